@@ -1,0 +1,201 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { AiChat } from './ai_chat';
+import { parseBody } from './body_parser';
+import { fail } from './envelope';
+import { handlerFor } from './operation_registry';
+import { MessageCenter } from './message_center';
+import { StandInState } from './stand_in_state';
+import { serveStatic } from './static_files';
+import { serveWebHost } from './web_host';
+import './fixtures/index';
+
+export interface StandInOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** A built app to serve from the same origin (browser tests). */
+  staticDir?: string;
+  /** Heartbeat period of the message-centre stream. */
+  heartbeatMs?: number;
+  /** Prints each API request. */
+  verbose?: boolean;
+}
+
+export interface StandIn {
+  url: string;
+  port: number;
+  state: StandInState;
+  messageCenter: MessageCenter;
+  aiChat: AiChat;
+  close(): Promise<void>;
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    'access-control-allow-headers': 'sessionId, version, content-type',
+    'access-control-max-age': '600',
+    vary: 'Origin',
+  };
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string>): void {
+  res.writeHead(status, {
+    ...headers,
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+  });
+  res.end(JSON.stringify(body));
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+async function control(action: string, req: IncomingMessage, standIn: StandIn): Promise<unknown> {
+  const { fields } = await parseBody(req);
+  const state = standIn.state;
+  switch (action) {
+    case 'probe':
+      state.probeUp = fields.up !== false;
+      return { probeUp: state.probeUp };
+    case 'run-config':
+      state.runConfig = (fields.config as Record<string, unknown>) ?? {};
+      return state.runConfig;
+    case 'update':
+      state.updateDescription = (fields.description as Record<string, unknown> | null) ?? null;
+      return { ok: true };
+    case 'requests':
+      return state.requests;
+    case 'reset-requests':
+      state.requests.length = 0;
+      return { ok: true };
+    case 'sse-push':
+      return {
+        sent: standIn.messageCenter.broadcast(
+          String(fields.text ?? ''),
+          fields.sessionId as string | undefined,
+        ),
+      };
+    case 'ai-reject':
+      standIn.aiChat.rejected.add(String(fields.question ?? ''));
+      return { ok: true };
+    default:
+      throw new Error(`unknown control ${action}`);
+  }
+}
+
+async function answerApi(
+  path: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  standIn: StandIn,
+  verbose: boolean,
+) {
+  const cors = corsHeaders(req);
+  const parsed = await parseBody(req);
+  const sessionId = headerText(req.headers['sessionid']);
+  const state = standIn.state;
+  state.requests.push({ method: 'POST', path, headers: { ...req.headers }, body: parsed.fields });
+  if (verbose) console.log(`POST ${path}`);
+  const handler = handlerFor(path);
+  if (handler === undefined) {
+    sendJson(res, 200, fail(`替身服务器没有这个接口：${path}`, '404'), cors);
+    return;
+  }
+  const answer = await handler({
+    path,
+    body: parsed.fields,
+    files: parsed.files,
+    sessionId,
+    user: state.userOfSession(sessionId),
+    state,
+    headers: req.headers,
+  });
+  sendJson(res, 200, answer, cors);
+}
+
+/** Starts the stand-in for the operator's hosts on loopback. */
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const state = new StandInState();
+  const messageCenter = new MessageCenter(options.heartbeatMs);
+  const aiChat = new AiChat();
+  const verbose = options.verbose ?? false;
+  let server: Server | null = null;
+  const standIn: StandIn = {
+    url: '',
+    port: 0,
+    state,
+    messageCenter,
+    aiChat,
+    close: () =>
+      new Promise<void>((resolve) => {
+        messageCenter.close();
+        aiChat.close();
+        server?.closeAllConnections();
+        server?.close(() => resolve());
+      }),
+  };
+
+  server = createServer((req, res) => {
+    void (async () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const path = url.pathname;
+      const cors = corsHeaders(req);
+      try {
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204, cors);
+          res.end();
+          return;
+        }
+        if (path.startsWith('/__probe/')) {
+          if (!state.probeUp) {
+            req.socket.destroy();
+            return;
+          }
+          res.writeHead(204, cors);
+          res.end();
+          return;
+        }
+        if (path.startsWith('/__control/')) {
+          sendJson(res, 200, await control(path.slice('/__control/'.length), req, standIn), cors);
+          return;
+        }
+        if (req.method === 'GET' && path === '/tencent/im/message-center/subscribe') {
+          messageCenter.open(req, res, cors);
+          return;
+        }
+        if (req.method === 'GET' && path.startsWith('/www/')) {
+          if (serveWebHost(path, state, res, cors)) return;
+        }
+        if (req.method === 'POST') {
+          await answerApi(path, req, res, standIn, verbose);
+          return;
+        }
+        if (req.method === 'GET' && options.staticDir && serveStatic(options.staticDir, path, res)) return;
+        res.writeHead(404, { ...cors, 'content-type': 'text/plain; charset=utf-8' });
+        res.end('not found');
+      } catch (error) {
+        if (!res.headersSent) sendJson(res, 500, fail(`替身服务器出错：${String(error)}`), cors);
+        else res.end();
+      }
+    })();
+  });
+
+  server.on('upgrade', (req, socket, head) => {
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    if (path.startsWith('/websocket/')) aiChat.handleUpgrade(req, socket, head);
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve) => server!.listen(options.port ?? 0, '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  standIn.port = port;
+  standIn.url = `http://127.0.0.1:${port}`;
+  return standIn;
+}

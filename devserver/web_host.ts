@@ -1,0 +1,65 @@
+import type { ServerResponse } from 'node:http';
+import type { StandInState } from './stand_in_state';
+
+const page = (title: string, body: string) => `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{font-family:'Noto Sans CJK SC',sans-serif;padding:16px;line-height:1.7;color:#333}h1{font-size:20px}</style>
+</head><body><h1>${title}</h1>${body}</body></html>`;
+
+const PAGES: Record<string, string> = {
+  '/www/services.html': page(
+    '用户协议',
+    '<p>欢迎使用 Quorivale。本协议是您与运营方之间关于使用本应用服务的约定。</p><p>本应用提供的号码分析仅供参考，不构成任何投注建议，请理性购彩。</p>',
+  ),
+  '/www/privacys4.html': page(
+    '隐私政策',
+    '<p>我们仅在提供服务所必需的范围内收集和使用您的个人信息，包括手机号、设备标识等。</p><p>未经您的同意，我们不会向第三方提供您的个人信息。</p>',
+  ),
+  '/www/privacys5.html': page(
+    '第三方SDK目录',
+    '<ul><li>即时通讯 SDK：提供群聊与消息服务</li><li>推送 SDK：提供消息推送</li><li>崩溃统计 SDK：收集崩溃信息以改进产品</li><li>微信 SDK：提供支付与分享</li><li>支付宝 SDK：提供支付</li><li>一键登录 SDK：提供本机号码登录</li></ul>',
+  ),
+};
+
+/** The JavaScript text of the web host: stored by the app, never run. */
+export const REMOTE_JS_CODE = "console.log('quorivale remote text');\n";
+
+function send(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  body: string | Buffer,
+  headers: Record<string, string>,
+): void {
+  res.writeHead(status, { ...headers, 'content-type': type, 'cache-control': 'no-store' });
+  res.end(body);
+}
+
+/** Answers a GET of the web host's "/www" folder; returns false for other paths. */
+export function serveWebHost(
+  path: string,
+  state: StandInState,
+  res: ServerResponse,
+  headers: Record<string, string>,
+): boolean {
+  if (path === '/www/app_run_config2.json') {
+    send(res, 200, 'application/json; charset=utf-8', JSON.stringify(state.runConfig), headers);
+    return true;
+  }
+  if (path === '/www/app_run_js_code.js') {
+    send(res, 200, 'application/javascript; charset=utf-8', REMOTE_JS_CODE, headers);
+    return true;
+  }
+  if (path === '/www/app/version/latest_version2.json') {
+    if (state.updateDescription === null) send(res, 404, 'text/plain; charset=utf-8', 'not found', headers);
+    else send(res, 200, 'application/json; charset=utf-8', JSON.stringify(state.updateDescription), headers);
+    return true;
+  }
+  const html = PAGES[path];
+  if (html !== undefined) {
+    send(res, 200, 'text/html; charset=utf-8', html, headers);
+    return true;
+  }
+  return false;
+}

@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app_session';
+
+let session: AppSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+describe('start-up', () => {
+  it('starts on the login route when no session is stored', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByText('「登录」尚未开放').waitFor({ timeout: 10_000 });
+    expect(new URL(page.url()).pathname).toBe('/ChatLoginPage');
+  });
+
+  it('shows the no-network view while the probe is down and starts once it answers', async () => {
+    session = await openApp({ prepare: (standIn) => void (standIn.state.probeUp = false) });
+    const { page } = session;
+    await page.getByTestId('no-network-view').waitFor({ timeout: 15_000 });
+    await session.control('probe', { up: true });
+    await page.getByText('「登录」尚未开放').waitFor({ timeout: 15_000 });
+    await expect(page.getByTestId('no-network-view').count()).resolves.toBe(0);
+  });
+
+  it('shows the data-upgrade screen when the stored settings are corrupt, and resets the store', async () => {
+    session = await openApp({
+      initScript: `localStorage.setItem('CapacitorStorage.settings', JSON.stringify('{not json'));`,
+    });
+    const { page } = session;
+    await page.getByText('数据已升级完成，退出后请重新打开。').waitFor({ timeout: 10_000 });
+    await expect(page.getByTestId('data-upgrades-view').innerText()).resolves.toContain('不兼容主题获取失败');
+    await expect(page.getByRole('button', { name: '退出' }).isVisible()).resolves.toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'))),
+      )
+      .toEqual([]);
+  });
+});

@@ -1,0 +1,71 @@
+import { resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { startStandIn, type StandIn } from '../../devserver/stand_in_server';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export interface AppSession {
+  standIn: StandIn;
+  context: BrowserContext;
+  page: Page;
+  /** Every console line the app printed. */
+  logs: string[];
+  /** Posts to a control endpoint of the stand-in. */
+  control(action: string, body?: unknown): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+export interface SessionOptions {
+  /** Runs in the page before the app's own scripts (for example to seed storage). */
+  initScript?: string;
+  /** Prepares the stand-in before the page loads. */
+  prepare?: (standIn: StandIn) => void | Promise<void>;
+  /** Path to open; "/" by default. */
+  path?: string;
+}
+
+let browser: Browser | null = null;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.connect(inject('browserEndpoint'));
+  return browser;
+}
+
+/** A stand-in serving the built app, and a fresh phone-sized browser context on it. */
+export async function openApp(options: SessionOptions = {}): Promise<AppSession> {
+  const standIn = await startStandIn({ staticDir: resolve('dist-test'), heartbeatMs: 1000 });
+  await options.prepare?.(standIn);
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  if (options.initScript) await context.addInitScript(options.initScript);
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.goto(standIn.url + (options.path ?? '/'));
+  return {
+    standIn,
+    context,
+    page,
+    logs,
+    async control(action, body = {}) {
+      const response = await fetch(`${standIn.url}/__control/${action}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return response.json();
+    },
+    async close() {
+      await context.close();
+      await standIn.close();
+    },
+  };
+}

@@ -1,0 +1,42 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// The JavaScript needed to show the login page or the main tab page stays under the budget.
+const BUDGET_BYTES = 250 * 1024;
+const START_PAGES = ['src/pages/login/sms_login_page.tsx', 'src/pages/main/main_page.tsx'];
+
+interface Chunk {
+  file: string;
+  imports?: string[];
+  isEntry?: boolean;
+}
+
+const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, Chunk>;
+
+function closure(keys: string[]): Set<string> {
+  const files = new Set<string>();
+  const walk = (key: string) => {
+    const chunk = manifest[key];
+    if (chunk === undefined || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const next of chunk.imports ?? []) walk(next);
+  };
+  keys.forEach(walk);
+  return files;
+}
+
+const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+let failed = false;
+for (const page of START_PAGES) {
+  const files = closure([...entries, page]);
+  const bytes = [...files]
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + gzipSync(readFileSync(join('dist', file))).length, 0);
+  const line = `${page}: ${(bytes / 1024).toFixed(1)} KB of ${BUDGET_BYTES / 1024} KB gzipped`;
+  if (bytes > BUDGET_BYTES) {
+    failed = true;
+    console.error(`over budget: ${line}`);
+  } else console.log(line);
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,99 @@
+import { mainBaseInit } from '@/code_base_widget/util/main_base_init';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { DataUpgradesView } from '@/code_base_widget/manager/network/data_upgrades_view';
+import { NoNetworkView2 } from '@/code_base_widget/manager/network/no_network_view2';
+import {
+  NCEnum,
+  NetworkConnectivityManager,
+} from '@/code_base_widget/manager/network/network_connectivity_manager';
+import { ErrorWidget } from '@/code_base_widget/router/error_widget';
+import { setupAntdMobile } from '@/code_base_widget/widget/toast/antd_setup';
+import { DataCore } from '@/core/data_core';
+import { StateStore } from '@/core/state_store';
+import { BaseHelper } from '@/helper/base_helper';
+import { runApp } from '@/pages/my_app/app_root';
+import { overrideErrorPage } from '@/pages/my_app/error_page';
+import { RestartWidget } from '@/pages/my_app/restart_widget';
+import { setFinalScreen } from '@/platform/app_exit';
+import { initAll, initUI } from './init_ui';
+
+const START_DELAY_MS = 2000;
+
+/** Each start step gets a number; a delayed start runs only if no later step has run since. */
+let step = 0;
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error
+    ? `${error.name === 'Error' ? '' : `${error.name}: `}${error.message}`
+    : String(error);
+}
+
+/** The start step: the data-upgrade view, the no-network view, or the root app 2 s later. */
+export async function startOrRestart(options: { dataReset?: boolean; error?: unknown } = {}): Promise<void> {
+  const mine = ++step;
+  if (options.dataReset) {
+    runApp(
+      <DataUpgradesView
+        message={`\n${errorMessage(options.error)}`}
+        onExit={() => BaseHelper.quitAndClose()}
+      />,
+    );
+    return;
+  }
+  const manager = NetworkConnectivityManager.instance;
+  if (manager.networkState === NCEnum.noNetwork) {
+    NetworkConnectivityManager.retryAvailableNetwork(() => void startOrRestart());
+    runApp(<NoNetworkView2 />);
+    return;
+  }
+  await new Promise((resolve) => setTimeout(resolve, START_DELAY_MS));
+  if (mine !== step) return;
+  runApp(<RestartWidget />);
+}
+
+function ClosedView() {
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#666',
+      }}
+    >
+      应用已退出，请关闭此页面。
+    </div>
+  );
+}
+
+/** The start routine. */
+export async function _main(): Promise<void> {
+  ErrorWidget.builder = overrideErrorPage;
+  setFinalScreen(() => runApp(<ClosedView />));
+  try {
+    setupAntdMobile();
+    await initUI();
+    await initAll();
+    await mainBaseInit();
+    await new DataCore().initialize();
+    await StateStore.initialize();
+    void NetworkConnectivityManager.instance
+      .init(() => void startOrRestart())
+      .catch((error: unknown) => debugPrint('❌ 网络监听启动失败', error));
+    await startOrRestart();
+  } catch (error) {
+    debugPrint('╔═════════════════════════════════════════════════════╗');
+    debugPrint(`——————初始化异常，已重置软件数据。 => \n${errorMessage(error)}`);
+    debugPrint('╚═════════════════════════════════════════════════════╝');
+    void new DataCore().clean().catch((cleanError: unknown) => debugPrint('❌ 数据清理失败', cleanError));
+    await startOrRestart({ dataReset: true, error });
+    throw error;
+  }
+}
+
+/** Entry point. */
+export function main(): void {
+  void _main();
+}

@@ -1,0 +1,69 @@
+import { App } from '@capacitor/app';
+import { isNativePlatform } from '@/platform/platform_info';
+import { getRootNavigator, hasRootNavigator } from './build_context';
+import { onAnyNavigatorChange, type NavigatorState } from './navigator_state';
+
+/** The innermost navigator with a route that back can close. */
+function target(): NavigatorState | null {
+  return hasRootNavigator() ? getRootNavigator().deepestPoppable() : null;
+}
+
+/** Handles one back request: closes the top route unless it refuses. Returns whether anything was popped. */
+export function handleBack(): boolean {
+  const navigator = target();
+  const top = navigator?.top;
+  if (navigator === null || navigator === undefined || top === undefined) return false;
+  if (top.options.onWillPop !== undefined && !top.options.onWillPop()) return true;
+  navigator.pop();
+  return true;
+}
+
+/** The location of the innermost shown navigator that has one. */
+function currentLocation(): string | undefined {
+  if (!hasRootNavigator()) return undefined;
+  let navigator: NavigatorState | null = getRootNavigator();
+  let location: string | undefined;
+  while (navigator !== null) {
+    location = navigator.location ?? location;
+    let next: NavigatorState | null = null;
+    for (const child of navigator.children) if (child.isShownIn(navigator)) next = child;
+    navigator = next;
+  }
+  return location;
+}
+
+let installed = false;
+
+/**
+ * Keeps one spare browser history entry while something can be closed, so the browser's back
+ * button (and Android's) closes the top route; the address bar shows the current route's location.
+ */
+export function installBackDispatcher(): void {
+  if (installed) return;
+  installed = true;
+  if (isNativePlatform()) {
+    void App.addListener('backButton', () => {
+      if (!handleBack()) void App.minimizeApp();
+    });
+    return;
+  }
+  let guarded = history.state?.quorivale === 'guard';
+  const sync = () => {
+    const location = currentLocation();
+    if (location !== undefined && location !== window.location.pathname) {
+      history.replaceState(history.state, '', location + window.location.search);
+    }
+    if (!guarded && target() !== null) {
+      history.pushState({ quorivale: 'guard' }, '', window.location.href);
+      guarded = true;
+    }
+  };
+  if (!guarded) history.replaceState({ quorivale: 'base' }, '', window.location.href);
+  window.addEventListener('popstate', () => {
+    guarded = false;
+    handleBack();
+    sync();
+  });
+  onAnyNavigatorChange(() => queueMicrotask(sync));
+  sync();
+}

@@ -1,0 +1,44 @@
+import { capacitorFileLayer, type FileLayer } from '@/platform/file_system';
+import { FileSize } from './file_size';
+import { md5Hex } from './md5';
+
+let layer: FileLayer = capacitorFileLayer;
+
+/** File helpers over the platform's file system. */
+export const FileUtil = {
+  useLayer(next: FileLayer): void {
+    layer = next;
+  },
+
+  get layer(): FileLayer {
+    return layer;
+  },
+
+  /** Writes the bytes over the file, creating it and its folders, and returns the path. */
+  async writeFile(path: string, bytes: Uint8Array): Promise<string> {
+    await layer.write(path, bytes);
+    return path;
+  },
+
+  async calculateFileMd5(path: string): Promise<string> {
+    return md5Hex(await layer.read(path));
+  },
+
+  join(...parts: string[]): string {
+    return parts.join('/');
+  },
+
+  calculateSizeMB(bytes: number): string {
+    return new FileSize(bytes).toString(2);
+  },
+
+  /** Bytes of a file, or of every file below a folder; 0 when nothing is there. */
+  async getTotalSizeOfFilesInDirectory(path: string): Promise<number> {
+    const entry = await layer.stat(path);
+    if (entry === null) return 0;
+    if (entry.type === 'file') return entry.size;
+    let total = 0;
+    for (const child of await layer.list(path)) total += await FileUtil.getTotalSizeOfFilesInDirectory(child);
+    return total;
+  },
+};

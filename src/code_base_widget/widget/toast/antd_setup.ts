@@ -1,0 +1,24 @@
+import { setDefaultConfig, unstableSetRender } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { createRoot, type Root } from 'react-dom/client';
+
+type Container = (Element | DocumentFragment) & { _reactRoot?: Root };
+
+let installed = false;
+
+/** React 19 render adapter and the zh-CN locale for antd-mobile's imperative Toast and Dialog. */
+export function setupAntdMobile(): void {
+  if (installed) return;
+  installed = true;
+  unstableSetRender((node, container: Container) => {
+    container._reactRoot ??= createRoot(container);
+    const root = container._reactRoot;
+    root.render(node);
+    return async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      root.unmount();
+      delete container._reactRoot;
+    };
+  });
+  setDefaultConfig({ locale: zhCN });
+}

@@ -1,0 +1,21 @@
+/** The answer of a request that a later request has overtaken. */
+export const STALE: unique symbol = Symbol('stale');
+
+/**
+ * The latest answer wins: each run supersedes the ones before it, whose answers come back as
+ * `STALE` and must be dropped.
+ */
+export class LatestOnly {
+  private seq = 0;
+
+  async run<T>(request: () => Promise<T>): Promise<T | typeof STALE> {
+    const mine = ++this.seq;
+    const value = await request();
+    return mine === this.seq ? value : STALE;
+  }
+
+  /** Makes every answer still in flight stale (a page that is leaving). */
+  cancel(): void {
+    this.seq += 1;
+  }
+}

@@ -1,0 +1,32 @@
+import { rootContext, type BuildContext } from '@/code_base_widget/router/build_context';
+import { AppRunConfig } from './app_run_config';
+import { FirstOpen } from './first_open';
+import { LoginInfo } from './login_info';
+import type { SettingsModel } from './settings_model';
+
+let settings: SettingsModel | null = null;
+
+/** The process-wide state. */
+export const GlobalCore = {
+  loginInfo: new LoginInfo(),
+  appRunConfig: new AppRunConfig(),
+  firstOpen: new FirstOpen(),
+
+  get settingsModel(): SettingsModel {
+    if (settings === null) throw new Error('settings read before the start-up load');
+    return settings;
+  },
+
+  set settingsModel(value: SettingsModel) {
+    settings = value;
+  },
+
+  get hasSettings(): boolean {
+    return settings !== null;
+  },
+
+  /** The root navigator's context, for flows without a page of their own. */
+  get globalContext(): BuildContext {
+    return rootContext();
+  },
+};

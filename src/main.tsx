@@ -1,0 +1,5 @@
+import 'antd-mobile/es/global';
+import './theme/global.css';
+import { main } from './app_main';
+
+main();

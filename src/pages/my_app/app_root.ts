@@ -1,0 +1,10 @@
+import type { ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+let root: Root | null = null;
+
+/** Runs the view as the root of the app, in place of whatever root ran before. */
+export function runApp(view: ReactElement): void {
+  root ??= createRoot(document.getElementById('root')!);
+  root.render(view);
+}

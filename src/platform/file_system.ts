@@ -1,0 +1,66 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { isAndroid, isNativePlatform } from './platform_info';
+
+export interface FileEntry {
+  type: 'file' | 'directory';
+  size: number;
+}
+
+/** The app's view of the device file system. */
+export interface FileLayer {
+  temporaryDirectory(): Promise<string>;
+  externalStorageDirectory(): Promise<string | null>;
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  read(path: string): Promise<Uint8Array>;
+  stat(path: string): Promise<FileEntry | null>;
+  list(path: string): Promise<string[]>;
+  removeTree(path: string): Promise<void>;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** Capacitor's file system: the device's on Android, IndexedDB in the browser. */
+export const capacitorFileLayer: FileLayer = {
+  async temporaryDirectory() {
+    if (!isNativePlatform()) return '/CACHE';
+    return (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri;
+  },
+  async externalStorageDirectory() {
+    if (!isAndroid()) return null;
+    return (await Filesystem.getUri({ directory: Directory.External, path: '' })).uri;
+  },
+  async write(path, bytes) {
+    await Filesystem.writeFile({ path, data: toBase64(bytes), recursive: true });
+  },
+  async read(path) {
+    const { data } = await Filesystem.readFile({ path });
+    return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+  },
+  async stat(path) {
+    try {
+      const info = await Filesystem.stat({ path });
+      return { type: info.type === 'directory' ? 'directory' : 'file', size: info.size };
+    } catch {
+      return null;
+    }
+  },
+  async list(path) {
+    const { files } = await Filesystem.readdir({ path });
+    return files.map((file) => `${path.replace(/\/$/, '')}/${file.name}`);
+  },
+  async removeTree(path) {
+    await Filesystem.rmdir({ path, recursive: true });
+  },
+};

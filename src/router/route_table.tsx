@@ -1,0 +1,36 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { MyPageRoute2 } from './my_page_route';
+
+function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): () => ReactNode {
+  const Page = lazy<ComponentType>(async () => ({ default: (await load())[name] }));
+  return () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
+const splash = lazyPage(() => import('@/pages/splash/splash_page'), 'SplashPage');
+const login = lazyPage(() => import('@/pages/login/sms_login_page'), 'SmsLoginPage');
+const main = lazyPage(() => import('@/pages/main/main_page'), 'MainPage');
+const setting = lazyPage(() => import('@/pages/setting/setting_page'), 'SettingPage');
+const aboutUs = lazyPage(() => import('@/pages/setting/about_us_page'), 'AboutUsPage');
+const contactUs = lazyPage(() => import('@/pages/setting/contact_us_page'), 'ContactUsPage');
+const personalInfo = lazyPage(() => import('@/pages/setting/personal_info_page'), 'PersonalInfoPage');
+
+/** Fresh descriptors of the named routes, in table order. */
+export const RouteDescriptors = {
+  splashPage: () => new MyPageRoute2('开屏', 'SplashPage', true, splash, false),
+  chatLoginPage: () => new MyPageRoute2('聊天登录', 'ChatLoginPage', true, login, false),
+  home: () => new MyPageRoute2('首页', 'MainPage', true, main, false),
+  settingPage: () => new MyPageRoute2('设置', 'SettingPage', false, setting, false, 'MainPage'),
+  aboutUsPage: () => new MyPageRoute2('关于我们', 'AboutUsPage', false, aboutUs, true, 'MainPage'),
+  contactUsPage: () => new MyPageRoute2('联系客服', 'ContactUsPage', false, contactUs, true, 'MainPage'),
+  personalInfoPage: () =>
+    new MyPageRoute2('个人信息', 'PersonalInfoPage', false, personalInfo, true, 'MainPage'),
+};
+
+/** The route table. */
+export function routes(): MyPageRoute2[] {
+  return Object.values(RouteDescriptors).map((make) => make());
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import type { RouteOptions } from '@/code_base_widget/router/navigator_state';
+import { appRouter, LOGIN_LOCATION, MAIN_LOCATION } from './app_router';
+import type { MyPageRoute2 } from './my_page_route';
+import { RouteDescriptors } from './route_table';
+
+/** The one navigation entry of the app. */
+export const RouterHelper = {
+  /** Pushes the page on the navigator of `ctx`; resolves with the value it is closed with. */
+  push<T = unknown>(ctx: BuildContext, page: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    return ctx.navigator.push<T>(page, options);
+  },
+
+  /** Pops the top page of the current navigator with the result. */
+  pop(result?: unknown): void {
+    appRouter().currentNavigator.pop(result);
+  },
+
+  root(): void {
+    appRouter().go(MAIN_LOCATION);
+  },
+
+  login(): void {
+    appRouter().go(LOGIN_LOCATION);
+  },
+
+  chatLogin(): void {
+    appRouter().go(LOGIN_LOCATION);
+  },
+
+  /** Opens a named route above the current stack. */
+  pushRoute<T = unknown>(route: MyPageRoute2): Promise<T | undefined> {
+    return appRouter().pushRoute<T>(route);
+  },
+
+  get splashPage() {
+    return RouteDescriptors.splashPage();
+  },
+  get chatLoginPage() {
+    return RouteDescriptors.chatLoginPage();
+  },
+  get home() {
+    return RouteDescriptors.home();
+  },
+  get settingPage() {
+    return RouteDescriptors.settingPage();
+  },
+  get aboutUsPage() {
+    return RouteDescriptors.aboutUsPage();
+  },
+  get contactUsPage() {
+    return RouteDescriptors.contactUsPage();
+  },
+  get personalInfoPage() {
+    return RouteDescriptors.personalInfoPage();
+  },
+};

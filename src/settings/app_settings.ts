@@ -1,0 +1,98 @@
+/**
+ * Hosts and build switches. Values come from build-time variables (`VITE_…`) and can be
+ * overridden at run time through `window.__QUORIVALE_SETTINGS__` (set by a script placed
+ * before the app's bundle). An empty host means the page's own origin.
+ */
+
+export interface AppSettingsValues {
+  /** Origin of the API host, posts go to paths below it. */
+  apiHost: string;
+  /** Origin of the operator's web host ("/www/…" files). */
+  webHost: string;
+  /** Origin of the message-centre subscription. */
+  messageCenterHost: string;
+  /** Origin of the AI-chat WebSocket (ws: or wss:). */
+  aiChatHost: string;
+  /** When set, every connectivity probe goes to `${probeBase}/${vendor slug}${path}`. */
+  probeBase: string | null;
+  /** Distribution channel name, for example `cUnknown`. */
+  channel: string;
+  /** Origins whose pages may use the bridge's user-acting handlers and receive the session token. */
+  operatorHosts: string[];
+  /** Debug output on or off. */
+  debugLog: boolean;
+}
+
+declare global {
+  interface Window {
+    __QUORIVALE_SETTINGS__?: Partial<AppSettingsValues>;
+  }
+}
+
+function pageOrigin(): string {
+  return typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1';
+}
+
+function trimSlash(text: string): string {
+  return text.replace(/\/+$/, '');
+}
+
+function origin(text: string | undefined): string {
+  const value = (text ?? '').trim();
+  if (value === '') return pageOrigin();
+  return trimSlash(value);
+}
+
+function wsOrigin(text: string | undefined): string {
+  const value = (text ?? '').trim();
+  if (value !== '') return trimSlash(value);
+  return pageOrigin().replace(/^http/, 'ws');
+}
+
+function probeBase(text: string | undefined): string | null {
+  const value = (text ?? '').trim();
+  if (value === '') return null;
+  if (value.startsWith('/')) return pageOrigin() + trimSlash(value);
+  return trimSlash(value);
+}
+
+function fromEnv(): AppSettingsValues {
+  const env = import.meta.env;
+  const webHost = origin(env.VITE_WEB_HOST);
+  const operators = (env.VITE_OPERATOR_HOSTS ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '')
+    .map(trimSlash);
+  return {
+    apiHost: origin(env.VITE_API_HOST),
+    webHost,
+    messageCenterHost: origin(env.VITE_MESSAGE_HOST),
+    aiChatHost: wsOrigin(env.VITE_AI_CHAT_HOST),
+    probeBase: probeBase(env.VITE_PROBE_BASE),
+    channel: (env.VITE_CHANNEL ?? '').trim() || 'cUnknown',
+    operatorHosts: operators.length > 0 ? operators : [webHost],
+    debugLog: env.DEV || env.VITE_DEBUG_LOG === '1',
+  };
+}
+
+let current: AppSettingsValues | null = null;
+
+/** The settings in force. */
+export function appSettings(): AppSettingsValues {
+  if (current === null) {
+    const override = typeof window !== 'undefined' ? window.__QUORIVALE_SETTINGS__ : undefined;
+    current = { ...fromEnv(), ...(override ?? {}) };
+  }
+  return current;
+}
+
+/** Replaces some settings (tests and the runtime override). */
+export function overrideAppSettings(values: Partial<AppSettingsValues>): void {
+  current = { ...appSettings(), ...values };
+}
+
+/** Forgets every override, so the next read starts from the build values again. */
+export function resetAppSettings(): void {
+  current = null;
+}
