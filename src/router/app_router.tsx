@@ -16,6 +16,13 @@ export interface ResolvedPage {
   options: RouteOptions;
 }
 
+/** A development page asked for in the address bar (the kit gallery); never in release builds. */
+function devLocation(): string | undefined {
+  if (import.meta.env.MODE === 'production' || typeof window === 'undefined') return undefined;
+  const path = window.location.pathname;
+  return path === '/KitGalleryPage' ? path : undefined;
+}
+
 /** Whether the login guard sends this route to the login page. */
 function guarded(route: MyPageRoute2): boolean {
   return route.mustLoggedIn && !GlobalCore.loginInfo.sessionId;
@@ -33,7 +40,7 @@ export class AppRouter {
     this.rootNavigator.replaceAll([
       { element: <NavigatorView navigator={this.shellNavigator} />, options: { name: 'shell' } },
     ]);
-    this.go(this.initialLocation);
+    this.go(devLocation() ?? this.initialLocation);
   }
 
   private pageOf(route: MyPageRoute2): ResolvedPage {

@@ -30,7 +30,15 @@ export const RouteDescriptors = {
     new MyPageRoute2('个人信息', 'PersonalInfoPage', false, personalInfo, true, 'MainPage'),
 };
 
+const kitGallery = lazyPage(() => import('@/pages/kit_gallery/kit_gallery_page'), 'KitGalleryPage');
+
+/** Development and test builds also open the kit gallery at /KitGalleryPage. */
+const devRoutes = (): MyPageRoute2[] =>
+  import.meta.env.PROD && import.meta.env.MODE === 'production'
+    ? []
+    : [new MyPageRoute2('组件示例', 'KitGalleryPage', true, kitGallery, false)];
+
 /** The route table. */
 export function routes(): MyPageRoute2[] {
-  return Object.values(RouteDescriptors).map((make) => make());
+  return [...Object.values(RouteDescriptors).map((make) => make()), ...devRoutes()];
 }
