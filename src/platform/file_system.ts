@@ -64,3 +64,44 @@ export const capacitorFileLayer: FileLayer = {
     await Filesystem.rmdir({ path, recursive: true });
   },
 };
+
+/** In-memory file system for tests: paths are plain strings, folders are implied by their files. */
+export class MemoryFileLayer implements FileLayer {
+  readonly files = new Map<string, Uint8Array>();
+
+  async temporaryDirectory() {
+    return '/tmp';
+  }
+  async externalStorageDirectory() {
+    return '/external';
+  }
+  async write(path: string, bytes: Uint8Array) {
+    this.files.set(path, bytes);
+  }
+  async read(path: string) {
+    const bytes = this.files.get(path);
+    if (bytes === undefined) throw new Error(`File does not exist: ${path}`);
+    return bytes;
+  }
+  async stat(path: string): Promise<FileEntry | null> {
+    const bytes = this.files.get(path);
+    if (bytes !== undefined) return { type: 'file', size: bytes.length };
+    const prefix = `${path.replace(/\/$/, '')}/`;
+    return [...this.files.keys()].some((key) => key.startsWith(prefix))
+      ? { type: 'directory', size: 0 }
+      : null;
+  }
+  async list(path: string) {
+    const prefix = `${path.replace(/\/$/, '')}/`;
+    const children = new Set<string>();
+    for (const key of this.files.keys()) {
+      if (key.startsWith(prefix)) children.add(prefix + key.slice(prefix.length).split('/')[0]);
+    }
+    return [...children];
+  }
+  async removeTree(path: string) {
+    const prefix = `${path.replace(/\/$/, '')}/`;
+    for (const key of [...this.files.keys()])
+      if (key === path || key.startsWith(prefix)) this.files.delete(key);
+  }
+}

@@ -33,7 +33,7 @@ function withSuffix(info: AppBaseInfo): AppBaseInfo {
   return { ...info, userAgent: info.userAgent + suffix };
 }
 
-function parseBuildNumber(text: string): number {
+export function parseBuildNumber(text: string): number {
   return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : 0;
 }
 
