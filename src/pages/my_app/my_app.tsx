@@ -4,7 +4,7 @@ import { NavigatorView } from '@/code_base_widget/router/navigator_view';
 import { AppPopup } from '@/code_base_widget/widget/toast/app_popup';
 import { GlobalCore } from '@/core/global_core';
 import { appRouter } from '@/router/app_router';
-import { useAppGeneration } from './restart_widget';
+import { useAppGeneration } from './app_generation';
 import styles from './my_app.module.css';
 
 /** The root app: router, toast and popup layers, theme mode from the stored settings. */
