@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppRunConfig } from '@/core/app_run_config';
-import { InProcessScreenProtector, useScreenProtector } from '@/platform/screen_protector';
+import { InProcessScreenProtector, setScreenProtector } from '@/platform/screen_protector';
 import { ProhibitScreenshot } from './prohibit_screenshot';
 
 function protector(): InProcessScreenProtector {
   const next = new InProcessScreenProtector();
-  useScreenProtector(next);
+  setScreenProtector(next);
   return next;
 }
 

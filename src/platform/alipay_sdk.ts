@@ -34,6 +34,6 @@ export class InProcessAlipaySdk implements AlipaySdk {
 
 export let alipaySdk: AlipaySdk = new InProcessAlipaySdk();
 
-export function useAlipaySdk(next: AlipaySdk): void {
+export function setAlipaySdk(next: AlipaySdk): void {
   alipaySdk = next;
 }

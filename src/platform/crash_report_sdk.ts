@@ -35,6 +35,6 @@ export class InProcessCrashReportSdk implements CrashReportSdk {
 
 export let crashReportSdk: CrashReportSdk = new InProcessCrashReportSdk();
 
-export function useCrashReportSdk(next: CrashReportSdk): void {
+export function setCrashReportSdk(next: CrashReportSdk): void {
   crashReportSdk = next;
 }

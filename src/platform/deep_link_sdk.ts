@@ -37,6 +37,6 @@ export class InProcessDeepLinkSdk implements DeepLinkSdk {
 
 export let deepLinkSdk: DeepLinkSdk = new InProcessDeepLinkSdk();
 
-export function useDeepLinkSdk(next: DeepLinkSdk): void {
+export function setDeepLinkSdk(next: DeepLinkSdk): void {
   deepLinkSdk = next;
 }

@@ -262,6 +262,6 @@ export class InProcessImSdk extends ChangeNotifier implements ImSdk {
 
 export let imSdk: ImSdk = new InProcessImSdk();
 
-export function useImSdk(next: ImSdk): void {
+export function setImSdk(next: ImSdk): void {
   imSdk = next;
 }

@@ -41,6 +41,6 @@ export class InProcessNotificationPermission implements NotificationPermission {
 
 export let notificationPermission: NotificationPermission = new InProcessNotificationPermission();
 
-export function useNotificationPermission(next: NotificationPermission): void {
+export function setNotificationPermission(next: NotificationPermission): void {
   notificationPermission = next;
 }

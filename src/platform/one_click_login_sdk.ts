@@ -57,6 +57,6 @@ export class InProcessOneClickLoginSdk implements OneClickLoginSdk {
 
 export let oneClickLoginSdk: OneClickLoginSdk = new InProcessOneClickLoginSdk();
 
-export function useOneClickLoginSdk(next: OneClickLoginSdk): void {
+export function setOneClickLoginSdk(next: OneClickLoginSdk): void {
   oneClickLoginSdk = next;
 }

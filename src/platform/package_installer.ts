@@ -31,6 +31,6 @@ export class InProcessPackageInstaller implements PackageInstaller {
 
 export let packageInstaller: PackageInstaller = new InProcessPackageInstaller();
 
-export function usePackageInstaller(next: PackageInstaller): void {
+export function setPackageInstaller(next: PackageInstaller): void {
   packageInstaller = next;
 }

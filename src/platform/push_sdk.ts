@@ -81,6 +81,6 @@ export class InProcessPushSdk implements PushSdk {
 
 export let pushSdk: PushSdk = new InProcessPushSdk();
 
-export function usePushSdk(next: PushSdk): void {
+export function setPushSdk(next: PushSdk): void {
   pushSdk = next;
 }

@@ -24,6 +24,6 @@ export class InProcessScreenProtector implements ScreenProtector {
 
 export let screenProtector: ScreenProtector = new InProcessScreenProtector();
 
-export function useScreenProtector(next: ScreenProtector): void {
+export function setScreenProtector(next: ScreenProtector): void {
   screenProtector = next;
 }

@@ -64,6 +64,6 @@ export class InProcessWeChatSdk implements WeChatSdk {
 
 export let weChatSdk: WeChatSdk = new InProcessWeChatSdk();
 
-export function useWeChatSdk(next: WeChatSdk): void {
+export function setWeChatSdk(next: WeChatSdk): void {
   weChatSdk = next;
 }
