@@ -3,6 +3,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import { FeaturePages } from './feature_pages';
 import { isWebUrl } from './link_rules';
 
 /** The lottery codes a link may name. */
@@ -68,7 +69,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   { path: '/SignInPageRoulette2', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
   { path: '/SignInPageRoulette3', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
   { path: '/ModellingChatsPage', page: 'ModellingChatsPage', args: [], build: notBuilt('AI建模') },
-  { path: '/VipBuyPage', page: 'SvipBuyPage', args: [], build: notBuilt('会员中心') },
+  { path: '/VipBuyPage', page: 'SvipBuyPage', args: [], build: () => FeaturePages.svipBuyPage() },
   { path: '/VipForeverPage', page: 'VipForeverPage', args: [], build: notBuilt('永久卡') },
   { path: '/SkyEyePage', page: 'SkyEyePage', args: [], build: notBuilt('天眼') },
   { path: '/CardsListPage', page: 'CardsListPage', args: [], build: notBuilt('卡券') },
@@ -137,7 +138,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     build: notBuilt('胆码推荐'),
   },
   { path: '/GetNewPage', page: 'InviteFriendsPage', args: [], build: notBuilt('邀请好友') },
-  { path: '/PeaBuyPage', page: 'MyRechargePage', args: [], build: notBuilt('充值中心') },
+  { path: '/PeaBuyPage', page: 'MyRechargePage', args: [], build: () => FeaturePages.myRechargePage(0) },
   {
     path: '/VideoPlayerPage',
     page: 'VideoPlayerPage',

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BuildContextReact, type BuildContext } from '@/code_base_widget/router/build_context';
+import { pushPage } from '@/code_base_widget/router/push_page';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -144,7 +145,8 @@ export async function pushWebView(
   if (options.accessToken !== undefined) WebViewMobile.accessToken = options.accessToken;
   WebViewMobile.clearCacheOnce = options.clearCacheOnce ?? false;
   const controller = new WebViewController();
-  void ctx.navigator.push(
+  void pushPage(
+    ctx,
     <WebViewMobile url={url} messageReceived={options.messageReceived} controller={controller} />,
     {
       name: 'WebViewMobile',
