@@ -1,3 +1,4 @@
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { rootContext, type BuildContext } from '@/code_base_widget/router/build_context';
 import { AppRunConfig } from './app_run_config';
 import { FirstOpen } from './first_open';
@@ -23,6 +24,17 @@ export const GlobalCore = {
 
   get hasSettings(): boolean {
     return settings !== null;
+  },
+
+  /** Whether the server counts the user as SVIP; any failure counts as not SVIP. */
+  async isSvip(): Promise<boolean> {
+    try {
+      const { MainApiManager } = await import('@/api/main/main_api_manager');
+      return await MainApiManager().isSvip();
+    } catch (error) {
+      debugPrint('❌ SVIP 查询失败', error);
+      return false;
+    }
   },
 
   /** The root navigator's context, for flows without a page of their own. */
