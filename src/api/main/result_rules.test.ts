@@ -103,7 +103,7 @@ describe('result rules', () => {
     else expect(MyToast.show).toHaveBeenCalledWith(toast);
   });
 
-  it.each([
+  it.each<[string, Rule<unknown>, unknown, RegExp]>([
     ['C-data map with null data', Rules.cData(Kinds.map), ok(null), /'Null' is not a subtype of type 'Map/],
     ['C-data text with a number', Rules.cData(Kinds.text), ok(5), /'int' is not a subtype of type 'String'/],
     ['U-data map on a failure', Rules.uData(Kinds.map), failed('x'), /'Null' is not a subtype/],

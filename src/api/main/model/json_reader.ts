@@ -37,6 +37,16 @@ export class JsonReader {
     return this.json[key];
   }
 
+  /** Whether the key is present, even with null. */
+  has(key: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.json, key);
+  }
+
+  /** Any JSON value, as it comes; a missing key is null. */
+  anyValue(key: string): unknown {
+    return this.raw(key) ?? null;
+  }
+
   private text(key: string, required: boolean): string | undefined {
     const value = this.raw(key);
     if (value === null || value === undefined) {
