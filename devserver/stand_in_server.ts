@@ -189,7 +189,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   server.on('upgrade', (req, socket, head) => {
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    if (path.startsWith('/websocket/')) aiChat.handleUpgrade(req, socket, head);
+    if (path.startsWith('/websocket/'))
+      aiChat.handleUpgrade(req, socket, head, (sessionId) => state.userOfSession(sessionId) !== undefined);
     else socket.destroy();
   });
 

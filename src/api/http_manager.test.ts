@@ -106,7 +106,10 @@ describe('answers and failures', () => {
 
   it('turns a time-out into the failure envelope', async () => {
     const answer = await client.post('/hang', undefined, { receiveTimeout: 150, sendTimeout: 150 });
-    expect(answer.data).toEqual({ code: FAILURE_CODE, msg: expect.stringContaining('客户端请求异常：timeout') });
+    expect(answer.data).toEqual({
+      code: FAILURE_CODE,
+      msg: expect.stringContaining('客户端请求异常：timeout'),
+    });
   });
 
   it('uses 10 s time-outs by default', () => {

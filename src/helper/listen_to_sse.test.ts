@@ -191,7 +191,9 @@ describe('event lines', () => {
     server.streams[0].pushBytes([0xff, 0xfe, 0x0a]);
     await settle();
     expect(service.isConnected).toBe(false);
-    expect(lines.some((line) => line.startsWith('[MessageService] WARNING: 发生错误，准备重连: TypeError'))).toBe(true);
+    expect(
+      lines.some((line) => line.startsWith('[MessageService] WARNING: 发生错误，准备重连: TypeError')),
+    ).toBe(true);
     service.dispose();
   });
 });

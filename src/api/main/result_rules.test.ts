@@ -34,7 +34,15 @@ function answer(body: unknown, status = 200): void {
 
 const ok = (data: unknown, msg = '') => ({ code: '1001', msg, data });
 const failed = (msg = '服务器忙', data: unknown = null) => ({ code: '500', msg, data });
-const record = { userId: '7', nickName: 'n', point: '1', chatCount: '0', vip: '0', source: 'app', imAccount: 'im7' };
+const record = {
+  userId: '7',
+  nickName: 'n',
+  point: '1',
+  chatCount: '0',
+  vip: '0',
+  source: 'app',
+  imAccount: 'im7',
+};
 
 beforeAll(async () => {
   server = await startLoopbackServer();
@@ -69,7 +77,13 @@ describe('result rules', () => {
     ['C-data with an empty map', Rules.cDataEmptyMap, failed('失败'), {}, '失败'],
     ['C-data default on failure', Rules.cDataOr(Kinds.bool, () => false), failed('x'), false, 'x'],
     ['C-data silent', Rules.cDataSilent(Kinds.text), failed('x'), null, null],
-    ['C-data from a nested key', Rules.cDataSilent(Kinds.at(['id'], Kinds.text)), ok({ id: 's1' }), 's1', null],
+    [
+      'C-data from a nested key',
+      Rules.cDataSilent(Kinds.at(['id'], Kinds.text)),
+      ok({ id: 's1' }),
+      's1',
+      null,
+    ],
     ['C-bool with null data', Rules.cBool, ok(null), true, null],
     ['C-bool: the number 1001 fails', Rules.cBool, { code: 1001, msg: '数字代码' }, false, '数字代码'],
     ['C-bool, success toast', Rules.cBoolToast('更换成功！'), ok(null), true, '更换成功！'],
@@ -165,7 +179,9 @@ describe('with the network off', () => {
 describe('buildMainApi', () => {
   it('refuses an operation name that two tables define', () => {
     const twin = () => ({ run: () => Promise.resolve() });
-    expect(() => buildMainApi(HttpManager.create(), [testTable, twin])).toThrow('operation run is defined twice');
+    expect(() => buildMainApi(HttpManager.create(), [testTable, twin])).toThrow(
+      'operation run is defined twice',
+    );
   });
 
   it('builds every table of the app without a clash', () => {

@@ -10,7 +10,11 @@ import {
 
 describe('content and chat models', () => {
   it('reads a group with only its three required keys with the defaults', () => {
-    const group = GroupListModelItem.fromJson({ groupChatName: '双色球群', groupChatId: 'g1', icon: 'i.png' });
+    const group = GroupListModelItem.fromJson({
+      groupChatName: '双色球群',
+      groupChatId: 'g1',
+      icon: 'i.png',
+    });
     expect(group.toJson()).toEqual({
       groupChatName: '双色球群',
       groupChatId: 'g1',
@@ -40,7 +44,9 @@ describe('content and chat models', () => {
   it('tells a missing newGptClassList from a null one', () => {
     const base = { functionClassList: [], gptClassList: [{ id: '1', name: 'GPT' }], title: 'AI' };
     expect(IndexInitializeInfoModelData.fromJson(base).newGptClassList).toEqual([]);
-    expect(() => IndexInitializeInfoModelData.fromJson({ ...base, newGptClassList: null })).toThrow(TypeError);
+    expect(() => IndexInitializeInfoModelData.fromJson({ ...base, newGptClassList: null })).toThrow(
+      TypeError,
+    );
   });
 
   it('lets an attribute go without value, but not an attribute group', () => {

@@ -48,7 +48,10 @@ export class GetDirectoryModelItem {
 
   static fromJson(json: unknown): GetDirectoryModelItem {
     const r = JsonReader.of(json);
-    return new GetDirectoryModelItem(r.reqText('name'), r.reqList('info', GetDirectoryModelItemInfo.fromJson));
+    return new GetDirectoryModelItem(
+      r.reqText('name'),
+      r.reqList('info', GetDirectoryModelItemInfo.fromJson),
+    );
   }
 
   toJson(): JsonMap {

@@ -77,7 +77,9 @@ export class IndexInitializeInfoModel {
   constructor(readonly data: IndexInitializeInfoModelData) {}
 
   static fromJson(json: unknown): IndexInitializeInfoModel {
-    return new IndexInitializeInfoModel(JsonReader.of(json).reqObject('data', IndexInitializeInfoModelData.fromJson));
+    return new IndexInitializeInfoModel(
+      JsonReader.of(json).reqObject('data', IndexInitializeInfoModelData.fromJson),
+    );
   }
 
   toJson(): JsonMap {

@@ -10,7 +10,11 @@ export class ModelInfoByModelIdModelDataAttributeValueGroup1 {
 
   static fromJson(json: unknown): ModelInfoByModelIdModelDataAttributeValueGroup1 {
     const r = JsonReader.of(json);
-    return new ModelInfoByModelIdModelDataAttributeValueGroup1(r.reqInt('num'), r.reqText('unit'), r.optText('value'));
+    return new ModelInfoByModelIdModelDataAttributeValueGroup1(
+      r.reqInt('num'),
+      r.reqText('unit'),
+      r.optText('value'),
+    );
   }
 
   toJson(): JsonMap {
@@ -138,7 +142,9 @@ export class ModelInfoByModelIdModel {
   constructor(readonly data: ModelInfoByModelIdModelData) {}
 
   static fromJson(json: unknown): ModelInfoByModelIdModel {
-    return new ModelInfoByModelIdModel(JsonReader.of(json).reqObject('data', ModelInfoByModelIdModelData.fromJson));
+    return new ModelInfoByModelIdModel(
+      JsonReader.of(json).reqObject('data', ModelInfoByModelIdModelData.fromJson),
+    );
   }
 
   toJson(): JsonMap {

@@ -52,7 +52,9 @@ export class ModelUserHistoryModel {
   constructor(readonly data: ModelUserHistoryModelData) {}
 
   static fromJson(json: unknown): ModelUserHistoryModel {
-    return new ModelUserHistoryModel(JsonReader.of(json).reqObject('data', ModelUserHistoryModelData.fromJson));
+    return new ModelUserHistoryModel(
+      JsonReader.of(json).reqObject('data', ModelUserHistoryModelData.fromJson),
+    );
   }
 
   toJson(): JsonMap {

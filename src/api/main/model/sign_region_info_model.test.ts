@@ -31,7 +31,14 @@ describe('SignRegionInfoModel', () => {
       },
     };
     const json = SignRegionInfoModel.fromJson(body).toJson();
-    expect(Object.keys(json.data as object)).toEqual(['title', 'commonTaskId', 'vipTaskId', 'signDays', 'signContent', 'rule']);
+    expect(Object.keys(json.data as object)).toEqual([
+      'title',
+      'commonTaskId',
+      'vipTaskId',
+      'signDays',
+      'signContent',
+      'rule',
+    ]);
     expect(() => SignRegionInfoModel.fromJson({ data: { ...body.data, signDays: '1' } })).toThrow(TypeError);
   });
 });

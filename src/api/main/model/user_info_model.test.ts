@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { UserInfoModel, UserInfoModelResult } from './user_info_model';
 
-const minimal = { userId: '7', nickName: '彩友', point: '12', chatCount: '0', vip: '0', source: 'app', imAccount: 'im7' };
+const minimal = {
+  userId: '7',
+  nickName: '彩友',
+  point: '12',
+  chatCount: '0',
+  vip: '0',
+  source: 'app',
+  imAccount: 'im7',
+};
 
 describe('UserInfoModelResult', () => {
   it('reads a record without any optional key, which are then absent', () => {
@@ -34,7 +42,14 @@ describe('UserInfoModelResult', () => {
     const user = UserInfoModelResult.fromJson({ ...minimal, phone: '13800000000', androidVoice: 1.5 });
     const json = user.toJson();
     expect(Object.keys(json)).toHaveLength(27);
-    expect(Object.keys(json).slice(0, 6)).toEqual(['userId', 'nickName', 'phone', 'point', 'chatCount', 'vip']);
+    expect(Object.keys(json).slice(0, 6)).toEqual([
+      'userId',
+      'nickName',
+      'phone',
+      'point',
+      'chatCount',
+      'vip',
+    ]);
     expect(Object.keys(json).at(-1)).toBe('auditor');
     expect(UserInfoModelResult.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(user);
   });

@@ -119,7 +119,9 @@ export class UserInfoModel {
   constructor(readonly data: UserInfoModelResult) {}
 
   static fromJson(json: unknown): UserInfoModel {
-    return new UserInfoModel(JsonReader.of(json).reqObject('data', (item) => UserInfoModelResult.fromJson(item)));
+    return new UserInfoModel(
+      JsonReader.of(json).reqObject('data', (item) => UserInfoModelResult.fromJson(item)),
+    );
   }
 
   toJson(): JsonMap {

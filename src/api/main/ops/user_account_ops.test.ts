@@ -53,7 +53,12 @@ describe('userInfo', () => {
   it('reads the record and fills a missing point and chat count with "0"', async () => {
     user().extra = { point: null, chatCount: undefined };
     const info = await MainApiManager().userInfo();
-    expect(info).toMatchObject({ userId: user().userId, point: '0', chatCount: '0', imAccount: user().imAccount });
+    expect(info).toMatchObject({
+      userId: user().userId,
+      point: '0',
+      chatCount: '0',
+      imAccount: user().imAccount,
+    });
   });
 
   it('toasts msg and gives null on a failure, after starting the logout for "40410"', async () => {
