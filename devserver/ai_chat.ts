@@ -26,6 +26,8 @@ export class AiChat {
   readonly rejected = new Set<string>();
   /** Every question frame received, for tests. */
   readonly frames: string[] = [];
+  /** The close code of every connection the app closed, for tests. */
+  readonly closeCodes: number[] = [];
 
   handleUpgrade(
     req: IncomingMessage,
@@ -43,6 +45,7 @@ export class AiChat {
   }
 
   private onConnection(ws: WebSocket): void {
+    ws.on('close', (code) => this.closeCodes.push(code));
     ws.on('message', (data) => {
       const frame = data.toString();
       this.frames.push(frame);
