@@ -7,6 +7,8 @@ import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 import { refusedUrl, sendJson, startLoopbackServer, type LoopbackServer } from '@/test/loopback_server';
 import { ContentType, FAILURE_CODE, HttpManager, type HttpClient } from './http_manager';
 
+const native = vi.hoisted(() => ({ value: false }));
+vi.mock('@/platform/platform_info', () => ({ isNativePlatform: () => native.value, isAndroid: () => false }));
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
 }));
@@ -61,6 +63,17 @@ describe('headers', () => {
     expect(headers).not.toHaveProperty('sessionid');
     expect(headers.version).toBe('2.4.5');
     expect(headers['content-type']).toBe(ContentType.form);
+  });
+
+  it('sets User-Agent only on a device, where the browser rule does not apply', () => {
+    AppInfo.setForTest({ ...DEFAULT_APP_INFO, userAgent: 'UA APP(2/pkg/2.4.5.61)' });
+    expect(client.axios.defaults.headers['User-Agent']).toBeUndefined();
+    native.value = true;
+    try {
+      expect(HttpManager.create().axios.defaults.headers['User-Agent']).toBe('UA APP(2/pkg/2.4.5.61)');
+    } finally {
+      native.value = false;
+    }
   });
 
   it('reads the session per request, so login and logout act on the next request', async () => {

@@ -198,7 +198,7 @@ export const HttpManager = {
     }
     if (code === FAILURE_CODE) return;
     const request = `POST ${answer.url} ${textForLog(bodyForLog(answer.body, answer.path))}`;
-    debugPrint(`[✗] 接口请求: ${request} | ${textForLog(LogMask.apply(answer.data, answer.path))}`);
+    debugPrint(`[✗] 接口请求: ${request} | ${textForLog(LogMask.answer(answer.data, answer.path))}`);
     MyToast.dismiss();
   },
 

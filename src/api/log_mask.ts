@@ -36,6 +36,14 @@ const maskedByPath = new Map<string, Set<string>>([
   ['/function/createShortUrl', new Set(['longUrl'])],
 ]);
 
+/** Paths whose answer `data` is never logged: user records, phone lookups, issued session ids. */
+const dataWithheld = new Set<string>([
+  '/user/userInfoByUserId',
+  '/user/getUserInfoByPhone',
+  '/login/appMobileLoginByIM',
+  '/login/oneClickLoginByIM',
+]);
+
 function masks(key: string, path: string | undefined): boolean {
   if (alwaysMasked.has(key)) return true;
   return path !== undefined && (maskedByPath.get(path)?.has(key) ?? false);
@@ -54,9 +62,23 @@ export const LogMask = {
     maskedByPath.set(path, set);
   },
 
+  /** Keeps the `data` of a path's answers out of the log altogether. */
+  withholdData(path: string): void {
+    dataWithheld.add(path);
+  },
+
   /** Whether a field is masked on a path. */
   isMasked(key: string, path?: string): boolean {
     return masks(key, path);
+  },
+
+  /** An answer body as the log may show it: masked, and without `data` where withheld or asked. */
+  answer(body: unknown, path: string, withData = true): unknown {
+    if (isJsonMap(body) && (!withData || dataWithheld.has(path))) {
+      const { data: _data, ...rest } = body;
+      return LogMask.apply(rest, path);
+    }
+    return LogMask.apply(body, path);
   },
 
   /** A copy of a request body or answer with every masked field replaced, at any depth. */

@@ -45,12 +45,7 @@ function dataText(answer: ApiAnswer): string {
 
 /** The answer as the debug log may show it: masked, and without `data` when asked. */
 export function answerForLog(answer: ApiAnswer, withData = true): unknown {
-  const body = answer.data;
-  if (!withData && isJsonMap(body)) {
-    const { data: _data, ...rest } = body;
-    return LogMask.apply(rest, answer.path);
-  }
-  return LogMask.apply(body, answer.path);
+  return LogMask.answer(answer.data, answer.path, withData);
 }
 
 /**

@@ -11,8 +11,8 @@ export function userAccountOps(api: ApiCore) {
     /** The signed-in user's record; a missing `point` or `chatCount` reads as "0". */
     userInfo: async (): Promise<UserInfoModelResult | null> => {
       const answer = await api.post('/user/userInfoByUserId');
-      // The record itself holds personal data: the log keeps the envelope without it.
-      debugPrint('用户信息: ' + JSON.stringify(answerForLog(answer, false)));
+      // The record holds personal data: the log keeps the envelope without it.
+      debugPrint('用户信息: ' + JSON.stringify(answerForLog(answer)));
       if (!success(answer)) {
         toastMessage(answer);
         return null;
