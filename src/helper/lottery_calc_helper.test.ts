@@ -13,7 +13,14 @@ describe('LotteryCalcHelper.combination', () => {
     ['kl8 without a play size', 'kl8', '101', 12, {}, 0n],
     ['3d 直选 2 × 3 × 1', '3d', '104', undefined, { hundredsCount: 2, decadeCount: 3, unitCount: 1 }, 6n],
     ['3d 直选 one position empty', '3d', '104', undefined, { hundredsCount: 2, unitCount: 1 }, 0n],
-    ['3d 直选定位 keeps the product', '3d', '120', undefined, { hundredsCount: 2, decadeCount: 2, unitCount: 3 }, 12n],
+    [
+      '3d 直选定位 keeps the product',
+      '3d',
+      '120',
+      undefined,
+      { hundredsCount: 2, decadeCount: 2, unitCount: 3 },
+      12n,
+    ],
     ['3d 组六 with 4 digits', '3d', '106', undefined, { unitCount: 4 }, 4n],
     ['3d 组六 with 3 digits', '3d', '106', undefined, { unitCount: 3 }, 1n],
     ['3d 组六 with 2 digits', '3d', '106', undefined, { unitCount: 2 }, 0n],
@@ -64,22 +71,24 @@ describe('LotteryCalcHelper.combination', () => {
 });
 
 describe('LotteryCalcHelper.combinationDT', () => {
-  it.each<[string, string, number, number | undefined, { blueCount?: number; selectCount?: number }, bigint]>([
-    ['dlt 1 dan 5 drag 2 back', 'dlt', 1, 5, { blueCount: 2 }, 5n],
-    ['dlt with 13 back', 'dlt', 1, 5, { blueCount: 13 }, 0n],
-    ['dlt with 1 back', 'dlt', 1, 5, { blueCount: 1 }, 0n],
-    ['dlt 2 dan 6 drag 4 back', 'dlt', 2, 6, { blueCount: 4 }, 120n],
-    ['ssq 6 dan 3 drag', 'ssq', 6, 3, { blueCount: 2 }, 2n],
-    ['ssq 7 dan', 'ssq', 7, 3, { blueCount: 1 }, 0n],
-    ['ssq no dan', 'ssq', 0, 8, { blueCount: 1 }, 0n],
-    ['ssq no drag list', 'ssq', 2, undefined, { blueCount: 1 }, 0n],
-    ['ssq 2 dan 6 drag 3 blue', 'ssq', 2, 6, { blueCount: 3 }, 45n],
-    ['kl8 选五 2 dan 5 drag', 'kl8', 2, 5, { selectCount: 5 }, 10n],
-    ['kl8 without play size', 'kl8', 2, 5, {}, 0n],
-    ['7lc 2 dan 6 drag', '7lc', 2, 6, {}, 6n],
-    ['pl5 never', 'pl5', 1, 5, { blueCount: 2 }, 0n],
-    ['3d never', '3d', 1, 5, {}, 0n],
-  ])('%s', (_, code, dan, drag, counts, bets) => {
+  it.each<[string, string, number, number | undefined, { blueCount?: number; selectCount?: number }, bigint]>(
+    [
+      ['dlt 1 dan 5 drag 2 back', 'dlt', 1, 5, { blueCount: 2 }, 5n],
+      ['dlt with 13 back', 'dlt', 1, 5, { blueCount: 13 }, 0n],
+      ['dlt with 1 back', 'dlt', 1, 5, { blueCount: 1 }, 0n],
+      ['dlt 2 dan 6 drag 4 back', 'dlt', 2, 6, { blueCount: 4 }, 120n],
+      ['ssq 6 dan 3 drag', 'ssq', 6, 3, { blueCount: 2 }, 2n],
+      ['ssq 7 dan', 'ssq', 7, 3, { blueCount: 1 }, 0n],
+      ['ssq no dan', 'ssq', 0, 8, { blueCount: 1 }, 0n],
+      ['ssq no drag list', 'ssq', 2, undefined, { blueCount: 1 }, 0n],
+      ['ssq 2 dan 6 drag 3 blue', 'ssq', 2, 6, { blueCount: 3 }, 45n],
+      ['kl8 选五 2 dan 5 drag', 'kl8', 2, 5, { selectCount: 5 }, 10n],
+      ['kl8 without play size', 'kl8', 2, 5, {}, 0n],
+      ['7lc 2 dan 6 drag', '7lc', 2, 6, {}, 6n],
+      ['pl5 never', 'pl5', 1, 5, { blueCount: 2 }, 0n],
+      ['3d never', '3d', 1, 5, {}, 0n],
+    ],
+  )('%s', (_, code, dan, drag, counts, bets) => {
     const data = LotteryCalcHelper.combinationDT(code, dan, drag, counts);
     expect(data.betCount).toBe(bets);
     expect(data.betAmount).toBe(bets * 2n);

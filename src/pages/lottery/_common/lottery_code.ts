@@ -93,7 +93,10 @@ export const LOTTERY_RULES: Readonly<Record<LotteryCode, LotteryRule>> = {
     name: '七星彩',
     positional: true,
     blueStart: 6,
-    areas: [...digits(['front1', 'front2', 'front3', 'front4', 'front5', 'front6']), area('back1', 1, 0, 14, true)],
+    areas: [
+      ...digits(['front1', 'front2', 'front3', 'front4', 'front5', 'front6']),
+      area('back1', 1, 0, 14, true),
+    ],
   },
   '7lc': {
     code: '7lc',
@@ -106,7 +109,18 @@ export const LOTTERY_RULES: Readonly<Record<LotteryCode, LotteryRule>> = {
 };
 
 /** Plays of 快乐8: 选一 to 选十, by play size. */
-export const KL8_PLAY_NAMES = ['选一', '选二', '选三', '选四', '选五', '选六', '选七', '选八', '选九', '选十'];
+export const KL8_PLAY_NAMES = [
+  '选一',
+  '选二',
+  '选三',
+  '选四',
+  '选五',
+  '选六',
+  '选七',
+  '选八',
+  '选九',
+  '选十',
+];
 
 export function isLotteryCode(value: unknown): value is LotteryCode {
   return typeof value === 'string' && (LOTTERY_CODES as readonly string[]).includes(value);
