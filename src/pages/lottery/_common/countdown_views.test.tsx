@@ -7,7 +7,9 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const shown = (container: HTMLElement) =>
-  ['hours', 'minutes', 'seconds'].map((part) => container.querySelector(`[data-part="${part}"]`)!.textContent).join(':');
+  ['hours', 'minutes', 'seconds']
+    .map((part) => container.querySelector(`[data-part="${part}"]`)!.textContent)
+    .join(':');
 
 const tick = (ms = 1000) => act(() => void vi.advanceTimersByTime(ms));
 

@@ -11,7 +11,11 @@ export interface CountdownText {
 export function countdownText(seconds: number): CountdownText {
   const shown = Math.max(0, Math.trunc(seconds));
   const ms = shown * 1000;
-  return { hours: String(Math.trunc(shown / 3600)), minutes: inMinutesRestFill(ms), seconds: inSecondsRestFill(ms) };
+  return {
+    hours: String(Math.trunc(shown / 3600)),
+    minutes: inMinutesRestFill(ms),
+    seconds: inSecondsRestFill(ms),
+  };
 }
 
 /**
