@@ -1,5 +1,5 @@
 import { asset } from '@/code_base_widget/util/asset';
-import { SS } from '@/code_base_widget/util/ss';
+import { argbToCss, colorHexValue, SS } from '@/code_base_widget/util/ss';
 import { countdownText } from './draw_countdown';
 import styles from './hot_map_countdown.module.css';
 import { BALL_RED } from './number_display';
@@ -7,6 +7,11 @@ import { useDrawCountdown } from './use_draw_countdown';
 
 const BOX_IMAGE = `url(${asset('assets/images/home_cai_piao/time_bg.png')})`;
 const COLON_IMAGE = `url(${asset('assets/images/home_cai_piao/countdown_3.png')})`;
+
+/** The colour at 10 % opacity. */
+function atTenPercent(color: string): string {
+  return argbToCss(((0x1a << 24) | (colorHexValue(color) & 0xffffff)) >>> 0);
+}
 
 interface HotMapCountdownProps {
   /** Seconds to count down; read only when the view is first shown. */
@@ -22,9 +27,7 @@ export function HotMapCountdown({ countdown, onFinish, color }: HotMapCountdownP
   const text = countdownText(seconds);
   const tint = color === undefined ? undefined : SS.colorHex(color);
   const box =
-    tint === undefined
-      ? { backgroundImage: BOX_IMAGE }
-      : { background: `color-mix(in srgb, ${tint} 10%, transparent)`, color: tint };
+    color === undefined ? { backgroundImage: BOX_IMAGE } : { background: atTenPercent(color), color: tint };
   const colon = {
     background: tint ?? SS.colorHex(BALL_RED),
     maskImage: COLON_IMAGE,

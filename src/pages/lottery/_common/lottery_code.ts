@@ -140,8 +140,3 @@ export function lotteryName(code: string): string {
 export function lotteryCodeOfName(name: string): LotteryCode | undefined {
   return LOTTERY_CODES.find((code) => LOTTERY_RULES[code].name === name);
 }
-
-/** Numbers of one drawn result (all areas together). */
-export function drawnCount(code: LotteryCode): number {
-  return LOTTERY_RULES[code].areas.reduce((sum, a) => sum + a.drawn, 0);
-}

@@ -1,3 +1,4 @@
+import { LOTTERY_CODES, LOTTERY_RULES } from './lottery_code';
 import { checkBlue, drawBallText, supplement0 } from './number_display';
 import { isPColorBg, numbersWinListLayout, recordNumber, recordTexts } from './number_hit';
 
@@ -76,4 +77,22 @@ describe('hit helpers', () => {
     expect(recordTexts(record, 'blueNumbers')).toEqual([]);
     expect(recordTexts(record, 'missing')).toEqual([]);
   });
+});
+
+describe('lottery rules and number display agree', () => {
+  it.each(LOTTERY_CODES)(
+    '%s: padding by its kind, blue from its first blue position, by code and by name',
+    (code) => {
+      const rule = LOTTERY_RULES[code];
+      expect(supplement0(code, '5')).toBe(rule.positional ? '5' : '05');
+      const drawn = rule.areas.reduce((sum, area) => sum + area.drawn, 0);
+      const blueAreas = rule.areas.filter((area) => area.blue).reduce((sum, area) => sum + area.drawn, 0);
+      for (let i = 0; i < drawn; i++) {
+        const blue = rule.blueStart !== null && i >= rule.blueStart;
+        expect(checkBlue(code, i)).toBe(blue);
+        expect(checkBlue(rule.name, i)).toBe(blue);
+      }
+      expect(drawn - (rule.blueStart ?? drawn)).toBe(blueAreas);
+    },
+  );
 });

@@ -115,7 +115,6 @@ describe('LotteryCalcPageTabviewVm loading', () => {
 
   it('asks nothing for a code without a calculator', async () => {
     const vm = await loaded('abc');
-    expect(vm.supported).toBe(false);
     expect(vm.hasData).toBe(false);
     expect(api.getMorePeriods).not.toHaveBeenCalled();
   });

@@ -50,11 +50,6 @@ export class LotteryCalcPageTabviewVm {
     private readonly api: LotteryCalcApi = lotteryCalcApi(),
   ) {}
 
-  /** Whether the calculator has a model for this code. */
-  get supported(): boolean {
-    return createCalcData(this.lotteryCode) !== undefined;
-  }
-
   get data(): CalcData {
     if (this._data === undefined) throw new Error(`no calculator model for ${this.lotteryCode}`);
     return this._data;
