@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_NEWCOMER_VIDEO_URL?: string;
   readonly VITE_BLOCKED_NAVIGATION_PREFIX?: string;
+  readonly VITE_WELFARE_LIVE_URL?: string;
+  readonly VITE_SPORTS_LIVE_URL?: string;
 }
 
 declare const __APP_VERSION__: string;

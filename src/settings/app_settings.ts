@@ -34,6 +34,10 @@ export interface AppSettingsValues {
   blockedNavigationPrefix: string;
   /** Remote debugging of web-view contents. */
   webContentsDebugging: boolean;
+  /** Live-draw page of the welfare-lottery operator ("ssq", "kl8", "3d", "7lc"). */
+  welfareLiveDrawUrl: string;
+  /** Live-draw page of the sports-lottery operator ("dlt", "pl3", "pl5", "7xc"). */
+  sportsLiveDrawUrl: string;
 }
 
 declare global {
@@ -69,6 +73,12 @@ function probeBase(text: string | undefined): string | null {
   return trimSlash(value);
 }
 
+/** A full address, or a path on the page's own origin. */
+function pageAddress(text: string | undefined, fallbackPath: string): string {
+  const value = (text ?? '').trim() || fallbackPath;
+  return value.startsWith('/') ? pageOrigin() + value : value;
+}
+
 function fromEnv(): AppSettingsValues {
   const env = import.meta.env;
   const webHost = origin(env.VITE_WEB_HOST);
@@ -95,6 +105,8 @@ function fromEnv(): AppSettingsValues {
     newcomerVideoUrl: env.VITE_NEWCOMER_VIDEO_URL ?? `${webHost}/www/video/newcomer.mp4`,
     blockedNavigationPrefix: env.VITE_BLOCKED_NAVIGATION_PREFIX ?? '',
     webContentsDebugging: false,
+    welfareLiveDrawUrl: pageAddress(env.VITE_WELFARE_LIVE_URL, '/www/live/welfare/html5/ygkj/kjzb/'),
+    sportsLiveDrawUrl: pageAddress(env.VITE_SPORTS_LIVE_URL, '/www/live/sports/kjzb/'),
   };
 }
 
