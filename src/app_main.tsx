@@ -1,3 +1,4 @@
+import { HttpManager } from '@/api/http_manager';
 import { mainBaseInit } from '@/code_base_widget/util/main_base_init';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { DataUpgradesView } from '@/code_base_widget/manager/network/data_upgrades_view';
@@ -71,6 +72,10 @@ function ClosedView() {
 /** The start routine. */
 export async function _main(): Promise<void> {
   ErrorWidget.builder = overrideErrorPage;
+  HttpManager.statusHandlers.onCoinShortage = async () => {
+    const { BusinessHelper } = await import('@/helper/business_helper');
+    await BusinessHelper.zenboBuZu();
+  };
   setFinalScreen(() => runApp(<ClosedView />));
   try {
     setupAntdMobile();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { WebViewMobile } from '@/code_base_widget/plugin/webview/web_view_mobile';
@@ -43,6 +44,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  MainApiManager.setForTest(null);
   GlobalCore.loginInfo.sessionId = undefined;
   GlobalCore.loginInfo.userInfo = undefined;
   AppRunConfig.resetForTest();
@@ -51,7 +53,7 @@ afterEach(() => {
 
 describe('login completion', () => {
   it('stores the session and the record, logs into IM, joins the brand group and rebuilds the app', async () => {
-    vi.spyOn(interimApi, 'userInfo').mockResolvedValue(record());
+    MainApiManager.setForTest({ userInfo: async () => record() });
     const before = appGeneration.value;
     await BaseHelper.loginCompleted('sess-1');
     expect(stored(SpKeys.accessToken)).toBe('sess-1');
@@ -62,7 +64,7 @@ describe('login completion', () => {
   });
 
   it('leaves no half-stored session when the user record cannot be read', async () => {
-    vi.spyOn(interimApi, 'userInfo').mockResolvedValue(null);
+    MainApiManager.setForTest({ userInfo: async () => null });
     const dismiss = vi.spyOn(MyToast, 'dismiss');
     await expect(BaseHelper.loginCompleted('sess-1')).rejects.toThrow(USER_INFO_FAILED);
     expect(stored(SpKeys.accessToken)).toBeUndefined();
@@ -71,7 +73,7 @@ describe('login completion', () => {
   });
 
   it('shows the failure when the record is malformed', async () => {
-    vi.spyOn(interimApi, 'userInfo').mockRejectedValue(new TypeError('point is not a text'));
+    MainApiManager.setForTest({ userInfo: async () => Promise.reject(new TypeError('point is not a text')) });
     const toast = vi.spyOn(MyToast, 'show');
     await expect(BaseHelper.loginCompleted('sess-1')).rejects.toThrow(TypeError);
     expect(toast).toHaveBeenLastCalledWith(LOGIN_FAILED);

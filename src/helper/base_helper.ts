@@ -1,3 +1,4 @@
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
@@ -56,7 +57,7 @@ export const BaseHelper = {
 
   /** Reloads the user record from the server and stores it; starts the IM login when it is missing. */
   async refreshUserInfo(): Promise<void> {
-    const record = await interimApi.userInfo();
+    const record = await MainApiManager().userInfo();
     if (record === null) throw new Error(USER_INFO_FAILED);
     GlobalCore.loginInfo.userInfo = record;
     await SPHelper.wUserInfo(record);

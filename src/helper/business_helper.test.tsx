@@ -17,7 +17,7 @@ import { BaseHelper } from './base_helper';
 import { BusinessHelper, ORDER_INVALID } from './business_helper';
 import { interimApi } from './interim_api';
 import { InterimDialog } from './interim_dialog';
-import { interimNotifications } from './interim_notifications';
+import { CZNotificationManage } from './cz_notification_manage';
 
 const NOTIFICATIONS = [
   'RefreshMyData',
@@ -76,7 +76,7 @@ beforeEach(() => {
   ctx = { navigator: root, route: root.top ?? null };
   posted = [];
   events = [];
-  for (const name of NOTIFICATIONS) interimNotifications.register(name, () => posted.push(name));
+  for (const name of NOTIFICATIONS) CZNotificationManage().addNotification(name, () => posted.push(name));
   alipay = new InProcessAlipaySdk();
   wechat = new InProcessWeChatSdk();
   void wechat.registerApi({ appId: 'wx', universalLink: '' });

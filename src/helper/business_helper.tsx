@@ -12,10 +12,10 @@ import { PaymentMethodsSelectDialog, PaymentSummaryRow } from '@/pages/pay/payme
 import { PaymentResultPage } from '@/pages/pay/payment_result_page';
 import { FeaturePages } from '@/router/feature_pages';
 import { openPay } from './alipay_helper';
+import { CZNotificationManage } from './cz_notification_manage';
 import { BaseHelper } from './base_helper';
 import { interimApi } from './interim_api';
 import { InterimDialog } from './interim_dialog';
-import { interimNotifications } from './interim_notifications';
 import { weChatNativeWeChatPay } from './weixin_helper';
 import styles from './business_helper.module.css';
 
@@ -30,7 +30,7 @@ export const ORDER_INVALID = '订单信息有误，请稍后重试';
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function post(...names: string[]): void {
-  for (const name of names) interimNotifications.post(name, '');
+  for (const name of names) CZNotificationManage().postNotification(name, '');
 }
 
 /** A user without a record or with a guest record logs in first. */
@@ -71,7 +71,10 @@ async function clickBuyAliPay(productId: string, followUp: FollowUp | undefined)
     MyToast.show(ORDER_INVALID);
     return false;
   }
-  return openPay(body, () => paidCompletion(followUp));
+  return openPay(body, async () => {
+    await GlobalCore.message.payAndroid();
+    await paidCompletion(followUp);
+  });
 }
 
 async function clickBuyWeChatPay(productId: string, followUp: FollowUp | undefined): Promise<boolean> {
@@ -98,6 +101,7 @@ async function clickBuyWeChatPay(productId: string, followUp: FollowUp | undefin
     sign: text(order.sign),
   });
   if (answer === undefined) return false;
+  await GlobalCore.message.payAndroid();
   await paidCompletion(followUp);
   return true;
 }
