@@ -15,6 +15,7 @@ export interface FileLayer {
   stat(path: string): Promise<FileEntry | null>;
   list(path: string): Promise<string[]>;
   removeTree(path: string): Promise<void>;
+  removeFile(path: string): Promise<void>;
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -63,6 +64,9 @@ export const capacitorFileLayer: FileLayer = {
   async removeTree(path) {
     await Filesystem.rmdir({ path, recursive: true });
   },
+  async removeFile(path) {
+    await Filesystem.deleteFile({ path });
+  },
 };
 
 /** In-memory file system for tests: paths are plain strings, folders are implied by their files. */
@@ -98,6 +102,9 @@ export class MemoryFileLayer implements FileLayer {
       if (key.startsWith(prefix)) children.add(prefix + key.slice(prefix.length).split('/')[0]);
     }
     return [...children];
+  }
+  async removeFile(path: string) {
+    this.files.delete(path);
   }
   async removeTree(path: string) {
     const prefix = `${path.replace(/\/$/, '')}/`;
