@@ -32,6 +32,8 @@ export function splineChartOption(
     },
     yAxis: {
       type: 'value',
+      // head room above the highest point for its value label
+      boundaryGap: [0, '15%'],
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { show: true, lineStyle: { width: 0.7 } },

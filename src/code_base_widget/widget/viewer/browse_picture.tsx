@@ -237,19 +237,10 @@ export function BrowsePicture({ pictures, watermark }: BrowsePictureProps) {
     const g = gesture.current;
     if (!pointers.current.delete(event.pointerId) || g === null) return;
 
-    if (g.mode === 'pinch') {
-      if (pointers.current.size === 1) {
-        // one finger stays: it pans from here without a jump
-        const [rest] = [...pointers.current.values()];
-        beginSingle(rest, event.timeStamp, 'pan', false);
-        return;
-      }
-      if (pointers.current.size === 0) {
-        setEasing({ pager: true, picture: ZOOM_SETTLE_MS });
-        const { scale, translate } = live.current.zoom;
-        setZoom(settleZoom(scale, translate, fitted(), page));
-        gesture.current = null;
-      }
+    if (g.mode === 'pinch' && pointers.current.size === 1) {
+      // one finger stays: it pans from here without a jump
+      const [rest] = [...pointers.current.values()];
+      beginSingle(rest, event.timeStamp, 'pan', false);
       return;
     }
     if (pointers.current.size > 0) return;
@@ -259,22 +250,37 @@ export function BrowsePicture({ pictures, watermark }: BrowsePictureProps) {
       turnTo(index);
       setEasing({ pager: true, picture: SLIDE_BACK_MS });
       setSlide(ORIGIN);
+      setZoom(settleZoom(live.current.zoom.scale, live.current.zoom.translate, fitted(), page));
       return;
     }
     if (g.tap && event.timeStamp - g.startTime < 500) {
       close();
       return;
     }
-    const { pagerDx: dx, slide: slid } = live.current;
+    const { pagerDx: dx, slide: slid, zoom: now } = live.current;
     if (g.mode === 'page' || (g.mode === 'pan' && dx !== 0)) {
-      turnTo(pageAfterDrag(index, pictures.length, dx, g.mode === 'page' ? g.velocityX : 0, page.width));
-    } else if (g.mode === 'slide') {
+      const next = pageAfterDrag(index, pictures.length, dx, g.mode === 'page' ? g.velocityX : 0, page.width);
+      if (next !== index || g.mode === 'page') {
+        turnTo(next);
+        return;
+      }
+      setEasing({ pager: true, picture: 0 });
+      setPagerDx(0);
+    }
+    if (g.mode === 'slide') {
       if (slidesOut(slid, page)) {
         close();
       } else {
         setEasing({ pager: false, picture: SLIDE_BACK_MS });
         setSlide(ORIGIN);
       }
+      return;
+    }
+    // after a pinch or a pan the zoom springs back into range
+    const settled = settleZoom(now.scale, now.translate, fitted(), page);
+    if (settled.scale !== now.scale || settled.translate.x !== now.translate.x || settled.translate.y !== now.translate.y) {
+      setEasing((old) => ({ pager: old.pager, picture: ZOOM_SETTLE_MS }));
+      setZoom(settled);
     }
   };
 
