@@ -177,14 +177,12 @@ describe('kit gallery: pictures, tabs, chart and theme', () => {
     });
 
     await page.getByRole('radio', { name: '深色' }).click();
-    await expect
-      .poll(look)
-      .toMatchObject({
-        theme: 'dark',
-        page: 'rgb(20, 18, 24)',
-        title: 'rgb(255, 255, 255)',
-        font: 'Poppins',
-      });
+    await expect.poll(look).toMatchObject({
+      theme: 'dark',
+      page: 'rgb(20, 18, 24)',
+      title: 'rgb(255, 255, 255)',
+      font: 'Poppins',
+    });
 
     await page.getByRole('radio', { name: '浅色' }).click();
     await expect.poll(look).toMatchObject({ theme: 'light', page: 'rgb(247, 248, 250)' });

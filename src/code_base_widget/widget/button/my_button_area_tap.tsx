@@ -23,7 +23,12 @@ export function MyButtonAreaTap({ children, onTap, className, style }: MyButtonA
   const start = (event: PointerEvent<HTMLDivElement>) => {
     const rect = event.currentTarget.getBoundingClientRect();
     const size = Math.max(rect.width, rect.height) * 2;
-    const ripple = { id: nextRipple++, x: event.clientX - rect.left - size / 2, y: event.clientY - rect.top - size / 2, size };
+    const ripple = {
+      id: nextRipple++,
+      x: event.clientX - rect.left - size / 2,
+      y: event.clientY - rect.top - size / 2,
+      size,
+    };
     setRipples((list) => [...list, ripple]);
   };
   return (

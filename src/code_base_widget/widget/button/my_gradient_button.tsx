@@ -14,13 +14,24 @@ export interface MyGradientButtonProps {
 }
 
 /** A flat button with white content on a box painted with a left-to-right gradient. */
-export function MyGradientButton({ fullWidth = false, children, onPress, radius, colors }: MyGradientButtonProps) {
+export function MyGradientButton({
+  fullWidth = false,
+  children,
+  onPress,
+  radius,
+  colors,
+}: MyGradientButtonProps) {
   return (
     <div
       className={[styles.gradientBox, fullWidth ? styles.fullWidth : ''].filter(Boolean).join(' ')}
       style={{ ...SS.containerGradient(colors), borderRadius: radius }}
     >
-      <button type="button" className={styles.gradientButton} disabled={onPress === undefined} onClick={onPress}>
+      <button
+        type="button"
+        className={styles.gradientButton}
+        disabled={onPress === undefined}
+        onClick={onPress}
+      >
         {children}
       </button>
     </div>

@@ -11,6 +11,9 @@ export type ChartPair = readonly [string, number | null | undefined] | readonly 
 export function chartPoints(data: readonly ChartPair[]): ChartSampleData[] {
   return data.map((pair) => {
     const value = pair[1];
-    return { label: String(pair[0] ?? ''), value: typeof value === 'number' && Number.isFinite(value) ? value : null };
+    return {
+      label: String(pair[0] ?? ''),
+      value: typeof value === 'number' && Number.isFinite(value) ? value : null,
+    };
   });
 }

@@ -14,8 +14,11 @@ interface SeriesOption {
 
 function shownOption() {
   const chart = getInstanceByDom(screen.getByTestId('spline-chart'));
-  const option = chart?.getOption() as { xAxis: Array<{ data: string[] }>; series: SeriesOption[] } | undefined;
-  return option && { labels: option.xAxis[0].data, values: option.series[0].data, name: option.series[0].name };
+  const option = chart?.getOption() as
+    { xAxis: Array<{ data: string[] }>; series: SeriesOption[] } | undefined;
+  return (
+    option && { labels: option.xAxis[0].data, values: option.series[0].data, name: option.series[0].name }
+  );
 }
 
 describe('chart points and option', () => {
@@ -43,21 +46,47 @@ describe('MySplineChart', () => {
 
   it('draws the points and redraws when it is given new points under the same key', async () => {
     const { rerender } = render(
-      <MySplineChart key="ssq" data={[['001', 1], ['002', 2]]} unit="亿" color="#FF5337" seriesName="金额" />,
+      <MySplineChart
+        key="ssq"
+        data={[
+          ['001', 1],
+          ['002', 2],
+        ]}
+        unit="亿"
+        color="#FF5337"
+        seriesName="金额"
+      />,
     );
     // the first chart loads ECharts itself
-    await waitFor(() => expect(shownOption()).toEqual({ labels: ['001', '002'], values: [1, 2], name: '金额' }), {
-      timeout: 15_000,
-    });
+    await waitFor(
+      () => expect(shownOption()).toEqual({ labels: ['001', '002'], values: [1, 2], name: '金额' }),
+      {
+        timeout: 15_000,
+      },
+    );
 
     rerender(
-      <MySplineChart key="ssq" data={[['003', 5], ['004', null], ['005', 7]]} unit="亿" color="#FF5337" seriesName="金额" />,
+      <MySplineChart
+        key="ssq"
+        data={[
+          ['003', 5],
+          ['004', null],
+          ['005', 7],
+        ]}
+        unit="亿"
+        color="#FF5337"
+        seriesName="金额"
+      />,
     );
-    await waitFor(() => expect(shownOption()).toEqual({ labels: ['003', '004', '005'], values: [5, null, 7], name: '金额' }));
+    await waitFor(() =>
+      expect(shownOption()).toEqual({ labels: ['003', '004', '005'], values: [5, null, 7], name: '金额' }),
+    );
   });
 
   it('lets its chart go when it leaves', async () => {
-    const { unmount } = render(<MySplineChart data={[['001', 1]]} unit="亿" color="#FF5337" seriesName="金额" />);
+    const { unmount } = render(
+      <MySplineChart data={[['001', 1]]} unit="亿" color="#FF5337" seriesName="金额" />,
+    );
     const element = screen.getByTestId('spline-chart');
     await waitFor(() => expect(getInstanceByDom(element)).toBeDefined(), { timeout: 15_000 });
     unmount();

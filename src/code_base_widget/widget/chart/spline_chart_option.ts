@@ -3,7 +3,9 @@ import type { GridComponentOption, TooltipComponentOption } from 'echarts/compon
 import type { ComposeOption } from 'echarts/core';
 import type { ChartSampleData } from './chart_sample_data';
 
-export type SplineChartOption = ComposeOption<LineSeriesOption | GridComponentOption | TooltipComponentOption>;
+export type SplineChartOption = ComposeOption<
+  LineSeriesOption | GridComponentOption | TooltipComponentOption
+>;
 
 /** The value as plain text, in its usual decimal form. */
 function valueText(value: unknown): string {
@@ -19,7 +21,8 @@ export function splineChartOption(
 ): SplineChartOption {
   return {
     animationDuration: 1500,
-    grid: { left: 10, right: 10, top: 10, bottom: 10, outerBoundsMode: 'same' },
+    // the top leaves room for the value label of the highest point
+    grid: { left: 10, right: 10, top: 28, bottom: 10, outerBoundsMode: 'same' },
     tooltip: { trigger: 'item', triggerOn: 'click', confine: true },
     xAxis: {
       type: 'category',
@@ -32,8 +35,6 @@ export function splineChartOption(
     },
     yAxis: {
       type: 'value',
-      // head room above the highest point for its value label
-      boundaryGap: [0, '15%'],
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { show: true, lineStyle: { width: 0.7 } },
@@ -58,6 +59,13 @@ export function splineChartOption(
         showAllSymbol: true,
         itemStyle: { color, borderColor: color, borderWidth: 2 },
         label: { show: true, formatter: (params) => valueText(params.value) },
+        // the labels of the end points lie inside the plot; labels that would overlap are hidden
+        labelLayout: (params) => {
+          const last = points.length - 1;
+          const half = params.labelRect.width / 2;
+          const dx = params.dataIndex === 0 && last > 0 ? half : params.dataIndex === last && last > 0 ? -half : 0;
+          return { dx, hideOverlap: true };
+        },
         animationDuration: 1500,
       },
     ],

@@ -1,5 +1,13 @@
 /** A chevron pointing down, or up when `up` is set. */
-export function Chevron({ up = false, size = 24, color = 'currentColor' }: { up?: boolean; size?: number; color?: string }) {
+export function Chevron({
+  up = false,
+  size = 24,
+  color = 'currentColor',
+}: {
+  up?: boolean;
+  size?: number;
+  color?: string;
+}) {
   return (
     <svg
       width={size}

@@ -31,7 +31,12 @@ describe('MyExpand', () => {
 
 describe('MyExpansionPanel', () => {
   it('starts open and a tap on the header folds it, telling the header', () => {
-    render(<MyExpansionPanel body={[<p key="a">说明</p>]} headerBuilder={(open) => <b>{open ? '已展开' : '已收起'}</b>} />);
+    render(
+      <MyExpansionPanel
+        body={[<p key="a">说明</p>]}
+        headerBuilder={(open) => <b>{open ? '已展开' : '已收起'}</b>}
+      />,
+    );
     const header = screen.getByRole('button');
     expect(header).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByText('已展开')).toBeInTheDocument();

@@ -8,7 +8,12 @@ export interface VerticalDividerPainterProps {
 }
 
 /** A vertical dashed line down the middle of its box: segments of 3 every 6, stroke 1. */
-export function VerticalDividerPainter({ color, strokeWidth = 1, dashLength = 3, gap = 3 }: VerticalDividerPainterProps) {
+export function VerticalDividerPainter({
+  color,
+  strokeWidth = 1,
+  dashLength = 3,
+  gap = 3,
+}: VerticalDividerPainterProps) {
   return (
     <div
       className={styles.painter}

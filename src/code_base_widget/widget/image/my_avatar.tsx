@@ -20,7 +20,9 @@ function avatarPicture(picture: unknown, radius: number): ReactNode {
   if (picture === null || picture === undefined) {
     const fallback = ImageDefaults.defaultAvatarAsset;
     if (fallback !== '') {
-      return <img src={asset(fallback)} alt="" style={{ objectFit: 'cover' }} data-picture="default-avatar" />;
+      return (
+        <img src={asset(fallback)} alt="" style={{ objectFit: 'cover' }} data-picture="default-avatar" />
+      );
     }
     return <PersonOutlineIcon size={radius} />;
   }

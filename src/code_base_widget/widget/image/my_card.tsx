@@ -22,6 +22,12 @@ export function MyCard({ children, color, margin }: MyCardProps) {
 }
 
 /** The card with margins of 16 left, right and bottom, and 16 on top unless hidden. */
-MyCard.margin = function MyCardMargin({ children, hideTop = false }: { children: ReactNode; hideTop?: boolean }) {
+MyCard.margin = function MyCardMargin({
+  children,
+  hideTop = false,
+}: {
+  children: ReactNode;
+  hideTop?: boolean;
+}) {
   return <MyCard margin={`${hideTop ? 0 : 16}px 16px 16px`}>{children}</MyCard>;
 };

@@ -18,7 +18,10 @@ export function MyDashedLine({
 }: MyDashedLineProps) {
   const horizontal = direction === 'horizontal';
   return (
-    <div className={`${styles.dashedLine} ${horizontal ? styles.horizontal : styles.vertical}`} aria-hidden="true">
+    <div
+      className={`${styles.dashedLine} ${horizontal ? styles.horizontal : styles.vertical}`}
+      aria-hidden="true"
+    >
       {Array.from({ length: dashCount }, (_, i) => (
         <span
           key={i}

@@ -6,12 +6,16 @@ import { MyImage } from './my_image';
 import { shimmerParts } from './my_line_progress';
 import { LocalPicture } from './picture_source';
 
-const PNG_DATA_URL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PNG_DATA_URL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 function shown(value: unknown) {
   const { container } = render(<div>{MyImage.dynamicImageWidget(value)}</div>);
   const picture = container.querySelector('[data-picture]');
-  return { kind: picture?.getAttribute('data-picture'), src: container.querySelector('img')?.getAttribute('src') ?? null };
+  return {
+    kind: picture?.getAttribute('data-picture'),
+    src: container.querySelector('img')?.getAttribute('src') ?? null,
+  };
 }
 
 describe('MyImage.dynamicImageWidget', () => {
@@ -20,7 +24,12 @@ describe('MyImage.dynamicImageWidget', () => {
     ['an http address, any case', 'HTTP://img.example.com/a.png', 'loading', 'HTTP://img.example.com/a.png'],
     ['a bundled asset', 'assets/images/my/head.png', 'asset', '/assets/images/my/head.png'],
     ['an image data URL', PNG_DATA_URL, 'inline', PNG_DATA_URL],
-    ['a picture the app picked', new LocalPicture('blob:http://localhost/1'), 'file', 'blob:http://localhost/1'],
+    [
+      'a picture the app picked',
+      new LocalPicture('blob:http://localhost/1'),
+      'file',
+      'blob:http://localhost/1',
+    ],
   ])('shows %s', (_, value, kind, src) => {
     expect(shown(value)).toEqual({ kind, src });
   });
@@ -42,7 +51,9 @@ describe('MyImage.dynamicImageWidget', () => {
     const create = vi.fn(() => 'blob:picture');
     const revoke = vi.fn();
     Object.assign(URL, { createObjectURL: create, revokeObjectURL: revoke });
-    const { container, unmount } = render(<div>{MyImage.dynamicImageWidget(new Uint8Array([137, 80, 78, 71]))}</div>);
+    const { container, unmount } = render(
+      <div>{MyImage.dynamicImageWidget(new Uint8Array([137, 80, 78, 71]))}</div>,
+    );
     expect(container.querySelector('img')?.getAttribute('src')).toBe('blob:picture');
     unmount();
     expect(revoke).toHaveBeenCalledWith('blob:picture');

@@ -33,7 +33,9 @@ export function MyLineProgress({ fraction, height = 3 }: MyLineProgressProps) {
       aria-valuenow={Math.round(fraction * 100)}
     >
       <div className={styles.progressFill} style={{ width: `${shown * 100}%` }} />
-      {parts > 0 && <div className={styles.shimmer} style={{ width: `${parts}%` }} data-shimmer-parts={parts} />}
+      {parts > 0 && (
+        <div className={styles.shimmer} style={{ width: `${parts}%` }} data-shimmer-parts={parts} />
+      )}
     </div>
   );
 }

@@ -14,6 +14,9 @@ export class DelayTween {
 
   /** The cycle sampled at `steps` even points, for a keyframe animation. */
   samples(steps: number): Array<{ offset: number; value: number }> {
-    return Array.from({ length: steps + 1 }, (_, i) => ({ offset: i / steps, value: this.transform(i / steps) }));
+    return Array.from({ length: steps + 1 }, (_, i) => ({
+      offset: i / steps,
+      value: this.transform(i / steps),
+    }));
   }
 }

@@ -15,7 +15,12 @@ export function MyLoadingCircular({ color, strokeWidth = 4, size = 36 }: MyLoadi
       className={styles.circular}
       role="progressbar"
       aria-label="加载中"
-      style={{ width: size, height: size, borderWidth: strokeWidth, borderColor: color ?? 'var(--color-primary)' }}
+      style={{
+        width: size,
+        height: size,
+        borderWidth: strokeWidth,
+        borderColor: color ?? 'var(--color-primary)',
+      }}
     />
   );
 }

@@ -22,7 +22,9 @@ export function SpinKitThreeBounce({ color, size = 30, duration = 1400 }: SpinKi
     dots.current.forEach((dot, i) => {
       if (dot === null || typeof dot.animate !== 'function') return;
       const tween = new DelayTween(0, 1, 0.2 * i);
-      const frames = tween.samples(STEPS).map(({ offset, value }) => ({ offset, transform: `scale(${value})` }));
+      const frames = tween
+        .samples(STEPS)
+        .map(({ offset, value }) => ({ offset, transform: `scale(${value})` }));
       running.push(dot.animate(frames, { duration, iterations: Infinity, easing: 'linear' }));
     });
     return () => running.forEach((animation) => animation.cancel());

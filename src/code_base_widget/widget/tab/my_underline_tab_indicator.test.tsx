@@ -34,7 +34,11 @@ describe('MyUnderlineTabIndicator', () => {
   });
 
   it('blends border sides and insets but not the bar width or the end flag', () => {
-    const a = new MyUnderlineTabIndicator({ borderSide: { color: '#000000', width: 2 }, barWidth: 16, roundedEnds: false });
+    const a = new MyUnderlineTabIndicator({
+      borderSide: { color: '#000000', width: 2 },
+      barWidth: 16,
+      roundedEnds: false,
+    });
     const b = new MyUnderlineTabIndicator({
       borderSide: { color: '#FFFFFF', width: 4 },
       insets: { left: 10, top: 0, right: 10, bottom: 0 },
@@ -45,7 +49,9 @@ describe('MyUnderlineTabIndicator', () => {
     expect(mid?.insets).toEqual({ left: 5, top: 0, right: 5, bottom: 0 });
     expect(mid?.barWidth).toBeUndefined();
     expect(mid?.roundedEnds).toBeUndefined();
-    expect(MyUnderlineTabIndicator.lerp(a, new UnderlineTabIndicator({ color: '#000', width: 2 }), 0.5)).toBeNull();
+    expect(
+      MyUnderlineTabIndicator.lerp(a, new UnderlineTabIndicator({ color: '#000', width: 2 }), 0.5),
+    ).toBeNull();
   });
 });
 

@@ -71,8 +71,11 @@ function parseColor(text: string): Rgba | null {
     const n = (i: number) => parseInt(digits.slice(i, i + 2), 16);
     return [n(0), n(2), n(4), digits.length === 8 ? n(6) / 255 : 1];
   }
-  const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(text.trim());
-  if (rgb !== null) return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3]), rgb[4] === undefined ? 1 : Number(rgb[4])];
+  const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(
+    text.trim(),
+  );
+  if (rgb !== null)
+    return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3]), rgb[4] === undefined ? 1 : Number(rgb[4])];
   return null;
 }
 

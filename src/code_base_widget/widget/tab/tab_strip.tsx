@@ -51,7 +51,12 @@ export function TabStrip({
   const measure = useCallback(() => {
     const tab = tabRefs.current[index];
     if (!tab) return;
-    const next = { left: tab.offsetLeft, top: tab.offsetTop, width: tab.offsetWidth, height: tab.offsetHeight };
+    const next = {
+      left: tab.offsetLeft,
+      top: tab.offsetTop,
+      width: tab.offsetWidth,
+      height: tab.offsetHeight,
+    };
     setBox((old) =>
       old !== null &&
       old.left === next.left &&
@@ -81,7 +86,9 @@ export function TabStrip({
   return (
     <div
       ref={stripRef}
-      className={[styles.strip, scrollable ? styles.scrollable : styles.fill, className].filter(Boolean).join(' ')}
+      className={[styles.strip, scrollable ? styles.scrollable : styles.fill, className]
+        .filter(Boolean)
+        .join(' ')}
       style={style}
     >
       <div className={styles.row} role="tablist">

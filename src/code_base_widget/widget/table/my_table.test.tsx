@@ -7,7 +7,11 @@ describe('MyTable', () => {
     render(<MyTable rowHeight={32} headers={['期号', '号码']} rows={[]} backgroundColor="white" />);
     const table = screen.getByRole('table');
     expect(table.className).toMatch(/stretched/);
-    expect(within(table).getAllByRole('columnheader').map((th) => th.textContent)).toEqual(['期号', '号码']);
+    expect(
+      within(table)
+        .getAllByRole('columnheader')
+        .map((th) => th.textContent),
+    ).toEqual(['期号', '号码']);
     expect(within(table).queryAllByRole('row')).toHaveLength(1);
     expect(screen.getByTestId('my-table-empty').className).toMatch(/empty/);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
@@ -71,7 +75,15 @@ describe('NewMyTable', () => {
   });
 
   it('shows the empty view under its heading when there are no rows', () => {
-    render(<NewMyTable rowHeight={40} headers={['名称']} rows={[]} backgroundColor="white" onRowPicked={vi.fn()} />);
+    render(
+      <NewMyTable
+        rowHeight={40}
+        headers={['名称']}
+        rows={[]}
+        backgroundColor="white"
+        onRowPicked={vi.fn()}
+      />,
+    );
     expect(screen.getByTestId('my-table-empty')).toBeInTheDocument();
   });
 });

@@ -4,7 +4,8 @@ import { NavigatorView } from '@/code_base_widget/router/navigator_view';
 import { BrowsePicture } from './browse_picture';
 import { viewerPictureAddress } from './viewer_picture';
 
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 function openViewer(pictures: string[], watermark?: string) {
   const navigator = new NavigatorState('test');
@@ -53,7 +54,9 @@ describe('BrowsePicture', () => {
     expect(bad.querySelector('img')).toBeNull();
 
     expect(good.getAttribute('data-picture-state')).toBe('loading');
-    expect(within(good.parentElement!).getByRole('progressbar', { name: '加载中', hidden: true })).toBeInTheDocument();
+    expect(
+      within(good.parentElement!).getByRole('progressbar', { name: '加载中', hidden: true }),
+    ).toBeInTheDocument();
     fireEvent.load(good.querySelector('img')!);
     expect(good.getAttribute('data-picture-state')).toBe('loaded');
     expect(good.querySelector('[data-testid="watermark"]')?.children).toHaveLength(20);

@@ -183,7 +183,13 @@ export function BrowsePicture({ pictures, watermark }: BrowsePictureProps) {
       const [a, b] = [...pointers.current.values()];
       if (b === undefined) return;
       const scale = pinchScale(g.zoomStart.scale, g.pinchDistance, distance(a, b));
-      const translate = pinchTranslate(g.zoomStart.translate, g.zoomStart.scale, g.pinchMid, centred(midpoint(a, b)), scale);
+      const translate = pinchTranslate(
+        g.zoomStart.translate,
+        g.zoomStart.scale,
+        g.pinchMid,
+        centred(midpoint(a, b)),
+        scale,
+      );
       setZoom({ scale, translate });
       return;
     }
@@ -278,7 +284,11 @@ export function BrowsePicture({ pictures, watermark }: BrowsePictureProps) {
     }
     // after a pinch or a pan the zoom springs back into range
     const settled = settleZoom(now.scale, now.translate, fitted(), page);
-    if (settled.scale !== now.scale || settled.translate.x !== now.translate.x || settled.translate.y !== now.translate.y) {
+    if (
+      settled.scale !== now.scale ||
+      settled.translate.x !== now.translate.x ||
+      settled.translate.y !== now.translate.y
+    ) {
       setEasing((old) => ({ pager: old.pager, picture: ZOOM_SETTLE_MS }));
       setZoom(settled);
     }
@@ -300,7 +310,11 @@ export function BrowsePicture({ pictures, watermark }: BrowsePictureProps) {
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
     >
-      <div className={styles.backdrop} style={{ opacity: backdropOpacity(slide, page) }} data-testid="viewer-backdrop" />
+      <div
+        className={styles.backdrop}
+        style={{ opacity: backdropOpacity(slide, page) }}
+        data-testid="viewer-backdrop"
+      />
       <div className={styles.track} style={trackStyle}>
         {pictures.map((text, i) => {
           const current = i === index;
@@ -316,7 +330,8 @@ export function BrowsePicture({ pictures, watermark }: BrowsePictureProps) {
                 frameRef={current ? frameRef : undefined}
                 style={{
                   transform: `translate3d(${offset.x + move.translate.x}px, ${offset.y + move.translate.y}px, 0) scale(${move.scale})`,
-                  transition: current && easing.picture > 0 ? `transform ${easing.picture}ms ease-out` : 'none',
+                  transition:
+                    current && easing.picture > 0 ? `transform ${easing.picture}ms ease-out` : 'none',
                 }}
               />
             </div>
@@ -331,7 +346,11 @@ export function BrowsePicture({ pictures, watermark }: BrowsePictureProps) {
 }
 
 /** Opens the viewer over the current page (the page below stays drawn), at the first picture. */
-BrowsePicture.open = function open(ctx: BuildContext, pictures: string[], watermark?: string | null): Promise<void> {
+BrowsePicture.open = function open(
+  ctx: BuildContext,
+  pictures: string[],
+  watermark?: string | null,
+): Promise<void> {
   return ctx.navigator
     .push(<BrowsePicture pictures={pictures} watermark={watermark} />, { name: 'BrowsePicture' }, 'popup')
     .then(() => undefined);

@@ -41,7 +41,9 @@ describe('CaptureScreenRepaintBoundary', () => {
     const second = await ref.current!.captureImage();
     expect(first?.at(-1)).toBe(1);
     expect(second?.at(-1)).toBe(2);
-    expect(vi.mocked(toCanvas)).toHaveBeenCalledWith(screen.getByTestId('capture-boundary'), { pixelRatio: 3 });
+    expect(vi.mocked(toCanvas)).toHaveBeenCalledWith(screen.getByTestId('capture-boundary'), {
+      pixelRatio: 3,
+    });
   });
 
   it.each([

@@ -50,7 +50,13 @@ export function pinchScale(startScale: number, startDistance: number, distance: 
  * Translation that keeps the picture point under the fingers' starting midpoint under their current
  * midpoint. Points are relative to the page's centre.
  */
-export function pinchTranslate(start: Point, startScale: number, startMid: Point, mid: Point, scale: number): Point {
+export function pinchTranslate(
+  start: Point,
+  startScale: number,
+  startMid: Point,
+  mid: Point,
+  scale: number,
+): Point {
   const k = scale / startScale;
   return { x: mid.x - k * (startMid.x - start.x), y: mid.y - k * (startMid.y - start.y) };
 }
@@ -64,7 +70,12 @@ export function panLimit(fitted: Size, scale: number, page: Size): Point {
 }
 
 /** The zoom after the fingers lift: back into range, and centred when not larger than the page. */
-export function settleZoom(scale: number, translate: Point, fitted: Size, page: Size): { scale: number; translate: Point } {
+export function settleZoom(
+  scale: number,
+  translate: Point,
+  fitted: Size,
+  page: Size,
+): { scale: number; translate: Point } {
   const settled = clamp(scale, ZOOM.min, ZOOM.max);
   if (settled <= 1) return { scale: settled, translate: { x: 0, y: 0 } };
   const limit = panLimit(fitted, settled, page);
@@ -75,7 +86,13 @@ export function settleZoom(scale: number, translate: Point, fitted: Size, page: 
 }
 
 /** The page a drag of `dx` released at `velocity` (px per ms) rests on. */
-export function pageAfterDrag(index: number, count: number, dx: number, velocity: number, width: number): number {
+export function pageAfterDrag(
+  index: number,
+  count: number,
+  dx: number,
+  velocity: number,
+  width: number,
+): number {
   const far = Math.abs(dx) > width * 0.2 || Math.abs(velocity) > 0.5;
   if (!far || dx === 0) return index;
   return clamp(index + (dx < 0 ? 1 : -1), 0, count - 1);

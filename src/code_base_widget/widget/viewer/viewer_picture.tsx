@@ -1,7 +1,11 @@
 import { useState, type CSSProperties, type Ref } from 'react';
 import { asset } from '@/code_base_widget/util/asset';
 import { ErrorIcon } from '@/code_base_widget/widget/image/kit_icons';
-import { isAssetPath, isInlinePicture, isNetworkAddress } from '@/code_base_widget/widget/image/picture_source';
+import {
+  isAssetPath,
+  isInlinePicture,
+  isNetworkAddress,
+} from '@/code_base_widget/widget/image/picture_source';
 import { MyLoadingCircular } from '@/code_base_widget/widget/loading/my_loading_circular';
 import { MyWatermarkList } from '@/code_base_widget/widget/watermark/my_watermark';
 import styles from './viewer.module.css';

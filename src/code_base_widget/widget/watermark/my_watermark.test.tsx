@@ -64,7 +64,15 @@ describe('ReadAndAgreeAgreement', () => {
   it('links the verification agreement in the second form', () => {
     const opened = vi.fn();
     setWebPageOpener((_ctx, url) => opened(url));
-    render(withCtx(<ReadAndAgreeAgreement2 checked onChange={vi.fn()} agreementUrl="http://127.0.0.1/www/services.html" />));
+    render(
+      withCtx(
+        <ReadAndAgreeAgreement2
+          checked
+          onChange={vi.fn()}
+          agreementUrl="http://127.0.0.1/www/services.html"
+        />,
+      ),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Quorivale认证服务协议' }));
     expect(opened).toHaveBeenCalledWith('http://127.0.0.1/www/services.html');
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');

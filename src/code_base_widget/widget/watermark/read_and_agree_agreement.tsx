@@ -12,7 +12,12 @@ export interface ReadAndAgreeAgreementProps {
 }
 
 /** The tick box under the login form, with links to the user agreement and the privacy policy. */
-export function ReadAndAgreeAgreement({ checked, onChange, agreementUrl, privacyUrl }: ReadAndAgreeAgreementProps) {
+export function ReadAndAgreeAgreement({
+  checked,
+  onChange,
+  agreementUrl,
+  privacyUrl,
+}: ReadAndAgreeAgreementProps) {
   const ctx = useCtx();
   const link = (text: string, url: string) => (
     <span className={styles.link} {...SS.textSpanRecognizer(() => openWebPage(ctx, url))}>

@@ -28,7 +28,14 @@ function Chart() {
   return (
     <div>
       <div className={styles.note}>奖池走势（单位：亿）</div>
-      <MySplineChart key="ssq" data={POOLS[set]} unit="亿" color="#FF5337" seriesName="金额" style={{ height: 240 }} />
+      <MySplineChart
+        key="ssq"
+        data={POOLS[set]}
+        unit="亿"
+        color="#FF5337"
+        seriesName="金额"
+        style={{ height: 240 }}
+      />
       <button type="button" onClick={() => setSet((n) => (n + 1) % POOLS.length)}>
         换一组数据
       </button>

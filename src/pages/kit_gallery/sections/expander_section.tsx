@@ -7,13 +7,21 @@ import { SpinKitThreeBounce } from '@/code_base_widget/widget/loading/spin_kit_t
 import type { GallerySection } from '../gallery_section';
 import styles from './gallery_b.module.css';
 
-const GROUPS = ['01 05 11 18 26 30 + 07', '03 09 14 21 27 33 + 12', '06 08 15 19 24 31 + 02', '02 04 10 17 22 28 + 09', '07 12 13 20 25 32 + 15'];
+const GROUPS = [
+  '01 05 11 18 26 30 + 07',
+  '03 09 14 21 27 33 + 12',
+  '06 08 15 19 24 31 + 02',
+  '02 04 10 17 22 28 + 09',
+  '07 12 13 20 25 32 + 15',
+];
 
 function Expanders() {
   return (
     <div>
       <MyExpansionPanel
-        headerBuilder={(open) => <span className={styles.note}>{open ? '说明（点击收起）' : '说明（点击展开）'}</span>}
+        headerBuilder={(open) => (
+          <span className={styles.note}>{open ? '说明（点击收起）' : '说明（点击展开）'}</span>
+        )}
         body={[
           <div key="a" className={styles.note} style={{ padding: '0 16px' }}>
             热号：近 30 期出现次数最多的号码；冷号：遗漏期数最长的号码。

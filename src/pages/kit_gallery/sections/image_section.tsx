@@ -22,7 +22,9 @@ function Images() {
           <MyImage src="" cache />
         </div>
         <div className={styles.box}>{MyImage.dynamicImageWidget('assets/logo/logo.png')}</div>
-        <div className={styles.box}>{MyImage.dynamicImageWidget(networkPicture('assets/images/my/head.png'))}</div>
+        <div className={styles.box}>
+          {MyImage.dynamicImageWidget(networkPicture('assets/images/my/head.png'))}
+        </div>
         <div className={styles.box}>{MyImage.dynamicImageWidget(inline)}</div>
         <div className={styles.box}>{MyImage.dynamicImageWidget(networkPicture('assets/missing.png'))}</div>
         <div className={styles.box}>{MyImage.dynamicImageWidget('/storage/emulated/0/a.png')}</div>

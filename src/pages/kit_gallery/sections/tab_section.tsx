@@ -51,13 +51,20 @@ function TabsAndButtons() {
       </MyButtonWide>
       <div style={{ height: 8 }} />
       <div className={styles.row}>
-        <MyGradientButton radius={25} colors={['#FF7D00', '#FF5337']} onPress={() => MyToast.show('立即支付')}>
+        <MyGradientButton
+          radius={25}
+          colors={['#FF7D00', '#FF5337']}
+          onPress={() => MyToast.show('立即支付')}
+        >
           立即支付
         </MyGradientButton>
         <MyGradientButton radius={25} colors={['#3787FF', '#D1BCFF']}>
           确认支付
         </MyGradientButton>
-        <MyButtonAreaTap onTap={() => MyToast.show('点到了')} style={{ padding: '8px 12px', borderRadius: 6 }}>
+        <MyButtonAreaTap
+          onTap={() => MyToast.show('点到了')}
+          style={{ padding: '8px 12px', borderRadius: 6 }}
+        >
           <span className={styles.note}>点击区域</span>
         </MyButtonAreaTap>
       </div>

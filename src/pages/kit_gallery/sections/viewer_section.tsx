@@ -11,7 +11,10 @@ import styles from './gallery_b.module.css';
 
 function Viewer() {
   const ctx = useCtx();
-  const pictures = useMemo(() => [samplePicture(0), networkPicture('assets/logo/chat_logo.png'), samplePicture(2)], []);
+  const pictures = useMemo(
+    () => [samplePicture(0), networkPicture('assets/logo/chat_logo.png'), samplePicture(2)],
+    [],
+  );
   const capture = useRef<CaptureScreenRepaintBoundaryState>(null);
   const [shot, setShot] = useState<{ url: string; size: string } | null>(null);
   const [issue, setIssue] = useState(2024088);

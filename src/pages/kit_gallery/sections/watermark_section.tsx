@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { MyWatermarkList } from '@/code_base_widget/widget/watermark/my_watermark';
-import { ReadAndAgreeAgreement, ReadAndAgreeAgreement2 } from '@/code_base_widget/widget/watermark/read_and_agree_agreement';
+import {
+  ReadAndAgreeAgreement,
+  ReadAndAgreeAgreement2,
+} from '@/code_base_widget/widget/watermark/read_and_agree_agreement';
 import { appSettings } from '@/settings/app_settings';
 import type { GallerySection } from '../gallery_section';
 import styles from './gallery_b.module.css';
@@ -12,7 +15,11 @@ function Watermarks() {
   const web = appSettings().webHost;
   return (
     <div>
-      <div className={styles.framed} data-testid="gallery-watermark" onClick={() => MyToast.show('内容收到点击')}>
+      <div
+        className={styles.framed}
+        data-testid="gallery-watermark"
+        onClick={() => MyToast.show('内容收到点击')}
+      >
         付费内容：本期杀号 04 17 29
         <MyWatermarkList text="用户 138****0000" count={75} />
       </div>
@@ -23,7 +30,11 @@ function Watermarks() {
         agreementUrl={`${web}/www/services.html`}
         privacyUrl={`${web}/www/privacys4.html`}
       />
-      <ReadAndAgreeAgreement2 checked={agreed2} onChange={setAgreed2} agreementUrl={`${web}/www/services.html`} />
+      <ReadAndAgreeAgreement2
+        checked={agreed2}
+        onChange={setAgreed2}
+        agreementUrl={`${web}/www/services.html`}
+      />
     </div>
   );
 }
