@@ -51,6 +51,13 @@ describe('kit gallery: pictures, tabs, chart and theme', () => {
 
     await page.mouse.click(195, 600);
     await expect.poll(() => page.getByTestId('browse-picture').count()).toBe(0);
+
+    // the system back closes it too, and leaves the gallery open
+    await page.getByRole('button', { name: '浏览图片' }).click();
+    await counter.waitFor();
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('browse-picture').count()).toBe(0);
+    expect(await page.getByTestId('kit-gallery').isVisible()).toBe(true);
   });
 
   it('lays 20 watermark copies over each picture and still closes on a tap on it', async () => {
@@ -183,6 +190,17 @@ describe('kit gallery: pictures, tabs, chart and theme', () => {
       title: 'rgb(255, 255, 255)',
       font: 'Poppins',
     });
+
+    const segments = await page
+      .getByTestId('theme-switch')
+      .getByRole('radio')
+      .evaluateAll((items) =>
+        items.map((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]),
+      );
+    expect(segments).toEqual([
+      ['rgb(217, 227, 235)', 'rgb(51, 51, 51)'],
+      ['rgb(55, 135, 255)', 'rgb(255, 255, 255)'],
+    ]);
 
     await page.getByRole('radio', { name: '浅色' }).click();
     await expect.poll(look).toMatchObject({ theme: 'light', page: 'rgb(247, 248, 250)' });

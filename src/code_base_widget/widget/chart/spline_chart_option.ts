@@ -63,7 +63,8 @@ export function splineChartOption(
         labelLayout: (params) => {
           const last = points.length - 1;
           const half = params.labelRect.width / 2;
-          const dx = params.dataIndex === 0 && last > 0 ? half : params.dataIndex === last && last > 0 ? -half : 0;
+          const dx =
+            params.dataIndex === 0 && last > 0 ? half : params.dataIndex === last && last > 0 ? -half : 0;
           return { dx, hideOverlap: true };
         },
         animationDuration: 1500,
