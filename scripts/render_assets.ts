@@ -78,6 +78,19 @@ const drawings: Array<{ path: string; width: number; height: number; svg: string
       <circle cx="60" cy="46" r="20" fill="#B9C0CA"/>
       <path d="M22 100 A38 34 0 0 1 98 100 A60 60 0 0 1 22 100 Z" fill="#B9C0CA"/>`,
   },
+  {
+    path: 'assets/images/home_cai_piao/pub_selected.png',
+    width: 60,
+    height: 60,
+    svg: `<circle cx="30" cy="30" r="27" fill="#3787FF"/>
+      <path d="M17 31 L26 40 L43 22" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    path: 'assets/images/home_cai_piao/pub_unselected.png',
+    width: 60,
+    height: 60,
+    svg: `<circle cx="30" cy="30" r="26" fill="#fff" stroke="#C8CDD4" stroke-width="4"/>`,
+  },
 ];
 
 const executablePath = findChromium();
