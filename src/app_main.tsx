@@ -1,4 +1,3 @@
-import { HttpManager } from '@/api/http_manager';
 import { mainBaseInit } from '@/code_base_widget/util/main_base_init';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { DataUpgradesView } from '@/code_base_widget/manager/network/data_upgrades_view';
@@ -15,6 +14,7 @@ import { BaseHelper } from '@/helper/base_helper';
 import { runApp } from '@/pages/my_app/app_root';
 import { overrideErrorPage } from '@/pages/my_app/error_page';
 import { RestartWidget } from '@/pages/my_app/restart_widget';
+import { wireShell } from '@/pages/my_app/shell_wiring';
 import { setFinalScreen } from '@/platform/app_exit';
 import { initAll, initUI } from './init_ui';
 
@@ -72,10 +72,7 @@ function ClosedView() {
 /** The start routine. */
 export async function _main(): Promise<void> {
   ErrorWidget.builder = overrideErrorPage;
-  HttpManager.statusHandlers.onCoinShortage = async () => {
-    const { BusinessHelper } = await import('@/helper/business_helper');
-    await BusinessHelper.zenboBuZu();
-  };
+  wireShell();
   setFinalScreen(() => runApp(<ClosedView />));
   try {
     setupAntdMobile();
