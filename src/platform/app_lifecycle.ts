@@ -12,7 +12,9 @@ type Listener = (state: AppLifecycleState) => void;
  */
 export function onAppLifecycle(listener: Listener): () => void {
   if (isNativePlatform()) {
-    const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
+    const handle = App.addListener('appStateChange', ({ isActive }) =>
+      listener(isActive ? 'resumed' : 'paused'),
+    );
     return () => void handle.then((h) => h.remove());
   }
   const onVisibility = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');

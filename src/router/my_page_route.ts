@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { defaultTransitionPage, type TransitionPage } from '@/code_base_widget/router/default_transition_page';
+import {
+  defaultTransitionPage,
+  type TransitionPage,
+} from '@/code_base_widget/router/default_transition_page';
 import type { RouteState } from '@/code_base_widget/router/route_state';
 import { GlobalCore } from '@/core/global_core';
 

@@ -11,7 +11,12 @@ export function DefaultRouteErrorPage({ path }: { path: string }) {
     <div className={styles.page} data-testid="route-error-page">
       <header className={styles.bar}>
         {canPop && (
-          <button type="button" className={styles.back} aria-label="返回" onClick={() => ctx.navigator.maybePop()}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label="返回"
+            onClick={() => ctx.navigator.maybePop()}
+          >
             ‹
           </button>
         )}

@@ -10,6 +10,9 @@ export interface TransitionPage {
 }
 
 /** The page every named route is built with: the builder's content in the sliding transition. */
-export function defaultTransitionPage(state: RouteState, builder: (state: RouteState) => ReactNode): TransitionPage {
+export function defaultTransitionPage(
+  state: RouteState,
+  builder: (state: RouteState) => ReactNode,
+): TransitionPage {
   return { key: state.pageKey, transition: 'cupertino', child: builder(state) };
 }

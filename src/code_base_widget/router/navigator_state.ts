@@ -41,7 +41,12 @@ export interface RouteEntry {
   popListeners: Set<(didPop: boolean) => void>;
 }
 
-function makeRoute(kind: RouteKind, element: ReactNode, options: RouteOptions, complete: (v: unknown) => void) {
+function makeRoute(
+  kind: RouteKind,
+  element: ReactNode,
+  options: RouteOptions,
+  complete: (v: unknown) => void,
+) {
   return {
     id: nextId++,
     kind,

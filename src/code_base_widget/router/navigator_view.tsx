@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { BuildContextReact, type BuildContext } from './build_context';
 import type { NavigatorState, RouteEntry } from './navigator_state';
 import { ErrorBoundary } from './error_widget';
@@ -110,7 +102,10 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   const underTop = pages[pages.length - 2];
   const pageLeaving = routes.some((r) => r.leaving && r.kind === 'page');
   const topEntering =
-    topPage !== undefined && topPage !== pages[0] && topPage.options.animate !== false && !entered.has(topPage.id);
+    topPage !== undefined &&
+    topPage !== pages[0] &&
+    topPage.options.animate !== false &&
+    !entered.has(topPage.id);
   const sliding = pageLeaving || topEntering || dragging;
 
   const motionOf = (route: RouteEntry): Motion => {

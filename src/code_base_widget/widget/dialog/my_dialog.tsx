@@ -15,7 +15,13 @@ function Built({ builder }: { builder: DialogBuilder }) {
   return <>{builder(useCtx())}</>;
 }
 
-function CustomWidth({ builder, barrierDismissible }: { builder: DialogBuilder; barrierDismissible: boolean }) {
+function CustomWidth({
+  builder,
+  barrierDismissible,
+}: {
+  builder: DialogBuilder;
+  barrierDismissible: boolean;
+}) {
   const width = useScreenWidth();
   return (
     <DialogFrame
@@ -35,7 +41,17 @@ export interface ConfirmOptions {
   secondBtntitle?: string;
 }
 
-function ConfirmView({ message, title, first, second }: { message: string; title: string; first: string; second: string }) {
+function ConfirmView({
+  message,
+  title,
+  first,
+  second,
+}: {
+  message: string;
+  title: string;
+  first: string;
+  second: string;
+}) {
   const ctx = useCtx();
   return (
     <DialogFrame barrierDismissible={false} background="#fff" testId="confirm-dialog">
@@ -135,7 +151,11 @@ export interface BottomSheetOptions {
  */
 export const MyDialog = {
   /** A centred dialog whose content draws the whole card (scrolls when tall). */
-  create<T>(builder: DialogBuilder, ctx: BuildContext, { barrierDismissible = true } = {}): Promise<T | undefined> {
+  create<T>(
+    builder: DialogBuilder,
+    ctx: BuildContext,
+    { barrierDismissible = true } = {},
+  ): Promise<T | undefined> {
     return ctx.navigator.push<T>(
       <DialogFrame barrierDismissible={barrierDismissible} background="transparent" testId="custom-dialog">
         <div className={styles.scroll}>
@@ -175,7 +195,12 @@ export const MyDialog = {
   },
 
   /** A notice with one way forward: true for the button; false for the close icon, a tap outside or back. */
-  async alertCus(button: string, message: string, ctx: BuildContext, { title = '温馨提示' } = {}): Promise<boolean> {
+  async alertCus(
+    button: string,
+    message: string,
+    ctx: BuildContext,
+    { title = '温馨提示' } = {},
+  ): Promise<boolean> {
     const result = await ctx.navigator.push<boolean>(
       <AlertCusView button={button} message={message} title={title} />,
       { barrierDismissible: true },
@@ -186,7 +211,11 @@ export const MyDialog = {
 
   /** A notice with "关闭"; shown without waiting. */
   message(message: string, ctx: BuildContext, title: string): void {
-    void ctx.navigator.push(<MessageView message={message} title={title} />, { barrierDismissible: true }, 'popup');
+    void ctx.navigator.push(
+      <MessageView message={message} title={title} />,
+      { barrierDismissible: true },
+      'popup',
+    );
   },
 
   /** Asks for a name: the text as typed for "确定" (even empty), nothing for "取消". */
@@ -198,7 +227,12 @@ export const MyDialog = {
   bottomSheet<T>(
     builder: DialogBuilder,
     ctx: BuildContext,
-    { backgroundColor = '#fff', borderRadius = 6, enableDrag = true, isDismissible = true }: BottomSheetOptions = {},
+    {
+      backgroundColor = '#fff',
+      borderRadius = 6,
+      enableDrag = true,
+      isDismissible = true,
+    }: BottomSheetOptions = {},
   ): Promise<T | undefined> {
     return ctx.navigator.push<T>(
       <SheetFrame

@@ -65,7 +65,14 @@ export interface SheetFrameProps {
 const CLOSE_FRACTION = 0.5;
 
 /** A modal bottom sheet that slides up over a dimmed page, up to the screen's height. */
-export function SheetFrame({ backgroundColor, borderRadius, enableDrag, isDismissible, scroll, children }: SheetFrameProps) {
+export function SheetFrame({
+  backgroundColor,
+  borderRadius,
+  enableDrag,
+  isDismissible,
+  scroll,
+  children,
+}: SheetFrameProps) {
   const ctx = useCtx();
   const sheet = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
@@ -77,7 +84,11 @@ export function SheetFrame({ backgroundColor, borderRadius, enableDrag, isDismis
     let dy = 0;
     let dragging = false;
     const scrolledDown = (target: EventTarget | null) => {
-      for (let node = target as HTMLElement | null; node !== null && node !== element; node = node.parentElement) {
+      for (
+        let node = target as HTMLElement | null;
+        node !== null && node !== element;
+        node = node.parentElement
+      ) {
         if (node.scrollTop > 0) return true;
       }
       return false;
@@ -139,7 +150,14 @@ export function SheetFrame({ backgroundColor, borderRadius, enableDrag, isDismis
           if (isDismissible) popRoute(ctx);
         }}
       />
-      <div className={styles.sheet} ref={sheet} style={style} role="dialog" aria-modal="true" data-testid="bottom-sheet">
+      <div
+        className={styles.sheet}
+        ref={sheet}
+        style={style}
+        role="dialog"
+        aria-modal="true"
+        data-testid="bottom-sheet"
+      >
         <div ref={body} className={scroll ? styles.sheetScroll : styles.sheetBody}>
           {children}
         </div>

@@ -18,8 +18,7 @@ interface OtpCredentialLike {
 /** Offers to read the code from an incoming SMS (the user confirms); the first run of 4 to 7 digits. */
 function listenForSmsCode(onCode: (code: string) => void): () => void {
   const credentials = navigator.credentials as
-    | { get(options: unknown): Promise<OtpCredentialLike | null> }
-    | undefined;
+    { get(options: unknown): Promise<OtpCredentialLike | null> } | undefined;
   if (!isAndroid() || !('OTPCredential' in window) || credentials === undefined) return () => {};
   const abort = new AbortController();
   credentials

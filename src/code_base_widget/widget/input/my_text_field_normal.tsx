@@ -113,5 +113,13 @@ export function MyTextFieldNormal({
 MyTextFieldNormal.textarea = function MyTextFieldNormalTextarea(
   props: Omit<MyTextFieldNormalProps, 'maxLines' | 'minLines' | 'keyboardType' | 'textInputAction'>,
 ) {
-  return <MyTextFieldNormal {...props} maxLines={5} minLines={1} keyboardType="multiline" textInputAction="newline" />;
+  return (
+    <MyTextFieldNormal
+      {...props}
+      maxLines={5}
+      minLines={1}
+      keyboardType="multiline"
+      textInputAction="newline"
+    />
+  );
 };

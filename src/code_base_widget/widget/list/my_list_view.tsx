@@ -25,7 +25,13 @@ function ListBox({ children, padding, controller }: ListBoxProps) {
 }
 
 /** A list of the children; `MyPageEmpty` when there are none. */
-export function MyListView({ children, padding }: { children: ReactNode[]; padding?: CSSProperties['padding'] }) {
+export function MyListView({
+  children,
+  padding,
+}: {
+  children: ReactNode[];
+  padding?: CSSProperties['padding'];
+}) {
   if (children.length === 0) return <MyPageEmpty />;
   return <ListBox padding={padding}>{children}</ListBox>;
 }

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useScrollScope } from './scroll_scope';
 import styles from './my_list_view_builder.module.css';
 
@@ -38,7 +46,8 @@ export function MyListViewBuilder({
     const scroller = scrollerOf();
     const list = listRef.current;
     if (scroller === null || list === null) return;
-    const offset = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const offset =
+      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     const next = { top: scroller.scrollTop - offset, height: scroller.clientHeight || 800 };
     setView((previous) => (previous.top === next.top && previous.height === next.height ? previous : next));
   }, [scrollerOf]);

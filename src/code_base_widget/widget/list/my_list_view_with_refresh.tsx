@@ -99,8 +99,8 @@ export function MyListViewWithRefresh({
     void refresh()
       .catch(logFailure)
       .finally(() => {
-      if (mounted.current) setStarting(false);
-    });
+        if (mounted.current) setStarting(false);
+      });
     return () => {
       mounted.current = false;
     };
@@ -139,7 +139,10 @@ export function MyListViewWithRefresh({
     <div className={styles.box}>
       <div className={styles.scroller} ref={scroller} onScroll={onScroll} data-testid="paged-list">
         <ScrollScope.Provider value={() => scroller.current}>
-          <PullHeader onRefresh={() => refresh().catch(logFailure)} disabled={starting || footer === 'loading'}>
+          <PullHeader
+            onRefresh={() => refresh().catch(logFailure)}
+            disabled={starting || footer === 'loading'}
+          >
             {empty ? emptyText !== undefined ? <DataLoading text={emptyText} /> : <MyPageEmpty /> : child}
             {!empty && !starting && <RefreshFooter state={footer} />}
           </PullHeader>

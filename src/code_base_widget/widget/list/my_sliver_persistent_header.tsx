@@ -8,7 +8,11 @@ export interface MySliverPersistentHeaderProps {
 }
 
 /** A header pinned to the top of its scroll view while the content scrolls under it. */
-export function MySliverPersistentHeader({ children, height, backgroundColor = '#fff' }: MySliverPersistentHeaderProps) {
+export function MySliverPersistentHeader({
+  children,
+  height,
+  backgroundColor = '#fff',
+}: MySliverPersistentHeaderProps) {
   return (
     <div
       style={{ position: 'sticky', top: 0, zIndex: 2, height, background: backgroundColor, flexShrink: 0 }}

@@ -12,7 +12,10 @@ export interface MyPageBackgroundImageProps {
 /** A page drawn over a picture that fills the page from the top. */
 export function MyPageBackgroundImage({ children, background, backgroundColor }: MyPageBackgroundImageProps) {
   return (
-    <div className={styles.surface} style={backgroundColor === undefined ? undefined : { background: backgroundColor }}>
+    <div
+      className={styles.surface}
+      style={backgroundColor === undefined ? undefined : { background: backgroundColor }}
+    >
       <div className={styles.background}>{background}</div>
       <div className={styles.child}>{children}</div>
     </div>

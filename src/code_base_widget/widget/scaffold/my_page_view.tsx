@@ -40,8 +40,11 @@ export function MyPageView({ destinations, onPageChanged }: MyPageViewProps) {
 
   const requests = useMemo(
     () =>
-      destinations.map((_, i) => (keepAlive: boolean) =>
-        setKept((previous) => (previous.get(i) === keepAlive ? previous : new Map(previous).set(i, keepAlive))),
+      destinations.map(
+        (_, i) => (keepAlive: boolean) =>
+          setKept((previous) =>
+            previous.get(i) === keepAlive ? previous : new Map(previous).set(i, keepAlive),
+          ),
       ),
     [destinations],
   );

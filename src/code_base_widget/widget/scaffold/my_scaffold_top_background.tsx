@@ -45,7 +45,12 @@ export function MyScaffoldTopBackground({
         <div className={styles.header}>{headerChildren}</div>
         <div className={styles.lower}>{children}</div>
       </MyRefresh>
-      <div className={styles.bar} style={{ background }} data-testid="top-background-bar" data-opacity={opacity}>
+      <div
+        className={styles.bar}
+        style={{ background }}
+        data-testid="top-background-bar"
+        data-opacity={opacity}
+      >
         <div className={styles.barRow}>
           <div className={styles.leading}>{leading}</div>
           <div className={styles.title}>{titleBuilder(opacity === 0)}</div>
