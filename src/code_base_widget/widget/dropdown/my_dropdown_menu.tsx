@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { DropdownLayer, measurePanelTop } from './dropdown_layer';
 import type { MyDropdownMenuItem } from './my_dropdown_menu_item';
 import styles from './dropdown_anchor.module.css';
@@ -75,7 +76,7 @@ export function MyDropdownMenu({
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      close();
+      flushSync(close);
       onChanged(item);
     }, PICK_DELAY_MS);
   };
