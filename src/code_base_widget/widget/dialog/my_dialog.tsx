@@ -60,7 +60,12 @@ function ConfirmView({
         <div className={styles.message}>{message}</div>
         <div className={styles.gap25} />
         <div className={styles.twoButtons}>
-          <Button className={styles.outlined} fill="outline" onClick={() => popRoute(ctx, false)}>
+          <Button
+            className={styles.outlined}
+            color="primary"
+            fill="outline"
+            onClick={() => popRoute(ctx, false)}
+          >
             {first}
           </Button>
           <Button className={styles.raised} color="primary" onClick={() => popRoute(ctx, true)}>
@@ -126,7 +131,7 @@ function InputView() {
         <FormItemTextarea controller={controller} autoFocus onSubmit={(text) => popRoute(ctx, text)} />
       </div>
       <div className={styles.actions}>
-        <Button className={styles.outlined} fill="outline" onClick={() => popRoute(ctx)}>
+        <Button className={styles.outlined} color="primary" fill="outline" onClick={() => popRoute(ctx)}>
           取消
         </Button>
         <Button className={styles.raised} color="primary" onClick={() => popRoute(ctx, controller.text)}>
