@@ -15,13 +15,14 @@ async function gallery(): Promise<Page> {
   return session.page;
 }
 
-/** A finger drag from (x, fromY) to (x, toY), as the touch screen sends it. */
-async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
+/** A finger drag from one point to another, as the touch screen sends it. */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number, toX = x) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
   for (let i = 1; i <= 12; i++) {
     const y = fromY + ((toY - fromY) * i) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    const px = x + ((toX - x) * i) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: px, y }] });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -54,6 +55,19 @@ describe('kit gallery: lists, dialogs, selects and the router', () => {
     await expect(status(page).innerText()).resolves.toMatch(/\(false, 4\)$/);
   });
 
+  it('draws only the rows on screen of a long list', async () => {
+    const page = await gallery();
+    await page.getByText('长列表（2000行）', { exact: true }).click();
+    const rows = page.locator('[data-row-index]');
+    await rows.first().waitFor();
+    await expect.poll(() => rows.count()).toBeLessThan(60);
+    await page.getByTestId('paged-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.getByText('第2页 第1行').waitFor({ timeout: 5000 });
+    await expect(rows.count()).resolves.toBeLessThan(60);
+  });
+
   it('answers a confirm dialog (back leaves it open) and a bottom sheet', async () => {
     const page = await gallery();
     await page.getByText('确认框', { exact: true }).click();
@@ -82,7 +96,7 @@ describe('kit gallery: lists, dialogs, selects and the router', () => {
     await expect(sheet.count()).resolves.toBe(0);
   });
 
-  it('hands the map a pushed page closes with to its opener; browser back pops the top page', async () => {
+  it('hands the map a pushed page closes with to its opener; browser back and an edge swipe pop the top page', async () => {
     const page = await gallery();
     await page.getByText('打开选择页', { exact: true }).click();
     await page.getByText('选择七星彩并返回').click();
@@ -97,7 +111,8 @@ describe('kit gallery: lists, dialogs, selects and the router', () => {
     await page.goBack();
     await expect.poll(() => page.getByTestId('plain-page-2').count()).toBe(0);
     await expect(page.getByTestId('plain-page-1').isVisible()).resolves.toBe(true);
-    await page.goBack();
+    await page.waitForTimeout(400);
+    await touchDrag(page, 4, 400, 400, 330);
     await expect.poll(() => page.getByTestId('plain-page-1').count()).toBe(0);
     await expect(page.getByTestId('kit-gallery').isVisible()).resolves.toBe(true);
     expect(new URL(page.url()).pathname).toBe('/KitGalleryPage');

@@ -10,19 +10,7 @@ export interface MyLabeledCheckboxProps {
 /** A compact check box and its label; a tap anywhere on the row flips the value (the owner keeps it). */
 export function MyLabeledCheckbox({ label, value, onChanged }: MyLabeledCheckboxProps) {
   return (
-    <div
-      className={styles.row}
-      role="checkbox"
-      aria-checked={value}
-      tabIndex={0}
-      onClick={() => onChanged(!value)}
-      onKeyDown={(event) => {
-        if (event.key === ' ' || event.key === 'Enter') {
-          event.preventDefault();
-          onChanged(!value);
-        }
-      }}
-    >
+    <div className={styles.row} onClick={() => onChanged(!value)}>
       <span onClick={(event) => event.stopPropagation()}>
         <Checkbox className={styles.box} checked={value} onChange={(checked) => onChanged(checked)} />
       </span>
