@@ -28,7 +28,8 @@ export interface DropdownLayerProps {
 /** A full-screen layer: a transparent strip above the panel, the panel, and a dimmed backdrop below. */
 export function DropdownLayer({ host, top, onClose, children }: DropdownLayerProps) {
   return createPortal(
-    <div className={styles.layer} data-testid="dropdown-layer">
+    // taps on the layer stay in it: they do not reach the views the control sits in
+    <div className={styles.layer} data-testid="dropdown-layer" onClick={(event) => event.stopPropagation()}>
       <div className={styles.strip} style={{ height: top }} onClick={onClose} data-testid="dropdown-strip" />
       <div className={styles.panel} data-testid="dropdown-panel">
         {children}
