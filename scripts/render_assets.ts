@@ -63,6 +63,13 @@ const drawings: Array<{ path: string; width: number; height: number; svg: string
       <path d="M210 130 L400 340" stroke="${RED}" stroke-width="12" stroke-linecap="round"/>`,
   },
   {
+    path: 'assets/images/big_master/float_ru_kou_close.png',
+    width: 64,
+    height: 64,
+    svg: `<circle cx="32" cy="32" r="29" fill="none" stroke="#fff" stroke-width="4"/>
+      <path d="M21 21 L43 43 M43 21 L21 43" stroke="#fff" stroke-width="4.5" stroke-linecap="round"/>`,
+  },
+  {
     path: 'assets/logo/error.png',
     width: 60,
     height: 60,
