@@ -16,7 +16,7 @@ import { isAlipayPaid } from './alipay_helper';
 import { BaseHelper } from './base_helper';
 import { BusinessHelper, ORDER_INVALID } from './business_helper';
 import { interimApi } from './interim_api';
-import { InterimDialog } from './interim_dialog';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { CZNotificationManage } from './cz_notification_manage';
 
 const NOTIFICATIONS = [
@@ -202,7 +202,7 @@ describe('Alipay and WeChat Pay', () => {
 
 describe('sky-eye single unlock', () => {
   it('offers no coin unlock without a configured price, and no product purchase without a product', () => {
-    const dialog = vi.spyOn(InterimDialog, 'create');
+    const dialog = vi.spyOn(MyDialog, 'create');
     vi.spyOn(interimApi, 'productInfo').mockResolvedValue(null);
     void BusinessHelper.skyEyeSingleUnlock(ctx, 'a1', vi.fn());
     return vi.waitFor(() => {
@@ -222,8 +222,8 @@ describe('sky-eye single unlock', () => {
       type: '120',
       vipId: 'v',
     });
-    vi.spyOn(InterimDialog, 'create').mockResolvedValue(1);
-    const confirm = vi.spyOn(InterimDialog, 'confirm').mockResolvedValue(true);
+    vi.spyOn(MyDialog, 'create').mockResolvedValue(1);
+    const confirm = vi.spyOn(MyDialog, 'confirm').mockResolvedValue(true);
     vi.spyOn(interimApi, 'spendPoints').mockResolvedValue(true);
     await expect(BusinessHelper.goBuySkyEyeSingleUnlock(ctx, 'a1')).resolves.toBe(true);
     expect(confirm).toHaveBeenCalledWith('解锁需要消耗30Zenbo，确认吗？', ctx);
@@ -232,13 +232,13 @@ describe('sky-eye single unlock', () => {
 
   it('completes with false when the user gives up', async () => {
     vi.spyOn(interimApi, 'productInfo').mockResolvedValue(null);
-    vi.spyOn(InterimDialog, 'create').mockResolvedValue(undefined);
+    vi.spyOn(MyDialog, 'create').mockResolvedValue(undefined);
     await expect(BusinessHelper.goBuySkyEyeSingleUnlock(ctx, 'a1')).resolves.toBe(false);
   });
 
   it('unlocks after a membership purchase only when the reloaded record says knowledge VIP', async () => {
     vi.spyOn(interimApi, 'productInfo').mockResolvedValue(null);
-    vi.spyOn(InterimDialog, 'create').mockResolvedValue(3);
+    vi.spyOn(MyDialog, 'create').mockResolvedValue(3);
     const unsubscribe = root.subscribe(() => {
       const top = root.top;
       if (top?.options.name === 'SvipBuyPage') queueMicrotask(() => root.remove(top));

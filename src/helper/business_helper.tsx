@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
 import { pushPage } from '@/code_base_widget/router/push_page';
 import { asset } from '@/code_base_widget/util/asset';
+import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -15,7 +16,7 @@ import { openPay } from './alipay_helper';
 import { CZNotificationManage } from './cz_notification_manage';
 import { BaseHelper } from './base_helper';
 import { interimApi } from './interim_api';
-import { InterimDialog } from './interim_dialog';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { weChatNativeWeChatPay } from './weixin_helper';
 import styles from './business_helper.module.css';
 
@@ -136,18 +137,19 @@ function CoinShortage({ ctx }: { ctx: BuildContext }) {
     <div className={styles.card} data-testid="zenbo-shortage-dialog">
       <div className={styles.topRow}>
         <img src={asset('assets/images/pea/pea_tips.png')} height={72} alt="" />
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => ctx.navigator.pop()}>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
           ×
         </button>
       </div>
       <p className={styles.shortageText}>您的Zenbo不足， 可以去充值中心充值哦～</p>
-      <button
-        type="button"
-        className={styles.gradient}
-        onClick={() => void pushPage(ctx, FeaturePages.myRechargePage(0), { name: 'MyRechargePage' })}
+      <MyGradientButton
+        fullWidth
+        radius={50}
+        colors={['#3787FF', '#D1BCFF']}
+        onPress={() => void pushPage(ctx, FeaturePages.myRechargePage(0), { name: 'MyRechargePage' })}
       >
-        去充值
-      </button>
+        <span className={styles.gradientLabel}>去充值</span>
+      </MyGradientButton>
     </div>
   );
 }
@@ -168,18 +170,18 @@ function UnlockDialog({
         <img src={asset('assets/images/popup/skyexe_bg.png')} width={75} alt="" />
       </div>
       {price !== '' && (
-        <button type="button" className={styles.outlinedBlue} onClick={() => ctx.navigator.pop(1)}>
+        <button type="button" className={styles.outlinedBlue} onClick={() => popRoute(ctx, 1)}>
           Zenbo解锁
         </button>
       )}
       {product !== null && (
-        <button type="button" className={styles.filledBlue} onClick={() => ctx.navigator.pop(2)}>
+        <button type="button" className={styles.filledBlue} onClick={() => popRoute(ctx, 2)}>
           {text(product.name)}
         </button>
       )}
-      <button type="button" className={styles.gradientOpen} onClick={() => ctx.navigator.pop(3)}>
-        立即开通
-      </button>
+      <MyGradientButton fullWidth radius={12} colors={['#3787FF', '#D1BCFF']} onPress={() => popRoute(ctx, 3)}>
+        <span className={styles.openLabel}>立即开通</span>
+      </MyGradientButton>
       <p className={styles.note}>天眼会员用户才能观看最新数据</p>
     </div>
   );
@@ -219,7 +221,7 @@ async function coupons(product: Product): Promise<JsonMap[]> {
 export const BusinessHelper = {
   /** The coin-shortage dialog on the root context; completes when it closes. */
   async zenboBuZu(): Promise<void> {
-    await InterimDialog.create((inner) => <CoinShortage ctx={inner} />, GlobalCore.globalContext);
+    await MyDialog.create((inner) => <CoinShortage ctx={inner} />, GlobalCore.globalContext);
   },
 
   /** The purchase flow of the membership, coin and diamond pages: a guest logs in first. */
@@ -338,7 +340,7 @@ export const BusinessHelper = {
     });
     debugPrint('天眼商品 ', product);
     const price = GlobalCore.appRunConfig.skyEyeSingleUnlockZenbo;
-    const choice = await InterimDialog.create<number>(
+    const choice = await MyDialog.create<number>(
       (inner) => (
         <UnlockDialog
           ctx={inner}
@@ -349,7 +351,7 @@ export const BusinessHelper = {
       ctx,
     );
     if (choice === 1 && price !== '') {
-      const sure = await InterimDialog.confirm(`解锁需要消耗${price}Zenbo，确认吗？`, ctx);
+      const sure = await MyDialog.confirm(`解锁需要消耗${price}Zenbo，确认吗？`, ctx);
       if (!sure || !(await interimApi.spendPoints(itemId))) return false;
       action();
       return true;

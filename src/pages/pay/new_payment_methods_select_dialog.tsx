@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { InterimDialog } from '@/helper/interim_dialog';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { interimApi } from '@/helper/interim_api';
 import { PaymentMethods, type PaymentMethod } from './payment_methods';
 import styles from './payment_methods.module.css';
@@ -39,7 +39,7 @@ function Sheet({ ctx, props }: { ctx: BuildContext; props: NewPaymentSheetProps 
     methods.push({ key: 'diamond', label: '钻石支付', note: `钻石 ${text(balances.diamond)}` });
   return (
     <div className={styles.sheet} data-testid="new-payment-methods-sheet">
-      <button type="button" className={styles.close} aria-label="关闭" onClick={() => ctx.navigator.pop()}>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
         ×
       </button>
       <div className={styles.heading}>我需要支付</div>
@@ -67,6 +67,6 @@ function Sheet({ ctx, props }: { ctx: BuildContext; props: NewPaymentSheetProps 
 /** The four-channel payment sheet of the purchase pages; it does not close by itself. */
 export const NewPaymentMethodsSelectDialog = {
   async show(ctx: BuildContext, props: NewPaymentSheetProps): Promise<void> {
-    await InterimDialog.bottomSheet((inner) => <Sheet ctx={inner} props={props} />, ctx);
+    await MyDialog.bottomSheet((inner) => <Sheet ctx={inner} props={props} />, ctx);
   },
 };

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { InterimDialog } from '@/helper/interim_dialog';
+import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { PaymentMethods } from './payment_methods';
 import styles from './payment_methods.module.css';
 
@@ -21,7 +21,7 @@ function Sheet({
   const [chosen, setChosen] = useState('zfb');
   return (
     <div className={styles.sheet} data-testid="payment-methods-sheet">
-      <button type="button" className={styles.close} aria-label="关闭" onClick={() => ctx.navigator.pop()}>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
         ×
       </button>
       {summary}
@@ -36,7 +36,7 @@ function Sheet({
 /** The two-channel payment sheet; it does not close by itself (the caller closes it). */
 export const PaymentMethodsSelectDialog = {
   async show(ctx: BuildContext, onConfirm: (key: string) => void, summary: ReactNode): Promise<void> {
-    await InterimDialog.bottomSheet(
+    await MyDialog.bottomSheet(
       (inner) => <Sheet ctx={inner} onConfirm={onConfirm} summary={summary} />,
       ctx,
     );

@@ -1,4 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { Button } from 'antd-mobile';
+import { MyButtonWide } from '@/code_base_widget/widget/button/my_button_wide';
+import { MyLineProgress } from '@/code_base_widget/widget/image/my_line_progress';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { AppPopup } from '@/code_base_widget/widget/toast/app_popup';
 import { platformNetworkStatus } from '@/platform/network_status';
@@ -158,12 +161,16 @@ export function DefaultUpdateVersionPopup(props: DefaultUpdateVersionPopupProps)
         )}
         {!downloading ? (
           <div className={styles.buttons}>
-            <button type="button" className={styles.filled} onClick={() => void jumpWebsite()}>
-              去浏览器或应用商店更新
-            </button>
-            <button type="button" className={styles.outlined} onClick={() => void goDownload()}>
-              {status === 'failed' ? '重新下载' : '立即更新'}
-            </button>
+            <MyButtonWide>
+              <Button color="primary" shape="rounded" onClick={() => void jumpWebsite()}>
+                去浏览器或应用商店更新
+              </Button>
+            </MyButtonWide>
+            <MyButtonWide>
+              <Button color="primary" fill="outline" shape="rounded" onClick={() => void goDownload()}>
+                {status === 'failed' ? '重新下载' : '立即更新'}
+              </Button>
+            </MyButtonWide>
           </div>
         ) : (
           <div className={styles.progressArea}>
@@ -171,12 +178,7 @@ export function DefaultUpdateVersionPopup(props: DefaultUpdateVersionPopupProps)
               <span className={styles.percentNumber}>{percentText}</span>
               <span className={styles.percentSign}>%</span>
             </div>
-            <div className={styles.line} role="progressbar" aria-valuenow={calculator.percent}>
-              <div
-                className={styles.lineValue}
-                style={{ width: `${Math.min(100, Math.max(0, calculator.percent))}%` }}
-              />
-            </div>
+            <MyLineProgress fraction={Math.min(1, Math.max(0, calculator.percent / 100))} height={3} />
             <p className={styles.status} data-testid="update-status">
               {status === 'downloaded'
                 ? '安装中，请稍后...'

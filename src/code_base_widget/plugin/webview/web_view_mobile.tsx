@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BuildContextReact, type BuildContext } from '@/code_base_widget/router/build_context';
 import { pushPage } from '@/code_base_widget/router/push_page';
+import { PageBack, PageBackController } from '@/code_base_widget/widget/scaffold/page_back';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -25,8 +26,6 @@ function isHttpAddress(address: string): boolean {
 export interface WebViewMobileProps {
   url: string;
   messageReceived?: BridgeHandlers;
-  /** Made by `pushWebView`, so the route's back guard can ask it about the page's history. */
-  controller?: WebViewController;
 }
 
 function WebViewProgress({ controller }: { controller: WebViewController }) {
@@ -40,9 +39,12 @@ function WebViewProgress({ controller }: { controller: WebViewController }) {
 }
 
 /** A web page full screen under an app bar with its title, back or close, and reload. */
-export function WebViewMobile({ url, messageReceived, controller: given }: WebViewMobileProps) {
+export function WebViewMobile({ url, messageReceived }: WebViewMobileProps) {
   const ctx = useContext(BuildContextReact);
-  const [controller] = useState(() => given ?? new WebViewController());
+  const [controller] = useState(() => new WebViewController());
+  // a system back closes the page only while the web view has no page to go back to
+  const [back] = useState(() => new PageBackController(true));
+  useEffect(() => controller.subscribe(() => (back.canPop = !controller.canGoBack)), [controller, back]);
   const [bridge] = useState(() => new JsInvoke({ accessToken: () => WebViewMobile.accessToken }));
   const frame = useRef<HTMLIFrameElement | null>(null);
   useSyncExternalStore(controller.subscribe, () => `${controller.title}|${controller.canGoBack}`);
@@ -81,36 +83,48 @@ export function WebViewMobile({ url, messageReceived, controller: given }: WebVi
   };
 
   return (
-    <div className={styles.page} data-testid="web-view-mobile">
-      <header className={styles.bar}>
-        {controller.canGoBack ? (
-          <button type="button" className={styles.lead} aria-label="返回" onClick={() => controller.goBack()}>
-            ‹
+    <PageBack controller={back} onPopBlocked={() => controller.goBack()}>
+      <div className={styles.page} data-testid="web-view-mobile">
+        <header className={styles.bar}>
+          {controller.canGoBack ? (
+            <button
+              type="button"
+              className={styles.lead}
+              aria-label="返回"
+              onClick={() => controller.goBack()}
+            >
+              ‹
+            </button>
+          ) : (
+            <button type="button" className={styles.lead} aria-label="关闭" onClick={close}>
+              ×
+            </button>
+          )}
+          <span className={styles.title} data-testid="web-view-title">
+            {controller.title}
+          </span>
+          <button
+            type="button"
+            className={styles.action}
+            aria-label="刷新"
+            onClick={() => controller.reload()}
+          >
+            ↻
           </button>
-        ) : (
-          <button type="button" className={styles.lead} aria-label="关闭" onClick={close}>
-            ×
-          </button>
-        )}
-        <span className={styles.title} data-testid="web-view-title">
-          {controller.title}
-        </span>
-        <button type="button" className={styles.action} aria-label="刷新" onClick={() => controller.reload()}>
-          ↻
-        </button>
-      </header>
-      <div className={styles.body}>
-        <iframe
-          ref={frame}
-          className={styles.frame}
-          title={controller.title || '网页'}
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals"
-          allow="autoplay; fullscreen"
-          onLoad={() => controller.onFrameLoad()}
-        />
-        <WebViewProgress controller={controller} />
+        </header>
+        <div className={styles.body}>
+          <iframe
+            ref={frame}
+            className={styles.frame}
+            title={controller.title || '网页'}
+            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals"
+            allow="autoplay; fullscreen"
+            onLoad={() => controller.onFrameLoad()}
+          />
+          <WebViewProgress controller={controller} />
+        </div>
       </div>
-    </div>
+    </PageBack>
   );
 }
 
@@ -144,17 +158,7 @@ export async function pushWebView(
   }
   if (options.accessToken !== undefined) WebViewMobile.accessToken = options.accessToken;
   WebViewMobile.clearCacheOnce = options.clearCacheOnce ?? false;
-  const controller = new WebViewController();
-  void pushPage(
-    ctx,
-    <WebViewMobile url={url} messageReceived={options.messageReceived} controller={controller} />,
-    {
-      name: 'WebViewMobile',
-      onWillPop: () => {
-        if (!controller.canGoBack) return true;
-        controller.goBack();
-        return false;
-      },
-    },
-  );
+  void pushPage(ctx, <WebViewMobile url={url} messageReceived={options.messageReceived} />, {
+    name: 'WebViewMobile',
+  });
 }
