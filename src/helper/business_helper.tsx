@@ -179,7 +179,12 @@ function UnlockDialog({
           {text(product.name)}
         </button>
       )}
-      <MyGradientButton fullWidth radius={12} colors={['#3787FF', '#D1BCFF']} onPress={() => popRoute(ctx, 3)}>
+      <MyGradientButton
+        fullWidth
+        radius={12}
+        colors={['#3787FF', '#D1BCFF']}
+        onPress={() => popRoute(ctx, 3)}
+      >
         <span className={styles.openLabel}>立即开通</span>
       </MyGradientButton>
       <p className={styles.note}>天眼会员用户才能观看最新数据</p>

@@ -19,6 +19,8 @@ export interface QuorivaleTestHooks {
   im: InProcessImSdk;
   push: InProcessPushSdk;
   screenProtected(): boolean;
+  /** Opens a link as if it came from server data (set by the shell). */
+  openUrl?: (link: string) => void;
 }
 
 declare global {

@@ -8,12 +8,7 @@ export const LoginCaptchaPage = {
     return MyDialog.bottomSheet<boolean>(
       (inner) => (
         <div className={styles.sheet} data-testid="login-captcha-sheet">
-          <button
-            type="button"
-            className={styles.close}
-            aria-label="关闭"
-            onClick={() => popRoute(inner)}
-          >
+          <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(inner)}>
             ×
           </button>
           <div className={styles.title}>欢迎登录Quorivale</div>

@@ -3,6 +3,8 @@ import { pushWebView } from '@/code_base_widget/plugin/webview/web_view_mobile';
 import { setWebPageOpener as setKitWebPageOpener } from '@/code_base_widget/widget/watermark/web_page_opener';
 import { setWebPageOpener } from '@/pages/_components/web_page_opener';
 import { installTestHooks } from '@/platform/test_hooks';
+import { appRouter } from '@/router/app_router';
+import { RouterHelper } from '@/router/router_helper';
 
 /** Connects the kit's and the API's seams to the shell: web pages, the coin-shortage dialog, test hooks. */
 export function wireShell(): void {
@@ -14,4 +16,10 @@ export function wireShell(): void {
     await BusinessHelper.zenboBuZu();
   };
   installTestHooks();
+  if (window.__QUORIVALE_TEST__ !== undefined) {
+    window.__QUORIVALE_TEST__.openUrl = (link) => {
+      const navigator = appRouter().shellNavigator;
+      RouterHelper.openUrl({ navigator, route: navigator.top ?? null }, link);
+    };
+  }
 }

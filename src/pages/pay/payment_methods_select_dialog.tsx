@@ -36,10 +36,7 @@ function Sheet({
 /** The two-channel payment sheet; it does not close by itself (the caller closes it). */
 export const PaymentMethodsSelectDialog = {
   async show(ctx: BuildContext, onConfirm: (key: string) => void, summary: ReactNode): Promise<void> {
-    await MyDialog.bottomSheet(
-      (inner) => <Sheet ctx={inner} onConfirm={onConfirm} summary={summary} />,
-      ctx,
-    );
+    await MyDialog.bottomSheet((inner) => <Sheet ctx={inner} onConfirm={onConfirm} summary={summary} />, ctx);
   },
 };
 

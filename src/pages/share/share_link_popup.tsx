@@ -19,12 +19,7 @@ export const ShareLinkPopup = {
         <div className={styles.sheet} data-testid="share-link-sheet">
           <div className={styles.targets}>
             {TARGETS.map((target) => (
-              <button
-                key={target}
-                type="button"
-                className={styles.target}
-                onClick={() => popRoute(inner, 1)}
-              >
+              <button key={target} type="button" className={styles.target} onClick={() => popRoute(inner, 1)}>
                 {target}
               </button>
             ))}
