@@ -170,9 +170,10 @@ export const CopyHelper = {
     return (
       <Tap onTap={onTap} className={styles.inline}>
         <span className={styles.grey}>复制</span>
-        <span className={styles.copyGlyph} aria-hidden>
-          ⧉
-        </span>
+        <svg className={styles.glyph} viewBox="0 0 24 24" width={12} height={12} aria-hidden>
+          <rect x="8" y="8" width="12" height="13" rx="2" fill="none" stroke="currentColor" strokeWidth="2" />
+          <path d="M4 16V4h12" fill="none" stroke="currentColor" strokeWidth="2" />
+        </svg>
       </Tap>
     );
   },
@@ -221,9 +222,9 @@ export const CopyHelper = {
     return (
       <Tap onTap={onTap} className={styles.onWhite}>
         <span className={styles.grey}>删除</span>
-        <span className={styles.deleteGlyph} aria-hidden>
-          🗑
-        </span>
+        <svg className={styles.glyph} viewBox="0 0 24 24" width={14} height={14} aria-hidden>
+          <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" fill="none" stroke="currentColor" strokeWidth="2" />
+        </svg>
       </Tap>
     );
   },

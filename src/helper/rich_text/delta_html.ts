@@ -40,6 +40,11 @@ function purify(html: string): string {
     DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
       if (data.attrName === 'style' && !SAFE_STYLE.test(data.attrValue.trim())) data.keepAttr = false;
     });
+    // a link whose address was refused stays as plain text
+    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+      if (node.nodeName !== 'A' || node.hasAttribute('href')) return;
+      node.replaceWith(...Array.from(node.childNodes));
+    });
   }
   return DOMPurify.sanitize(html, PURIFY);
 }
@@ -50,6 +55,8 @@ function toHtml(ops: DeltaOp[]): string {
     encodeHtml: true,
     linkTarget: '',
     inlineStyles: false,
+    // links of another scheme lose their address (and become plain text below)
+    urlSanitizer: (url: string) => (SAFE_URI.test(url.trim()) ? url.trim() : '#'),
   });
   return converter.convert();
 }

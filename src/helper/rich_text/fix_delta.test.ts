@@ -119,3 +119,10 @@ describe('rendering', () => {
     expect(blocks[1]).toEqual({ kind: 'image', src: 'https://a.test/1.png' });
   });
 });
+
+describe('refused links', () => {
+  it('keeps the text of a link whose address was refused, without a link', () => {
+    const [block] = deltaToBlocks(fixDelta([{ insert: 'tap', attributes: { link: 'javascript:alert(1)' } }]));
+    expect(block).toEqual({ kind: 'html', html: '<p>tap</p>' });
+  });
+});

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+import { BuildContextReact, popRoute } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
@@ -18,7 +19,11 @@ async function reportTutorialTask(): Promise<void> {
 
 /** Plays a video from its address under an app bar with the title; repeats it when it ends. */
 export function VideoPlayerPage({ videoUrl, title }: { videoUrl: string; title: string }) {
+  const ctx = useContext(BuildContextReact);
   const video = useRef<HTMLVideoElement | null>(null);
+  const close = () => {
+    if (ctx?.route) popRoute(ctx);
+  };
   const tutorial = videoUrl === appSettings().newcomerVideoUrl;
   const playable = isWebUrl(videoUrl);
 
@@ -40,7 +45,12 @@ export function VideoPlayerPage({ videoUrl, title }: { videoUrl: string; title: 
   if (!playable) return <NotBuiltPage title={title || '视频'} />;
   return (
     <div className={styles.page} data-testid="video-player-page">
-      <header className={styles.bar}>{title}</header>
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={close}>
+          ‹
+        </button>
+        {title}
+      </header>
       <div className={styles.body}>
         <video
           ref={video}
