@@ -5,27 +5,45 @@ interface Client {
   res: ServerResponse;
 }
 
-/** The message-centre event stream: heartbeats, and data lines that tests push. */
+/** One event in the stream's line format: "event:<name>", "data:<json>", a blank line. */
+export function sseEvent(name: string | null, data: unknown): string {
+  return `${name === null ? '' : `event:${name}\n`}data:${JSON.stringify(data)}\n\n`;
+}
+
+/**
+ * The message-centre event stream: a connect event, heartbeats, and data lines that tests push
+ * (`hasNewMessage` tells the app to reload its message centre). Unknown sessions get 401.
+ */
 export class MessageCenter {
   private readonly clients = new Set<Client>();
   private heartbeat: NodeJS.Timeout | null = null;
 
   constructor(private readonly heartbeatMs = 15_000) {}
 
-  open(req: IncomingMessage, res: ServerResponse, corsHeaders: Record<string, string>): void {
+  open(
+    req: IncomingMessage,
+    res: ServerResponse,
+    corsHeaders: Record<string, string>,
+    isSession: (sessionId: string | undefined) => boolean = () => true,
+  ): void {
     const header = req.headers['sessionid'];
     const client: Client = { sessionId: Array.isArray(header) ? header[0] : header, res };
+    if (!isSession(client.sessionId)) {
+      res.writeHead(401, { ...corsHeaders, 'content-type': 'text/plain; charset=utf-8' });
+      res.end('unauthorized');
+      return;
+    }
     res.writeHead(200, {
       ...corsHeaders,
       'content-type': 'text/event-stream; charset=utf-8',
       'cache-control': 'no-store',
       connection: 'keep-alive',
     });
-    res.write('event: connect\ndata: {"type":"connect"}\n\n');
+    res.write(sseEvent('connect', { hasNewMessage: false }));
     this.clients.add(client);
     req.on('close', () => this.clients.delete(client));
     this.heartbeat ??= setInterval(
-      () => this.broadcast('event: heartbeat\ndata: {"type":"heartbeat"}\n\n'),
+      () => this.broadcast(sseEvent('heartbeat', { hasNewMessage: false })),
       this.heartbeatMs,
     );
   }
@@ -39,6 +57,11 @@ export class MessageCenter {
       sent += 1;
     }
     return sent;
+  }
+
+  /** Pushes the new-message signal. */
+  pushNewMessage(hasNewMessage = true, sessionId?: string): number {
+    return this.broadcast(sseEvent(null, { hasNewMessage }), sessionId);
   }
 
   get clientCount(): number {

@@ -38,7 +38,7 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   return {
     'access-control-allow-origin': origin,
     'access-control-allow-methods': 'GET, POST, OPTIONS',
-    'access-control-allow-headers': 'sessionId, version, content-type',
+    'access-control-allow-headers': 'sessionId, version, content-type, cache-control',
     'access-control-max-age': '600',
     vary: 'Origin',
   };
@@ -75,13 +75,13 @@ async function control(action: string, req: IncomingMessage, standIn: StandIn): 
     case 'reset-requests':
       state.requests.length = 0;
       return { ok: true };
-    case 'sse-push':
-      return {
-        sent: standIn.messageCenter.broadcast(
-          String(fields.text ?? ''),
-          fields.sessionId as string | undefined,
-        ),
-      };
+    case 'sse-push': {
+      // Raw stream text, or the new-message data line when only `hasNewMessage` is given.
+      const sessionId = fields.sessionId as string | undefined;
+      if (fields.text === undefined && typeof fields.hasNewMessage === 'boolean')
+        return { sent: standIn.messageCenter.pushNewMessage(fields.hasNewMessage, sessionId) };
+      return { sent: standIn.messageCenter.broadcast(String(fields.text ?? ''), sessionId) };
+    }
     case 'ai-reject':
       standIn.aiChat.rejected.add(String(fields.question ?? ''));
       return { ok: true };
@@ -167,7 +167,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           return;
         }
         if (req.method === 'GET' && path === '/tencent/im/message-center/subscribe') {
-          messageCenter.open(req, res, cors);
+          messageCenter.open(req, res, cors, (sessionId) => state.userOfSession(sessionId) !== undefined);
           return;
         }
         if (req.method === 'GET' && path.startsWith('/www/')) {
@@ -189,7 +189,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   server.on('upgrade', (req, socket, head) => {
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    if (path.startsWith('/websocket/')) aiChat.handleUpgrade(req, socket, head);
+    if (path.startsWith('/websocket/'))
+      aiChat.handleUpgrade(req, socket, head, (sessionId) => state.userOfSession(sessionId) !== undefined);
     else socket.destroy();
   });
 

@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 
-function kindName(value: unknown): string {
+/** The name of a JSON value's kind, as the type errors of the readers write it. */
+export function kindName(value: unknown): string {
   if (value === null || value === undefined) return 'Null';
   if (Array.isArray(value)) return 'List<dynamic>';
   if (typeof value === 'string') return 'String';
@@ -9,7 +10,8 @@ function kindName(value: unknown): string {
   return '_Map<String, dynamic>';
 }
 
-function mismatch(key: string, value: unknown, expected: string): TypeError {
+/** The type error of a value of another kind than expected. */
+export function mismatch(key: string, value: unknown, expected: string): TypeError {
   return new TypeError(
     `type '${kindName(value)}' is not a subtype of type '${expected}' in type cast (key ${key})`,
   );
@@ -33,6 +35,16 @@ export class JsonReader {
 
   private raw(key: string): unknown {
     return this.json[key];
+  }
+
+  /** Whether the key is present, even with null. */
+  has(key: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.json, key);
+  }
+
+  /** Any JSON value, as it comes; a missing key is null. */
+  anyValue(key: string): unknown {
+    return this.raw(key) ?? null;
   }
 
   private text(key: string, required: boolean): string | undefined {

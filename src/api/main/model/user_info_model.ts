@@ -113,3 +113,18 @@ export class UserInfoModelResult {
     return this.vipType === '3' && this.knowledgeVipType === '3';
   }
 }
+
+/** The answer of "/user/userInfoByUserId" read as a whole: its `data` is the user record. */
+export class UserInfoModel {
+  constructor(readonly data: UserInfoModelResult) {}
+
+  static fromJson(json: unknown): UserInfoModel {
+    return new UserInfoModel(
+      JsonReader.of(json).reqObject('data', (item) => UserInfoModelResult.fromJson(item)),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { data: this.data.toJson() };
+  }
+}

@@ -1,0 +1,269 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { AppInfo } from '@/code_base_widget/util/app_info';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { isJsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { GlobalCore } from '@/core/global_core';
+import { isNativePlatform } from '@/platform/platform_info';
+import { ApiEnvConfig } from './api_env_config';
+import { encodeForm } from './form_encoding';
+import { LogMask } from './log_mask';
+
+export const ContentType = {
+  form: 'application/x-www-form-urlencoded',
+  json: 'application/json',
+  multipart: 'multipart/form-data',
+} as const;
+
+/** Options an operation may give one request. */
+export interface ApiRequestOptions {
+  /** `loading: true` shows the global loading overlay while the request runs. */
+  extra?: { loading?: boolean };
+  /** One of `ContentType`; the form encoding when absent. */
+  contentType?: string;
+  /** Replace the 10 s limits for this request (milliseconds). */
+  receiveTimeout?: number;
+  sendTimeout?: number;
+}
+
+/** A body map (form or JSON), a multipart form, or nothing. */
+export type ApiBody = Record<string, unknown> | FormData | undefined;
+
+/** What every request completes with: the decoded body, the status (null without an answer). */
+export interface ApiAnswer {
+  data: unknown;
+  status: number | null;
+  path: string;
+  url: string;
+  options: ApiRequestOptions;
+  /** The body as the operation gave it (for the debug log). */
+  body: ApiBody;
+}
+
+/** The code of the failure envelope; a number, never sent by the server. */
+export const FAILURE_CODE = 999999;
+export const FAILURE_PREFIX = '客户端请求异常：';
+const SUCCESS_CODE = '1001';
+const SESSION_INVALID_CODE = '40410';
+const COIN_SHORTAGE_CODE = '50515';
+const DEFAULT_TIMEOUT_MS = 10_000;
+
+/** The body the client makes itself for a request that got no answer. */
+export function failureEnvelope(errorText: string): { code: number; msg: string } {
+  return { code: FAILURE_CODE, msg: FAILURE_PREFIX + errorText };
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The operation's own options and body, carried through the interceptors. */
+    apiOptions?: ApiRequestOptions;
+    apiBody?: ApiBody;
+  }
+}
+
+function appVersionName(): string {
+  try {
+    return AppInfo.version;
+  } catch {
+    return __APP_VERSION__;
+  }
+}
+
+function isFormData(body: ApiBody): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function bodyForLog(body: ApiBody, path: string): unknown {
+  if (isFormData(body)) {
+    const fields: Record<string, unknown> = {};
+    for (const [key, value] of body.entries()) {
+      fields[key] = typeof value === 'string' ? value : `<文件 ${value.name} ${value.size}B>`;
+    }
+    return LogMask.apply(fields, path);
+  }
+  return LogMask.apply(body ?? {}, path);
+}
+
+function textForLog(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function answerOf(response: AxiosResponse): ApiAnswer {
+  const config = response.config;
+  return {
+    data: response.data,
+    status: typeof response.status === 'number' && response.status > 0 ? response.status : null,
+    path: config.url ?? '',
+    url: `${config.baseURL ?? ''}${config.url ?? ''}`,
+    options: config.apiOptions ?? {},
+    body: config.apiBody,
+  };
+}
+
+/** Decodes a body as JSON only when its content type names JSON; anything else stays text. */
+function decodeBody(data: unknown, headers: { get?: (name: string) => unknown } | undefined): unknown {
+  if (typeof data !== 'string') return data;
+  const type = String(headers?.get?.('content-type') ?? '');
+  if (!/json/i.test(type) || data.trim() === '') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
+/** The one HTTP client of the API: every request completes with an answer, never an error. */
+export class HttpClient {
+  constructor(readonly axios: AxiosInstance) {}
+
+  async post(path: string, body?: ApiBody, options: ApiRequestOptions = {}): Promise<ApiAnswer> {
+    const contentType = options.contentType ?? ContentType.form;
+    let data: unknown = body;
+    if (body !== undefined && !isFormData(body) && contentType === ContentType.form) data = encodeForm(body);
+    const timeout =
+      options.receiveTimeout !== undefined || options.sendTimeout !== undefined
+        ? Math.max(options.receiveTimeout ?? DEFAULT_TIMEOUT_MS, options.sendTimeout ?? DEFAULT_TIMEOUT_MS)
+        : undefined;
+    const response = await this.axios.request({
+      method: 'POST',
+      url: path,
+      data,
+      headers: contentType === ContentType.form ? undefined : { 'Content-Type': contentType },
+      ...(timeout !== undefined ? { timeout } : {}),
+      apiOptions: options,
+      apiBody: body,
+    });
+    return answerOf(response);
+  }
+}
+
+type StatusHandler = () => void | Promise<void>;
+
+/** Builds the API client and holds the central rules every answer passes. */
+export const HttpManager = {
+  /** Request options that ask for the loading overlay. */
+  get loadingOption(): ApiRequestOptions {
+    return { extra: { loading: true } };
+  },
+
+  /**
+   * What the central status rules do for "40410" (session gone) and "50515" (too few Zenbo
+   * coins). The buy flows replace `onCoinShortage` with the coin-shortage dialog.
+   */
+  statusHandlers: {
+    onSessionInvalid: (async () => {
+      const { BaseHelper } = await import('@/helper/base_helper');
+      await BaseHelper.quit();
+    }) as StatusHandler,
+    onCoinShortage: (() => debugPrint('金币不足：购买弹窗尚未接入')) as StatusHandler,
+  },
+
+  /** Shows (true) or hides (false) the overlay, only for a request that asked for it. */
+  loadingHandler(flag: boolean, options: ApiRequestOptions | undefined): void {
+    if (options?.extra?.loading !== true) return;
+    if (flag) MyToast.showLoading();
+    else MyToast.dismiss();
+  },
+
+  /** Adds the session's headers; read per request, so a login or logout acts at once. */
+  accessTokenHandler(config: InternalAxiosRequestConfig): void {
+    const sessionId = GlobalCore.loginInfo.sessionId;
+    if (sessionId) config.headers.set('sessionId', sessionId);
+    else config.headers.delete('sessionId');
+    config.headers.set('version', appVersionName());
+  },
+
+  /** The central status rules; started by the interceptors, never awaited. */
+  async checkStatus(answer?: ApiAnswer): Promise<void> {
+    if (answer === undefined || !isJsonMap(answer.data)) return;
+    const code = answer.data.code;
+    if (code === SUCCESS_CODE) return;
+    if (code === COIN_SHORTAGE_CODE) {
+      await runHandler('onCoinShortage', HttpManager.statusHandlers.onCoinShortage);
+      return;
+    }
+    if (code === SESSION_INVALID_CODE) {
+      debugPrint(`401 接口请求: ${answer.url}`);
+      await runHandler('onSessionInvalid', HttpManager.statusHandlers.onSessionInvalid);
+      return;
+    }
+    if (code === FAILURE_CODE) return;
+    const request = `POST ${answer.url} ${textForLog(bodyForLog(answer.body, answer.path))}`;
+    debugPrint(`[✗] 接口请求: ${request} | ${textForLog(LogMask.answer(answer.data, answer.path))}`);
+    MyToast.dismiss();
+  },
+
+  /** Builds the client: base address, time-outs, encoding, headers and the three interceptors. */
+  create(): HttpClient {
+    const headers: Record<string, string> = { 'Content-Type': ContentType.form };
+    // Browsers refuse a page-set User-Agent; only a device (native HTTP) can send it.
+    if (isNativePlatform()) {
+      try {
+        headers['User-Agent'] = AppInfo.userAgent;
+      } catch {
+        // app information not read yet: the platform's own user agent goes out
+      }
+    }
+    const instance = axios.create({
+      baseURL: ApiEnvConfig.multiHost.baseUrl,
+      timeout: DEFAULT_TIMEOUT_MS,
+      headers,
+      responseType: 'text',
+      transformResponse: [(data: unknown, responseHeaders) => decodeBody(data, responseHeaders)],
+      validateStatus: (status) => status >= 200 && status <= 299,
+    });
+
+    instance.interceptors.request.use((config) => {
+      const path = config.url ?? '';
+      debugPrint(`参数 {}\n${textForLog(bodyForLog(config.apiBody, path))}`);
+      HttpManager.loadingHandler(true, config.apiOptions);
+      HttpManager.accessTokenHandler(config);
+      return config;
+    });
+
+    instance.interceptors.response.use(
+      (response) => {
+        HttpManager.loadingHandler(false, response.config.apiOptions);
+        void HttpManager.checkStatus(answerOf(response));
+        return response;
+      },
+      (error: unknown) => {
+        const config = error instanceof AxiosError ? error.config : undefined;
+        HttpManager.loadingHandler(false, config?.apiOptions);
+        const response = error instanceof AxiosError ? error.response : undefined;
+        if (response !== undefined) {
+          void HttpManager.checkStatus(answerOf(response));
+          return response;
+        }
+        void HttpManager.checkStatus(undefined);
+        const text = error instanceof Error ? error.message || error.name : String(error);
+        const failed: AxiosResponse = {
+          data: failureEnvelope(text),
+          status: 0,
+          statusText: '',
+          headers: {},
+          config: config ?? ({ headers: new axios.AxiosHeaders() } as InternalAxiosRequestConfig),
+        };
+        return failed;
+      },
+    );
+    return new HttpClient(instance);
+  },
+};
+
+async function runHandler(name: string, handler: StatusHandler): Promise<void> {
+  try {
+    await handler();
+  } catch (error) {
+    debugPrint(`❌ ${name} 失败`, error);
+  }
+}

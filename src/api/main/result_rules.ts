@@ -1,0 +1,170 @@
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { failureEnvelope, type ApiAnswer } from '../http_manager';
+import { LogMask } from '../log_mask';
+import { Kinds, type Kind } from './result_kinds';
+
+/** Turns an operation's answer into what the operation hands back. */
+export type Rule<R> = (answer: ApiAnswer) => R;
+
+/** Shown for a failure answer that carries no message. */
+export const NO_MESSAGE_TEXT = '请求失败，请稍后重试';
+const NOT_AN_ENVELOPE = '返回数据格式错误';
+
+/** The answer's body as an envelope; a body that is not a JSON object counts as a failure. */
+export function envelopeOf(answer: ApiAnswer): JsonMap {
+  return isJsonMap(answer.data) ? answer.data : failureEnvelope(NOT_AN_ENVELOPE);
+}
+
+/** True when `code` is the text "1001" (the number 1001 is a failure). */
+export function success(answer: ApiAnswer): boolean {
+  return envelopeOf(answer).code === '1001';
+}
+
+/** The answer's `msg`. */
+export function message(answer: ApiAnswer): string {
+  const msg = envelopeOf(answer).msg;
+  return typeof msg === 'string' ? msg : '';
+}
+
+/** Shows the answer's `msg` as a toast (the failure toast of the C rules). */
+export function toastMessage(answer: ApiAnswer): void {
+  MyToast.show(message(answer) || NO_MESSAGE_TEXT);
+}
+
+function dataOf(answer: ApiAnswer): unknown {
+  return envelopeOf(answer).data;
+}
+
+function dataText(answer: ApiAnswer): string {
+  const data = dataOf(answer);
+  if (typeof data === 'string') return data;
+  return data === null || data === undefined ? '' : JSON.stringify(data);
+}
+
+/** The answer as the debug log may show it: masked, and without `data` when asked. */
+export function answerForLog(answer: ApiAnswer, withData = true): unknown {
+  return LogMask.answer(answer.data, answer.path, withData);
+}
+
+/**
+ * The result rules. Each is a function of the answer, so an operation reads
+ * `api.post(path, body, options).then(Rules.cBool)`. Wherever `data` is handed back, its kind is
+ * checked: missing or of another kind, the operation fails with a type error (a list of maps is
+ * an empty list instead; an `orNull` kind is null).
+ */
+export const Rules = {
+  /** "C-data": `data` on "1001", else toast `msg` and null. */
+  cData<T>(kind: Kind<T>): Rule<T | null> {
+    return (answer) => {
+      if (success(answer)) return kind.read(dataOf(answer));
+      toastMessage(answer);
+      return null;
+    };
+  },
+
+  /** "C-data" with a default on failure (false, an empty list …); still toasts `msg`. */
+  cDataOr<T>(kind: Kind<T>, fallback: () => T): Rule<T> {
+    return (answer) => {
+      if (success(answer)) return kind.read(dataOf(answer));
+      toastMessage(answer);
+      return fallback();
+    };
+  },
+
+  /** "C-data with an empty map". */
+  cDataEmptyMap: ((answer) => Rules.cDataOr(Kinds.map, () => ({}))(answer)) as Rule<JsonMap>,
+
+  /** "C-data" without a toast on failure. */
+  cDataSilent<T>(kind: Kind<T>): Rule<T | null> {
+    return (answer) => (success(answer) ? kind.read(dataOf(answer)) : null);
+  },
+
+  /** "C-bool": true on "1001", else toast `msg` and false. */
+  cBool: ((answer) => {
+    if (success(answer)) return true;
+    toastMessage(answer);
+    return false;
+  }) as Rule<boolean>,
+
+  /** "C-bool, success toast" of a fixed text. */
+  cBoolToast(text: string): Rule<boolean> {
+    return (answer) => {
+      if (!success(answer)) return Rules.cBool(answer);
+      MyToast.show(text);
+      return true;
+    };
+  },
+
+  /** "C-bool, success toast of `data`". */
+  cBoolToastOfData: ((answer) => {
+    if (!success(answer)) return Rules.cBool(answer);
+    MyToast.show(dataText(answer));
+    return true;
+  }) as Rule<boolean>,
+
+  /** "C-bool, silent failure": the text on "1001" and true, else false without a toast. */
+  cBoolSilent(text: string): Rule<boolean> {
+    return (answer) => {
+      if (!success(answer)) return false;
+      MyToast.show(text);
+      return true;
+    };
+  },
+
+  /** "U-data": `data` as the kind, `code` not tested, no toast. */
+  uData<T>(kind: Kind<T>): Rule<T> {
+    return (answer) => kind.read(dataOf(answer));
+  },
+
+  /** "U-data, toast on failure": toast `msg` when not "1001", then `data` in either case. */
+  uDataToast<T>(kind: Kind<T>): Rule<T> {
+    return (answer) => {
+      if (!success(answer)) toastMessage(answer);
+      return kind.read(dataOf(answer));
+    };
+  },
+
+  /** "envelope": the whole body for the caller to test. */
+  envelope: ((answer) => envelopeOf(answer)) as Rule<JsonMap>,
+
+  /** "envelope, toasts": the whole body; the text on "1001", else `msg`. */
+  envelopeToasts(text: string): Rule<JsonMap> {
+    return (answer) => {
+      if (success(answer)) MyToast.show(text);
+      else toastMessage(answer);
+      return envelopeOf(answer);
+    };
+  },
+
+  /** "toasts only": the text on "1001", else `msg`; nothing handed back. */
+  toastsOnly(text: string): Rule<void> {
+    return (answer) => {
+      if (success(answer)) MyToast.show(text);
+      else toastMessage(answer);
+    };
+  },
+
+  /** "toasts only" with the server's `data` as the success text. */
+  toastsOnlyOfData: ((answer) => {
+    if (success(answer)) MyToast.show(dataText(answer));
+    else toastMessage(answer);
+  }) as Rule<void>,
+
+  /** "the answer is not read". */
+  notRead: (() => undefined) as Rule<void>,
+
+  /** "whole answer parsed with" a model: the model's reader over the whole body; `code` not read. */
+  wholeAnswer<T>(read: (body: unknown) => T): Rule<T> {
+    return (answer) => read(answer.data);
+  },
+
+  /** Writes `prefix` and the (masked) answer to the debug log, then applies `rule`. */
+  logged<R>(prefix: string, rule: Rule<R>, options: { withData?: boolean } = {}): Rule<R> {
+    return (answer) => {
+      debugPrint(prefix + JSON.stringify(answerForLog(answer, options.withData ?? true)));
+      return rule(answer);
+    };
+  },
+};

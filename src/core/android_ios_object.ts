@@ -1,0 +1,36 @@
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { isJsonMap } from '@/code_base_widget/util/json_types';
+import { listenToNativeChannel, NATIVE_CHANNEL_NAME } from '@/platform/native_channel';
+
+/** The bridge to the platform's own code: native log records go to the server. */
+export class AndroidIosObject {
+  readonly channel = NATIVE_CHANNEL_NAME;
+
+  constructor() {
+    listenToNativeChannel((method, args) => void this.handle(method, args));
+  }
+
+  /** Handles one native call; only "androidCallback" with a map is acted on. */
+  async handle(method: string, args: unknown): Promise<void> {
+    if (method !== 'androidCallback') return;
+    debugPrint('arguments: ', args);
+    if (!isJsonMap(args) && !(args instanceof Map)) return;
+    const entries = args instanceof Map ? [...args.entries()] : Object.entries(args);
+    const map = Object.fromEntries(entries.map(([key, value]) => [String(key), value]));
+    debugPrint(map);
+    const { MainApiManager } = await import('@/api/main/main_api_manager');
+    await MainApiManager().record(String(map.type ?? 'null'));
+  }
+
+  async initAndroid(): Promise<void> {}
+  async registerAndroid(): Promise<void> {}
+  async payAndroid(): Promise<void> {}
+}
+
+let instance: AndroidIosObject | null = null;
+
+/** `GlobalCore.message`: made on first read, which installs the channel's handler. */
+export function nativeMessage(): AndroidIosObject {
+  instance ??= new AndroidIosObject();
+  return instance;
+}

@@ -1,0 +1,82 @@
+/** A notification's callback; it receives the post's argument. */
+export type NotificationCallback = (argument: unknown) => void;
+
+/** Proof of one registration; only the registration in force can remove its name. */
+export interface NotificationToken {
+  readonly name: string;
+}
+
+interface Registration {
+  token: NotificationToken;
+  callback: NotificationCallback;
+  hasArgument: boolean;
+  argument: unknown;
+}
+
+/** The in-app notification centre: one callback per name, posts reach registered names only. */
+class NotificationCentre {
+  private readonly registrations = new Map<string, Registration>();
+
+  /** Registers the name, replacing an earlier callback of that name and forgetting its argument. */
+  addNotification(name: string, callback: NotificationCallback): NotificationToken {
+    const token: NotificationToken = Object.freeze({ name });
+    this.registrations.set(name, { token, callback, hasArgument: false, argument: undefined });
+    return token;
+  }
+
+  /**
+   * Removes the name, but only when `owner` (the token or the callback given at registration)
+   * is the registration in force: a page that closes never takes away a later page's callback.
+   */
+  removeNotification(name: string, owner: NotificationToken | NotificationCallback): void {
+    const registration = this.registrations.get(name);
+    if (registration === undefined) return;
+    if (owner !== registration.token && owner !== registration.callback) return;
+    this.registrations.delete(name);
+  }
+
+  /** Calls the name's callback before returning; a post to an unregistered name is dropped. */
+  postNotification(name: string, argument: unknown): void {
+    const registration = this.registrations.get(name);
+    if (registration === undefined) return;
+    registration.hasArgument = true;
+    registration.argument = argument;
+    registration.callback(argument);
+  }
+
+  isRegistered(name: string): boolean {
+    return this.registrations.has(name);
+  }
+
+  /** The argument of the last post under the name (undefined before one arrives). */
+  argumentOf(name: string): unknown {
+    return this.registrations.get(name)?.argument;
+  }
+}
+
+export type CZNotificationManage = NotificationCentre;
+
+let instance: NotificationCentre | null = null;
+
+/** The one notification centre of the process. */
+export function CZNotificationManage(): CZNotificationManage {
+  instance ??= new NotificationCentre();
+  return instance;
+}
+
+/** The names posted and registered across the app. */
+export const NotificationNames = {
+  messageRefresh: 'MessageRefresh',
+  refreshTask: 'RefreshTask',
+  refreshMyData: 'RefreshMyData',
+  refreshIosMyData: 'RefreshIosMyData',
+  refreshDiamondBuy: 'RefreshDiamondBuy',
+  refreshPeaBuy: 'RefreshPeaBuy',
+  refreshSvipBuy: 'RefreshSvipBuy',
+  refreshGroupList: 'RefreshGroupList',
+  refreshHistoricalAnalysisList: 'RefreshHistoricalAnalysisList',
+  refreshHistoricalLotteryToday: 'RefreshHistoricalLotteryToday',
+  refreshPersonalLotteryListSearch: 'RefreshPersonalLotteryListSearch',
+  reloadRedPeople: 'ReloadRedPeople',
+  greatMasterChangeLotteryCode: 'GreatMasterChangeLotteryCode',
+} as const;

@@ -1,0 +1,183 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugSink } from '@/code_base_widget/util/debug_print';
+import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
+import { aiChatAddress, WebSocketHelper } from './web_socket_helper';
+
+const native = vi.hoisted(() => ({ value: false }));
+vi.mock('@/platform/platform_info', () => ({ isNativePlatform: () => native.value, isAndroid: () => false }));
+
+/** A socket that the test opens, feeds and closes; `close` refuses 1001 like a browser's. */
+class FakeSocket extends EventTarget {
+  readyState = 0;
+  sent: string[] = [];
+  closedWith: number | undefined;
+  constructor(readonly url: string) {
+    super();
+  }
+  send(frame: string) {
+    this.sent.push(frame);
+  }
+  close(code?: number) {
+    if (code !== undefined && code !== 1000 && (code < 3000 || code > 4999) && !native.value)
+      throw new DOMException('invalid code', 'InvalidAccessError');
+    this.closedWith = code;
+    this.serverClose();
+  }
+  open() {
+    this.readyState = 1;
+    this.dispatchEvent(new Event('open'));
+  }
+  receive(data: string) {
+    this.dispatchEvent(new MessageEvent('message', { data }));
+  }
+  serverClose() {
+    this.readyState = 3;
+    this.dispatchEvent(new Event('close'));
+  }
+}
+
+function helper() {
+  let socket!: FakeSocket;
+  const onClose = vi.fn();
+  const ws = new WebSocketHelper('ws://127.0.0.1/websocket/s', onClose, (url) => {
+    socket = new FakeSocket(url);
+    return socket as unknown as WebSocket;
+  });
+  return { ws, socket, onClose };
+}
+
+let lines: string[] = [];
+beforeEach(() => {
+  vi.useFakeTimers();
+  native.value = false;
+  lines = [];
+  setDebugSink((line) => lines.push(line));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setDebugSink(null);
+  resetAppSettings();
+});
+
+describe('WebSocketHelper', () => {
+  it('queues a question until the socket opens, then sends it as JSON', () => {
+    const { ws, socket } = helper();
+    ws.sendMessage({ chatId: 'c1', question: '你好', gtpVersion: '3.5' }, () => {});
+    expect(socket.sent).toEqual([]);
+    socket.open();
+    expect(socket.sent).toEqual(['{"chatId":"c1","question":"你好","gtpVersion":"3.5"}']);
+    ws.close();
+  });
+
+  it('routes every later item to the receiver of the latest send only', async () => {
+    const { ws, socket } = helper();
+    socket.open();
+    const first: string[] = [];
+    const second: string[] = [];
+    await vi.advanceTimersByTimeAsync(50);
+    ws.sendMessage({ question: 'a' }, (item) => first.push(item));
+    socket.receive('一');
+    await vi.advanceTimersByTimeAsync(50);
+    ws.sendMessage({ question: 'b' }, (item) => second.push(item));
+    socket.receive('二');
+    socket.receive('[DONE]');
+    await vi.advanceTimersByTimeAsync(50);
+    expect(first).toEqual(['一']);
+    expect(second).toEqual(['[DONE]', '二']);
+    expect(socket.sent).toHaveLength(2);
+    ws.close();
+  });
+
+  it('calls the close callback once when the server closes, and never after close()', async () => {
+    const a = helper();
+    a.socket.open();
+    a.socket.serverClose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(a.onClose).toHaveBeenCalledTimes(1);
+    expect(lines).toContain('——————关闭 WebSocket');
+
+    const b = helper();
+    b.socket.open();
+    b.ws.close();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(b.onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 1000],
+    [true, 1001],
+  ])('closes on a device (%s) with %i', (onDevice, code) => {
+    native.value = onDevice;
+    const { ws, socket } = helper();
+    socket.open();
+    ws.close();
+    expect(socket.closedWith).toBe(code);
+  });
+
+  it('counts a socket that cannot be opened as closed at once', async () => {
+    const onClose = vi.fn();
+    new WebSocketHelper('not a url', onClose, () => {
+      throw new SyntaxError('bad url');
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a send on a closed connection', () => {
+    const { ws, socket } = helper();
+    socket.serverClose();
+    ws.sendMessage({ question: 'late' }, () => {});
+    expect(socket.sent).toEqual([]);
+  });
+});
+
+describe('aiChatAddress', () => {
+  it.each([
+    ['ws://127.0.0.1:8081', undefined, 'ws://127.0.0.1:8081/websocket/s%2F1'],
+    ['wss://chat.example.test', undefined, 'wss://chat.example.test/websocket/s%2F1'],
+    ['wss://chat.example.test', '10.0.0.2:8081', 'wss://10.0.0.2:8081/websocket/s%2F1'],
+    ['ws://127.0.0.1:8081', 'ws://10.0.0.2:8081/', 'ws://10.0.0.2:8081/websocket/s%2F1'],
+  ])('%s with wsGPT %s', (host, wsGpt, expected) => {
+    overrideAppSettings({ aiChatHost: host });
+    expect(aiChatAddress('s/1', wsGpt)).toBe(expected);
+  });
+});
+
+describe('against the stand-in', () => {
+  let standIn: Awaited<ReturnType<typeof import('../../devserver/stand_in_server').startStandIn>>;
+  const SESSION = 'sess-ws-91b2';
+
+  beforeAll(async () => {
+    const { startStandIn } = await import('../../devserver/stand_in_server');
+    standIn = await startStandIn();
+    standIn.state.sessions.set(SESSION, standIn.state.userForPhone('13600003333').userId);
+    standIn.aiChat.rejected.add('违规问题');
+  });
+  afterAll(() => standIn.close());
+
+  it('streams paced chunks and "[DONE]"; a rejected question gets "[ERROR]"', async () => {
+    vi.useRealTimers();
+    overrideAppSettings({ aiChatHost: standIn.url.replace(/^http/, 'ws') });
+    const items: string[] = [];
+    const ws = new WebSocketHelper(aiChatAddress(SESSION), () => {});
+    ws.sendMessage({ chatId: 'c1', question: '双色球怎么选', gtpVersion: '3.5' }, (item) => items.push(item));
+    await vi.waitFor(() => expect(items).toContain('[DONE]'), { timeout: 5000 });
+    const text = items
+      .slice(0, items.indexOf('[DONE]'))
+      .filter((item) => item !== '@padding@')
+      .join('');
+    expect(text).toContain('双色球怎么选');
+    ws.sendMessage({ chatId: 'c1', question: '违规问题', gtpVersion: '3.5' }, (item) => items.push(item));
+    await vi.waitFor(() => expect(items).toContain('[ERROR]'), { timeout: 5000 });
+    ws.close();
+    expect(lines.join('\n')).not.toContain(SESSION);
+  });
+
+  it('is refused for an unknown session and reports the close', async () => {
+    vi.useRealTimers();
+    overrideAppSettings({ aiChatHost: standIn.url.replace(/^http/, 'ws') });
+    const onClose = vi.fn();
+    new WebSocketHelper(aiChatAddress('sess-nobody'), onClose);
+    await vi.waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  });
+});
