@@ -20,6 +20,15 @@ const PAGES: Record<string, string> = {
     '第三方SDK目录',
     '<ul><li>即时通讯 SDK：提供群聊与消息服务</li><li>推送 SDK：提供消息推送</li><li>崩溃统计 SDK：收集崩溃信息以改进产品</li><li>微信 SDK：提供支付与分享</li><li>支付宝 SDK：提供支付</li><li>一键登录 SDK：提供本机号码登录</li></ul>',
   ),
+  // the lottery operators' live-draw pages, played on loopback
+  '/www/live/welfare/html5/ygkj/kjzb/': page(
+    '福彩开奖直播',
+    '<p>双色球、快乐8、福彩3D、七乐彩开奖直播。</p><p>直播时段以当期公告为准。</p>',
+  ),
+  '/www/live/sports/kjzb/': page(
+    '体彩开奖直播',
+    '<p>大乐透、排列3、排列5、七星彩开奖直播。</p><p>直播时段以当期公告为准。</p>',
+  ),
 };
 
 /** The JavaScript text of the web host: stored by the app, never run. */

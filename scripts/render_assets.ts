@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
+import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
 
 // Renders the app's bundled pictures from the vector drawings below into public/assets.
 
@@ -62,6 +63,13 @@ const drawings: Array<{ path: string; width: number; height: number; svg: string
       <path d="M210 130 L400 340" stroke="${RED}" stroke-width="12" stroke-linecap="round"/>`,
   },
   {
+    path: 'assets/images/big_master/float_ru_kou_close.png',
+    width: 64,
+    height: 64,
+    svg: `<circle cx="32" cy="32" r="29" fill="none" stroke="#fff" stroke-width="4"/>
+      <path d="M21 21 L43 43 M43 21 L21 43" stroke="#fff" stroke-width="4.5" stroke-linecap="round"/>`,
+  },
+  {
     path: 'assets/logo/error.png',
     width: 60,
     height: 60,
@@ -77,13 +85,26 @@ const drawings: Array<{ path: string; width: number; height: number; svg: string
       <circle cx="60" cy="46" r="20" fill="#B9C0CA"/>
       <path d="M22 100 A38 34 0 0 1 98 100 A60 60 0 0 1 22 100 Z" fill="#B9C0CA"/>`,
   },
+  {
+    path: 'assets/images/home_cai_piao/pub_selected.png',
+    width: 60,
+    height: 60,
+    svg: `<circle cx="30" cy="30" r="27" fill="#3787FF"/>
+      <path d="M17 31 L26 40 L43 22" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    path: 'assets/images/home_cai_piao/pub_unselected.png',
+    width: 60,
+    height: 60,
+    svg: `<circle cx="30" cy="30" r="26" fill="#fff" stroke="#C8CDD4" stroke-width="4"/>`,
+  },
 ];
 
 const executablePath = findChromium();
 if (executablePath === null) throw new Error('Chromium not found: set CHROMIUM_PATH');
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const drawing of drawings) {
+for (const drawing of [...drawings, ...lotteryDrawings]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${drawing.width}" height="${drawing.height}" viewBox="0 0 ${drawing.width} ${drawing.height}">${drawing.svg}</svg></body></html>`,
@@ -98,3 +119,4 @@ for (const drawing of drawings) {
   console.log(`wrote ${out}`);
 }
 await browser.close();
+console.log(`wrote ${writeBroadcastGif()}`);

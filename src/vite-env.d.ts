@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_CHANNEL?: string;
   readonly VITE_OPERATOR_HOSTS?: string;
   readonly VITE_DEBUG_LOG?: string;
+  readonly VITE_WELFARE_LIVE_URL?: string;
+  readonly VITE_SPORTS_LIVE_URL?: string;
 }
 
 declare const __APP_VERSION__: string;

@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
-import { DefaultRouteErrorPage } from '@/code_base_widget/router/default_route_error_page';
+import { defaultRouteErrorPage } from '@/code_base_widget/router/default_route_error_page';
 import { setRootNavigator } from '@/code_base_widget/router/build_context';
 import { NavigatorState, type RouteOptions } from '@/code_base_widget/router/navigator_state';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
+import { RouterObserver } from '@/code_base_widget/router/router_observer';
+import type { RouteState } from '@/code_base_widget/router/route_state';
 import { GlobalCore } from '@/core/global_core';
-import type { MyPageRoute2 } from './my_page_route';
+import { LOGIN_LOCATION, setNamedRoutePusher, type MyGoRoute } from './my_page_route';
 import { routes } from './route_table';
 
-export const LOGIN_LOCATION = '/ChatLoginPage';
+export { LOGIN_LOCATION } from './my_page_route';
 export const MAIN_LOCATION = '/MainPage';
+/** The router's limit of redirect hops. */
 const REDIRECT_LIMIT = 5;
 
 export interface ResolvedPage {
@@ -23,50 +26,98 @@ function devLocation(): string | undefined {
   return path === '/KitGalleryPage' ? path : undefined;
 }
 
-/** Whether the login guard sends this route to the login page. */
-function guarded(route: MyPageRoute2): boolean {
-  return route.mustLoggedIn && !GlobalCore.loginInfo.sessionId;
+interface Match {
+  route: MyGoRoute;
+  /** The location this route matched ("/MainPage", "/MainPage/SettingPage"). */
+  location: string;
 }
+
+function splitLocation(location: string): { path: string; query: string; params: Record<string, string> } {
+  const at = location.indexOf('?');
+  const raw = at < 0 ? location : location.slice(0, at);
+  const query = at < 0 ? '' : location.slice(at);
+  const path = raw.replace(/\/+$/, '') || '/';
+  return { path, query, params: Object.fromEntries(new URLSearchParams(query)) };
+}
+
+/** The chain of routes that a path names, top-level first; null when none matches. */
+function match(path: string, table: readonly MyGoRoute[]): Match[] | null {
+  const segments = path.split('/').filter(Boolean);
+  if (segments.length === 0) return null;
+  const chain: Match[] = [];
+  let level = table;
+  let location = '';
+  for (const segment of segments) {
+    const route = level.find((r) => r.name === segment);
+    if (route === undefined) return null;
+    location += `/${segment}`;
+    chain.push({ route, location });
+    level = route.routes;
+  }
+  return chain;
+}
+
+/** The full location of the route with that name, searched through the whole tree. */
+function locationOfName(name: string, table: readonly MyGoRoute[], prefix = ''): string | null {
+  for (const route of table) {
+    const location = `${prefix}/${route.name}`;
+    if (route.name === name) return location;
+    const below = locationOfName(name, route.routes, location);
+    if (below !== null) return below;
+  }
+  return null;
+}
+
+let pushSeq = 0;
 
 /** The app's router: a root navigator holding the shell, whose nested navigator holds the named routes. */
 export class AppRouter {
   readonly rootNavigator = new NavigatorState('root');
-  readonly shellNavigator = new NavigatorState('shell');
+  readonly shellNavigator = new NavigatorState('shell', [new RouterObserver()]);
   readonly initialLocation: string;
 
   constructor() {
     this.initialLocation = GlobalCore.loginInfo.sessionId ? MAIN_LOCATION : LOGIN_LOCATION;
     setRootNavigator(this.rootNavigator);
+    setNamedRoutePusher((name) => this.pushNamed(name));
     this.rootNavigator.replaceAll([
       { element: <NavigatorView navigator={this.shellNavigator} />, options: { name: 'shell' } },
     ]);
     this.go(devLocation() ?? this.initialLocation);
   }
 
-  private pageOf(route: MyPageRoute2): ResolvedPage {
-    return { element: route.builder(), options: { name: route.name, location: route.path } };
-  }
-
-  /** The chain of pages a location names, after the login guard. */
-  resolve(location: string, hops = 0): ResolvedPage[] {
-    const path = location.split('?')[0].replace(/\/+$/, '') || '/';
-    const table = routes();
-    const segments = path.split('/').filter(Boolean);
-    const chain: MyPageRoute2[] = [];
-    for (let i = 0; i < segments.length; i++) {
-      const parent = i === 0 ? null : segments[i - 1];
-      const route = table.find(
-        (r) => r.name === segments[i] && r.parent === parent && (i === 0 ? r.isRoot : !r.isRoot),
-      );
-      if (route === undefined) {
-        return [{ element: <DefaultRouteErrorPage path={location} />, options: { location } }];
-      }
-      chain.push(route);
+  /** The pages a location names after the login guard; the error page when nothing matches. */
+  resolve(location: string, pushed = false, hops = 0): ResolvedPage[] {
+    const { path, query, params } = splitLocation(location);
+    const chain = match(path, routes());
+    if (chain === null) {
+      const state: RouteState = { uri: location, pageKey: `error:${location}`, queryParameters: params };
+      return [{ element: defaultRouteErrorPage(null, state), options: { location } }];
     }
-    if (chain.length === 0)
-      return [{ element: <DefaultRouteErrorPage path={location} />, options: { location } }];
-    if (chain.some(guarded) && hops < REDIRECT_LIMIT) return this.resolve(LOGIN_LOCATION, hops + 1);
-    return chain.map((route) => this.pageOf(route));
+    for (const { route } of chain) {
+      const target = route.redirect();
+      if (target === null || target === path) continue;
+      if (hops >= REDIRECT_LIMIT) {
+        const state: RouteState = { uri: location, pageKey: `error:${location}`, queryParameters: params };
+        return [{ element: defaultRouteErrorPage(null, state), options: { location } }];
+      }
+      return this.resolve(target, pushed, hops + 1);
+    }
+    return chain.map(({ route, location: matched }, index) => {
+      const last = index === chain.length - 1;
+      const state: RouteState = {
+        uri: location,
+        fullPath: matched,
+        name: route.name,
+        pageKey: pushed ? `push:${++pushSeq}` : matched,
+        queryParameters: last ? params : {},
+      };
+      const page = route.pageBuilder(state);
+      return {
+        element: page.child,
+        options: { name: route.name, location: last ? matched + query : matched, key: page.key },
+      };
+    });
   }
 
   /** Replaces the nested stack with the pages the location names; pages above are closed with it. */
@@ -75,15 +126,28 @@ export class AppRouter {
     this.shellNavigator.replaceAll(this.resolve(location));
   }
 
-  /** Opens a named route on top of the current stack and returns its result. */
-  pushRoute<T>(route: MyPageRoute2): Promise<T | undefined> {
-    const [page] = guarded(route) ? this.resolve(LOGIN_LOCATION) : [this.pageOf(route)];
+  /** Pushes the page of a location on top of the current stack; resolves with its result. */
+  push<T>(location: string): Promise<T | undefined> {
+    const chain = this.resolve(location, true);
+    const page = chain[chain.length - 1];
     return this.shellNavigator.push<T>(page.element, page.options);
+  }
+
+  /** Pushes a named route (a sub-route resolves to its full location). */
+  pushNamed<T>(name: string): Promise<T | undefined> {
+    const location = locationOfName(name, routes());
+    if (location === null) throw new Error(`no route named ${name}`);
+    return this.push<T>(location);
   }
 
   /** The navigator that `pop` acts on: the root one when something lies above the shell. */
   get currentNavigator(): NavigatorState {
     return this.rootNavigator.canPop() ? this.rootNavigator : this.shellNavigator;
+  }
+
+  /** The location of the top page of the nested stack. */
+  get location(): string | undefined {
+    return this.shellNavigator.location;
   }
 }
 
@@ -99,4 +163,5 @@ export function appRouter(): AppRouter {
 export function resetAppRouter(): void {
   router = null;
   setRootNavigator(null);
+  setNamedRoutePusher(null);
 }

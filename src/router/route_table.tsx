@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { MyPageRoute2 } from './my_page_route';
+import { MyPageRoute2, type MyGoRoute } from './my_page_route';
 
 function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): () => ReactNode {
   const Page = lazy<ComponentType>(async () => ({ default: (await load())[name] }));
@@ -20,25 +20,38 @@ const personalInfo = lazyPage(() => import('@/pages/setting/personal_info_page')
 
 /** Fresh descriptors of the named routes, in table order. */
 export const RouteDescriptors = {
-  splashPage: () => new MyPageRoute2('开屏', 'SplashPage', true, splash, false),
-  chatLoginPage: () => new MyPageRoute2('聊天登录', 'ChatLoginPage', true, login, false),
-  home: () => new MyPageRoute2('首页', 'MainPage', true, main, false),
-  settingPage: () => new MyPageRoute2('设置', 'SettingPage', false, setting, false, 'MainPage'),
-  aboutUsPage: () => new MyPageRoute2('关于我们', 'AboutUsPage', false, aboutUs, true, 'MainPage'),
-  contactUsPage: () => new MyPageRoute2('联系客服', 'ContactUsPage', false, contactUs, true, 'MainPage'),
-  personalInfoPage: () =>
-    new MyPageRoute2('个人信息', 'PersonalInfoPage', false, personalInfo, true, 'MainPage'),
+  splashPage: () => new MyPageRoute2('开屏', 'SplashPage', true, splash),
+  chatLoginPage: () => new MyPageRoute2('聊天登录', 'ChatLoginPage', true, login),
+  home: () => new MyPageRoute2('首页', 'MainPage', true, main),
+  settingPage: () => new MyPageRoute2('设置', 'SettingPage', false, setting),
+  aboutUsPage: () => new MyPageRoute2('关于我们', 'AboutUsPage', false, aboutUs),
+  contactUsPage: () => new MyPageRoute2('联系客服', 'ContactUsPage', false, contactUs),
+  personalInfoPage: () => new MyPageRoute2('个人信息', 'PersonalInfoPage', false, personalInfo),
 };
 
 const kitGallery = lazyPage(() => import('@/pages/kit_gallery/kit_gallery_page'), 'KitGalleryPage');
 
 /** Development and test builds also open the kit gallery at /KitGalleryPage. */
-const devRoutes = (): MyPageRoute2[] =>
+const devRoutes = (): MyGoRoute[] =>
   import.meta.env.PROD && import.meta.env.MODE === 'production'
     ? []
-    : [new MyPageRoute2('组件示例', 'KitGalleryPage', true, kitGallery, false)];
+    : [new MyPageRoute2('组件示例', 'KitGalleryPage', true, kitGallery).goRoute({ mustLoggedIn: false })];
 
-/** The route table. */
-export function routes(): MyPageRoute2[] {
-  return [...Object.values(RouteDescriptors).map((make) => make()), ...devRoutes()];
+/** The route table: three top-level routes, four sub-routes under the main route. */
+export function routes(): MyGoRoute[] {
+  const d = RouteDescriptors;
+  return [
+    d.splashPage().goRoute({ mustLoggedIn: false }),
+    d.chatLoginPage().goRoute({ mustLoggedIn: false }),
+    d.home().goRoute({
+      mustLoggedIn: false,
+      routes: [
+        d.settingPage().goRoute({ mustLoggedIn: false }),
+        d.aboutUsPage().goRoute(),
+        d.contactUsPage().goRoute(),
+        d.personalInfoPage().goRoute(),
+      ],
+    }),
+    ...devRoutes(),
+  ];
 }

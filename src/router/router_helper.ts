@@ -1,26 +1,29 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { RouteOptions } from '@/code_base_widget/router/navigator_state';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { appRouter, LOGIN_LOCATION, MAIN_LOCATION } from './app_router';
-import type { MyPageRoute2 } from './my_page_route';
+import type { MyPageRoute } from './my_page_route';
 import { RouteDescriptors } from './route_table';
 
 /** The one navigation entry of the app. */
 export const RouterHelper = {
-  /** Pushes the page on the navigator of `ctx`; resolves with the value it is closed with. */
+  /** Pushes the page on the navigator of `ctx`; resolves with the value it is closed with (nothing for back). */
   push<T = unknown>(ctx: BuildContext, page: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
     return ctx.navigator.push<T>(page, options);
   },
 
-  /** Pops the top page of the current navigator with the result. */
+  /** Pops the top page of the current navigator (the root one when something lies above the shell). */
   pop(result?: unknown): void {
-    appRouter().currentNavigator.pop(result);
+    if (!appRouter().currentNavigator.pop(result)) debugPrint('RouterHelper.pop: nothing to pop');
   },
 
+  /** Goes to the main route; every page above is closed. */
   root(): void {
     appRouter().go(MAIN_LOCATION);
   },
 
+  /** Goes to the login route; every page above is closed. */
   login(): void {
     appRouter().go(LOGIN_LOCATION);
   },
@@ -29,9 +32,9 @@ export const RouterHelper = {
     appRouter().go(LOGIN_LOCATION);
   },
 
-  /** Opens a named route above the current stack. */
-  pushRoute<T = unknown>(route: MyPageRoute2): Promise<T | undefined> {
-    return appRouter().pushRoute<T>(route);
+  /** Opens a named route above the current stack (same as `route.push()`). */
+  pushRoute<T = unknown>(route: MyPageRoute): Promise<T | undefined> {
+    return appRouter().pushNamed<T>(route.name);
   },
 
   get splashPage() {

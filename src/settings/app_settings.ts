@@ -21,6 +21,10 @@ export interface AppSettingsValues {
   operatorHosts: string[];
   /** Debug output on or off. */
   debugLog: boolean;
+  /** Live-draw page of the welfare-lottery operator ("ssq", "kl8", "3d", "7lc"). */
+  welfareLiveDrawUrl: string;
+  /** Live-draw page of the sports-lottery operator ("dlt", "pl3", "pl5", "7xc"). */
+  sportsLiveDrawUrl: string;
 }
 
 declare global {
@@ -56,6 +60,12 @@ function probeBase(text: string | undefined): string | null {
   return trimSlash(value);
 }
 
+/** A full address, or a path on the page's own origin. */
+function pageAddress(text: string | undefined, fallbackPath: string): string {
+  const value = (text ?? '').trim() || fallbackPath;
+  return value.startsWith('/') ? pageOrigin() + value : value;
+}
+
 function fromEnv(): AppSettingsValues {
   const env = import.meta.env;
   const webHost = origin(env.VITE_WEB_HOST);
@@ -73,6 +83,8 @@ function fromEnv(): AppSettingsValues {
     channel: (env.VITE_CHANNEL ?? '').trim() || 'cUnknown',
     operatorHosts: operators.length > 0 ? operators : [webHost],
     debugLog: env.DEV || env.VITE_DEBUG_LOG === '1',
+    welfareLiveDrawUrl: pageAddress(env.VITE_WELFARE_LIVE_URL, '/www/live/welfare/html5/ygkj/kjzb/'),
+    sportsLiveDrawUrl: pageAddress(env.VITE_SPORTS_LIVE_URL, '/www/live/sports/kjzb/'),
   };
 }
 

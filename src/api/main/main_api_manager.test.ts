@@ -4,7 +4,7 @@ import { accountOf } from '../../../devserver/fixtures/account_store';
 import { chatSessions } from '../../../devserver/fixtures/ai_chat_sessions';
 import { BRAND_GROUP_ID } from '../../../devserver/fixtures/im_fixtures';
 import { saveList, savedLists } from '../../../devserver/fixtures/kill_dan_store';
-import { latestDraw } from '../../../devserver/fixtures/lottery_games';
+import { latestDraw } from '../../../devserver/fixtures/draw_calendar';
 import { boardPlans } from '../../../devserver/fixtures/master_board';
 import { myNumbers } from '../../../devserver/fixtures/my_numbers_store';
 import type { OperationContext } from '../../../devserver/operation_registry';
@@ -186,8 +186,10 @@ const ROWS: Row[] = [
         type: '101',
         isAddition: false,
         isDispatch: false,
-        red: '01,05,09,12,18,23,30',
-        blue: '07',
+        redCount: 7,
+        blueCount: 1,
+        redHit: 6,
+        blueHit: 1,
       },
     ],
     'map?',

@@ -11,10 +11,8 @@ function target(): NavigatorState | null {
 /** Handles one back request: closes the top route unless it refuses. Returns whether anything was popped. */
 export function handleBack(): boolean {
   const navigator = target();
-  const top = navigator?.top;
-  if (navigator === null || navigator === undefined || top === undefined) return false;
-  if (top.options.onWillPop !== undefined && !top.options.onWillPop()) return true;
-  navigator.pop();
+  if (navigator === null) return false;
+  navigator.maybePop();
   return true;
 }
 
@@ -48,20 +46,32 @@ export function installBackDispatcher(): void {
     return;
   }
   let guarded = history.state?.quorivale === 'guard';
+  // set while we step back over a spare entry ourselves: that popstate is no back request
+  let unwinding = false;
   const sync = () => {
     const location = currentLocation();
     if (location !== undefined && location !== window.location.pathname) {
       history.replaceState(history.state, '', location + window.location.search);
     }
-    if (!guarded && target() !== null) {
+    if (unwinding) return;
+    const poppable = target() !== null;
+    if (!guarded && poppable) {
       history.pushState({ quorivale: 'guard' }, '', window.location.href);
       guarded = true;
+    } else if (guarded && !poppable) {
+      // the app closed its last page itself: drop the spare entry so the next back leaves at once
+      unwinding = true;
+      history.back();
     }
   };
   if (!guarded) history.replaceState({ quorivale: 'base' }, '', window.location.href);
   window.addEventListener('popstate', () => {
-    guarded = false;
-    handleBack();
+    guarded = history.state?.quorivale === 'guard';
+    if (unwinding) {
+      unwinding = false;
+    } else if (!guarded) {
+      handleBack();
+    }
     sync();
   });
   onAnyNavigatorChange(() => queueMicrotask(sync));

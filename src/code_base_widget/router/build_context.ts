@@ -37,3 +37,9 @@ export function hasRootNavigator(): boolean {
 export function rootContext(): BuildContext {
   return { navigator: getRootNavigator(), route: null };
 }
+
+/** Closes the route that holds `ctx` (a page or a popup) with the result. */
+export function popRoute(ctx: BuildContext, result?: unknown): void {
+  if (ctx.route === null) ctx.navigator.pop(result);
+  else ctx.navigator.remove(ctx.route, result);
+}

@@ -10,11 +10,22 @@ export interface RouteOptions {
   location?: string;
   /** Whether the page slides in (pages) or fades (popups). */
   animate?: boolean;
-  /** A popup that the back button does not close. */
+  /** Whether a tap on a popup's barrier closes it (the popup's own view reads it). */
   barrierDismissible?: boolean;
   /** Called when back is pressed on this route; return false to keep it. */
   onWillPop?: () => boolean;
+  /** Identity of the page (a named route's page key). */
+  key?: string;
 }
+
+/** Told about every push and pop of the navigator it is given to. */
+export interface NavigatorObserver {
+  didPush?(route: RouteEntry, previous: RouteEntry | undefined): void;
+  didPop?(route: RouteEntry, previous: RouteEntry | undefined): void;
+}
+
+/** A back-press guard that a view inside the route registers (it answers whether leaving is allowed). */
+export type WillPopHandler = () => boolean;
 
 export interface RouteEntry {
   id: number;
@@ -24,6 +35,28 @@ export interface RouteEntry {
   /** Set when the route has been popped and is sliding out. */
   leaving: boolean;
   complete: (value: unknown) => void;
+  /** Guards registered by views inside the route; each must allow a back request. */
+  willPop: Set<WillPopHandler>;
+  /** Told after a back request with whether the route was left. */
+  popListeners: Set<(didPop: boolean) => void>;
+}
+
+function makeRoute(
+  kind: RouteKind,
+  element: ReactNode,
+  options: RouteOptions,
+  complete: (v: unknown) => void,
+) {
+  return {
+    id: nextId++,
+    kind,
+    element,
+    options,
+    leaving: false,
+    complete,
+    willPop: new Set<WillPopHandler>(),
+    popListeners: new Set<(didPop: boolean) => void>(),
+  } satisfies RouteEntry;
 }
 
 let nextId = 1;
@@ -45,7 +78,10 @@ export class NavigatorState extends ChangeNotifier {
   /** Navigators nested inside pages of this one. */
   readonly children = new Set<NavigatorState>();
 
-  constructor(readonly debugLabel: string) {
+  constructor(
+    readonly debugLabel: string,
+    readonly observers: readonly NavigatorObserver[] = [],
+  ) {
     super();
   }
 
@@ -89,29 +125,41 @@ export class NavigatorState extends ChangeNotifier {
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       let done = false;
-      const route: RouteEntry = {
-        id: nextId++,
-        kind,
-        element,
-        options,
-        leaving: false,
-        complete: (value) => {
-          if (done) return;
-          done = true;
-          resolve(value as T | undefined);
-        },
-      };
+      const previous = this.top;
+      const route = makeRoute(kind, element, options, (value) => {
+        if (done) return;
+        done = true;
+        resolve(value as T | undefined);
+      });
       this._routes = [...this._routes, route];
       this.notifyListeners();
+      for (const observer of this.observers) observer.didPush?.(route, previous);
     });
   }
 
-  /** Pops the top route and hands it the result. Returns false when nothing can be popped. */
+  /**
+   * Pops the top route and hands it the result. The last route of a stack stays: popping it
+   * would leave an empty screen. Returns whether a route was popped.
+   */
   pop(result?: unknown): boolean {
     const top = this.top;
-    if (top === undefined) return false;
+    if (top === undefined || !this.canPop()) return false;
     this.remove(top, result);
     return true;
+  }
+
+  /**
+   * A back request on the top route: its own guards may refuse it. Returns whether it was left.
+   * Every guard's listeners hear the outcome.
+   */
+  maybePop(): boolean {
+    const top = this.top;
+    if (top === undefined || !this.canPop()) return false;
+    let allowed = top.options.onWillPop === undefined || top.options.onWillPop();
+    for (const handler of top.willPop) if (!handler()) allowed = false;
+    if (allowed) this.remove(top);
+    for (const listener of [...top.popListeners]) listener(allowed);
+    return allowed;
   }
 
   /** Pops the given route wherever it is on the stack. */
@@ -126,6 +174,8 @@ export class NavigatorState extends ChangeNotifier {
     }
     route.complete(result);
     this.notifyListeners();
+    const previous = this.top;
+    for (const observer of this.observers) observer.didPop?.(route, previous);
   }
 
   /** Drops a route that has finished sliding out. */
@@ -138,14 +188,9 @@ export class NavigatorState extends ChangeNotifier {
   /** Replaces the whole stack; every route on it is closed without a value. */
   replaceAll(entries: Array<{ element: ReactNode; options?: RouteOptions }>): void {
     const old = this._routes;
-    this._routes = entries.map(({ element, options }) => ({
-      id: nextId++,
-      kind: 'page' as const,
-      element,
-      options: { ...(options ?? {}), animate: false },
-      leaving: false,
-      complete: () => {},
-    }));
+    this._routes = entries.map(({ element, options }) =>
+      makeRoute('page', element, { ...(options ?? {}), animate: false }, () => {}),
+    );
     for (const route of old) route.complete(undefined);
     this.notifyListeners();
   }

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MapHelper } from '@/helper/map_helper';
 import { HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
-import type { LotteryCode } from '../lottery_code';
+import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
 import { mismatch } from '../model/json_reader';
 import { Kinds } from '../result_kinds';
 import { envelopeOf, Rules, type Rule } from '../result_rules';

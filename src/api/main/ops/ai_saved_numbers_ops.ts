@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
-import type { LotteryCode } from '../lottery_code';
+import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
 import { Kinds } from '../result_kinds';
 import { envelopeOf, Rules, success, type Rule } from '../result_rules';
 import {

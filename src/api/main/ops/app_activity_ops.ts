@@ -1,7 +1,7 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { ContentType, HttpManager, type ApiRequestOptions } from '../../http_manager';
 import type { ApiCore } from '../api_core';
-import type { LotteryCode } from '../lottery_code';
+import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
 import { SignRegionInfoModel } from '../model/sign_region_info_model';
 import { TaskListModel } from '../model/task_list_model';
 import { Kinds } from '../result_kinds';

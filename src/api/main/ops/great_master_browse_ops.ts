@@ -1,6 +1,6 @@
 import { HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
-import type { LotteryCode } from '../lottery_code';
+import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
 import { Kinds } from '../result_kinds';
 import { Rules, type Rule } from '../result_rules';
 import { appVersion, envelopeFailureToast, realText, withVersion, type FormMap } from './op_support';

@@ -1,5 +1,5 @@
 import type { ApiCore } from '../api_core';
-import type { LotteryCode } from '../lottery_code';
+import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
 import { Kinds } from '../result_kinds';
 import { Rules } from '../result_rules';
 import { withVersion, type FormMap } from './op_support';

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MapHelper } from '@/helper/map_helper';
 import { ContentType, HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
-import type { LotteryCode } from '../lottery_code';
+import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
 import { ArticleDetailModel } from '../model/article_detail_model';
 import { ChatSessionListModel } from '../model/chat_session_list_model';
 import { ChatsModel } from '../model/chats_model';

@@ -3,7 +3,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { ContentType, HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
-import type { LotteryCode } from '../lottery_code';
+import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
 import { Kinds } from '../result_kinds';
 import { envelopeOf, message, Rules, success, toastMessage } from '../result_rules';
 import { imageFile, type AreaPicks, type FormMap, type ImageSource } from './op_support';

@@ -2,7 +2,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
 import { HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
-import type { LotteryCode } from '../lottery_code';
+import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
 import { BalanceByUserIdModel } from '../model/balance_by_user_id_model';
 import { UserInfoModel, type UserInfoModelResult } from '../model/user_info_model';
 import { Kinds } from '../result_kinds';

@@ -9,10 +9,10 @@ interface Disposable {
 }
 
 /**
- * Creates the page's view-model once, gives it the page context and a rebuild callback, and
+ * Creates the page's view-model once (a `dispose()` of its own is optional), gives it the page context and a rebuild callback, and
  * disposes it when the page goes away. The page also rebuilds on every app restart.
  */
-export function useVm<T extends Disposable>(create: (ctx: BuildContext, rebuild: Rebuild) => T): T {
+export function useVm<T extends object>(create: (ctx: BuildContext, rebuild: Rebuild) => T): T {
   const ctx = useCtx();
   const [, force] = useReducer((n: number) => n + 1, 0);
   useAppGeneration();
@@ -29,7 +29,7 @@ export function useVm<T extends Disposable>(create: (ctx: BuildContext, rebuild:
     holder.alive = true;
     return () => {
       holder.alive = false;
-      holder.vm.dispose?.();
+      (holder.vm as Disposable).dispose?.();
     };
   }, []);
   return ref.current.vm;

@@ -1,0 +1,129 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from './support/app_session';
+
+let session: AppSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+async function gallery(): Promise<Page> {
+  session = await openApp({ path: '/KitGalleryPage' });
+  await session.page.getByTestId('kit-gallery').waitFor({ timeout: 10_000 });
+  return session.page;
+}
+
+/** A finger drag from one point to another, as the touch screen sends it. */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number, toX = x) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= 12; i++) {
+    const y = fromY + ((toY - fromY) * i) / 12;
+    const px = x + ((toX - x) * i) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: px, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const status = (page: Page) => page.getByTestId('list-status');
+
+describe('kit gallery: lists, dialogs, selects and the router', () => {
+  it('pulls to refresh and loads more pages until there is no more data', async () => {
+    const page = await gallery();
+    await page.getByText('分页列表', { exact: true }).click();
+    await expect.poll(() => status(page).innerText()).toContain('已刷新 1 次 · 共 15 行');
+    await touchDrag(page, 200, 200, 520);
+    await expect.poll(() => status(page).innerText(), { timeout: 5000 }).toContain('已刷新 2 次');
+    await page.getByText('刷新完成').waitFor({ timeout: 3000 });
+    const scrollToEnd = () =>
+      page.getByTestId('paged-list').evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+    for (const rows of [30, 45]) {
+      await scrollToEnd();
+      await expect.poll(() => status(page).innerText()).toContain(`共 ${rows} 行`);
+    }
+    await scrollToEnd();
+    await page.getByText('没有更多数据了').waitFor({ timeout: 5000 });
+    await expect(status(page).innerText()).resolves.toContain('(false, 4)');
+    await scrollToEnd();
+    await page.waitForTimeout(600);
+    await expect(status(page).innerText()).resolves.toMatch(/\(false, 4\)$/);
+  });
+
+  it('draws only the rows on screen of a long list', async () => {
+    const page = await gallery();
+    await page.getByText('长列表（2000行）', { exact: true }).click();
+    const rows = page.locator('[data-row-index]');
+    await rows.first().waitFor();
+    await expect.poll(() => rows.count()).toBeLessThan(60);
+    await page.getByTestId('paged-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.getByText('第2页 第1行').waitFor({ timeout: 5000 });
+    await expect(rows.count()).resolves.toBeLessThan(60);
+  });
+
+  it('answers a confirm dialog (back leaves it open) and a bottom sheet', async () => {
+    const page = await gallery();
+    await page.getByText('确认框', { exact: true }).click();
+    const dialog = page.getByTestId('confirm-dialog');
+    await dialog.waitFor();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(dialog.isVisible()).resolves.toBe(true);
+    await dialog.getByText('确定', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('dialog-result').innerText()).toBe('确认：true');
+    await expect(dialog.count()).resolves.toBe(0);
+
+    await page.getByText('底部弹层', { exact: true }).click();
+    await page.getByTestId('bottom-sheet').getByText('选项二').click();
+    await expect.poll(() => page.getByTestId('dialog-result').innerText()).toBe('底部弹层："选项二"');
+  });
+
+  it('picks a lottery in the select sheet', async () => {
+    const page = await gallery();
+    const field = page.getByTestId('gallery-select-222');
+    await field.click();
+    const sheet = page.getByTestId('select-sheet');
+    await sheet.getByText('请选择').waitFor();
+    await sheet.getByText('大乐透').click();
+    await expect.poll(() => field.innerText()).toBe('大乐透');
+    await expect(sheet.count()).resolves.toBe(0);
+  });
+
+  it('hands the map a pushed page closes with to its opener; browser back and an edge swipe pop the top page', async () => {
+    const page = await gallery();
+    await page.getByText('打开选择页', { exact: true }).click();
+    await page.getByText('选择七星彩并返回').click();
+    await expect
+      .poll(() => page.getByTestId('router-result').innerText())
+      .toBe('收到：{"id":7,"name":"七星彩"}');
+    await expect.poll(() => page.getByTestId('choose-page').count()).toBe(0);
+
+    await page.getByText('打开普通页面', { exact: true }).click();
+    await page.getByTestId('plain-page-1').getByText('再打开一层').click();
+    await page.getByTestId('plain-page-2').waitFor();
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('plain-page-2').count()).toBe(0);
+    await expect(page.getByTestId('plain-page-1').isVisible()).resolves.toBe(true);
+    await page.waitForTimeout(400);
+    await touchDrag(page, 4, 400, 400, 330);
+    await expect.poll(() => page.getByTestId('plain-page-1').count()).toBe(0);
+    await expect(page.getByTestId('kit-gallery').isVisible()).resolves.toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/KitGalleryPage');
+  });
+
+  it('sends a guarded named route to the login route while logged out', async () => {
+    const page = await gallery();
+    await page.getByText('关于我们（需登录）', { exact: true }).click();
+    await page.getByText('「登录」尚未开放').waitFor({ timeout: 10_000 });
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/ChatLoginPage');
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('kit-gallery').isVisible()).toBe(true);
+  });
+});

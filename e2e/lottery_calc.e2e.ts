@@ -1,0 +1,137 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { calculate } from '../devserver/fixtures/lottery_calculator';
+import { drawPage } from '../devserver/fixtures/lottery_draws';
+import { LOTTERY_GAMES } from '../devserver/fixtures/lottery_games';
+import { openApp, type AppSession } from './support/app_session';
+
+let session: AppSession | null = null;
+
+/** The stand-in's draw clock: 12:00 on 11 June 2025, China time. */
+const NOW = Date.UTC(2025, 5, 11, 4, 0);
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+/** Opens the prize calculator on a game from the dev-only kit gallery (the link table comes later). */
+async function openCalculator(name: string): Promise<AppSession> {
+  const opened = await openApp({
+    path: '/KitGalleryPage',
+    prepare: (standIn) => void standIn.state.table('lotteryClock', () => ({ nowMs: NOW })),
+  });
+  const { page } = opened;
+  await page.getByRole('button', { name: `打开奖金计算器（${name}）` }).click();
+  await page.getByTestId('calc-form').waitFor({ timeout: 10_000 });
+  return opened;
+}
+
+const calculatorBodies = (s: AppSession) =>
+  s.standIn.state.requests.filter((r) => r.path === '/ai/select/getCalculator').map((r) => r.body);
+
+describe('prize calculator', () => {
+  it('calculates a 大乐透 胆拖 ticket with the stand-in and switches games', async () => {
+    session = await openCalculator('大乐透');
+    const { page } = session;
+    const draw = drawPage('dlt', 1, NOW)[0];
+
+    await expect(page.getByRole('tab', { selected: true }).innerText()).resolves.toBe('大乐透');
+    await expect(page.getByTestId('calc-draw').innerText()).resolves.toContain(`第 ${draw.issue} 期`);
+    await expect(page.getByRole('switch', { name: '追加投注' }).getAttribute('aria-checked')).resolves.toBe(
+      'false',
+    );
+    await expect(page.getByRole('switch', { name: '是否派奖' }).getAttribute('aria-checked')).resolves.toBe(
+      'true',
+    );
+
+    await page.getByRole('button', { name: '计算奖金' }).click();
+    await page.getByText('请选择前区').waitFor();
+
+    await page.getByRole('button', { name: '胆拖' }).click();
+    await page.getByRole('switch', { name: '后区胆拖' }).waitFor();
+    const picks: Array<[string, string]> = [
+      ['redBoldCount', '1'],
+      ['redDragCount', '5'],
+      ['blueCount', '2'],
+      ['redBoldHit', '1'],
+      ['redDragHit', '4'],
+      ['blueHit', '2'],
+    ];
+    for (const [key, value] of picks) await page.locator(`select[data-key="${key}"]`).selectOption(value);
+    await page.getByRole('button', { name: '计算奖金' }).click();
+
+    const result = page.getByTestId('calc-result');
+    await result.waitFor();
+    const body = Object.fromEntries(picks);
+    const expected = calculate(LOTTERY_GAMES.dlt, draw.issue, { ...body, isAddition: 'false' });
+    await expect(result.innerText()).resolves.toContain('投注 10 元');
+    const rows = await result.locator('tbody tr').allInnerTexts();
+    expect(rows.map((row) => row.split(/\s+/).slice(0, 2))).toEqual(
+      expected.myPrize.map((p) => [p.hit, String(p.count)]),
+    );
+    expect(calculatorBodies(session)).toEqual([
+      {
+        code: 'dlt',
+        issue: String(draw.issue),
+        type: '102',
+        isAddition: 'false',
+        isDispatch: 'true',
+        ...body,
+      },
+    ]);
+    const details = page.getByTestId('calc-details');
+    await expect(details.locator('th').allInnerTexts()).resolves.toEqual([
+      '奖项',
+      '中奖条件',
+      '中奖注数',
+      '每注奖金(元)',
+    ]);
+    await expect(details.locator('tbody tr').first().innerText()).resolves.toMatch(
+      /^一等奖\s+5\+2\s+\d+\s+\d+$/,
+    );
+
+    // a new pick drops the result on screen
+    await page.locator('select[data-key="blueHit"]').selectOption('1');
+    await expect(page.getByTestId('calc-result').count()).resolves.toBe(0);
+
+    await page.getByRole('tab', { name: '双色球' }).click();
+    await expect(page.getByRole('tab', { selected: true }).innerText()).resolves.toBe('双色球');
+    const ssq = drawPage('ssq', 1, NOW)[0];
+    await expect(page.getByTestId('calc-draw').innerText()).resolves.toContain(`第 ${ssq.issue} 期`);
+    const balls = page.getByTestId('calc-draw').locator('[data-ball]');
+    await expect(balls.first().innerText()).resolves.toMatch(/^\d\d$/);
+    await expect(page.getByRole('switch').count()).resolves.toBe(0);
+  });
+
+  it('scrolls 排列5 to its result', async () => {
+    session = await openCalculator('排列5');
+    const { page } = session;
+    for (const key of ['myriabit', 'kilobit', 'hundreds', 'decade', 'unit']) {
+      await page.locator(`select[data-key="${key}"]`).selectOption('2');
+      await page.locator(`select[data-key="${key}Hit"]`).selectOption('1');
+    }
+    await page.getByRole('button', { name: '计算奖金' }).click();
+    await page.getByTestId('calc-result').waitFor();
+    const list = page.getByTestId('calc-list');
+    await expect
+      .poll(() => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2), {
+        timeout: 5000,
+      })
+      .toBe(true);
+    await expect(page.getByTestId('calc-result').innerText()).resolves.toContain('投注 64 元');
+  });
+
+  it("opens the operator's live-draw page from the 直播 chip", async () => {
+    session = await openApp({ path: '/KitGalleryPage' });
+    const { page, context } = session;
+    const chips = page.getByRole('button', { name: '直播' });
+    await expect(chips.first().getAttribute('data-live')).resolves.toBe('true');
+    const [opened] = await Promise.all([context.waitForEvent('page'), chips.first().click()]);
+    await opened.waitForLoadState();
+    expect(new URL(opened.url()).pathname).toBe('/www/live/sports/kjzb/');
+    await expect(opened.title()).resolves.toBe('体彩开奖直播');
+    const [welfare] = await Promise.all([context.waitForEvent('page'), chips.nth(1).click()]);
+    await welfare.waitForLoadState();
+    expect(new URL(welfare.url()).pathname).toBe('/www/live/welfare/html5/ygkj/kjzb/');
+  });
+});

@@ -1,0 +1,41 @@
+import { act, fireEvent } from '@testing-library/react';
+import { renderPage } from '@/test/navigator_harness';
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+
+function swipe(stack: HTMLElement, fromX: number, toX: number) {
+  const at = (x: number) => {
+    const point = [{ identifier: 3, clientX: x, clientY: 300 }];
+    return { touches: point, changedTouches: point };
+  };
+  fireEvent.touchStart(stack, at(fromX));
+  fireEvent.touchMove(stack, at(fromX + 30));
+  fireEvent.touchMove(stack, at(toX));
+  act(() => void fireEvent.touchEnd(stack, at(toX)));
+}
+
+describe('NavigatorView', () => {
+  it('a swipe from the left edge takes the top page back with nothing; one from the middle does not', async () => {
+    const page = renderPage(<p>底</p>);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = page.navigator.push(<p>顶</p>);
+    });
+    await settle();
+    const stack = page.container.firstElementChild as HTMLElement;
+    swipe(stack, 150, 380);
+    expect(page.navigator.activeRoutes).toHaveLength(2);
+    swipe(stack, 5, 300);
+    await expect(result).resolves.toBeUndefined();
+    expect(page.navigator.activeRoutes).toHaveLength(1);
+  });
+
+  it('keeps the pages beneath mounted (hidden) while a page is on top', async () => {
+    const page = renderPage(<input aria-label="底页输入" defaultValue="保留" />);
+    act(() => void page.navigator.push(<p>顶</p>));
+    await settle();
+    const input = page.getByLabelText('底页输入', { selector: 'input' }) as HTMLInputElement;
+    expect(input.value).toBe('保留');
+    expect(input.closest('[data-route-id]')).toHaveAttribute('aria-hidden', 'true');
+  });
+});

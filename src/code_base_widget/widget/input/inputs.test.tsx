@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { MyLabeledCheckbox } from './my_labeled_checkbox';
+import { MyPinput } from './my_pinput';
+import { MyTextFieldHelper } from './my_text_field_helper';
+import { MyTextFieldNormal } from './my_text_field_normal';
+import { TextEditingController } from './text_editing_controller';
+import { FormValidationMixin } from './form_validation_mixin';
+
+describe('MyTextFieldNormal', () => {
+  it.each([
+    [true, '0/20'],
+    [false, null],
+  ])('with maxLength 20 and showMaxLength %s shows the counter %s and stops input at 20', (show, counter) => {
+    const controller = new TextEditingController();
+    render(<MyTextFieldNormal controller={controller} maxLength={20} showMaxLength={show} />);
+    const input = screen.getByPlaceholderText('请输入');
+    expect(input).toHaveAttribute('maxlength', '20');
+    if (counter === null) expect(screen.queryByTestId('text-counter')).toBeNull();
+    else expect(screen.getByTestId('text-counter')).toHaveTextContent(counter);
+    fireEvent.change(input, { target: { value: '双色球' } });
+    expect(controller.text).toBe('双色球');
+  });
+
+  it('with maxLines 3 and no keyboard type it is a multi-line field', () => {
+    render(<MyTextFieldNormal controller={new TextEditingController()} maxLines={3} hintText="备注" />);
+    expect(screen.getByPlaceholderText('备注').tagName).toBe('TEXTAREA');
+  });
+
+  it('reports the text on submit', () => {
+    const submitted = vi.fn();
+    const controller = new TextEditingController('大乐透');
+    render(<MyTextFieldNormal controller={controller} onSubmitted={submitted} textInputAction="search" />);
+    fireEvent.keyDown(screen.getByPlaceholderText('请输入'), { key: 'Enter', keyCode: 13 });
+    expect(submitted).toHaveBeenCalledWith('大乐透');
+  });
+});
+
+describe('MyLabeledCheckbox', () => {
+  it('a tap on the label of a ticked box reports false; a tap on the box reports the new value', () => {
+    const changed = vi.fn();
+    render(<MyLabeledCheckbox label="杀号" value onChanged={changed} />);
+    fireEvent.click(screen.getByText('杀号'));
+    expect(changed).toHaveBeenLastCalledWith(false);
+    fireEvent.click(screen.getByRole('checkbox', { checked: true }));
+    expect(changed).toHaveBeenCalledTimes(2);
+    expect(changed).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('MyPinput', () => {
+  it('calls back only when the fourth digit is entered', () => {
+    const completed = vi.fn();
+    const { container } = render(<MyPinput length={4} onCompleted={completed} />);
+    const input = container.querySelector('input')!;
+    fireEvent.change(input, { target: { value: '123' } });
+    expect(completed).not.toHaveBeenCalled();
+    fireEvent.change(input, { target: { value: '1234' } });
+    expect(completed).toHaveBeenCalledWith('1234');
+  });
+});
+
+describe('MyTextFieldHelper.cancelFocus', () => {
+  it('blurs the focused field and changes nothing when nothing has the focus', () => {
+    render(<input aria-label="名字" />);
+    const input = screen.getByLabelText('名字');
+    input.focus();
+    MyTextFieldHelper.cancelFocus();
+    expect(document.activeElement).toBe(document.body);
+    MyTextFieldHelper.cancelFocus();
+    expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('FormValidationMixin', () => {
+  it.each([
+    ['strongPassword', 'Abcdefg1', true],
+    ['strongPassword', 'abcdefg1', false],
+    ['email', 'a.b@c.cn', true],
+    ['tenDigits', '0123456789', true],
+    ['tenDigits', '012345678', false],
+  ] as const)('%s on %s is %s', (pattern, text, ok) => {
+    expect(FormValidationMixin[pattern].test(text)).toBe(ok);
+  });
+});

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { PasscodeInput } from 'antd-mobile';
+import { isAndroid } from '@/platform/platform_info';
+import styles from './my_pinput.module.css';
+
+export interface MyPinputProps {
+  length: number;
+  /** Called with the code once every box is filled. */
+  onCompleted: (code: string) => void;
+}
+
+const SMS_CODE = /\d{4,7}/;
+
+interface OtpCredentialLike {
+  code?: string;
+}
+
+/** Offers to read the code from an incoming SMS (the user confirms); the first run of 4 to 7 digits. */
+function listenForSmsCode(onCode: (code: string) => void): () => void {
+  const credentials = navigator.credentials as
+    { get(options: unknown): Promise<OtpCredentialLike | null> } | undefined;
+  if (!isAndroid() || !('OTPCredential' in window) || credentials === undefined) return () => {};
+  const abort = new AbortController();
+  credentials
+    .get({ otp: { transport: ['sms'] }, signal: abort.signal })
+    .then((credential) => {
+      const match = SMS_CODE.exec(credential?.code ?? '');
+      if (match !== null) onCode(match[0]);
+    })
+    .catch(() => {});
+  return () => abort.abort();
+}
+
+/** A code input of separate boxes, 56 by 56, on the numeric keyboard (the SMS-code login page). */
+export function MyPinput({ length, onCompleted }: MyPinputProps) {
+  const [value, setValue] = useState('');
+  useEffect(
+    () =>
+      listenForSmsCode((code) => {
+        const digits = code.slice(0, length);
+        setValue(digits);
+        if (digits.length === length) onCompleted(digits);
+      }),
+    [length, onCompleted],
+  );
+  return (
+    <div className={styles.box} data-filled={value.length}>
+      <PasscodeInput
+        className={styles.input}
+        length={length}
+        plain
+        seperated
+        caret={false}
+        inputMode="numeric"
+        value={value}
+        onChange={(next) => setValue(next.replace(/\D/g, '').slice(0, length))}
+        onFill={(code) => onCompleted(code)}
+      />
+    </div>
+  );
+}

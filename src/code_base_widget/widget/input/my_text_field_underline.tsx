@@ -1,0 +1,33 @@
+import { useId, useState } from 'react';
+import { useControllerText, type TextEditingController } from './text_editing_controller';
+import styles from './my_text_field_underline.module.css';
+
+export interface MyTextFieldUnderlineProps {
+  controller: TextEditingController;
+  labelText: string;
+}
+
+/** A single-line field with a floating label and a black underline (the debug settings page). */
+export function MyTextFieldUnderline({ controller, labelText }: MyTextFieldUnderlineProps) {
+  const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
+  const id = useId();
+  const floating = focused || text.length > 0;
+  return (
+    <div className={styles.field}>
+      <label htmlFor={id} className={floating ? `${styles.label} ${styles.floating}` : styles.label}>
+        {labelText}
+      </label>
+      <input
+        id={id}
+        className={styles.input}
+        value={text}
+        onChange={(event) => (controller.text = event.target.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        enterKeyHint="done"
+        inputMode="text"
+      />
+    </div>
+  );
+}

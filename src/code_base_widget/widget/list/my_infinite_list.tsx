@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
+import { MyInfiniteListController } from './my_list_view_with_refresh_controller';
+import { ProgressRing } from './refresh_indicator';
+import { ScrollScope } from './scroll_scope';
+import styles from './my_infinite_list.module.css';
+
+export interface MyInfiniteListProps {
+  /** Loads the next page; true when there is no more data. */
+  onLoading: () => Promise<boolean>;
+  /** Builds the list's rows. */
+  builder: () => ReactNode;
+}
+
+type Footer = 'idle' | 'loading' | 'failed' | 'canLoad' | 'noMore';
+
+/** An older load-more list: loads when shown and at its end; pulling down does not refresh it. */
+export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
+  const [loading, setLoading] = useState(true);
+  const [footer, setFooter] = useState<Footer>('idle');
+  const pages = useRef(new MyInfiniteListController());
+  const running = useRef(false);
+  const noMore = useRef(false);
+  const mounted = useRef(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const load = useRef(onLoading);
+  load.current = onLoading;
+
+  const runLoad = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setFooter('loading');
+    try {
+      pages.current.page += 1;
+      const result = await load.current();
+      if (!mounted.current) return;
+      noMore.current = result;
+      setFooter(result ? 'noMore' : 'canLoad');
+    } catch (error) {
+      debugPrint('MyInfiniteList：', error);
+      pages.current.page -= 1;
+      if (mounted.current) setFooter('failed');
+    } finally {
+      running.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void runLoad();
+    return () => {
+      mounted.current = false;
+    };
+  }, [runLoad]);
+
+  const onScroll = () => {
+    const element = scroller.current;
+    if (element === null || noMore.current || footer === 'failed') return;
+    if (element.scrollHeight - element.scrollTop - element.clientHeight <= 50) void runLoad();
+  };
+
+  if (loading) {
+    return (
+      <div className={styles.center} data-testid="infinite-list-loading">
+        <ProgressRing size={32} />
+      </div>
+    );
+  }
+  if (noMore.current && pages.current.page === 1) return <MyPageEmpty />;
+  return (
+    <div className={styles.scroller} ref={scroller} onScroll={onScroll}>
+      <ScrollScope.Provider value={() => scroller.current}>
+        {builder()}
+        <div
+          className={styles.footer}
+          data-testid="infinite-list-footer"
+          onClick={footer === 'failed' ? () => void runLoad() : undefined}
+        >
+          {footer === 'loading' && <ProgressRing size={16} />}
+          {footer === 'failed' && '加载失败！点击重试！'}
+          {footer === 'canLoad' && '加载更多...'}
+          {footer === 'noMore' && '没有更多数据了！'}
+        </div>
+      </ScrollScope.Provider>
+    </div>
+  );
+}

@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useReducer, useState } from 'react';
+import { MyListViewWithRefresh, type OnLoadData } from './my_list_view_with_refresh';
+import { MyListViewWithRefreshController } from './my_list_view_with_refresh_controller';
+import { RefreshKeyMixin } from './refresh_key_mixin';
+import { MyListView2 } from './my_list_view';
+import { MyInfiniteList } from './my_infinite_list';
+
+/** Puts the list's scroll view at its end and fires the scroll. */
+function scrollToEnd() {
+  const scroller = screen.getByTestId('paged-list');
+  Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 1000 });
+  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 500 });
+  scroller.scrollTop = 480;
+  fireEvent.scroll(scroller);
+}
+
+function recorder(answers: Record<number, boolean> = {}) {
+  const calls: Array<[boolean, number]> = [];
+  const onLoadData: OnLoadData = async (refresh, page) => {
+    calls.push([refresh, page]);
+    return answers[page] ?? false;
+  };
+  return { calls, onLoadData };
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('MyListViewWithRefresh', () => {
+  it('loads page 1 as a refresh when first shown, then the next pages at the end until the owner says no more', async () => {
+    const { calls, onLoadData } = recorder({ 3: true });
+    render(<MyListViewWithRefresh child={<p>行</p>} onLoadData={onLoadData} />);
+    expect(screen.getByTestId('list-start-indicator')).toBeInTheDocument();
+    await settle();
+    expect(calls).toEqual([[true, 1]]);
+    expect(screen.queryByTestId('list-start-indicator')).toBeNull();
+    scrollToEnd();
+    await settle();
+    scrollToEnd();
+    await settle();
+    expect(calls).toEqual([
+      [true, 1],
+      [false, 2],
+      [false, 3],
+    ]);
+    expect(screen.getByText('没有更多数据了')).toBeInTheDocument();
+    scrollToEnd();
+    await settle();
+    expect(calls).toHaveLength(3);
+  });
+
+  it.each([
+    [true, undefined, 'my-page-empty'],
+    [true, '暂无记录', 'data-loading'],
+  ])(
+    'an empty first page with showEmpty %s and emptyText %s shows the empty view',
+    async (showEmpty, text, id) => {
+      const { onLoadData } = recorder({ 1: true });
+      render(
+        <MyListViewWithRefresh
+          child={<p>行</p>}
+          showEmpty={showEmpty}
+          emptyText={text}
+          onLoadData={onLoadData}
+        />,
+      );
+      await settle();
+      expect(screen.getByTestId(id)).toBeInTheDocument();
+      if (text !== undefined) expect(screen.getByText(text)).toBeInTheDocument();
+      expect(screen.queryByText('行')).toBeNull();
+    },
+  );
+
+  it('keeps the child of an empty first page without showEmpty', async () => {
+    const { onLoadData } = recorder({ 1: true });
+    render(<MyListViewWithRefresh child={<p>行</p>} onLoadData={onLoadData} />);
+    await settle();
+    expect(screen.getByText('行')).toBeInTheDocument();
+  });
+
+  it('follows the controller: syncPageNo(4) makes the next page 5; manualLoadFromPage1 asks for (false, 1)', async () => {
+    const { calls, onLoadData } = recorder();
+    const controller = new MyListViewWithRefreshController();
+    render(<MyListViewWithRefresh child={<p>行</p>} onLoadData={onLoadData} controller={controller} />);
+    await settle();
+    act(() => controller.syncPageNo(4));
+    scrollToEnd();
+    await settle();
+    expect(calls.at(-1)).toEqual([false, 5]);
+    act(() => controller.manualLoadFromPage1());
+    await settle();
+    expect(calls.at(-1)).toEqual([false, 1]);
+  });
+
+  it('a new refresh key starts the list over, and the replaced list no longer answers the controller', async () => {
+    const { calls, onLoadData } = recorder();
+    const controller = new MyListViewWithRefreshController();
+    const keys = new RefreshKeyMixin();
+    let goRefresh = () => {};
+    function Owner() {
+      const [, rebuild] = useReducer((n: number) => n + 1, 0);
+      goRefresh = () => keys.goRefreshKey(rebuild);
+      return (
+        <MyListViewWithRefresh
+          key={keys.refreshKey}
+          child={<p>行</p>}
+          onLoadData={onLoadData}
+          controller={controller}
+        />
+      );
+    }
+    render(<Owner />);
+    await settle();
+    act(() => goRefresh());
+    await settle();
+    expect(calls).toEqual([
+      [true, 1],
+      [true, 1],
+    ]);
+    calls.length = 0;
+    act(() => controller.manualLoadFromPage1());
+    await settle();
+    expect(calls).toEqual([[false, 1]]);
+  });
+});
+
+describe('the smaller lists', () => {
+  it('MyListView2 without children shows the empty view in a box 500 high', () => {
+    render(<MyListView2>{[]}</MyListView2>);
+    expect(screen.getByTestId('my-list-view2-empty')).toHaveClass(/emptyBox/);
+    expect(screen.getByTestId('my-page-empty')).toBeInTheDocument();
+  });
+
+  it('MyInfiniteList shows MyPageEmpty for an empty first page, "没有更多数据了！" for a later last page', async () => {
+    const { unmount } = render(<MyInfiniteList onLoading={async () => true} builder={() => <p>行</p>} />);
+    await settle();
+    expect(screen.getByTestId('my-page-empty')).toBeInTheDocument();
+    unmount();
+    const answers = [false, true];
+    function Owner() {
+      const [rows, setRows] = useState(0);
+      return (
+        <MyInfiniteList
+          onLoading={async () => {
+            setRows((n) => n + 1);
+            return answers.shift() ?? true;
+          }}
+          builder={() => <p>行 {rows}</p>}
+        />
+      );
+    }
+    render(<Owner />);
+    await settle();
+    expect(screen.getByText('加载更多...')).toBeInTheDocument();
+    const footer = screen.getByTestId('infinite-list-footer');
+    const scroller = footer.parentElement!;
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 600 });
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 500 });
+    scroller.scrollTop = 100;
+    fireEvent.scroll(scroller);
+    await settle();
+    expect(screen.getByText('没有更多数据了！')).toBeInTheDocument();
+  });
+});

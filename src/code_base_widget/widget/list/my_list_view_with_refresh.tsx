@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { DataLoading } from '@/code_base_widget/widget/scaffold/data_loading';
+import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
+import {
+  ListCommand,
+  MyInfiniteListController,
+  type MyListViewWithRefreshController,
+} from './my_list_view_with_refresh_controller';
+import { INDICATOR_HEIGHT, PullHeader, RefreshFooter, type FooterState } from './refresh_indicator';
+import type { ScrollController } from './scroll_controller';
+import { ScrollScope } from './scroll_scope';
+import styles from './my_list_view_with_refresh.module.css';
+
+/**
+ * The paged list contract: (refresh flag, page number from 1) → true when there is no more
+ * data. The owner keeps the items: it replaces them on a refresh, appends otherwise.
+ */
+export type OnLoadData = (refresh: boolean, page: number) => Promise<boolean>;
+
+export interface MyListViewWithRefreshProps {
+  /** The owner's items (rows, or a `MyListViewBuilder` for long lists). */
+  child: ReactNode;
+  /** When true, a first page that answers "no more data" shows the empty view instead of `child`. */
+  showEmpty?: boolean;
+  onLoadData: OnLoadData;
+  controller?: MyListViewWithRefreshController;
+  /** When given, the empty view is `DataLoading` with this text, else `MyPageEmpty`. */
+  emptyText?: string;
+  /** Attached to the list's scroll view. */
+  scrollController?: ScrollController;
+}
+
+type Busy = 'refresh' | 'load' | null;
+
+const logFailure = (error: unknown) => debugPrint('MyListViewWithRefresh：', error);
+
+/**
+ * A pull-to-refresh list that loads page 1 by itself when first shown, the next page when the
+ * user scrolls to its end, and stops with "没有更多数据了" when the owner answers true.
+ */
+export function MyListViewWithRefresh({
+  child,
+  showEmpty = false,
+  onLoadData,
+  controller,
+  emptyText,
+  scrollController,
+}: MyListViewWithRefreshProps) {
+  const pages = useRef(new MyInfiniteListController());
+  const busy = useRef<Busy>(null);
+  const mounted = useRef(false);
+  const footerRef = useRef<FooterState>('idle');
+  const scroller = useRef<HTMLDivElement>(null);
+  const load = useRef(onLoadData);
+  load.current = onLoadData;
+  const [noData, setNoData] = useState(false);
+  const [starting, setStarting] = useState(true);
+  const [footer, setFooterState] = useState<FooterState>('idle');
+
+  const setFooter = (state: FooterState) => {
+    footerRef.current = state;
+    setFooterState(state);
+  };
+
+  const refresh = useCallback(async () => {
+    if (busy.current !== null) return;
+    busy.current = 'refresh';
+    try {
+      pages.current.reset();
+      pages.current.page += 1;
+      const result = await load.current(true, pages.current.page);
+      if (!mounted.current) return;
+      setNoData(result);
+      setFooter('idle');
+    } finally {
+      busy.current = null;
+    }
+  }, []);
+
+  const loadMore = useCallback(async (force = false) => {
+    if (!force && (busy.current !== null || footerRef.current !== 'idle')) return;
+    busy.current = 'load';
+    setFooter('loading');
+    try {
+      pages.current.page += 1;
+      const result = await load.current(false, pages.current.page);
+      if (mounted.current) setFooter(result ? 'noMore' : 'idle');
+    } catch (error) {
+      if (mounted.current) setFooter('idle');
+      throw error;
+    } finally {
+      busy.current = null;
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void refresh()
+      .catch(logFailure)
+      .finally(() => {
+        if (mounted.current) setStarting(false);
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, [refresh]);
+
+  // the replaced list of a refresh key stops answering the owner's controller
+  useEffect(() => {
+    if (controller === undefined) return;
+    return controller.subscribe(() => {
+      if (controller.value === ListCommand.loadFromPage1) {
+        pages.current.reset();
+        void loadMore(true).catch(logFailure);
+      } else if (controller.value === ListCommand.syncPageNo) {
+        pages.current.page = controller.pageNo;
+      }
+    });
+  }, [controller, loadMore]);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (scrollController === undefined || element === null) return;
+    scrollController.attach(element);
+    return () => scrollController.detach(element);
+  }, [scrollController]);
+
+  const onScroll = () => {
+    const element = scroller.current;
+    if (element === null || starting) return;
+    if (element.scrollHeight - element.scrollTop - element.clientHeight <= INDICATOR_HEIGHT) {
+      void loadMore().catch(logFailure);
+    }
+  };
+
+  const empty = noData && showEmpty;
+  return (
+    <div className={styles.box}>
+      <div className={styles.scroller} ref={scroller} onScroll={onScroll} data-testid="paged-list">
+        <ScrollScope.Provider value={() => scroller.current}>
+          <PullHeader
+            onRefresh={() => refresh().catch(logFailure)}
+            disabled={starting || footer === 'loading'}
+          >
+            {empty ? emptyText !== undefined ? <DataLoading text={emptyText} /> : <MyPageEmpty /> : child}
+            {!empty && !starting && <RefreshFooter state={footer} />}
+          </PullHeader>
+        </ScrollScope.Provider>
+      </div>
+      {starting && (
+        <div className={styles.start} data-testid="list-start-indicator">
+          <div className={styles.startBox}>
+            <span className={styles.startRing} />
+          </div>
+          <div className={styles.startSpace} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { useRef, type ReactNode } from 'react';
+import { ScrollScope } from './scroll_scope';
+import styles from './my_nested_scroll_view.module.css';
+
+/** Height of what stays pinned at the top: the status bar plus the top bar. */
+export const pinnedHeaderHeight = 'calc(env(safe-area-inset-top) + 56px)';
+
+export interface MyNestedScrollViewProps {
+  /** Headers above the body; a `MySliverPersistentHeader` among them stays pinned. */
+  headerSlivers: ReactNode[];
+  body: ReactNode;
+}
+
+/** A page frame that scrolls its headers and its body as one; lists in the body scroll with it. */
+export function MyNestedScrollView({ headerSlivers, body }: MyNestedScrollViewProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div className={styles.scroller} ref={scroller}>
+      <ScrollScope.Provider value={() => scroller.current}>
+        {headerSlivers}
+        <div className={styles.body}>{body}</div>
+      </ScrollScope.Provider>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Button } from 'antd-mobile';
+import { asset } from '@/code_base_widget/util/asset';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { SpinKitThreeBounce } from '@/code_base_widget/widget/loading/spin_kit_three_bounce';
+import styles from './my_first_screen.module.css';
+
+export interface MyFirstScreenProps {
+  /** The first load; its completion shows the content, its failure the error view. */
+  initData: () => Promise<unknown>;
+  /** Builds the content once the load has finished (on every rebuild). */
+  builder: () => ReactNode;
+  /** Colour behind all three views; the page background when absent. */
+  backgroundColor?: string;
+}
+
+type Status = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed' };
+
+/** The loading view of a page's first load: three bouncing dots and "加载中...". */
+export function FirstScreenLoading() {
+  return (
+    <div className={styles.center} data-testid="first-screen-loading">
+      <SpinKitThreeBounce size={30} duration={1400} />
+      <div className={styles.gap} />
+      <div className={styles.loadingText}>加载中...</div>
+    </div>
+  );
+}
+
+/**
+ * Runs the page's first load once per page life and shows a loading view while it runs, the
+ * content when it has finished, and an error view with "重试" when it failed.
+ */
+export function MyFirstScreen({ initData, builder, backgroundColor }: MyFirstScreenProps) {
+  const [status, setStatus] = useState<Status>({ kind: 'loading' });
+  const calculation = useRef<Promise<unknown> | null>(null);
+  const mounted = useRef(false);
+  const loader = useRef(initData);
+  loader.current = initData;
+
+  const start = () => {
+    const mine = (async () => loader.current())();
+    calculation.current = mine;
+    mine.then(
+      () => {
+        if (mounted.current && calculation.current === mine) setStatus({ kind: 'done' });
+      },
+      (error: unknown) => {
+        debugPrint(`MyFirstScreen：${String(error)}`);
+        debugPrint(`MyFirstScreen：${error instanceof Error ? (error.stack ?? '') : ''}`);
+        if (mounted.current && calculation.current === mine) setStatus({ kind: 'failed' });
+      },
+    );
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    if (calculation.current === null) start();
+    return () => {
+      mounted.current = false;
+    };
+    // the first load runs once per page life; a new initData does not reload
+  }, []);
+
+  const retry = () => {
+    start();
+    if (mounted.current) setStatus({ kind: 'loading' });
+  };
+
+  const style = backgroundColor === undefined ? undefined : { background: backgroundColor };
+  return (
+    <div className={styles.screen} style={style}>
+      {status.kind === 'loading' && <FirstScreenLoading />}
+      {status.kind === 'failed' && (
+        <div className={`${styles.center} ${styles.error}`} data-testid="first-screen-error">
+          <img className={styles.noNetwork} src={asset('assets/images/home/noNetwork.png')} alt="" />
+          <div className={styles.gap} />
+          <Button color="primary" className={styles.retry} onClick={retry}>
+            重试
+          </Button>
+        </div>
+      )}
+      {status.kind === 'done' && builder()}
+    </div>
+  );
+}

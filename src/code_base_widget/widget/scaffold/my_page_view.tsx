@@ -1,0 +1,96 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { TabBar } from 'antd-mobile';
+import { ChangeNotifier } from '@/state/change_notifier';
+import { KeepAliveScope } from './keep_alive_wrapper';
+import styles from './my_page_view.module.css';
+
+/** Tells a tab page that it was selected again. */
+export class MyPageViewController extends ChangeNotifier {
+  notify(): void {
+    this.notifyListeners();
+  }
+}
+
+/** One tab of the bottom navigation. */
+export interface BottomBarDestination {
+  /** Text under the icon, also the tooltip. */
+  label: string;
+  icon: ReactNode;
+  selectedIcon: ReactNode;
+  /** Builds the tab's page with its controller. */
+  builder: (controller: MyPageViewController) => ReactNode;
+  /** When true the controller notifies each time the user switches to the tab. */
+  notifyOnSelect?: boolean;
+  controller: MyPageViewController;
+}
+
+export interface MyPageViewProps {
+  destinations: readonly BottomBarDestination[];
+  onPageChanged?: (index: number) => void;
+}
+
+/**
+ * The bottom-navigation pager of the main page: one page per destination, switched only by the
+ * bar (no swiping). A page that wraps itself in `KeepAliveWrapper` stays mounted while hidden.
+ */
+export function MyPageView({ destinations, onPageChanged }: MyPageViewProps) {
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [kept, setKept] = useState<ReadonlyMap<number, boolean>>(() => new Map());
+
+  const requests = useMemo(
+    () =>
+      destinations.map(
+        (_, i) => (keepAlive: boolean) =>
+          setKept((previous) =>
+            previous.get(i) === keepAlive ? previous : new Map(previous).set(i, keepAlive),
+          ),
+      ),
+    [destinations],
+  );
+
+  const jumpTo = useCallback(
+    (next: number) => {
+      if (next === index || next < 0 || next >= destinations.length) return;
+      setIndex(next);
+      setVisited((previous) => (previous.has(next) ? previous : new Set(previous).add(next)));
+      onPageChanged?.(next);
+      const destination = destinations[next];
+      if (destination.notifyOnSelect) destination.controller.notify();
+    },
+    [index, destinations, onPageChanged],
+  );
+
+  return (
+    <div className={styles.frame}>
+      <div className={styles.pager}>
+        {destinations.map((destination, i) => {
+          const current = i === index;
+          if (!current && !(visited.has(i) && kept.get(i) === true)) return null;
+          return (
+            <div
+              key={i}
+              className={current ? styles.page : `${styles.page} ${styles.hidden}`}
+              aria-hidden={current ? undefined : true}
+              inert={!current}
+              data-page-index={i}
+            >
+              <KeepAliveScope.Provider value={requests[i]}>
+                {destination.builder(destination.controller)}
+              </KeepAliveScope.Provider>
+            </div>
+          );
+        })}
+      </div>
+      <TabBar className={styles.bar} activeKey={String(index)} onChange={(key) => jumpTo(Number(key))}>
+        {destinations.map((destination, i) => (
+          <TabBar.Item
+            key={String(i)}
+            title={<span title={destination.label}>{destination.label}</span>}
+            icon={(active: boolean) => (active ? destination.selectedIcon : destination.icon)}
+          />
+        ))}
+      </TabBar>
+    </div>
+  );
+}

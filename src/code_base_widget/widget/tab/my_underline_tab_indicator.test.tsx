@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MyTabBarAnchor } from './my_tab_bar_anchor';
+import { MyUnderlineTabIndicator } from './my_underline_tab_indicator';
+import { TAB_MOVE_MS } from './tab_controller';
+import { UnderlineTabIndicator } from './tab_indicator';
+
+const tab = { left: 0, top: 0, width: 100, height: 26 };
+
+describe('MyUnderlineTabIndicator', () => {
+  it.each([
+    { barWidth: 16, rounded: false, left: 42, width: 16, cap: 'square', radius: 0 },
+    { barWidth: undefined, rounded: undefined, left: 2.5, width: 95, cap: 'round', radius: 1.5 },
+  ])('bar width $barWidth under a tab 100 wide', ({ barWidth, rounded, left, width, cap, radius }) => {
+    const indicator = new MyUnderlineTabIndicator({
+      borderSide: { color: '#3787FF', width: 3 },
+      barWidth,
+      roundedEnds: rounded,
+    });
+    expect(indicator.barRect(tab)).toEqual({ left, top: 23, width, height: 3 });
+    const line = indicator.line(tab);
+    // the stroke's ends plus half a stroke each side cover exactly the bar, bottom flush with the tab
+    expect([line.x1 - 1.5, line.x2 + 1.5, line.y + 1.5]).toEqual([left, left + width, 26]);
+    expect(line.cap).toBe(cap);
+    expect(indicator.style(tab)).toMatchObject({ left, top: 23, width, height: 3, borderRadius: radius });
+  });
+
+  it('shrinks the tab box by the insets before centring the bar', () => {
+    const indicator = new MyUnderlineTabIndicator({
+      borderSide: { color: '#000', width: 2 },
+      insets: { left: 20, top: 0, right: 0, bottom: 4 },
+      barWidth: 10,
+    });
+    expect(indicator.barRect(tab)).toEqual({ left: 55, top: 20, width: 10, height: 2 });
+  });
+
+  it('blends border sides and insets but not the bar width or the end flag', () => {
+    const a = new MyUnderlineTabIndicator({
+      borderSide: { color: '#000000', width: 2 },
+      barWidth: 16,
+      roundedEnds: false,
+    });
+    const b = new MyUnderlineTabIndicator({
+      borderSide: { color: '#FFFFFF', width: 4 },
+      insets: { left: 10, top: 0, right: 10, bottom: 0 },
+      barWidth: 16,
+    });
+    const mid = MyUnderlineTabIndicator.lerp(a, b, 0.5);
+    expect(mid?.borderSide).toEqual({ color: 'rgba(128, 128, 128, 1)', width: 3 });
+    expect(mid?.insets).toEqual({ left: 5, top: 0, right: 5, bottom: 0 });
+    expect(mid?.barWidth).toBeUndefined();
+    expect(mid?.roundedEnds).toBeUndefined();
+    expect(
+      MyUnderlineTabIndicator.lerp(a, new UnderlineTabIndicator({ color: '#000', width: 2 }), 0.5),
+    ).toBeNull();
+  });
+});
+
+describe('MyTabBarAnchor', () => {
+  beforeEach(() => {
+    // jsdom lays nothing out: every tab is 100 wide and 26 high, one after the other
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.tabIndex === undefined ? 0 : 100;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.tabIndex === undefined ? 0 : 26;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      return Number(this.dataset.tabIndex ?? 0) * 100;
+    });
+  });
+
+  it('puts a 16-wide bar under the middle of the selected tab and reports a finished change once', () => {
+    vi.useFakeTimers();
+    try {
+      const changed = vi.fn();
+      render(<MyTabBarAnchor titles={['全部', '双色球', '大乐透']} onChange={changed} />);
+      const bar = () => screen.getByTestId('tab-indicator').style;
+      expect([bar().left, bar().width, bar().top, bar().height]).toEqual(['42px', '16px', '23px', '3px']);
+      expect(bar().borderRadius).toBe('0');
+
+      fireEvent.click(screen.getByRole('tab', { name: '大乐透' }));
+      expect(screen.getByRole('tab', { name: '大乐透' })).toHaveAttribute('aria-selected', 'true');
+      expect(bar().left).toBe('242px');
+      expect(changed).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(TAB_MOVE_MS));
+      expect(changed).toHaveBeenCalledTimes(1);
+      expect(changed).toHaveBeenCalledWith('大乐透', 2);
+
+      fireEvent.click(screen.getByRole('tab', { name: '大乐透' }));
+      act(() => vi.advanceTimersByTime(TAB_MOVE_MS));
+      expect(changed).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('starts at the initial index with the selected label in the primary colour', () => {
+    render(<MyTabBarAnchor titles={['甲', '乙']} onChange={vi.fn()} initialIndex={1} />);
+    const selected = screen.getByRole('tab', { selected: true });
+    expect(selected).toHaveTextContent('乙');
+    expect(selected.style.color).toBe('var(--color-primary)');
+    expect(selected.style.fontWeight).toBe('600');
+    expect(screen.getByRole('tab', { name: '甲' }).style.color).toBe('rgb(102, 102, 102)');
+  });
+});

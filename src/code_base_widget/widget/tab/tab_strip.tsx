@@ -1,0 +1,125 @@
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { TabController } from './tab_controller';
+import type { Insets, Rect, TabIndicator } from './tab_indicator';
+import styles from './tab_strip.module.css';
+
+export interface TabStripProps {
+  controller: TabController;
+  tabs: ReactNode[];
+  /** Scrollable tabs aligned to the start; otherwise tabs share the width equally. */
+  scrollable: boolean;
+  labelPadding: Insets;
+  /** Height of a tab's own content, without the label padding. */
+  tabHeight: number;
+  selectedLabelStyle: CSSProperties;
+  unselectedLabelStyle: CSSProperties;
+  /** Null: no indicator. */
+  indicator: TabIndicator | null;
+  /** Called on a tap, before the controller moves. */
+  onTap?: (index: number) => void;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The kit's tab bar: a row of tabs over a controller, with the indicator under the selected tab. */
+export function TabStrip({
+  controller,
+  tabs,
+  scrollable,
+  labelPadding,
+  tabHeight,
+  selectedLabelStyle,
+  unselectedLabelStyle,
+  indicator,
+  onTap,
+  className,
+  style,
+}: TabStripProps) {
+  const index = useSyncExternalStore(controller.subscribe, () => controller.index);
+  const stripRef = useRef<HTMLDivElement>(null);
+  const tabRefs = useRef<Array<HTMLButtonElement | null>>([]);
+  const [box, setBox] = useState<Rect | null>(null);
+
+  const measure = useCallback(() => {
+    const tab = tabRefs.current[index];
+    if (!tab) return;
+    const next = {
+      left: tab.offsetLeft,
+      top: tab.offsetTop,
+      width: tab.offsetWidth,
+      height: tab.offsetHeight,
+    };
+    setBox((old) =>
+      old !== null &&
+      old.left === next.left &&
+      old.top === next.top &&
+      old.width === next.width &&
+      old.height === next.height
+        ? old
+        : next,
+    );
+  }, [index]);
+
+  useLayoutEffect(() => {
+    measure();
+    const strip = stripRef.current;
+    const tab = tabRefs.current[index];
+    if (scrollable && strip && tab && typeof strip.scrollTo === 'function') {
+      const target = tab.offsetLeft + tab.offsetWidth / 2 - strip.clientWidth / 2;
+      strip.scrollTo({ left: Math.max(0, target), behavior: 'smooth' });
+    }
+    if (typeof ResizeObserver === 'undefined' || !strip) return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(strip);
+    for (const t of tabRefs.current) if (t) observer.observe(t);
+    return () => observer.disconnect();
+  }, [measure, index, scrollable, tabs.length]);
+
+  return (
+    <div
+      ref={stripRef}
+      className={[styles.strip, scrollable ? styles.scrollable : styles.fill, className]
+        .filter(Boolean)
+        .join(' ')}
+      style={style}
+    >
+      <div className={styles.row} role="tablist">
+        {tabs.map((tab, i) => (
+          <button
+            key={i}
+            ref={(element) => {
+              tabRefs.current[i] = element;
+            }}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            data-tab-index={i}
+            className={styles.tab}
+            style={{
+              height: tabHeight + labelPadding.top + labelPadding.bottom,
+              padding: `${labelPadding.top}px ${labelPadding.right}px ${labelPadding.bottom}px ${labelPadding.left}px`,
+              ...(i === index ? selectedLabelStyle : unselectedLabelStyle),
+            }}
+            onClick={() => {
+              onTap?.(i);
+              controller.animateTo(i);
+            }}
+          >
+            {tab}
+          </button>
+        ))}
+        {indicator !== null && box !== null && (
+          <div className={styles.indicator} data-testid="tab-indicator" style={indicator.style(box)} />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { LOTTERY_RULES } from '../_common/lottery_code';
+import {
+  BOUGHT_TITLE,
+  boundedRow,
+  CalcData,
+  HitBounds,
+  play,
+  PLAY_DT,
+  PLAY_FS,
+  row,
+  type CalcPlay,
+} from './calc_data';
+
+const FRONT_POOL = 35;
+const FRONT_DRAWN = 5;
+const BACK_POOL = 12;
+const BACK_DRAWN = 2;
+
+/**
+ * 大乐透: 复式 and 胆拖. A 胆拖 ticket holds 1 to 4 front dans and at least 6 front numbers in
+ * all; with `isBlueDT` its back area is split too (0 or 1 back dan; with one, at least 2 drags).
+ */
+export class CalcDltData extends CalcData {
+  readonly red = 5;
+  readonly blue = 2;
+
+  constructor(readonly isBlueDT = false) {
+    super();
+  }
+
+  get name(): string {
+    return LOTTERY_RULES.dlt.name;
+  }
+
+  protected override get logsResult(): boolean {
+    return false;
+  }
+
+  get list(): CalcPlay[] {
+    const red = this.value('redCount');
+    const blue = this.value('blueCount');
+    const dans = this.value('redBoldCount');
+    const drags = this.value('redDragCount');
+    const danHit = this.value('redBoldHit');
+    const b = dans ?? 1;
+    const frontDT = {
+      bought: [row('redBoldCount', '前区胆码', 1, 4), row('redDragCount', '前区拖码', 6 - b, FRONT_POOL - b)],
+      hit: [
+        boundedRow('redBoldHit', '前区胆码', HitBounds.dan(FRONT_POOL, FRONT_DRAWN, dans, drags, 4)),
+        boundedRow('redDragHit', '前区拖码', HitBounds.drag(FRONT_POOL, FRONT_DRAWN, dans, drags, danHit)),
+      ],
+    };
+    const backRows = this.isBlueDT
+      ? this.backDanDragRows()
+      : {
+          bought: [row('blueCount', '后区号码', 2, BACK_POOL)],
+          hit: [boundedRow('blueHit', '后区号码', HitBounds.compound(BACK_POOL, BACK_DRAWN, blue))],
+        };
+    return [
+      play(
+        '复式',
+        PLAY_FS,
+        BOUGHT_TITLE,
+        [row('redCount', '前区', 5, FRONT_POOL), row('blueCount', '后区', 2, BACK_POOL)],
+        [
+          boundedRow('redHit', '前区', HitBounds.compound(FRONT_POOL, FRONT_DRAWN, red)),
+          boundedRow('blueHit', '后区', HitBounds.compound(BACK_POOL, BACK_DRAWN, blue)),
+        ],
+      ),
+      play(
+        '胆拖',
+        PLAY_DT,
+        BOUGHT_TITLE,
+        [...frontDT.bought, ...backRows.bought],
+        [...frontDT.hit, ...backRows.hit],
+      ),
+    ];
+  }
+
+  private backDanDragRows() {
+    const dans = this.value('blueBoldCount');
+    const drags = this.value('blueDragCount');
+    const danHit = this.value('blueBoldHit');
+    return {
+      bought: [
+        row('blueBoldCount', '后区胆码', 0, 1),
+        row('blueDragCount', '后区拖码', 2, BACK_POOL - (dans ?? 0)),
+      ],
+      hit: [
+        boundedRow('blueBoldHit', '后区胆码', HitBounds.dan(BACK_POOL, BACK_DRAWN, dans, drags, 1)),
+        boundedRow('blueDragHit', '后区拖码', HitBounds.drag(BACK_POOL, BACK_DRAWN, dans, drags, danHit)),
+      ],
+    };
+  }
+
+  protected resetDependents(key: string): void {
+    switch (key) {
+      case 'redCount':
+        this.setZero('redHit');
+        break;
+      case 'blueCount':
+        this.setZero('blueHit');
+        break;
+      case 'redBoldCount':
+        this.clear('redDragCount');
+        this.setZero('redBoldHit');
+        this.setZero('redDragHit');
+        break;
+      case 'blueBoldCount':
+        this.clear('blueDragCount');
+        this.setZero('blueBoldHit');
+        this.setZero('blueDragHit');
+        break;
+      case 'redDragCount':
+      case 'redBoldHit':
+        this.setZero('redDragHit');
+        break;
+      case 'blueDragCount':
+      case 'blueBoldHit':
+        this.setZero('blueDragHit');
+        break;
+    }
+  }
+}

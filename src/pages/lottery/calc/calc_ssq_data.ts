@@ -1,0 +1,85 @@
+import { LOTTERY_RULES } from '../_common/lottery_code';
+import {
+  BOUGHT_TITLE,
+  boundedRow,
+  CalcData,
+  HitBounds,
+  play,
+  PLAY_DT,
+  PLAY_FS,
+  row,
+  type CalcPlay,
+} from './calc_data';
+
+const RED_POOL = 33;
+const RED_DRAWN = 6;
+const BLUE_POOL = 16;
+const BLUE_DRAWN = 1;
+
+/** 双色球: 复式 and 胆拖. A 胆拖 ticket holds 1 to 5 dans and at least 7 red numbers in all. */
+export class CalcSsqData extends CalcData {
+  /** Numbers of one bet. */
+  readonly red = 6;
+  readonly blue = 1;
+
+  get name(): string {
+    return LOTTERY_RULES.ssq.name;
+  }
+
+  get list(): CalcPlay[] {
+    const red = this.value('redCount');
+    const blue = this.value('blueCount');
+    const dans = this.value('redBoldCount');
+    const drags = this.value('redDragCount');
+    const danHit = this.value('redBoldHit');
+    const b = dans ?? 1;
+    const blueHit = HitBounds.compound(BLUE_POOL, BLUE_DRAWN, blue);
+    return [
+      play(
+        '复式',
+        PLAY_FS,
+        BOUGHT_TITLE,
+        [row('redCount', '红球', 6, RED_POOL), row('blueCount', '蓝球', 1, BLUE_POOL)],
+        [
+          boundedRow('redHit', '红球', HitBounds.compound(RED_POOL, RED_DRAWN, red)),
+          boundedRow('blueHit', '蓝球', blueHit),
+        ],
+      ),
+      play(
+        '胆拖',
+        PLAY_DT,
+        BOUGHT_TITLE,
+        [
+          row('redBoldCount', '胆码', 1, 5),
+          row('redDragCount', '拖码', 7 - b, RED_POOL - b),
+          row('blueCount', '蓝球', 1, BLUE_POOL),
+        ],
+        [
+          boundedRow('redBoldHit', '胆码', HitBounds.dan(RED_POOL, RED_DRAWN, dans, drags, 5)),
+          boundedRow('redDragHit', '拖码', HitBounds.drag(RED_POOL, RED_DRAWN, dans, drags, danHit)),
+          boundedRow('blueHit', '蓝球', blueHit),
+        ],
+      ),
+    ];
+  }
+
+  protected resetDependents(key: string): void {
+    switch (key) {
+      case 'redCount':
+        this.setZero('redHit');
+        break;
+      case 'blueCount':
+        this.setZero('blueHit');
+        break;
+      case 'redBoldCount':
+        this.clear('redDragCount');
+        this.setZero('redBoldHit');
+        this.setZero('redDragHit');
+        break;
+      case 'redDragCount':
+      case 'redBoldHit':
+        this.setZero('redDragHit');
+        break;
+    }
+  }
+}

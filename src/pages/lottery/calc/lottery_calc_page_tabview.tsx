@@ -1,0 +1,238 @@
+import { Switch } from 'antd-mobile';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { asset } from '@/code_base_widget/util/asset';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { FirstScreenStandIn } from '../_common/first_screen_stand_in';
+import { OfficialWinNumbers } from '../_common/official_win_numbers';
+import type { CalcRow } from './calc_data';
+import styles from './lottery_calc_page_tabview.module.css';
+import { LotteryCalcPageTabviewVm } from './lottery_calc_page_tabview_vm';
+
+const DRAW_BG = { backgroundImage: `url(${asset('assets/images/home_cai_piao/calc_top_bg.png')})` };
+const RESULT_BG = { backgroundImage: `url(${asset('assets/images/home_cai_piao/calc_result_bg.png')})` };
+const SWITCH_SIZE = { '--height': '22px', '--width': '38px' } as CSSProperties;
+
+type Vm = LotteryCalcPageTabviewVm;
+
+function DrawCard({ vm }: { vm: Vm }) {
+  const sevenLe = vm.lotteryCode === '7lc';
+  return (
+    <section className={`${styles.card} ${styles.drawCard}`} style={DRAW_BG} data-testid="calc-draw">
+      <div className={styles.issue}>第 {vm.issue} 期</div>
+      <div className={styles.day}>
+        {vm.drawDay} {vm.drawWeek}
+      </div>
+      <OfficialWinNumbers
+        numbers={vm.drawNumbers}
+        lotteryCode={vm.lotteryCode}
+        {...(sevenLe ? { columns: 8, spacing: 4 } : {})}
+      />
+      <div className={styles.sale}>
+        销售 <span className={styles.red}>{vm.saleAmount}</span>
+      </div>
+    </section>
+  );
+}
+
+function LabelledSwitch({
+  label,
+  checked,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (v: boolean) => void;
+}) {
+  return (
+    <label className={styles.switchLabel}>
+      {label}
+      <Switch checked={checked} onChange={onChange} style={SWITCH_SIZE} aria-label={label} />
+    </label>
+  );
+}
+
+function Condition({ vm, row, block }: { vm: Vm; row: CalcRow; block: string }) {
+  const value = vm.data.result[row.key] ?? '';
+  return (
+    <div className={styles.condition}>
+      <span className={styles.conditionName}>{row.name}：</span>
+      <select
+        className={`${styles.select} ${value === '' ? styles.selectEmpty : ''}`}
+        value={value}
+        aria-label={`${block} ${row.name}`}
+        data-key={row.key}
+        onChange={(event) => vm.onSelectCondition(row.key, event.target.value)}
+      >
+        <option value="" disabled hidden>
+          请选择
+        </option>
+        {row.group.map((option, i) => (
+          <option key={option} value={String(option)}>
+            {row.groupName?.[i] ?? String(option)}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+function CalcCard({ vm }: { vm: Vm }) {
+  const data = vm.data;
+  const plays = data.list;
+  return (
+    <section className={`${styles.card} ${styles.calcCard}`} data-testid="calc-form">
+      <div className={styles.titleRow}>
+        <span className={styles.sectionTitle}>计算类型</span>
+        {vm.lotteryCode === 'dlt' && (
+          <span className={styles.switches}>
+            {data.currentType === '102' && (
+              <LabelledSwitch label="后区胆拖" checked={vm.isBlueDT} onChange={(v) => vm.setBlueDT(v)} />
+            )}
+            <LabelledSwitch label="追加投注" checked={vm.isAddition} onChange={(v) => vm.setAddition(v)} />
+            {vm.islnitialization && (
+              <LabelledSwitch label="是否派奖" checked={vm.isDispatch} onChange={(v) => vm.setDispatch(v)} />
+            )}
+          </span>
+        )}
+      </div>
+      <div
+        className={styles.plays}
+        style={{ gridTemplateColumns: `repeat(${Math.max(plays.length, 4)}, minmax(0, 1fr))` }}
+      >
+        {plays.map((entry) => (
+          <button
+            key={entry.lotteryType}
+            type="button"
+            className={`${styles.play} ${data.isCurrentType(entry) ? styles.playCurrent : ''}`}
+            aria-pressed={data.isCurrentType(entry)}
+            onClick={() => vm.onTapSecondTab(entry)}
+          >
+            {data.lotteryTypeName(entry)}
+          </button>
+        ))}
+      </div>
+      <div className={styles.sectionTitle}>{data.conditionTitle}</div>
+      <div className={styles.conditions}>
+        {data.conditionSelect.map((row) => (
+          <Condition key={row.key} vm={vm} row={row} block={data.conditionTitle} />
+        ))}
+      </div>
+      <div className={styles.sectionTitle}>{data.conditionHitTitle}</div>
+      <div className={styles.conditions} data-testid="calc-hits">
+        {data.conditionHitSelect.map((row) => (
+          <Condition key={row.key} vm={vm} row={row} block={data.conditionHitTitle} />
+        ))}
+      </div>
+      <button
+        type="button"
+        className={`${styles.submit} ${data.hasAnyValue ? '' : styles.submitDim}`}
+        onClick={() => runVmAction(() => vm.submit())}
+      >
+        计算奖金{' '}
+      </button>
+    </section>
+  );
+}
+
+function ResultCard({ vm }: { vm: Vm }) {
+  const myPrize = vm.myPrize;
+  const cell = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  return (
+    <section className={`${styles.card} ${styles.resultCard}`} style={RESULT_BG} data-testid="calc-result">
+      <img
+        className={styles.resultTitle}
+        src={asset('assets/images/home_cai_piao/calc_result_title.png')}
+        alt="计算结果"
+      />
+      <div className={styles.bonusLine}>您的中奖金额为</div>
+      <div className={styles.bonus}>{vm.bonus}</div>
+      <div className={styles.halves}>
+        <span>
+          投注 <b>{vm.amount}</b> 元
+        </span>
+        <i className={styles.bar} />
+        <span>
+          {vm.bonusStatus} <b>{vm.makeMoney}</b> 元
+        </span>
+      </div>
+      {myPrize.length > 0 && (
+        <table className={styles.table}>
+          <thead>
+            <tr>
+              <th>奖级</th>
+              <th>注数</th>
+              <th>中奖金额(元)</th>
+            </tr>
+          </thead>
+          <tbody>
+            {myPrize.map((entry, i) => (
+              <tr key={i}>
+                <td>{cell(entry.hit)}</td>
+                <td>{cell(entry.count)}</td>
+                <td className={styles.money}>{cell(entry.bonus)}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      )}
+    </section>
+  );
+}
+
+function DrawDetails({ vm }: { vm: Vm }) {
+  const { columns, rows } = vm.prizeTable;
+  if (rows.length === 0) return null;
+  return (
+    <section className={`${styles.card} ${styles.detailsCard}`} data-testid="calc-details">
+      <div className={styles.detailsTitle}>开奖详情</div>
+      <table className={styles.detailsTable}>
+        <thead>
+          <tr>
+            {columns.map((column) => (
+              <th key={column.key}>{column.label}</th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((row, i) => (
+            <tr key={i}>
+              {row.map((text, j) => (
+                <td
+                  key={columns[j].key}
+                  className={columns[j].key === 'singlebonus' ? styles.money : undefined}
+                >
+                  {text}
+                </td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </section>
+  );
+}
+
+/** The calculator of one game: its draw, the form of its plays and the latest result. */
+export function LotteryCalcPageTabview({ lotteryCode }: { lotteryCode: string }) {
+  const vm = useVm((_ctx, rebuild) => new LotteryCalcPageTabviewVm(rebuild, lotteryCode));
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    vm.scrollController = {
+      animateToEnd: () => list.current?.scrollTo({ top: list.current.scrollHeight, behavior: 'smooth' }),
+    };
+  }, [vm]);
+  const content = () =>
+    vm.hasData ? (
+      <div ref={list} className={styles.list} data-testid="calc-list">
+        <DrawCard vm={vm} />
+        <CalcCard vm={vm} />
+        {vm.calcResult !== null && <ResultCard vm={vm} />}
+        {vm.calcResult !== null && <DrawDetails vm={vm} />}
+        <div className={styles.end} />
+      </div>
+    ) : (
+      <div className={styles.notice}>该彩种暂不支持奖金计算</div>
+    );
+  return <FirstScreenStandIn initData={() => vm.initData()} builder={content} backgroundColor="#fff" />;
+}

@@ -1,0 +1,246 @@
+import { toMoneyMM } from '@/code_base_widget/util/double_format_extension';
+import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import type { CalcData, CalcPlay } from './calc_data';
+import { SPECIAL_ROW_NAME } from './calc_7lc_data';
+import { createCalcData } from './calc_data_factory';
+import { lotteryCalcApi, type LotteryCalcApi } from './lottery_calc_api';
+import { decodePrize, prizeDetailTable, type PrizeDetailTable } from './prize_detail_table';
+
+/** The page's scrolling list, as far as the view-model moves it. */
+export interface CalcScrollController {
+  /** Animates to the end of the list (200 ms, ease-out); nothing when the list is not laid out. */
+  animateToEnd(): void;
+}
+
+/** Lotteries whose result lies below the fold: the page scrolls to it. */
+const SCROLLS_TO_RESULT = new Set(['pl5', '7xc']);
+const SCROLL_DELAY_MS = 200;
+
+const number = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v) => v !== null && v !== undefined).map(String) : [];
+
+/**
+ * The prize calculator of one lottery: the current draw, the calculator model of the code, the
+ * switches of 大乐透, and the latest calculation. Only the answer of the latest request is ever
+ * shown: any change of the choices drops the answer on screen and any answer still on its way.
+ */
+export class LotteryCalcPageTabviewVm {
+  scrollController: CalcScrollController | null = null;
+  listCurrent: JsonMap = {};
+  calcResult: JsonMap | null = null;
+  isAddition = false;
+  isBlueDT = false;
+  isDispatch = false;
+  islnitialization = false;
+
+  private _data: CalcData | undefined;
+  private readonly latest = new LatestOnly();
+  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly rebuild: () => void,
+    readonly lotteryCode: string,
+    private readonly api: LotteryCalcApi = lotteryCalcApi(),
+  ) {}
+
+  get data(): CalcData {
+    if (this._data === undefined) throw new Error(`no calculator model for ${this.lotteryCode}`);
+    return this._data;
+  }
+
+  get hasData(): boolean {
+    return this._data !== undefined;
+  }
+
+  /** The page's loader: a fresh model, the current draw and its dispatch status. */
+  async initData(): Promise<void> {
+    this.latest.cancel();
+    this._data = createCalcData(this.lotteryCode);
+    this.calcResult = null;
+    this.isAddition = false;
+    this.isBlueDT = false;
+    this.isDispatch = false;
+    this.islnitialization = false;
+    if (this._data === undefined) return;
+    const draws = await this.api.getMorePeriods(this.lotteryCode);
+    const current = draws[0];
+    if (!isJsonMap(current)) throw new Error(`no current draw of ${this.lotteryCode}`);
+    this.listCurrent = current;
+    const issue = this.issue;
+    const status = await this.api.getDispatchStatusV2({ code: this.lotteryCode, issue });
+    if (!isJsonMap(status)) throw new Error('dispatch status is not a map');
+    if (Object.keys(status).length > 0) {
+      this.isDispatch = status.isDispatch === true;
+      this.islnitialization = status.islnitialization === true;
+    }
+    this.rebuild();
+  }
+
+  /** The current issue; the draw must carry it as an integer. */
+  get issue(): number {
+    const issue = this.listCurrent.issue;
+    if (typeof issue !== 'number' || !Number.isInteger(issue))
+      throw new Error(`issue is not an integer: ${String(issue)}`);
+    return issue;
+  }
+
+  /** The drawn numbers, red first. */
+  get drawNumbers(): string[] {
+    return [...texts(this.listCurrent.red), ...texts(this.listCurrent.blue)];
+  }
+
+  get drawDay(): string {
+    return typeof this.listCurrent.day === 'string' ? this.listCurrent.day : '';
+  }
+
+  get drawWeek(): string {
+    return typeof this.listCurrent.week === 'string' ? this.listCurrent.week : '';
+  }
+
+  get saleAmount(): string {
+    return toMoneyMM(number(this.listCurrent.saleamount));
+  }
+
+  /** A condition picked: stored through the model; the result on screen no longer holds. */
+  onSelectCondition(key: string, value: string): void {
+    this.data.addResult(key, value);
+    this.dropResult();
+    this.rebuild();
+  }
+
+  /** A play tapped: another play starts with no choices; the current one changes nothing. */
+  onTapSecondTab(entry: CalcPlay): void {
+    if (!this.data.isCurrentType(entry)) {
+      this.data.switchType(entry);
+      this.dropResult();
+    }
+    this.rebuild();
+  }
+
+  setAddition(value: boolean): void {
+    this.isAddition = value;
+    this.dropResult();
+    this.rebuild();
+  }
+
+  setDispatch(value: boolean): void {
+    this.isDispatch = value;
+    this.dropResult();
+    this.rebuild();
+  }
+
+  /** "后区胆拖": a new 大乐透 model with the back area split or not, on its 胆拖 play. */
+  setBlueDT(value: boolean): void {
+    this.isBlueDT = value;
+    this.changeDltData();
+  }
+
+  changeDltData(): void {
+    this._data = createCalcData('dlt', this.isBlueDT);
+    this.dropResult();
+    const plays = this.data.list;
+    this.onTapSecondTab(plays[plays.length - 1]);
+  }
+
+  /** Whether every needed condition has a value; shows "请选择" and the first missing one. */
+  checkResult(): boolean {
+    const missing = (key: string) => this.data.result[key] === undefined || this.data.result[key] === null;
+    for (const row of this.data.conditionSelect) {
+      if (missing(row.key)) return this.refuse(row.name);
+    }
+    for (const row of this.data.conditionHitSelect) {
+      if (row.name !== SPECIAL_ROW_NAME && missing(row.key)) return this.refuse(row.name);
+    }
+    return true;
+  }
+
+  /** "计算奖金 ": clears the result, checks the conditions and asks the server. */
+  async submit(): Promise<void> {
+    this.dropResult();
+    this.rebuild();
+    if (!this.checkResult()) return;
+    const answer = await this.latest.run(() => this.api.getCalculator(this.requestBody()));
+    if (answer === STALE) return;
+    this.calcResult = answer;
+    this.rebuild();
+    if (SCROLLS_TO_RESULT.has(this.lotteryCode)) this._scrollToBottom();
+  }
+
+  /** The request: code, issue, play, the two switches, then every chosen value. */
+  requestBody(): JsonMap {
+    const body: JsonMap = {
+      code: this.lotteryCode,
+      issue: this.issue,
+      type: this.data.currentType,
+      isAddition: this.isAddition,
+      isDispatch: this.isDispatch,
+    };
+    for (const [key, value] of Object.entries(this.data.result)) if (value !== null) body[key] = value;
+    return body;
+  }
+
+  _scrollToBottom(): void {
+    if (this.scrollController === null) return;
+    if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = null;
+      this.scrollController?.animateToEnd();
+    }, SCROLL_DELAY_MS);
+  }
+
+  get prize(): JsonMap[] {
+    return decodePrize(this.calcResult?.prize);
+  }
+
+  get prizeTable(): PrizeDetailTable {
+    return prizeDetailTable(this.prize);
+  }
+
+  get myPrize(): JsonMap[] {
+    const list = this.calcResult?.myPrize;
+    return Array.isArray(list) ? list.filter(isJsonMap) : [];
+  }
+
+  get bonus(): string {
+    return toMoneyMM(number(this.calcResult?.bonus));
+  }
+
+  get amount(): string {
+    return toMoneyMM(number(this.calcResult?.amount));
+  }
+
+  get makeMoney(): string {
+    return toMoneyMM(number(this.calcResult?.makeMoney));
+  }
+
+  /** "亏" for a loss, "赚" for a gain, "盈亏" when the answer does not say. */
+  get bonusStatus(): string {
+    const status = this.calcResult?.bonusStatus;
+    if (status === undefined || status === null || status === '') return '盈亏';
+    return Number(status) === 0 ? '亏' : '赚';
+  }
+
+  /** The page goes away: no answer and no scroll after it. */
+  dispose(): void {
+    this.latest.cancel();
+    if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
+    this.scrollController = null;
+  }
+
+  private dropResult(): void {
+    this.calcResult = null;
+    this.latest.cancel();
+  }
+
+  private refuse(name: string): false {
+    MyToast.show(`请选择${name}`);
+    return false;
+  }
+}
