@@ -15,7 +15,14 @@ import { MemoryBackend } from '@/platform/key_value_backend';
 import { RouterHelper } from '@/router/router_helper';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 import { BaseHelper, IM_LOGIN_FAILED, LOGIN_FAILED, USER_INFO_FAILED } from './base_helper';
-import { interimApi } from './interim_api';
+
+/** The API object of these tests: each operation a fake the test sets. */
+let fake: Record<'userInfo' | 'userSig' | 'joinZenboGroupChatTool', (...args: never[]) => Promise<unknown>>;
+
+function useFakeApi(): void {
+  fake = { userInfo: async () => null, userSig: async () => null, joinZenboGroupChatTool: async () => null };
+  MainApiManager.setForTest(fake as never);
+}
 
 let plain: MemoryBackend;
 let im: InProcessImSdk;
@@ -32,6 +39,7 @@ function record(fields: Partial<UserInfoModelResult> = {}): UserInfoModelResult 
 const stored = (key: string) => new SpLocalDataImpl().getString(key);
 
 beforeEach(async () => {
+  useFakeApi();
   plain = new MemoryBackend();
   await SpLocalDataImpl.initialize(plain, null);
   im = new InProcessImSdk();
@@ -39,8 +47,8 @@ beforeEach(async () => {
   setImSdk(im);
   AppInfo.setForTest({ ...DEFAULT_APP_INFO, version: '2.4.5' });
   vi.spyOn(RouterHelper, 'chatLogin').mockImplementation(() => {});
-  vi.spyOn(interimApi, 'userSig').mockResolvedValue({ code: '1001', data: 'sig-im_7' });
-  vi.spyOn(interimApi, 'joinZenboGroupChatTool').mockResolvedValue({ code: '1001' });
+  vi.spyOn(fake, 'userSig').mockResolvedValue({ code: '1001', data: 'sig-im_7' });
+  vi.spyOn(fake, 'joinZenboGroupChatTool').mockResolvedValue({ code: '1001' });
 });
 
 afterEach(() => {
@@ -53,18 +61,18 @@ afterEach(() => {
 
 describe('login completion', () => {
   it('stores the session and the record, logs into IM, joins the brand group and rebuilds the app', async () => {
-    MainApiManager.setForTest({ userInfo: async () => record() });
+    fake.userInfo = async () => record();
     const before = appGeneration.value;
     await BaseHelper.loginCompleted('sess-1');
     expect(stored(SpKeys.accessToken)).toBe('sess-1');
     expect(JSON.parse(stored(SpKeys.userInfo)!).imAccount).toBe('im_7');
     expect(appGeneration.value).toBe(before + 1);
-    await vi.waitFor(() => expect(interimApi.joinZenboGroupChatTool).toHaveBeenCalledWith('im_7'));
+    await vi.waitFor(() => expect(fake.joinZenboGroupChatTool).toHaveBeenCalledWith('im_7'));
     expect(im.getLoginUser()).toBe('im_7');
   });
 
   it('leaves no half-stored session when the user record cannot be read', async () => {
-    MainApiManager.setForTest({ userInfo: async () => null });
+    fake.userInfo = async () => null;
     const dismiss = vi.spyOn(MyToast, 'dismiss');
     await expect(BaseHelper.loginCompleted('sess-1')).rejects.toThrow(USER_INFO_FAILED);
     expect(stored(SpKeys.accessToken)).toBeUndefined();
@@ -73,7 +81,7 @@ describe('login completion', () => {
   });
 
   it('shows the failure when the record is malformed', async () => {
-    MainApiManager.setForTest({ userInfo: async () => Promise.reject(new TypeError('point is not a text')) });
+    fake.userInfo = async () => Promise.reject(new TypeError('point is not a text'));
     const toast = vi.spyOn(MyToast, 'show');
     await expect(BaseHelper.loginCompleted('sess-1')).rejects.toThrow(TypeError);
     expect(toast).toHaveBeenLastCalledWith(LOGIN_FAILED);
@@ -112,17 +120,17 @@ describe('IM login', () => {
     AppRunConfig.current.config = { xiaoMiAndAuditVersion: '2.4.5' };
     const toast = vi.spyOn(MyToast, 'show');
     await BaseHelper.chatLogin(1);
-    expect(interimApi.joinZenboGroupChatTool).not.toHaveBeenCalled();
+    expect(fake.joinZenboGroupChatTool).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('登录成功');
   });
 
   it('stops without a signature, and without a user record', async () => {
-    vi.mocked(interimApi.userSig).mockResolvedValueOnce(null);
+    vi.mocked(fake.userSig).mockResolvedValueOnce(null);
     await BaseHelper.chatLogin(2);
     expect(await im.getLoginStatus()).toBe(ImLoginStatus.loggedOut);
     GlobalCore.loginInfo.userInfo = undefined;
     await BaseHelper.chatLogin(2);
-    expect(interimApi.userSig).toHaveBeenCalledTimes(1);
+    expect(fake.userSig).toHaveBeenCalledTimes(1);
   });
 });
 

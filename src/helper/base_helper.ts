@@ -11,7 +11,6 @@ import { exitApp } from '@/platform/app_exit';
 import { ImLoginStatus, imSdk } from '@/platform/im_sdk';
 import { RouterHelper } from '@/router/router_helper';
 import { CopyHelper } from './copy_helper';
-import { interimApi } from './interim_api';
 
 /** Text raised when the user record cannot be loaded. */
 export const USER_INFO_FAILED = 'userInfo 获取失败';
@@ -69,7 +68,7 @@ export const BaseHelper = {
   async chatLogin(mode: ChatLoginMode): Promise<void> {
     const user = GlobalCore.loginInfo.userInfo;
     if (user === undefined) return;
-    const answer = await interimApi.userSig(user.imAccount);
+    const answer = await MainApiManager().userSig(user.imAccount);
     if (answer === null) return;
     const signature = typeof answer.data === 'string' ? answer.data : '';
     const result = await imSdk.login(user.imAccount, signature);
@@ -80,7 +79,8 @@ export const BaseHelper = {
       await BaseHelper.quit();
       return;
     }
-    if (GlobalCore.appRunConfig.isFullBagModeFor) await interimApi.joinZenboGroupChatTool(user.imAccount);
+    if (GlobalCore.appRunConfig.isFullBagModeFor)
+      await MainApiManager().joinZenboGroupChatTool(user.imAccount);
     if (mode === 1) MyToast.show('登录成功');
   },
 

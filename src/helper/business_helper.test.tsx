@@ -1,3 +1,4 @@
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
@@ -15,9 +16,33 @@ import { InProcessWeChatSdk, setWeChatSdk } from '@/platform/wechat_sdk';
 import { isAlipayPaid } from './alipay_helper';
 import { BaseHelper } from './base_helper';
 import { BusinessHelper, ORDER_INVALID } from './business_helper';
-import { interimApi } from './interim_api';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { CZNotificationManage } from './cz_notification_manage';
+
+/** The API object of these tests: each operation a fake the test sets. */
+let fake: Record<
+  | 'getUserCouponList'
+  | 'createAlipay'
+  | 'createWxAppOrder'
+  | 'payWithBalanceOrDiamond'
+  | 'productInfo'
+  | 'spendPoints'
+  | 'getWalletAndDiamondBalance',
+  (...args: never[]) => Promise<unknown>
+>;
+
+function useFakeApi(): void {
+  fake = {
+    getUserCouponList: async () => null,
+    createAlipay: async () => null,
+    createWxAppOrder: async () => null,
+    payWithBalanceOrDiamond: async () => null,
+    productInfo: async () => null,
+    spendPoints: async () => null,
+    getWalletAndDiamondBalance: async () => null,
+  };
+  MainApiManager.setForTest(fake as never);
+}
 
 const NOTIFICATIONS = [
   'RefreshMyData',
@@ -70,6 +95,7 @@ function closeResultPage() {
 }
 
 beforeEach(() => {
+  useFakeApi();
   root = new NavigatorState('root');
   root.replaceAll([{ element: <div /> }]);
   setRootNavigator(root);
@@ -84,9 +110,9 @@ beforeEach(() => {
   setWeChatSdk(wechat);
   loggedIn();
   vi.spyOn(BaseHelper, 'refreshUserInfo').mockImplementation(async () => void events.push('refresh'));
-  vi.spyOn(interimApi, 'getUserCouponList').mockResolvedValue([]);
-  vi.spyOn(interimApi, 'createAlipay').mockResolvedValue({ body: 'signed-order' });
-  vi.spyOn(interimApi, 'createWxAppOrder').mockResolvedValue({
+  vi.spyOn(fake, 'getUserCouponList').mockResolvedValue([]);
+  vi.spyOn(fake, 'createAlipay').mockResolvedValue({ body: 'signed-order' });
+  vi.spyOn(fake, 'createWxAppOrder').mockResolvedValue({
     appid: 'wx',
     partnerId: 'pa',
     prepayId: 'pr',
@@ -98,6 +124,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  MainApiManager.setForTest(null);
   GlobalCore.loginInfo.userInfo = undefined;
   setRootNavigator(null);
   AppRunConfig.resetForTest();
@@ -118,7 +145,7 @@ describe('clickBuy', () => {
 
   it('pays with diamonds: five notifications in order and a reload of the rights, no result page', async () => {
     sheetAnswers('diamond');
-    const pay = vi.spyOn(interimApi, 'payWithBalanceOrDiamond').mockResolvedValue(true);
+    const pay = vi.spyOn(fake, 'payWithBalanceOrDiamond').mockResolvedValue(true);
     const unsubscribe = closeResultPage();
     await BusinessHelper.clickBuy(ctx, product);
     expect(pay).toHaveBeenCalledWith({ productId: 'p-1', payType: 'diamond' });
@@ -129,7 +156,7 @@ describe('clickBuy', () => {
 
   it('posts nothing when the server refuses the wallet payment', async () => {
     sheetAnswers('balance');
-    vi.spyOn(interimApi, 'payWithBalanceOrDiamond').mockResolvedValue(false);
+    vi.spyOn(fake, 'payWithBalanceOrDiamond').mockResolvedValue(false);
     await BusinessHelper.clickBuy(ctx, product);
     expect(posted).toEqual([]);
     expect(events).toEqual([]);
@@ -169,7 +196,7 @@ describe('Alipay and WeChat Pay', () => {
     const followUp = vi.fn(() => void events.push('followUp'));
     sheetAnswers('zfb');
     await expect(BusinessHelper.bigMasterBuy(ctx, 'p-9', '大师方案', '8', followUp)).resolves.toBe(true);
-    expect(interimApi.createAlipay).toHaveBeenCalledWith('p-9');
+    expect(fake.createAlipay).toHaveBeenCalledWith('p-9');
     expect(events).toEqual(['refresh', 'followUp']);
     expect(posted).toEqual([]);
   });
@@ -177,16 +204,16 @@ describe('Alipay and WeChat Pay', () => {
   it('answers not paid when the sheet closes without a choice', async () => {
     sheetAnswers(null);
     await expect(BusinessHelper.bigMasterBuy(ctx, 'p-9', '大师方案', '8', vi.fn())).resolves.toBe(false);
-    expect(interimApi.createAlipay).not.toHaveBeenCalled();
+    expect(fake.createAlipay).not.toHaveBeenCalled();
   });
 
   it('does not pay an order whose timestamp is not an integer, or an Alipay order without body', async () => {
     const toast = vi.spyOn(MyToast, 'show');
-    vi.mocked(interimApi.createWxAppOrder).mockResolvedValueOnce({ timestamp: '17.5' });
+    vi.mocked(fake.createWxAppOrder).mockResolvedValueOnce({ timestamp: '17.5' });
     const pay = vi.spyOn(wechat, 'pay');
     await expect(BusinessHelper.goPay('wx', product)).resolves.toBe(false);
     expect(pay).not.toHaveBeenCalled();
-    vi.mocked(interimApi.createAlipay).mockResolvedValueOnce({});
+    vi.mocked(fake.createAlipay).mockResolvedValueOnce({});
     const alipayPay = vi.spyOn(alipay, 'pay');
     await expect(BusinessHelper.goPay('zfb', product)).resolves.toBe(false);
     expect(alipayPay).not.toHaveBeenCalled();
@@ -203,7 +230,7 @@ describe('Alipay and WeChat Pay', () => {
 describe('sky-eye single unlock', () => {
   it('offers no coin unlock without a configured price, and no product purchase without a product', () => {
     const dialog = vi.spyOn(MyDialog, 'create');
-    vi.spyOn(interimApi, 'productInfo').mockResolvedValue(null);
+    vi.spyOn(fake, 'productInfo').mockResolvedValue(null);
     void BusinessHelper.skyEyeSingleUnlock(ctx, 'a1', vi.fn());
     return vi.waitFor(() => {
       expect(dialog).toHaveBeenCalled();
@@ -216,7 +243,7 @@ describe('sky-eye single unlock', () => {
 
   it('asks for the configured price and unlocks after the server accepts', async () => {
     AppRunConfig.current.config = { skyEyeSingleUnlockZenbo: '30' };
-    vi.spyOn(interimApi, 'productInfo').mockResolvedValue({
+    vi.spyOn(fake, 'productInfo').mockResolvedValue({
       name: '天眼单篇',
       amount: '6',
       type: '120',
@@ -224,20 +251,20 @@ describe('sky-eye single unlock', () => {
     });
     vi.spyOn(MyDialog, 'create').mockResolvedValue(1);
     const confirm = vi.spyOn(MyDialog, 'confirm').mockResolvedValue(true);
-    vi.spyOn(interimApi, 'spendPoints').mockResolvedValue(true);
+    vi.spyOn(fake, 'spendPoints').mockResolvedValue(true);
     await expect(BusinessHelper.goBuySkyEyeSingleUnlock(ctx, 'a1')).resolves.toBe(true);
     expect(confirm).toHaveBeenCalledWith('解锁需要消耗30Zenbo，确认吗？', ctx);
-    expect(interimApi.spendPoints).toHaveBeenCalledWith('a1');
+    expect(fake.spendPoints).toHaveBeenCalledWith('a1');
   });
 
   it('completes with false when the user gives up', async () => {
-    vi.spyOn(interimApi, 'productInfo').mockResolvedValue(null);
+    vi.spyOn(fake, 'productInfo').mockResolvedValue(null);
     vi.spyOn(MyDialog, 'create').mockResolvedValue(undefined);
     await expect(BusinessHelper.goBuySkyEyeSingleUnlock(ctx, 'a1')).resolves.toBe(false);
   });
 
   it('unlocks after a membership purchase only when the reloaded record says knowledge VIP', async () => {
-    vi.spyOn(interimApi, 'productInfo').mockResolvedValue(null);
+    vi.spyOn(fake, 'productInfo').mockResolvedValue(null);
     vi.spyOn(MyDialog, 'create').mockResolvedValue(3);
     const unsubscribe = root.subscribe(() => {
       const top = root.top;

@@ -1,3 +1,4 @@
+import { MainApiManager } from '@/api/main/main_api_manager';
 import type { ReactNode } from 'react';
 import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
 import { pushPage } from '@/code_base_widget/router/push_page';
@@ -15,7 +16,6 @@ import { FeaturePages } from '@/router/feature_pages';
 import { openPay } from './alipay_helper';
 import { CZNotificationManage } from './cz_notification_manage';
 import { BaseHelper } from './base_helper';
-import { interimApi } from './interim_api';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { weChatNativeWeChatPay } from './weixin_helper';
 import styles from './business_helper.module.css';
@@ -62,7 +62,7 @@ async function paidCompletion(followUp: FollowUp | undefined): Promise<void> {
 async function clickBuyAliPay(productId: string, followUp: FollowUp | undefined): Promise<boolean> {
   let order: JsonMap;
   try {
-    order = await interimApi.createAlipay(productId);
+    order = await MainApiManager().createAlipay(productId);
   } catch (error) {
     debugPrint('❌ 支付宝下单失败', error);
     return false;
@@ -81,7 +81,7 @@ async function clickBuyAliPay(productId: string, followUp: FollowUp | undefined)
 async function clickBuyWeChatPay(productId: string, followUp: FollowUp | undefined): Promise<boolean> {
   let order: JsonMap | null;
   try {
-    order = await interimApi.createWxAppOrder(productId);
+    order = await MainApiManager().createWxAppOrder(productId);
   } catch (error) {
     debugPrint('❌ 微信下单失败', error);
     return false;
@@ -215,7 +215,10 @@ function couponSummary(coupons: JsonMap[], name: string, amount: string): ReactN
 
 async function coupons(product: Product): Promise<JsonMap[]> {
   try {
-    return await interimApi.getUserCouponList({ type: text(product.type), vipName: text(product.name) });
+    return await MainApiManager().getUserCouponList({
+      type: text(product.type),
+      vipName: text(product.name),
+    });
   } catch (error) {
     debugPrint('❌ 优惠券获取失败', error);
     return [];
@@ -255,7 +258,7 @@ export const BusinessHelper = {
       ctx,
       async (key) => {
         if (key === 'balance' || key === 'diamond') {
-          const paid = await interimApi.payWithBalanceOrDiamond({
+          const paid = await MainApiManager().payWithBalanceOrDiamond({
             productId: text(product.vipId),
             payType: key,
           });
@@ -339,10 +342,12 @@ export const BusinessHelper = {
 
   /** Unlocks one sky-eye item with coins, by buying the sky-eye product, or by a membership. Resolves with whether `action` ran. */
   async skyEyeSingleUnlock(ctx: BuildContext, itemId: string, action: () => void): Promise<boolean> {
-    const product = await interimApi.productInfo().catch((error: unknown) => {
-      debugPrint('❌ 天眼商品获取失败', error);
-      return null;
-    });
+    const product = await MainApiManager()
+      .productInfo()
+      .catch((error: unknown) => {
+        debugPrint('❌ 天眼商品获取失败', error);
+        return null;
+      });
     debugPrint('天眼商品 ', product);
     const price = GlobalCore.appRunConfig.skyEyeSingleUnlockZenbo;
     const choice = await MyDialog.create<number>(
@@ -357,7 +362,7 @@ export const BusinessHelper = {
     );
     if (choice === 1 && price !== '') {
       const sure = await MyDialog.confirm(`解锁需要消耗${price}Zenbo，确认吗？`, ctx);
-      if (!sure || !(await interimApi.spendPoints(itemId))) return false;
+      if (!sure || !(await MainApiManager().spendPoints(itemId))) return false;
       action();
       return true;
     }

@@ -1,6 +1,6 @@
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { deepLinkSdk } from '@/platform/deep_link_sdk';
-import { interimApi } from './interim_api';
 
 /** Deep-link scene parameters. */
 export const Moblinks = {
@@ -16,6 +16,6 @@ export const Moblinks = {
     if (scene === null) return;
     debugPrint('场景还原 ', scene);
     const code = scene.code;
-    if (typeof code === 'string' && code !== '') await interimApi.bindFriends(code);
+    if (typeof code === 'string' && code !== '') await MainApiManager().bindFriends(code);
   },
 };

@@ -1,17 +1,29 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MainApiManager } from '@/api/main/main_api_manager';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { NavigatorState } from '@/code_base_widget/router/navigator_state';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
 import { BrowsePicture } from '@/code_base_widget/widget/viewer/browse_picture';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
-import { interimApi } from '@/helper/interim_api';
 import { VideoPlayerPage, TUTORIAL_TASK_ID } from '@/pages/video/video_player_page';
 import { RouterHelper } from '@/router/router_helper';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 import { convertDocument } from './fix_delta';
 import { MyQuillEditor } from './my_quill_editor';
 
-afterEach(() => resetAppSettings());
+/** The API object of these tests: each operation a fake the test sets. */
+let fake: Record<'doTaskByUserId', (...args: never[]) => Promise<unknown>>;
+
+function useFakeApi(): void {
+  fake = { doTaskByUserId: async () => null };
+  MainApiManager.setForTest(fake as never);
+}
+
+beforeEach(() => useFakeApi());
+afterEach(() => {
+  resetAppSettings();
+  MainApiManager.setForTest(null);
+});
 
 function mount(element: React.ReactNode) {
   const navigator = new NavigatorState('test');
@@ -55,7 +67,7 @@ describe('MyQuillEditor', () => {
 describe('VideoPlayerPage', () => {
   it('reports the tutorial task on every opening of the tutorial video and posts "RefreshTask"', async () => {
     overrideAppSettings({ newcomerVideoUrl: 'https://video.test/newcomer.mp4' });
-    const task = vi.spyOn(interimApi, 'doTaskByUserId').mockResolvedValue(true);
+    const task = vi.spyOn(fake, 'doTaskByUserId').mockResolvedValue(true);
     const refreshed = vi.fn();
     const token = CZNotificationManage().addNotification(NotificationNames.refreshTask, refreshed);
     for (let i = 0; i < 2; i++) {
@@ -71,7 +83,7 @@ describe('VideoPlayerPage', () => {
 
   it('reports nothing for another video, and posts nothing when the report fails', async () => {
     overrideAppSettings({ newcomerVideoUrl: 'https://video.test/newcomer.mp4' });
-    const task = vi.spyOn(interimApi, 'doTaskByUserId').mockResolvedValue(false);
+    const task = vi.spyOn(fake, 'doTaskByUserId').mockResolvedValue(false);
     const refreshed = vi.fn();
     const token = CZNotificationManage().addNotification(NotificationNames.refreshTask, refreshed);
     render(<VideoPlayerPage videoUrl="https://video.test/other.mp4" title="教程" />);

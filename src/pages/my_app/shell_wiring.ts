@@ -1,16 +1,13 @@
 import { HttpManager } from '@/api/http_manager';
 import { pushWebView } from '@/code_base_widget/plugin/webview/web_view_mobile';
-import { setWebPageOpener as setKitWebPageOpener } from '@/code_base_widget/widget/watermark/web_page_opener';
-import { setWebPageOpener } from '@/pages/_components/web_page_opener';
+import { setWebPageOpener } from '@/code_base_widget/router/web_page_opener';
 import { installTestHooks } from '@/platform/test_hooks';
 import { appRouter } from '@/router/app_router';
 import { RouterHelper } from '@/router/router_helper';
 
 /** Connects the kit's and the API's seams to the shell: web pages, the coin-shortage dialog, test hooks. */
 export function wireShell(): void {
-  const openInWebView = (ctx: Parameters<typeof pushWebView>[0], url: string) => void pushWebView(ctx, url);
-  setKitWebPageOpener(openInWebView);
-  setWebPageOpener(openInWebView);
+  setWebPageOpener((ctx, url) => void pushWebView(ctx, url));
   HttpManager.statusHandlers.onCoinShortage = async () => {
     const { BusinessHelper } = await import('@/helper/business_helper');
     await BusinessHelper.zenboBuZu();

@@ -1,8 +1,8 @@
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { useEffect, useState } from 'react';
 import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
-import { interimApi } from '@/helper/interim_api';
 import { PaymentMethods, type PaymentMethod } from './payment_methods';
 import styles from './payment_methods.module.css';
 
@@ -22,7 +22,7 @@ function Sheet({ ctx, props }: { ctx: BuildContext; props: NewPaymentSheetProps 
   const [balances, setBalances] = useState<JsonMap>({});
   useEffect(() => {
     let alive = true;
-    interimApi
+    MainApiManager()
       .getWalletAndDiamondBalance()
       .then((map) => alive && setBalances(map))
       .catch(() => {});

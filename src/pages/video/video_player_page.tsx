@@ -1,9 +1,9 @@
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { useContext, useEffect, useRef } from 'react';
 import { BuildContextReact, popRoute } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
-import { interimApi } from '@/helper/interim_api';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { isWebUrl } from '@/router/link_rules';
 import { appSettings } from '@/settings/app_settings';
@@ -13,7 +13,7 @@ import styles from './video_player_page.module.css';
 export const TUTORIAL_TASK_ID = '668e08281d4ba66e28e52bc9';
 
 async function reportTutorialTask(): Promise<void> {
-  if (await interimApi.doTaskByUserId(TUTORIAL_TASK_ID))
+  if (await MainApiManager().doTaskByUserId(TUTORIAL_TASK_ID))
     CZNotificationManage().postNotification(NotificationNames.refreshTask, '');
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Button } from 'antd-mobile';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { SpinKitThreeBounce } from '@/code_base_widget/widget/loading/spin_kit_three_bounce';
 import styles from './my_first_screen.module.css';
 
 export interface MyFirstScreenProps {
@@ -15,22 +16,11 @@ export interface MyFirstScreenProps {
 
 type Status = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed' };
 
-// replaced by the kit's SpinKitThreeBounce (size 30, 1400 ms)
-function ThreeBounce() {
-  return (
-    <div className={styles.dots} aria-hidden="true">
-      <span />
-      <span />
-      <span />
-    </div>
-  );
-}
-
 /** The loading view of a page's first load: three bouncing dots and "加载中...". */
 export function FirstScreenLoading() {
   return (
     <div className={styles.center} data-testid="first-screen-loading">
-      <ThreeBounce />
+      <SpinKitThreeBounce size={30} duration={1400} />
       <div className={styles.gap} />
       <div className={styles.loadingText}>加载中...</div>
     </div>

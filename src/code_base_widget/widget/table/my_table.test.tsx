@@ -14,7 +14,7 @@ describe('MyTable', () => {
     ).toEqual(['期号', '号码']);
     expect(within(table).queryAllByRole('row')).toHaveLength(1);
     expect(screen.getByTestId('my-table-empty').className).toMatch(/empty/);
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.getByText('暂无数据～')).toBeInTheDocument();
   });
 
   it('draws every row at the row height with its cells in order', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MyLogoPageEmpty } from '@/my_logo';
+import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
 import styles from './my_table.module.css';
 
 export interface MyTableProps {
@@ -39,7 +39,7 @@ export function TableFrame({ rowHeight, backgroundColor, headers, rowCount, rend
       {table}
       {empty && (
         <div className={styles.empty} data-testid="my-table-empty">
-          <MyLogoPageEmpty />
+          <MyPageEmpty />
         </div>
       )}
     </div>

@@ -4,7 +4,7 @@ import { BuildContextReact } from '@/code_base_widget/router/build_context';
 import { NavigatorState } from '@/code_base_widget/router/navigator_state';
 import { MyWatermarkList } from './my_watermark';
 import { ReadAndAgreeAgreement, ReadAndAgreeAgreement2 } from './read_and_agree_agreement';
-import { setWebPageOpener } from './web_page_opener';
+import { setWebPageOpener } from '@/code_base_widget/router/web_page_opener';
 
 const withCtx = (child: ReactNode) => (
   <BuildContextReact.Provider value={{ navigator: new NavigatorState('test'), route: null }}>

@@ -1,7 +1,7 @@
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { SS } from '@/code_base_widget/util/ss';
 import { AgreementTickBox } from './agreement_tick_box';
-import { openWebPage } from './web_page_opener';
+import { openWebPage } from '@/code_base_widget/router/web_page_opener';
 import styles from './watermark.module.css';
 
 export interface ReadAndAgreeAgreementProps {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { setWebPageOpener } from '@/pages/_components/web_page_opener';
+import { setWebPageOpener } from '@/code_base_widget/router/web_page_opener';
 import { MenuList } from '@/pages/_components/menu_list';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 import { renderWithCtx } from '@/test/with_build_context';
