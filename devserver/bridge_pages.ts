@@ -60,7 +60,7 @@ export const BRIDGE_TEST_PAGE = `<!doctype html>
     if (reply.action === 'payment') document.getElementById('payResult').textContent = String(reply.result.code);
   };
   document.getElementById('copy').onclick = function () { call('copy', { text: 'abc' }); };
-  document.getElementById('pay').onclick = function () { call('payment', { productId: 'plan-1', name: '大师方案', amount: '8' }); };
+  document.getElementById('pay').onclick = function () { call('payment', { productId: '201', name: 'SVIP月卡', amount: '88' }); };
   call('getAppSystem');
 </script>
 </body></html>`;

@@ -298,7 +298,7 @@ describe('links and the web view', () => {
     await frame.locator('#pay').click();
     const sheet = page.getByTestId('payment-methods-sheet');
     await sheet.waitFor();
-    await expect(sheet.innerText()).resolves.toContain('大师方案');
+    await expect(sheet.innerText()).resolves.toContain('SVIP月卡');
     await shot(page, 'bridge_payment_sheet');
     await sheet.getByText('确认支付').click();
     await expect.poll(() => frame.locator('#payResult').innerText(), { timeout: 10_000 }).toBe('1');
