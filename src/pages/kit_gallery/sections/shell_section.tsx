@@ -1,12 +1,15 @@
 import { useMemo, useState } from 'react';
-import { useCtx } from '@/code_base_widget/router/build_context';
+import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { BusinessHelper } from '@/helper/business_helper';
 import { ColoredText } from '@/helper/colored_text';
 import { CopyHelper } from '@/helper/copy_helper';
 import { convertDocument } from '@/helper/rich_text/fix_delta';
 import { MyQuillEditor } from '@/helper/rich_text/my_quill_editor';
 import { WidgetHelper } from '@/helper/widget_helper';
+import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
+import { NewPaymentMethodsSelectDialog } from '@/pages/pay/new_payment_methods_select_dialog';
 import { PaymentResultPage } from '@/pages/pay/payment_result_page';
+import { ShareLinkPopup } from '@/pages/share/share_link_popup';
 import { VideoPlayerPage } from '@/pages/video/video_player_page';
 import type { GallerySection } from '../gallery_section';
 import { networkPicture } from './sample_pictures';
@@ -59,6 +62,40 @@ function Shell() {
       <div className={styles.row}>
         <button type="button" onClick={() => void BusinessHelper.zenboBuZu()}>
           Zenbo不足
+        </button>
+        <button type="button" onClick={() => void BusinessHelper.skyEyeSingleUnlock(ctx, 'demo', () => {})}>
+          天眼解锁
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            void NewPaymentMethodsSelectDialog.show(ctx, {
+              onConfirm: () => popRoute(ctx),
+              coupons: [{ name: '新人立减券', price: '5' }],
+              name: 'SVIP月卡',
+              amount: '98',
+              finallyAmount: '88',
+              type: '2',
+            })
+          }
+        >
+          四渠道支付
+        </button>
+        <button type="button" onClick={() => void LoginCaptchaPage.show(ctx)}>
+          登录弹窗
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            void ShareLinkPopup.open(ctx, {
+              link: 'https://www.example.test',
+              thumbnailUrl: '',
+              title: '分享',
+              description: '',
+            })
+          }
+        >
+          分享弹窗
         </button>
         <button type="button" onClick={() => void ctx.navigator.push(<PaymentResultPage />)}>
           支付成功
