@@ -3,6 +3,7 @@ import type { BridgeHandlers } from '@/code_base_widget/plugin/webview/js_invoke
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { GlobalCore } from '@/core/global_core';
+import { CopyHelper } from '@/helper/copy_helper';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
@@ -21,7 +22,6 @@ export function webLinkHandlers(ctx: BuildContext): BridgeHandlers {
       return { code };
     },
     copy: async (data: JsonMap) => {
-      const { CopyHelper } = await import('@/helper/copy_helper');
       await CopyHelper.copyAndToastFull(text(data.text));
       return { code: 1 };
     },
