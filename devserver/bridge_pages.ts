@@ -42,6 +42,7 @@ export const BRIDGE_TEST_PAGE = `<!doctype html>
 <p>复制结果：<span id="copyResult">-</span></p>
 <button id="pay" type="button">购买方案</button>
 <p>支付结果：<span id="payResult">-</span></p>
+<p><a id="next" href="/www/services.html">用户协议</a></p>
 <pre id="log"></pre>
 <script>
   var seq = 0;

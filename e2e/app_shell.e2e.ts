@@ -290,6 +290,28 @@ describe('links and the web view', () => {
     await page.getByText('abc\n已复制！').waitFor();
   });
 
+  it('goes back through the pages of the site, then closes', async () => {
+    const { page, standIn } = await mainPage();
+    await openUrl(page, `${standIn.url}/www/bridge_test.html`);
+    const frame = page.frameLocator('[data-testid="web-view-mobile"] iframe');
+    const title = page.getByTestId('web-view-title');
+    await expect.poll(() => title.innerText(), { timeout: 10_000 }).toBe('桥接测试');
+    await expect(page.getByRole('button', { name: '关闭' }).count()).resolves.toBe(1);
+    await frame.locator('#next').click();
+    await expect.poll(() => title.innerText(), { timeout: 10_000 }).toBe('用户协议');
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => title.innerText(), { timeout: 10_000 }).toBe('桥接测试');
+    await frame.locator('#next').click();
+    await expect.poll(() => title.innerText(), { timeout: 10_000 }).toBe('用户协议');
+    // a system back goes back in the web view while it has history, and then closes it
+    await page.evaluate(() => history.back());
+    await expect.poll(() => title.innerText(), { timeout: 10_000 }).toBe('桥接测试');
+    await expect(page.getByTestId('web-view-mobile').count()).resolves.toBe(1);
+    await expect(page.getByRole('button', { name: '关闭' }).count()).resolves.toBe(1);
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByTestId('web-view-mobile').waitFor({ state: 'detached' });
+  });
+
   it('answers a payment request of the page: paid, then cancelled', async () => {
     const { page, standIn } = await mainPage();
     await openUrl(page, `${standIn.url}/www/bridge_test.html`);

@@ -114,6 +114,11 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
     }
   }
 
+  /** Whether the address is the page before the current one (a back traversal of the browser). */
+  private isPrevious(address: string): boolean {
+    return this.stack.length >= 2 && this.stack[this.stack.length - 2] === address;
+  }
+
   /** The iframe finished loading a page. */
   onFrameLoad(): void {
     let address: string | null = null;
@@ -126,6 +131,7 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
     }
     if (address === 'about:blank' && this.requested !== 'about:blank') return;
     if (this.travellingBack) this.travellingBack = false;
+    else if (address !== null && this.isPrevious(address)) this.stack = this.stack.slice(0, -1);
     else this.stack = [...this.stack, address ?? (this.stack.length === 0 ? this.requested : null)];
     if (address !== null && this.stack.length > 0) this.stack[this.stack.length - 1] = address;
     this.stopProgress();
@@ -140,6 +146,9 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
     if (typeof title === 'string') this._title = title;
     if (typeof href === 'string' && originOf(href) === pageOrigin && this.stack.length > 0) {
       if (this.stack[this.stack.length - 1] !== href) debugPrint(`url change to ${href}`);
+      // the browser's own back in the frame shows the previous page again
+      if (this.stack[this.stack.length - 1] === null && this.isPrevious(href))
+        this.stack = this.stack.slice(0, -1);
       this.stack[this.stack.length - 1] = href;
     }
     this.notifyListeners();
