@@ -8,7 +8,7 @@ import { TabIcon, type TabBadge } from './tab_icon';
 
 const PUSH_TINT = 'rgba(55, 135, 255, 0.8)';
 
-interface TabSpec {
+interface TabEntry {
   label: string;
   icon: string;
   selectedIcon: string;
@@ -19,19 +19,19 @@ interface TabSpec {
   tint?: string;
 }
 
-function destination(spec: TabSpec, consent: boolean): BottomBarDestination {
-  const badge = consent ? (spec.badge ?? null) : null;
+function destination(entry: TabEntry, consent: boolean): BottomBarDestination {
+  const badge = consent ? (entry.badge ?? null) : null;
   return {
-    label: spec.label,
-    icon: <TabIcon path={spec.icon} badge={badge} />,
-    selectedIcon: <TabIcon path={spec.selectedIcon} badge={badge} tint={spec.tint} />,
+    label: entry.label,
+    icon: <TabIcon path={entry.icon} badge={badge} />,
+    selectedIcon: <TabIcon path={entry.selectedIcon} badge={badge} tint={entry.tint} />,
     builder: (controller) =>
-      spec.keepAlive ? (
-        <KeepAliveWrapper keepAlive>{spec.page(controller)}</KeepAliveWrapper>
+      entry.keepAlive ? (
+        <KeepAliveWrapper keepAlive>{entry.page(controller)}</KeepAliveWrapper>
       ) : (
-        spec.page(controller)
+        entry.page(controller)
       ),
-    notifyOnSelect: spec.notifyOnSelect,
+    notifyOnSelect: entry.notifyOnSelect,
     controller: new MyPageViewController(),
   };
 }
@@ -39,7 +39,7 @@ function destination(spec: TabSpec, consent: boolean): BottomBarDestination {
 const bar = (name: string) => `assets/images/bottom_bar/${name}.png`;
 const chat = (name: string) => `assets/images/newChat/${name}.png`;
 
-const HOME: TabSpec = {
+const HOME: TabEntry = {
   label: '首页',
   icon: bar('t2'),
   selectedIcon: bar('t2f'),
@@ -47,7 +47,7 @@ const HOME: TabSpec = {
   keepAlive: true,
   notifyOnSelect: true,
 };
-const CHAT: TabSpec = {
+const CHAT: TabEntry = {
   label: '聊天',
   icon: bar('t5'),
   selectedIcon: bar('t5f'),
@@ -56,7 +56,7 @@ const CHAT: TabSpec = {
   notifyOnSelect: false,
   badge: 'unread',
 };
-const COMMUNITY: TabSpec = {
+const COMMUNITY: TabEntry = {
   label: '社区',
   icon: bar('t4'),
   selectedIcon: bar('t4_on'),
@@ -64,7 +64,7 @@ const COMMUNITY: TabSpec = {
   keepAlive: true,
   notifyOnSelect: true,
 };
-const RANKING: TabSpec = {
+const RANKING: TabEntry = {
   label: '榜单',
   icon: bar('kj'),
   selectedIcon: bar('kj_on'),
@@ -72,7 +72,7 @@ const RANKING: TabSpec = {
   keepAlive: true,
   notifyOnSelect: true,
 };
-const ACTIVITY: TabSpec = {
+const ACTIVITY: TabEntry = {
   label: '活动',
   icon: bar('t1'),
   selectedIcon: bar('t1f'),
@@ -80,7 +80,7 @@ const ACTIVITY: TabSpec = {
   keepAlive: true,
   notifyOnSelect: true,
 };
-const MINE: TabSpec = {
+const MINE: TabEntry = {
   label: '我的',
   icon: bar('t3'),
   selectedIcon: bar('t3f'),
@@ -89,7 +89,7 @@ const MINE: TabSpec = {
   notifyOnSelect: false,
 };
 
-const PUSH_APP: TabSpec[] = [
+const PUSH_APP: TabEntry[] = [
   {
     label: 'AI',
     icon: chat('chat_t5'),
@@ -141,18 +141,18 @@ const PUSH_APP: TabSpec[] = [
 
 /** The tabs of full mode, or of the store-review reduced mode ("首页", "聊天", "我的"). */
 export function mainTabs(fullMode: boolean, consent: boolean): BottomBarDestination[] {
-  const specs = fullMode ? [HOME, CHAT, COMMUNITY, RANKING, ACTIVITY, MINE] : [HOME, CHAT, MINE];
-  return specs.map((spec) => destination(spec, consent));
+  const entries = fullMode ? [HOME, CHAT, COMMUNITY, RANKING, ACTIVITY, MINE] : [HOME, CHAT, MINE];
+  return entries.map((entry) => destination(entry, consent));
 }
 
 /** The tabs of the push app. */
 export function pushAppTabs(consent: boolean): BottomBarDestination[] {
-  return PUSH_APP.map((spec) => destination(spec, consent));
+  return PUSH_APP.map((entry) => destination(entry, consent));
 }
 
 /** The six tabs of the second main page; its "活动" page has a back control. */
 export function main2Tabs(consent: boolean): BottomBarDestination[] {
   return [HOME, CHAT, COMMUNITY, RANKING, { ...ACTIVITY, page: MainTabPages.signInPageWithBack }, MINE].map(
-    (spec) => destination(spec, consent),
+    (entry) => destination(entry, consent),
   );
 }
