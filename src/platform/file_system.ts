@@ -1,5 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { isAndroid, isNativePlatform } from './platform_info';
+import { fromBase64, toBase64 } from '@/code_base_widget/util/base64';
 
 export interface FileEntry {
   type: 'file' | 'directory';
@@ -16,20 +17,6 @@ export interface FileLayer {
   list(path: string): Promise<string[]>;
   removeTree(path: string): Promise<void>;
   removeFile(path: string): Promise<void>;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 /**

@@ -2,18 +2,7 @@ import { pickImage, saveImageToGallery } from '@/platform/gallery';
 import { debugPrint } from './debug_print';
 import { FileUtil } from './file_util';
 import { SystemDirectory } from './system_directory';
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
-function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? '' : name.slice(dot + 1);
-}
+import { imageDataUrl } from '@/code_base_widget/util/base64';
 
 /** Gallery and picture helpers. */
 export const FlutterSystemUtil = {
@@ -32,7 +21,7 @@ export const FlutterSystemUtil = {
       debugPrint('未选择图片 点击返回键');
       return null;
     }
-    return `data:image/${extensionOf(picked.name)};base64,${toBase64(picked.bytes)}`;
+    return imageDataUrl(picked.name, picked.bytes);
   },
 
   /** Writes the picture for sharing into the image-copy directory. */

@@ -4,6 +4,7 @@ import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { pickImage } from '@/platform/gallery';
 import { nativeActionOf, NativeWebViewInterface, WEB_INVOKE_NATIVE } from './native_web_view_interface';
 import { isOperatorOrigin, isWebHostOrigin } from './origin_rules';
+import { imageDataUrl } from '@/code_base_widget/util/base64';
 
 /** A handler of the opener: takes the request's `data`, answers a map or nothing. */
 export type BridgeHandler = (
@@ -28,18 +29,6 @@ export interface BridgeController {
 /** The script a native web view runs to answer the page. */
 export function replyScript(reply: BridgeReply): string {
   return `NativeWebViewChannel.nativeInvokeWeb(${JSON.stringify(reply)});`;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
-function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? '' : name.slice(dot + 1);
 }
 
 export interface JsInvokeOptions {
@@ -93,17 +82,14 @@ export class JsInvoke {
         const picked = await pickImage();
         if (picked === null) return { img: null, bytes: null };
         return {
-          img: `data:image/${extensionOf(picked.name)};base64,${toBase64(picked.bytes)}`,
+          img: imageDataUrl(picked.name, picked.bytes),
           bytes: Array.from(picked.bytes),
         };
       }
       case NativeWebViewInterface.galleryGetDataURL: {
         const picked = await pickImage();
         return {
-          img:
-            picked === null
-              ? null
-              : `data:image/${extensionOf(picked.name)};base64,${toBase64(picked.bytes)}`,
+          img: picked === null ? null : imageDataUrl(picked.name, picked.bytes),
         };
       }
       default:
