@@ -29,6 +29,8 @@ export interface ApiRequestOptions {
   /** Replace the 10 s limits for this request (milliseconds). */
   receiveTimeout?: number;
   sendTimeout?: number;
+  /** Reports the bytes sent so far and the total (-1 when unknown) while the body goes out. */
+  onSendProgress?: (sent: number, total: number) => void;
 }
 
 /** A body map (form or JSON), a multipart form, or nothing. */
@@ -139,6 +141,12 @@ export class HttpClient {
       data,
       headers: contentType === ContentType.form ? undefined : { 'Content-Type': contentType },
       ...(timeout !== undefined ? { timeout } : {}),
+      ...(options.onSendProgress !== undefined
+        ? {
+            onUploadProgress: (event: { loaded: number; total?: number }) =>
+              options.onSendProgress!(event.loaded, event.total ?? -1),
+          }
+        : {}),
       apiOptions: options,
       apiBody: body,
     });

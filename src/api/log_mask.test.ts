@@ -33,6 +33,21 @@ describe('LogMask', () => {
     expect(LogMask.answer(body, '/other')).toEqual(body);
   });
 
+  it('keeps the envelope code of an answer on a path whose request code is masked', () => {
+    const answer = { code: '500', msg: '兑换码无效', data: { code: 'ZENBO1' } };
+    expect(LogMask.answer(answer, '/bigmaster/redeemCode')).toEqual({
+      code: '500',
+      msg: '兑换码无效',
+      data: { code: MASK },
+    });
+    expect(
+      LogMask.answer({ code: '1001', msg: '登录成功', data: 'sess-2' }, '/login/appMobileLoginByIM'),
+    ).toEqual({
+      code: '1001',
+      msg: '登录成功',
+    });
+  });
+
   it('takes fields and paths added by an operation table', () => {
     LogMask.add(['bankNo']);
     LogMask.add(['code'], '/t/verify');

@@ -72,13 +72,19 @@ export const LogMask = {
     return masks(key, path);
   },
 
-  /** An answer body as the log may show it: masked, and without `data` where withheld or asked. */
+  /**
+   * An answer body as the log may show it: masked, and without `data` where withheld or asked.
+   * The envelope's own `code` and `msg` stay as they are (a path's masked `code` is a request field).
+   */
   answer(body: unknown, path: string, withData = true): unknown {
-    if (isJsonMap(body) && (!withData || dataWithheld.has(path))) {
-      const { data: _data, ...rest } = body;
-      return LogMask.apply(rest, path);
+    if (!isJsonMap(body)) return LogMask.apply(body, path);
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(body)) {
+      if (key === 'code' || key === 'msg') out[key] = item;
+      else if (key === 'data' && (!withData || dataWithheld.has(path))) continue;
+      else Object.assign(out, LogMask.apply({ [key]: item }, path));
     }
-    return LogMask.apply(body, path);
+    return out;
   },
 
   /** A copy of a request body or answer with every masked field replaced, at any depth. */

@@ -23,10 +23,32 @@
  */
 import { HttpManager, type ApiAnswer, type HttpClient } from '../http_manager';
 import { ApiCore, type OperationTable } from './api_core';
+import { aiCatalogueOps } from './ops/ai_catalogue_ops';
+import { aiSavedNumbersOps } from './ops/ai_saved_numbers_ops';
+import { appActivityOps } from './ops/app_activity_ops';
+import { greatMasterBrowseOps } from './ops/great_master_browse_ops';
+import { greatMasterPublishOps } from './ops/great_master_publish_ops';
+import { imOps } from './ops/im_ops';
+import { killDanCenterOps } from './ops/kill_dan_center_ops';
+import { knowledgeCmsOps } from './ops/knowledge_cms_ops';
+import { lotteryAnalysisOps } from './ops/lottery_analysis_ops';
+import { orderOps } from './ops/order_ops';
 import { userAccountOps } from './ops/user_account_ops';
 import { message, success } from './result_rules';
 
-const OPERATION_TABLES = [userAccountOps] as const;
+const OPERATION_TABLES = [
+  aiCatalogueOps,
+  aiSavedNumbersOps,
+  userAccountOps,
+  imOps,
+  greatMasterBrowseOps,
+  greatMasterPublishOps,
+  appActivityOps,
+  lotteryAnalysisOps,
+  killDanCenterOps,
+  knowledgeCmsOps,
+  orderOps,
+] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void
   ? I

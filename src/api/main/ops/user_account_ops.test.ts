@@ -113,3 +113,122 @@ describe('record', () => {
     expect(MyToast.show).not.toHaveBeenCalled();
   });
 });
+
+describe('credentials in the request log', () => {
+  const secrets = {
+    phone: '13811112222',
+    smsCode: '246810',
+    token: 'dev-13811112222',
+    certId: '11010519491231002X',
+    realName: '王小明',
+    metaInfo: '{"bioMetaInfo":"4.1.0:2916352"}',
+    alipayId: 'wang.xiaoming@example.com',
+    redeem: 'ZENBOVIP30',
+    invite: 'ZB00ABC',
+  };
+
+  it.each([
+    ['sendSMS', '/login/sendSMSByZenbo', () => MainApiManager().sendSMS(secrets.phone)],
+    [
+      'loginCaptcha',
+      '/login/appMobileLoginByIM',
+      () => MainApiManager().loginCaptcha(secrets.phone, secrets.smsCode),
+    ],
+    ['oneClickLogin', '/login/oneClickLoginByIM', () => MainApiManager().oneClickLogin(secrets.token)],
+    [
+      'changePhone',
+      '/user/center/changePhone',
+      () => MainApiManager().changePhone({ newPhone: secrets.phone, code: secrets.smsCode }),
+    ],
+    [
+      'getUserInfoByPhone',
+      '/user/getUserInfoByPhone',
+      () => MainApiManager().getUserInfoByPhone(secrets.phone),
+    ],
+    [
+      'identityAuthentication',
+      '/sdk/identityAuthentication',
+      () => MainApiManager().identityAuthentication({ name: secrets.realName, certId: secrets.certId }),
+    ],
+    [
+      'initFaceVerify',
+      '/sdk/initFaceVerify',
+      () =>
+        MainApiManager().initFaceVerify({
+          certName: secrets.realName,
+          certNo: secrets.certId,
+          metaInfo: secrets.metaInfo,
+        }),
+    ],
+    [
+      'bindBankCard',
+      '/order/bindAlipay',
+      () => MainApiManager().bindBankCard(secrets.alipayId, secrets.realName),
+    ],
+    ['redeemCode', '/bigmaster/redeemCode', () => MainApiManager().redeemCode(secrets.redeem)],
+    ['bindFriends', '/activity/bindFriends', () => MainApiManager().bindFriends(secrets.invite)],
+  ])('%s writes its request with the credential fields masked', async (_name, path, run) => {
+    await run();
+    expect(standIn.state.requests.at(-1)?.path).toBe(path);
+    const log = lines.join('\n');
+    expect(lines.some((line) => line.startsWith('参数 {}\n') && line.includes('******'))).toBe(true);
+    for (const secret of Object.values(secrets)) expect(log).not.toContain(secret);
+  });
+
+  it('loginCaptcha returns the session id and logs the answer without it', async () => {
+    const sessionId = await MainApiManager().loginCaptcha('13811113333', '246810');
+    expect(sessionId).toMatch(/^sess-/);
+    expect(lines.filter((line) => line.startsWith('短信登录: '))).toEqual([
+      '短信登录: {"code":"1001","msg":"登录成功"}',
+    ]);
+    expect(lines.join('\n')).not.toContain(sessionId!);
+  });
+
+  it('a wrong SMS code toasts msg and gives null', async () => {
+    await expect(MainApiManager().loginCaptcha('13811113333', '000000')).resolves.toBeNull();
+    expect(MyToast.show).toHaveBeenCalledWith('验证码错误，请重新输入');
+  });
+});
+
+describe('request bodies of the account rows', () => {
+  const form = () => standIn.state.requests.at(-1)?.body;
+
+  it('doTaskByUserId without a bonus number sends the bare key', async () => {
+    await MainApiManager().doTaskByUserId('64f84d3bec337f0fb92df0b0');
+    expect(form()).toEqual({ taskId: '64f84d3bec337f0fb92df0b0', bonusNumber: null });
+  });
+
+  it('saveUserBehavior sends selectPositive only when given, and reads no answer', async () => {
+    await expect(MainApiManager().saveUserBehavior(13, 'ssq')).resolves.toBeUndefined();
+    expect(form()).toEqual({ eventType: '13', lotteryCode: 'ssq' });
+    await MainApiManager().saveUserBehavior(10, 'dlt', 3);
+    expect(form()).toEqual({ eventType: '10', lotteryCode: 'dlt', selectPositive: '3' });
+  });
+
+  it('createCompletionSession sends an empty title and gives the id, or null silently', async () => {
+    const id = await MainApiManager().createCompletionSession('zenbo-3.5');
+    expect(form()).toEqual({ gptVersion: 'zenbo-3.5', title: '' });
+    expect(id).toMatch(/^\d+$/);
+    await expect(MainApiManager().createCompletionSession('')).resolves.toBeNull();
+    expect(MyToast.show).not.toHaveBeenCalled();
+  });
+
+  it('deleteTopicByUserId sends an empty title', async () => {
+    const id = (await MainApiManager().createCompletionSession('zenbo-3.5'))!;
+    await expect(MainApiManager().deleteTopicByUserId(id)).resolves.toBe(true);
+    expect(form()).toEqual({ chatId: id, title: '' });
+  });
+
+  it('deletePhone deletes the account and shows its own text', async () => {
+    await expect(MainApiManager().deletePhone()).resolves.toBe(true);
+    expect(MyToast.show).toHaveBeenCalledWith('注销成功！');
+    expect(standIn.state.userOfSession(SESSION)).toBeUndefined();
+  });
+
+  it('balanceByUserIdForModel reads the whole answer as the balance model', async () => {
+    user().balance = '12.50';
+    const balance = await MainApiManager().balanceByUserIdForModel();
+    expect(form()).toEqual({ gptVersion: 'model' });
+    expect(balance).toMatchObject({ balance: '12.50', vip: '0' });
+  });
+});

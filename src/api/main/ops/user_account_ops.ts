@@ -1,13 +1,60 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
+import { HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
+import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
+import { BalanceByUserIdModel } from '../model/balance_by_user_id_model';
 import { UserInfoModel, type UserInfoModelResult } from '../model/user_info_model';
 import { Kinds } from '../result_kinds';
 import { answerForLog, envelopeOf, Rules, success, toastMessage } from '../result_rules';
+import { channelText, deviceCode, silentOr, withVersion, type FormMap } from './op_support';
 
-/** User record and account ("/user"). */
+/** A personal homepage's person and lottery, as its lists send them. */
+export interface HomepageParams {
+  userId: string;
+  imAccount: string;
+  lotteryCode?: LotteryCode;
+  type?: string | number;
+  issue?: string;
+  [filter: string]: string | number | boolean | null | undefined | readonly (string | number)[];
+}
+
+/** Sign-in, the user record and account, AI-chat sessions, homepages, real-name checks and invitations. */
 export function userAccountOps(api: ApiCore) {
+  const loading = HttpManager.loadingOption;
+  const map = Rules.uData(Kinds.map);
+  const mapToast = Rules.uDataToast(Kinds.map);
+  const listOfMaps = Rules.uData(Kinds.listOfMaps);
   return {
+    // Sign-in ("/login")
+
+    sendSMS: (phone: string) => api.post('/login/sendSMSByZenbo', { phone }, loading).then(Rules.cBool),
+    /** The session id, or null; the log line leaves the answer's `data` (the session id) out. */
+    loginCaptcha: (phone: string, code: string) =>
+      api
+        .post(
+          '/login/appMobileLoginByIM',
+          { phone, code, deviceCode: deviceCode(), channel: channelText() },
+          loading,
+        )
+        .then(Rules.logged('短信登录: ', Rules.cData(Kinds.orNull(Kinds.text)), { withData: false })),
+    /** The session id from the carrier's one-click token, or null. */
+    oneClickLogin: (accessToken: string) =>
+      api
+        .post(
+          '/login/oneClickLoginByIM',
+          { accessToken, deviceCode: deviceCode(), channel: channelText() },
+          loading,
+        )
+        .then(Rules.cData(Kinds.orNull(Kinds.text))),
+    /** Review states of profile changes (`status` 0 in the first item: a change under review). */
+    getUserInfoAuditStatus: () => api.post('/login/getUserInfoAuditStatus').then(listOfMaps),
+    /** A new nick name, or the avatar address that `uploadImage` returned. */
+    updateUserNickNameAndAvatar: (params: { nickName: string } | { avatarUrl: string }) =>
+      api.post('/login/updateUserNickNameAndAvatar', params).then(Rules.cBool),
+
+    // User record and account ("/user")
+
     /** The signed-in user's record; a missing `point` or `chatCount` reads as "0". */
     userInfo: async (): Promise<UserInfoModelResult | null> => {
       const answer = await api.post('/user/userInfoByUserId');
@@ -24,12 +71,141 @@ export function userAccountOps(api: ApiCore) {
       }
       return UserInfoModel.fromJson(body).data;
     },
+    /** The my page's data. */
+    getUserInfo: () => api.post('/user/center/getUserInfo').then(mapToast),
+    /** The whole answer read as the balance model; `code` is not read. */
+    balanceByUserIdForModel: () =>
+      api
+        .post('/user/balanceByUserId', { gptVersion: 'model' })
+        .then(Rules.wholeAnswer((body) => BalanceByUserIdModel.fromJson(body).data)),
 
     /** Whether the server counts the user as SVIP; false (after the toast) on a failure. */
     isSvip: () => api.post('/user/checkUserSvip').then(Rules.cDataOr(Kinds.bool, () => false)),
 
+    /** The user of a phone number (the log withholds the answer's record). */
+    getUserInfoByPhone: (phone: string) =>
+      api.post('/user/getUserInfoByPhone', { phone }).then(Rules.logged('手机号查询用户: ', mapToast)),
+    changePhone: (params: { newPhone: string; code: string }) =>
+      api.post('/user/center/changePhone', params, loading).then(Rules.cBoolToast('更换成功！')),
+    getPhoneChangeCount: () => api.post('/user/center/getPhoneChangeCount').then(mapToast),
+    /** Deletes the signed-in account. */
+    deletePhone: () =>
+      api.post('/user/center/deletePhone', undefined, loading).then(Rules.cBoolToast('注销成功！')),
+    /** Callers read `message`. */
+    checkUserInfoAudit: () => api.post('/user/center/checkUserInfoAudit').then(map),
+    /** Callers read `nickname`. */
+    generateUserNickname: () => api.post('/user/center/generateUserNickname').then(map),
+    /** Callers read `avatarUrl`. */
+    generateUserAvatar: () => api.post('/user/center/generateUserAvatar').then(map),
+    /** The my page's switch: 0 turns it on, 1 turns it off. */
+    openAgreeView: (type: 0 | 1) => api.post('/user/openAgreeView', { type }, loading).then(Rules.cBool),
+    /** `bonusNumber` goes out as a bare key when not given. */
+    doTaskByUserId: (taskId: string, bonusNumber: string | null = null) =>
+      api.post('/user/doTaskByUserId', { taskId, bonusNumber }, loading).then(Rules.cBool),
+    /** Follows (1) or unfollows (0) a user. */
+    redAddFollow: (redUserId: string, type: 0 | 1) =>
+      api.post('/user/addFollow', { redUserId, type }, loading).then(Rules.cBool),
+
     /** Reports a native log record; the answer goes to the debug log only. */
     record: (logContent: string) =>
       api.post('/user/log/record', { logContent }).then(Rules.logged('记录日志: ', Rules.notRead)),
+
+    /** `selectPositive` is sent only when given. */
+    saveUserBehavior: (eventType: number, lotteryCode: LotteryCode, selectPositive?: string | number) =>
+      api
+        .post('/user/center/saveUserBehavior', { eventType, lotteryCode, selectPositive })
+        .then(Rules.notRead),
+
+    // AI chat sessions ("/user")
+
+    /** The new session's id, or null (silently) on a failure. */
+    createCompletionSession: (gptVersion: string) =>
+      api
+        .post('/user/createCompletionSession', { gptVersion, title: '' })
+        .then(silentOr(Kinds.at(['id'], Kinds.text), () => null)),
+    updateTopicByUserId: (chatId: string, title: string) =>
+      api.post('/user/updateTopicByUserId', { chatId, title }, loading).then(Rules.cBool),
+    deleteTopicByUserId: (chatId: string) =>
+      api.post('/user/deleteTopicByUserId', { chatId, title: '' }, loading).then(Rules.cBool),
+    /** Clears the session's messages. */
+    deleteContentByTopicId: (chatId: string) =>
+      api.post('/user/deleteContentByTopicId', { chatId }).then(Rules.cBool),
+
+    // Personal homepage and records ("/user/center")
+
+    getUserHomepage: (params: HomepageParams & { source: string | number }) =>
+      api.post('/user/center/getUserHomepage', params).then(mapToast),
+    /** `version` is written into the caller's map; callers read `dataList`. */
+    getUserNumberList: (params: HomepageParams & { pageNo: number }) =>
+      api.post('/user/center/getUserNumberList', withVersion(params)).then(map),
+    /** Callers read `selectOptions`. */
+    getSelectList: (params: { lotteryCode: LotteryCode; type: string | number }) =>
+      api.post('/user/center/getSelectList', params).then(mapToast),
+    /** Callers read `masterRecordList`. */
+    getSelectRecord: (params: HomepageParams) =>
+      api.post('/user/center/getSelectRecord', params).then(mapToast),
+    /** Callers read `userIdList`. */
+    getGoodUserIdList: (params: HomepageParams) =>
+      api.post('/user/center/getGoodUserIdList', params).then(mapToast),
+    getRecommendRanking: (params: { lotteryCode: LotteryCode; type: string | number; userId: string }) =>
+      api.post('/user/center/getRecommendRanking', params).then(mapToast),
+    getSelectLotteryIssueList: (params: {
+      lotteryCode: LotteryCode;
+      userId: string;
+      type: string | number;
+    }) => api.post('/user/center/getSelectLotteryIssueList', params).then(listOfMaps),
+    getMasterPublishIssueList: (params: {
+      lotteryCode: LotteryCode;
+      userId: string;
+      type: string | number;
+    }) => api.post('/user/center/getMasterPublishIssueList', params).then(listOfMaps),
+    getSelectLotteryIssueListByTop: (params: {
+      lotteryCode: LotteryCode;
+      userId: string;
+      imAccount: string;
+      issue?: string;
+    }) =>
+      api
+        .post('/user/center/getSelectLotteryIssueListByTop', params)
+        .then(Rules.uDataToast(Kinds.listOfMaps)),
+    getMasterPublishIssueListByTop: (params: {
+      lotteryCode: LotteryCode;
+      userId: string;
+      imAccount: string;
+      issue?: string;
+    }) =>
+      api
+        .post('/user/center/getMasterPublishIssueListByTop', params)
+        .then(Rules.uDataToast(Kinds.listOfMaps)),
+    /** `type` 0 or 1 (the great-master home asks for both). */
+    getIssueListByMaster: (params: { lotteryCode: LotteryCode; type: 0 | 1 }) =>
+      api.post('/user/center/getIssueListByMaster', params).then(listOfMaps),
+    /** Reports only by toast. */
+    saveMyNumber: (idList: readonly (string | number)[]) =>
+      api.post('/user/center/saveMyNumber', { idList }, loading).then(Rules.toastsOnly('保存成功！')),
+    getMyFansList: (pageNo: number) => api.post('/user/center/getMyFansList', { pageNo }).then(listOfMaps),
+
+    // Real-name and face verification ("/sdk")
+
+    /** The name on the identity card and its number, as typed. */
+    identityAuthentication: (params: { name: string; certId: string }) =>
+      api.post('/sdk/identityAuthentication', params, loading).then(Rules.cBoolToast('认证成功！')),
+    /** The certify id that starts the face verification, or null. */
+    initFaceVerify: (params: { certName: string; certNo: string; metaInfo: string }) =>
+      api.post('/sdk/initFaceVerify', params, loading).then(Rules.cData(Kinds.text)),
+    getFaceVerifyResult: () => api.post('/sdk/getFaceVerifyResult').then(mapToast),
+    checkUserReal: (params: { groupId?: string } = {}) =>
+      api.post('/sdk/checkUserReal', params).then(Rules.uData(Kinds.bool)),
+
+    // Invitations and commission ("/api/invite")
+
+    getInviteStatus: () => api.post('/api/invite/getInviteStatus').then(map),
+    claimReward: (rewardId: number) =>
+      api.post('/api/invite/claimReward', { rewardId }, loading).then(Rules.cBoolToastOfData),
+    /** Callers read `directList`. */
+    myCommission: (pageNo: number) => api.post('/api/invite/myCommission', { pageNo }).then(map),
+    /** `status` 0, 1 or 2 by the detail page's tab. */
+    commissionOrders: (params: { status: 0 | 1 | 2; invitedUserId: string; pageNo: number } & FormMap) =>
+      api.post('/api/invite/commissionOrders', params).then(listOfMaps),
   };
 }

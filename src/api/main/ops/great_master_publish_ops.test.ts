@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugSink } from '@/code_base_widget/util/debug_print';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
+import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
+import { encodeForm } from '../../form_encoding';
+
+vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
+  MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
+}));
+
+let s: ReturnType<typeof scriptedApi>;
+let lines: string[];
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  s = scriptedApi();
+  lines = [];
+  setDebugSink((line) => lines.push(line));
+  overrideAppSettings({ debugLog: true });
+  return () => {
+    setDebugSink(null);
+    resetAppSettings();
+  };
+});
+
+const form = () => encodeForm(s.last().body as Record<string, unknown>);
+const fee = { lotteryCode: '7xc' as const, planType: 1, diamondAmount: 28 };
+
+describe('publishing', () => {
+  it('a 七星彩 kill list repeats the place keys while other areas go as one text', async () => {
+    await s.api.publishSchemeByKillCenter({
+      ...fee,
+      front1: ['1', '2'],
+      front2: ['0'],
+      back1: ['14'],
+      red: '3,4',
+    });
+    expect(form()).toBe(
+      'lotteryCode=7xc&planType=1&diamondAmount=28&front1=1&front1=2&front2=0&back1=14&red=3%2C4',
+    );
+  });
+
+  it('publishKillAndDanAndNumber leaves out empty lists', async () => {
+    await s.api.publishKillAndDanAndNumber({
+      ...fee,
+      lotteryCode: 'ssq',
+      red: '01,02',
+      blue: '',
+      killRed: '33',
+      boldBlue: '',
+    });
+    expect(form()).toBe('lotteryCode=ssq&planType=1&diamondAmount=28&red=01%2C02&killRed=33');
+  });
+
+  it('publishSchemeToMasterList sends the schemes as a JSON text', async () => {
+    s.answer('/bigmaster/new/publishSchemeToMasterList', okBody('发布成功'));
+    await expect(
+      s.api.publishSchemeToMasterList({ lotteryCode: 'ssq', planType: 2 }, [
+        { id: 5, betting: 1 },
+        { id: 6, betting: 3 },
+      ]),
+    ).resolves.toBe(true);
+    expect((s.last().body as Record<string, unknown>).schemeList).toBe(
+      '[{"id":5,"betting":1},{"id":6,"betting":3}]',
+    );
+    expect(MyToast.show).toHaveBeenCalledWith('发布成功');
+  });
+
+  it('getReleaseSchemeNumberById gives an empty map on a failure, silently', async () => {
+    s.answer('/bigmaster/new/getReleaseSchemeNumberById', failBody('方案不存在'));
+    await expect(s.api.getReleaseSchemeNumberById({ id: 1, no: 1 })).resolves.toEqual({});
+    expect(MyToast.show).not.toHaveBeenCalled();
+  });
+
+  it('getNewBigMasterUserInfo gives null for a player who is not a master', async () => {
+    await expect(s.api.getNewBigMasterUserInfo()).resolves.toBeNull();
+  });
+
+  it('getCalculatePlanAmountByNumber toasts a failure and still hands data back', async () => {
+    s.answer(
+      '/bigmaster/new/getCalculatePlanAmountByNumber',
+      failBody('请选择号码！', { amount: '0', count: '0' }),
+    );
+    await expect(s.api.getCalculatePlanAmountByNumber({ lotteryCode: 'ssq', type: '100' })).resolves.toEqual({
+      amount: '0',
+      count: '0',
+    });
+    expect(MyToast.show).toHaveBeenCalledWith('请选择号码！');
+  });
+
+  it('masterPayByDiamond hands back the body, toasts a failure and logs the answer', async () => {
+    s.answer('/bigmaster/new/masterPayByDiamond', failBody('钻石不足，请先充值', null, '90001'));
+    await expect(s.api.masterPayByDiamond()).resolves.toMatchObject({ code: '90001' });
+    expect(MyToast.show).toHaveBeenCalledWith('钻石不足，请先充值');
+    expect(lines).toContain('大师支付: {"code":"90001","msg":"钻石不足，请先充值","data":null}');
+  });
+});

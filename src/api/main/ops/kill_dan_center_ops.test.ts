@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
+import { setDebugSink } from '@/code_base_widget/util/debug_print';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
+import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
+import { encodeForm } from '../../form_encoding';
+
+vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
+  MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
+}));
+
+let s: ReturnType<typeof scriptedApi>;
+let lines: string[];
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  AppInfo.setForTest({ ...DEFAULT_APP_INFO, version: '2.4.5' });
+  s = scriptedApi();
+  lines = [];
+  setDebugSink((line) => lines.push(line));
+  overrideAppSettings({ debugLog: true });
+  return () => {
+    setDebugSink(null);
+    resetAppSettings();
+  };
+});
+
+const form = () => encodeForm(s.last().body as Record<string, unknown>);
+const send = (run: () => Promise<unknown>) => run().catch(() => undefined);
+
+describe('kill and dan centers', () => {
+  it.each([
+    ['getKillcenterIndex', () => s.api.getKillcenterIndex('ssq')],
+    ['danMacenter', () => s.api.danMacenter('dlt')],
+  ])('%s sends masterSortType as the integer 1', async (_name, run) => {
+    await send(run);
+    expect(form()).toMatch(/^lotteryCode=\w+&masterSortType=1$/);
+  });
+
+  it.each([
+    ['ssq', { lotteryCode: 'ssq' as const, pageNo: 1 }, 'lotteryCode=ssq&pageNo=1'],
+    ['pl5', { lotteryCode: 'pl5' as const, pageNo: 1, type: 1 as const }, 'lotteryCode=pl5&pageNo=1&type=1'],
+  ])('the unlocked lists of %s', async (_name, params, expected) => {
+    await send(() => s.api.getUserUnlockKillCenterNumber(params));
+    expect(form()).toBe(expected);
+    await send(() => s.api.getUserUnlockDanmaNumber(params));
+    expect(form()).toBe(expected);
+  });
+
+  it('getTodayDanmaMasterList writes version into the caller map', async () => {
+    const params = { lotteryCode: 'ssq' as const, pageNo: 1, optionType: '2' };
+    await s.api.getTodayDanmaMasterList(params);
+    expect(params).toHaveProperty('version', '2.4.5');
+  });
+
+  it('the counts fail without an int', async () => {
+    await expect(s.api.getUserUnlockKillNumberCount('ssq')).rejects.toThrow(TypeError);
+    s.answer('/danmacenter/getUserUnlockDanmaNumberCount', okBody(3));
+    await expect(s.api.getUserUnlockDanmaNumberCount('ssq')).resolves.toBe(3);
+  });
+});
+
+describe('kill remarks', () => {
+  it('getKillNumberRemark logs the whole answer, toasts a failure and still reads the text', async () => {
+    s.answer('/kill/getKillNumberRemark', failBody('记录不存在', ''));
+    await expect(s.api.getKillNumberRemark({ killId: 3 })).resolves.toBe('');
+    expect(MyToast.show).toHaveBeenCalledWith('记录不存在');
+    expect(lines).toContain('杀号备注: {"code":"500","msg":"记录不存在","data":""}');
+    s.answer('/kill/getKillNumberRemark', failBody('记录不存在'));
+    await expect(s.api.getKillNumberRemark({ killId: 3 })).rejects.toThrow(TypeError);
+  });
+
+  it('updateKillNumberRemark shows "保存成功！"', async () => {
+    await expect(s.api.updateKillNumberRemark({ killId: 3, remark: '守' })).resolves.toBe(true);
+    expect(MyToast.show).toHaveBeenCalledWith('保存成功！');
+  });
+});

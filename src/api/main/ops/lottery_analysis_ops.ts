@@ -1,0 +1,131 @@
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { ContentType, HttpManager } from '../../http_manager';
+import type { ApiCore } from '../api_core';
+import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
+import { Kinds } from '../result_kinds';
+import { envelopeOf, message, Rules, success, toastMessage } from '../result_rules';
+import { imageFile, type AreaPicks, type FormMap, type ImageSource } from './op_support';
+
+/** Upload limit of a ticket picture (the client's default is 10 s). */
+export const TICKET_UPLOAD_TIMEOUT_MS = 30_000;
+/** Limit of a prize recalculation. */
+export const RECALCULATE_TIMEOUT_MS = 15_000;
+
+/** Lottery analysis, history contrast, the 3D filtration and the ticket scan ("/lottery"). */
+export function lotteryAnalysisOps(api: ApiCore) {
+  const loading = HttpManager.loadingOption;
+  const map = Rules.uData(Kinds.map);
+  const mapToast = Rules.uDataToast(Kinds.map);
+  const listOfMaps = Rules.uData(Kinds.listOfMaps);
+  return {
+    // Number analysis
+
+    getGroupStatis: (params: { lotteryCode: LotteryCode; idList: readonly (string | number)[] }) =>
+      api.post('/lottery/getGroupStatis', params).then(map),
+    /** `lotteryType` is a list of {`type`, `count`}; an empty map (after the toast) on a failure. */
+    analysis: (
+      params: {
+        lotteryCode: LotteryCode;
+        lotteryType: ReadonlyArray<{ type: string; count: number }>;
+        idList: readonly (string | number)[];
+      } & Record<string, unknown>,
+    ) => api.post('/lottery/analysis', params).then(Rules.cDataEmptyMap),
+    analysisPayByDiamond: (diamond: string | number) =>
+      api.post('/lottery/analysisPayByDiamond', { diamond }, loading).then(Rules.cBool),
+    getQueueInfo: (recordId: number) => api.post('/lottery/getQueueInfo', { recordId }).then(mapToast),
+    getAnalysisRecordList: (pageNo: number, lotteryCode: LotteryCode) =>
+      api.post('/lottery/getAnalysisRecordList', { pageNo, lotteryCode }).then(listOfMaps),
+    /** The report's filter choices (`value`, `max`). */
+    getAnalysisRptSelect: (lotteryCode: LotteryCode) =>
+      api.post('/lottery/getAnalysisRptSelect', { lotteryCode }).then(Rules.uDataToast(Kinds.listOfMaps)),
+    getAnalysisReportDetail: (params: { recordId: number } & FormMap) =>
+      api.post('/lottery/getAnalysisReportDetail', params, loading).then(mapToast),
+    /** Either `groupIdList` (joined by ",") or `red` and `blue`, with `name` the lottery code. */
+    saveLotteryNumber: (params: { name: LotteryCode; groupIdList?: string; red?: string; blue?: string }) =>
+      api.post('/lottery/saveLotteryNumber', params, loading).then(Rules.cBoolToast('保存成功！')),
+
+    // History contrast
+
+    /** `type` 0 (all) is not sent. */
+    getMyNumberListByCompare: (lotteryCode: LotteryCode, pageNo: number, type = 0) =>
+      api
+        .post('/lottery/getMyNumberListByCompare', {
+          name: lotteryCode,
+          pageNo,
+          type: type === 0 ? undefined : type,
+        })
+        .then(listOfMaps),
+    /** Whether the contrast can be shown. */
+    checkHistoryWinByCompare: (
+      params: { name: LotteryCode; type: string | number; selectCount?: number } & AreaPicks,
+    ) => api.post('/lottery/checkHistoryWinByCompare', params).then(Rules.uDataToast(Kinds.bool)),
+    /** `numbers`, `resultTable`. */
+    getHistoryWinByCompare: (params: FormMap) =>
+      api.post('/lottery/getHistoryWinByCompare', params).then(mapToast),
+
+    // 3D filtration
+
+    /** The step's content under `step1Content` ... `step6Content`. */
+    getSumValueDistributionByApp: (params: { lotteryCode: LotteryCode; step: number } & FormMap) =>
+      api.post('/lottery/getSumValueDistributionByApp', params).then(map),
+    getRemainingTotal: (params: { lotteryCode: LotteryCode } & FormMap) =>
+      api.post('/lottery/getRemainingTotal', params).then(map),
+    /** `step` is the current step plus 1. */
+    getSummaryBoard: (params: { lotteryCode: LotteryCode; step: number } & FormMap) =>
+      api.post('/lottery/getSummaryBoard', params).then(map),
+    /** The server forgets the player's filtration state of the lottery. */
+    clearUserShakeCache: (params: { lotteryCode: LotteryCode }) =>
+      api.post('/lottery/clearUserShakeCache', params).then(Rules.cBool),
+    getHistoryWinList: (lotteryCode: LotteryCode, pageNo: number) =>
+      api.post('/lottery/getHistoryWinList', { lotteryCode, pageNo }).then(listOfMaps),
+
+    // Ticket scan
+
+    /** Uploads a ticket picture for recognition: the recognised ticket, or null after a toast. */
+    parseLotteryImage: async (image: ImageSource): Promise<JsonMap | null> => {
+      try {
+        const file = await imageFile(image);
+        const form = new FormData();
+        form.append('file', file.blob, file.name);
+        const answer = await api.post('/lottery/scan/parseLotteryImage', form, {
+          ...loading,
+          contentType: ContentType.multipart,
+          sendTimeout: TICKET_UPLOAD_TIMEOUT_MS,
+          receiveTimeout: TICKET_UPLOAD_TIMEOUT_MS,
+        });
+        if (success(answer)) return Kinds.map.read(envelopeOf(answer).data);
+        toastMessage(answer);
+        return null;
+      } catch (error) {
+        debugPrint('识别彩票图片失败:', error);
+        MyToast.show('识别失败，请重试');
+        return null;
+      }
+    },
+    /** Recalculates the prize of an edited ticket, without the overlay: the result, or null after a toast. */
+    recalculateWinning: async (ticket: JsonMap): Promise<JsonMap | null> => {
+      try {
+        debugPrint('📤 重新计算中奖信息请求: ' + JSON.stringify(ticket));
+        const answer = await api.post('/lottery/scan/recalculateWinning', ticket, {
+          extra: { loading: false },
+          contentType: ContentType.json,
+          sendTimeout: RECALCULATE_TIMEOUT_MS,
+          receiveTimeout: RECALCULATE_TIMEOUT_MS,
+        });
+        if (success(answer)) {
+          debugPrint('✅ 重新计算中奖信息成功');
+          return Kinds.map.read(envelopeOf(answer).data);
+        }
+        debugPrint('❌ 重新计算中奖信息失败: ' + message(answer));
+        toastMessage(answer);
+        return null;
+      } catch (error) {
+        debugPrint('❌ 重新计算中奖信息异常:', error);
+        MyToast.show('计算失败，请重试');
+        return null;
+      }
+    },
+  };
+}

@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
+import { encodeForm } from '../../form_encoding';
+import { HttpManager } from '../../http_manager';
+
+vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
+  MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
+}));
+
+let s: ReturnType<typeof scriptedApi>;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  s = scriptedApi();
+});
+
+describe('order rows', () => {
+  it.each([
+    ['an empty map', okBody({}), null],
+    ['no data', okBody(null), null],
+    ['a failure', failBody('请先登录', { alipayId: 'x' }), null],
+    [
+      'an account',
+      okBody({ alipayId: '139****78', alipayName: '*三' }),
+      { alipayId: '139****78', alipayName: '*三' },
+    ],
+  ])('getAlipayInfo on %s', async (_name, body, expected) => {
+    s.answer('/order/getAlipayInfo', body);
+    await expect(s.api.getAlipayInfo()).resolves.toEqual(expected);
+    expect(MyToast.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [100, 'amount=100.0'],
+    [12.5, 'amount=12.5'],
+  ])('userWithdrawal sends %s as a real number', async (amount, expected) => {
+    await s.api.userWithdrawal(amount);
+    expect(encodeForm(s.last().body as Record<string, unknown>)).toBe(expected);
+  });
+
+  it('createWxAppOrder runs without the overlay, createAlipay with it', async () => {
+    s.answer('/order/createWxAppOrderNew', failBody('商品不存在'));
+    await expect(s.api.createWxAppOrder('101')).resolves.toBeNull();
+    expect(s.last().options).toEqual({});
+    expect(MyToast.show).toHaveBeenCalledWith('商品不存在');
+    s.answer('/order/createNewAlipay', okBody({ body: 'order' }));
+    await expect(s.api.createAlipay('101')).resolves.toEqual({ body: 'order' });
+    expect(s.last().options).toEqual(HttpManager.loadingOption);
+    expect(encodeForm(s.last().body as Record<string, unknown>)).toBe('channel=alipay&productId=101');
+  });
+
+  it('payWithBalanceOrDiamond shows "支付成功！" only on success', async () => {
+    await expect(s.api.payWithBalanceOrDiamond({ productId: '101', payType: 'balance' })).resolves.toBe(true);
+    expect(MyToast.show).toHaveBeenLastCalledWith('支付成功！');
+    s.answer('/order/payWithBalanceOrDiamond', failBody('余额不足'));
+    await expect(s.api.payWithBalanceOrDiamond({ productId: '101', payType: 'balance' })).resolves.toBe(
+      false,
+    );
+    expect(MyToast.show).toHaveBeenLastCalledWith('余额不足');
+  });
+
+  it('getOrderRecordList fails without data while the other record lists are empty', async () => {
+    await expect(s.api.getOrderRecordList(1)).rejects.toThrow(TypeError);
+    await expect(s.api.getDiamondRecordList(1)).resolves.toEqual([]);
+  });
+});

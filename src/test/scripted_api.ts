@@ -1,0 +1,43 @@
+import type { ApiAnswer, ApiBody, ApiRequestOptions, HttpClient } from '@/api/http_manager';
+import { buildMainApi, type MainApi } from '@/api/main/main_api_manager';
+
+export interface ScriptedCall {
+  path: string;
+  body: ApiBody;
+  options: ApiRequestOptions;
+}
+
+/**
+ * An API object over a scripted client: every post is recorded and answered with the body given
+ * for its path (a success envelope with null `data` by default), as the real client would hand
+ * it to the operation. For tests of what an operation sends and how it reads the answer.
+ */
+export function scriptedApi() {
+  const calls: ScriptedCall[] = [];
+  const bodies = new Map<string, unknown>();
+  const client = {
+    async post(path: string, body?: ApiBody, options: ApiRequestOptions = {}): Promise<ApiAnswer> {
+      calls.push({ path, body, options });
+      const data = bodies.has(path) ? bodies.get(path) : { code: '1001', msg: '', data: null };
+      return { data, status: 200, path, url: `http://127.0.0.1${path}`, options, body };
+    },
+  };
+  const api: MainApi = buildMainApi(client as unknown as HttpClient);
+  return {
+    api,
+    calls,
+    /** The body the next posts to `path` are answered with. */
+    answer(path: string, body: unknown): void {
+      bodies.set(path, body);
+    },
+    /** The last recorded call. */
+    last(): ScriptedCall {
+      const call = calls.at(-1);
+      if (call === undefined) throw new Error('no call was made');
+      return call;
+    },
+  };
+}
+
+export const okBody = (data: unknown, msg = '操作成功') => ({ code: '1001', msg, data });
+export const failBody = (msg = '服务器忙', data: unknown = null, code = '500') => ({ code, msg, data });
