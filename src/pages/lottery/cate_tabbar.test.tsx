@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MainApiManager } from '@/api/main/main_api_manager';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { TAB_MOVE_MS } from '@/code_base_widget/widget/tab/tab_controller';
 import { CateTabBar } from './cate_tabbar';
 import { CateTabBar4 } from './cate_tabbar4';
-import { lotteryClassApi, provideLotteryClassApi, type LotteryClassApi } from './lottery_class_api';
 
 const GAMES: JsonMap[] = [
   { code: 'ssq', name: '双色球' },
@@ -13,21 +13,18 @@ const GAMES: JsonMap[] = [
 ];
 
 let answers: Array<JsonMap[] | Error>;
-const original = lotteryClassApi();
-const fake: LotteryClassApi = {
-  getLotteryClass: vi.fn(async () => {
-    const next = answers.shift() ?? [];
-    if (next instanceof Error) throw next;
-    return next;
-  }),
-};
-
 beforeEach(() => {
-  provideLotteryClassApi(fake);
+  MainApiManager.setForTest({
+    getLotteryClass: async () => {
+      const next = answers.shift() ?? [];
+      if (next instanceof Error) throw next;
+      return next;
+    },
+  });
   setDebugSink(() => {});
 });
 afterEach(() => {
-  provideLotteryClassApi(original);
+  MainApiManager.setForTest(null);
   setDebugSink(null);
 });
 

@@ -1,3 +1,4 @@
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { LotteryTabRow } from './_common/lottery_tab_row';
@@ -5,7 +6,6 @@ import { SwipePages } from './_common/swipe_pages';
 import { buildLotteryTabs } from './_common/tab_bar_data';
 import { useLotteryTabs } from './_common/use_lottery_tabs';
 import styles from './cate_tabbar.module.css';
-import { lotteryClassApi } from './lottery_class_api';
 
 interface CateTabBar4Props {
   /** Code of the game whose tab is selected first; read only while loading. */
@@ -34,7 +34,7 @@ export function CateTabBar4({ initialCode, showDivider = false, builder, onChang
     });
   }, [loaded]);
   const initData = async () => {
-    const games = await lotteryClassApi().getLotteryClass();
+    const games = await MainApiManager().getLotteryClass();
     load(buildLotteryTabs(games, initialCode, builder));
   };
   return (

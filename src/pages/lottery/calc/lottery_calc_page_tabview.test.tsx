@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { MainApiManager } from '@/api/main/main_api_manager';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { wrapItemWidth } from '@/code_base_widget/widget/select/my_wrap';
 import { layoutWidth } from '@/test/layout_width';
 import { renderPage } from '@/test/navigator_harness';
-import { lotteryCalcApi, provideLotteryCalcApi, type LotteryCalcApi } from './lottery_calc_api';
 import { LotteryCalcPageTabview } from './lottery_calc_page_tabview';
+import type { LotteryCalcApi } from './lottery_calc_page_tabview_vm';
 
-const original = lotteryCalcApi();
 let status: JsonMap;
 let answer: JsonMap | null;
 const DRAWS: Record<string, JsonMap> = {
@@ -32,12 +32,12 @@ const WIDTH = 343;
 beforeEach(() => {
   status = { isDispatch: false, islnitialization: false };
   answer = null;
-  provideLotteryCalcApi(fake);
+  MainApiManager.setForTest(fake);
   setDebugSink(() => {});
   layoutWidth(WIDTH);
 });
 afterEach(() => {
-  provideLotteryCalcApi(original);
+  MainApiManager.setForTest(null);
   setDebugSink(null);
 });
 
