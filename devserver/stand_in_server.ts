@@ -5,7 +5,9 @@ import { parseBody } from './body_parser';
 import { fail } from './envelope';
 import { handlerFor } from './operation_registry';
 import { MessageCenter } from './message_center';
+import { runConfigPreset } from './run_config_presets';
 import { StandInState } from './stand_in_state';
+import { updateDescription, type UpdatePreset } from './update_package';
 import { serveStatic } from './static_files';
 import { serveWebHost } from './web_host';
 import './fixtures/index';
@@ -65,11 +67,26 @@ async function control(action: string, req: IncomingMessage, standIn: StandIn): 
       state.probeUp = fields.up !== false;
       return { probeUp: state.probeUp };
     case 'run-config':
-      state.runConfig = (fields.config as Record<string, unknown>) ?? {};
+      // a whole document, or a named variant: "full", "reduced", "push-app", "auditor"
+      if (typeof fields.preset === 'string') {
+        state.runConfig = runConfigPreset(
+          fields.preset,
+          typeof fields.version === 'string' ? fields.version : undefined,
+        );
+        if (fields.preset === 'auditor') for (const user of state.users.values()) user.auditor = true;
+      } else {
+        state.runConfig = (fields.config as Record<string, unknown>) ?? {};
+      }
       return state.runConfig;
+    case 'js-code':
+      state.jsCodeFailures = Number(fields.failures ?? 0);
+      return { failures: state.jsCodeFailures, requests: state.jsCodeRequests };
     case 'update':
-      state.updateDescription = (fields.description as Record<string, unknown> | null) ?? null;
-      return { ok: true };
+      // a whole description, or the stand-in's package with its digest
+      if (fields.preset !== undefined)
+        state.updateDescription = updateDescription(standIn.url, fields.preset as UpdatePreset);
+      else state.updateDescription = (fields.description as Record<string, unknown> | null) ?? null;
+      return state.updateDescription ?? { ok: true };
     case 'requests':
       return state.requests;
     case 'reset-requests':

@@ -35,6 +35,10 @@ export class StandInState {
   probeUp = true;
   /** Which run configuration the web host serves. */
   runConfig: Record<string, unknown> = {};
+  /** How many of the next requests of the JavaScript text get an HTML page instead. */
+  jsCodeFailures = 0;
+  /** Requests of the JavaScript text so far. */
+  jsCodeRequests = 0;
   /** Update description served under /www/app/version/latest_version2.json, or null for a 404. */
   updateDescription: Record<string, unknown> | null = null;
   private seq = 1000;

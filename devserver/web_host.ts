@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import type { StandInState } from './stand_in_state';
+import { BRIDGE_TEST_PAGE, NATIVE_BRIDGE_JS } from './bridge_pages';
+import { sendUpdatePackage, UPDATE_PACKAGE_PATH } from './update_package';
 
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -8,6 +10,8 @@ const page = (title: string, body: string) => `<!doctype html>
 </head><body><h1>${title}</h1>${body}</body></html>`;
 
 const PAGES: Record<string, string> = {
+  '/www/bridge_test.html': BRIDGE_TEST_PAGE,
+  '/www/download.html': page('下载新版本', '<p>请在手机上打开本页，下载并安装最新版本的 Quorivale。</p>'),
   '/www/services.html': page(
     '用户协议',
     '<p>欢迎使用 Quorivale。本协议是您与运营方之间关于使用本应用服务的约定。</p><p>本应用提供的号码分析仅供参考，不构成任何投注建议，请理性购彩。</p>',
@@ -31,8 +35,9 @@ const PAGES: Record<string, string> = {
   ),
 };
 
-/** The JavaScript text of the web host: stored by the app, never run. */
-export const REMOTE_JS_CODE = "console.log('quorivale remote text');\n";
+/** The JavaScript text of the web host: stored by the app, never run (a run would set the flag). */
+export const REMOTE_JS_CODE =
+  "window.__quorivaleRemoteTextRan = true;\nconsole.log('quorivale remote text ran');\n";
 
 function send(
   res: ServerResponse,
@@ -57,7 +62,21 @@ export function serveWebHost(
     return true;
   }
   if (path === '/www/app_run_js_code.js') {
-    send(res, 200, 'application/javascript; charset=utf-8', REMOTE_JS_CODE, headers);
+    state.jsCodeRequests += 1;
+    if (state.jsCodeFailures > 0) {
+      state.jsCodeFailures -= 1;
+      send(res, 200, 'text/html; charset=utf-8', '<html><body>维护中</body></html>', headers);
+    } else {
+      send(res, 200, 'application/javascript; charset=utf-8', REMOTE_JS_CODE, headers);
+    }
+    return true;
+  }
+  if (path === UPDATE_PACKAGE_PATH) {
+    sendUpdatePackage(res, headers);
+    return true;
+  }
+  if (path === '/www/js/native_bridge.js') {
+    send(res, 200, 'application/javascript; charset=utf-8', NATIVE_BRIDGE_JS, headers);
     return true;
   }
   if (path === '/www/app/version/latest_version2.json') {

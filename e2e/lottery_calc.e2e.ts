@@ -130,17 +130,24 @@ describe('prize calculator', () => {
     await expect(page.getByTestId('calc-result').innerText()).resolves.toContain('投注 64 元');
   });
 
-  it("opens the operator's live-draw page from the 直播 chip", async () => {
+  it("opens the operator's live-draw page from the 直播 chip in the in-app web view", async () => {
     session = await openApp({ path: '/KitGalleryPage' });
-    const { page, context } = session;
+    const { page } = session;
     const chips = page.getByRole('button', { name: '直播' });
     await expect(chips.first().getAttribute('data-live')).resolves.toBe('true');
-    const [opened] = await Promise.all([context.waitForEvent('page'), chips.first().click()]);
-    await opened.waitForLoadState();
-    expect(new URL(opened.url()).pathname).toBe('/www/live/sports/kjzb/');
-    await expect(opened.title()).resolves.toBe('体彩开奖直播');
-    const [welfare] = await Promise.all([context.waitForEvent('page'), chips.nth(1).click()]);
-    await welfare.waitForLoadState();
-    expect(new URL(welfare.url()).pathname).toBe('/www/live/welfare/html5/ygkj/kjzb/');
+    const framePath = () =>
+      page
+        .frames()
+        .map((frame) => new URL(frame.url(), 'http://x').pathname)
+        .find((path) => path.startsWith('/www/live/'));
+    await chips.first().click();
+    await expect
+      .poll(() => page.getByTestId('web-view-title').innerText(), { timeout: 10_000 })
+      .toBe('体彩开奖直播');
+    expect(framePath()).toBe('/www/live/sports/kjzb/');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByTestId('web-view-mobile').waitFor({ state: 'detached' });
+    await chips.nth(1).click();
+    await expect.poll(framePath, { timeout: 10_000 }).toBe('/www/live/welfare/html5/ygkj/kjzb/');
   });
 });

@@ -14,6 +14,7 @@ import { BaseHelper } from '@/helper/base_helper';
 import { runApp } from '@/pages/my_app/app_root';
 import { overrideErrorPage } from '@/pages/my_app/error_page';
 import { RestartWidget } from '@/pages/my_app/restart_widget';
+import { wireShell } from '@/pages/my_app/shell_wiring';
 import { setFinalScreen } from '@/platform/app_exit';
 import { initAll, initUI } from './init_ui';
 
@@ -71,6 +72,7 @@ function ClosedView() {
 /** The start routine. */
 export async function _main(): Promise<void> {
   ErrorWidget.builder = overrideErrorPage;
+  wireShell();
   setFinalScreen(() => runApp(<ClosedView />));
   try {
     setupAntdMobile();

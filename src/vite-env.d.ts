@@ -9,6 +9,14 @@ interface ImportMetaEnv {
   readonly VITE_CHANNEL?: string;
   readonly VITE_OPERATOR_HOSTS?: string;
   readonly VITE_DEBUG_LOG?: string;
+  readonly VITE_IM_APP_ID?: string;
+  readonly VITE_JPUSH_APP_KEY?: string;
+  readonly VITE_BUGLY_ANDROID_ID?: string;
+  readonly VITE_BUGLY_IOS_ID?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_NEWCOMER_VIDEO_URL?: string;
+  readonly VITE_BLOCKED_NAVIGATION_PREFIX?: string;
   readonly VITE_WELFARE_LIVE_URL?: string;
   readonly VITE_SPORTS_LIVE_URL?: string;
 }

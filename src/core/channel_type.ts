@@ -96,3 +96,8 @@ export function channelFromSetting(name: string): ChannelType {
     ? (name as ChannelType)
     : ChannelType.cUnknown;
 }
+
+/** The text form of a channel: "ChannelType." and its name. */
+export function channelTypeText(type: ChannelType): string {
+  return `ChannelType.${type}`;
+}

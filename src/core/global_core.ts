@@ -7,11 +7,16 @@ import { LoginInfo } from './login_info';
 import type { SettingsModel } from './settings_model';
 
 let settings: SettingsModel | null = null;
+const loginInfo = new LoginInfo();
+
+AppRunConfig.userIsAuditor = () => loginInfo.userInfo?.auditor === true;
 
 /** The process-wide state. */
 export const GlobalCore = {
-  loginInfo: new LoginInfo(),
-  appRunConfig: new AppRunConfig(),
+  loginInfo,
+  get appRunConfig(): AppRunConfig {
+    return AppRunConfig.current;
+  },
   firstOpen: new FirstOpen(),
 
   get settingsModel(): SettingsModel {

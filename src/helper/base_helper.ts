@@ -1,21 +1,93 @@
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
-import { runSessionEnd } from '@/core/session_end';
+import { onSessionEnd, runSessionEnd } from '@/core/session_end';
+import { SPHelper } from '@/data/sp_helper';
 import { SpKeys } from '@/data/sp_keys';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
+import { restartApp } from '@/pages/my_app/app_generation';
 import { exitApp } from '@/platform/app_exit';
+import { ImLoginStatus, imSdk } from '@/platform/im_sdk';
 import { RouterHelper } from '@/router/router_helper';
+import { CopyHelper } from './copy_helper';
+
+/** Text raised when the user record cannot be loaded. */
+export const USER_INFO_FAILED = 'userInfo 获取失败';
+/** Toast of a login whose user record could not be read. */
+export const LOGIN_FAILED = '登录失败，请重试';
+/** Toast of a failed IM login. */
+export const IM_LOGIN_FAILED = '即时通讯登录失败，请重新尝试';
+
+/** `chatLogin` modes: 0 signature expired or logged in elsewhere, 1 confirm with a toast, 2 login missing. */
+export type ChatLoginMode = 0 | 1 | 2;
+
+onSessionEnd('imLogout', async () => {
+  const result = await imSdk.logout();
+  if (result.code !== 0) debugPrint(`IM 退出：${result.desc}`);
+});
+
+async function removeSessionKeys(): Promise<void> {
+  const sp = new SpLocalDataImpl();
+  await sp.delete(SpKeys.accessToken);
+  await sp.delete(SpKeys.userInfo);
+  GlobalCore.loginInfo.sessionId = undefined;
+  GlobalCore.loginInfo.userInfo = undefined;
+}
 
 /** The session steps the whole app shares. */
 export const BaseHelper = {
+  /** Stores the new session, loads the user record and rebuilds the app; the caller decides where to go. */
+  async loginCompleted(sessionId: string): Promise<void> {
+    GlobalCore.loginInfo.sessionId = sessionId;
+    await new SpLocalDataImpl().set('String', SpKeys.accessToken, sessionId);
+    MyToast.showLoading('获取数据中');
+    try {
+      await BaseHelper.refreshUserInfo();
+    } catch (error) {
+      // the record operation has already shown the server's message in place of the indicator
+      await removeSessionKeys();
+      if (!(error instanceof Error && error.message === USER_INFO_FAILED)) MyToast.show(LOGIN_FAILED);
+      throw error;
+    }
+    restartApp();
+    MyToast.dismiss();
+  },
+
+  /** Reloads the user record from the server and stores it; starts the IM login when it is missing. */
+  async refreshUserInfo(): Promise<void> {
+    const record = await MainApiManager().userInfo();
+    if (record === null) throw new Error(USER_INFO_FAILED);
+    GlobalCore.loginInfo.userInfo = record;
+    await SPHelper.wUserInfo(record);
+    if ((await imSdk.getLoginStatus()) === ImLoginStatus.loggedOut) void BaseHelper.chatLogin(2);
+    else MyToast.dismiss();
+  },
+
+  /** Logs into the IM service with a signature from the server; a failed login logs the user out. */
+  async chatLogin(mode: ChatLoginMode): Promise<void> {
+    const user = GlobalCore.loginInfo.userInfo;
+    if (user === undefined) return;
+    const answer = await MainApiManager().userSig(user.imAccount);
+    if (answer === null) return;
+    const signature = typeof answer.data === 'string' ? answer.data : '';
+    const result = await imSdk.login(user.imAccount, signature);
+    MyToast.dismiss();
+    if (result.code !== 0) {
+      debugPrint(`登录失败${result.desc}`);
+      MyToast.show(IM_LOGIN_FAILED);
+      await BaseHelper.quit();
+      return;
+    }
+    if (GlobalCore.appRunConfig.isFullBagModeFor)
+      await MainApiManager().joinZenboGroupChatTool(user.imAccount);
+    if (mode === 1) MyToast.show('登录成功');
+  },
+
   /** The one logout: every holder of the session lets go, the session keys go, back to login. */
   async quit(): Promise<void> {
     await runSessionEnd((name, error) => debugPrint(`❌ ${name} 退出失败`, error));
-    const sp = new SpLocalDataImpl();
-    await sp.delete(SpKeys.accessToken);
-    await sp.delete(SpKeys.userInfo);
-    GlobalCore.loginInfo.sessionId = undefined;
-    GlobalCore.loginInfo.userInfo = undefined;
+    await removeSessionKeys();
     RouterHelper.chatLogin();
   },
 
@@ -26,5 +98,15 @@ export const BaseHelper = {
   /** Ends the app at once. */
   quitAndClose(): void {
     void exitApp();
+  },
+
+  async copyText(text: string): Promise<void> {
+    await CopyHelper.copy(text);
+    MyToast.show(`${text}\n已复制到剪贴板！`);
+  },
+
+  async copyLongText(text: string): Promise<void> {
+    await CopyHelper.copy(text);
+    MyToast.show('组合摇号已复制到剪贴板！');
   },
 };

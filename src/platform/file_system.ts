@@ -15,6 +15,7 @@ export interface FileLayer {
   stat(path: string): Promise<FileEntry | null>;
   list(path: string): Promise<string[]>;
   removeTree(path: string): Promise<void>;
+  removeFile(path: string): Promise<void>;
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -31,6 +32,20 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
+/**
+ * The browser's store keeps its folders below named roots ("/CACHE/…"), which must be given as the
+ * directory: a bare path beginning with a root cannot have its folders made.
+ */
+function target(path: string): { path: string; directory?: Directory } {
+  if (isNativePlatform()) return { path };
+  const match = /^\/([A-Z]+)(\/.*)?$/.exec(path);
+  const directory = match
+    ? (Object.values(Directory) as string[]).find((name) => name === match[1])
+    : undefined;
+  if (match === null || directory === undefined) return { path };
+  return { directory: directory as Directory, path: (match[2] ?? '').replace(/^\/+/, '') };
+}
+
 /** Capacitor's file system: the device's on Android, IndexedDB in the browser. */
 export const capacitorFileLayer: FileLayer = {
   async temporaryDirectory() {
@@ -42,26 +57,29 @@ export const capacitorFileLayer: FileLayer = {
     return (await Filesystem.getUri({ directory: Directory.External, path: '' })).uri;
   },
   async write(path, bytes) {
-    await Filesystem.writeFile({ path, data: toBase64(bytes), recursive: true });
+    await Filesystem.writeFile({ ...target(path), data: toBase64(bytes), recursive: true });
   },
   async read(path) {
-    const { data } = await Filesystem.readFile({ path });
+    const { data } = await Filesystem.readFile(target(path));
     return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   },
   async stat(path) {
     try {
-      const info = await Filesystem.stat({ path });
+      const info = await Filesystem.stat(target(path));
       return { type: info.type === 'directory' ? 'directory' : 'file', size: info.size };
     } catch {
       return null;
     }
   },
   async list(path) {
-    const { files } = await Filesystem.readdir({ path });
+    const { files } = await Filesystem.readdir(target(path));
     return files.map((file) => `${path.replace(/\/$/, '')}/${file.name}`);
   },
   async removeTree(path) {
-    await Filesystem.rmdir({ path, recursive: true });
+    await Filesystem.rmdir({ ...target(path), recursive: true });
+  },
+  async removeFile(path) {
+    await Filesystem.deleteFile(target(path));
   },
 };
 
@@ -98,6 +116,9 @@ export class MemoryFileLayer implements FileLayer {
       if (key.startsWith(prefix)) children.add(prefix + key.slice(prefix.length).split('/')[0]);
     }
     return [...children];
+  }
+  async removeFile(path: string) {
+    this.files.delete(path);
   }
   async removeTree(path: string) {
     const prefix = `${path.replace(/\/$/, '')}/`;

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { RouteOptions } from '@/code_base_widget/router/navigator_state';
+import { routerOpenUrl } from '@/code_base_widget/router/router_open_url';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { openPageLink } from './app_link_table';
+import { isOpenableLink, unsupportedLinkText } from './link_rules';
+import { openWebLink } from './web_link_handler';
 import { appRouter, LOGIN_LOCATION, MAIN_LOCATION } from './app_router';
 import type { MyPageRoute } from './my_page_route';
 import { RouteDescriptors } from './route_table';
@@ -16,6 +21,17 @@ export const RouterHelper = {
   /** Pops the top page of the current navigator (the root one when something lies above the shell). */
   pop(result?: unknown): void {
     if (!appRouter().currentNavigator.pop(result)) debugPrint('RouterHelper.pop: nothing to pop');
+  },
+
+  /** Opens a link from server data: web addresses in the web view, "app://page/…" through the link table. */
+  openUrl(ctx: BuildContext, link: string): void {
+    if (!isOpenableLink(link)) {
+      MyToast.show(unsupportedLinkText(link));
+      return;
+    }
+    void routerOpenUrl(ctx, link.trim(), openWebLink, openPageLink).catch((error: unknown) =>
+      debugPrint('❌ 链接打开失败', error),
+    );
   },
 
   /** Goes to the main route; every page above is closed. */

@@ -21,6 +21,19 @@ export interface AppSettingsValues {
   operatorHosts: string[];
   /** Debug output on or off. */
   debugLog: boolean;
+  /** Vendor SDK identifiers. */
+  imAppId: string;
+  jpushAppKey: string;
+  buglyAndroidId: string;
+  buglyIosId: string;
+  wechatAppId: string;
+  wechatUniversalLink: string;
+  /** Address of the newcomer tutorial video. */
+  newcomerVideoUrl: string;
+  /** Navigations of the in-app web view to addresses beginning with this are refused; empty: none. */
+  blockedNavigationPrefix: string;
+  /** Remote debugging of web-view contents. */
+  webContentsDebugging: boolean;
   /** Live-draw page of the welfare-lottery operator ("ssq", "kl8", "3d", "7lc"). */
   welfareLiveDrawUrl: string;
   /** Live-draw page of the sports-lottery operator ("dlt", "pl3", "pl5", "7xc"). */
@@ -83,6 +96,15 @@ function fromEnv(): AppSettingsValues {
     channel: (env.VITE_CHANNEL ?? '').trim() || 'cUnknown',
     operatorHosts: operators.length > 0 ? operators : [webHost],
     debugLog: env.DEV || env.VITE_DEBUG_LOG === '1',
+    imAppId: env.VITE_IM_APP_ID ?? '1600000000',
+    jpushAppKey: env.VITE_JPUSH_APP_KEY ?? '0123456789abcdef01234567',
+    buglyAndroidId: env.VITE_BUGLY_ANDROID_ID ?? '',
+    buglyIosId: env.VITE_BUGLY_IOS_ID ?? '',
+    wechatAppId: env.VITE_WECHAT_APP_ID ?? '',
+    wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? '',
+    newcomerVideoUrl: env.VITE_NEWCOMER_VIDEO_URL ?? `${webHost}/www/video/newcomer.mp4`,
+    blockedNavigationPrefix: env.VITE_BLOCKED_NAVIGATION_PREFIX ?? '',
+    webContentsDebugging: false,
     welfareLiveDrawUrl: pageAddress(env.VITE_WELFARE_LIVE_URL, '/www/live/welfare/html5/ygkj/kjzb/'),
     sportsLiveDrawUrl: pageAddress(env.VITE_SPORTS_LIVE_URL, '/www/live/sports/kjzb/'),
   };

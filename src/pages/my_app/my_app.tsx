@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
+import { WebViewEvalReturn } from '@/code_base_widget/plugin/webview/web_view_eval_return';
+import { AppInfo } from '@/code_base_widget/util/app_info';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { installBackDispatcher } from '@/code_base_widget/router/back_dispatcher';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
 import { AppPopup } from '@/code_base_widget/widget/toast/app_popup';
 import { GlobalCore } from '@/core/global_core';
 import { appRouter } from '@/router/app_router';
-import { useAppGeneration } from './restart_widget';
+import { appSettings } from '@/settings/app_settings';
+import { useAppGeneration } from './app_generation';
 import styles from './my_app.module.css';
 
 /** The root app: router, toast and popup layers, theme mode from the stored settings. */
@@ -23,6 +27,27 @@ export function MyApp() {
   return AppPopup.initBuild(
     <div className={styles.app}>
       <NavigatorView navigator={router.rootNavigator} />
+      <WebViewEvalReturn />
     </div>,
   );
 }
+
+/** The newest version name the update check found; compared by the settings page. */
+MyApp.latestVersionName = '';
+
+/** The automatic update check after start: the dialog opens only for a description that asks for it. */
+MyApp.checkUpdate = (): void => {
+  void import('@/code_base_widget/kit/update/default_update_helper')
+    .then(({ DefaultUpdateHelper }) =>
+      DefaultUpdateHelper.check(
+        `${appSettings().webHost}/www`,
+        (versionName) => {
+          MyApp.latestVersionName = versionName;
+        },
+        1,
+        AppInfo.buildNumber,
+        AppInfo.version,
+      ),
+    )
+    .catch((error: unknown) => debugPrint('❌ 检查更新失败', error));
+};

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { useAppGeneration } from '@/pages/my_app/restart_widget';
+import { useAppGeneration } from '@/pages/my_app/app_generation';
 import { useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
 
 export type Rebuild = () => void;

@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { AppOverlayEntry, AppPopup } from '@/code_base_widget/widget/toast/app_popup';
+import { FileUtil } from '@/code_base_widget/util/file_util';
+import { md5Hex } from '@/code_base_widget/util/md5';
+import { capacitorFileLayer, MemoryFileLayer } from '@/platform/file_system';
+import { InProcessPackageInstaller, setPackageInstaller } from '@/platform/package_installer';
+import { DefaultUpdateHelper } from './default_update_helper';
+import { UpdateTexts } from './default_update_version_popup';
+import { InstallAppForApk, safePackageName } from './install_app';
+import { InternetSpeedCalculator } from './internet_speed_calculator';
+import { LatestVersionModel } from './latest_version_model';
+
+const PACKAGE = new TextEncoder().encode('quorivale package bytes');
+
+function apk(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    host: 'h',
+    createTime: '2024-08-01',
+    introduce: '1. 修复已知问题',
+    isForce: false,
+    versionFull: '2.4.6+62',
+    versionName: '2.4.6',
+    versionCode: '62',
+    fileName: 'app.apk',
+    fileSize: '23',
+    fileMd5: md5Hex(PACKAGE),
+    fileSuffix: 'apk',
+    downloadPage: 'https://web.test/download',
+    downloadUrl: 'https://web.test/app.apk',
+    isOpenForce: true,
+    ...fields,
+  };
+}
+
+function serve(description: unknown, packageBytes: Uint8Array = PACKAGE) {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      if (url.endsWith('latest_version2.json'))
+        return new Response(JSON.stringify(description), { status: 200 });
+      return new Response(packageBytes.slice(), {
+        status: 200,
+        headers: { 'content-length': String(packageBytes.length) },
+      });
+    }),
+  );
+}
+
+let files: MemoryFileLayer;
+let installer: InProcessPackageInstaller;
+
+beforeEach(() => {
+  files = new MemoryFileLayer();
+  FileUtil.useLayer(files);
+  installer = new InProcessPackageInstaller();
+  setPackageInstaller(installer);
+});
+
+afterEach(() => {
+  act(() => AppPopup.close());
+  FileUtil.useLayer(capacitorFileLayer);
+  vi.unstubAllGlobals();
+});
+
+describe('update check', () => {
+  it.each([
+    [1, true, true],
+    [1, false, false],
+    [2, false, true],
+    [3, true, false],
+  ] as const)('mode %s with isOpenForce %s opens the dialog: %s', async (mode, isOpenForce, opens) => {
+    serve({ apk: apk({ isOpenForce }) });
+    const callback = vi.fn();
+    await DefaultUpdateHelper.check('https://web.test/www', callback, mode, 61, '2.4.5');
+    expect(callback).toHaveBeenCalledWith('2.4.6');
+    expect(AppPopup.instance.current !== null).toBe(opens);
+  });
+
+  it.each([
+    ['the same build', { versionCode: '61' }],
+    ['an older build with a newer name', { versionCode: '60', versionName: '9.9.9' }],
+    ['a version code that is not an integer', { versionCode: '6.2' }],
+    ['a missing field that is never used', { fileSuffix: undefined }],
+    ['a field of the wrong kind', { isForce: 'true' }],
+  ])('stays silent for %s', async (_label, fields) => {
+    serve({ apk: apk(fields) });
+    const callback = vi.fn();
+    await DefaultUpdateHelper.check('https://web.test/www', callback, 2, 61, '2.4.5');
+    expect(callback).not.toHaveBeenCalled();
+    expect(AppPopup.instance.current).toBeNull();
+  });
+
+  it('reads every field of the description', () => {
+    expect(LatestVersionModel.fromJson(apk()).downloadUrl).toBe('https://web.test/app.apk');
+  });
+});
+
+describe('package file', () => {
+  it.each([
+    ['https://web.test/app.apk?v=3', 'app.apk'],
+    ['https://web.test/dl/..%2F..%2Fevil.apk', '_.._evil.apk'],
+    ['https://web.test/dl/%2e%2e', 'update.apk'],
+    ['https://web.test/', 'update.apk'],
+    ['not a url', 'update.apk'],
+  ])('names %s as %s inside the download folder', (url, name) => {
+    expect(safePackageName(url)).toBe(name);
+  });
+
+  it('keeps a package with the published digest and deletes one with another', async () => {
+    const install = new InstallAppForApk();
+    const path = (await install._location('app.apk'))!;
+    expect(path).toBe('/external/Downloads/tovemar_AppName/install/app.apk');
+    await files.write(path, PACKAGE);
+    expect(await install.checkMd5(path, md5Hex(PACKAGE).toUpperCase())).toBe(true);
+    expect(await install.checkMd5(path, 'ffffffffffffffffffffffffffffffff')).toBe(false);
+    expect(files.files.has(path)).toBe(false);
+  });
+});
+
+describe('speed calculator', () => {
+  it('shows the speed in one unit form, and emits 100 once at the end', () => {
+    vi.useFakeTimers();
+    const calculator = new InternetSpeedCalculator();
+    const emitted: number[] = [];
+    calculator.out((value) => emitted.push(value));
+    expect(calculator.speedText).toBe('0 B/s');
+    calculator.start();
+    calculator.update(524_288, 2_097_152);
+    vi.advanceTimersByTime(1000);
+    expect(calculator.speedText).toBe('512 KB/s');
+    expect(calculator.percentString).toBe('25%');
+    expect(calculator.sizeText).toBe('2.00 MB');
+    calculator.update(2_097_152, 2_097_152);
+    vi.advanceTimersByTime(5000);
+    expect(emitted.filter((value) => value === 100)).toHaveLength(1);
+    vi.useRealTimers();
+  });
+});
+
+describe('update dialog', () => {
+  async function open(fields: Record<string, unknown>, packageBytes?: Uint8Array) {
+    serve({ apk: apk(fields) }, packageBytes);
+    render(<AppOverlayEntry>{null}</AppOverlayEntry>);
+    await act(() => DefaultUpdateHelper.check('https://web.test/www', () => {}, 2, 61, '2.4.5'));
+    await screen.findByText('发现新版本！');
+  }
+
+  it('has no close button for a forced update', async () => {
+    await open({ isForce: true });
+    expect(screen.queryByLabelText('关闭')).toBeNull();
+  });
+
+  it('refuses a package whose digest differs and deletes it', async () => {
+    await open({ fileMd5: '0'.repeat(32) });
+    const start = vi.spyOn(installer, 'installApk');
+    act(() => screen.getByText('立即更新').click());
+    await screen.findByText(UpdateTexts.md5Mismatch);
+    expect(start).not.toHaveBeenCalled();
+    expect(files.files.size).toBe(0);
+  });
+
+  it('reports a failed install and keeps a forced update on screen', async () => {
+    await open({ isForce: true });
+    installer.nextOutcome = { isSuccess: false, errorMessage: '存储空间不足' };
+    act(() => screen.getByText('立即更新').click());
+    await screen.findByText('安装失败：存储空间不足');
+    expect(screen.getByText('重新下载')).toBeInTheDocument();
+    expect(AppPopup.instance.current).not.toBeNull();
+  });
+
+  it('closes after a verified package was installed', async () => {
+    await open({});
+    installer.nextOutcome = { isSuccess: true };
+    const start = vi.spyOn(installer, 'installApk');
+    act(() => screen.getByText('立即更新').click());
+    await waitFor(() => expect(AppPopup.instance.current).toBeNull());
+    expect(start).toHaveBeenCalledWith('/external/Downloads/tovemar_AppName/install/app.apk', '');
+  });
+});

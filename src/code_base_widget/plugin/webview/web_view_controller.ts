@@ -1,0 +1,166 @@
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { appSettings } from '@/settings/app_settings';
+import { ChangeNotifier } from '@/state/change_notifier';
+import type { BridgeController, BridgeReply } from './js_invoke';
+import { originOf } from './origin_rules';
+
+/** Message kinds exchanged with the page through `postMessage`. */
+export const PAGE_CHANNEL = 'WebInvokeNativeChannel';
+export const APP_CHANNEL = 'NativeWebViewChannel';
+export const PAGE_INFO_CHANNEL = 'WebViewPageInfo';
+
+const PROGRESS_STEPS = [10, 30, 50, 70, 85, 95];
+const PROGRESS_TICK_MS = 250;
+
+/** Whether a navigation to the address is refused (the blocked prefix setting). */
+export function isBlockedNavigation(address: string): boolean {
+  const prefix = appSettings().blockedNavigationPrefix;
+  return prefix !== '' && address.startsWith(prefix);
+}
+
+/**
+ * Drives the browser's web view, an iframe: loading, history, title and the load progress, and
+ * the message channel to the page. Pages send `{channel: "WebInvokeNativeChannel", message}`;
+ * replies go back as `{channel: "NativeWebViewChannel", reply}` to the page's own origin.
+ */
+export class WebViewController extends ChangeNotifier implements BridgeController {
+  private frame: HTMLIFrameElement | null = null;
+  /** Addresses of the pages shown, oldest first; null where the page's address is unknown. */
+  private stack: Array<string | null> = [];
+  private travellingBack = false;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private _title = '';
+  private _progress = 0;
+  private requested = 'about:blank';
+
+  /** Progress of the current load, 0 to 1. */
+  get progress(): number {
+    return this._progress;
+  }
+
+  get title(): string {
+    return this._title;
+  }
+
+  get canGoBack(): boolean {
+    return this.stack.length > 1 && this.stack[this.stack.length - 2] !== null;
+  }
+
+  get currentUrl(): string {
+    return this.stack[this.stack.length - 1] ?? this.requested;
+  }
+
+  /** The page's window, the only source whose messages the bridge accepts. */
+  get pageWindow(): Window | null {
+    return this.frame?.contentWindow ?? null;
+  }
+
+  attach(frame: HTMLIFrameElement | null): void {
+    this.frame = frame;
+  }
+
+  private setProgress(percent: number): void {
+    debugPrint(`WebView is loading (progress : ${percent}%)`);
+    this._progress = percent / 100;
+    this.notifyListeners();
+  }
+
+  private startProgress(): void {
+    this.stopProgress();
+    let step = 0;
+    this.setProgress(PROGRESS_STEPS[0]);
+    this.timer = setInterval(() => {
+      step += 1;
+      if (step >= PROGRESS_STEPS.length) this.stopProgress();
+      else this.setProgress(PROGRESS_STEPS[step]);
+    }, PROGRESS_TICK_MS);
+  }
+
+  private stopProgress(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** Loads an address; a blocked one leaves the current page in place. */
+  loadUrl(address: string): boolean {
+    if (isBlockedNavigation(address)) {
+      debugPrint(`blocking navigation to ${address}`);
+      return false;
+    }
+    debugPrint(`allowing navigation to ${address}`);
+    this.requested = address;
+    debugPrint(`Page started loading: ${address}`);
+    this.startProgress();
+    const window = this.frame?.contentWindow;
+    if (this.stack.length > 0 && window) window.location.replace(address);
+    else if (this.frame) this.frame.src = address;
+    return true;
+  }
+
+  reload(): void {
+    const address = this.currentUrl;
+    this.travellingBack = true;
+    if (!this.loadUrl(address)) this.travellingBack = false;
+  }
+
+  goBack(): void {
+    if (!this.canGoBack) return;
+    const previous = this.stack[this.stack.length - 2]!;
+    this.stack = this.stack.slice(0, -1);
+    this.travellingBack = true;
+    if (!this.loadUrl(previous)) {
+      this.travellingBack = false;
+      this.stack = [...this.stack, previous];
+    }
+  }
+
+  /** Whether the address is the page before the current one (a back traversal of the browser). */
+  private isPrevious(address: string): boolean {
+    return this.stack.length >= 2 && this.stack[this.stack.length - 2] === address;
+  }
+
+  /** The iframe finished loading a page. */
+  onFrameLoad(): void {
+    let address: string | null = null;
+    let title = '';
+    try {
+      address = this.frame?.contentWindow?.location.href ?? null;
+      title = this.frame?.contentDocument?.title ?? '';
+    } catch {
+      // another origin: the page reports itself through the channel
+    }
+    if (address === 'about:blank' && this.requested !== 'about:blank') return;
+    if (this.travellingBack) this.travellingBack = false;
+    else if (address !== null && this.isPrevious(address)) this.stack = this.stack.slice(0, -1);
+    else this.stack = [...this.stack, address ?? (this.stack.length === 0 ? this.requested : null)];
+    if (address !== null && this.stack.length > 0) this.stack[this.stack.length - 1] = address;
+    this.stopProgress();
+    this.setProgress(100);
+    this._title = title;
+    debugPrint(`Page finished loading: ${this.currentUrl}`);
+    this.notifyListeners();
+  }
+
+  /** A page reported its title and address (pages of other origins). */
+  onPageInfo(title: unknown, href: unknown, pageOrigin: string): void {
+    if (typeof title === 'string') this._title = title;
+    if (typeof href === 'string' && originOf(href) === pageOrigin && this.stack.length > 0) {
+      if (this.stack[this.stack.length - 1] !== href) debugPrint(`url change to ${href}`);
+      // the browser's own back in the frame shows the previous page again
+      if (this.stack[this.stack.length - 1] === null && this.isPrevious(href))
+        this.stack = this.stack.slice(0, -1);
+      this.stack[this.stack.length - 1] = href;
+    }
+    this.notifyListeners();
+  }
+
+  runReply(reply: BridgeReply, pageOrigin: string): void {
+    const window = this.pageWindow;
+    if (window === null || pageOrigin === 'null') return;
+    window.postMessage({ channel: APP_CHANNEL, reply: JSON.stringify(reply) }, pageOrigin);
+  }
+
+  dispose(): void {
+    this.stopProgress();
+  }
+}

@@ -1,0 +1,166 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MainApiManager } from '@/api/main/main_api_manager';
+import { UserInfoModelResult } from '@/api/main/model/user_info_model';
+import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
+import { WebViewMobile } from '@/code_base_widget/plugin/webview/web_view_mobile';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { AppRunConfig } from '@/core/app_run_config';
+import { GlobalCore } from '@/core/global_core';
+import { SpKeys } from '@/data/sp_keys';
+import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
+import { appGeneration } from '@/pages/my_app/app_generation';
+import * as clipboard from '@/platform/clipboard';
+import { ImLoginStatus, InProcessImSdk, setImSdk } from '@/platform/im_sdk';
+import { MemoryBackend } from '@/platform/key_value_backend';
+import { RouterHelper } from '@/router/router_helper';
+import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
+import { BaseHelper, IM_LOGIN_FAILED, LOGIN_FAILED, USER_INFO_FAILED } from './base_helper';
+
+/** The API object of these tests: each operation a fake the test sets. */
+let fake: Record<'userInfo' | 'userSig' | 'joinZenboGroupChatTool', (...args: never[]) => Promise<unknown>>;
+
+function useFakeApi(): void {
+  fake = { userInfo: async () => null, userSig: async () => null, joinZenboGroupChatTool: async () => null };
+  MainApiManager.setForTest(fake as never);
+}
+
+let plain: MemoryBackend;
+let im: InProcessImSdk;
+
+function record(fields: Partial<UserInfoModelResult> = {}): UserInfoModelResult {
+  return Object.assign(new UserInfoModelResult(), {
+    userId: '7',
+    imAccount: 'im_7',
+    source: 'app',
+    ...fields,
+  });
+}
+
+const stored = (key: string) => new SpLocalDataImpl().getString(key);
+
+beforeEach(async () => {
+  useFakeApi();
+  plain = new MemoryBackend();
+  await SpLocalDataImpl.initialize(plain, null);
+  im = new InProcessImSdk();
+  await im.initSdk('1', {});
+  setImSdk(im);
+  AppInfo.setForTest({ ...DEFAULT_APP_INFO, version: '2.4.5' });
+  vi.spyOn(RouterHelper, 'chatLogin').mockImplementation(() => {});
+  vi.spyOn(fake, 'userSig').mockResolvedValue({ code: '1001', data: 'sig-im_7' });
+  vi.spyOn(fake, 'joinZenboGroupChatTool').mockResolvedValue({ code: '1001' });
+});
+
+afterEach(() => {
+  MainApiManager.setForTest(null);
+  GlobalCore.loginInfo.sessionId = undefined;
+  GlobalCore.loginInfo.userInfo = undefined;
+  AppRunConfig.resetForTest();
+  resetAppSettings();
+});
+
+describe('login completion', () => {
+  it('stores the session and the record, logs into IM, joins the brand group and rebuilds the app', async () => {
+    fake.userInfo = async () => record();
+    const before = appGeneration.value;
+    await BaseHelper.loginCompleted('sess-1');
+    expect(stored(SpKeys.accessToken)).toBe('sess-1');
+    expect(JSON.parse(stored(SpKeys.userInfo)!).imAccount).toBe('im_7');
+    expect(appGeneration.value).toBe(before + 1);
+    await vi.waitFor(() => expect(fake.joinZenboGroupChatTool).toHaveBeenCalledWith('im_7'));
+    expect(im.getLoginUser()).toBe('im_7');
+  });
+
+  it('leaves no half-stored session when the user record cannot be read', async () => {
+    fake.userInfo = async () => null;
+    const dismiss = vi.spyOn(MyToast, 'dismiss');
+    await expect(BaseHelper.loginCompleted('sess-1')).rejects.toThrow(USER_INFO_FAILED);
+    expect(stored(SpKeys.accessToken)).toBeUndefined();
+    expect(GlobalCore.loginInfo.sessionId).toBeUndefined();
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('shows the failure when the record is malformed', async () => {
+    fake.userInfo = async () => Promise.reject(new TypeError('point is not a text'));
+    const toast = vi.spyOn(MyToast, 'show');
+    await expect(BaseHelper.loginCompleted('sess-1')).rejects.toThrow(TypeError);
+    expect(toast).toHaveBeenLastCalledWith(LOGIN_FAILED);
+    expect(stored(SpKeys.accessToken)).toBeUndefined();
+  });
+});
+
+describe('IM login', () => {
+  beforeEach(async () => {
+    GlobalCore.loginInfo.sessionId = 'sess-1';
+    GlobalCore.loginInfo.userInfo = record();
+    const sp = new SpLocalDataImpl();
+    await sp.set('String', SpKeys.accessToken, 'sess-1');
+    await sp.set('String', SpKeys.userInfo, '{}');
+    await sp.set('String', SpKeys.firstOpen, '{"isReadServiceAgreementPrivacyPolicy":true}');
+    await sp.set('String', SpKeys.settings, '{}');
+    await sp.set('String', SpKeys.currentModel, 'm1');
+    await sp.set('String', SpKeys.chatMessages('7'), '[]');
+  });
+
+  it('logs the user out after a failed IM login and keeps every other key', async () => {
+    im.nextLoginResult = { code: 70001, desc: 'bad sig' };
+    const toast = vi.spyOn(MyToast, 'show');
+    await BaseHelper.chatLogin(2);
+    expect(toast).toHaveBeenCalledWith(IM_LOGIN_FAILED);
+    expect(stored(SpKeys.accessToken)).toBeUndefined();
+    expect(stored(SpKeys.userInfo)).toBeUndefined();
+    expect(GlobalCore.loginInfo.sessionId).toBeUndefined();
+    for (const key of [SpKeys.firstOpen, SpKeys.settings, SpKeys.currentModel, SpKeys.chatMessages('7')])
+      expect(stored(key)).toBeDefined();
+    expect(RouterHelper.chatLogin).toHaveBeenCalled();
+  });
+
+  it('does not join the brand group in the reduced mode; mode 1 confirms', async () => {
+    overrideAppSettings({ channel: 'cXiaoMi' });
+    AppRunConfig.current.config = { xiaoMiAndAuditVersion: '2.4.5' };
+    const toast = vi.spyOn(MyToast, 'show');
+    await BaseHelper.chatLogin(1);
+    expect(fake.joinZenboGroupChatTool).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('登录成功');
+  });
+
+  it('stops without a signature, and without a user record', async () => {
+    vi.mocked(fake.userSig).mockResolvedValueOnce(null);
+    await BaseHelper.chatLogin(2);
+    expect(await im.getLoginStatus()).toBe(ImLoginStatus.loggedOut);
+    GlobalCore.loginInfo.userInfo = undefined;
+    await BaseHelper.chatLogin(2);
+    expect(fake.userSig).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('logout', () => {
+  it('lets every holder of the session go and keeps the other keys', async () => {
+    const sp = new SpLocalDataImpl();
+    await sp.set('String', SpKeys.accessToken, 'sess-1');
+    await sp.set('String', SpKeys.version, '2.4.5');
+    GlobalCore.loginInfo.sessionId = 'sess-1';
+    GlobalCore.loginInfo.userInfo = record();
+    await im.login('im_7', 'sig');
+    WebViewMobile.accessToken = 'sess-1';
+    await BaseHelper.quit();
+    expect(WebViewMobile.accessToken).toBeUndefined();
+    expect(await im.getLoginStatus()).toBe(ImLoginStatus.loggedOut);
+    expect(stored(SpKeys.accessToken)).toBeUndefined();
+    expect(stored(SpKeys.version)).toBe('2.4.5');
+    expect(GlobalCore.loginInfo.userInfo).toBeUndefined();
+    expect(RouterHelper.chatLogin).toHaveBeenCalled();
+  });
+});
+
+describe('clipboard helpers', () => {
+  it('copies and toasts the text over the notice', async () => {
+    const write = vi.spyOn(clipboard, 'writeClipboard').mockResolvedValue();
+    const toast = vi.spyOn(MyToast, 'show');
+    await BaseHelper.copyText('abc');
+    expect(write).toHaveBeenCalledWith('abc');
+    expect(toast).toHaveBeenLastCalledWith('abc\n已复制到剪贴板！');
+    await BaseHelper.copyLongText('01 02');
+    expect(toast).toHaveBeenLastCalledWith('组合摇号已复制到剪贴板！');
+  });
+});

@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppRunConfig } from '@/core/app_run_config';
+import { InProcessScreenProtector, setScreenProtector } from '@/platform/screen_protector';
+import { ProhibitScreenshot } from './prohibit_screenshot';
+
+function protector(): InProcessScreenProtector {
+  const next = new InProcessScreenProtector();
+  setScreenProtector(next);
+  return next;
+}
+
+afterEach(() => {
+  ProhibitScreenshot.resetForTest();
+  AppRunConfig.resetForTest();
+});
+
+describe('ProhibitScreenshot', () => {
+  it('keeps the ban while another blocking page is still open', async () => {
+    const screen = protector();
+    ProhibitScreenshot.on();
+    ProhibitScreenshot.on();
+    await Promise.resolve();
+    expect(screen.isProtected).toBe(true);
+    ProhibitScreenshot.off();
+    await Promise.resolve();
+    expect(screen.isProtected).toBe(true);
+    ProhibitScreenshot.off();
+    await Promise.resolve();
+    expect(screen.isProtected).toBe(false);
+    ProhibitScreenshot.off();
+    expect(ProhibitScreenshot.holders).toBe(0);
+  });
+
+  it('does nothing while the run configuration switches it off', async () => {
+    const screen = protector();
+    AppRunConfig.current.config = { skyEyePreventScreenshot: false };
+    ProhibitScreenshot.on();
+    await Promise.resolve();
+    expect(screen.isProtected).toBe(false);
+    expect(ProhibitScreenshot.holders).toBe(0);
+  });
+});

@@ -1,0 +1,47 @@
+import { AppInfo } from '@/code_base_widget/util/app_info';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { AppRunConfig } from '@/core/app_run_config';
+import { GlobalCore } from '@/core/global_core';
+import { CaptureException } from '@/helper/capture_exception';
+import { initIMSDKAndAddIMListeners } from '@/helper/chat_helper';
+import { JPushPlugin } from '@/helper/j_push_plugin';
+import { Moblinks } from '@/helper/moblink';
+import { OneClickLogin } from '@/helper/one_click_login';
+import { PermissionHandlerPlugin } from '@/helper/permission_handler_plugin';
+import { initWeixin } from '@/helper/weixin_helper';
+import { recordVendorCall } from '@/platform/vendor_calls';
+
+/** Resolves once the window has a size. */
+function screenSizeKnown(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () =>
+      window.innerWidth > 0 && window.innerHeight > 0 ? resolve() : requestAnimationFrame(check);
+    check();
+  });
+}
+
+/** The vendor SDK set-up after consent, each step awaited in order; an error stops it at that step. */
+export async function init3rdSdk(): Promise<void> {
+  debugPrint('╔══════════════════════════同意-第三方插件开始注册═══════════════════════════╗');
+  if (AppRunConfig.isDefaultAppInfo) {
+    recordVendorCall('device', 'getDeviceInfo');
+    await AppInfo.getDeviceInfo();
+  } else {
+    recordVendorCall('device', 'getAndroidId');
+    await AppInfo.getAndroidId();
+  }
+  await Moblinks.initMoblink();
+  await initIMSDKAndAddIMListeners();
+  await CaptureException.initBugly();
+  await screenSizeKnown();
+  await initWeixin();
+  await OneClickLogin.init();
+  await JPushPlugin.instance.init();
+  await PermissionHandlerPlugin.instance.notification();
+  await GlobalCore.message.initAndroid();
+}
+
+/** Starts the set-up without waiting; its failure reaches only the debug log. */
+export function startInit3rdSdk(): void {
+  void init3rdSdk().catch((error: unknown) => debugPrint('❌ 第三方插件注册失败', error));
+}

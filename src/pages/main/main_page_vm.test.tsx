@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { UserInfoModelResult } from '@/api/main/model/user_info_model';
+import { NavigatorState } from '@/code_base_widget/router/navigator_state';
+import { NavigatorView } from '@/code_base_widget/router/navigator_view';
+import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
+import * as simpleHttp from '@/code_base_widget/util/simple_http';
+import { AppRunConfig } from '@/core/app_run_config';
+import { GlobalCore } from '@/core/global_core';
+import { SPHelper } from '@/data/sp_helper';
+import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
+import { BaseHelper } from '@/helper/base_helper';
+import * as sdkSetUp from '@/init_3rd_sdk';
+import { MyApp } from '@/pages/my_app/my_app';
+import { PopupServiceAgreementPrivacyPolicy } from '@/pages/widget/popup_service_agreement_privacy_policy';
+import { MemoryBackend } from '@/platform/key_value_backend';
+import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
+import { main2Tabs } from './bottom_bar_tabs';
+import { MainPageVm } from './main_page_vm';
+
+let navigator: NavigatorState;
+
+function vm(): MainPageVm {
+  return new MainPageVm({ navigator, route: navigator.top ?? null }, () => {});
+}
+
+const labels = (page: MainPageVm) => page.tabs.map((tab) => tab.label);
+
+beforeEach(async () => {
+  await SpLocalDataImpl.initialize(new MemoryBackend(), null);
+  AppInfo.setForTest({ ...DEFAULT_APP_INFO, version: '2.4.5' });
+  navigator = new NavigatorState('test');
+  navigator.replaceAll([{ element: <div /> }]);
+  vi.spyOn(simpleHttp, 'simpleHttpGetJson').mockResolvedValue(null);
+  vi.spyOn(simpleHttp, 'simpleHttpGetFileString').mockResolvedValue('text');
+  vi.spyOn(sdkSetUp, 'startInit3rdSdk').mockImplementation(() => {});
+  vi.spyOn(MyApp, 'checkUpdate').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy = false;
+  GlobalCore.loginInfo.userInfo = undefined;
+  AppRunConfig.resetForTest();
+  resetAppSettings();
+  vi.useRealTimers();
+});
+
+describe('tab set-up', () => {
+  it.each([
+    ['no document (a failed download)', 'cUnknown', null, ['首页', '聊天', '社区', '榜单', '活动', '我的']],
+    ['a store channel under review', 'cVivo', { vivoAndAuditVersion: '2.4.5' }, ['首页', '聊天', '我的']],
+    [
+      'a store channel whose review passed',
+      'cVivo',
+      { vivoAndAuditVersion: '2.4.5', vivoWeiAndAuditResult: true },
+      ['首页', '聊天', '社区', '榜单', '活动', '我的'],
+    ],
+    ['a push-app channel', 'cHuaWei', null, ['AI', '消息', '群聊', '好友', '我的']],
+  ])('builds the tabs for %s', async (_label, channel, document, expected) => {
+    overrideAppSettings({ channel });
+    vi.mocked(simpleHttp.simpleHttpGetJson).mockResolvedValue(document);
+    const page = vm();
+    await page.setUpTabs();
+    expect(labels(page)).toEqual(expected);
+  });
+
+  it('gives an auditor the reduced tabs on any channel', async () => {
+    GlobalCore.loginInfo.userInfo = Object.assign(new UserInfoModelResult(), { auditor: true });
+    const page = vm();
+    await page.setUpTabs();
+    expect(labels(page)).toEqual(['首页', '聊天', '我的']);
+  });
+
+  it('notifies a tab on reselect only where the table says so', () => {
+    const tabs = main2Tabs(false);
+    expect(tabs.map((tab) => [tab.label, tab.notifyOnSelect])).toEqual([
+      ['首页', true],
+      ['聊天', false],
+      ['社区', true],
+      ['榜单', true],
+      ['活动', true],
+      ['我的', false],
+    ]);
+  });
+});
+
+describe('entry steps', () => {
+  it('with consent: starts the SDK set-up and the update check at once, no dialog', async () => {
+    vi.useFakeTimers();
+    GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy = true;
+    const popup = vi.spyOn(PopupServiceAgreementPrivacyPolicy, 'popup');
+    vm().start();
+    expect(sdkSetUp.startInit3rdSdk).toHaveBeenCalledTimes(1);
+    expect(MyApp.checkUpdate).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(popup).not.toHaveBeenCalled();
+  });
+
+  it('without consent: the dialog after 1 s, and nothing started before the answer', async () => {
+    vi.useFakeTimers();
+    const popup = vi.spyOn(PopupServiceAgreementPrivacyPolicy, 'popup').mockResolvedValue();
+    vm().start();
+    await vi.advanceTimersByTimeAsync(900);
+    expect(popup).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(popup).toHaveBeenCalledTimes(1);
+    expect(sdkSetUp.startInit3rdSdk).not.toHaveBeenCalled();
+    expect(MyApp.checkUpdate).not.toHaveBeenCalled();
+    popup.mock.calls[0][1]();
+    expect(MyApp.checkUpdate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('consent dialog', () => {
+  function openDialog(onAgreed = vi.fn()) {
+    render(<NavigatorView navigator={navigator} />);
+    act(
+      () =>
+        void PopupServiceAgreementPrivacyPolicy.popup({ navigator, route: navigator.top ?? null }, onAgreed),
+    );
+    return onAgreed;
+  }
+
+  it('stores consent for the installed version only after "同意", then sets up and calls back', async () => {
+    const onAgreed = openDialog();
+    expect(SPHelper.rFirstOpen()).toBeUndefined();
+    await act(async () => screen.getByRole('button', { name: '同意' }).click());
+    await vi.waitFor(() => expect(onAgreed).toHaveBeenCalled());
+    expect(SPHelper.rFirstOpen()).toEqual({
+      isReadServiceAgreementPrivacyPolicy: true,
+      consentVersion: '2.4.5',
+    });
+    expect(GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy).toBe(true);
+    expect(sdkSetUp.startInit3rdSdk).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('consent-dialog')).toBeNull();
+  });
+
+  it('ends the app on "不同意" and stores nothing; a tap outside and back leave it open', async () => {
+    const quit = vi.spyOn(BaseHelper, 'quitAndClose').mockImplementation(() => {});
+    openDialog();
+    act(() => void navigator.maybePop());
+    act(() => screen.getByTestId('custom-dialog').click());
+    expect(screen.getByTestId('consent-dialog')).toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: '不同意' }).click());
+    expect(quit).toHaveBeenCalled();
+    expect(SPHelper.rFirstOpen()).toBeUndefined();
+    expect(sdkSetUp.startInit3rdSdk).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
+import { NotBuiltPage } from '@/pages/widget/not_built_page';
+
+/** Takes the tab's notifier, which the pager notifies each time the tab is selected again. */
+export type TabPageBuilder = (controller: MyPageViewController) => ReactNode;
+
+const notBuilt =
+  (title: string): TabPageBuilder =>
+  () => <NotBuiltPage title={title} />;
+
+/**
+ * The pages of the main page's tabs, owned by the feature subsystems. A feature replaces its
+ * builder here when its page lands; until then the tab shows the not-built page.
+ */
+export const MainTabPages: Record<
+  | 'v2HomePage'
+  | 'chatHomePage'
+  | 'greatMasterHomePage'
+  | 'redPeopleHomePage'
+  | 'signInPage'
+  | 'signInPageWithBack'
+  | 'myPage'
+  | 'aiChatPage'
+  | 'messagePage'
+  | 'groupChatPage'
+  | 'myFriendPage'
+  | 'myIosPage',
+  TabPageBuilder
+> = {
+  v2HomePage: notBuilt('首页'),
+  chatHomePage: notBuilt('聊天'),
+  greatMasterHomePage: notBuilt('社区'),
+  redPeopleHomePage: notBuilt('榜单'),
+  signInPage: notBuilt('福利中心'),
+  /** The sign-in page given the text "1" (a back control in its title bar). */
+  signInPageWithBack: notBuilt('福利中心'),
+  myPage: notBuilt('我的'),
+  aiChatPage: notBuilt('AI'),
+  messagePage: notBuilt('消息'),
+  groupChatPage: notBuilt('群聊'),
+  myFriendPage: notBuilt('好友'),
+  myIosPage: notBuilt('我的'),
+};

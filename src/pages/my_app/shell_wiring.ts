@@ -1,0 +1,22 @@
+import { HttpManager } from '@/api/http_manager';
+import { pushWebView } from '@/code_base_widget/plugin/webview/web_view_mobile';
+import { setWebPageOpener } from '@/code_base_widget/router/web_page_opener';
+import { installTestHooks } from '@/platform/test_hooks';
+import { appRouter } from '@/router/app_router';
+import { RouterHelper } from '@/router/router_helper';
+
+/** Connects the kit's and the API's seams to the shell: web pages, the coin-shortage dialog, test hooks. */
+export function wireShell(): void {
+  setWebPageOpener((ctx, url) => void pushWebView(ctx, url));
+  HttpManager.statusHandlers.onCoinShortage = async () => {
+    const { BusinessHelper } = await import('@/helper/business_helper');
+    await BusinessHelper.zenboBuZu();
+  };
+  installTestHooks();
+  if (window.__QUORIVALE_TEST__ !== undefined) {
+    window.__QUORIVALE_TEST__.openUrl = (link) => {
+      const navigator = appRouter().shellNavigator;
+      RouterHelper.openUrl({ navigator, route: navigator.top ?? null }, link);
+    };
+  }
+}

@@ -1,0 +1,39 @@
+import type { PaymentOutcome } from './payment_outcome';
+import { recordVendorCall } from './vendor_calls';
+
+/** The result map of an app payment: `resultStatus` "9000" with a `result` means paid. */
+export type AlipayResult = Record<string, unknown>;
+
+/** The Alipay app-payment service. */
+export interface AlipaySdk {
+  /** Pays a server-signed order text; resolves with the service's result map. */
+  pay(orderInfo: string, options: { sandbox: boolean }): Promise<AlipayResult>;
+}
+
+const RESULTS: Record<PaymentOutcome, (order: string) => AlipayResult> = {
+  paid: (order) => ({
+    resultStatus: '9000',
+    result: JSON.stringify({
+      alipay_trade_app_pay_response: { code: '10000', msg: 'Success', out_trade_no: order.slice(0, 32) },
+    }),
+    memo: '',
+  }),
+  cancelled: () => ({ resultStatus: '6001', result: '', memo: '用户中途取消' }),
+  failed: () => ({ resultStatus: '4000', result: '', memo: '订单支付失败' }),
+};
+
+/** In-process service: answers paid unless a test asked for another outcome. */
+export class InProcessAlipaySdk implements AlipaySdk {
+  nextOutcome: PaymentOutcome = 'paid';
+
+  async pay(orderInfo: string, options: { sandbox: boolean }): Promise<AlipayResult> {
+    recordVendorCall('alipay', 'pay', { sandbox: options.sandbox });
+    return RESULTS[this.nextOutcome](orderInfo);
+  }
+}
+
+export let alipaySdk: AlipaySdk = new InProcessAlipaySdk();
+
+export function setAlipaySdk(next: AlipaySdk): void {
+  alipaySdk = next;
+}

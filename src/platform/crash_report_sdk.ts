@@ -1,0 +1,40 @@
+import { recordVendorCall } from './vendor_calls';
+
+export interface CrashReportOptions {
+  androidAppId: string;
+  iosAppId: string;
+  debugMode: boolean;
+}
+
+/** The crash-reporting service. */
+export interface CrashReportSdk {
+  init(options: CrashReportOptions): Promise<void>;
+  postCatchedException(message: string, stack: string): Promise<void>;
+}
+
+export interface CrashReport {
+  message: string;
+  stack: string;
+}
+
+/** In-process service: keeps the reports it was given. */
+export class InProcessCrashReportSdk implements CrashReportSdk {
+  initialised = false;
+  readonly reports: CrashReport[] = [];
+
+  async init(options: CrashReportOptions): Promise<void> {
+    recordVendorCall('crashReport', 'init', { debugMode: options.debugMode });
+    this.initialised = true;
+  }
+
+  async postCatchedException(message: string, stack: string): Promise<void> {
+    recordVendorCall('crashReport', 'postCatchedException');
+    this.reports.push({ message, stack });
+  }
+}
+
+export let crashReportSdk: CrashReportSdk = new InProcessCrashReportSdk();
+
+export function setCrashReportSdk(next: CrashReportSdk): void {
+  crashReportSdk = next;
+}

@@ -1,0 +1,47 @@
+import { alipaySdk, type InProcessAlipaySdk } from './alipay_sdk';
+import { deepLinkSdk, type InProcessDeepLinkSdk } from './deep_link_sdk';
+import { imSdk, type InProcessImSdk } from './im_sdk';
+import { packageInstaller, type InProcessPackageInstaller } from './package_installer';
+import type { PaymentOutcome } from './payment_outcome';
+import { pushSdk, type InProcessPushSdk } from './push_sdk';
+import { screenProtector } from './screen_protector';
+import { vendorCallNames, vendorCalls } from './vendor_calls';
+import { weChatSdk, type InProcessWeChatSdk } from './wechat_sdk';
+
+/** What browser tests can read and drive of the in-process vendor layers. */
+export interface QuorivaleTestHooks {
+  vendorCalls: typeof vendorCalls;
+  vendorCallNames: typeof vendorCallNames;
+  setAlipayOutcome(outcome: PaymentOutcome): void;
+  setWeChatOutcome(outcome: PaymentOutcome): void;
+  setInstallOutcome(isSuccess: boolean, errorMessage?: string): void;
+  setDeepLinkScene(scene: Record<string, unknown> | null): void;
+  im: InProcessImSdk;
+  push: InProcessPushSdk;
+  screenProtected(): boolean;
+  /** Opens a link as if it came from server data (set by the shell). */
+  openUrl?: (link: string) => void;
+}
+
+declare global {
+  interface Window {
+    __QUORIVALE_TEST__?: QuorivaleTestHooks;
+  }
+}
+
+/** Exposes the hooks on `window`, in test builds only. */
+export function installTestHooks(): void {
+  if (import.meta.env.MODE !== 'test' || typeof window === 'undefined') return;
+  window.__QUORIVALE_TEST__ = {
+    vendorCalls,
+    vendorCallNames,
+    setAlipayOutcome: (outcome) => void ((alipaySdk as InProcessAlipaySdk).nextOutcome = outcome),
+    setWeChatOutcome: (outcome) => void ((weChatSdk as InProcessWeChatSdk).nextOutcome = outcome),
+    setInstallOutcome: (isSuccess, errorMessage) =>
+      void ((packageInstaller as InProcessPackageInstaller).nextOutcome = { isSuccess, errorMessage }),
+    setDeepLinkScene: (scene) => void ((deepLinkSdk as InProcessDeepLinkSdk).pendingScene = scene),
+    im: imSdk as InProcessImSdk,
+    push: pushSdk as InProcessPushSdk,
+    screenProtected: () => screenProtector.isProtected,
+  };
+}

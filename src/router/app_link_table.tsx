@@ -1,0 +1,291 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import { FeaturePages } from './feature_pages';
+import { isWebUrl } from './link_rules';
+
+/** The lottery codes a link may name. */
+export const LINK_LOTTERY_CODES: readonly string[] = ['ssq', 'dlt', 'kl8', '3d', 'pl3', 'pl5', '7xc', '7lc'];
+
+/** How one query key of a link is read. A required key must be present and valid. */
+export type LinkArg =
+  | { key: string; kind: 'lottery' | 'text' | 'webUrl'; required: boolean }
+  | { key: string; kind: 'index'; required: false; fallback: number }
+  | { key: string; kind: 'mapList'; required: true };
+
+export type LinkArgValue = string | number | JsonMap[] | undefined;
+export type LinkArgs = Record<string, LinkArgValue>;
+
+/** One page that an "app://page/…" link can open. */
+export interface AppLinkEntry {
+  /** The link's path, compared exactly: "/" and the page name. */
+  path: string;
+  /** The page the feature subsystem provides. */
+  page: string;
+  /** Query keys read for the page. */
+  args: LinkArg[];
+  /** Builds the page from the checked arguments. */
+  build: (args: LinkArgs) => ReactNode;
+}
+
+const lottery = (key: 'nameCode' | 'lotteryCode'): LinkArg => ({ key, kind: 'lottery', required: true });
+const text = (key: string, required = true): LinkArg => ({ key, kind: 'text', required });
+
+/** The stand-in page of a link whose page has not been built yet. */
+const notBuilt = (title: string) => () => <NotBuiltPage title={title} />;
+
+/** A lazily loaded page of a feature, built from the link's arguments. */
+export function lazyLinkPage<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  name: K,
+  props: (args: LinkArgs) => P,
+): (args: LinkArgs) => ReactNode {
+  const Page = lazy<ComponentType<P>>(async () => ({ default: (await load())[name] }));
+  return (args) => (
+    <Suspense fallback={null}>
+      <Page {...props(args)} />
+    </Suspense>
+  );
+}
+
+const videoPlayer = lazyLinkPage(
+  () => import('@/pages/video/video_player_page'),
+  'VideoPlayerPage',
+  (args) => ({ videoUrl: args.videoUrl as string, title: args.title as string }),
+);
+
+/**
+ * Every page an in-app link opens. A feature replaces the `build` of its entries with its own page
+ * (see `lazyLinkPage`); until then the entry shows the not-built page.
+ */
+export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
+  { path: '/MyProfileDetailPage', page: 'MyProfileDetailPage', args: [], build: notBuilt('个人资料') },
+  { path: '/ShareCoinsPage', page: 'SharePage', args: [], build: notBuilt('分享赚Zenbo') },
+  { path: '/ShareMoneyPage', page: 'SharePage', args: [], build: notBuilt('分享赚现金') },
+  { path: '/SignInPage', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
+  { path: '/SignInPageRoulette1', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
+  { path: '/SignInPageRoulette2', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
+  { path: '/SignInPageRoulette3', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
+  { path: '/ModellingChatsPage', page: 'ModellingChatsPage', args: [], build: notBuilt('AI建模') },
+  { path: '/VipBuyPage', page: 'SvipBuyPage', args: [], build: () => FeaturePages.svipBuyPage() },
+  { path: '/VipForeverPage', page: 'VipForeverPage', args: [], build: notBuilt('永久卡') },
+  { path: '/SkyEyePage', page: 'SkyEyePage', args: [], build: notBuilt('天眼') },
+  { path: '/CardsListPage', page: 'CardsListPage', args: [], build: notBuilt('卡券') },
+  {
+    path: '/HeatMapSelectHistoryPage',
+    page: 'HeatMapSelectHistoryPage',
+    args: [text('name')],
+    build: notBuilt('选号记录'),
+  },
+  { path: '/TrendChartPage', page: 'TrendChartPage', args: [text('name')], build: notBuilt('走势图') },
+  {
+    path: '/TutorialListPage',
+    page: 'TutorialListPage',
+    args: [text('name', false)],
+    build: notBuilt('教程'),
+  },
+  {
+    path: '/AiLotteryPage',
+    page: 'AiLotteryPage',
+    args: [lottery('nameCode'), text('cateName', false)],
+    build: notBuilt('AI预测'),
+  },
+  {
+    path: '/NewbieLotteryPage',
+    page: 'NewbieLotteryPage',
+    args: [lottery('nameCode')],
+    build: notBuilt('新手模式'),
+  },
+  {
+    path: '/CustomNumberPage',
+    page: 'CustomNumberPage',
+    args: [lottery('nameCode')],
+    build: notBuilt('自选号码'),
+  },
+  { path: '/MyNumberPage', page: 'MyNumberPage', args: [lottery('nameCode')], build: notBuilt('我的号码') },
+  { path: '/ScanLotteryPage', page: 'ScanLotteryPage', args: [], build: notBuilt('扫票识别') },
+  {
+    path: '/LotteryCalcPage',
+    page: 'LotteryCalcPage',
+    args: [lottery('nameCode')],
+    build: notBuilt('奖金计算器'),
+  },
+  {
+    path: '/TrialNumberPage',
+    page: 'TrialNumberPage',
+    args: [lottery('nameCode'), text('lotteryName')],
+    build: notBuilt('试机号'),
+  },
+  { path: '/XuanPage', page: 'XuanPage', args: [lottery('nameCode')], build: notBuilt('姓名选号') },
+  {
+    path: '/GreatMasterManagePage',
+    page: 'NewGreatMasterManagePage',
+    args: [lottery('lotteryCode')],
+    build: notBuilt('大师管理'),
+  },
+  {
+    path: '/StartLotteryPage',
+    page: 'StartLotteryPage',
+    args: [lottery('nameCode'), { key: 'index', kind: 'index', required: false, fallback: 0 }],
+    build: notBuilt('AI分析'),
+  },
+  {
+    path: '/BilecodeRecommendPage',
+    page: 'BilecodeRecommendPage',
+    args: [lottery('nameCode')],
+    build: notBuilt('胆码推荐'),
+  },
+  { path: '/GetNewPage', page: 'InviteFriendsPage', args: [], build: notBuilt('邀请好友') },
+  { path: '/PeaBuyPage', page: 'MyRechargePage', args: [], build: () => FeaturePages.myRechargePage(0) },
+  {
+    path: '/VideoPlayerPage',
+    page: 'VideoPlayerPage',
+    args: [
+      { key: 'videoUrl', kind: 'webUrl', required: true },
+      { key: 'title', kind: 'text', required: true },
+    ],
+    build: videoPlayer,
+  },
+  { path: '/NewCoursePage', page: 'NewCoursePage', args: [], build: notBuilt('天眼教程') },
+  {
+    path: '/KillCenterPage',
+    page: 'NewKillCenterPage',
+    args: [lottery('nameCode')],
+    build: notBuilt('杀号中心'),
+  },
+  {
+    path: '/DanCenterPage',
+    page: 'NewDanCenterPage',
+    args: [lottery('nameCode')],
+    build: notBuilt('胆码中心'),
+  },
+  { path: '/ZoomTablePage', page: 'ZoomTablePage', args: [lottery('nameCode')], build: notBuilt('速查表') },
+  {
+    path: '/HistoryContrastPage',
+    page: 'HistoryContrastPage',
+    args: [lottery('nameCode')],
+    build: notBuilt('历史对比'),
+  },
+  {
+    path: '/NumberAnalysisPage',
+    page: 'NumberAnalysisPage',
+    args: [lottery('nameCode')],
+    build: notBuilt('号码分析'),
+  },
+  {
+    path: '/SkyEyeHistoryDetailPage',
+    page: 'SkyEyeHistoryDetailPage',
+    args: [{ key: 'dataList', kind: 'mapList', required: true }],
+    build: notBuilt('天眼详情'),
+  },
+  {
+    path: '/PastHeatMapPage',
+    page: 'PastHeatMapPage',
+    args: [lottery('lotteryCode')],
+    build: notBuilt('往期热力图'),
+  },
+  {
+    path: '/ConcurrentDrawPage',
+    page: 'ConcurrentDrawPage',
+    args: [lottery('lotteryCode')],
+    build: notBuilt('开奖详情'),
+  },
+  {
+    path: '/RotationMatrixPage',
+    page: 'RotationMatrixPage',
+    args: [lottery('lotteryCode')],
+    build: notBuilt('旋转矩阵'),
+  },
+  {
+    path: '/GuessNumberPage',
+    page: 'GuessNumberPage',
+    args: [lottery('lotteryCode')],
+    build: notBuilt('猜号活动'),
+  },
+  {
+    path: '/LineChartHome',
+    page: 'LineChartHome',
+    args: [lottery('lotteryCode')],
+    build: notBuilt('走势图'),
+  },
+  { path: '/DouyinhezuoPage', page: 'DouyinhezuoPage', args: [], build: notBuilt('短视频合作') },
+  { path: '/ZoneLotteryPage', page: 'ZoneLotteryPage', args: [], build: notBuilt('分区选号') },
+  {
+    path: '/Filtration3DPage',
+    page: 'Filtration3DPage',
+    args: [lottery('lotteryCode')],
+    build: notBuilt('3D过滤'),
+  },
+  { path: '/DanChatPage', page: 'DanChatPage', args: [lottery('lotteryCode')], build: notBuilt('胆码图表') },
+];
+
+function readArg(arg: LinkArg, raw: string | null): { ok: true; value: LinkArgValue } | { ok: false } {
+  if (raw === null || raw === '') {
+    if (arg.required) return { ok: false };
+    return { ok: true, value: arg.kind === 'index' ? arg.fallback : undefined };
+  }
+  switch (arg.kind) {
+    case 'text':
+      return { ok: true, value: raw };
+    case 'lottery':
+      return LINK_LOTTERY_CODES.includes(raw) ? { ok: true, value: raw } : { ok: false };
+    case 'webUrl':
+      return isWebUrl(raw) ? { ok: true, value: raw } : { ok: false };
+    case 'index':
+      return /^\d{1,3}$/.test(raw) ? { ok: true, value: Number.parseInt(raw, 10) } : { ok: false };
+    case 'mapList': {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(raw);
+      } catch {
+        return { ok: false };
+      }
+      if (!Array.isArray(parsed) || parsed.length === 0 || !parsed.every(isJsonMap)) return { ok: false };
+      return { ok: true, value: parsed as JsonMap[] };
+    }
+  }
+}
+
+/** Reads and checks a link's arguments for the entry; null when one is missing or invalid. */
+export function parseLinkArgs(entry: AppLinkEntry, query: URLSearchParams): LinkArgs | null {
+  const args: LinkArgs = {};
+  for (const arg of entry.args) {
+    const read = readArg(arg, query.get(arg.key));
+    if (!read.ok) return null;
+    args[arg.key] = read.value;
+  }
+  return args;
+}
+
+/** The entry of a link path, compared exactly. */
+export function linkEntryFor(path: string): AppLinkEntry | undefined {
+  return APP_LINK_TABLE.find((entry) => entry.path === path);
+}
+
+/** What a page link opens: the entry and its checked arguments, or null. */
+export function resolvePageLink(uri: URL): { entry: AppLinkEntry; args: LinkArgs } | null {
+  let path: string;
+  try {
+    path = decodeURIComponent(uri.pathname);
+  } catch {
+    return null;
+  }
+  const entry = linkEntryFor(path);
+  if (entry === undefined) return null;
+  const args = parseLinkArgs(entry, uri.searchParams);
+  if (args === null) {
+    debugPrint(`❌ 链接参数无效：${uri.href}`);
+    return null;
+  }
+  return { entry, args };
+}
+
+/** The page handler of in-app links: pushes the page; false when the table cannot open the link. */
+export function openPageLink(ctx: BuildContext, uri: URL): boolean {
+  const found = resolvePageLink(uri);
+  if (found === null) return false;
+  void ctx.navigator.push(found.entry.build(found.args), { name: found.entry.page });
+  return true;
+}
