@@ -15,7 +15,10 @@ afterEach(async () => {
   session = null;
 });
 
-/** Opens the prize calculator on a game from the dev-only kit gallery (the link table comes later). */
+/**
+ * Opens the prize calculator through its in-app link "app://page/LotteryCalcPage?nameCode=…", from
+ * a button of the dev-only kit gallery that hands the link to `RouterHelper.openUrl`.
+ */
 async function openCalculator(name: string): Promise<AppSession> {
   const opened = await openApp({
     path: '/KitGalleryPage',
@@ -39,7 +42,7 @@ const calculatorBodies = (s: AppSession) =>
   s.standIn.state.requests.filter((r) => r.path === '/ai/select/getCalculator').map((r) => r.body);
 
 describe('prize calculator', () => {
-  it('calculates a 大乐透 胆拖 ticket with the stand-in and switches games', async () => {
+  it('opens on 大乐透 from its link, calculates a 胆拖 ticket with the stand-in and follows a switch of game', async () => {
     session = await openCalculator('大乐透');
     const { page } = session;
     const draw = drawPage('dlt', 1, NOW)[0];
