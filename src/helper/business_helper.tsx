@@ -1,7 +1,6 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
 import type { ReactNode } from 'react';
 import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
-import { pushPage } from '@/code_base_widget/router/push_page';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
@@ -13,6 +12,7 @@ import { NewPaymentMethodsSelectDialog } from '@/pages/pay/new_payment_methods_s
 import { PaymentMethodsSelectDialog, PaymentSummaryRow } from '@/pages/pay/payment_methods_select_dialog';
 import { PaymentResultPage } from '@/pages/pay/payment_result_page';
 import { FeaturePages } from '@/router/feature_pages';
+import { RouterHelper } from '@/router/router_helper';
 import { openPay } from './alipay_helper';
 import { CZNotificationManage } from './cz_notification_manage';
 import { BaseHelper } from './base_helper';
@@ -146,7 +146,9 @@ function CoinShortage({ ctx }: { ctx: BuildContext }) {
         fullWidth
         radius={50}
         colors={['#3787FF', '#D1BCFF']}
-        onPress={() => void pushPage(ctx, FeaturePages.myRechargePage(0), { name: 'MyRechargePage' })}
+        onPress={() =>
+          void RouterHelper.push(ctx, FeaturePages.myRechargePage(0), { name: 'MyRechargePage' })
+        }
       >
         <span className={styles.gradientLabel}>去充值</span>
       </MyGradientButton>

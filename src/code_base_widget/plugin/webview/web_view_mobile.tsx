@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BuildContextReact, type BuildContext } from '@/code_base_widget/router/build_context';
-import { pushPage } from '@/code_base_widget/router/push_page';
 import { PageBack, PageBackController } from '@/code_base_widget/widget/scaffold/page_back';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
@@ -158,7 +157,7 @@ export async function pushWebView(
   }
   if (options.accessToken !== undefined) WebViewMobile.accessToken = options.accessToken;
   WebViewMobile.clearCacheOnce = options.clearCacheOnce ?? false;
-  void pushPage(ctx, <WebViewMobile url={url} messageReceived={options.messageReceived} />, {
+  void ctx.navigator.push(<WebViewMobile url={url} messageReceived={options.messageReceived} />, {
     name: 'WebViewMobile',
   });
 }
