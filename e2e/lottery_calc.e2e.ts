@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { calculate } from '../devserver/fixtures/lottery_calculator';
 import { drawPage } from '../devserver/fixtures/lottery_draws';
 import { LOTTERY_GAMES } from '../devserver/fixtures/lottery_games';
+import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app_session';
 
 let session: AppSession | null = null;
@@ -14,7 +15,10 @@ afterEach(async () => {
   session = null;
 });
 
-/** Opens the prize calculator on a game from the dev-only kit gallery (the link table comes later). */
+/**
+ * Opens the prize calculator through its in-app link "app://page/LotteryCalcPage?nameCode=…", from
+ * a button of the dev-only kit gallery that hands the link to `RouterHelper.openUrl`.
+ */
 async function openCalculator(name: string): Promise<AppSession> {
   const opened = await openApp({
     path: '/KitGalleryPage',
@@ -26,11 +30,19 @@ async function openCalculator(name: string): Promise<AppSession> {
   return opened;
 }
 
+/** Opens the select of a condition and taps an option in its sheet. */
+async function pick(page: Page, key: string, label: string): Promise<void> {
+  await page.locator(`[data-key="${key}"] [data-testid="select-222"]`).click();
+  const sheet = page.getByTestId('select-sheet');
+  await sheet.getByRole('button', { name: label, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
 const calculatorBodies = (s: AppSession) =>
   s.standIn.state.requests.filter((r) => r.path === '/ai/select/getCalculator').map((r) => r.body);
 
 describe('prize calculator', () => {
-  it('calculates a 大乐透 胆拖 ticket with the stand-in and switches games', async () => {
+  it('opens on 大乐透 from its link, calculates a 胆拖 ticket with the stand-in and follows a switch of game', async () => {
     session = await openCalculator('大乐透');
     const { page } = session;
     const draw = drawPage('dlt', 1, NOW)[0];
@@ -57,7 +69,7 @@ describe('prize calculator', () => {
       ['redDragHit', '4'],
       ['blueHit', '2'],
     ];
-    for (const [key, value] of picks) await page.locator(`select[data-key="${key}"]`).selectOption(value);
+    for (const [key, value] of picks) await pick(page, key, value);
     await page.getByRole('button', { name: '计算奖金' }).click();
 
     const result = page.getByTestId('calc-result');
@@ -90,8 +102,8 @@ describe('prize calculator', () => {
       /^一等奖\s+5\+2\s+\d+\s+\d+$/,
     );
 
-    // a new pick drops the result on screen
-    await page.locator('select[data-key="blueHit"]').selectOption('1');
+    // picking again, even the option already chosen, drops the result on screen
+    await pick(page, 'blueHit', '2');
     await expect(page.getByTestId('calc-result').count()).resolves.toBe(0);
 
     await page.getByRole('tab', { name: '双色球' }).click();
@@ -107,8 +119,8 @@ describe('prize calculator', () => {
     session = await openCalculator('排列5');
     const { page } = session;
     for (const key of ['myriabit', 'kilobit', 'hundreds', 'decade', 'unit']) {
-      await page.locator(`select[data-key="${key}"]`).selectOption('2');
-      await page.locator(`select[data-key="${key}Hit"]`).selectOption('1');
+      await pick(page, key, '2');
+      await pick(page, `${key}Hit`, '1');
     }
     await page.getByRole('button', { name: '计算奖金' }).click();
     await page.getByTestId('calc-result').waitFor();

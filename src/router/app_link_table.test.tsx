@@ -14,6 +14,7 @@ describe('in-app link table', () => {
     ['app://page/StartLotteryPage?nameCode=ssq', 'StartLotteryPage', { nameCode: 'ssq', index: 0 }],
     ['app://page/StartLotteryPage?nameCode=ssq&index=2', 'StartLotteryPage', { nameCode: 'ssq', index: 2 }],
     ['app://page/PeaBuyPage', 'MyRechargePage', {}],
+    ['app://page/LotteryCalcPage?nameCode=dlt', 'LotteryCalcPage', { nameCode: 'dlt' }],
     ['app://page/SignInPageRoulette2', 'SignInPage', {}],
     ['app://page/AiLotteryPage?nameCode=dlt', 'AiLotteryPage', { nameCode: 'dlt', cateName: undefined }],
     [

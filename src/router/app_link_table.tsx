@@ -50,6 +50,12 @@ export function lazyLinkPage<P extends object, K extends string>(
   );
 }
 
+const lotteryCalc = lazyLinkPage(
+  () => import('@/pages/lottery/calc/lottery_calc_page'),
+  'LotteryCalcPage',
+  (args) => ({ nameCode: args.nameCode as string }),
+);
+
 const videoPlayer = lazyLinkPage(
   () => import('@/pages/video/video_player_page'),
   'VideoPlayerPage',
@@ -110,7 +116,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/LotteryCalcPage',
     page: 'LotteryCalcPage',
     args: [lottery('nameCode')],
-    build: notBuilt('奖金计算器'),
+    build: lotteryCalc,
   },
   {
     path: '/TrialNumberPage',

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MainApiManager } from '@/api/main/main_api_manager';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
+import { TAB_MOVE_MS } from '@/code_base_widget/widget/tab/tab_controller';
 import { CateTabBar } from './cate_tabbar';
 import { CateTabBar4 } from './cate_tabbar4';
-import { lotteryClassApi, provideLotteryClassApi, type LotteryClassApi } from './lottery_class_api';
 
 const GAMES: JsonMap[] = [
   { code: 'ssq', name: '双色球' },
@@ -12,21 +13,18 @@ const GAMES: JsonMap[] = [
 ];
 
 let answers: Array<JsonMap[] | Error>;
-const original = lotteryClassApi();
-const fake: LotteryClassApi = {
-  getLotteryClass: vi.fn(async () => {
-    const next = answers.shift() ?? [];
-    if (next instanceof Error) throw next;
-    return next;
-  }),
-};
-
 beforeEach(() => {
-  provideLotteryClassApi(fake);
+  MainApiManager.setForTest({
+    getLotteryClass: async () => {
+      const next = answers.shift() ?? [];
+      if (next instanceof Error) throw next;
+      return next;
+    },
+  });
   setDebugSink(() => {});
 });
 afterEach(() => {
-  provideLotteryClassApi(original);
+  MainApiManager.setForTest(null);
   setDebugSink(null);
 });
 
@@ -75,7 +73,7 @@ describe('CateTabBar', () => {
 });
 
 describe('CateTabBar4', () => {
-  it('reports the code the user moves to, by tap or by swipe, and never the first selection', async () => {
+  it('reports the current code when a tap starts and ends the move, once for a swipe, never the first selection', async () => {
     answers = [GAMES];
     const onChange = vi.fn();
     const builder = vi.fn((index: number, code: string) => <div>{`page ${index} ${code}`}</div>);
@@ -83,16 +81,23 @@ describe('CateTabBar4', () => {
     await screen.findByText('page 0 ssq');
     expect(screen.getByTestId('tab-divider')).toBeInTheDocument();
     expect(onChange).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('tab', { name: '快乐8' }));
-    expect(onChange).toHaveBeenLastCalledWith('kl8');
-    fireEvent.click(screen.getByRole('tab', { name: '快乐8' }));
-    expect(onChange).toHaveBeenCalledTimes(1);
-    const pages = screen.getByTestId('tab-pages');
-    act(() => {
-      fireEvent.touchStart(pages, { touches: [{ clientX: 100, clientY: 300 }] });
-      fireEvent.touchEnd(pages, { changedTouches: [{ clientX: 250, clientY: 310 }] });
-    });
-    expect(onChange).toHaveBeenLastCalledWith('dlt');
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(screen.getByRole('tab', { name: '快乐8' }));
+      expect(onChange.mock.calls).toEqual([['kl8']]);
+      act(() => vi.advanceTimersByTime(TAB_MOVE_MS));
+      expect(onChange.mock.calls).toEqual([['kl8'], ['kl8']]);
+      fireEvent.click(screen.getByRole('tab', { name: '快乐8' }));
+      const pages = screen.getByTestId('tab-pages');
+      act(() => {
+        fireEvent.touchStart(pages, { touches: [{ clientX: 100, clientY: 300 }] });
+        fireEvent.touchEnd(pages, { changedTouches: [{ clientX: 250, clientY: 310 }] });
+      });
+      act(() => vi.advanceTimersByTime(TAB_MOVE_MS));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(onChange.mock.calls).toEqual([['kl8'], ['kl8'], ['dlt']]);
     expect(screen.getByText('page 1 dlt')).toBeInTheDocument();
     expect(builder.mock.calls.map(([i, code]) => `${i}${code}`)).toEqual(['0ssq', '1dlt', '2kl8']);
   });

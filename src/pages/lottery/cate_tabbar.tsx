@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { FirstScreenStandIn } from './_common/first_screen_stand_in';
+import { MainApiManager } from '@/api/main/main_api_manager';
+import type { ReactNode } from 'react';
+import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { LotteryTabRow } from './_common/lottery_tab_row';
 import { SwipePages } from './_common/swipe_pages';
-import { buildLotteryTabs, type LotteryTabs } from './_common/tab_bar_data';
+import { buildLotteryTabs } from './_common/tab_bar_data';
+import { useLotteryTabs } from './_common/use_lottery_tabs';
 import styles from './cate_tabbar.module.css';
-import { lotteryClassApi } from './lottery_class_api';
 
 interface CateTabBarProps {
   /** Code of the game whose tab is selected first; read only while loading. */
@@ -17,26 +18,24 @@ interface CateTabBarProps {
 
 /** A page of the host's top bar over a row of game tabs (from the server) and the page of each. */
 export function CateTabBar({ initialCode, appBar, builder, isCard = false }: CateTabBarProps) {
-  const [loaded, setLoaded] = useState<LotteryTabs | null>(null);
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [loaded, load] = useLotteryTabs();
   const initData = async () => {
-    const games = await lotteryClassApi().getLotteryClass();
-    const next = buildLotteryTabs(games, initialCode, (_, code) => builder(code));
-    setLoaded(next);
-    setCurrentIndex(next.currentIndex);
+    const games = await MainApiManager().getLotteryClass();
+    load(buildLotteryTabs(games, initialCode, (_, code) => builder(code)));
   };
-  const content = () => (
-    <div className={`${styles.content} ${isCard ? styles.card : ''}`}>
-      <LotteryTabRow tabs={loaded!.tabs} currentIndex={currentIndex} onSelect={setCurrentIndex} look="page" />
-      <SwipePages tabs={loaded!.tabs} currentIndex={currentIndex} onSelect={setCurrentIndex} />
-    </div>
-  );
   return (
-    <div className={styles.page} data-testid="cate-tab-bar">
-      <div className={`${styles.appBar} ${isCard ? styles.cardBar : ''}`}>{appBar}</div>
-      <div className={styles.body}>
-        <FirstScreenStandIn initData={initData} builder={content} backgroundColor="transparent" />
-      </div>
-    </div>
+    <MyScaffold
+      backgroundColor="transparent"
+      initData={initData}
+      appBar={<div className={isCard ? styles.cardBar : undefined}>{appBar}</div>}
+      bodyBuilder={() =>
+        loaded && (
+          <div className={`${styles.content} ${isCard ? styles.card : ''}`} data-testid="cate-tab-bar">
+            <LotteryTabRow tabs={loaded.tabs} controller={loaded.controller} look="page" />
+            <SwipePages tabs={loaded.tabs} controller={loaded.controller} />
+          </div>
+        )
+      }
+    />
   );
 }

@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { FirstScreenStandIn } from './_common/first_screen_stand_in';
+import { MainApiManager } from '@/api/main/main_api_manager';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { LotteryTabRow } from './_common/lottery_tab_row';
 import { SwipePages } from './_common/swipe_pages';
-import { buildLotteryTabs, type LotteryTabs } from './_common/tab_bar_data';
+import { buildLotteryTabs } from './_common/tab_bar_data';
+import { useLotteryTabs } from './_common/use_lottery_tabs';
 import styles from './cate_tabbar.module.css';
-import { lotteryClassApi } from './lottery_class_api';
 
 interface CateTabBar4Props {
   /** Code of the game whose tab is selected first; read only while loading. */
@@ -12,37 +13,47 @@ interface CateTabBar4Props {
   /** A thin line under the tab row. */
   showDivider?: boolean;
   builder: (index: number, code: string) => ReactNode;
-  /** Called with the code of the tab the user moves to; the first selection is not reported. */
+  /**
+   * Called with the current tab's code on every change of the tab controller: a tap reports when
+   * the move starts and again when it comes to rest, a swipe once. The first selection is not reported.
+   */
   onChange: (code: string) => void;
 }
 
 /** A frame of game tabs (from the server) and the page of each, inside the host's own layout. */
 export function CateTabBar4({ initialCode, showDivider = false, builder, onChange }: CateTabBar4Props) {
-  const [loaded, setLoaded] = useState<LotteryTabs | null>(null);
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [loaded, load] = useLotteryTabs();
+  const report = useRef(onChange);
+  report.current = onChange;
+  useEffect(() => {
+    if (loaded === null) return;
+    const { tabs, controller } = loaded;
+    return controller.subscribe(() => {
+      const code = tabs[controller.index]?.code;
+      if (code !== undefined) report.current(code);
+    });
+  }, [loaded]);
   const initData = async () => {
-    const games = await lotteryClassApi().getLotteryClass();
-    const next = buildLotteryTabs(games, initialCode, builder);
-    setLoaded(next);
-    setCurrentIndex(next.currentIndex);
+    const games = await MainApiManager().getLotteryClass();
+    load(buildLotteryTabs(games, initialCode, builder));
   };
-  const select = (index: number) => {
-    setCurrentIndex(index);
-    const code = loaded!.tabs[index].code;
-    if (code !== undefined) onChange(code);
-  };
-  const content = () => (
-    <div className={styles.frame}>
-      <div className={styles.frameStrip}>
-        <LotteryTabRow tabs={loaded!.tabs} currentIndex={currentIndex} onSelect={select} look="frame" />
-      </div>
-      {showDivider && <div className={styles.divider} data-testid="tab-divider" />}
-      <SwipePages tabs={loaded!.tabs} currentIndex={currentIndex} onSelect={select} />
-    </div>
-  );
   return (
     <div className={styles.frame} data-testid="cate-tab-bar4">
-      <FirstScreenStandIn initData={initData} builder={content} backgroundColor="transparent" />
+      <MyFirstScreen
+        initData={initData}
+        backgroundColor="transparent"
+        builder={() =>
+          loaded && (
+            <div className={styles.frame}>
+              <div className={styles.frameStrip}>
+                <LotteryTabRow tabs={loaded.tabs} controller={loaded.controller} look="frame" />
+              </div>
+              {showDivider && <div className={styles.divider} data-testid="tab-divider" />}
+              <SwipePages tabs={loaded.tabs} controller={loaded.controller} />
+            </div>
+          )
+        }
+      />
     </div>
   );
 }

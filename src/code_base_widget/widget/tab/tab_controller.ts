@@ -56,6 +56,17 @@ export class TabController extends ChangeNotifier {
     }, this.moveMs);
   }
 
+  /** Moves to the tab at once, as a settled swipe does: listeners hear one change. */
+  jumpTo(index: number): void {
+    if (index < 0 || index >= this.length || index === this._index) return;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this._previousIndex = this._index;
+    this._index = index;
+    this._animationValue = index;
+    this.notifyListeners();
+  }
+
   dispose(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;

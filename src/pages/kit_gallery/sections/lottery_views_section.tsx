@@ -15,7 +15,6 @@ import {
   OfficialWinNumbersNoBg,
 } from '@/pages/lottery/_common/official_win_numbers';
 import { OfficialWinVideo } from '@/pages/lottery/_common/official_win_video';
-import { LotteryCalcPage } from '@/pages/lottery/calc/lottery_calc_page';
 import type { GallerySection } from '../gallery_section';
 
 const KL8 = [
@@ -186,7 +185,7 @@ function LotteryViews() {
           <button
             key={code}
             type="button"
-            onClick={() => void RouterHelper.push(ctx, <LotteryCalcPage nameCode={code} />)}
+            onClick={() => RouterHelper.openUrl(ctx, `app://page/LotteryCalcPage?nameCode=${code}`)}
           >
             打开奖金计算器（{name}）
           </button>

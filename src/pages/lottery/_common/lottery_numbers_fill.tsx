@@ -1,4 +1,5 @@
-import { Ball, BallGrid } from './ball_grid';
+import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+import { Ball } from './ball';
 import { drawBallText } from './number_display';
 import type { DrawEntry } from './official_win_numbers';
 
@@ -13,10 +14,10 @@ interface LotteryNumbersFillProps {
 /** Numbers as balls all in one colour, spacing 4, bold 12. */
 export function LotteryNumbersFill({ lotteryCode, color, columns, numbers }: LotteryNumbersFillProps) {
   return (
-    <BallGrid columns={columns} spacing={4}>
+    <MyWrap columns={columns} spacing={4}>
       {numbers.map((entry, i) => (
         <Ball key={i} text={drawBallText(lotteryCode, entry)} color={color} fontSize={12} fontWeight={700} />
       ))}
-    </BallGrid>
+    </MyWrap>
   );
 }

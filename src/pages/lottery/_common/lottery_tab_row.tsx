@@ -1,36 +1,54 @@
-import { useEffect, useRef } from 'react';
-import styles from './lottery_tab_row.module.css';
+import type { CSSProperties } from 'react';
+import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underline_tab_indicator';
+import type { TabController } from '@/code_base_widget/widget/tab/tab_controller';
+import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import type { TabBarData } from './tab_bar_data';
 
 interface LotteryTabRowProps {
   tabs: readonly TabBarData[];
-  currentIndex: number;
-  onSelect: (index: number) => void;
+  controller: TabController;
   /** `page` for `CateTabBar`, `frame` for `CateTabBar4`. */
   look: 'page' | 'frame';
 }
 
+interface Look {
+  selected: CSSProperties;
+  unselected: CSSProperties;
+  indicator: MyUnderlineTabIndicator;
+}
+
+const underline = (color: string) =>
+  new MyUnderlineTabIndicator({ borderSide: { color, width: 3 }, barWidth: 16 });
+
+const LOOKS: Record<LotteryTabRowProps['look'], Look> = {
+  page: {
+    selected: { color: '#3787FF', fontSize: 17, fontWeight: 600 },
+    unselected: { color: '#666666', fontSize: 15, fontWeight: 500 },
+    indicator: underline('var(--color-primary)'),
+  },
+  frame: {
+    selected: { color: '#3787FF', fontSize: 15, fontWeight: 600 },
+    unselected: { color: '#666666', fontSize: 15, fontWeight: 400 },
+    indicator: underline('#3787FF'),
+  },
+};
+
+const LABEL_PADDING = { left: 16, top: 0, right: 16, bottom: 2 };
+
 /** The scrollable row of game tabs with a short centred underline under the selected one. */
-export function LotteryTabRow({ tabs, currentIndex, onSelect, look }: LotteryTabRowProps) {
-  const row = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const selected = row.current?.children[currentIndex] as HTMLElement | undefined;
-    selected?.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
-  }, [currentIndex]);
+export function LotteryTabRow({ tabs, controller, look }: LotteryTabRowProps) {
+  const { selected, unselected, indicator } = LOOKS[look];
   return (
-    <div ref={row} className={`${styles.row} ${styles[look]}`} role="tablist">
-      {tabs.map((tab, i) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={i === currentIndex}
-          className={`${styles.tab} ${i === currentIndex ? styles.selected : ''}`}
-          onClick={() => i !== currentIndex && onSelect(i)}
-        >
-          {tab.name}
-        </button>
-      ))}
-    </div>
+    <TabStrip
+      controller={controller}
+      tabs={tabs.map((tab) => tab.name)}
+      scrollable
+      tabHeight={24}
+      labelPadding={LABEL_PADDING}
+      selectedLabelStyle={selected}
+      unselectedLabelStyle={unselected}
+      indicator={indicator}
+      style={{ background: '#fff' }}
+    />
   );
 }

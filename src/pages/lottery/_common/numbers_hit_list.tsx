@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ballStyles, SmallBall } from './ball_grid';
+import { ballStyles, SmallBall } from './ball';
 import { supplement0 } from './number_display';
 import {
   entryColor,

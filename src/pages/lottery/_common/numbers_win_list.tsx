@@ -1,4 +1,5 @@
-import { Ball, BallGrid } from './ball_grid';
+import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+import { Ball } from './ball';
 import { CARD_BLUE, CARD_RED, checkBlue, NOT_DRAWN } from './number_display';
 import { numbersWinListLayout } from './number_hit';
 import type { DrawEntry } from './official_win_numbers';
@@ -13,7 +14,7 @@ interface NumbersWinListProps {
 export function NumbersWinList({ numbers, lotteryName }: NumbersWinListProps) {
   const { columns, spacing, fontSize } = numbersWinListLayout(numbers.length);
   return (
-    <BallGrid columns={columns} spacing={spacing}>
+    <MyWrap columns={columns} spacing={spacing}>
       {numbers.map((entry, i) => (
         <Ball
           key={i}
@@ -23,6 +24,6 @@ export function NumbersWinList({ numbers, lotteryName }: NumbersWinListProps) {
           fontWeight={400}
         />
       ))}
-    </BallGrid>
+    </MyWrap>
   );
 }

@@ -1,4 +1,6 @@
 import { render } from '@testing-library/react';
+import { wrapItemWidth } from '@/code_base_widget/widget/select/my_wrap';
+import { layoutWidth } from '@/test/layout_width';
 import { BALL_BLUE, BALL_RED } from './number_display';
 import { NumbersHitList, NumbersHitList2, NumbersHitList3 } from './numbers_hit_list';
 import { NumbersHitMessage } from './numbers_hit_message';
@@ -15,6 +17,14 @@ function balls(container: HTMLElement): Array<[string, string, string | null]> {
 }
 
 const colours = (container: HTMLElement) => balls(container).map(([, colour]) => colour);
+
+/** The width of the grid cell around the first ball. */
+const cellWidth = (container: HTMLElement) =>
+  container.querySelector('[data-ball]')!.parentElement!.style.width;
+const WIDTH = 343;
+const cells = (columns: number, spacing: number) => `${wrapItemWidth(WIDTH, columns, spacing)}px`;
+
+beforeEach(() => layoutWidth(WIDTH));
 const R = BALL_RED;
 const B = BALL_BLUE;
 
@@ -56,21 +66,21 @@ describe('OfficialWinNumbers', () => {
     const numbers = Array.from({ length: 20 }, (_, i) => String(i * 4 + 1));
     const { container } = render(<OfficialWinNumbers numbers={numbers} lotteryCode="kl8" columns={10} />);
     expect(new Set(colours(container))).toEqual(new Set([R]));
-    expect(container.querySelector('[data-columns]')!.getAttribute('data-columns')).toBe('10');
+    expect(cellWidth(container)).toBe(cells(10, 8));
   });
 
   it('puts 10 balls a row in a 快乐8 chat card and 7 for the others', () => {
     const kl8 = render(<ChatOfficialWinNumbers numbers={['1']} lotteryName="快乐8" lotteryCode="kl8" />);
-    expect(kl8.container.querySelector('[data-columns]')!.getAttribute('data-columns')).toBe('10');
+    expect(cellWidth(kl8.container)).toBe(cells(10, 5));
     const ssq = render(<ChatOfficialWinNumbers numbers={['1']} lotteryName="双色球" lotteryCode="ssq" />);
-    expect(ssq.container.querySelector('[data-columns]')!.getAttribute('data-columns')).toBe('7');
+    expect(cellWidth(ssq.container)).toBe(cells(7, 8));
   });
 
   it('lays a winner list of 7 out in 8 cells a row without padding', () => {
     const { container } = render(
       <NumbersWinList numbers={['1', '2', '3', '4', '5', '6', '7']} lotteryName="双色球" />,
     );
-    expect(container.querySelector('[data-columns]')!.getAttribute('data-columns')).toBe('8');
+    expect(cellWidth(container)).toBe(cells(8, 8));
     expect(balls(container).map(([text]) => text)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
   });
 });

@@ -1,5 +1,6 @@
 import { SS } from '@/code_base_widget/util/ss';
-import { Ball, BallGrid, ballStyles } from './ball_grid';
+import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+import { Ball, ballStyles } from './ball';
 import { drawBallColor, drawBallText } from './number_display';
 
 /** A draw entry as the server sends it: a number text, "?" when not drawn, or absent. */
@@ -24,7 +25,7 @@ export function OfficialWinNumbers({
   columns = 7,
 }: OfficialWinNumbersProps) {
   return (
-    <BallGrid columns={columns} spacing={spacing}>
+    <MyWrap columns={columns} spacing={spacing}>
       {numbers.map((entry, i) => (
         <Ball
           key={i}
@@ -33,7 +34,7 @@ export function OfficialWinNumbers({
           fontSize={fontSize}
         />
       ))}
-    </BallGrid>
+    </MyWrap>
   );
 }
 
@@ -52,7 +53,7 @@ export function OfficialWinNumbersNoBg({
   columns = 7,
 }: OfficialWinNumbersNoBgProps) {
   return (
-    <BallGrid columns={columns} spacing={spacing}>
+    <MyWrap columns={columns} spacing={spacing}>
       {numbers.map((entry, i) => {
         const color = drawBallColor(lotteryCode, i);
         const text = drawBallText(lotteryCode, entry);
@@ -68,7 +69,7 @@ export function OfficialWinNumbersNoBg({
           </div>
         );
       })}
-    </BallGrid>
+    </MyWrap>
   );
 }
 
@@ -84,7 +85,7 @@ interface ChatOfficialWinNumbersProps {
 export function ChatOfficialWinNumbers({ numbers, lotteryName, lotteryCode }: ChatOfficialWinNumbersProps) {
   const kl8 = lotteryCode === 'kl8';
   return (
-    <BallGrid columns={kl8 ? 10 : 7} spacing={kl8 ? 5 : 8}>
+    <MyWrap columns={kl8 ? 10 : 7} spacing={kl8 ? 5 : 8}>
       {numbers.map((entry, i) => (
         <Ball
           key={i}
@@ -94,6 +95,6 @@ export function ChatOfficialWinNumbers({ numbers, lotteryName, lotteryCode }: Ch
           fontWeight={400}
         />
       ))}
-    </BallGrid>
+    </MyWrap>
   );
 }

@@ -1,10 +1,9 @@
 import { asset } from '@/code_base_widget/util/asset';
 import { useCtx } from '@/code_base_widget/router/build_context';
+import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
 import { CateTabBar } from '../cate_tabbar';
 import styles from './lottery_calc_page.module.css';
 import { LotteryCalcPageTabview } from './lottery_calc_page_tabview';
-
-const BACKGROUND = { backgroundImage: `url(${asset('assets/images/bg/reckoner_top_bg.png')})` };
 
 function CalcTopBar() {
   const ctx = useCtx();
@@ -26,13 +25,15 @@ function CalcTopBar() {
 /** "奖金计算器": one tab per game from the server, opened on the game of `nameCode`. */
 export function LotteryCalcPage({ nameCode }: { nameCode: string }) {
   return (
-    <div className={styles.page} style={BACKGROUND} data-testid="lottery-calc-page">
-      <CateTabBar
-        initialCode={nameCode}
-        isCard
-        appBar={<CalcTopBar />}
-        builder={(code) => <LotteryCalcPageTabview lotteryCode={code} />}
-      />
+    <div className={styles.page} data-testid="lottery-calc-page">
+      <MyPageBackgroundImage background={<img src={asset('assets/images/bg/reckoner_top_bg.png')} alt="" />}>
+        <CateTabBar
+          initialCode={nameCode}
+          isCard
+          appBar={<CalcTopBar />}
+          builder={(code) => <LotteryCalcPageTabview lotteryCode={code} />}
+        />
+      </MyPageBackgroundImage>
     </div>
   );
 }

@@ -1,12 +1,15 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { MainApiManager } from '@/api/main/main_api_manager';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
-import { renderWithCtx } from '@/test/with_build_context';
-import { lotteryCalcApi, provideLotteryCalcApi, type LotteryCalcApi } from './lottery_calc_api';
+import { wrapItemWidth } from '@/code_base_widget/widget/select/my_wrap';
+import { layoutWidth } from '@/test/layout_width';
+import { renderPage } from '@/test/navigator_harness';
 import { LotteryCalcPageTabview } from './lottery_calc_page_tabview';
+import type { LotteryCalcApi } from './lottery_calc_page_tabview_vm';
 
-const original = lotteryCalcApi();
 let status: JsonMap;
+let answer: JsonMap | null;
 const DRAWS: Record<string, JsonMap> = {
   dlt: {
     issue: 25060,
@@ -21,23 +24,38 @@ const DRAWS: Record<string, JsonMap> = {
 const fake: LotteryCalcApi = {
   getMorePeriods: async (code) => [DRAWS[code]],
   getDispatchStatusV2: async () => status,
-  getCalculator: async () => null,
+  getCalculator: vi.fn(async () => answer),
 };
+
+const WIDTH = 343;
 
 beforeEach(() => {
   status = { isDispatch: false, islnitialization: false };
-  provideLotteryCalcApi(fake);
+  answer = null;
+  MainApiManager.setForTest(fake);
   setDebugSink(() => {});
+  layoutWidth(WIDTH);
 });
 afterEach(() => {
-  provideLotteryCalcApi(original);
+  MainApiManager.setForTest(null);
   setDebugSink(null);
 });
+
+const condition = (key: string) => document.querySelector<HTMLElement>(`[data-key="${key}"]`)!;
+const selectOf = (key: string) => within(condition(key)).getByTestId('select-222');
+
+/** Opens the select of a condition, taps the option with the label and lets the choice arrive. */
+async function pick(key: string, label: string) {
+  fireEvent.click(selectOf(key));
+  fireEvent.click(within(screen.getByTestId('select-sheet')).getByRole('button', { name: label }));
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+  expect(screen.queryByTestId('select-sheet')).toBeNull();
+}
 
 describe('LotteryCalcPageTabview', () => {
   it('offers the 大乐透 switches by play and by the server', async () => {
     status = { isDispatch: true, islnitialization: true };
-    renderWithCtx(<LotteryCalcPageTabview lotteryCode="dlt" />);
+    renderPage(<LotteryCalcPageTabview lotteryCode="dlt" />);
     await screen.findByText('第 25060 期');
     expect(screen.getByText('2025-06-09 星期一')).toBeInTheDocument();
     expect(screen.getAllByRole('switch').map((s) => s.getAttribute('aria-label'))).toEqual([
@@ -52,32 +70,46 @@ describe('LotteryCalcPageTabview', () => {
       '是否派奖',
     ]);
     fireEvent.click(screen.getByRole('switch', { name: '后区胆拖' }));
-    expect(screen.getByRole('combobox', { name: '投注个数 后区胆码' })).toBeInTheDocument();
+    expect(condition('blueBoldCount')).toHaveTextContent('后区胆码：请选择');
     expect(screen.getByRole('button', { name: '胆拖' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('dims the button until a value is chosen and draws 七乐彩 8 balls a row', async () => {
-    renderWithCtx(<LotteryCalcPageTabview lotteryCode="7lc" />);
+    renderPage(<LotteryCalcPageTabview lotteryCode="7lc" />);
     await screen.findByText('第 2025060 期');
-    expect(within(screen.getByTestId('calc-draw')).getAllByText(/^\d\d$/)).toHaveLength(8);
-    expect(screen.getByTestId('calc-draw').querySelector('[data-columns]')).toHaveAttribute(
-      'data-columns',
-      '8',
+    const draw = screen.getByTestId('calc-draw');
+    expect(within(draw).getAllByText(/^\d\d$/)).toHaveLength(8);
+    expect(draw.querySelector('[data-ball]')!.parentElement!.style.width).toBe(
+      `${wrapItemWidth(WIDTH, 8, 4)}px`,
     );
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
     const button = screen.getByRole('button', { name: '计算奖金' });
-    const dim = button.className;
-    fireEvent.change(screen.getByRole('combobox', { name: '投注个数 红球' }), { target: { value: '9' } });
-    expect(button.className).not.toBe(dim);
-    expect(screen.getAllByRole('combobox').map((s) => (s as HTMLSelectElement).value)).toEqual([
-      '9',
-      '0',
-      '',
-    ]);
+    const dim = button.parentElement!.getAttribute('style');
+    await pick('redCount', '9');
+    expect(button.parentElement!.getAttribute('style')).not.toBe(dim);
+    expect(screen.getAllByTestId('select-222').map((s) => s.textContent)).toEqual(['9', '0', '请选择']);
+  });
+
+  it('hides the result when the chosen option is picked again, not when the current play is tapped', async () => {
+    answer = { bonus: 0, amount: 14, makeMoney: -14, bonusStatus: 0, myPrize: [], prize: '[]' };
+    renderPage(<LotteryCalcPageTabview lotteryCode="7lc" />);
+    await screen.findByText('第 2025060 期');
+    await pick('redCount', '8');
+    await pick('redHit', '3');
+    fireEvent.click(screen.getByRole('button', { name: '计算奖金' }));
+    await screen.findByTestId('calc-result');
+    expect(fake.getCalculator).toHaveBeenLastCalledWith(
+      expect.objectContaining({ code: '7lc', type: '101', redCount: '8', redHit: '3' }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '复式' }));
+    expect(screen.getByTestId('calc-result')).toBeInTheDocument();
+    await pick('redCount', '8');
+    expect(screen.queryByTestId('calc-result')).toBeNull();
+    expect(selectOf('redHit')).toHaveTextContent('3');
   });
 
   it('says so for a game without a calculator', async () => {
-    renderWithCtx(<LotteryCalcPageTabview lotteryCode="abc" />);
+    renderPage(<LotteryCalcPageTabview lotteryCode="abc" />);
     await screen.findByText('该彩种暂不支持奖金计算');
   });
 });

@@ -1,9 +1,15 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { asset } from '@/code_base_widget/util/asset';
+import { MyButtonWide } from '@/code_base_widget/widget/button/my_button_wide';
+import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
+import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
+import { MySelectItem } from '@/code_base_widget/widget/select/my_select_item';
+import { MySelectMobile222 } from '@/code_base_widget/widget/select/my_select_mobile222';
+import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { FirstScreenStandIn } from '../_common/first_screen_stand_in';
+import { MyColors } from '@/theme/my_colors';
 import { OfficialWinNumbers } from '../_common/official_win_numbers';
 import type { CalcRow } from './calc_data';
 import styles from './lottery_calc_page_tabview.module.css';
@@ -52,27 +58,36 @@ function LabelledSwitch({
   );
 }
 
-function Condition({ vm, row, block }: { vm: Vm; row: CalcRow; block: string }) {
-  const value = vm.data.result[row.key] ?? '';
+const BLUE: string[] = ['#3787FF', '#3787FF'];
+
+/** The options of a condition row: its values as decimal text, labelled from `groupName` when it has one. */
+function optionsOf(row: CalcRow): MySelectItem[] {
+  return row.group.map((option, i) => new MySelectItem(row.groupName?.[i] ?? String(option), String(option)));
+}
+
+function Condition({ vm, row }: { vm: Vm; row: CalcRow }) {
   return (
-    <div className={styles.condition}>
+    <div className={styles.condition} data-key={row.key}>
       <span className={styles.conditionName}>{row.name}：</span>
-      <select
-        className={`${styles.select} ${value === '' ? styles.selectEmpty : ''}`}
-        value={value}
-        aria-label={`${block} ${row.name}`}
-        data-key={row.key}
-        onChange={(event) => vm.onSelectCondition(row.key, event.target.value)}
-      >
-        <option value="" disabled hidden>
-          请选择
-        </option>
-        {row.group.map((option, i) => (
-          <option key={option} value={String(option)}>
-            {row.groupName?.[i] ?? String(option)}
-          </option>
+      <div className={styles.select}>
+        <MySelectMobile222
+          items={optionsOf(row)}
+          value={vm.data.result[row.key] ?? undefined}
+          onChanged={(item) => vm.onSelectCondition(row.key, item.value)}
+        />
+      </div>
+    </div>
+  );
+}
+
+function Conditions({ vm, rows, testId }: { vm: Vm; rows: CalcRow[]; testId: string }) {
+  return (
+    <div data-testid={testId}>
+      <MyWrap columns={2} spacing={8}>
+        {rows.map((row) => (
+          <Condition key={row.key} vm={vm} row={row} />
         ))}
-      </select>
+      </MyWrap>
     </div>
   );
 }
@@ -96,10 +111,7 @@ function CalcCard({ vm }: { vm: Vm }) {
           </span>
         )}
       </div>
-      <div
-        className={styles.plays}
-        style={{ gridTemplateColumns: `repeat(${Math.max(plays.length, 4)}, minmax(0, 1fr))` }}
-      >
+      <MyWrap columns={Math.max(plays.length, 4)} spacing={8}>
         {plays.map((entry) => (
           <button
             key={entry.lotteryType}
@@ -111,26 +123,23 @@ function CalcCard({ vm }: { vm: Vm }) {
             {data.lotteryTypeName(entry)}
           </button>
         ))}
-      </div>
+      </MyWrap>
       <div className={styles.sectionTitle}>{data.conditionTitle}</div>
-      <div className={styles.conditions}>
-        {data.conditionSelect.map((row) => (
-          <Condition key={row.key} vm={vm} row={row} block={data.conditionTitle} />
-        ))}
-      </div>
+      <Conditions vm={vm} rows={data.conditionSelect} testId="calc-inputs" />
       <div className={styles.sectionTitle}>{data.conditionHitTitle}</div>
-      <div className={styles.conditions} data-testid="calc-hits">
-        {data.conditionHitSelect.map((row) => (
-          <Condition key={row.key} vm={vm} row={row} block={data.conditionHitTitle} />
-        ))}
+      <Conditions vm={vm} rows={data.conditionHitSelect} testId="calc-hits" />
+      <div className={styles.submit}>
+        <MyButtonWide height={44}>
+          <MyGradientButton
+            fullWidth
+            radius={22}
+            colors={data.hasAnyValue ? BLUE : MyColors.disabledLinearGradient}
+            onPress={() => runVmAction(() => vm.submit())}
+          >
+            计算奖金{' '}
+          </MyGradientButton>
+        </MyButtonWide>
       </div>
-      <button
-        type="button"
-        className={`${styles.submit} ${data.hasAnyValue ? '' : styles.submitDim}`}
-        onClick={() => runVmAction(() => vm.submit())}
-      >
-        计算奖金{' '}
-      </button>
     </section>
   );
 }
@@ -234,5 +243,5 @@ export function LotteryCalcPageTabview({ lotteryCode }: { lotteryCode: string })
     ) : (
       <div className={styles.notice}>该彩种暂不支持奖金计算</div>
     );
-  return <FirstScreenStandIn initData={() => vm.initData()} builder={content} backgroundColor="#fff" />;
+  return <MyFirstScreen initData={() => vm.initData()} builder={content} backgroundColor="#fff" />;
 }

@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import type { LotteryCalcApi } from './lottery_calc_api';
-import { LotteryCalcPageTabviewVm } from './lottery_calc_page_tabview_vm';
+import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
+import { LotteryCalcPageTabviewVm, type LotteryCalcApi } from './lottery_calc_page_tabview_vm';
 import { prizeDetailTable } from './prize_detail_table';
 
 interface Deferred<T> {
@@ -85,7 +85,7 @@ describe('LotteryCalcPageTabviewVm loading', () => {
     api.draws = [DRAW, { ...DRAW, issue: 25059 }];
     const vm = await loaded('dlt');
     expect(api.getMorePeriods).toHaveBeenCalledWith('dlt');
-    expect(api.getDispatchStatusV2).toHaveBeenCalledWith({ code: 'dlt', issue: 25060 });
+    expect(api.getDispatchStatusV2).toHaveBeenCalledWith({ code: 'dlt', issue: '25060' });
     expect(vm.issue).toBe(25060);
     expect(vm.isDispatch).toBe(true);
     expect(vm.islnitialization).toBe(true);
@@ -326,5 +326,25 @@ describe('prizeDetailTable', () => {
     expect(prizeDetailTable([{ prizename: '一等奖', extra: 1 }]).columns).toEqual([
       { key: 'prizename', label: '奖项' },
     ]);
+  });
+});
+
+describe('LotteryCalcPageTabviewVm over the API operations', () => {
+  it('fails the load on a dispatch answer without data, and shows the server message of a refused calculation', async () => {
+    const s = scriptedApi();
+    s.answer('/ai/select/getMorePeriods', okBody([DRAW]));
+    s.answer('/ai/select/getDispatchStatusV2', okBody(null));
+    const vm = new LotteryCalcPageTabviewVm(() => {}, 'dlt', s.api);
+    await expect(vm.initData()).rejects.toThrow();
+    s.answer('/ai/select/getDispatchStatusV2', okBody({ isDispatch: false, islnitialization: true }));
+    await vm.initData();
+    expect(s.last().body).toEqual({ code: 'dlt', issue: '25060' });
+    expect([vm.isDispatch, vm.islnitialization]).toEqual([false, true]);
+    pick(vm, { redCount: 5, blueCount: 2, redHit: 5, blueHit: 2 });
+    s.answer('/ai/select/getCalculator', failBody('该期尚未开奖'));
+    await vm.submit();
+    expect(toast).toHaveBeenLastCalledWith('该期尚未开奖');
+    expect(vm.calcResult).toBeNull();
+    expect(s.last().path).toBe('/ai/select/getCalculator');
   });
 });

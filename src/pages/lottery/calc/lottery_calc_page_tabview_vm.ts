@@ -1,3 +1,4 @@
+import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
 import { toMoneyMM } from '@/code_base_widget/util/double_format_extension';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
@@ -5,8 +6,11 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { CalcData, CalcPlay } from './calc_data';
 import { SPECIAL_ROW_NAME } from './calc_7lc_data';
 import { createCalcData } from './calc_data_factory';
-import { lotteryCalcApi, type LotteryCalcApi } from './lottery_calc_api';
+import { isLotteryCode, type LotteryCode } from '../_common/lottery_code';
 import { decodePrize, prizeDetailTable, type PrizeDetailTable } from './prize_detail_table';
+
+/** What the calculator asks of the API. */
+export type LotteryCalcApi = Pick<MainApi, 'getMorePeriods' | 'getDispatchStatusV2' | 'getCalculator'>;
 
 /** The page's scrolling list, as far as the view-model moves it. */
 export interface CalcScrollController {
@@ -47,7 +51,7 @@ export class LotteryCalcPageTabviewVm {
   constructor(
     private readonly rebuild: () => void,
     readonly lotteryCode: string,
-    private readonly api: LotteryCalcApi = lotteryCalcApi(),
+    private readonly api: LotteryCalcApi = MainApiManager(),
   ) {}
 
   get data(): CalcData {
@@ -69,18 +73,24 @@ export class LotteryCalcPageTabviewVm {
     this.isDispatch = false;
     this.islnitialization = false;
     if (this._data === undefined) return;
-    const draws = await this.api.getMorePeriods(this.lotteryCode);
+    const code = this.code;
+    const draws = await this.api.getMorePeriods(code);
     const current = draws[0];
-    if (!isJsonMap(current)) throw new Error(`no current draw of ${this.lotteryCode}`);
+    if (!isJsonMap(current)) throw new Error(`no current draw of ${code}`);
     this.listCurrent = current;
-    const issue = this.issue;
-    const status = await this.api.getDispatchStatusV2({ code: this.lotteryCode, issue });
+    const status = await this.api.getDispatchStatusV2({ code, issue: String(this.issue) });
     if (!isJsonMap(status)) throw new Error('dispatch status is not a map');
     if (Object.keys(status).length > 0) {
       this.isDispatch = status.isDispatch === true;
       this.islnitialization = status.islnitialization === true;
     }
     this.rebuild();
+  }
+
+  /** The code as the API takes it: only the games with a calculator model get this far. */
+  private get code(): LotteryCode {
+    if (!isLotteryCode(this.lotteryCode)) throw new Error(`no calculator for ${this.lotteryCode}`);
+    return this.lotteryCode;
   }
 
   /** The current issue; the draw must carry it as an integer. */
@@ -174,16 +184,17 @@ export class LotteryCalcPageTabviewVm {
   }
 
   /** The request: code, issue, play, the two switches, then every chosen value. */
-  requestBody(): JsonMap {
-    const body: JsonMap = {
-      code: this.lotteryCode,
+  requestBody(): Parameters<LotteryCalcApi['getCalculator']>[0] {
+    const chosen: Record<string, string> = {};
+    for (const [key, value] of Object.entries(this.data.result)) if (value !== null) chosen[key] = value;
+    return {
+      code: this.code,
       issue: this.issue,
       type: this.data.currentType,
       isAddition: this.isAddition,
       isDispatch: this.isDispatch,
+      ...chosen,
     };
-    for (const [key, value] of Object.entries(this.data.result)) if (value !== null) body[key] = value;
-    return body;
   }
 
   _scrollToBottom(): void {

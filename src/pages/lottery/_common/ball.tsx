@@ -1,29 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { SS } from '@/code_base_widget/util/ss';
-import styles from './ball_grid.module.css';
-
-interface BallGridProps {
-  columns: number;
-  spacing: number;
-  children: ReactNode[];
-}
-
-/** Rows of `columns` equal cells, `spacing` between cells and rows; a short last row starts left. */
-export function BallGrid({ columns, spacing, children }: BallGridProps) {
-  return (
-    <div
-      className={styles.grid}
-      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: spacing }}
-      data-columns={columns}
-    >
-      {children.map((child, i) => (
-        <div key={i} className={styles.cell}>
-          {child}
-        </div>
-      ))}
-    </div>
-  );
-}
+import styles from './ball.module.css';
 
 interface BallProps {
   text: string;
