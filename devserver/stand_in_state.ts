@@ -22,7 +22,7 @@ export interface RequestRecord {
 }
 
 /** The fixed SMS code of the stand-in's login; a setting through STANDIN_SMS_CODE. */
-export const DEV_SMS_CODE = process.env.STANDIN_SMS_CODE ?? '246810';
+export const DEV_SMS_CODE = process.env.STANDIN_SMS_CODE ?? '2468';
 
 /** In-memory state of one stand-in instance. */
 export class StandInState {

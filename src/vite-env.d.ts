@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_BUGLY_IOS_ID?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_ONE_CLICK_ANDROID_KEY?: string;
+  readonly VITE_ONE_CLICK_IOS_KEY?: string;
   readonly VITE_NEWCOMER_VIDEO_URL?: string;
   readonly VITE_BLOCKED_NAVIGATION_PREFIX?: string;
   readonly VITE_WELFARE_LIVE_URL?: string;

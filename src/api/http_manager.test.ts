@@ -189,13 +189,13 @@ describe('loading overlay', () => {
 describe('request log', () => {
   it('writes "参数 " with every credential and personal field masked', async () => {
     GlobalCore.loginInfo.sessionId = 'sess-secret-42';
-    await client.post('/login/appMobileLoginByIM', { phone: '13812345678', code: '246810', channel: 'x' });
+    await client.post('/login/appMobileLoginByIM', { phone: '13812345678', code: '2468', channel: 'x' });
     await client.post('/login/oneClickLoginByIM', { accessToken: 'carrier-token-9' });
     await client.post('/sdk/identityAuthentication', { name: '张三', certId: '110101199001011234' });
     await client.post('/ai/select/getCalculator', { code: 'ssq' });
     const log = lines.join('\n');
     expect(lines.filter((line) => line.startsWith('参数 {}\n'))).toHaveLength(4);
-    for (const secret of ['sess-secret-42', '13812345678', '246810', 'carrier-token-9', '张三', '1101011990'])
+    for (const secret of ['sess-secret-42', '13812345678', '2468', 'carrier-token-9', '张三', '1101011990'])
       expect(log).not.toContain(secret);
     expect(log).toContain('"channel":"x"');
     expect(log).toContain('"code":"ssq"');

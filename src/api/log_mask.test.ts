@@ -7,8 +7,8 @@ describe('LogMask', () => {
     ['/sdk/initFaceVerify', { certName: '张三', certNo: '1101', metaInfo: '{}' }],
     ['/sdk/identityAuthentication', { name: '张三', certId: '1101' }],
     ['/order/bindAlipay', { alipayId: 'a@b', alipayName: '张三' }],
-    ['/login/appMobileLoginByIM', { code: '246810' }],
-    ['/user/center/changePhone', { code: '246810' }],
+    ['/login/appMobileLoginByIM', { code: '2468' }],
+    ['/user/center/changePhone', { code: '2468' }],
     ['/bigmaster/redeemCode', { code: 'R-1' }],
     ['/activity/bindFriends', { code: 'INV1' }],
   ])('masks every credential field of %s', (path, body) => {

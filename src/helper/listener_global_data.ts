@@ -1,30 +1,55 @@
-/** Hands the one-click login's asynchronous result to whoever started it. */
-export class ListenerGlobalData {
-  static callback: ((result: string) => void) | null = null;
-  private static completer: { done: boolean; resolve: (text: string) => void } | null = null;
-  /** The one-click login task that `run` starts (set by the login set-up). */
-  static task: () => Promise<void> = async () => {};
+/**
+ * Hands the asynchronous results of one attempt to the action that started it. Each result
+ * reaches the stored action; the first final result also settles the attempt's promise and
+ * ends the attempt, so a repeated final result is delivered to nobody.
+ */
+export abstract class ListenerGlobalData {
+  private action: ((result: string) => void) | null = null;
+  private settle: ((result: string) => void) | null = null;
 
-  /** Stores the callback, starts the login task and returns the result that arrives without one. */
-  static run(callback: ((result: string) => void) | null): Promise<string> {
-    ListenerGlobalData.callback = callback;
-    const result = new Promise<string>((resolve, reject) => {
-      ListenerGlobalData.completer = { done: false, resolve };
-      void ListenerGlobalData.task().catch(reject);
-    });
-    return result;
+  /** Starts the attempt (the subclass's own work, such as opening a page). */
+  protected abstract task(): Promise<void>;
+
+  /** Whether a result ends the attempt; an intermediate report such as "page shown" does not. */
+  protected isFinal(result: string): boolean {
+    void result;
+    return true;
   }
 
-  /** Delivers a result text: to the callback when one is stored, else to the pending result. */
-  static setResult(text: string): void {
-    if (ListenerGlobalData.callback !== null) {
-      ListenerGlobalData.callback(text);
-      return;
-    }
-    const completer = ListenerGlobalData.completer;
-    if (completer === null) return;
-    if (completer.done) throw new Error('resultCompleter.isCompleted');
-    completer.done = true;
-    completer.resolve(text);
+  /** Stores the action, starts `task` and resolves with the attempt's final result. */
+  run(action: ((result: string) => void) | null): Promise<string> {
+    // a new attempt ends the earlier one
+    this.settle?.('');
+    this.action = action;
+    return new Promise<string>((resolve, reject) => {
+      this.settle = resolve;
+      this.task().catch((error: unknown) => {
+        this.end();
+        reject(error instanceof Error ? error : new Error(String(error)));
+      });
+    });
+  }
+
+  /** Delivers a result of the running attempt; results after its end are dropped. */
+  setResult(result: string): void {
+    const action = this.action;
+    const settle = this.settle;
+    if (settle === null) return;
+    const final = this.isFinal(result);
+    if (final) this.end();
+    action?.(result);
+    if (final) settle(result);
+  }
+
+  /** Ends the running attempt without a result (its promise resolves with an empty text). */
+  cancel(): void {
+    const settle = this.settle;
+    this.end();
+    settle?.('');
+  }
+
+  private end(): void {
+    this.action = null;
+    this.settle = null;
   }
 }

@@ -13,7 +13,6 @@ import { resetAppSettings } from '@/settings/app_settings';
 import { BaseHelper } from './base_helper';
 import { initIMSDKAndAddIMListeners, resetImSetupForTest } from './chat_helper';
 import { JPushPlugin, NOTIFICATIONS_OFF_TEXT } from './j_push_plugin';
-import { ListenerGlobalData } from './listener_global_data';
 import { PermissionHandlerPlugin } from './permission_handler_plugin';
 
 afterEach(() => {
@@ -87,26 +86,5 @@ describe('push and the notification permission', () => {
     const request = vi.spyOn(permission, 'request');
     expect(await new PermissionHandlerPlugin().notification()).toBe(granted);
     expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
-  });
-});
-
-describe('ListenerGlobalData', () => {
-  it('hands the result to the callback, else to the pending result once', async () => {
-    ListenerGlobalData.task = async () => {};
-    const result = ListenerGlobalData.run(null);
-    ListenerGlobalData.setResult('唤起授权页成功');
-    await expect(result).resolves.toBe('唤起授权页成功');
-    expect(() => ListenerGlobalData.setResult('token')).toThrow('resultCompleter.isCompleted');
-    const callback = vi.fn();
-    void ListenerGlobalData.run(callback);
-    ListenerGlobalData.setResult('token');
-    expect(callback).toHaveBeenCalledWith('token');
-  });
-
-  it('fails with the login task', async () => {
-    ListenerGlobalData.task = async () => {
-      throw new Error('一键登录 no carrier');
-    };
-    await expect(ListenerGlobalData.run(null)).rejects.toThrow('一键登录 no carrier');
   });
 });

@@ -1,57 +1,85 @@
 import { recordVendorCall } from './vendor_calls';
 
-/** The carrier page configuration, as the app sets it. */
-export interface OneClickLoginConfig {
-  width: number;
-  height: number;
-  /** Extra entries below the login button, such as "短信登录". */
-  extraEntries: string[];
+/** One report of the carrier SDK: a result `code` and its `data` (the token or an error text). */
+export interface OneClickLoginEvent {
+  code: string;
+  data: string;
 }
 
-/** The carrier's one-click login: results arrive as texts through the listener. */
+/** The authorisation page configuration; the keys are the SDK's own. */
+export type OneClickLoginConfig = Record<string, unknown>;
+
+/** The carrier's phone-number one-click login: every result arrives as an event on the listener. */
 export interface OneClickLoginSdk {
-  setup(config: OneClickLoginConfig): Promise<void>;
-  setListener(listener: (result: string) => void): void;
-  /** Opens the authorisation page; the outcome arrives through the listener. */
-  login(): Promise<void>;
+  /** A new listener replaces the earlier one. */
+  addListener(listener: (event: OneClickLoginEvent) => void): void;
+  /** Initialises the SDK with the page configuration, which opens the authorisation page. */
+  initSdk(config: OneClickLoginConfig): Promise<void>;
   quitPage(): Promise<void>;
 }
 
-/** Text of the listener when the authorisation page opened. */
-export const AUTH_PAGE_OPENED = '唤起授权页成功';
+/** What the in-process carrier does when asked: hand out a token, report no carrier, or be cancelled. */
+export type OneClickOutcome =
+  { kind: 'available'; token: string } | { kind: 'unavailable' } | { kind: 'cancelled' };
 
-/** In-process SDK: a browser has no carrier network, so a login reports that failure unless a test set a token. */
+/** SDK result codes the in-process carrier sends. */
+export const OneClickCodes = {
+  available: '500002',
+  unavailable: '600004',
+  pageShown: '600001',
+  token: '600000',
+  userCancelled: '700000',
+} as const;
+
+/**
+ * In-process carrier: reports availability when the listener is registered, and answers the
+ * authorisation page at once with the outcome set. A browser has no SIM card, so by default
+ * it reports that one-click login is unavailable.
+ */
 export class InProcessOneClickLoginSdk implements OneClickLoginSdk {
-  config: OneClickLoginConfig | null = null;
-  /** The carrier token the next login hands back; null: the login fails. */
-  nextToken: string | null = null;
-  private listener: ((result: string) => void) | null = null;
+  outcome: OneClickOutcome = { kind: 'unavailable' };
+  lastConfig: OneClickLoginConfig | null = null;
+  pageOpen = false;
+  private listener: ((event: OneClickLoginEvent) => void) | null = null;
 
-  async setup(config: OneClickLoginConfig): Promise<void> {
-    recordVendorCall('oneClickLogin', 'setup', { extraEntries: config.extraEntries });
-    this.config = config;
-  }
-
-  setListener(listener: (result: string) => void): void {
-    recordVendorCall('oneClickLogin', 'setListener');
+  addListener(listener: (event: OneClickLoginEvent) => void): void {
+    recordVendorCall('oneClickLogin', 'setup');
     this.listener = listener;
+    this.emit(this.outcome.kind === 'unavailable' ? OneClickCodes.unavailable : OneClickCodes.available, '');
   }
 
-  async login(): Promise<void> {
+  /** Changes the outcome and reports the new availability, as the SDK does when the network changes. */
+  setOutcome(outcome: OneClickOutcome): void {
+    this.outcome = outcome;
+    if (this.listener !== null)
+      this.emit(outcome.kind === 'unavailable' ? OneClickCodes.unavailable : OneClickCodes.available, '');
+  }
+
+  async initSdk(config: OneClickLoginConfig): Promise<void> {
     recordVendorCall('oneClickLogin', 'login');
-    if (this.config === null) throw new Error('one-click login used before set-up');
-    const token = this.nextToken;
-    this.nextToken = null;
-    if (token === null) {
-      this.listener?.('当前网络环境不支持一键登录，请使用短信登录');
+    this.lastConfig = config;
+    const outcome = this.outcome;
+    if (outcome.kind === 'unavailable') {
+      this.emit('600008', '当前网络环境不支持一键登录');
       return;
     }
-    this.listener?.(AUTH_PAGE_OPENED);
-    this.listener?.(token);
+    this.pageOpen = true;
+    // the carrier answers on later turns of the event loop, as the real page does
+    await Promise.resolve();
+    this.emit(OneClickCodes.pageShown, '唤起授权页成功');
+    await Promise.resolve();
+    if (outcome.kind === 'cancelled') this.emit(OneClickCodes.userCancelled, '用户取消');
+    else this.emit(OneClickCodes.token, outcome.token);
+    this.pageOpen = false;
   }
 
   async quitPage(): Promise<void> {
     recordVendorCall('oneClickLogin', 'quitPage');
+    this.pageOpen = false;
+  }
+
+  private emit(code: string, data: string): void {
+    this.listener?.({ code, data });
   }
 }
 

@@ -1,6 +1,11 @@
 import { alipaySdk, type InProcessAlipaySdk } from './alipay_sdk';
 import { deepLinkSdk, type InProcessDeepLinkSdk } from './deep_link_sdk';
 import { imSdk, type InProcessImSdk } from './im_sdk';
+import {
+  oneClickLoginSdk,
+  type InProcessOneClickLoginSdk,
+  type OneClickOutcome,
+} from './one_click_login_sdk';
 import { packageInstaller, type InProcessPackageInstaller } from './package_installer';
 import type { PaymentOutcome } from './payment_outcome';
 import { pushSdk, type InProcessPushSdk } from './push_sdk';
@@ -16,6 +21,8 @@ export interface QuorivaleTestHooks {
   setWeChatOutcome(outcome: PaymentOutcome): void;
   setInstallOutcome(isSuccess: boolean, errorMessage?: string): void;
   setDeepLinkScene(scene: Record<string, unknown> | null): void;
+  /** What the carrier's one-click login answers from now on. */
+  setOneClickOutcome(outcome: OneClickOutcome): void;
   im: InProcessImSdk;
   push: InProcessPushSdk;
   screenProtected(): boolean;
@@ -40,6 +47,7 @@ export function installTestHooks(): void {
     setInstallOutcome: (isSuccess, errorMessage) =>
       void ((packageInstaller as InProcessPackageInstaller).nextOutcome = { isSuccess, errorMessage }),
     setDeepLinkScene: (scene) => void ((deepLinkSdk as InProcessDeepLinkSdk).pendingScene = scene),
+    setOneClickOutcome: (outcome) => (oneClickLoginSdk as InProcessOneClickLoginSdk).setOutcome(outcome),
     im: imSdk as InProcessImSdk,
     push: pushSdk as InProcessPushSdk,
     screenProtected: () => screenProtector.isProtected,

@@ -28,6 +28,9 @@ export interface AppSettingsValues {
   buglyIosId: string;
   wechatAppId: string;
   wechatUniversalLink: string;
+  /** Secret keys of the carrier one-click login SDK, per platform. */
+  oneClickAndroidKey: string;
+  oneClickIosKey: string;
   /** Address of the newcomer tutorial video. */
   newcomerVideoUrl: string;
   /** Navigations of the in-app web view to addresses beginning with this are refused; empty: none. */
@@ -102,6 +105,8 @@ function fromEnv(): AppSettingsValues {
     buglyIosId: env.VITE_BUGLY_IOS_ID ?? '',
     wechatAppId: env.VITE_WECHAT_APP_ID ?? '',
     wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? '',
+    oneClickAndroidKey: env.VITE_ONE_CLICK_ANDROID_KEY ?? '',
+    oneClickIosKey: env.VITE_ONE_CLICK_IOS_KEY ?? '',
     newcomerVideoUrl: env.VITE_NEWCOMER_VIDEO_URL ?? `${webHost}/www/video/newcomer.mp4`,
     blockedNavigationPrefix: env.VITE_BLOCKED_NAVIGATION_PREFIX ?? '',
     webContentsDebugging: false,

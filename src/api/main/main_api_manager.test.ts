@@ -425,7 +425,7 @@ const ROWS: Row[] = [
 
   // User, login and account operations
   row('sendSMS', '/login/sendSMSByZenbo', () => [PHONE], 'bool'),
-  row('loginCaptcha', '/login/appMobileLoginByIM', () => [PHONE, '246810'], 'text?'),
+  row('loginCaptcha', '/login/appMobileLoginByIM', () => [PHONE, '2468'], 'text?'),
   row('oneClickLogin', '/login/oneClickLoginByIM', () => [`dev-${PHONE}`], 'text?'),
   row('getUserInfoAuditStatus', '/login/getUserInfoAuditStatus', () => [], 'listOfMaps'),
   row(

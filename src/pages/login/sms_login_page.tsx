@@ -1,5 +1,102 @@
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import { useEffect } from 'react';
+import { asset } from '@/code_base_widget/util/asset';
+import { SS } from '@/code_base_widget/util/ss';
+import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { KeyboardScrollviewPage } from '@/pages/widget/keyboard_scrollview_page';
+import { splitAndPattern, type LinkText } from './agreement_line';
+import { SmsLoginPageVm } from './sms_login_page_vm';
+import styles from './sms_login_page.module.css';
 
+const SENTENCE = '我已阅读并同意《Quorivale服务用户协议》、《Quorivale隐私政策》';
+const LINK_TEXTS: Record<string, LinkText> = {
+  key: { text: '《Quorivale服务用户协议》、《Quorivale隐私政策》', onTap: () => {} },
+};
+
+function AgreementLine({ vm }: { vm: SmsLoginPageVm }) {
+  return (
+    <div className={styles.agreement}>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={vm.isAgreed}
+        aria-label="同意服务条款"
+        className={styles.tick}
+        onClick={() => vm.setAgreed(!vm.isAgreed)}
+      >
+        <img
+          src={asset(`assets/images/home_cai_piao/${vm.isAgreed ? 'pub_selected' : 'pub_unselected'}.png`)}
+          alt=""
+        />
+      </button>
+      <span className={styles.agreementText}>
+        {splitAndPattern(SENTENCE, LINK_TEXTS).map((run, index) =>
+          run.key === undefined ? (
+            <span key={index}>{run.text}</span>
+          ) : (
+            <span key={index} className={styles.link} {...SS.textSpanRecognizer(() => vm.openAgreement())}>
+              {run.text}
+            </span>
+          ),
+        )}
+      </span>
+    </div>
+  );
+}
+
+/** The login page of a user without a session: phone and SMS code, or the carrier one-click login. */
 export function SmsLoginPage() {
-  return <NotBuiltPage title="登录" />;
+  const vm = useVm((ctx, rebuild) => new SmsLoginPageVm(ctx, rebuild));
+  useEffect(() => vm.start(), [vm]);
+  return (
+    <div className={styles.page} data-testid="sms-login-page">
+      <KeyboardScrollviewPage
+        actions={
+          <button type="button" className={styles.oneClick} onClick={() => vm.startOneClick()}>
+            一键登录
+          </button>
+        }
+      >
+        <div className={styles.form}>
+          <img className={styles.picture} src={asset('assets/images/chat/chat_login.png')} alt="" />
+          <div className={styles.box}>
+            <MyTextFieldNormal
+              controller={vm.phoneController}
+              hintText="请输入手机号"
+              keyboardType="phone"
+              maxLength={11}
+              showMaxLength={false}
+            />
+          </div>
+          <div className={`${styles.box} ${styles.codeBox}`}>
+            <MyTextFieldNormal
+              controller={vm.codeController}
+              hintText="请输入验证码"
+              keyboardType="number"
+              maxLength={4}
+              showMaxLength={false}
+              textInputAction="next"
+              onChanged={(text) => {
+                const digits = text.replace(/\D/g, '');
+                if (digits !== text) vm.codeController.text = digits;
+              }}
+            />
+            <button type="button" className={styles.codeButton} onClick={() => void vm.sendCode()}>
+              {vm.codeLabel}
+            </button>
+          </div>
+          <button
+            type="button"
+            className={styles.login}
+            disabled={vm.isLoggingIn}
+            onClick={() => void vm.login()}
+          >
+            登录
+          </button>
+          <AgreementLine vm={vm} />
+          <p className={styles.note}>未注册绑定的手机号验证成功后将自动注册</p>
+        </div>
+      </KeyboardScrollviewPage>
+    </div>
+  );
 }

@@ -1,9 +1,22 @@
 import type { ReactNode } from 'react';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
+import { BaseHelper } from '@/helper/base_helper';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import styles from './main_tab_pages.module.css';
 
 /** Takes the tab's notifier, which the pager notifies each time the tab is selected again. */
 export type TabPageBuilder = (controller: MyPageViewController) => ReactNode;
+
+/** Until the my page lands, its tab still lets the user log out. */
+function MyPageLogout({ title }: { title: string }) {
+  return (
+    <NotBuiltPage title={title}>
+      <button type="button" className={styles.logout} onClick={() => void BaseHelper.quit()}>
+        退出登录
+      </button>
+    </NotBuiltPage>
+  );
+}
 
 const notBuilt =
   (title: string): TabPageBuilder =>
@@ -35,10 +48,10 @@ export const MainTabPages: Record<
   signInPage: notBuilt('福利中心'),
   /** The sign-in page given the text "1" (a back control in its title bar). */
   signInPageWithBack: notBuilt('福利中心'),
-  myPage: notBuilt('我的'),
+  myPage: () => <MyPageLogout title="我的" />,
   aiChatPage: notBuilt('AI'),
   messagePage: notBuilt('消息'),
   groupChatPage: notBuilt('群聊'),
   myFriendPage: notBuilt('好友'),
-  myIosPage: notBuilt('我的'),
+  myIosPage: () => <MyPageLogout title="我的" />,
 };

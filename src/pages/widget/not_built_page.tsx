@@ -1,9 +1,18 @@
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { BuildContextReact } from '@/code_base_widget/router/build_context';
 import styles from './not_built_page.module.css';
 
 /** Stands in for a page whose feature has not been built yet; a pushed one has a back control. */
-export function NotBuiltPage({ title, bar = true }: { title: string; bar?: boolean }) {
+export function NotBuiltPage({
+  title,
+  bar = true,
+  children,
+}: {
+  title: string;
+  bar?: boolean;
+  /** What the page already offers (shown under the notice). */
+  children?: ReactNode;
+}) {
   const ctx = useContext(BuildContextReact);
   const route = ctx?.route ?? null;
   const canGoBack = ctx !== null && route !== null && ctx.navigator.activeRoutes.indexOf(route) > 0;
@@ -27,6 +36,7 @@ export function NotBuiltPage({ title, bar = true }: { title: string; bar?: boole
       <div className={styles.body}>
         <p className={styles.title}>「{title}」尚未开放</p>
         <p className={styles.hint}>此页面还在建设中，敬请期待。</p>
+        {children}
       </div>
     </div>
   );

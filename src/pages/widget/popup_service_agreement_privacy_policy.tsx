@@ -10,14 +10,10 @@ import { SPHelper } from '@/data/sp_helper';
 import { BaseHelper } from '@/helper/base_helper';
 import { startInit3rdSdk } from '@/init_3rd_sdk';
 import { appSettings } from '@/settings/app_settings';
+import { CONSENT_PAGES } from './consent_pages';
 import styles from './popup_service_agreement_privacy_policy.module.css';
 
-/** The consent dialog's pages on the operator's web host. */
-export const CONSENT_PAGES = {
-  services: '/www/services.html',
-  privacy: '/www/privacys4.html',
-  sdkList: '/www/privacys5.html',
-} as const;
+export { CONSENT_PAGES };
 
 const BODY =
   "'帮助您了解我们为您提供的基础服务，及保障该服务正常运行所必需的信息。根据《常见类型移动互联网应用程序必要个人信息范围规定》。我们在该基本功能基础上结合用户日常使用情况，提供“基础服务”，保障该服务正常运行所必需的信息包括:网络信息(如网络类型、IP地址)、设备信息(如网络设备硬件地址、AndroidID、OAID)、行为信息、应用信息(如应用版本)。点击下方“同意”按钮仅代表您同意使用本产品的基础服务，并同意我们基于提供该等服务收集、处理必要的个人信息及数据。为了向您提供更丰富优质的服务，服务所需的个人信息收集及处理，;如果您拒绝提供，您可能无法使用相应的基础服务。我们通过《隐私政策》帮助您全面了解我们的服务及收集、处理个人信息的详细情况。我们会与合作伙伴共享您的某些个人信息，以提供更好的客户服务和用户体验。我们与第三方共享的个人信息类型和目的，";

@@ -117,7 +117,7 @@ describe('record', () => {
 describe('credentials in the request log', () => {
   const secrets = {
     phone: '13811112222',
-    smsCode: '246810',
+    smsCode: '2468',
     token: 'dev-13811112222',
     certId: '11010519491231002X',
     realName: '王小明',
@@ -176,7 +176,7 @@ describe('credentials in the request log', () => {
   });
 
   it('loginCaptcha returns the session id and logs the answer without it', async () => {
-    const sessionId = await MainApiManager().loginCaptcha('13811113333', '246810');
+    const sessionId = await MainApiManager().loginCaptcha('13811113333', '2468');
     expect(sessionId).toMatch(/^sess-/);
     expect(lines.filter((line) => line.startsWith('短信登录: '))).toEqual([
       '短信登录: {"code":"1001","msg":"登录成功"}',

@@ -1,0 +1,181 @@
+import { MainApiManager } from '@/api/main/main_api_manager';
+import {
+  NCEnum,
+  NetworkConnectivityManager,
+} from '@/code_base_widget/manager/network/network_connectivity_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { GlobalCore } from '@/core/global_core';
+import { BaseHelper } from '@/helper/base_helper';
+import { OneClickLogin } from '@/helper/one_click_login';
+import { startInit3rdSdk } from '@/init_3rd_sdk';
+import { PopupServiceAgreementPrivacyPolicy } from '@/pages/widget/popup_service_agreement_privacy_policy';
+import { RouterHelper } from '@/router/router_helper';
+
+/** Seconds of the resend countdown when idle. */
+export const COUNTDOWN_IDLE = 60;
+const CONSENT_DELAY_MS = 1000;
+const ONE_CLICK_DELAY_MS = 1500;
+
+/** The SMS login page: phone, code, countdown, agreement, and the carrier one-click attempt. */
+export class SmsLoginPageVm {
+  readonly phoneController = new TextEditingController();
+  readonly codeController = new TextEditingController();
+  /** Seconds left of the resend countdown; 60 when idle. */
+  seconds = COUNTDOWN_IDLE;
+  isCounting = false;
+  isAgreed = false;
+  /** A login request is running: "登录" is disabled until it answers. */
+  isLoggingIn = false;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly timers: Array<ReturnType<typeof setTimeout>> = [];
+  private started = false;
+  private alive = true;
+  private oneClickPending = false;
+
+  constructor(
+    private readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+  ) {}
+
+  /** The label of the code button. */
+  get codeLabel(): string {
+    return this.isCounting ? `${this.seconds}s后重新获取` : '获取验证码';
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    if (GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) {
+      startInit3rdSdk();
+      this.getOneClickLogin();
+    } else {
+      this.later(CONSENT_DELAY_MS, () => {
+        void PopupServiceAgreementPrivacyPolicy.popup(this.ctx, () => {
+          this.setAgreed(true);
+          this.getOneClickLogin();
+        });
+      });
+    }
+  }
+
+  private later(ms: number, run: () => void): void {
+    this.timers.push(
+      setTimeout(() => {
+        if (this.alive) run();
+      }, ms),
+    );
+  }
+
+  /** After a short loading indicator, tries the carrier one-click login. */
+  getOneClickLogin(): void {
+    MyToast.showLoading();
+    this.oneClickPending = true;
+    this.later(ONE_CLICK_DELAY_MS, () => {
+      this.oneClickPending = false;
+      MyToast.dismiss();
+      this.startOneClick();
+    });
+  }
+
+  startOneClick(): void {
+    OneClickLogin.start(
+      () => RouterHelper.root(),
+      () => {},
+    );
+  }
+
+  setAgreed(value: boolean): void {
+    this.isAgreed = value;
+    this.rebuild();
+  }
+
+  /** The linked agreement phrase: the consent dialog, whose "同意" ticks the agreement. */
+  openAgreement(): void {
+    void PopupServiceAgreementPrivacyPolicy.popup(this.ctx, () => this.setAgreed(true));
+  }
+
+  async sendCode(): Promise<void> {
+    const phone = this.phoneController.text;
+    if (phone === '') {
+      MyToast.show('手机号不能为空');
+      return;
+    }
+    const sent = await MainApiManager().sendSMS(phone);
+    if (!sent || !this.alive) return;
+    MyToast.show('验证码已发送到您手机');
+    this.startTimer();
+  }
+
+  private startTimer(): void {
+    if (this.timer !== null) return;
+    this.timer = setInterval(() => {
+      this.isCounting = true;
+      this.seconds -= 1;
+      if (this.seconds < 1) {
+        this.seconds = COUNTDOWN_IDLE;
+        this.isCounting = false;
+        this.stopTimer();
+      }
+      this.rebuild();
+    }, 1000);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** "登录": the agreement first, then the network, then the fields; one request at a time. */
+  async login(): Promise<void> {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (!this.isAgreed) {
+      MyToast.show('请同意服务条款');
+      return;
+    }
+    await this.submit(this.codeController.text);
+  }
+
+  private async submit(code: string): Promise<void> {
+    if (this.isLoggingIn) return;
+    if (NetworkConnectivityManager.instance.networkState === NCEnum.noNetwork) {
+      await MyDialog.alertCus('确认', '当前无网络连接，请检查网络设置后重试', this.ctx);
+      return;
+    }
+    const phone = this.phoneController.text;
+    if (phone === '') {
+      MyToast.show('手机号不能为空');
+      return;
+    }
+    if (code === '') {
+      MyToast.show('验证码不能为空');
+      return;
+    }
+    this.isLoggingIn = true;
+    this.rebuild();
+    try {
+      const sessionId = await MainApiManager().loginCaptcha(phone, code);
+      if (sessionId === null) return;
+      await BaseHelper.loginCompleted(sessionId);
+      RouterHelper.root();
+      await GlobalCore.message.registerAndroid();
+    } catch (error) {
+      // loginCompleted has already told the user
+      debugPrint('❌ 登录失败', error);
+    } finally {
+      this.isLoggingIn = false;
+      if (this.alive) this.rebuild();
+    }
+  }
+
+  dispose(): void {
+    this.alive = false;
+    if (this.oneClickPending) MyToast.dismiss();
+    this.stopTimer();
+    for (const timer of this.timers) clearTimeout(timer);
+  }
+}
