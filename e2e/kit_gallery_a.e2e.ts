@@ -121,7 +121,7 @@ describe('kit gallery: lists, dialogs, selects and the router', () => {
   it('sends a guarded named route to the login route while logged out', async () => {
     const page = await gallery();
     await page.getByText('关于我们（需登录）', { exact: true }).click();
-    await page.getByText('「登录」尚未开放').waitFor({ timeout: 10_000 });
+    await page.getByTestId('sms-login-page').waitFor({ timeout: 10_000 });
     await expect.poll(() => new URL(page.url()).pathname).toBe('/ChatLoginPage');
     await page.goBack();
     await expect.poll(() => page.getByTestId('kit-gallery').isVisible()).toBe(true);

@@ -12,7 +12,7 @@ describe('start-up', () => {
   it('starts on the login route when no session is stored', async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByText('「登录」尚未开放').waitFor({ timeout: 10_000 });
+    await page.getByTestId('sms-login-page').waitFor({ timeout: 10_000 });
     expect(new URL(page.url()).pathname).toBe('/ChatLoginPage');
   });
 
@@ -21,7 +21,7 @@ describe('start-up', () => {
     const { page } = session;
     await page.getByTestId('no-network-view').waitFor({ timeout: 15_000 });
     await session.control('probe', { up: true });
-    await page.getByText('「登录」尚未开放').waitFor({ timeout: 15_000 });
+    await page.getByTestId('sms-login-page').waitFor({ timeout: 15_000 });
     await expect(page.getByTestId('no-network-view').count()).resolves.toBe(0);
   });
 
