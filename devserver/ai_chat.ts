@@ -36,8 +36,13 @@ export class AiChat {
     isSession: (sessionId: string) => boolean = () => true,
   ): void {
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    const sessionId = decodeURIComponent(path.slice('/websocket/'.length));
-    if (!isSession(sessionId)) {
+    let sessionId: string | null = null;
+    try {
+      sessionId = decodeURIComponent(path.slice('/websocket/'.length));
+    } catch {
+      // a malformed escape is no session
+    }
+    if (sessionId === null || !isSession(sessionId)) {
       socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\n\r\n');
       return;
     }

@@ -26,9 +26,13 @@ describe('LogMask', () => {
     });
   });
 
-  it('withholds the data of user records, phone lookups and logins', () => {
+  it('withholds the data of user records, phone lookups, logins and IM signatures', () => {
     const body = { code: '1001', msg: 'ok', data: 'sess-1' };
     expect(LogMask.answer(body, '/login/oneClickLoginByIM')).toEqual({ code: '1001', msg: 'ok' });
+    expect(LogMask.answer({ code: '500', msg: 'x', data: 'sig' }, '/tencent/im/getUserSig')).toEqual({
+      code: '500',
+      msg: 'x',
+    });
     expect(LogMask.answer({ data: { userId: '1' } }, '/user/getUserInfoByPhone')).toEqual({});
     expect(LogMask.answer(body, '/other')).toEqual(body);
   });

@@ -36,12 +36,13 @@ const maskedByPath = new Map<string, Set<string>>([
   ['/function/createShortUrl', new Set(['longUrl'])],
 ]);
 
-/** Paths whose answer `data` is never logged: user records, phone lookups, issued session ids. */
+/** Paths whose answer `data` is never logged: user records, phone lookups, issued session ids and IM signatures. */
 const dataWithheld = new Set<string>([
   '/user/userInfoByUserId',
   '/user/getUserInfoByPhone',
   '/login/appMobileLoginByIM',
   '/login/oneClickLoginByIM',
+  '/tencent/im/getUserSig',
 ]);
 
 function masks(key: string, path: string | undefined): boolean {

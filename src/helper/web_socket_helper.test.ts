@@ -114,13 +114,14 @@ describe('WebSocketHelper', () => {
     expect(socket.closedWith).toBe(code);
   });
 
-  it('counts a socket that cannot be opened as closed at once', async () => {
+  it('counts a socket that cannot be opened as closed at once, without logging its address', async () => {
     const onClose = vi.fn();
-    new WebSocketHelper('not a url', onClose, () => {
-      throw new SyntaxError('bad url');
+    new WebSocketHelper('ws://x/websocket/sess-secret', onClose, () => {
+      throw new SyntaxError("The URL 'ws://x/websocket/sess-secret' is invalid.");
     });
     await vi.advanceTimersByTimeAsync(0);
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(lines.join('\n')).not.toContain('sess-secret');
   });
 
   it('drops a send on a closed connection', () => {

@@ -42,7 +42,8 @@ export class WebSocketHelper {
     try {
       socket = createSocket(address);
     } catch (error) {
-      debugPrint('❌ WebSocket 无法打开', error);
+      // the error text quotes the address, which carries the session id
+      debugPrint('❌ WebSocket 无法打开', error instanceof Error ? error.name : typeof error);
       markClosed();
     }
     this.channel = socket;
