@@ -29,13 +29,18 @@ export const RouteDescriptors = {
   personalInfoPage: () => new MyPageRoute2('个人信息', 'PersonalInfoPage', false, personalInfo),
 };
 
-const kitGallery = lazyPage(() => import('@/pages/kit_gallery/kit_gallery_page'), 'KitGalleryPage');
-
-/** Development and test builds also open the kit gallery at /KitGalleryPage. */
+/** Development and test builds also open the kit gallery at /KitGalleryPage; a release build leaves it out. */
 const devRoutes = (): MyGoRoute[] =>
   import.meta.env.PROD && import.meta.env.MODE === 'production'
     ? []
-    : [new MyPageRoute2('组件示例', 'KitGalleryPage', true, kitGallery).goRoute({ mustLoggedIn: false })];
+    : [
+        new MyPageRoute2(
+          '组件示例',
+          'KitGalleryPage',
+          true,
+          lazyPage(() => import('@/pages/kit_gallery/kit_gallery_page'), 'KitGalleryPage'),
+        ).goRoute({ mustLoggedIn: false }),
+      ];
 
 /** The route table: three top-level routes, four sub-routes under the main route. */
 export function routes(): MyGoRoute[] {
