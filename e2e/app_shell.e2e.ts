@@ -349,6 +349,7 @@ describe('links and the web view', () => {
     await openUrl(page, link);
     await page.getByText(toast).waitFor();
     await expect(page.getByTestId('not-built-page').count()).resolves.toBe(1);
+    await expect(page.getByTestId('lottery-calc-page').count()).resolves.toBe(0);
   });
 
   it('opens a known page of the link table', async () => {

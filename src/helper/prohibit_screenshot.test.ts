@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppRunConfig } from '@/core/app_run_config';
 import { InProcessScreenProtector, setScreenProtector } from '@/platform/screen_protector';
-import { ProhibitScreenshot } from './prohibit_screenshot';
+import { renderHook } from '@testing-library/react';
+import { ProhibitScreenshot, useProhibitScreenshot } from './prohibit_screenshot';
 
 function protector(): InProcessScreenProtector {
   const next = new InProcessScreenProtector();
@@ -38,5 +39,17 @@ describe('ProhibitScreenshot', () => {
     await Promise.resolve();
     expect(screen.isProtected).toBe(false);
     expect(ProhibitScreenshot.holders).toBe(0);
+  });
+
+  it('keeps the ban of an open page when one that held nothing closes after the switch turned on', async () => {
+    const screen = protector();
+    AppRunConfig.current.config = { skyEyePreventScreenshot: false };
+    const first = renderHook(() => useProhibitScreenshot());
+    AppRunConfig.current.config = { skyEyePreventScreenshot: true };
+    renderHook(() => useProhibitScreenshot());
+    first.unmount();
+    await Promise.resolve();
+    expect(ProhibitScreenshot.holders).toBe(1);
+    expect(screen.isProtected).toBe(true);
   });
 });

@@ -15,10 +15,12 @@ function report(error: unknown): void {
  * configuration's `skyEyePreventScreenshot` is off.
  */
 export const ProhibitScreenshot = {
-  on(): void {
-    if (!AppRunConfig.current.skyEyePreventScreenshot) return;
+  /** Takes a hold on the ban; false when the switch is off and nothing was held. */
+  on(): boolean {
+    if (!AppRunConfig.current.skyEyePreventScreenshot) return false;
     holders += 1;
     if (holders === 1) void screenProtector.preventScreenshotOn().catch(report);
+    return true;
   },
 
   off(): void {
@@ -39,7 +41,10 @@ export const ProhibitScreenshot = {
 /** Blocks screenshots while the calling page is open. */
 export function useProhibitScreenshot(): void {
   useEffect(() => {
-    ProhibitScreenshot.on();
-    return () => ProhibitScreenshot.off();
+    // only a page that took a hold gives one back, even if the switch changed meanwhile
+    const held = ProhibitScreenshot.on();
+    return () => {
+      if (held) ProhibitScreenshot.off();
+    };
   }, []);
 }
