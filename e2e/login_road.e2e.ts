@@ -72,7 +72,11 @@ describe('login road', () => {
     await expect(page.getByTestId('consent-dialog').count()).resolves.toBe(0);
 
     const log = logs.join('\n');
-    for (const secret of [sessionId, DEV_SMS_CODE, '13800138000']) expect(log).not.toContain(secret);
+    for (const secret of [sessionId, '13800138000']) expect(log).not.toContain(secret);
+    // the code is short: look for it only in the request lines
+    const requests = logs.filter((line) => line.includes('参数') || line.includes('/login/'));
+    expect(requests.length).toBeGreaterThan(0);
+    for (const line of requests) expect(line).not.toContain(DEV_SMS_CODE);
   });
 
   it('shows the stand-in message for a wrong code and stays on the page', async () => {

@@ -164,6 +164,11 @@ describe('loading overlay', () => {
     expect(MyToast.dismiss).not.toHaveBeenCalled();
   });
 
+  it('shows the text a request gives under the spinner', async () => {
+    await client.post('/ok', undefined, HttpManager.loadingWith('正在登陆'));
+    expect(MyToast.showLoading).toHaveBeenCalledWith('正在登陆');
+  });
+
   it('is hidden by the first request to finish, while another still runs', async () => {
     let release: () => void = () => {};
     server.route('/slow', (_req, res) => {

@@ -22,8 +22,8 @@ export const ContentType = {
 
 /** Options an operation may give one request. */
 export interface ApiRequestOptions {
-  /** `loading: true` shows the global loading overlay while the request runs. */
-  extra?: { loading?: boolean };
+  /** `loading: true` shows the global loading overlay while the request runs, with `loadingText` under it. */
+  extra?: { loading?: boolean; loadingText?: string };
   /** One of `ContentType`; the form encoding when absent. */
   contentType?: string;
   /** Replace the 10 s limits for this request (milliseconds). */
@@ -163,6 +163,11 @@ export const HttpManager = {
     return { extra: { loading: true } };
   },
 
+  /** The loading overlay with a text under the spinner. */
+  loadingWith(text: string): ApiRequestOptions {
+    return { extra: { loading: true, loadingText: text } };
+  },
+
   /**
    * What the central status rules do for "40410" (session gone) and "50515" (too few Zenbo
    * coins). The buy flows replace `onCoinShortage` with the coin-shortage dialog.
@@ -178,7 +183,7 @@ export const HttpManager = {
   /** Shows (true) or hides (false) the overlay, only for a request that asked for it. */
   loadingHandler(flag: boolean, options: ApiRequestOptions | undefined): void {
     if (options?.extra?.loading !== true) return;
-    if (flag) MyToast.showLoading();
+    if (flag) MyToast.showLoading(options.extra.loadingText);
     else MyToast.dismiss();
   },
 

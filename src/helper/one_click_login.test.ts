@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainApiManager } from '@/api/main/main_api_manager';
+import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import {
@@ -37,6 +38,8 @@ let sdk: ScriptedSdk;
 let toasts: string[];
 let exchange: ReturnType<typeof vi.fn<(token: string) => Promise<string | null>>>;
 let completed: string[];
+let order: string[];
+let debugLines: string[];
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
@@ -47,15 +50,22 @@ beforeEach(async () => {
   setOneClickLoginSdk(sdk);
   toasts = [];
   completed = [];
+  order = [];
+  debugLines = [];
+  setDebugSink((line) => debugLines.push(line));
   vi.spyOn(MyToast, 'show').mockImplementation((text) => void toasts.push(text));
   exchange = vi.fn(async (token: string) => (token === 'good-token' ? 'sess-1' : null));
   MainApiManager.setForTest({ oneClickLogin: exchange } as never);
-  vi.spyOn(BaseHelper, 'loginCompleted').mockImplementation(async (id) => void completed.push(id));
-  vi.spyOn(GlobalCore.message, 'registerAndroid');
+  vi.spyOn(BaseHelper, 'loginCompleted').mockImplementation(async (id) => {
+    completed.push(id);
+    order.push('completed');
+  });
+  vi.spyOn(GlobalCore.message, 'registerAndroid').mockImplementation(async () => void order.push('register'));
   await OneClickLogin.init();
 });
 
 afterEach(() => {
+  setDebugSink(() => {});
   vi.useRealTimers();
   vi.restoreAllMocks();
   setOneClickLoginSdk(new InProcessOneClickLoginSdk());
@@ -64,7 +74,10 @@ afterEach(() => {
 function attempt() {
   const calls: string[] = [];
   OneClickLogin.start(
-    () => calls.push('success'),
+    () => {
+      calls.push('success');
+      order.push('success');
+    },
     () => calls.push('fail'),
   );
   return calls;
@@ -100,7 +113,7 @@ describe('OneClickLogin', () => {
     expect(exchange).toHaveBeenCalledWith('good-token');
     expect(completed).toEqual(['sess-1']);
     expect(calls).toEqual(['success']);
-    expect(GlobalCore.message.registerAndroid).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['completed', 'success', 'register']);
     // a repeated token report reaches nobody
     sdk.send('600000', 'good-token');
     await flush();
@@ -116,9 +129,41 @@ describe('OneClickLogin', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(OneClickLogin.instance.isBusy).toBe(false);
     expect(sdk.pagesClosed).toBeGreaterThanOrEqual(2);
+    // a slow carrier's token still reaches the attempt
+    sdk.send('600000', 'good-token');
+    await flush();
+    expect(completed).toEqual(['sess-1']);
     attempt();
     await flush();
     expect(sdk.pagesOpened).toBe(2);
+  });
+
+  it.each(['700000', '700001', '600015'])(
+    'ends the attempt when the carrier page closes (%s)',
+    async (code) => {
+      sdk.send('500002');
+      const run = vi.spyOn(OneClickLogin.instance, 'run');
+      attempt();
+      const settled = run.mock.results[0].value as Promise<string>;
+      await flush();
+      sdk.send('600001', '唤起授权页成功');
+      sdk.send(code, '');
+      await expect(settled).resolves.toBe('');
+      sdk.send('600000', 'good-token');
+      await flush();
+      expect(exchange).not.toHaveBeenCalled();
+    },
+  );
+
+  it('survives a user record that cannot be loaded after the exchange', async () => {
+    vi.mocked(BaseHelper.loginCompleted).mockRejectedValue(new Error('userInfo 获取失败'));
+    sdk.send('500002');
+    const calls = attempt();
+    await flush();
+    sdk.send('600000', 'good-token');
+    await flush();
+    expect(calls).toEqual([]);
+    expect(GlobalCore.message.registerAndroid).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -158,6 +203,7 @@ describe('OneClickLogin', () => {
     expect(calls).toEqual(['fail']);
     expect(toasts).toEqual(['登录失败请重试，或使用短信登录！']);
     expect(OneClickLogin.instance.isBusy).toBe(false);
+    expect(debugLines.join('\n')).toContain('一键登录 no SIM');
   });
 });
 

@@ -76,15 +76,20 @@ export class OneClickLogin extends ListenerGlobalData {
       case '600015':
         MyToast.show('请求超时请重试，\n或使用短信登录！');
         void oneClickLoginSdk.quitPage();
+        this.cancel();
+        return;
+      case '700000':
+        // the user left the carrier page: the attempt is over
+        this.cancel();
         return;
       case '600024':
-      case '700000':
       case '700002':
       case '700003':
       case '700004':
         return;
       case '700001':
         void oneClickLoginSdk.quitPage();
+        this.cancel();
         return;
       default:
         void oneClickLoginSdk.quitPage();
@@ -111,7 +116,6 @@ export class OneClickLogin extends ListenerGlobalData {
       if (!this._isBusy) return;
       this._isBusy = false;
       void oneClickLoginSdk.quitPage();
-      this.cancel();
     }, GUARD_MS);
     void this.run((result) => void this.onResult(result, onSuccess, onFail)).catch((error: unknown) => {
       this._isBusy = false;
@@ -129,11 +133,16 @@ export class OneClickLogin extends ListenerGlobalData {
       MyToast.show('登录失败请重试，或使用短信登录！');
       return;
     }
-    const sessionId = await MainApiManager().oneClickLogin(result);
-    if (sessionId === null) return;
-    await BaseHelper.loginCompleted(sessionId);
-    onSuccess();
-    await GlobalCore.message.registerAndroid();
+    try {
+      const sessionId = await MainApiManager().oneClickLogin(result);
+      if (sessionId === null) return;
+      await BaseHelper.loginCompleted(sessionId);
+      onSuccess();
+      await GlobalCore.message.registerAndroid();
+    } catch (error) {
+      // loginCompleted has already told the user
+      debugPrint('❌ 一键登录失败', error);
+    }
   }
 
   protected override isFinal(result: string): boolean {
@@ -191,7 +200,12 @@ export class OneClickLogin extends ListenerGlobalData {
       logBtnText: '一键登录',
       logBtnTextSize: 16,
       logBtnTextColor: '#ffffff',
-      logBtnBackgroundPath: 'assets/images/bg/btn_bg.png',
+      // one picture for the normal, disabled and pressed states
+      logBtnBackgroundPath: [
+        'assets/images/bg/btn_bg.png',
+        'assets/images/bg/btn_bg.png',
+        'assets/images/bg/btn_bg.png',
+      ].join(','),
       logBtnHeight: 40,
       logBtnMarginLeftAndRight: 28,
       logBtnOffsetY: 8 * u,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyPinput } from '@/code_base_widget/widget/input/my_pinput';
@@ -25,34 +25,37 @@ export function LoginCaptcha({ onSuccess }: { onSuccess: () => void }) {
     return sent;
   };
 
-  const submit = async (code: string) => {
-    const phone = phoneController.text;
-    if (phone === '') {
-      MyToast.show('手机号不能为空');
-      return;
-    }
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      MyToast.showLoading('正在登陆');
-      const sessionId = await MainApiManager().loginCaptcha(phone, code);
-      if (sessionId === null) return;
-      MyToast.dismiss();
-      onSuccess();
-      await BaseHelper.loginCompleted(sessionId);
-    } catch (error) {
-      debugPrint('❌ 登录失败', error);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const submit = useCallback(
+    async (code: string) => {
+      const phone = phoneController.text;
+      if (phone === '') {
+        MyToast.show('手机号不能为空');
+        return;
+      }
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        const sessionId = await MainApiManager().loginCaptcha(phone, code, '正在登陆');
+        if (sessionId === null) return;
+        MyToast.dismiss();
+        onSuccess();
+        await BaseHelper.loginCompleted(sessionId);
+      } catch (error) {
+        debugPrint('❌ 登录失败', error);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [onSuccess, phoneController],
+  );
+  const onCompleted = useCallback((code: string) => void submit(code), [submit]);
 
   return (
     <div className={styles.form} data-testid="login-captcha-form">
       <div className={styles.phoneBox}>
-        <MyTextFieldNormal controller={phoneController} hintText="请输入手机号" keyboardType="phone" />
+        <MyTextFieldNormal controller={phoneController} hintText="请输入手机号" keyboardType="number" />
       </div>
-      <MyPinput length={4} onCompleted={(code) => void submit(code)} />
+      <MyPinput length={4} onCompleted={onCompleted} />
       <SendValidationCodeButton3 onSendCode={sendCode} />
     </div>
   );

@@ -63,10 +63,13 @@ describe('LoginCaptchaPage sheet', () => {
     expect(screen.getByTestId('login-captcha-form')).toBeInTheDocument();
   });
 
-  it('resolves to nothing when closed', async () => {
+  it('resolves to nothing when closed or dismissed by a tap outside', async () => {
     const { result } = openSheet();
     await tap('关闭');
     await expect(result).resolves.toBeUndefined();
+    const again = openSheet().result;
+    await act(async () => fireEvent.click(screen.getByTestId('popup-barrier')));
+    await expect(again).resolves.toBeUndefined();
   });
 
   it('closes without a result after a one-click login', async () => {
@@ -93,14 +96,28 @@ describe('LoginCaptchaPage send button', () => {
     expect(api.sendSMS).toHaveBeenCalledWith('13800138000');
     expect(toasts.at(-1)).toBe('验证码已发送到您手机');
     expect(sendButton()).toHaveTextContent('59秒后重新获取');
-    expect(sendButton()).toBeDisabled();
+    await act(async () => sendButton().click());
+    expect(api.sendSMS).toHaveBeenCalledTimes(1);
     await tick();
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
     await act(() => vi.advanceTimersByTimeAsync(58_000));
     expect(sendButton()).toHaveTextContent('1秒后重新获取');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(sendButton()).toHaveTextContent('获取验证码');
-    expect(sendButton()).toBeEnabled();
+    await act(async () => sendButton().click());
+    expect(api.sendSMS).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts no countdown when the sheet closed while the send was running', async () => {
+    vi.useFakeTimers();
+    let answer!: (sent: boolean) => void;
+    api.sendSMS.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await smsForm();
+    await tick();
+    await act(async () => sendButton().click());
+    await tap('关闭');
+    await act(async () => answer(true));
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('sends nothing with an empty phone, and starts no countdown on a refused send', async () => {
@@ -128,7 +145,8 @@ describe('LoginCaptchaPage code', () => {
     expect(api.loginCaptcha).not.toHaveBeenCalled();
     await typeCode('2468');
     await expect(result).resolves.toBe(true);
-    expect(api.loginCaptcha).toHaveBeenCalledWith('13800138000', '2468');
+    expect(api.loginCaptcha).toHaveBeenCalledTimes(1);
+    expect(api.loginCaptcha).toHaveBeenCalledWith('13800138000', '2468', '正在登陆');
     expect(routesAtRestart).toBe(1);
   });
 
@@ -140,7 +158,7 @@ describe('LoginCaptchaPage code', () => {
     expect(api.loginCaptcha).not.toHaveBeenCalled();
     fireEvent.change(screen.getByPlaceholderText('请输入手机号'), { target: { value: '13800138000' } });
     await typeCode('1235');
-    expect(api.loginCaptcha).toHaveBeenCalledWith('13800138000', '1235');
+    expect(api.loginCaptcha).toHaveBeenCalledWith('13800138000', '1235', '正在登陆');
     expect(completed).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-captcha-form')).toBeInTheDocument();
   });

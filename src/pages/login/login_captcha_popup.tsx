@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { MyButtonWide } from '@/code_base_widget/widget/button/my_button_wide';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
@@ -15,6 +15,7 @@ export function LoginCaptchaPopup() {
   const ctx = useCtx();
   const mode = useRef<Mode | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const closeWithTrue = useCallback(() => popRoute(ctx, true), [ctx]);
 
   const oneClick = () => {
     // no redraw now: the buttons stay until the next one
@@ -55,7 +56,7 @@ export function LoginCaptchaPopup() {
           </MyButtonWide>
         </div>
       )}
-      {mode.current === 2 && <LoginCaptcha onSuccess={() => popRoute(ctx, true)} />}
+      {mode.current === 2 && <LoginCaptcha onSuccess={closeWithTrue} />}
     </div>
   );
 }

@@ -5,10 +5,10 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { ReadAndAgreeAgreement } from '@/code_base_widget/widget/watermark/read_and_agree_agreement';
 import { CONSENT_PAGES } from '@/pages/widget/consent_pages';
 import { appSettings } from '@/settings/app_settings';
+import { MyColors } from '@/theme/my_colors';
 import styles from './login_captcha_page.module.css';
 
 const BRIGHT = ['#3787FF', '#D1BCFF'];
-const DIMMED = ['rgba(55, 135, 255, 0.24)', 'rgba(55, 135, 255, 0.24)'];
 const FIRST_SECOND = 59;
 
 export interface SendValidationCodeButton3Props {
@@ -24,13 +24,16 @@ export function SendValidationCodeButton3({ onSendCode }: SendValidationCodeButt
   const [counting, setCounting] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const seconds = useRef(FIRST_SECOND);
+  const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (timer.current !== null) clearInterval(timer.current);
-    },
-    [],
-  );
+      timer.current = null;
+    };
+  }, []);
 
   const reGetCountdown = () => {
     if (timer.current !== null) return;
@@ -52,11 +55,14 @@ export function SendValidationCodeButton3({ onSendCode }: SendValidationCodeButt
   };
 
   const clickSendCode = async () => {
+    // taps during the countdown do nothing
+    if (timer.current !== null) return;
     if (!isAgreed) {
       MyToast.show('请阅读并同意下方的条款');
       return;
     }
-    if (await onSendCode()) {
+    const sent = await onSendCode();
+    if (sent && mounted.current) {
       setSent(true);
       reGetCountdown();
     }
@@ -70,8 +76,8 @@ export function SendValidationCodeButton3({ onSendCode }: SendValidationCodeButt
         <MyGradientButton
           fullWidth
           radius={25}
-          colors={bright ? BRIGHT : DIMMED}
-          onPress={counting ? undefined : () => void clickSendCode()}
+          colors={bright ? BRIGHT : MyColors.disabledLinearGradient}
+          onPress={() => void clickSendCode()}
         >
           <span className={styles.sendLabel} style={{ color: bright ? '#331A75' : '#A09D9D' }}>
             {label}

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MainApiManager } from '@/api/main/main_api_manager';
@@ -80,7 +81,13 @@ describe('SmsLoginPage login checks', () => {
     expect(api.loginCaptcha).not.toHaveBeenCalled();
   });
 
-  it('logs in once for a double tap, then goes to the main page', async () => {
+  it('logs in once for a double tap: session, then the main page, then the native hook', async () => {
+    const order: string[] = [];
+    vi.mocked(BaseHelper.loginCompleted).mockImplementation(async () => void order.push('completed'));
+    vi.mocked(RouterHelper.root).mockImplementation(() => void order.push('root'));
+    vi.spyOn(GlobalCore.message, 'registerAndroid').mockImplementation(
+      async () => void order.push('register'),
+    );
     let answer!: (id: string | null) => void;
     api.loginCaptcha.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     open();
@@ -94,7 +101,7 @@ describe('SmsLoginPage login checks', () => {
     expect(api.loginCaptcha).toHaveBeenCalledTimes(1);
     expect(api.loginCaptcha).toHaveBeenCalledWith('13800138000', '2468');
     expect(BaseHelper.loginCompleted).toHaveBeenCalledWith('sess-9');
-    expect(RouterHelper.root).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['completed', 'root', 'register']);
     expect(screen.getByRole('button', { name: '登录' })).toBeEnabled();
   });
 
@@ -125,10 +132,23 @@ describe('SmsLoginPage code button', () => {
     expect(toasts.at(-1)).toBe('验证码已发送到您手机');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByRole('button', { name: '59s后重新获取' })).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(58_000));
+    // a tap while counting sends again; the countdown goes on unchanged
+    await tap('59s后重新获取');
+    expect(api.sendSMS).toHaveBeenCalledTimes(2);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('button', { name: '58s后重新获取' })).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(57_000));
     expect(screen.getByRole('button', { name: '1s后重新获取' })).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeInTheDocument();
+  });
+
+  it('stops its timers when the page closes', async () => {
+    const page = open();
+    type(phoneField(), '13800138000');
+    await tap('获取验证码');
+    page.unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('starts no countdown when the server refuses the send', async () => {
@@ -169,6 +189,18 @@ describe('SmsLoginPage entry', () => {
     expect(screen.getByRole('checkbox', { name: '同意服务条款' })).toHaveAttribute('aria-checked', 'true');
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(OneClickLogin.start).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts again when its page is mounted a second time (strict mode)', async () => {
+    GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy = false;
+    vi.spyOn(PopupServiceAgreementPrivacyPolicy, 'popup').mockResolvedValue();
+    renderPage(
+      <StrictMode>
+        <SmsLoginPage />
+      </StrictMode>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(PopupServiceAgreementPrivacyPolicy.popup).toHaveBeenCalledTimes(1);
   });
 
   it('opens the consent dialog from the linked agreement phrase', async () => {

@@ -63,7 +63,7 @@ export function SmsLoginPage() {
             <MyTextFieldNormal
               controller={vm.phoneController}
               hintText="请输入手机号"
-              keyboardType="phone"
+              keyboardType="number"
               maxLength={11}
               showMaxLength={false}
             />

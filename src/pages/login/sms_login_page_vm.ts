@@ -50,6 +50,7 @@ export class SmsLoginPageVm {
   start(): void {
     if (this.started) return;
     this.started = true;
+    this.alive = true;
     if (GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) {
       startInit3rdSdk();
       this.getOneClickLogin();
@@ -172,8 +173,10 @@ export class SmsLoginPageVm {
     }
   }
 
+  /** Stops the page's timers; a later `start` (a remounted page) begins again. */
   dispose(): void {
     this.alive = false;
+    this.started = false;
     if (this.oneClickPending) MyToast.dismiss();
     this.stopTimer();
     for (const timer of this.timers) clearTimeout(timer);

@@ -30,12 +30,12 @@ export function userAccountOps(api: ApiCore) {
 
     sendSMS: (phone: string) => api.post('/login/sendSMSByZenbo', { phone }, loading).then(Rules.cBool),
     /** The session id, or null; the log line leaves the answer's `data` (the session id) out. */
-    loginCaptcha: (phone: string, code: string) =>
+    loginCaptcha: (phone: string, code: string, loadingText?: string) =>
       api
         .post(
           '/login/appMobileLoginByIM',
           { phone, code, deviceCode: deviceCode(), channel: channelText() },
-          loading,
+          loadingText === undefined ? loading : HttpManager.loadingWith(loadingText),
         )
         .then(Rules.logged('短信登录: ', Rules.cData(Kinds.orNull(Kinds.text)), { withData: false })),
     /** The session id from the carrier's one-click token, or null. */
