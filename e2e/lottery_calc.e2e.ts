@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { calculate } from '../devserver/fixtures/lottery_calculator';
 import { drawPage } from '../devserver/fixtures/lottery_draws';
@@ -113,6 +114,34 @@ describe('prize calculator', () => {
     const balls = page.getByTestId('calc-draw').locator('[data-ball]');
     await expect(balls.first().innerText()).resolves.toMatch(/^\d\d$/);
     await expect(page.getByRole('switch').count()).resolves.toBe(0);
+  });
+
+  it('draws 双色球 balls with two digits and 福彩3D balls with one, red and blue (screenshots in e2e-output/)', async () => {
+    mkdirSync('e2e-output', { recursive: true });
+    const colours = (page: Page) =>
+      page
+        .getByTestId('calc-draw')
+        .locator('[data-ball]')
+        .evaluateAll((balls) =>
+          balls.map((ball) => [ball.textContent, getComputedStyle(ball).backgroundColor] as const),
+        );
+    session = await openCalculator('双色球');
+    const { page } = session;
+    const ssq = await colours(page);
+    expect(ssq).toHaveLength(7);
+    expect(ssq.every(([text]) => /^\d\d$/.test(text ?? ''))).toBe(true);
+    expect(ssq.slice(0, 6).every(([, colour]) => colour === 'rgb(255, 83, 55)')).toBe(true);
+    expect(ssq[6][1]).toBe('rgb(55, 135, 255)');
+    await page.screenshot({ path: 'e2e-output/calc_ssq.png' });
+
+    await page.getByRole('tab', { name: '福彩3D' }).click();
+    await expect(page.getByRole('tab', { selected: true }).innerText()).resolves.toBe('福彩3D');
+    await expect.poll(async () => (await colours(page)).length).toBe(3);
+    // let the tab indicator finish its slide before the picture
+    await page.waitForTimeout(800);
+    const d3 = await colours(page);
+    expect(d3.every(([text, colour]) => /^\d$/.test(text ?? '') && colour === 'rgb(255, 83, 55)')).toBe(true);
+    await page.screenshot({ path: 'e2e-output/calc_3d.png' });
   });
 
   it('scrolls 排列5 to its result', async () => {

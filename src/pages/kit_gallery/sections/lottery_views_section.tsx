@@ -181,6 +181,7 @@ function LotteryViews() {
           ['dlt', '大乐透'],
           ['ssq', '双色球'],
           ['pl5', '排列5'],
+          ['3d', '福彩3D'],
         ].map(([code, name]) => (
           <button
             key={code}
