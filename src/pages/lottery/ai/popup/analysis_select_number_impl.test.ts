@@ -21,7 +21,7 @@ const tap = (b: AnalysisSelectNumberImpl, key: string, numbers: number[]) => {
   for (const n of numbers) b.clickNumber(rec(b, key), n);
 };
 
-const toasts = () => toast.mock.calls.map((c) => c[0]);
+const toasts = () => toast.mock.calls.map((c: unknown[]) => c[0]);
 
 describe('AI boards: plays and areas', () => {
   it.each<[string, string[], string]>([

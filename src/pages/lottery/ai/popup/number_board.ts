@@ -25,7 +25,11 @@ export abstract class NumberBoard extends ChangeNotifier {
   constructor() {
     super();
     this.init();
-    this.chosenPlay = this.list[0]!.lotteryType;
+    this.chosenPlay = this.firstPlay();
+  }
+
+  private firstPlay(): string {
+    return this.list[0]!.lotteryType;
   }
 
   /** The current play code. */
