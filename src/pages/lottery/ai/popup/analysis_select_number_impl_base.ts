@@ -10,7 +10,7 @@ import {
   type PlayEntry,
   type SelectMap,
 } from './condition_record';
-import { NumberBoard } from './number_board';
+import { boardFor, NumberBoard } from './number_board';
 
 /** Areas that "清空" of one record empties. */
 const EMPTIED_AREAS = new Set([
@@ -75,11 +75,7 @@ export abstract class AnalysisSelectNumberImpl extends NumberBoard {
 
   /** A board for one of the eight lottery codes; any other raises "不支持此类型". */
   static create(code: string): AnalysisSelectNumberImpl {
-    const make = Object.hasOwn(AnalysisSelectNumberImpl.boards, code)
-      ? AnalysisSelectNumberImpl.boards[code]
-      : undefined;
-    if (make === undefined) throw new Error('不支持此类型');
-    return make();
+    return boardFor(AnalysisSelectNumberImpl.boards, code);
   }
 
   get lotteryType(): string {

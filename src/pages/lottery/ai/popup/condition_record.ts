@@ -82,6 +82,11 @@ export function limitText(min: Bound | undefined, max: Bound | undefined, unit =
   return min === max ? `只能选择 ${min}${unit}` : `可选择 ${min}-${max}${unit}`;
 }
 
+/** "红球 " + phrase + " 个号" and the like: the unit follows even an empty phrase. */
+export function named(word: string, min: Bound | undefined, max: Bound | undefined, unit = ' 个号'): string {
+  return `${word} ${limitText(min, max)}${unit}`;
+}
+
 export function play(
   lotteryTypeName: string,
   lotteryType: string,

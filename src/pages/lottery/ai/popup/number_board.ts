@@ -9,6 +9,13 @@ import {
   type SelectMap,
 } from './condition_record';
 
+/** The board of a lottery code from a family's makers; any other code raises "不支持此类型". */
+export function boardFor<T>(makers: Readonly<Record<string, () => T>>, code: string): T {
+  const make = Object.hasOwn(makers, code) ? makers[code] : undefined;
+  if (make === undefined) throw new Error('不支持此类型');
+  return make();
+}
+
 /** The 快乐8 play size a new board starts with (选十). */
 const KL8_DEFAULT_SIZE = 10;
 

@@ -1,13 +1,5 @@
-import { area, BLUE, danDrag, limitText, play, range, RED, type PlayEntry } from './condition_record';
+import { area, BLUE, danDrag, named, play, range, RED, type PlayEntry } from './condition_record';
 import type { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
-
-/** "红球 " + phrase + " 个号" and the like: the unit follows even an empty phrase. */
-export const named = (
-  word: string,
-  min: number | null | undefined,
-  max: number | null | undefined,
-  unit = ' 个号',
-) => `${word} ${limitText(min, max)}${unit}`;
 
 /**
  * The red/blue boards of 双色球 and 大乐透 share their shape: the word of each area, the number
