@@ -3,7 +3,7 @@ import {
   AREA_WORDS,
   limitText,
   play,
-  positions,
+  positionalKillPlays,
   range,
   RED,
   THREE_POSITIONS,
@@ -58,19 +58,7 @@ export class AnalysisSelectNumberImpl3d extends AnalysisSelectNumberImpl {
         area('unit', '每选择一个号都作为重号\n至少选择 2 个号', range(0, 9), RED, { min: 2 }),
       ]),
       play('组六', '106', '自定义', [area('unit', '至少选择 3 个号', range(0, 9), RED, { min: 3 })]),
-      play(
-        '定位杀号',
-        '140',
-        '投注个数',
-        positions(THREE_POSITIONS, (w) => `${w} 最多选择 9 个号`, { max: 9 }),
-      ),
-      play('非定位杀号', '141', '投注个数', [area('red', '最多选择 9 个号', range(0, 9), RED, { max: 9 })]),
-      play(
-        '胆码',
-        '108',
-        '投注个数',
-        positions(THREE_POSITIONS, (w) => `${w} 最多选择 9 个号`),
-      ),
+      ...positionalKillPlays(THREE_POSITIONS, 9),
     ];
   }
 }

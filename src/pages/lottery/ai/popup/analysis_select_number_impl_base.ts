@@ -5,6 +5,8 @@ import {
   isBound,
   isEmptyValue,
   listAt,
+  RESULT_POSITIONS,
+  SEVEN_STAR_POSITIONS,
   type Bound,
   type ConditionRecord,
   type PlayEntry,
@@ -13,33 +15,19 @@ import {
 import { boardFor, NumberBoard } from './number_board';
 
 /** Areas that "清空" of one record empties. */
-const EMPTIED_AREAS = new Set([
-  'red',
-  'blue',
-  'myriabit',
-  'kilobit',
-  'hundreds',
-  'decade',
-  'unit',
-  'front1',
-  'front2',
-  'front3',
-  'front4',
-  'front5',
-  'front6',
-  'back1',
-]);
+const EMPTIED_AREAS = new Set<string>(['red', 'blue', ...RESULT_POSITIONS, ...SEVEN_STAR_POSITIONS]);
 
 /** The area a custom tool's "清空" empties. */
 const TOOL_AREAS: Readonly<Record<string, string>> = { rkd: 'red', rdan: 'red', bkd: 'blue', bdan: 'blue' };
 
 /** The keys of a result map, in order; the barred lists are named after their areas. */
+const barredOf = (keys: readonly string[]) => keys.map((key) => key + DISABLE_SUFFIX);
 const RESULT_LISTS: ReadonlyArray<readonly string[]> = [
   ['red', 'blue', 'bold', 'drag'],
-  ['unit', 'decade', 'hundreds', 'kilobit', 'myriabit'],
-  ['red', 'blue', 'unit', 'decade', 'hundreds', 'kilobit', 'myriabit'].map((k) => k + DISABLE_SUFFIX),
-  ['front1', 'front2', 'front3', 'front4', 'front5', 'front6', 'back1'],
-  ['front1', 'front2', 'front3', 'front4', 'front5', 'front6', 'back1'].map((k) => k + DISABLE_SUFFIX),
+  RESULT_POSITIONS,
+  barredOf(['red', 'blue', ...RESULT_POSITIONS]),
+  SEVEN_STAR_POSITIONS,
+  barredOf(SEVEN_STAR_POSITIONS),
 ];
 
 /** A copy of a map value for a result: lists are copied, empty values become null. */

@@ -147,6 +147,32 @@ export const AREA_WORDS: Readonly<Record<string, string>> = {
 export const THREE_POSITIONS = ['hundreds', 'decade', 'unit'] as const;
 export const FIVE_POSITIONS = ['myriabit', 'kilobit', 'hundreds', 'decade', 'unit'] as const;
 export const FRONT_POSITIONS = ['front1', 'front2', 'front3', 'front4', 'front5', 'front6'] as const;
+export const SEVEN_STAR_POSITIONS = [...FRONT_POSITIONS, 'back1'] as const;
+/** The positions of 3D and 排列5 in the order result maps give them. */
+export const RESULT_POSITIONS = ['unit', 'decade', 'hundreds', 'kilobit', 'myriabit'] as const;
+
+/**
+ * The kill and dan plays of 3D and 排列5: 定位杀号 and 非定位杀号 (at most 9 digits an area,
+ * `killMin` 0 where an area may stay empty) and 胆码, whose label names `danMost` but bounds nothing.
+ */
+export function positionalKillPlays(keys: readonly string[], danMost: number, killMin?: 0): PlayEntry[] {
+  const kill = killMin === undefined ? { max: 9 } : { min: killMin, max: 9 };
+  return [
+    play(
+      '定位杀号',
+      '140',
+      '投注个数',
+      positions(keys, (w) => `${w} 最多选择 9 个号`, kill),
+    ),
+    play('非定位杀号', '141', '投注个数', [area('red', '最多选择 9 个号', range(0, 9), RED, kill)]),
+    play(
+      '胆码',
+      '108',
+      '投注个数',
+      positions(keys, (w) => `${w} 最多选择 ${danMost} 个号`),
+    ),
+  ];
+}
 
 /** One digit record per key, named by the key's area word and `tail`. */
 export function positions(

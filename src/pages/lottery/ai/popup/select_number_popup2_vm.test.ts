@@ -90,9 +90,9 @@ describe('select-number sheet: areas and loading', () => {
     api.getMorePeriods
       .mockImplementationOnce(async () => {
         await new Promise<void>((r) => (release = r));
-        return [{ red: ['1'], blue: [] }];
+        return [{ issue: 1, red: ['1'], blue: [] }];
       })
-      .mockImplementationOnce(async () => [{ red: ['2'], blue: [] }]);
+      .mockImplementationOnce(async () => [{ issue: 2, red: ['2'], blue: [] }]);
     const vm = sheet('3d', '104', 'dw', {}, { api });
     const first = vm.initData();
     await vm.initData();

@@ -6,6 +6,7 @@ import {
   RED,
   THREE_POSITIONS,
   type PlayEntry,
+  positionalKillPlays,
 } from '../../ai/popup/condition_record';
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
 
@@ -33,21 +34,7 @@ export class AnalysisSelectNumberImpl3d extends AnalysisSelectNumberImpl {
       play('和值', '122', '和值', [
         area('doubleNumber', '只能选择1个和值', range(0, 27), RED, { min: 1, max: 1 }),
       ]),
-      play(
-        '定位杀号',
-        '140',
-        '投注个数',
-        positions(THREE_POSITIONS, (w) => `${w} 最多选择 9 个号`, { min: 0, max: 9 }),
-      ),
-      play('非定位杀号', '141', '投注个数', [
-        area('red', '最多选择 9 个号', range(0, 9), RED, { min: 0, max: 9 }),
-      ]),
-      play(
-        '胆码',
-        '108',
-        '投注个数',
-        positions(THREE_POSITIONS, (w) => `${w} 最多选择 9 个号`),
-      ),
+      ...positionalKillPlays(THREE_POSITIONS, 9, 0),
     ];
   }
 }

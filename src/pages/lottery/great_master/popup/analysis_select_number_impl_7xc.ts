@@ -1,36 +1,14 @@
-import { play, sevenStar, type PlayEntry } from '../../ai/popup/condition_record';
+import type { PlayEntry } from '../../ai/popup/condition_record';
+import { sevenStarPlays } from '../../ai/popup/analysis_select_number_impl_7xc';
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
 
-/** 七星彩: six front digits 0-9 and the back digit 0-14; a kill area may stay empty. */
+/** 七星彩: the AI board's plays without 胆码; a kill area may stay empty. */
 export class AnalysisSelectNumberImpl7xc extends AnalysisSelectNumberImpl {
   override get code(): string {
     return '7xc';
   }
 
   override get list(): PlayEntry[] {
-    return [
-      play(
-        '单式',
-        '100',
-        '自定义',
-        sevenStar((w) => `${w} 只能选择 1 个号`, { min: 1, max: 1 }),
-      ),
-      play(
-        '复式',
-        '101',
-        '自定义',
-        sevenStar((w) => `${w} 至少选择 1 个号`),
-      ),
-      play(
-        '杀号',
-        '107',
-        '投注个数',
-        sevenStar(
-          (w) => `${w} 最多选择 9 个号`,
-          { min: 0, max: 9 },
-          { name: '后区第1位 最多选择 14 个号', min: 0, max: 14 },
-        ),
-      ),
-    ];
+    return sevenStarPlays(0).filter((entry) => entry.lotteryType !== '108');
   }
 }

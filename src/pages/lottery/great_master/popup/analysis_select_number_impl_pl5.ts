@@ -7,6 +7,7 @@ import {
   RED,
   type ConditionRecord,
   type PlayEntry,
+  positionalKillPlays,
 } from '../../ai/popup/condition_record';
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
 
@@ -56,21 +57,7 @@ export class AnalysisSelectNumberImplPl5 extends AnalysisSelectNumberImpl {
         oneOf('oddNumber', '选择三同号码 只能选择 1 个号'),
         oneOf('doubleNumber', '选择二同号码 只能选择 1 个号'),
       ]),
-      play(
-        '定位杀号',
-        '140',
-        '投注个数',
-        positions(FIVE_POSITIONS, (w) => `${w} 最多选择 9 个号`, { min: 0, max: 9 }),
-      ),
-      play('非定位杀号', '141', '投注个数', [
-        area('red', '最多选择 9 个号', range(0, 9), RED, { min: 0, max: 9 }),
-      ]),
-      play(
-        '胆码',
-        '108',
-        '投注个数',
-        positions(FIVE_POSITIONS, (w) => `${w} 最多选择 10 个号`),
-      ),
+      ...positionalKillPlays(FIVE_POSITIONS, 10, 0),
     ];
   }
 }
