@@ -17,8 +17,15 @@ interface Sample {
   map: SelectMap;
 }
 
-const none = { hundreds_start: null, hundreds_end: null, decade_start: null, decade_end: null };
-const noBounds = { ...none, unit_start: null, unit_end: null };
+/** The run page hands 直选 every bound empty. */
+const noBounds = {
+  hundreds_start: null,
+  hundreds_end: null,
+  decade_start: null,
+  decade_end: null,
+  unit_start: null,
+  unit_end: null,
+};
 
 /** The tools of the AI run page, as it opens them: its plays, bounds and current picks. */
 const SAMPLES: Sample[] = [
