@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 
 /**
@@ -10,4 +11,12 @@ export const FeaturePages = {
   svipBuyPage: (): ReactNode => <NotBuiltPage title="会员中心" />,
   /** The recharge page on a tab: 0 Zenbo coins, 1 diamonds. */
   myRechargePage: (tab: 0 | 1): ReactNode => <NotBuiltPage title={tab === 0 ? '充值中心' : '钻石充值'} />,
+  /** The legacy dan center in a mode, with a hand-over map; closes with its result map in choose mode. */
+  danCenterPage: (_lotteryCode: string, _mode: string, _handOver: JsonMap, _flag: boolean): ReactNode => (
+    <NotBuiltPage title="胆码中心" />
+  ),
+  /** The real-time heat map of a tool; closes with the picked numbers as a comma text. */
+  chooseRealTimeHeatMapSelectPage: (_lotteryCode: string, _toolCode: string): ReactNode => (
+    <NotBuiltPage title="热力图选号" />
+  ),
 };
