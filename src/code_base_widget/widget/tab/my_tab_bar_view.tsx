@@ -4,7 +4,7 @@ import type { TabController } from './tab_controller';
 import styles from './my_tab_bar_view.module.css';
 
 /** A swipe shorter than this, in px, keeps the tab. */
-const SWIPE_MIN = 50;
+const SWIPE_MIN = 60;
 /** Touches that start this close to the left edge belong to the page's swipe back. */
 const EDGE_WIDTH = 20;
 
@@ -15,6 +15,7 @@ export interface MyTabBarViewProps {
   children: ReactNode[];
   /** Whether a horizontal swipe moves to the next or previous tab. */
   swipe?: boolean;
+  testId?: string;
 }
 
 /** Whether the touch began inside something that scrolls sideways on its own (a tab strip, a table). */
@@ -27,7 +28,12 @@ function inSideScroller(target: EventTarget | null, root: HTMLElement): boolean 
 }
 
 /** The pages under a tab bar: the selected tab's page, following the bar's controller. */
-export function MyTabBarView({ controller, children, swipe = true }: MyTabBarViewProps) {
+export function MyTabBarView({
+  controller,
+  children,
+  swipe = true,
+  testId = 'tab-bar-view',
+}: MyTabBarViewProps) {
   const index = useSyncExternalStore(controller.subscribe, () => controller.index);
   const start = useRef<{ x: number; y: number } | null>(null);
 
@@ -50,8 +56,9 @@ export function MyTabBarView({ controller, children, swipe = true }: MyTabBarVie
     if (from === null || touch === undefined) return;
     const dx = touch.clientX - from.x;
     const dy = touch.clientY - from.y;
-    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) <= Math.abs(dy) * 1.5) return;
-    controller.animateTo(controller.index + (dx < 0 ? 1 : -1));
+    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    // a swipe has come to rest when the finger lifts: listeners hear one settled change
+    controller.jumpTo(controller.index + (dx < 0 ? 1 : -1));
   };
 
   return (
@@ -60,7 +67,7 @@ export function MyTabBarView({ controller, children, swipe = true }: MyTabBarVie
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
       onTouchCancel={() => (start.current = null)}
-      data-testid="tab-bar-view"
+      data-testid={testId}
     >
       <KeptPages count={children.length} index={index} build={(i) => children[i]} />
     </div>
