@@ -1,18 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { TapCounter } from '@/test/tap_counter';
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
 import { MyTabBarLeft } from './my_tab_bar_left';
 import { MyTabBarView } from './my_tab_bar_view';
 import { TabController } from './tab_controller';
-
-function Counter({ name }: { name: string }) {
-  const [n, setN] = useState(0);
-  return (
-    <button type="button" onClick={() => setN(n + 1)}>
-      {name} {n}
-    </button>
-  );
-}
 
 function swipe(view: HTMLElement, fromX: number, toX: number) {
   const at = (x: number) => [{ identifier: 1, clientX: x, clientY: 300 }];
@@ -29,10 +20,10 @@ describe('MyTabBarView', () => {
         <MyTabBarView controller={controller}>
           {[
             <KeepAliveWrapper key="a" keepAlive>
-              <Counter name="官方页" />
+              <TapCounter name="官方页" />
             </KeepAliveWrapper>,
-            <Counter key="b" name="AI页" />,
-            <Counter key="c" name="大师页" />,
+            <TapCounter key="b" name="AI页" />,
+            <TapCounter key="c" name="大师页" />,
           ]}
         </MyTabBarView>
       </>,
