@@ -75,6 +75,17 @@ describe('MyDropdownMenu', () => {
     expect(screen.getByTestId('anchor')).toHaveTextContent('大乐透');
   });
 
+  it('with the follow flag a pick still shows at once while the panel waits to close', () => {
+    const onChanged = vi.fn();
+    render(menu(onChanged, 'ssq', true));
+    fireEvent.click(screen.getByTestId('dropdown-anchor'));
+    fireEvent.click(screen.getByText('选大乐透'));
+    expect(screen.getByTestId('anchor')).toHaveTextContent('大乐透▲');
+    expect(screen.getByText('选大乐透')).toHaveAttribute('aria-pressed', 'true');
+    act(() => vi.advanceTimersByTime(200));
+    expect(onChanged).toHaveBeenCalledWith(items[1]);
+  });
+
   it('a second tap while open does not open a second panel; unmounting removes the panel', () => {
     const { unmount } = render(menu(vi.fn()));
     fireEvent.click(screen.getByTestId('dropdown-anchor'));

@@ -20,7 +20,7 @@ export interface MyDropdownMenuProps {
     items: readonly MyDropdownMenuItem[],
     pick: (index: number) => void,
   ) => ReactNode;
-  /** When set, the selection follows `code` on every rebuild. */
+  /** When set, the selection follows `code` on every rebuild (a pick waiting to be reported stays shown). */
   follow?: boolean;
 }
 
@@ -42,7 +42,9 @@ export function MyDropdownMenu({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const selected = useRef<MyDropdownMenuItem | null>(null);
   selected.current ??= lookUp(items, code);
-  if (follow) selected.current = lookUp(items, code);
+  // a pick waiting to be reported stays shown; otherwise a following menu shows the owner's code
+  const pending = useRef<MyDropdownMenuItem | null>(null);
+  if (follow && pending.current === null) selected.current = lookUp(items, code);
   const anchor = useRef<HTMLDivElement>(null);
   const shown = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -72,11 +74,13 @@ export function MyDropdownMenu({
     const item = items[index];
     if (item === undefined) return;
     selected.current = item;
+    pending.current = item;
     rebuild();
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
       flushSync(close);
+      pending.current = null;
       onChanged(item);
     }, PICK_DELAY_MS);
   };

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MyLabeledCheckbox } from './my_labeled_checkbox';
 import { MyPinput } from './my_pinput';
 import { MyTextFieldHelper } from './my_text_field_helper';
 import { MyTextFieldNormal } from './my_text_field_normal';
 import { TextEditingController } from './text_editing_controller';
 import { FormValidationMixin } from './form_validation_mixin';
+import * as platform from '@/platform/platform_info';
 
 describe('MyTextFieldNormal', () => {
   it.each([
@@ -56,6 +57,26 @@ describe('MyPinput', () => {
     expect(completed).not.toHaveBeenCalled();
     fireEvent.change(input, { target: { value: '1234' } });
     expect(completed).toHaveBeenCalledWith('1234');
+  });
+
+  it('fills the boxes from an SMS once and reports that code once, however often the page rebuilds', async () => {
+    vi.spyOn(platform, 'isAndroid').mockReturnValue(true);
+    const get = vi.fn(() => Promise.resolve({ code: '2468' }));
+    Object.defineProperty(window, 'OTPCredential', { configurable: true, value: class {} });
+    Object.defineProperty(navigator, 'credentials', { configurable: true, value: { get } });
+    try {
+      const completed = vi.fn();
+      const { rerender } = render(<MyPinput length={4} onCompleted={(code) => completed(code)} />);
+      rerender(<MyPinput length={4} onCompleted={(code) => completed(code)} />);
+      await waitFor(() => expect(completed).toHaveBeenCalledWith('2468'));
+      rerender(<MyPinput length={4} onCompleted={(code) => completed(code)} />);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(completed).toHaveBeenCalledTimes(1);
+      expect(get).toHaveBeenCalledTimes(1);
+    } finally {
+      Reflect.deleteProperty(window, 'OTPCredential');
+      Reflect.deleteProperty(navigator, 'credentials');
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PasscodeInput } from 'antd-mobile';
 import { isAndroid } from '@/platform/platform_info';
 import styles from './my_pinput.module.css';
@@ -34,15 +34,10 @@ function listenForSmsCode(onCode: (code: string) => void): () => void {
 /** A code input of separate boxes, 56 by 56, on the numeric keyboard (the SMS-code login page). */
 export function MyPinput({ length, onCompleted }: MyPinputProps) {
   const [value, setValue] = useState('');
-  useEffect(
-    () =>
-      listenForSmsCode((code) => {
-        const digits = code.slice(0, length);
-        setValue(digits);
-        if (digits.length === length) onCompleted(digits);
-      }),
-    [length, onCompleted],
-  );
+  const completed = useRef(onCompleted);
+  completed.current = onCompleted;
+  // one SMS offer per field; filling the boxes reports the code through onFill like typing does
+  useEffect(() => listenForSmsCode((code) => setValue(code.slice(0, length))), [length]);
   return (
     <div className={styles.box} data-filled={value.length}>
       <PasscodeInput
@@ -54,7 +49,7 @@ export function MyPinput({ length, onCompleted }: MyPinputProps) {
         inputMode="numeric"
         value={value}
         onChange={(next) => setValue(next.replace(/\D/g, '').slice(0, length))}
-        onFill={(code) => onCompleted(code)}
+        onFill={(code) => completed.current(code)}
       />
     </div>
   );

@@ -13,7 +13,8 @@ export interface MyInfiniteListProps {
   builder: () => ReactNode;
 }
 
-type Footer = 'idle' | 'loading' | 'failed' | 'canLoad' | 'noMore';
+// idle shows an empty footer; the next page loads as soon as the end comes into reach
+type Footer = 'idle' | 'loading' | 'failed' | 'noMore';
 
 /** An older load-more list: loads when shown and at its end; pulling down does not refresh it. */
 export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
@@ -36,7 +37,7 @@ export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
       const result = await load.current();
       if (!mounted.current) return;
       noMore.current = result;
-      setFooter(result ? 'noMore' : 'canLoad');
+      setFooter(result ? 'noMore' : 'idle');
     } catch (error) {
       debugPrint('MyInfiniteList：', error);
       pages.current.page -= 1;
@@ -80,7 +81,6 @@ export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
         >
           {footer === 'loading' && <ProgressRing size={16} />}
           {footer === 'failed' && '加载失败！点击重试！'}
-          {footer === 'canLoad' && '加载更多...'}
           {footer === 'noMore' && '没有更多数据了！'}
         </div>
       </ScrollScope.Provider>

@@ -155,8 +155,8 @@ describe('the smaller lists', () => {
     }
     render(<Owner />);
     await settle();
-    expect(screen.getByText('加载更多...')).toBeInTheDocument();
     const footer = screen.getByTestId('infinite-list-footer');
+    expect(footer).toHaveTextContent(/^$/);
     const scroller = footer.parentElement!;
     Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 600 });
     Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 500 });

@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { TabBar } from 'antd-mobile';
 import { ChangeNotifier } from '@/state/change_notifier';
-import { KeepAliveScope } from './keep_alive_wrapper';
+import { KeptPages } from './kept_pages';
 import styles from './my_page_view.module.css';
 
 /** Tells a tab page that it was selected again. */
@@ -35,25 +35,10 @@ export interface MyPageViewProps {
  */
 export function MyPageView({ destinations, onPageChanged }: MyPageViewProps) {
   const [index, setIndex] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [kept, setKept] = useState<ReadonlyMap<number, boolean>>(() => new Map());
-
-  const requests = useMemo(
-    () =>
-      destinations.map(
-        (_, i) => (keepAlive: boolean) =>
-          setKept((previous) =>
-            previous.get(i) === keepAlive ? previous : new Map(previous).set(i, keepAlive),
-          ),
-      ),
-    [destinations],
-  );
-
   const jumpTo = useCallback(
     (next: number) => {
       if (next === index || next < 0 || next >= destinations.length) return;
       setIndex(next);
-      setVisited((previous) => (previous.has(next) ? previous : new Set(previous).add(next)));
       onPageChanged?.(next);
       const destination = destinations[next];
       if (destination.notifyOnSelect) destination.controller.notify();
@@ -64,23 +49,11 @@ export function MyPageView({ destinations, onPageChanged }: MyPageViewProps) {
   return (
     <div className={styles.frame}>
       <div className={styles.pager}>
-        {destinations.map((destination, i) => {
-          const current = i === index;
-          if (!current && !(visited.has(i) && kept.get(i) === true)) return null;
-          return (
-            <div
-              key={i}
-              className={current ? styles.page : `${styles.page} ${styles.hidden}`}
-              aria-hidden={current ? undefined : true}
-              inert={!current}
-              data-page-index={i}
-            >
-              <KeepAliveScope.Provider value={requests[i]}>
-                {destination.builder(destination.controller)}
-              </KeepAliveScope.Provider>
-            </div>
-          );
-        })}
+        <KeptPages
+          count={destinations.length}
+          index={index}
+          build={(i) => destinations[i].builder(destinations[i].controller)}
+        />
       </div>
       <TabBar className={styles.bar} activeKey={String(index)} onChange={(key) => jumpTo(Number(key))}>
         {destinations.map((destination, i) => (

@@ -1,21 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { renderPage } from '@/test/navigator_harness';
+import { TapCounter } from '@/test/tap_counter';
 import { KeepAliveWrapper } from './keep_alive_wrapper';
 import { MyPageView, MyPageViewController, type BottomBarDestination } from './my_page_view';
 import { MyScaffoldTopBackground } from './my_scaffold_top_background';
 import { PageBack, PageBackController } from './page_back';
 import { PageListenBackend } from './page_listen_backend';
-
-function Counter({ name }: { name: string }) {
-  const [n, setN] = useState(0);
-  return (
-    <button type="button" onClick={() => setN(n + 1)}>
-      {name} {n}
-    </button>
-  );
-}
 
 function destinations(): BottomBarDestination[] {
   return ['首页', '聊天'].map((label, i) => ({
@@ -26,9 +17,9 @@ function destinations(): BottomBarDestination[] {
     controller: new MyPageViewController(),
     builder: () =>
       i === 0 ? (
-        <KeepAliveWrapper keepAlive>{<Counter name="首页页" />}</KeepAliveWrapper>
+        <KeepAliveWrapper keepAlive>{<TapCounter name="首页页" />}</KeepAliveWrapper>
       ) : (
-        <Counter name="聊天页" />
+        <TapCounter name="聊天页" />
       ),
   }));
 }

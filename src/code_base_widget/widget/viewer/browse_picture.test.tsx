@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NavigatorState } from '@/code_base_widget/router/navigator_state';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
 import { BrowsePicture } from './browse_picture';
-import { viewerPictureAddress } from './viewer_picture';
+import { LocalPicture } from '@/code_base_widget/widget/image/picture_source';
+import { viewerPictureAddress, type ViewerPictureValue } from './viewer_picture';
 
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-function openViewer(pictures: string[], watermark?: string) {
+function openViewer(pictures: ViewerPictureValue[], watermark?: string) {
   const navigator = new NavigatorState('test');
   navigator.replaceAll([{ element: <p>文章</p> }]);
   render(<NavigatorView navigator={navigator} />);
@@ -26,7 +27,13 @@ describe('viewerPictureAddress', () => {
     ['a file path', '/storage/emulated/0/a.png', null],
     ['a file URL', 'file:///sdcard/a.png', null],
     ['a text that merely contains base64', 'xx base64,iVBORw0KGgo', null],
-  ])('%s', (_, text, address) => {
+    [
+      'a picture the app picked',
+      new LocalPicture('blob:http://localhost/4f1c'),
+      'blob:http://localhost/4f1c',
+    ],
+    ['a picked picture without an address', new LocalPicture(''), null],
+  ] as Array<[string, ViewerPictureValue, string | null]>)('%s', (_, text, address) => {
     expect(viewerPictureAddress(text)).toBe(address);
   });
 });

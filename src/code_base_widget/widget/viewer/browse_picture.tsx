@@ -24,12 +24,12 @@ import {
   type Point,
   type Size,
 } from './picture_gestures';
-import { ViewerPicture } from './viewer_picture';
+import { ViewerPicture, type ViewerPictureValue } from './viewer_picture';
 import styles from './viewer.module.css';
 
 export interface BrowsePictureProps {
-  /** Image data URLs, http(s) addresses or bundled asset paths. */
-  pictures: string[];
+  /** Image data URLs, http(s) addresses, bundled asset paths, or pictures the app picked on the device. */
+  pictures: ViewerPictureValue[];
   /** Laid over each picture when given. */
   watermark?: string | null;
 }
@@ -348,7 +348,7 @@ export function BrowsePicture({ pictures, watermark }: BrowsePictureProps) {
 /** Opens the viewer over the current page (the page below stays drawn), at the first picture. */
 BrowsePicture.open = function open(
   ctx: BuildContext,
-  pictures: string[],
+  pictures: ViewerPictureValue[],
   watermark?: string | null,
 ): Promise<void> {
   return ctx.navigator

@@ -5,6 +5,7 @@ import {
   isAssetPath,
   isInlinePicture,
   isNetworkAddress,
+  LocalPicture,
 } from '@/code_base_widget/widget/image/picture_source';
 import { MyLoadingCircular } from '@/code_base_widget/widget/loading/my_loading_circular';
 import { MyWatermarkList } from '@/code_base_widget/widget/watermark/my_watermark';
@@ -13,15 +14,22 @@ import styles from './viewer.module.css';
 /** Watermark copies over each picture of the viewer. */
 export const VIEWER_WATERMARK_COPIES = 20;
 
-/** Where the viewer loads a picture text from; null for a text it may not open (local paths among them). */
-export function viewerPictureAddress(text: string): string | null {
+/** One picture of the viewer: a text (data URL, http(s) address, asset path) or a picture the app picked. */
+export type ViewerPictureValue = string | LocalPicture;
+
+/**
+ * Where the viewer loads a picture from; null for a text it may not open (local paths among them:
+ * a picture on the device comes as a `LocalPicture` the app picked itself).
+ */
+export function viewerPictureAddress(text: ViewerPictureValue): string | null {
+  if (text instanceof LocalPicture) return text.webPath === '' ? null : text.webPath;
   if (isInlinePicture(text) || isNetworkAddress(text)) return text;
   if (isAssetPath(text)) return asset(text);
   return null;
 }
 
 export interface ViewerPictureProps {
-  text: string;
+  text: ViewerPictureValue;
   watermark?: string | null;
   /** Largest size the picture is shown at (the page). */
   maxWidth: number;

@@ -1,22 +1,7 @@
 import type { ReactNode } from 'react';
-import { useCtx } from '@/code_base_widget/router/build_context';
-import styles from './gallery_demo.module.css';
+import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 
-/** The top bar of the gallery's sample pages: a back arrow and a centred title. */
+/** The top bar of the gallery's sample pages: the kit's themed bar with a back control. */
 export function GalleryBar({ title, actions }: { title: string; actions?: ReactNode }) {
-  const ctx = useCtx();
-  return (
-    <header className={styles.bar}>
-      <button
-        type="button"
-        className={styles.back}
-        aria-label="返回"
-        onClick={() => ctx.navigator.maybePop()}
-      >
-        ‹
-      </button>
-      <span className={styles.barTitle}>{title}</span>
-      <span className={styles.barActions}>{actions}</span>
-    </header>
-  );
+  return <MyAppBar title={title} actions={actions} />;
 }
