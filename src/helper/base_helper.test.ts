@@ -39,6 +39,10 @@ function record(fields: Partial<UserInfoModelResult> = {}): UserInfoModelResult 
 const stored = (key: string) => new SpLocalDataImpl().getString(key);
 
 beforeEach(async () => {
+  // the toast layer draws after the test has ended; these tests only read what was asked of it
+  vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+  vi.spyOn(MyToast, 'showLoading').mockImplementation(() => {});
+  vi.spyOn(MyToast, 'dismiss').mockImplementation(() => {});
   useFakeApi();
   plain = new MemoryBackend();
   await SpLocalDataImpl.initialize(plain, null);
@@ -52,6 +56,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   MainApiManager.setForTest(null);
   GlobalCore.loginInfo.sessionId = undefined;
   GlobalCore.loginInfo.userInfo = undefined;
