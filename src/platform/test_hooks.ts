@@ -31,6 +31,8 @@ export interface QuorivaleTestHooks {
   screenProtected(): boolean;
   /** Opens a link as if it came from server data (set by the shell). */
   openUrl?: (link: string) => void;
+  /** Opens a named route above the current stack (set by the shell). */
+  openRoute?: (name: string) => void;
 }
 
 declare global {

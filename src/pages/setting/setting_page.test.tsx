@@ -53,7 +53,7 @@ async function open() {
   return page;
 }
 
-const row = (title: string) => screen.getByText(title).closest('button, div')!;
+const row = (title: string) => screen.getByText(title).closest<HTMLElement>('button, div')!;
 const tap = (name: string | RegExp) => act(async () => screen.getByRole('button', { name }).click());
 
 describe('SettingPage rows', () => {
