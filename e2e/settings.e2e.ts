@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app_session';
+import { shot, stored } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -9,21 +10,6 @@ afterEach(async () => {
   await session?.close();
   session = null;
 });
-
-const SHOTS = process.env.SHELL_SHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
-    return raw === null ? null : (JSON.parse(raw) as unknown);
-  }, key);
-}
 
 /** Opens a named route through the test build's hook. */
 function openRoute(page: Page, name: string): Promise<void> {

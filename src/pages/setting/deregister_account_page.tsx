@@ -1,6 +1,7 @@
 import { asset } from '@/code_base_widget/util/asset';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { PictureTick } from '@/pages/login/picture_tick';
 import { DeregisterAccountPageVm } from './deregister_account_page_vm';
 import { TitleBar } from './title_bar';
 import styles from './deregister_account_page.module.css';
@@ -20,21 +21,12 @@ export function DeregisterAccountPage() {
       </div>
       <div className={styles.bottom}>
         <div className={styles.confirmLine}>
-          <button
-            type="button"
-            role="checkbox"
-            aria-checked={vm.isConfirmed}
-            aria-label="确认已阅读注销信息"
+          <PictureTick
+            checked={vm.isConfirmed}
+            onChange={() => vm.toggleConfirmed()}
+            label="确认已阅读注销信息"
             className={styles.tick}
-            onClick={() => vm.toggleConfirmed()}
-          >
-            <img
-              src={asset(
-                `assets/images/home_cai_piao/${vm.isConfirmed ? 'pub_selected' : 'pub_unselected'}.png`,
-              )}
-              alt=""
-            />
-          </button>
+          />
           <span className={styles.confirmText} onClick={() => vm.toggleConfirmed()}>
             我确认已阅读并了解以上信息,且自愿放弃 账号内全部数据、权益资产与服务
           </span>

@@ -1,6 +1,7 @@
-import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { PhoneField } from '@/pages/login/phone_field';
+import { SmsCodeField } from '@/pages/login/sms_code_field';
 import { ReplacePhoneNumberPageVm } from './replace_phone_number_page_vm';
 import { TitleBar } from './title_bar';
 import styles from './replace_phone_number_page.module.css';
@@ -15,27 +16,10 @@ export function ReplacePhoneNumberPage({ oldPhone }: { oldPhone: string }) {
         <h2 className={styles.heading}>更换手机号码绑定验证</h2>
         <p className={styles.note}>您的原手机号为{oldPhone}，需输入要新绑定手机号的验证码，即可完成验证</p>
         <div className={styles.box}>
-          <MyTextFieldNormal
-            controller={vm.phoneController}
-            hintText="请输入手机号"
-            keyboardType="phone"
-            maxLength={11}
-            showMaxLength={false}
-          />
+          <PhoneField controller={vm.phoneController} />
         </div>
         <div className={styles.box}>
-          <MyTextFieldNormal
-            controller={vm.codeController}
-            hintText="请输入验证码"
-            keyboardType="number"
-            maxLength={4}
-            showMaxLength={false}
-            textInputAction="done"
-            onChanged={(text) => {
-              const digits = text.replace(/\D/g, '');
-              if (digits !== text) vm.codeController.text = digits;
-            }}
-          />
+          <SmsCodeField controller={vm.codeController} textInputAction="done" />
           <button
             type="button"
             className={styles.codeButton}

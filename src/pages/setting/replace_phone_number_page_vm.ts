@@ -5,7 +5,7 @@ import { TextEditingController } from '@/code_base_widget/widget/input/text_edit
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import { ResendCountdown } from './resend_countdown';
+import { ResendCountdown } from '@/pages/login/resend_countdown';
 
 /** Binding a new phone number: the number, its SMS code, the resend wait and the change request. */
 export class ReplacePhoneNumberPageVm {
