@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { DefaultUpdateHelper } from '@/code_base_widget/kit/update/default_update_helper';
+import * as webView from '@/code_base_widget/plugin/webview/web_view_mobile';
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { CacheCore } from '@/core/cache_core';
@@ -107,6 +108,17 @@ describe('SettingPage rows', () => {
     expect(openRealName).toHaveBeenCalledWith(expect.anything(), prefilled ? answer : undefined);
     expect(within(row('实名认证')).getByText('已认证')).toBeInTheDocument();
     expect(api.getFaceVerifyResult).toHaveBeenCalledTimes(1);
+  });
+
+  it('the privacy rows open the documents of the web host in the web view', async () => {
+    const push = vi.spyOn(webView, 'pushWebView').mockResolvedValue();
+    await open();
+    await act(async () => fireEvent.click(row('隐私政策')));
+    await act(async () => fireEvent.click(row('第三方数据共享')));
+    expect(push.mock.calls.map((call) => call[1])).toEqual([
+      expect.stringMatching(/\/www\/privacys4\.html$/),
+      expect.stringMatching(/\/www\/privacys5\.html$/),
+    ]);
   });
 
   it('a failed verification query leaves "未认证"', async () => {
