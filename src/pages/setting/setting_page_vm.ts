@@ -199,8 +199,8 @@ export class SettingPageVm {
   }
 
   /** "退 出 登 录": only once the IM service has confirmed its own logout. */
-  handleLogout(): Promise<void> {
-    return this.logoutRun.run(async () => {
+  async handleLogout(): Promise<void> {
+    await this.logoutRun.run(async () => {
       try {
         const answer = await imLogout();
         if (answer.code !== 0) {
@@ -213,7 +213,7 @@ export class SettingPageVm {
       } catch (error) {
         MyToast.show(`someError : ${String(error)}`);
       }
-    }) as Promise<void>;
+    });
   }
 
   dispose(): void {
