@@ -1,5 +1,6 @@
 import { alipaySdk, type InProcessAlipaySdk } from './alipay_sdk';
 import { deepLinkSdk, type InProcessDeepLinkSdk } from './deep_link_sdk';
+import { faceVerifySdk, type FaceVerifyOutcome, type InProcessFaceVerifySdk } from './face_verify_sdk';
 import { imSdk, type InProcessImSdk } from './im_sdk';
 import {
   oneClickLoginSdk,
@@ -23,11 +24,15 @@ export interface QuorivaleTestHooks {
   setDeepLinkScene(scene: Record<string, unknown> | null): void;
   /** What the carrier's one-click login answers from now on. */
   setOneClickOutcome(outcome: OneClickOutcome): void;
+  /** What the face scan of real-name verification answers from now on. */
+  setFaceVerifyOutcome(outcome: FaceVerifyOutcome): void;
   im: InProcessImSdk;
   push: InProcessPushSdk;
   screenProtected(): boolean;
   /** Opens a link as if it came from server data (set by the shell). */
   openUrl?: (link: string) => void;
+  /** Opens a named route above the current stack (set by the shell). */
+  openRoute?: (name: string) => void;
 }
 
 declare global {
@@ -48,6 +53,7 @@ export function installTestHooks(): void {
       void ((packageInstaller as InProcessPackageInstaller).nextOutcome = { isSuccess, errorMessage }),
     setDeepLinkScene: (scene) => void ((deepLinkSdk as InProcessDeepLinkSdk).pendingScene = scene),
     setOneClickOutcome: (outcome) => (oneClickLoginSdk as InProcessOneClickLoginSdk).setOutcome(outcome),
+    setFaceVerifyOutcome: (outcome) => void ((faceVerifySdk as InProcessFaceVerifySdk).outcome = outcome),
     im: imSdk as InProcessImSdk,
     push: pushSdk as InProcessPushSdk,
     screenProtected: () => screenProtector.isProtected,

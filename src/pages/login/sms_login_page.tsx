@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { asset } from '@/code_base_widget/util/asset';
 import { SS } from '@/code_base_widget/util/ss';
-import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { KeyboardScrollviewPage } from '@/pages/widget/keyboard_scrollview_page';
 import { splitAndPattern, type LinkText } from './agreement_line';
+import { PhoneField } from './phone_field';
+import { PictureTick } from './picture_tick';
+import { SmsCodeField } from './sms_code_field';
 import { SmsLoginPageVm } from './sms_login_page_vm';
 import styles from './sms_login_page.module.css';
 
@@ -16,19 +18,12 @@ const LINK_TEXTS: Record<string, LinkText> = {
 function AgreementLine({ vm }: { vm: SmsLoginPageVm }) {
   return (
     <div className={styles.agreement}>
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={vm.isAgreed}
-        aria-label="同意服务条款"
+      <PictureTick
+        checked={vm.isAgreed}
+        onChange={(value) => vm.setAgreed(value)}
+        label="同意服务条款"
         className={styles.tick}
-        onClick={() => vm.setAgreed(!vm.isAgreed)}
-      >
-        <img
-          src={asset(`assets/images/home_cai_piao/${vm.isAgreed ? 'pub_selected' : 'pub_unselected'}.png`)}
-          alt=""
-        />
-      </button>
+      />
       <span className={styles.agreementText}>
         {splitAndPattern(SENTENCE, LINK_TEXTS).map((run, index) =>
           run.key === undefined ? (
@@ -60,27 +55,10 @@ export function SmsLoginPage() {
         <div className={styles.form}>
           <img className={styles.picture} src={asset('assets/images/chat/chat_login.png')} alt="" />
           <div className={styles.box}>
-            <MyTextFieldNormal
-              controller={vm.phoneController}
-              hintText="请输入手机号"
-              keyboardType="number"
-              maxLength={11}
-              showMaxLength={false}
-            />
+            <PhoneField controller={vm.phoneController} />
           </div>
           <div className={`${styles.box} ${styles.codeBox}`}>
-            <MyTextFieldNormal
-              controller={vm.codeController}
-              hintText="请输入验证码"
-              keyboardType="number"
-              maxLength={4}
-              showMaxLength={false}
-              textInputAction="next"
-              onChanged={(text) => {
-                const digits = text.replace(/\D/g, '');
-                if (digits !== text) vm.codeController.text = digits;
-              }}
-            />
+            <SmsCodeField controller={vm.codeController} textInputAction="next" />
             <button type="button" className={styles.codeButton} onClick={() => void vm.sendCode()}>
               {vm.codeLabel}
             </button>

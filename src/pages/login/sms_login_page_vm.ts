@@ -15,9 +15,8 @@ import { OneClickLogin } from '@/helper/one_click_login';
 import { startInit3rdSdk } from '@/init_3rd_sdk';
 import { PopupServiceAgreementPrivacyPolicy } from '@/pages/widget/popup_service_agreement_privacy_policy';
 import { RouterHelper } from '@/router/router_helper';
+import { ResendCountdown } from './resend_countdown';
 
-/** Seconds of the resend countdown when idle. */
-export const COUNTDOWN_IDLE = 60;
 const CONSENT_DELAY_MS = 1000;
 const ONE_CLICK_DELAY_MS = 1500;
 
@@ -25,13 +24,11 @@ const ONE_CLICK_DELAY_MS = 1500;
 export class SmsLoginPageVm {
   readonly phoneController = new TextEditingController();
   readonly codeController = new TextEditingController();
-  /** Seconds left of the resend countdown; 60 when idle. */
-  seconds = COUNTDOWN_IDLE;
-  isCounting = false;
+  /** The resend countdown: 60 s when idle. */
+  readonly countdown: ResendCountdown;
   isAgreed = false;
   /** A login request is running: "登录" is disabled until it answers. */
   isLoggingIn = false;
-  private timer: ReturnType<typeof setInterval> | null = null;
   private readonly timers: Array<ReturnType<typeof setTimeout>> = [];
   private started = false;
   private alive = true;
@@ -40,11 +37,13 @@ export class SmsLoginPageVm {
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
-  ) {}
+  ) {
+    this.countdown = new ResendCountdown(() => this.rebuild());
+  }
 
   /** The label of the code button. */
   get codeLabel(): string {
-    return this.isCounting ? `${this.seconds}s后重新获取` : '获取验证码';
+    return this.countdown.isCounting ? `${this.countdown.seconds}s后重新获取` : '获取验证码';
   }
 
   start(): void {
@@ -109,26 +108,7 @@ export class SmsLoginPageVm {
     const sent = await MainApiManager().sendSMS(phone);
     if (!sent || !this.alive) return;
     MyToast.show('验证码已发送到您手机');
-    this.startTimer();
-  }
-
-  private startTimer(): void {
-    if (this.timer !== null) return;
-    this.timer = setInterval(() => {
-      this.isCounting = true;
-      this.seconds -= 1;
-      if (this.seconds < 1) {
-        this.seconds = COUNTDOWN_IDLE;
-        this.isCounting = false;
-        this.stopTimer();
-      }
-      this.rebuild();
-    }, 1000);
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.countdown.start();
   }
 
   /** "登录": the agreement first, then the network, then the fields; one request at a time. */
@@ -178,7 +158,7 @@ export class SmsLoginPageVm {
     this.alive = false;
     this.started = false;
     if (this.oneClickPending) MyToast.dismiss();
-    this.stopTimer();
+    this.countdown.cancel();
     for (const timer of this.timers) clearTimeout(timer);
   }
 }

@@ -18,5 +18,6 @@ export function wireShell(): void {
       const navigator = appRouter().shellNavigator;
       RouterHelper.openUrl({ navigator, route: navigator.top ?? null }, link);
     };
+    window.__QUORIVALE_TEST__.openRoute = (name) => void appRouter().pushNamed(name);
   }
 }

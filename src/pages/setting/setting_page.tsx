@@ -1,5 +1,84 @@
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import { useEffect } from 'react';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { BlueSwitch } from './blue_switch';
+import { DebugSwitch } from './debug_switch';
+import { SettingPageVm, type SettingRow } from './setting_page_vm';
+import { TitleBar } from './title_bar';
+import styles from './setting_page.module.css';
 
+function Chevron() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" data-testid="row-chevron">
+      <path d="M6 3.5 L10.5 8 L6 12.5" fill="none" stroke="#999999" strokeWidth="1.5" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function RowTitle({ row, newVersionName }: { row: SettingRow; newVersionName: string | null }) {
+  if (row.title !== '当前版本' || newVersionName === null) return <span>{row.title}</span>;
+  return (
+    <span>
+      {row.title}
+      <span className={styles.suffix}>
+        {' （发现新版本'}
+        <span className={styles.newVersion}>v{newVersionName}</span>）
+      </span>
+    </span>
+  );
+}
+
+function Row({ row, newVersionName }: { row: SettingRow; newVersionName: string | null }) {
+  const end = (
+    <span className={styles.end}>
+      {row.right !== undefined && <span className={styles.right}>{row.right}</span>}
+      {row.switch !== undefined && (
+        <BlueSwitch checked={row.switch.value} onChange={row.switch.onChange} label={row.title} />
+      )}
+      {row.onTap !== undefined && <Chevron />}
+    </span>
+  );
+  const title = <RowTitle row={row} newVersionName={newVersionName} />;
+  return (
+    <>
+      {row.onTap !== undefined ? (
+        <button type="button" className={styles.row} onClick={row.onTap}>
+          {title}
+          {end}
+        </button>
+      ) : (
+        <div className={styles.row}>
+          {title}
+          {end}
+        </div>
+      )}
+      {row.border === true && <div className={styles.divider} role="separator" />}
+    </>
+  );
+}
+
+/** "设置": the account and app settings with the logout button under the list. */
 export function SettingPage() {
-  return <NotBuiltPage title="设置" />;
+  const vm = useVm((ctx, rebuild) => new SettingPageVm(ctx, rebuild));
+  useEffect(() => void vm.getDefaultUpdateHelper(), [vm]);
+  const newVersionName = vm.newVersionName;
+  return (
+    <div className={styles.page} data-testid="setting-page">
+      <TitleBar title="设置" actions={<DebugSwitch />} />
+      <div className={styles.body}>
+        {vm.settingList.map((row) =>
+          row.isCate === true ? (
+            <div key={row.title} className={styles.caption}>
+              {row.title}
+            </div>
+          ) : (
+            <Row key={row.title} row={row} newVersionName={newVersionName} />
+          ),
+        )}
+        <div className={styles.gap} />
+        <button type="button" className={styles.logout} onClick={() => void vm.handleLogout()}>
+          退 出 登 录
+        </button>
+      </div>
+    </div>
+  );
 }

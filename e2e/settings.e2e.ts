@@ -1,0 +1,148 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from './support/app_session';
+import { shot, stored } from './support/page_probes';
+import { openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
+
+let session: AppSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+/** Opens a named route through the test build's hook. */
+function openRoute(page: Page, name: string): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      (
+        window as unknown as { __QUORIVALE_TEST__: { openRoute(name: string): void } }
+      ).__QUORIVALE_TEST__.openRoute(n),
+    name,
+  );
+}
+
+const LEGACY_KEYS = [
+  'smsLoginUserId',
+  'smsLoginToken',
+  'smsLoginPhone',
+  'channelListMain',
+  'discussListMain',
+];
+
+/** A logged-in returning user on the main page, who then opens a named route of the settings area. */
+async function openLoggedIn(route: string, extra = ''): Promise<AppSession> {
+  let script = '';
+  const opened = await openApp({
+    prepare: (standIn) => {
+      script = seedScript({ user: storedRecord(openTestSession(standIn)) }) + extra;
+    },
+    get initScript() {
+      return script;
+    },
+  });
+  await opened.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+  await openRoute(opened.page, route);
+  return opened;
+}
+
+const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+
+describe('settings road', () => {
+  it('shows the rows, verifies the real name, and logs out to the login page', async () => {
+    const seedLegacy = LEGACY_KEYS.map(
+      (k) => `localStorage.setItem('CapacitorStorage.${k}', JSON.stringify('x'));`,
+    ).join('\n');
+    session = await openLoggedIn('SettingPage', seedLegacy);
+    const { page, logs } = session;
+    await page.getByTestId('setting-page').waitFor({ timeout: 15_000 });
+    for (const text of [
+      '基本',
+      '个人资料',
+      '清除缓存',
+      '重置应用',
+      '隐私政策',
+      '第三方数据共享',
+      '注销(删除账户)',
+    ])
+      await page.getByText(text, { exact: true }).first().waitFor();
+    await expect(page.getByRole('switch', { name: '通知' }).count()).resolves.toBe(1);
+    await row(page, '当前版本').getByText('v2.4.5').waitFor();
+    await row(page, '实名认证').getByText('未认证').waitFor({ timeout: 5_000 });
+    await shot(page, 'settings');
+
+    await row(page, '实名认证').click();
+    await page.getByTestId('real-name-page').waitFor();
+    await page.getByPlaceholder('请输入您的姓名').fill('张三');
+    await page.getByPlaceholder('请输入您的身份证号码').fill('110101199003070011');
+    await page.getByRole('checkbox').click();
+    await shot(page, 'real_name');
+    await page.getByRole('button', { name: '立即认证' }).click();
+    await page.getByTestId('real-name-success-page').waitFor({ timeout: 10_000 });
+    await page.getByText('**************0011').waitFor();
+    await shot(page, 'real_name_success');
+    await page.getByRole('button', { name: '返回' }).click();
+    await row(page, '实名认证').getByText('已认证').waitFor({ timeout: 5_000 });
+
+    await page.getByRole('button', { name: '退 出 登 录' }).click();
+    await page.getByTestId('sms-login-page').waitFor({ timeout: 10_000 });
+    expect(await stored(page, 'accessToken')).toBeNull();
+    expect(await stored(page, 'userInfo')).toBeNull();
+    for (const key of LEGACY_KEYS) expect(await stored(page, key), key).toBeNull();
+    expect(logs.join('\n')).not.toContain(TEST_SESSION);
+    expect(logs.join('\n')).not.toContain('110101199003070011');
+  });
+
+  it('deletes the account: the tick, the question, then the login page', async () => {
+    session = await openLoggedIn('SettingPage');
+    const { page, standIn } = session;
+    await page.getByTestId('setting-page').waitFor({ timeout: 15_000 });
+    await row(page, '注销\\(删除账户\\)').click();
+    await page.getByTestId('deregister-account-page').waitFor();
+    await page.getByRole('button', { name: '确认注销' }).click();
+    await page.getByText('请勾选并阅读注销信息！').waitFor();
+    await page.getByRole('checkbox', { name: '确认已阅读注销信息' }).click();
+    await shot(page, 'deregister');
+    await page.getByRole('button', { name: '确认注销' }).click();
+    await page.getByTestId('confirm-dialog').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('注销成功！').waitFor({ timeout: 5_000 });
+    await page.getByTestId('sms-login-page').waitFor({ timeout: 10_000 });
+    expect(await stored(page, 'accessToken')).toBeNull();
+    expect(standIn.state.sessions.has(TEST_SESSION)).toBe(false);
+  });
+
+  it('the contact page copies a channel and connects to the customer-service chat', async () => {
+    session = await openLoggedIn('ContactUsPage');
+    const { page } = session;
+    await page.getByText('Zenbo客服微信号').waitFor({ timeout: 15_000 });
+    for (const label of ['SVIP专属客服', '客服电话', '微信公众号', '工作时间'])
+      await page.getByText(label, { exact: true }).waitFor();
+    await shot(page, 'contact');
+    await page.getByRole('button', { name: /客服电话/ }).click();
+    await page.getByText('复制成功!').waitFor();
+    await page.getByRole('button', { name: /在线客服/ }).click();
+    await page.getByText('正在连接客服...').waitFor();
+    await page.getByText('「在线客服」尚未开放').waitFor({ timeout: 5_000 });
+  });
+
+  it('the about page shows both pictures under their tabs', async () => {
+    session = await openLoggedIn('AboutUsPage');
+    const { page } = session;
+    await page.getByRole('tab', { name: '微信二维码' }).waitFor({ timeout: 15_000 });
+    await page.getByText('关注中心').waitFor();
+    await shot(page, 'about');
+    await page.getByRole('tab', { name: '微信公众号' }).click();
+    await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe('微信公众号');
+    await page.getByRole('button', { name: '保存到图库' }).click();
+    await page.getByText('已经保存到相册').waitFor({ timeout: 5_000 });
+  });
+
+  it('the personal-info route needs a session', async () => {
+    session = await openApp({
+      path: '/MainPage/PersonalInfoPage',
+      initScript: seedScript({ session: null }),
+    });
+    await session.page.getByTestId('sms-login-page').waitFor({ timeout: 15_000 });
+  });
+});

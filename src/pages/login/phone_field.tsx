@@ -1,0 +1,15 @@
+import type { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
+import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
+
+/** The phone-number field of the SMS forms: number keyboard, at most 11 characters, no counter. */
+export function PhoneField({ controller }: { controller: TextEditingController }) {
+  return (
+    <MyTextFieldNormal
+      controller={controller}
+      hintText="请输入手机号"
+      keyboardType="number"
+      maxLength={11}
+      showMaxLength={false}
+    />
+  );
+}

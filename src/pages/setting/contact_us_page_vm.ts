@@ -1,0 +1,91 @@
+import { MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { GlobalCore } from '@/core/global_core';
+import { CopyHelper } from '@/helper/copy_helper';
+import { launchExternalUrl } from '@/platform/url_launcher';
+import { SettingPages } from './setting_pages';
+
+/** One contact channel: a fixed label and the operator's value. */
+export interface AboutUs {
+  label: string;
+  value: string;
+}
+
+const CONNECT_DELAY_MS = 500;
+
+const textOf = (data: JsonMap, key: string): string => {
+  const value = data[key];
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+};
+
+/** "联系客服": the customer-service chat card and the operator's contact channels. */
+export class ContactUsPageVm {
+  contactList: AboutUs[] = [];
+  website = '';
+  isConnecting = false;
+  private alive = true;
+
+  constructor(
+    private readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+  ) {}
+
+  get isFullMode(): boolean {
+    return GlobalCore.appRunConfig.isFullBagModeFor;
+  }
+
+  async initData(): Promise<void> {
+    const data = await MainApiManager().connectionCustomerService();
+    const rows: AboutUs[] = [
+      { label: 'Zenbo客服微信号', value: textOf(data, 'csdWechat') },
+      { label: 'SVIP专属客服', value: textOf(data, 'csdWechatAfter') },
+      { label: '客服电话', value: textOf(data, 'csdMobile') },
+      { label: '微信公众号', value: textOf(data, 'officialAccount') },
+      { label: '工作时间', value: textOf(data, 'workingTime') },
+    ];
+    if (this.isFullMode) rows.push({ label: '官网地址', value: textOf(data, 'website') });
+    this.contactList = rows;
+    this.website = textOf(data, 'website');
+    this.rebuild();
+  }
+
+  async copy(row: AboutUs): Promise<void> {
+    await CopyHelper.copy(row.value);
+    MyToast.show(`${row.value}\n复制成功!`);
+  }
+
+  /** The chat card: after a short connecting state, the customer-service chat opens once. */
+  async openCustomerServiceChat(): Promise<void> {
+    if (this.isConnecting) return;
+    this.isConnecting = true;
+    this.rebuild();
+    try {
+      await new Promise((resolve) => setTimeout(resolve, CONNECT_DELAY_MS));
+      if (this.alive) void SettingPages.openCustomerServiceChat(this.ctx);
+    } catch (error) {
+      debugPrint('❌ 连接客服失败', error);
+      if (this.alive) MyToast.show('连接客服失败，请稍后重试');
+    } finally {
+      this.isConnecting = false;
+      if (this.alive) this.rebuild();
+    }
+  }
+
+  /** "去官网下载": the operator's web site in the browser; only a web address opens. */
+  openWebsite(): void {
+    const address = this.website.trim();
+    if (!/^https?:\/\/[^\s]+$/i.test(address)) {
+      debugPrint(`❌ 拒绝打开 ${address}`);
+      return;
+    }
+    void launchExternalUrl(address);
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

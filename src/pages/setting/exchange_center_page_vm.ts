@@ -1,0 +1,109 @@
+import { MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { to_yyyy_MM_dd_HH_mm_ss } from '@/code_base_widget/util/date_time_format_extension';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
+import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { RouterHelper } from '@/router/router_helper';
+import { SettingPages } from './setting_pages';
+
+export const textOf = (map: JsonMap, key: string): string => {
+  const value = map[key];
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+};
+
+/** An invited user's time as "yyyy-MM-dd HH:mm:ss"; a text that is no date-time is shown as it came. */
+export function inviteTimeText(value: unknown): string {
+  const raw = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  if (raw === '') return '';
+  const date = new Date(typeof value === 'number' ? value : raw.replace(' ', 'T'));
+  return Number.isNaN(date.getTime()) ? raw : to_yyyy_MM_dd_HH_mm_ss(date);
+}
+
+/** "兑换中心": redeem codes and, when the operator offers it, binding the inviter's code. */
+export class ExchangeCenterPageVm {
+  /** Tab 0 "绑定邀请码", tab 1 "活动兑换". */
+  readonly tabController = new TabController(2);
+  readonly inviteCodeController = new TextEditingController();
+  readonly redeemCodeController = new TextEditingController();
+  friendList: JsonMap[] = [];
+  exchangeList: JsonMap[] = [];
+  remarkMap: JsonMap = {};
+  isShowInvitation = '0';
+  banner = '';
+  readonly redeeming: OneAtATime;
+  readonly binding: OneAtATime;
+  private alive = true;
+
+  constructor(
+    private readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+  ) {
+    this.redeeming = new OneAtATime(() => this.redraw());
+    this.binding = new OneAtATime(() => this.redraw());
+  }
+
+  private redraw(): void {
+    if (this.alive) this.rebuild();
+  }
+
+  get showsInvitation(): boolean {
+    return this.isShowInvitation === '1';
+  }
+
+  async initData(): Promise<void> {
+    const api = MainApiManager();
+    const friends = await api.getMyFriends();
+    const exchanges = await api.getZenboExchangeList();
+    const remarks = await api.getExchangeCenterRemark();
+    this.friendList = friends;
+    this.exchangeList = exchanges;
+    this.remarkMap = remarks;
+    this.isShowInvitation = textOf(remarks, 'isShowInvitation') || '0';
+    this.banner = textOf(remarks, 'banner');
+    this.redraw();
+  }
+
+  /** "立即兑换": the code as typed; only an empty field is refused here. */
+  async submit(): Promise<void> {
+    const code = this.redeemCodeController.text;
+    if (code === '') {
+      MyToast.show('兑换码不能为空');
+      return;
+    }
+    await this.redeeming.run(async () => {
+      if (!(await MainApiManager().redeemCode(code))) return;
+      MyToast.show('领取成功！');
+      await this.initData();
+    });
+  }
+
+  /** "立即绑定". */
+  async invitationSubmit(): Promise<void> {
+    const code = this.inviteCodeController.text;
+    if (code === '') {
+      MyToast.show('邀请码不能为空');
+      return;
+    }
+    await this.binding.run(async () => {
+      if ((await MainApiManager().bindFriends(code)) === null) return;
+      MyToast.show('绑定成功！');
+    });
+  }
+
+  openContact(): void {
+    void RouterHelper.pushRoute(RouterHelper.contactUsPage);
+  }
+
+  openInviteFriends(): void {
+    void SettingPages.openInviteFriends(this.ctx);
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.tabController.dispose();
+  }
+}

@@ -1,0 +1,35 @@
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { RealNameAuthenticationPage } from '@/pages/real_name_authentication/real_name_authentication_page';
+import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import { RouterHelper } from '@/router/router_helper';
+import { DeregisterAccountPage } from './deregister_account_page';
+
+/** The pages the account pages open. */
+export const SettingPages = {
+  /** The own-profile page (avatar, nickname, phone change). */
+  openProfile(ctx: BuildContext): Promise<unknown> {
+    return RouterHelper.push(ctx, <NotBuiltPage title="个人资料" />);
+  },
+
+  openDeregister(ctx: BuildContext): Promise<unknown> {
+    return RouterHelper.push(ctx, <DeregisterAccountPage />);
+  },
+
+  /** True once the verification has passed. */
+  openRealName(ctx: BuildContext, faceVerifyData: JsonMap | undefined): Promise<boolean | undefined> {
+    return RouterHelper.push<boolean>(
+      ctx,
+      <RealNameAuthenticationPage forMasterApplication={false} faceVerifyData={faceVerifyData} />,
+    );
+  },
+
+  /** The in-app customer-service chat. */
+  openCustomerServiceChat(ctx: BuildContext): Promise<unknown> {
+    return RouterHelper.push(ctx, <NotBuiltPage title="在线客服" />);
+  },
+
+  openInviteFriends(ctx: BuildContext): Promise<unknown> {
+    return RouterHelper.push(ctx, <NotBuiltPage title="邀请好友" />);
+  },
+};
