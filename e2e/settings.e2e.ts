@@ -49,6 +49,22 @@ async function openLoggedIn(route: string, extra = ''): Promise<AppSession> {
 const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
 describe('settings road', () => {
+  it('opens from the "我的" tab', async () => {
+    let script = '';
+    session = await openApp({
+      prepare: (standIn) => {
+        script = seedScript({ user: storedRecord(openTestSession(standIn)) });
+      },
+      get initScript() {
+        return script;
+      },
+    });
+    const { page } = session;
+    await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: '设置', exact: true }).click();
+    await page.getByTestId('setting-page').waitFor({ timeout: 10_000 });
+  });
+
   it('shows the rows, verifies the real name, and logs out to the login page', async () => {
     const seedLegacy = LEGACY_KEYS.map(
       (k) => `localStorage.setItem('CapacitorStorage.${k}', JSON.stringify('x'));`,

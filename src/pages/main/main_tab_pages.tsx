@@ -2,15 +2,23 @@ import type { ReactNode } from 'react';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
 import { BaseHelper } from '@/helper/base_helper';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import { RouterHelper } from '@/router/router_helper';
 import styles from './main_tab_pages.module.css';
 
 /** Takes the tab's notifier, which the pager notifies each time the tab is selected again. */
 export type TabPageBuilder = (controller: MyPageViewController) => ReactNode;
 
-/** Until the my page lands, its tab still lets the user log out. */
+/** Until the my page lands, its tab still leads to the settings and lets the user log out. */
 function MyPageLogout({ title }: { title: string }) {
   return (
     <NotBuiltPage title={title}>
+      <button
+        type="button"
+        className={styles.logout}
+        onClick={() => void RouterHelper.pushRoute(RouterHelper.settingPage)}
+      >
+        设置
+      </button>
       <button type="button" className={styles.logout} onClick={() => void BaseHelper.quit()}>
         退出登录
       </button>
