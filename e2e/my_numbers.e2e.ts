@@ -45,7 +45,9 @@ const bodies = (s: AppSession, path: string) =>
 const cards = (page: Page) => page.getByTestId('number-group');
 
 async function cardIds(page: Page): Promise<number[]> {
-  const ids = await cards(page).evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-history-id'))));
+  const ids = await cards(page).evaluateAll((els) =>
+    els.map((el) => Number(el.getAttribute('data-history-id'))),
+  );
   return ids;
 }
 
@@ -82,7 +84,13 @@ describe('my numbers', () => {
     expect(current.some((g) => g.isWin)).toBe(true);
     // the page data told the list which draw it shows
     const firstList = bodies(s, '/ai/select/getMyNumberListByPage')[0]!;
-    expect(firstList).toMatchObject({ name: 'ssq', pageNo: '1', groupCode: 'all', sort: '0', day: latest.day });
+    expect(firstList).toMatchObject({
+      name: 'ssq',
+      pageNo: '1',
+      groupCode: 'all',
+      sort: '0',
+      day: latest.day,
+    });
     await page.screenshot({ path: '/tmp/my_numbers_page.png' });
 
     // another issue from the issue bar
@@ -120,9 +128,7 @@ describe('my numbers', () => {
     await sheet.getByRole('button', { name: '近5期' }).click();
     await sheet.getByRole('button', { name: '保存' }).click();
     await page.getByText('成功！').waitFor();
-    await expect
-      .poll(() => cards(page).nth(0).innerText(), { timeout: 10_000 })
-      .toContain('守号5期');
+    await expect.poll(() => cards(page).nth(0).innerText(), { timeout: 10_000 }).toContain('守号5期');
     expect(bodies(s, '/ai/select/saveKeepNumber')).toEqual([
       { idList: String(third!.historyId), issue: '5', lotteryCode: 'ssq' },
     ]);
