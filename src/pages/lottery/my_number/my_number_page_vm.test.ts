@@ -108,7 +108,7 @@ class FakePopups implements MyNumberPopups {
     this.confirmTexts.push(message);
     return this.confirmAnswer;
   });
-  keepSheet = vi.fn(async () => this.keepAnswer);
+  keepSheet = vi.fn(async (_ctx: BuildContext, _data: JsonMap) => this.keepAnswer);
   shareAll = vi.fn(async () => {});
   issuePicker = vi.fn(async () => this.picked);
   previousDrawing = vi.fn(async () => undefined as { day: string; code: string } | undefined);
@@ -156,7 +156,7 @@ describe('loading', () => {
     expect(posted).toHaveBeenCalledWith('');
     expect(vm.keepIssueData).toMatchObject({ maxIssue: 30 });
     expect(vm.groupListCurrentRemark).toBe('全部号码');
-    CZNotificationManage().removeNotification('RefreshTask');
+    CZNotificationManage().removeNotification('RefreshTask', posted);
   });
 
   it('fails the first screen when the page data has no draw', async () => {
@@ -346,7 +346,7 @@ describe('actions', () => {
   it('hands the keep sheet a copy of the keep options', async () => {
     const vm = await opened();
     vm.toggleTick(vm.numberList[0]!);
-    popups.keepSheet.mockImplementationOnce(async (_ctx, data: JsonMap) => {
+    popups.keepSheet.mockImplementationOnce(async (_ctx: BuildContext, data: JsonMap) => {
       (data.issueList as JsonMap[]).length = 0;
       return undefined;
     });

@@ -117,7 +117,7 @@ describe('share-all dialog', () => {
     await vm.numberCountNet();
     await vm.copy();
     await vm.share(true);
-    expect(toast.mock.calls.map((c) => c[0])).toEqual(['起始条数不能为空', '起始条数不能为空']);
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(['起始条数不能为空', '起始条数不能为空']);
     vm.firstController.text = '1';
     await vm.share(false);
     expect(toast).toHaveBeenLastCalledWith('终止条数不能为空');
