@@ -15,7 +15,7 @@ import { appSettings } from '@/settings/app_settings';
 import { isLotteryCode, type LotteryCode } from '../_common/lottery_code';
 import { NOT_DRAWN } from '../_common/number_display';
 import { myNumbersCopyText } from './my_number_copy';
-import { boolOf, historyIdOf, mapsOf, textOf, textsOf } from './number_group_record';
+import { boolOf, historyIdOf, mapsOf, textOf, textsOf, winIdOf } from './number_group_record';
 import { weChatShareWebPage } from './we_chat_share_web_page';
 
 /** What the page asks of the API. */
@@ -542,8 +542,8 @@ export class MyNumberPageVm {
 
   /** A tap on a card: its prize detail, or its state as a toast. */
   async openGroup(record: JsonMap): Promise<void> {
-    const winId = record.winId;
-    if (typeof winId === 'number' && Number.isInteger(winId)) {
+    const winId = winIdOf(record);
+    if (winId !== undefined) {
       await this.popups.numberDetail(this.ctx, winId);
       return;
     }
