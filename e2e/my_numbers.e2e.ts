@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { latestDraw, pastDraws } from '../devserver/fixtures/draw_calendar';
 import { openApp, type AppSession } from './support/app_session';
@@ -14,6 +14,10 @@ interface TestWindow {
 type Group = Record<string, unknown> & { historyId: number; isWin: boolean; bonus: number };
 
 let session: AppSession | null = null;
+
+// the stand-in's draw clock, pinned so that no draw falls between its answers and the test's reckoning
+beforeAll(() => void (process.env.STANDIN_NOW = '2025-06-11T04:00:00Z'));
+afterAll(() => void delete process.env.STANDIN_NOW);
 
 afterEach(async () => {
   await session?.close();
