@@ -56,6 +56,12 @@ const lotteryCalc = lazyLinkPage(
   (args) => ({ nameCode: args.nameCode as string }),
 );
 
+const myNumber = lazyLinkPage(
+  () => import('@/pages/lottery/my_number/my_number_page'),
+  'MyNumberPage',
+  (args) => ({ lotteryCode: args.nameCode as string }),
+);
+
 const videoPlayer = lazyLinkPage(
   () => import('@/pages/video/video_player_page'),
   'VideoPlayerPage',
@@ -110,7 +116,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     args: [lottery('nameCode')],
     build: notBuilt('自选号码'),
   },
-  { path: '/MyNumberPage', page: 'MyNumberPage', args: [lottery('nameCode')], build: notBuilt('我的号码') },
+  { path: '/MyNumberPage', page: 'MyNumberPage', args: [lottery('nameCode')], build: myNumber },
   { path: '/ScanLotteryPage', page: 'ScanLotteryPage', args: [], build: notBuilt('扫票识别') },
   {
     path: '/LotteryCalcPage',

@@ -1,0 +1,39 @@
+import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyInfiniteListController } from '@/code_base_widget/widget/list/my_list_view_with_refresh_controller';
+import { RouterHelper } from '@/router/router_helper';
+import type { LotteryCode } from '../_common/lottery_code';
+import { textOf } from './number_group_record';
+
+/** Past issues of one lottery, page by page, with whether the player picked numbers for them. */
+export class MoreIssueListPageVm {
+  readonly controller = new MyInfiniteListController();
+  list: JsonMap[] = [];
+
+  constructor(
+    private readonly rebuild: () => void,
+    readonly lotteryCode: LotteryCode,
+    private readonly api: Pick<MainApi, 'getMorePeriodsNew'> = MainApiManager(),
+  ) {}
+
+  async initData(): Promise<void> {}
+
+  onLoading = async (): Promise<boolean> => {
+    this.controller.page += 1;
+    const page = this.controller.page;
+    let answer: JsonMap[];
+    try {
+      answer = await this.api.getMorePeriodsNew(this.lotteryCode, page);
+    } catch {
+      answer = [];
+    }
+    if (answer.length === 0) return true;
+    this.list = page === 1 ? [...answer] : [...this.list, ...answer];
+    this.rebuild();
+    return false;
+  };
+
+  clickDetail(row: JsonMap): void {
+    RouterHelper.pop({ day: textOf(row, 'day'), code: this.lotteryCode });
+  }
+}

@@ -1,0 +1,66 @@
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import type { MyNumberPageVm } from './my_number_page_vm';
+import styles from './my_number_page.module.css';
+
+/** The bottom bar: select all, the count, and the actions on the ticked groups. */
+export function MyNumberActionBar({ vm }: { vm: MyNumberPageVm }) {
+  const busy = vm.action.running;
+  return (
+    <footer className={styles.actionBar} data-testid="action-bar">
+      <div className={styles.actionTop}>
+        <button
+          type="button"
+          className={styles.selectAll}
+          role="checkbox"
+          aria-checked={vm.isAllSelect}
+          onClick={() => vm.toggleAll()}
+        >
+          <span className={`${styles.allMark} ${vm.isAllSelect ? styles.allMarkOn : ''}`} aria-hidden>
+            ✓
+          </span>
+          全选
+        </button>
+        <span className={styles.selectedCount} data-testid="selected-count">
+          已选{vm.selectedCount}条
+        </span>
+        <button type="button" className={styles.barAction} onClick={() => runVmAction(() => vm.copy())}>
+          复制
+        </button>
+        <button
+          type="button"
+          className={styles.barAction}
+          disabled={busy}
+          onClick={() => runVmAction(() => vm.delete())}
+        >
+          删除
+        </button>
+        <button
+          type="button"
+          className={styles.keepButton}
+          disabled={busy}
+          onClick={() => runVmAction(() => vm.consecutiveNumbers())}
+        >
+          守号
+        </button>
+      </div>
+      <div className={styles.actionBottom}>
+        <button
+          type="button"
+          className={styles.shareMore}
+          onClick={() => runVmAction(() => vm.shareAllData())}
+        >
+          <span>分享更多数据</span>
+          <span className={styles.shareMoreHint}>（支持复制多条）</span>
+        </button>
+        <button
+          type="button"
+          className={styles.shareFriend}
+          disabled={busy}
+          onClick={() => runVmAction(() => vm.link())}
+        >
+          分享给好友
+        </button>
+      </div>
+    </footer>
+  );
+}

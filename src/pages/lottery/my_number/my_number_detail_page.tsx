@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { useCtx } from '@/code_base_widget/router/build_context';
+import { asset } from '@/code_base_widget/util/asset';
+import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
+import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
+import { MyNumberDetailPageVm } from './my_number_detail_page_vm';
+import { textOf } from './number_group_record';
+import { PrizeRanking } from './popup/lottery_draw_information';
+import styles from './my_number_detail_page.module.css';
+
+function WinPrizeResult({ vm }: { vm: MyNumberDetailPageVm }) {
+  const myPrize = vm.myPrize;
+  return (
+    <section className={styles.result} data-testid="win-prize-result">
+      <div
+        className={styles.resultHead}
+        style={{
+          backgroundImage: `url(${asset('assets/images/home_cai_piao/select_number_detail_top_bg.png')})`,
+        }}
+      >
+        您的中奖金额为
+      </div>
+      <div className={styles.card}>
+        <div
+          className={styles.bonus}
+          style={{
+            backgroundImage: `url(${asset('assets/images/home_cai_piao/select_number_detail_amounts_bg.png')})`,
+          }}
+          data-testid="detail-bonus"
+        >
+          {vm.bonus}
+        </div>
+        <div className={styles.halves}>
+          <span className={styles.half}>
+            投注 <b className={styles.red}>{vm.amount}</b> 元
+          </span>
+          <span className={styles.rule} />
+          <span className={styles.half} data-testid="detail-gain">
+            {vm.bonusStatus} <b className={styles.red}>{vm.makeMoney}</b> 元
+          </span>
+        </div>
+        {myPrize.length > 0 && (
+          <table className={styles.myPrize} data-testid="my-prize">
+            <thead>
+              <tr>
+                <th>奖级</th>
+                <th>注数</th>
+                <th>中奖金额(元)</th>
+              </tr>
+            </thead>
+            <tbody>
+              {myPrize.map((row, i) => (
+                <tr key={i}>
+                  <td>{textOf(row, 'hit')}</td>
+                  <td>{textOf(row, 'count')}</td>
+                  <td className={styles.red}>{textOf(row, 'bonus')}</td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        )}
+      </div>
+    </section>
+  );
+}
+
+/** The prize result of one saved group, and the draw's prize table. */
+export function MyNumberDetailPage({ winId }: { winId: number }) {
+  const ctx = useCtx();
+  const [vm] = useState(() => new MyNumberDetailPageVm(winId));
+  return (
+    <div className={styles.page} data-testid="number-detail-page">
+      <MyPageBackgroundImage
+        background={<img src={asset('assets/images/home_cai_piao/select_number_detail_bg.png')} alt="" />}
+        backgroundColor="#f5f5f5"
+      >
+        <MyFirstScreen
+          initData={() => vm.initData()}
+          backgroundColor="transparent"
+          builder={() => (
+            <div className={styles.body}>
+              <header className={styles.bar}>
+                <button
+                  type="button"
+                  className={styles.back}
+                  aria-label="返回"
+                  onClick={() => ctx.navigator.pop()}
+                >
+                  ‹
+                </button>
+                <h1 className={styles.title}>{vm.issueText}</h1>
+                <img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />
+              </header>
+              <div className={styles.scroll}>
+                <WinPrizeResult vm={vm} />
+                {vm.prize.length > 0 && (
+                  <section className={styles.prizeCard} data-testid="detail-prize">
+                    <div className={styles.prizeTitle}>开奖详情</div>
+                    <PrizeRanking levels={vm.prize} />
+                  </section>
+                )}
+              </div>
+            </div>
+          )}
+        />
+      </MyPageBackgroundImage>
+    </div>
+  );
+}

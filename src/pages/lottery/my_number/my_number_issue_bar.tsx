@@ -1,0 +1,81 @@
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { Chevron } from '@/code_base_widget/widget/expander/chevron';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import type { MyNumberPageVm } from './my_number_page_vm';
+import { numberOf, textOf } from './number_group_record';
+import styles from './my_number_page.module.css';
+
+/** Colour of an issue status; transparent for a status without one. */
+export function statusColor(status: number): string {
+  switch (status) {
+    case 0:
+      return '#cccccc';
+    case 1:
+      return '#FF5337';
+    case 2:
+      return '#3787FF';
+    case 4:
+      return 'rgba(55, 135, 255, 0.8)';
+    default:
+      return 'transparent';
+  }
+}
+
+function IssueChip({ vm, entry, position }: { vm: MyNumberPageVm; entry: JsonMap; position: number }) {
+  const status = numberOf(entry, 'status');
+  const issue = textOf(entry, 'issue');
+  const current = Object.keys(entry).length > 0 && issue === vm.currentIssue;
+  const open = vm.issueSheetOpen;
+  const tap = () => runVmAction(() => vm.tapIssue(position));
+  if (status === 3) {
+    return (
+      <button type="button" className={styles.issuePicker} onClick={tap}>
+        {textOf(entry, 'name')}
+        <Chevron up={open} size={14} color="#666666" />
+      </button>
+    );
+  }
+  if (Object.keys(entry).length === 0)
+    return <button type="button" className={styles.issueChip} onClick={tap} />;
+  const background = current ? statusColor(status) : issue === '0' ? '#F7F8FA' : 'transparent';
+  if (issue === '0') {
+    return (
+      <button type="button" className={styles.issueChip} style={{ background }} onClick={tap}>
+        <span style={{ color: current ? '#fff' : '#333333' }}>{textOf(entry, 'name')}</span>
+        <Chevron up={open} size={14} color={open || current ? '#fff' : '#333333'} />
+      </button>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={styles.issueChip}
+      style={{ background }}
+      aria-pressed={current}
+      data-issue={issue}
+      onClick={tap}
+    >
+      <span className={`${styles.issueName} ${current ? styles.issueNameCurrent : ''}`}>
+        {textOf(entry, 'name')}
+      </span>
+      <span
+        className={styles.issueStatus}
+        style={{ background: current ? undefined : statusColor(status), fontWeight: current ? 600 : 400 }}
+      >
+        {textOf(entry, 'statusName')}
+        {position === 4 && <Chevron up={open} size={12} color="#fff" />}
+      </span>
+    </button>
+  );
+}
+
+/** The chips of the issue bar: the draws the page can switch to. */
+export function MyNumberIssueBar({ vm }: { vm: MyNumberPageVm }) {
+  return (
+    <div className={styles.issueBar} data-testid="issue-bar">
+      {vm.issueListTop.map((entry, i) => (
+        <IssueChip key={`${i}-${textOf(entry, 'issue')}`} vm={vm} entry={entry} position={i} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,604 @@
+import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { MyListViewWithRefreshController } from '@/code_base_widget/widget/list/my_list_view_with_refresh_controller';
+import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { GlobalCore } from '@/core/global_core';
+import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
+import { writeClipboard } from '@/platform/clipboard';
+import { appSettings } from '@/settings/app_settings';
+import { isLotteryCode, type LotteryCode } from '../_common/lottery_code';
+import { NOT_DRAWN } from '../_common/number_display';
+import { myNumbersCopyText } from './my_number_copy';
+import { boolOf, historyIdOf, mapsOf, textOf, textsOf, winIdOf } from './number_group_record';
+import { weChatShareWebPage } from './we_chat_share_web_page';
+
+/** What the page asks of the API. */
+export type MyNumberApi = Pick<
+  MainApi,
+  | 'getLotteryClass'
+  | 'getMyNumberListNewPage'
+  | 'getMyNumberListByPage'
+  | 'getKeepIssueList'
+  | 'deleteMyNumberByIdList'
+  | 'saveKeepNumber'
+  | 'selectNumberShare'
+  | 'saveSelectNumber'
+>;
+
+/** A past draw chosen on a chooser page. */
+export interface PastDrawChoice {
+  day: string;
+  code: string;
+}
+
+/** The popups and pages the view-model opens; the page hands in the real ones. */
+export interface MyNumberPopups {
+  confirm(ctx: BuildContext, message: string): Promise<boolean>;
+  /** The keep-number sheet: a number of issues, or nothing. */
+  keepSheet(ctx: BuildContext, keepIssueData: JsonMap): Promise<number | undefined>;
+  shareAll(ctx: BuildContext, shareParams: Record<string, string>): Promise<void>;
+  /** The issue picker: the chosen entry, or nothing. */
+  issuePicker(ctx: BuildContext, entries: JsonMap[], current: string): Promise<JsonMap | undefined>;
+  previousDrawing(
+    ctx: BuildContext,
+    code: string,
+    name: string,
+    issue: number,
+  ): Promise<PastDrawChoice | undefined>;
+  numberDetail(ctx: BuildContext, winId: number): Promise<void>;
+}
+
+/** The filter groups the page knows, by name. */
+export const SORT_GROUP = '排序';
+const MULTI_GROUPS = ['类型', '玩法', '模型'] as const;
+
+export const DELETE_TEXT = '删除后将无法恢复，是否确定要删除？';
+export const DELETE_KEPT_TEXT = '删除后将无法恢复，守号的号码也将停止守号，是否确定要删除？';
+
+/** The share page of a set of numbers on the operator's web host. */
+export function shareNumbersUrl(shareCode: string): string {
+  return `${appSettings().webHost}/www/h5/#/share/numbers?uid=${encodeURIComponent(shareCode)}`;
+}
+
+export function nickName(): string {
+  return GlobalCore.loginInfo.userInfo?.nickName ?? '';
+}
+
+/**
+ * The my-numbers page: one lottery, one draw, one category and the filter criteria, the loaded
+ * groups and their ticks. The page data and the first page of groups answer only for the choices
+ * on screen: a newer request drops the answer of an older one.
+ */
+export class MyNumberPageVm {
+  readonly refresh = new RefreshKeyMixin();
+  readonly listController = new MyListViewWithRefreshController();
+  readonly allText = '全部';
+
+  data: JsonMap | undefined;
+  lotteryList: JsonMap[] = [];
+  currentIssue = '';
+  issueListTop: JsonMap[] = [];
+  issueList: JsonMap[] = [];
+  issueSheetOpen = false;
+  groupCode = 'all';
+  groupListCurrent: JsonMap | undefined;
+  selectList: JsonMap[] = [];
+  sort = '0';
+  sortName = '排序';
+  typeList: string[] = [];
+  selectCountList: string[] = [];
+  modelList: string[] = [];
+  typeListName: string[] = [];
+  selectCountListName: string[] = [];
+  modelListName: string[] = [];
+  numberList: JsonMap[] = [];
+  selectMap = new Map<number, boolean>();
+  isAllSelect = false;
+  pageNo = 1;
+  hasMore = true;
+  keepIssueData: JsonMap = {};
+
+  /** One delete, keep or share at a time; the page-down button's own busy mark. */
+  readonly action: OneAtATime;
+  readonly pageDown: OneAtATime;
+  /** Groups whose featured mark is being saved. */
+  readonly featuring = new Set<number>();
+
+  private readonly pageData = new LatestOnly();
+  private readonly firstPage = new LatestOnly();
+  /** Counts the first-page loads: a further page belongs to the list of the first page before it. */
+  private listGeneration = 0;
+
+  constructor(
+    readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+    public codeValue: string,
+    public day: string | undefined,
+    private readonly popups: MyNumberPopups,
+    private readonly api: MyNumberApi = MainApiManager(),
+  ) {
+    this.action = new OneAtATime(rebuild);
+    this.pageDown = new OneAtATime(rebuild);
+  }
+
+  get refreshKey(): string {
+    return this.refresh.refreshKey;
+  }
+
+  private get code(): LotteryCode {
+    if (!isLotteryCode(this.codeValue)) throw new Error(`unknown lottery ${this.codeValue}`);
+    return this.codeValue;
+  }
+
+  private filters() {
+    return {
+      lotteryCode: this.code,
+      day: this.day ?? null,
+      sort: this.sort,
+      type: this.typeList.join(','),
+      selectCount: this.selectCountList.join(','),
+      model: this.modelList.join(','),
+    };
+  }
+
+  /** The page's first load: lotteries, page data, the task notice, keep options. */
+  async initData(): Promise<void> {
+    this.lotteryList = await this.api.getLotteryClass();
+    await this.getData();
+    CZNotificationManage().postNotification(NotificationNames.refreshTask, '');
+    const keep = await this.api.getKeepIssueList();
+    if (!isJsonMap(keep)) throw new Error('keep options are not a map');
+    this.keepIssueData = keep;
+  }
+
+  /** Loads the page data of the lottery and day on screen. */
+  async getData(): Promise<void> {
+    const answer = await this.pageData.run(() => this.api.getMyNumberListNewPage(this.filters()));
+    if (answer === STALE) return;
+    if (!isJsonMap(answer.publishLottery)) throw new Error('page data without publishLottery');
+    this.data = answer;
+    this.issueListTop = mapsOf(answer.issueListTop);
+    this.issueList = mapsOf(answer.issueList);
+    this.currentIssue = textOf(answer.publishLottery, 'issue');
+    this.day = textOf(answer.publishLottery, 'day');
+    this.selectList = mapsOf(answer.selectList);
+    const groups = this.groupList;
+    this.groupListCurrent = groups.find((g) => textOf(g, 'groupCode', 'all') === this.groupCode) ?? groups[0];
+    this.rebuild();
+  }
+
+  /** One page of groups; true when the page was empty. */
+  onLoadData = async (refresh: boolean, page: number, loading = false): Promise<boolean> => {
+    const first = refresh || page === 1;
+    const body = { ...this.filters(), pageNo: page, groupCode: this.groupCode };
+    let answer: JsonMap[];
+    if (first) {
+      this.listGeneration += 1;
+      const result = await this.firstPage.run(() => this.loadPage(body, loading));
+      if (result === STALE) return false;
+      answer = result;
+      this.selectMap = new Map();
+      this.numberList = [...answer];
+      this.pageNo = 1;
+    } else {
+      const generation = this.listGeneration;
+      answer = await this.loadPage(body, loading);
+      if (generation !== this.listGeneration) return false;
+      this.numberList = [...this.numberList, ...answer];
+      if (answer.length > 0) this.pageNo = page;
+    }
+    this.hasMore = answer.length > 0;
+    this.isAllSelect = false;
+    for (const record of answer) this.selectMap.set(historyIdOf(record), false);
+    this.rebuild();
+    return answer.length === 0;
+  };
+
+  /** A failed page counts as an empty one. */
+  private async loadPage(
+    body: Parameters<MyNumberApi['getMyNumberListByPage']>[0],
+    loading: boolean,
+  ): Promise<JsonMap[]> {
+    try {
+      return await this.api.getMyNumberListByPage(body, loading);
+    } catch (error) {
+      debugPrint('❌ 号码列表加载失败', error);
+      return [];
+    }
+  }
+
+  /** Back to the first category (the keep category stays), no sort, filters or ticks; reloads the page data. */
+  async onTapFirstTab(code?: string): Promise<void> {
+    if (this.groupCode !== 'keep_number') this.groupCode = 'all';
+    this.resetCriteria();
+    if (code !== undefined) {
+      this.codeValue = code;
+      this.day = undefined;
+    }
+    await this.getData();
+    this.rebuild();
+  }
+
+  private resetCriteria(): void {
+    this.sort = '0';
+    this.sortName = '排序';
+    this.typeList = [];
+    this.selectCountList = [];
+    this.modelList = [];
+    this.typeListName = [];
+    this.selectCountListName = [];
+    this.modelListName = [];
+    this.selectMap = new Map();
+    this.isAllSelect = false;
+  }
+
+  /** A lottery chosen in the title dropdown. */
+  chooseLottery(code: string): void {
+    const reload = this.onTapFirstTab(code);
+    this.groupCode = 'all';
+    this.refresh.goRefreshKey(this.rebuild);
+    void reload.catch((error: unknown) => {
+      debugPrint('❌ 页面数据加载失败', error);
+      MyToast.show('数据异常，请稍后重试');
+    });
+  }
+
+  /** The history link of the draw panel: another lottery or day from the previous drawings. */
+  clickMoreIssue = async (): Promise<void> => {
+    const choice = await this.popups.previousDrawing(this.ctx, this.codeValue, this.name, this.issue);
+    if (choice === undefined) return;
+    this.codeValue = choice.code;
+    this.day = choice.day;
+    this.rebuild();
+    MyToast.showLoading();
+    try {
+      await this.initData();
+    } finally {
+      MyToast.dismiss();
+    }
+    this.groupCode = 'all';
+    this.refresh.goRefreshKey(this.rebuild);
+  };
+
+  /** A category tab settled on. */
+  chooseCategory(index: number): void {
+    const entry = this.groupList[index];
+    if (entry === undefined) return;
+    this.groupCode = textOf(entry, 'groupCode', 'all');
+    this.groupListCurrent = this.groupList.find((g) => textOf(g, 'groupCode', 'all') === this.groupCode);
+    this.refresh.goRefreshKey(this.rebuild);
+  }
+
+  // Issue bar
+
+  /** A tap on the chip at `position` of the issue bar. */
+  async tapIssue(position: number): Promise<void> {
+    const entry = this.issueListTop[position];
+    if (position === 4 && entry !== undefined) {
+      this.issueSheetOpen = !this.issueSheetOpen;
+      this.rebuild();
+      if (numberOfStatus(entry) !== 3 && textOf(entry, 'issue') !== this.currentIssue)
+        this.selectIssue(entry);
+      const chosen = await this.popups.issuePicker(
+        this.ctx,
+        this.issueList.map((e) => ({ ...e })),
+        this.currentIssue,
+      );
+      this.issueSheetOpen = !this.issueSheetOpen;
+      if (chosen === undefined) {
+        this.rebuild();
+        return;
+      }
+      const issue = textOf(chosen, 'issue');
+      if (!this.issueListTop.some((e) => textOf(e, 'issue') === issue) && this.issueListTop.length > 0)
+        this.issueListTop = [...this.issueListTop.slice(0, -1), { ...chosen }];
+      this.selectIssue(chosen);
+      return;
+    }
+    if (entry === undefined || Object.keys(entry).length === 0) {
+      this.rebuild();
+      return;
+    }
+    this.selectIssue(entry);
+  }
+
+  /** Shows the draw of an issue entry: page data and first page side by side. */
+  private selectIssue(entry: JsonMap): void {
+    this.currentIssue = textOf(entry, 'issue');
+    this.day = textOf(entry, 'day');
+    const pageData = this.onTapFirstTab();
+    this.numberList = [];
+    const list = this.onLoadData(true, 1, true);
+    this.listController.syncPageNo(1);
+    this.rebuild();
+    for (const run of [pageData, list])
+      void run.catch((error: unknown) => {
+        debugPrint('❌ 期次切换加载失败', error);
+        MyToast.show('数据异常，请稍后重试');
+      });
+  }
+
+  /** The page-down button's load: the next page, and the list's counter in step. */
+  async loadMoreData(): Promise<void> {
+    debugPrint(`触发加载更多数据 - 当前页码: ${this.pageNo}, 是否有更多数据: ${this.hasMore}`);
+    if (!this.hasMore) {
+      debugPrint('没有更多数据了，停止加载');
+      return;
+    }
+    const next = this.pageNo + 1;
+    debugPrint(`开始加载第 ${next} 页数据`);
+    try {
+      const empty = await this.onLoadData(false, next);
+      if (empty) {
+        debugPrint('没有更多数据了');
+        return;
+      }
+      debugPrint(`第 ${next} 页数据加载完成`);
+      this.listController.syncPageNo(next);
+      debugPrint(`页码已同步到 MyListViewWithRefresh: ${next}`);
+    } catch (error) {
+      debugPrint('加载更多数据失败: ', error);
+    }
+  }
+
+  // Filter bar
+
+  /** The chosen codes of a filter group (a new empty list for a group the page does not know). */
+  setTypeList(group: string): string[] {
+    if (group === '类型') return this.typeList;
+    if (group === '玩法') return this.selectCountList;
+    if (group === '模型') return this.modelList;
+    return [];
+  }
+
+  setTypeListName(group: string): string[] {
+    if (group === '类型') return this.typeListName;
+    if (group === '玩法') return this.selectCountListName;
+    if (group === '模型') return this.modelListName;
+    return [];
+  }
+
+  setChooseType(group: string, code: string, label: string): void {
+    if (!(MULTI_GROUPS as readonly string[]).includes(group)) return;
+    const codes = this.setTypeList(group);
+    const labels = this.setTypeListName(group);
+    const at = codes.indexOf(code);
+    if (at >= 0) {
+      codes.splice(at, 1);
+      const labelAt = labels.indexOf(label);
+      if (labelAt >= 0) labels.splice(labelAt, 1);
+    } else {
+      codes.push(code);
+      labels.push(label);
+    }
+  }
+
+  clearGroup(group: string): void {
+    this.setTypeList(group).length = 0;
+    this.setTypeListName(group).length = 0;
+  }
+
+  chooseSort(code: string, label: string): void {
+    this.sort = code;
+    this.sortName = label;
+  }
+
+  isSelected(group: string): boolean {
+    if (group === SORT_GROUP) return this.sort !== '0';
+    if ((MULTI_GROUPS as readonly string[]).includes(group)) return this.setTypeList(group).length > 0;
+    return false;
+  }
+
+  /** A filter panel went away: the list starts again with the criteria. */
+  onFilterHidden(): void {
+    this.refresh.goRefreshKey(this.rebuild);
+  }
+
+  // Ticks
+
+  isTicked(record: JsonMap): boolean {
+    return this.selectMap.get(historyIdOf(record)) === true;
+  }
+
+  toggleTick(record: JsonMap): void {
+    const id = historyIdOf(record);
+    this.selectMap.set(id, !(this.selectMap.get(id) ?? false));
+    this.isAllSelect = [...this.selectMap.values()].every((ticked) => ticked);
+    this.rebuild();
+  }
+
+  toggleAll(): void {
+    this.isAllSelect = !this.isAllSelect;
+    for (const id of this.selectMap.keys()) this.selectMap.set(id, this.isAllSelect);
+    this.rebuild();
+  }
+
+  get selectedIds(): number[] {
+    return [...this.selectMap].filter(([, ticked]) => ticked).map(([id]) => id);
+  }
+
+  get selectedCount(): number {
+    return this.selectedIds.length;
+  }
+
+  get selectedGroups(): JsonMap[] {
+    const ids = new Set(this.selectedIds);
+    return this.numberList.filter((record) => ids.has(historyIdOf(record)));
+  }
+
+  // Actions
+
+  async copy(): Promise<void> {
+    if (this.selectedIds.length === 0) {
+      MyToast.show('请选择要复制的号码');
+      return;
+    }
+    await writeClipboard(myNumbersCopyText(this.selectedGroups));
+    MyToast.show('全部号码\n已复制到剪贴板！');
+  }
+
+  /** Deletes one group, or the ticked ones, after a confirmation. */
+  async delete(historyId?: number): Promise<void> {
+    const ids = historyId !== undefined ? [historyId] : this.selectedIds;
+    if (ids.length === 0) {
+      MyToast.show('请选择要删除的号码');
+      return;
+    }
+    await this.action.run(async () => {
+      const kept = ids.some((id) =>
+        this.numberList.some((r) => historyIdOf(r) === id && boolOf(r, 'isGuard')),
+      );
+      const sure = await this.popups.confirm(this.ctx, kept ? DELETE_KEPT_TEXT : DELETE_TEXT);
+      if (!sure) return;
+      if (!(await this.api.deleteMyNumberByIdList({ idList: [...ids] }))) return;
+      const gone = new Set(ids);
+      this.numberList = this.numberList.filter((r) => !gone.has(historyIdOf(r)));
+      for (const id of ids) this.selectMap.delete(id);
+      this.rebuild();
+    });
+  }
+
+  /** Keeps the ticked groups over a number of coming issues. */
+  async consecutiveNumbers(): Promise<void> {
+    const ids = this.selectedIds;
+    if (ids.length === 0) {
+      MyToast.show('请选择要守号的号码');
+      return;
+    }
+    await this.action.run(async () => {
+      const issues = await this.popups.keepSheet(this.ctx, structuredClone(this.keepIssueData));
+      if (issues === undefined) return;
+      const saved = await this.api.saveKeepNumber({
+        idList: ids,
+        issue: String(issues),
+        lotteryCode: this.code,
+      });
+      if (!saved) return;
+      await this.onLoadData(true, 1);
+      this.listController.syncPageNo(1);
+    });
+  }
+
+  /** Shares the ticked groups as a link to a WeChat chat. */
+  async link(): Promise<void> {
+    const ids = this.selectedIds;
+    if (ids.length === 0) {
+      MyToast.show('请选择要分享的号码');
+      return;
+    }
+    await this.action.run(async () => {
+      let answer: JsonMap;
+      try {
+        answer = await this.api.selectNumberShare({ historyIds: ids });
+      } catch (error) {
+        debugPrint('❌ 分享失败', error);
+        return;
+      }
+      if (Object.keys(answer).length === 0) return;
+      await weChatShareWebPage(
+        `欢迎加入Quorivale\n已选${textOf(answer, 'count')}注 ${textOf(answer, 'amount')}元`,
+        `来自 ${nickName()} 分享的号码`,
+        shareNumbersUrl(textOf(answer, 'shareCode')),
+      );
+    });
+  }
+
+  /** The criteria of the share-all dialog, a new map each time. */
+  shareParams(): Record<string, string> {
+    const params: Record<string, string> = { name: this.codeValue, groupCode: this.groupCode };
+    if (this.day !== undefined) params.day = this.day;
+    params.sort = this.sort;
+    if (this.typeList.length > 0) params.type = this.typeList.join(',');
+    if (this.selectCountList.length > 0) params.selectCount = this.selectCountList.join(',');
+    if (this.modelList.length > 0) params.model = this.modelList.join(',');
+    return params;
+  }
+
+  async shareAllData(): Promise<void> {
+    await this.popups.shareAll(this.ctx, this.shareParams());
+  }
+
+  /** The featured mark of a card: saved on the server first. */
+  async toggleWinnow(record: JsonMap): Promise<void> {
+    const id = historyIdOf(record);
+    if (this.featuring.has(id)) return;
+    const status = Number(record.winnow ?? 0) === 0 ? 1 : 0;
+    this.featuring.add(id);
+    try {
+      if (await this.api.saveSelectNumber(id, status)) {
+        this.numberList = this.numberList.map((r) => (historyIdOf(r) === id ? { ...r, winnow: status } : r));
+        this.rebuild();
+      }
+    } finally {
+      this.featuring.delete(id);
+    }
+  }
+
+  /** A tap on a card: its prize detail, or its state as a toast. */
+  async openGroup(record: JsonMap): Promise<void> {
+    const winId = winIdOf(record);
+    if (winId !== undefined) {
+      await this.popups.numberDetail(this.ctx, winId);
+      return;
+    }
+    MyToast.show(this.lotteryState(boolOf(record, 'isWin')));
+  }
+
+  // Getters
+
+  lotteryState(isWin: boolean): string {
+    if (!this.isOfficialLottery) return '未开奖';
+    return isWin ? '已中奖' : '未中奖';
+  }
+
+  get name(): string {
+    return textOf(this.data, 'name');
+  }
+
+  get publishLottery(): JsonMap {
+    return isJsonMap(this.data?.publishLottery) ? this.data.publishLottery : {};
+  }
+
+  get issue(): number {
+    const n = Number(this.publishLottery.issue ?? 0);
+    return Number.isInteger(n) ? n : 0;
+  }
+
+  get issueText(): string {
+    return `第${this.issue}期`;
+  }
+
+  get winNumbers(): string[] {
+    return [...textsOf(this.publishLottery, 'red'), ...textsOf(this.publishLottery, 'blue')];
+  }
+
+  get isOfficialLottery(): boolean {
+    const first = this.winNumbers[0];
+    return first !== undefined && first !== NOT_DRAWN;
+  }
+
+  get groupList(): JsonMap[] {
+    return mapsOf(this.data?.groupList);
+  }
+
+  get groupListCurrentRemark(): string {
+    return textOf(this.groupListCurrent, 'remark');
+  }
+
+  dispose(): void {
+    this.pageData.cancel();
+    this.firstPage.cancel();
+    this.listGeneration += 1;
+  }
+}
+
+function numberOfStatus(entry: JsonMap): number {
+  const n = Number(entry.status ?? 0);
+  return Number.isFinite(n) ? n : 0;
+}

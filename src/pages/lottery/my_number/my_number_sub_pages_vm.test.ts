@@ -1,0 +1,96 @@
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { RouterHelper } from '@/router/router_helper';
+import { MoreIssueListPageVm } from './more_issue_list_page_vm';
+import { MyNumberDetailPageVm } from './my_number_detail_page_vm';
+import {
+  PreviousDrawingPageTabviewVm,
+  type PreviousDrawingChoosers,
+} from './previous_drawing_page_tabview_vm';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('number group detail', () => {
+  const detail = async (data: JsonMap) => {
+    const vm = new MyNumberDetailPageVm(7, { getMyNumberDetail: vi.fn(async () => data) });
+    await vm.initData();
+    return vm;
+  };
+
+  it.each([
+    [{ bonusStatus: 0, makeMoney: 10 }, '亏', '10'],
+    [{ bonusStatus: 1, makeMoney: 3.456 }, '赚', '3.46'],
+    [{ bonusStatus: 2, makeMoney: 12.5 }, '赚', '12.5'],
+    [{ makeMoney: -4 }, '赚', '-4'],
+  ])('%o reads %s %s', async (data, status, money) => {
+    const vm = await detail(data);
+    expect([vm.bonusStatus, vm.makeMoney]).toEqual([status, money]);
+  });
+
+  it('shows amounts as sent, 0 when absent, and 第0期 without an issue', async () => {
+    const vm = await detail({ bonus: '8.50' });
+    expect([vm.bonus, vm.amount, vm.issueText]).toEqual(['8.50', '0', '第0期']);
+    expect(vm.prize).toEqual([]);
+    expect(vm.myPrize).toEqual([]);
+  });
+
+  it('fails without a map', async () => {
+    const vm = new MyNumberDetailPageVm(7, {
+      getMyNumberDetail: vi.fn(async () => null as unknown as JsonMap),
+    });
+    await expect(vm.initData()).rejects.toThrow();
+  });
+});
+
+describe('previous drawings tab', () => {
+  const choosers = (): PreviousDrawingChoosers => ({
+    pickDate: vi.fn(async () => new Date(2024, 2, 5)),
+    pickIssue: vi.fn(async () => ({ name: '2024020期', code: 2024020 })),
+  });
+
+  it('asks the first page plainly, then by day, then by issue, and "全部" by neither', async () => {
+    const calls: JsonMap[] = [];
+    const api = {
+      getIssueList: vi.fn(async () => []),
+      getClaimPrizeListByDate: vi.fn(async (body: JsonMap) => {
+        calls.push(body);
+        return [{ issue: 1, day: '2024-03-05' }];
+      }),
+    } as unknown as ConstructorParameters<typeof PreviousDrawingPageTabviewVm>[3];
+    const vm = new PreviousDrawingPageTabviewVm(() => {}, 'ssq', choosers(), api);
+    await vm.onLoadData(true, 1);
+    await vm.chooseTime();
+    expect(vm.chooseDay).toBe('2024-03-05');
+    await vm.onLoadData(true, 1);
+    await vm.chooseIssue();
+    await vm.onLoadData(true, 1);
+    vm.showAll();
+    await vm.onLoadData(true, 1);
+    expect(calls).toEqual([
+      { lotteryCode: 'ssq', pageNo: 1 },
+      { lotteryCode: 'ssq', pageNo: 1, day: '2024-03-05' },
+      { lotteryCode: 'ssq', pageNo: 1, issue: '2024020' },
+      { lotteryCode: 'ssq', pageNo: 1 },
+    ]);
+    expect(vm.chooseDay).toBe('2024-03-05');
+  });
+
+  it('hands back the tapped day with the lottery of the tab', () => {
+    const pop = vi.spyOn(RouterHelper, 'pop').mockImplementation(() => {});
+    const vm = new PreviousDrawingPageTabviewVm(() => {}, 'dlt', choosers());
+    vm.clickDetail({ day: '2024-05-02', issue: 24050 });
+    expect(pop).toHaveBeenCalledWith({ day: '2024-05-02', code: 'dlt' });
+  });
+});
+
+describe('more-issue list', () => {
+  it('asks page after page and ends on an empty one', async () => {
+    const pages = [[{ day: '2024-05-02' }], [{ day: '2024-04-30' }], []];
+    const getMorePeriodsNew = vi.fn(async (_code: string, page: number) => pages[page - 1] ?? []);
+    const vm = new MoreIssueListPageVm(() => {}, 'ssq', { getMorePeriodsNew });
+    expect(await vm.onLoading()).toBe(false);
+    expect(await vm.onLoading()).toBe(false);
+    expect(await vm.onLoading()).toBe(true);
+    expect(getMorePeriodsNew.mock.calls.map((c) => c[1])).toEqual([1, 2, 3]);
+    expect(vm.list.map((r) => r.day)).toEqual(['2024-05-02', '2024-04-30']);
+  });
+});

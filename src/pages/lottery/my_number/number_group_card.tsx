@@ -1,0 +1,110 @@
+import { asset } from '@/code_base_widget/util/asset';
+import { toMoney } from '@/code_base_widget/util/double_format_extension';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyExpand } from '@/code_base_widget/widget/expander/my_expand';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { CopyHelper } from '@/helper/copy_helper';
+import { NumbersHitList2 } from '../_common/numbers_hit_list';
+import type { MyNumberPageVm } from './my_number_page_vm';
+import { boolOf, historyIdOf, numberOf, rowsOf, textOf } from './number_group_record';
+import styles from './my_number_page.module.css';
+
+function Tag({ text, className }: { text: string; className: string }) {
+  return text === '' ? null : <span className={`${styles.tag} ${className}`}>{text}</span>;
+}
+
+/** The card of one saved number group. */
+export function NumberGroupCard({ vm, record }: { vm: MyNumberPageVm; record: JsonMap }) {
+  const isWin = boolOf(record, 'isWin');
+  const isShowList = boolOf(record, 'isShowList');
+  const rows = rowsOf(record);
+  const ticked = vm.isTicked(record);
+  const sort = textOf(record, 'sort');
+  const stop = (run: () => void) => (event: { stopPropagation: () => void }) => {
+    event.stopPropagation();
+    run();
+  };
+  return (
+    <article
+      className={styles.groupCard}
+      style={{ backgroundImage: `url(${asset('assets/images/bg/watermark_bg.png')})` }}
+      data-testid="number-group"
+      data-history-id={historyIdOf(record)}
+      onClick={() => runVmAction(() => vm.openGroup(record))}
+    >
+      <div className={styles.cardHead}>
+        <button
+          type="button"
+          className={styles.tick}
+          role="checkbox"
+          aria-checked={ticked}
+          aria-label="选择"
+          onClick={stop(() => vm.toggleTick(record))}
+        >
+          <img
+            src={asset(`assets/images/home_cai_piao/${ticked ? 'pub_selected' : 'pub_unselected'}.png`)}
+            width={18}
+            height={18}
+            alt=""
+          />
+        </button>
+        <span className={styles.cardTitle}>
+          {textOf(record, 'name')} {textOf(record, 'issue')}期
+        </span>
+        <span className={`${styles.statePill} ${isWin ? styles.statePillWon : ''}`} data-testid="group-state">
+          {vm.lotteryState(isWin)}
+        </span>
+      </div>
+      <div className={styles.tagRow}>
+        {sort !== '' && <Tag text={`NO.${sort}`} className={styles.tagSort} />}
+        {boolOf(record, 'isGuard') && <Tag text={textOf(record, 'guardIssue')} className={styles.tagGuard} />}
+        <Tag text={textOf(record, 'model')} className={styles.tagModel} />
+        <Tag text={textOf(record, 'typeName')} className={styles.tagType} />
+      </div>
+      {textOf(record, 'courseContent') !== '' && (
+        <div className={styles.tagRow}>
+          <Tag text={textOf(record, 'courseContent')} className={styles.tagCourse} />
+        </div>
+      )}
+      <div className={styles.moneyLine} data-testid="group-money">
+        共 <b>{textOf(record, 'count', '0')}</b> 注 <b>{toMoney(numberOf(record, 'amount'))}</b> 元{'   '}奖金{' '}
+        <b>{toMoney(numberOf(record, 'bonus'))}</b> 元
+      </div>
+      <div className={styles.numbersBox} onClick={(event) => event.stopPropagation()}>
+        <MyExpand
+          title="更多号码"
+          itemCount={rows.length}
+          collapsedCount={2}
+          itemBuilder={(i) => {
+            const row = rows[i]!;
+            return (
+              <NumbersHitList2
+                numbers={row.numbers}
+                hitNumbers={row.hitNumbers}
+                label={isShowList ? row.index : row.name}
+                lotteryCode={vm.codeValue}
+                entries={row.newHitNumbers}
+                hitMode={boolOf(record, 'isHit')}
+                listMode={isShowList}
+              />
+            );
+          }}
+        />
+      </div>
+      <div className={styles.cardFoot} onClick={(event) => event.stopPropagation()}>
+        <span className={styles.createTime}>{textOf(record, 'createTime')}</span>
+        <span className={styles.footActions}>
+          {CopyHelper.widget(() =>
+            runVmAction(() =>
+              isShowList ? CopyHelper.copyMyZuNumber(record) : CopyHelper.copyMyNumber(record),
+            ),
+          )}
+          {CopyHelper.deleteWidget(() => runVmAction(() => vm.delete(historyIdOf(record))))}
+          {CopyHelper.widgetChoiceness(numberOf(record, 'winnow') !== 0, () =>
+            runVmAction(() => vm.toggleWinnow(record)),
+          )}
+        </span>
+      </div>
+    </article>
+  );
+}

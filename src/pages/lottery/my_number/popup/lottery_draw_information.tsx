@@ -1,0 +1,191 @@
+import { useState } from 'react';
+import { useCtx } from '@/code_base_widget/router/build_context';
+import { asset } from '@/code_base_widget/util/asset';
+import { toMoneyMM2 } from '@/code_base_widget/util/double_format_extension';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { Chevron } from '@/code_base_widget/widget/expander/chevron';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { decodePrize } from '../../calc/prize_detail_table';
+import { OfficialWinNumbers } from '../../_common/official_win_numbers';
+import { mapsOf, numberOf, textOf, textsOf } from '../number_group_record';
+import styles from './lottery_draw_information.module.css';
+
+/** Header labels of a prize level's keys. */
+const LEVEL_LABELS: Readonly<Record<string, string>> = {
+  prizename: '中奖注数',
+  require: '中奖条件',
+  num: '奖项',
+  singlebonus: '每注奖金(元)',
+};
+
+/** The prize pool's number and unit: cut (never rounded) to two decimals of 亿, 万 or 元. */
+export function poolForm(value: number): { number: string; unit: string } {
+  const [x, unit] =
+    value >= 100_000_000
+      ? [value / 100_000_000, '亿']
+      : value >= 10_000
+        ? [value / 10_000, '万']
+        : [value, '元'];
+  const cut = Math.trunc(x * 100) / 100;
+  const number = cut.toFixed(2).replace(/0+$/, '').replace(/\.$/, '');
+  return { number, unit };
+}
+
+const cell = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The prize table: header from the first level's keys, rows in the fixed order. */
+export function PrizeRanking({ levels, limit }: { levels: JsonMap[]; limit?: number }) {
+  const first = levels[0];
+  if (first === undefined) return null;
+  const shown = limit === undefined ? levels : levels.slice(0, limit);
+  return (
+    <table className={styles.ranking} data-testid="prize-ranking">
+      <thead>
+        <tr>
+          {Object.keys(first).map((key, i) => (
+            <th key={key} className={i === 0 ? styles.firstCell : undefined}>
+              {LEVEL_LABELS[key] ?? key}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {shown.map((level, i) => (
+          <tr key={i} className={i < 2 ? styles.bold : undefined}>
+            <td className={styles.firstCell}>{cell(level.prizename)}</td>
+            {level.require !== undefined && level.require !== null && (
+              <td>{cell(level.require).replaceAll('中', '')}</td>
+            )}
+            <td>{cell(level.num)}</td>
+            <td className={styles.bonus}>{cell(level.singlebonus)}</td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
+function Places({ places }: { places: JsonMap[] }) {
+  const ctx = useCtx();
+  return (
+    <table className={styles.places} data-testid="win-places">
+      <thead>
+        <tr>
+          <th>省份</th>
+          <th>注数</th>
+          <th>金额</th>
+          <th>地址</th>
+        </tr>
+      </thead>
+      <tbody>
+        {places.map((place, i) => (
+          <tr key={i}>
+            <td>{textOf(place, 'city')}</td>
+            <td>{textOf(place, 'count')}</td>
+            <td>{textOf(place, 'amount')}</td>
+            <td>
+              <button
+                type="button"
+                className={styles.link}
+                onClick={() => MyDialog.message(textOf(place, 'address'), ctx, '销售地址')}
+              >
+                查看
+              </button>
+            </td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
+export interface LotteryDrawInformationProps {
+  lotteryCode: string;
+  /** The draw record to show; read afresh on every build. */
+  draw: JsonMap;
+  /** The link "历史开奖记录·含摇号记录", when given. */
+  onMore?: () => void;
+}
+
+/** One draw inside another page, collapsed to its first three prize levels until expanded. */
+export function LotteryDrawInformation({ lotteryCode, draw, onMore }: LotteryDrawInformationProps) {
+  const [expanded, setExpanded] = useState(false);
+  const numbers = [...textsOf(draw, 'red'), ...textsOf(draw, 'blue')];
+  const sales = numberOf(draw, 'saleamount');
+  const pool = numberOf(draw, 'totalmoney');
+  const salesText = toMoneyMM2(sales);
+  const poolText = poolForm(pool);
+  const prize = decodePrize(draw.prize ?? '[]');
+  const winCase = textOf(draw, 'winCase');
+  const places = mapsOf(draw.winAddress);
+  return (
+    <section
+      className={styles.card}
+      style={{ backgroundImage: `url(${asset('assets/images/bg/watermark_bg.png')})` }}
+      data-testid="draw-panel"
+    >
+      <div className={styles.issueRow}>
+        <span className={styles.issue}>第{numberOf(draw, 'issue')}期</span>
+        {onMore !== undefined && (
+          <button type="button" className={styles.more} onClick={onMore}>
+            历史开奖记录·含摇号记录
+            <span
+              className={styles.moreIcon}
+              style={{ maskImage: `url(${asset('assets/images/ai/icon_more.png')})` }}
+              aria-hidden
+            />
+          </button>
+        )}
+      </div>
+      <div className={styles.date}>
+        {textOf(draw, 'day')} {textOf(draw, 'week')}
+      </div>
+      <div className={styles.balls}>
+        <OfficialWinNumbers numbers={numbers} lotteryCode={lotteryCode} columns={8} spacing={8} />
+      </div>
+      <div className={styles.remark}>
+        <img src={asset('assets/images/ai/icon_tips.png')} width={12} alt="" />
+        <span>{textOf(draw, 'remark')}</span>
+      </div>
+      <div className={styles.money} data-testid="draw-money">
+        {Number(salesText.number) > 0 && (
+          <span className={styles.half}>
+            本期销售 <b className={styles.red}>{salesText.number}</b>{' '}
+            <span className={styles.red}>{salesText.unit}</span>
+          </span>
+        )}
+        {Number(poolText.number) > 0 && (
+          <>
+            <span className={styles.divider} />
+            <span className={styles.half}>
+              累计奖池 <b className={styles.red}>{poolText.number}</b>{' '}
+              <span className={styles.red}>{poolText.unit}</span>
+            </span>
+          </>
+        )}
+      </div>
+      {prize.length > 0 && (
+        <div className={styles.rankingBox}>
+          <div className={styles.note}>
+            注：开奖结果来源于网络，仅供参考不作为兑奖依据。如有疑问，以福体彩官方数据为准。
+          </div>
+          <PrizeRanking levels={prize} limit={!expanded && prize.length >= 4 ? 3 : undefined} />
+          {winCase !== '' && (
+            <div className={styles.winCase}>
+              一等奖中奖情况：{winCase}
+              {expanded && places.length > 0 && <Places places={places} />}
+            </div>
+          )}
+        </div>
+      )}
+      {prize.length === 0 ? (
+        <div className={styles.noDetail}>暂无开奖详情</div>
+      ) : (
+        <button type="button" className={styles.toggle} onClick={() => setExpanded((open) => !open)}>
+          {expanded ? '收起' : '查看'}开奖详情
+          <Chevron up={expanded} size={12} color="#999999" />
+        </button>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,170 @@
+import { useEffect, useState } from 'react';
+import { MainApiManager } from '@/api/main/main_api_manager';
+import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
+import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { writeClipboard } from '@/platform/clipboard';
+import { shareAllCopyText } from '../my_number_copy';
+import { nickName, shareNumbersUrl } from '../my_number_page_vm';
+import { textOf } from '../number_group_record';
+import { weChatShareWebPage } from '../we_chat_share_web_page';
+import styles from './my_number_popup.module.css';
+
+type ShareApi = Pick<
+  ReturnType<typeof MainApiManager>,
+  'getMyNumberListCount' | 'getMyNumberListNotPage' | 'shareNumberBySelect'
+>;
+
+/** The range of the share-all dialog over the page's criteria. */
+export class ShareAllDataVm {
+  numberCount = 0;
+  readonly firstController = new TextEditingController();
+  readonly lastController = new TextEditingController();
+  readonly busy: OneAtATime;
+  private alive = true;
+
+  constructor(
+    readonly shareParams: Record<string, string>,
+    private readonly rebuild: () => void,
+    private readonly api: ShareApi = MainApiManager(),
+  ) {
+    this.busy = new OneAtATime(rebuild);
+  }
+
+  async numberCountNet(): Promise<void> {
+    const count = await this.api.getMyNumberListCount({ ...this.shareParams });
+    if (!this.alive) return;
+    this.numberCount = count;
+    if (count > 0) {
+      this.firstController.text = '1';
+      this.lastController.text = String(count);
+    }
+    this.rebuild();
+  }
+
+  /** The range request, or null (with its toast) when a field is empty. */
+  rangeParams(): Parameters<ShareApi['shareNumberBySelect']>[0] | null {
+    const first = this.firstController.text;
+    const last = this.lastController.text;
+    if (first === '') {
+      MyToast.show('起始条数不能为空');
+      return null;
+    }
+    if (last === '') {
+      MyToast.show('终止条数不能为空');
+      return null;
+    }
+    // sent as typed: the server judges order and bounds
+    return { ...this.shareParams, first, last } as unknown as Parameters<ShareApi['shareNumberBySelect']>[0];
+  }
+
+  async copy(): Promise<void> {
+    const params = this.rangeParams();
+    if (params === null) return;
+    await this.busy.run(async () => {
+      const groups = await this.api.getMyNumberListNotPage(params);
+      await writeClipboard(shareAllCopyText(groups));
+      MyToast.show('全部号码\n已复制到剪贴板！');
+    });
+  }
+
+  /** The share answer of the range, or an empty map when nothing can be shared. */
+  async getShareData(): Promise<JsonMap> {
+    const params = this.rangeParams();
+    if (params === null) return {};
+    try {
+      return await this.api.shareNumberBySelect(params);
+    } catch (error) {
+      debugPrint('❌ 分享失败', error);
+      return {};
+    }
+  }
+
+  async share(toShop: boolean): Promise<void> {
+    await this.busy.run(async () => {
+      const answer = await this.getShareData();
+      if (Object.keys(answer).length === 0) return;
+      const url = shareNumbersUrl(textOf(answer, 'shareCode'));
+      if (toShop)
+        await weChatShareWebPage(
+          `已选${textOf(answer, 'count')}注 ${textOf(answer, 'amount')}元`,
+          `我是 ${nickName()} 老板请您帮我出票`,
+          url,
+        );
+      else await weChatShareWebPage('欢迎加入Quorivale', `来自 ${nickName()} 分享的号码`, url);
+    });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}
+
+/** "全部数据分享": copy or share a range of every group that matches the page's criteria. */
+export function ShareAllData({ shareParams }: { shareParams: Record<string, string> }) {
+  const ctx = useCtx();
+  const [, setTick] = useState(0);
+  const [vm] = useState(() => new ShareAllDataVm(shareParams, () => setTick((n) => n + 1)));
+  useEffect(() => {
+    runVmAction(() => vm.numberCountNet());
+    return () => vm.dispose();
+  }, [vm]);
+  return (
+    <div className={styles.dialogBox}>
+      <div className={styles.dialogCard} data-testid="share-all-dialog">
+        <div className={styles.dialogTitle}>全部数据分享</div>
+        <div className={styles.sharePanel}>
+          <div className={styles.shareCount}>
+            已摇<b>{vm.numberCount}</b>条数据
+          </div>
+          <div className={styles.rangeRow}>
+            第
+            <span className={styles.rangeField}>
+              <MyTextFieldNormal
+                controller={vm.firstController}
+                keyboardType="number"
+                hintText="起始条数"
+                textAlign="center"
+              />
+            </span>
+            ~
+            <span className={styles.rangeField}>
+              <MyTextFieldNormal
+                controller={vm.lastController}
+                keyboardType="number"
+                hintText="终止条数"
+                textAlign="center"
+              />
+            </span>
+            条
+          </div>
+        </div>
+        <button type="button" className={styles.outlinedButton} onClick={() => runVmAction(() => vm.copy())}>
+          复制
+        </button>
+        <button
+          type="button"
+          className={styles.primaryButton}
+          onClick={() => runVmAction(() => vm.share(true))}
+        >
+          分享去出票(给店主)
+        </button>
+        <button
+          type="button"
+          className={styles.primaryButton}
+          onClick={() => runVmAction(() => vm.share(false))}
+        >
+          分享给好友
+        </button>
+      </div>
+      <button type="button" className={styles.closeRound} aria-label="关闭" onClick={() => popRoute(ctx)}>
+        ×
+      </button>
+    </div>
+  );
+}
