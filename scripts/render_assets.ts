@@ -4,6 +4,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
 import { loginDrawings } from './login_drawings';
+import { pictureDrawings } from './picture_drawings';
 import { settingsDrawings } from './settings_drawings';
 import { shellDrawings } from './shell_drawings';
 
@@ -113,6 +114,7 @@ for (const drawing of [
   ...shellDrawings,
   ...loginDrawings,
   ...settingsDrawings,
+  ...pictureDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(
