@@ -56,6 +56,12 @@ const lotteryCalc = lazyLinkPage(
   (args) => ({ nameCode: args.nameCode as string }),
 );
 
+const aiLottery = lazyLinkPage(
+  () => import('@/pages/lottery/ai/ai_lottery_page'),
+  'AiLotteryPage',
+  (args) => ({ nameCode: args.nameCode as string, cateName: args.cateName as string | undefined }),
+);
+
 const videoPlayer = lazyLinkPage(
   () => import('@/pages/video/video_player_page'),
   'VideoPlayerPage',
@@ -96,7 +102,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/AiLotteryPage',
     page: 'AiLotteryPage',
     args: [lottery('nameCode'), text('cateName', false)],
-    build: notBuilt('AI预测'),
+    build: aiLottery,
   },
   {
     path: '/NewbieLotteryPage',

@@ -9,6 +9,10 @@ import { NotBuiltPage } from '@/pages/widget/not_built_page';
 export const FeaturePages = {
   /** The membership centre. */
   svipBuyPage: (): ReactNode => <NotBuiltPage title="会员中心" />,
+  /** The player's saved numbers of a lottery. */
+  myNumberPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="我的号码" />,
+  /** The SVIP start-lottery run page of a lottery. */
+  startLotteryPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="天眼模型" />,
   /** The recharge page on a tab: 0 Zenbo coins, 1 diamonds. */
   myRechargePage: (tab: 0 | 1): ReactNode => <NotBuiltPage title={tab === 0 ? '充值中心' : '钻石充值'} />,
   /** The legacy dan center in a mode, with a hand-over map; closes with its result map in choose mode. */
