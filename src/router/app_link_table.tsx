@@ -3,6 +3,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import type { AiLotteryPageProps } from '@/pages/lottery/ai/ai_lottery_page';
 import { FeaturePages } from './feature_pages';
 import { isWebUrl } from './link_rules';
 
@@ -59,7 +60,7 @@ const lotteryCalc = lazyLinkPage(
 const aiLottery = lazyLinkPage(
   () => import('@/pages/lottery/ai/ai_lottery_page'),
   'AiLotteryPage',
-  (args) => ({ nameCode: args.nameCode as string, cateName: args.cateName as string | undefined }),
+  (args): AiLotteryPageProps => ({ nameCode: args.nameCode as string, cateName: args.cateName as string | undefined }),
 );
 
 const videoPlayer = lazyLinkPage(

@@ -18,6 +18,7 @@ import { MyColors } from '@/theme/my_colors';
 import { optionLabel, type AiCondition } from './ai_lottery_conditions';
 import { AiLotteryPageVm, type AiLotteryMessage, type AiLotteryPopups } from './ai_lottery_page_vm';
 import { AssistantChatResult } from './assistant_chat_result';
+import { bubbleText } from './bubble_text';
 import { ModelSelectPopup } from './model_select_popup';
 import { TodayNumberPlatePopup } from './today_number_plate_popup';
 import styles from './ai_lottery_page.module.css';
@@ -35,17 +36,6 @@ const popups: AiLotteryPopups = {
 function isMember(): boolean {
   const vip = GlobalCore.loginInfo.userInfo?.vip;
   return vip !== undefined && vip !== '0';
-}
-
-/** Text of a bubble: a request's content; a reply's content and result, either, or none. */
-export function bubbleText(message: AiLotteryMessage): string | undefined {
-  const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? undefined : String(v));
-  const content = text(message.data.content);
-  if (message.role === 'user') return content;
-  const result = text(message.data.result);
-  if (content !== undefined && result !== undefined && result !== '') return `${content}\n${result}`;
-  if (content !== undefined) return content;
-  return result !== undefined && result !== '' ? result : undefined;
 }
 
 function ChatBubble({ message }: { message: AiLotteryMessage }) {
@@ -294,8 +284,13 @@ function BottomBar({ vm }: { vm: AiLotteryPageVm }) {
   );
 }
 
+export interface AiLotteryPageProps {
+  nameCode: string;
+  cateName?: string | undefined;
+}
+
 /** The AI prediction page of one lottery, opened on the play named `cateName` when given. */
-export function AiLotteryPage({ nameCode, cateName }: { nameCode: string; cateName?: string }) {
+export function AiLotteryPage({ nameCode, cateName }: AiLotteryPageProps) {
   const vm = useVm((ctx, rebuild) => new AiLotteryPageVm(ctx, rebuild, nameCode, cateName, popups));
   const posted = useRef(false);
   useEffect(
