@@ -61,7 +61,9 @@ describe('AI lottery page', () => {
     await expect(page.getByTestId('ai-bottom-bar').innerText()).resolves.toContain(
       '提示：每位用户每天免费摇4次，用完可用Zenbo继续使用',
     );
-    await expect(page.getByTestId('ai-balance').innerText()).resolves.toContain('剩余100Zenbo 消耗10Zenbo/次');
+    await expect(page.getByTestId('ai-balance').innerText()).resolves.toContain(
+      '剩余100Zenbo 消耗10Zenbo/次',
+    );
     const run = page.getByRole('button', { name: '开始摇号' });
     await expect(run.isDisabled()).resolves.toBe(true);
 
@@ -91,9 +93,9 @@ describe('AI lottery page', () => {
     await expect(reply.getByTestId('small-trend-table').locator(':scope > div').count()).resolves.toBe(5);
     await expect(page.getByTestId('model-switch').innerText()).resolves.toContain('冷热模型');
     await expect(page.getByTestId('plate-badge').innerText()).resolves.toBe('1');
-    await expect(page.evaluate(() => localStorage.getItem('CapacitorStorage.CurrentModel'))).resolves.toContain(
-      'lengremodel',
-    );
+    await expect(
+      page.evaluate(() => localStorage.getItem('CapacitorStorage.CurrentModel')),
+    ).resolves.toContain('lengremodel');
     expect(opened.user().point).toBe('100');
     await shot(page, 'ai_reply');
 

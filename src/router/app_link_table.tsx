@@ -60,7 +60,10 @@ const lotteryCalc = lazyLinkPage(
 const aiLottery = lazyLinkPage(
   () => import('@/pages/lottery/ai/ai_lottery_page'),
   'AiLotteryPage',
-  (args): AiLotteryPageProps => ({ nameCode: args.nameCode as string, cateName: args.cateName as string | undefined }),
+  (args): AiLotteryPageProps => ({
+    nameCode: args.nameCode as string,
+    cateName: args.cateName as string | undefined,
+  }),
 );
 
 const videoPlayer = lazyLinkPage(

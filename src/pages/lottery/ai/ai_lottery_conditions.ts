@@ -99,7 +99,10 @@ export function clear102Condition(
     delete params.boldCount;
     delete params.dragCount;
   }
-  if ((lotteryCode === 'ssq' || lotteryCode === 'dlt' || lotteryCode === 'kl8') && condition.key === 'boldCount')
+  if (
+    (lotteryCode === 'ssq' || lotteryCode === 'dlt' || lotteryCode === 'kl8') &&
+    condition.key === 'boldCount'
+  )
     delete params.dragCount;
 }
 
@@ -110,7 +113,12 @@ export function isFullDrag(lotteryCode: string, value: string): boolean {
 }
 
 /** Label of an option: its `groupName`, else "全拖" for the whole range, else the value. */
-export function optionLabel(condition: AiCondition, index: number, value: number, lotteryCode: string): string {
+export function optionLabel(
+  condition: AiCondition,
+  index: number,
+  value: number,
+  lotteryCode: string,
+): string {
   const named = condition.groupName?.[index];
   if (named !== undefined) return named;
   return isFullDrag(lotteryCode, String(value)) ? '全拖' : String(value);

@@ -56,7 +56,10 @@ function ChatBubble({ message }: { message: AiLotteryMessage }) {
   };
   useEffect(() => cancel, []);
   return (
-    <div className={user ? styles.userRow : styles.assistantRow} data-testid={user ? 'user-bubble' : 'assistant-bubble'}>
+    <div
+      className={user ? styles.userRow : styles.assistantRow}
+      data-testid={user ? 'user-bubble' : 'assistant-bubble'}
+    >
       <div
         className={user ? styles.userBubble : styles.assistantBubble}
         onPointerDown={start}
@@ -74,7 +77,9 @@ function ChatBubble({ message }: { message: AiLotteryMessage }) {
 
 function AppBar({ vm }: { vm: AiLotteryPageVm }) {
   const ctx = useCtx();
-  const items = vm.topSelectData.map((e) => new MyDropdownMenuItem(String(e.name ?? ''), String(e.code ?? '')));
+  const items = vm.topSelectData.map(
+    (e) => new MyDropdownMenuItem(String(e.name ?? ''), String(e.code ?? '')),
+  );
   return (
     <header className={styles.bar}>
       {ctx.navigator.canPop() ? (
@@ -119,9 +124,15 @@ function AppBar({ vm }: { vm: AiLotteryPageVm }) {
 }
 
 function ConditionRow({ vm, condition }: { vm: AiLotteryPageVm; condition: AiCondition }) {
-  const options = vm.choose102Condition(condition.group, condition).map(
-    (value) => new MySelectItem(optionLabel(condition, condition.group.indexOf(value), value, vm.codeValue), String(value)),
-  );
+  const options = vm
+    .choose102Condition(condition.group, condition)
+    .map(
+      (value) =>
+        new MySelectItem(
+          optionLabel(condition, condition.group.indexOf(value), value, vm.codeValue),
+          String(value),
+        ),
+    );
   const stored = vm.conditionParams[condition.key];
   const value = stored === undefined || stored === null ? undefined : String(stored);
   return (
@@ -156,7 +167,11 @@ function ModelSelect({ vm }: { vm: AiLotteryPageVm }) {
               onClick={() => vm.onTapSecondTab(play)}
             >
               {vm.lotteryTypeName(play)}
-              {chosen ? <span className={styles.playArrow}>{vm.conditionExpanded ? '▴' : '▾'}</span> : <span className={styles.playGap} />}
+              {chosen ? (
+                <span className={styles.playArrow}>{vm.conditionExpanded ? '▴' : '▾'}</span>
+              ) : (
+                <span className={styles.playGap} />
+              )}
             </button>
           );
         })}
@@ -313,4 +328,3 @@ export function AiLotteryPage({ nameCode, cateName }: AiLotteryPageProps) {
     </div>
   );
 }
-

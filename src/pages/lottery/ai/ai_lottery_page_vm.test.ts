@@ -10,7 +10,12 @@ import { CURRENT_MODEL_KEY } from './model_list_mixin';
 
 const condition = (key: string, name: string, group: number[]) => ({ key, name, group });
 
-const play = (lotteryType: string, lotteryTypeName: string, select: unknown, recommend?: unknown): JsonMap => ({
+const play = (
+  lotteryType: string,
+  lotteryTypeName: string,
+  select: unknown,
+  recommend?: unknown,
+): JsonMap => ({
   lotteryType,
   lotteryTypeName,
   welcome: `欢迎使用${lotteryTypeName}`,
@@ -26,7 +31,10 @@ function catalogue(): JsonMap[] {
       title: '推荐组合',
       select: { name: '7+1', value: { redCount: '7', blueCount: '1' } },
     }),
-    play('102', '胆拖', [condition('boldCount', '胆码', [1, 2, 3, 4, 5]), condition('dragCount', '拖码', [...DRAG, full])]),
+    play('102', '胆拖', [
+      condition('boldCount', '胆码', [1, 2, 3, 4, 5]),
+      condition('dragCount', '拖码', [...DRAG, full]),
+    ]),
     play('103', '分析', condition('period', '分析期数', [10, 30])),
   ];
   return [
@@ -54,13 +62,15 @@ const MODELS = [
 class FakeApi implements AiLotteryApi {
   vip = '0';
   lotteries = catalogue();
-  runAnswer: JsonMap | undefined = { free: true, content: '为您生成', result: '红球：01' };
+  runAnswer: JsonMap | null = { free: true, content: '为您生成', result: '红球：01' };
   amountAnswers: Array<(value: JsonMap) => void> = [];
   aiGetLotteryTypeList = vi.fn(async () => this.lotteries);
   balanceByUserIdForModel = vi.fn(async () => new BalanceByUserIdModelData('100', '10', this.vip));
   getIssueList = vi.fn(async () => [{ issue: '2025001' }]);
   getLotteryTypeListByLotteryCode = vi.fn(async () => [{ type: '101' }]);
-  getRedskinsListInitialization = vi.fn(async () => ({ selectModels: [{ name: '会员模型' }, { name: '基础模型' }] }));
+  getRedskinsListInitialization = vi.fn(async () => ({
+    selectModels: [{ name: '会员模型' }, { name: '基础模型' }],
+  }));
   getCalculatePlanAmountByNumber = vi.fn(
     (_body: JsonMap) => new Promise<JsonMap>((resolve) => this.amountAnswers.push(resolve)),
   );
@@ -127,7 +137,10 @@ describe('loading', () => {
     ['the play type list is empty', (a) => a.getLotteryTypeListByLotteryCode.mockResolvedValue([])],
     [
       'the winners list names only the standard models',
-      (a) => a.getRedskinsListInitialization.mockResolvedValue({ selectModels: [{ name: '会员模型' }, { name: '自选' }] }),
+      (a) =>
+        a.getRedskinsListInitialization.mockResolvedValue({
+          selectModels: [{ name: '会员模型' }, { name: '自选' }],
+        }),
     ],
   ])('fails when %s', async (_, breakIt) => {
     breakIt(api);
@@ -162,7 +175,11 @@ describe('plays and conditions', () => {
     answerFirst!({ amount: 14, count: 7 });
     await first;
     expect([vm.count, vm.amount]).toEqual([28, 56]);
-    expect(api.getCalculatePlanAmountByNumber).toHaveBeenLastCalledWith({ lotteryCode: 'ssq', type: '101', redCount: '8' });
+    expect(api.getCalculatePlanAmountByNumber).toHaveBeenLastCalledWith({
+      lotteryCode: 'ssq',
+      type: '101',
+      redCount: '8',
+    });
   });
 
   it('drops a price that arrives after the play changed', async () => {
@@ -263,11 +280,11 @@ describe('runs', () => {
     expect(api.balanceByUserIdForModel).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, string, JsonMap | undefined, number]>([
+  it.each<[string, string, JsonMap | null, number]>([
     ['an answer with a result on 复式', '复式', { content: 'x', result: '01' }, 1],
     ['an answer with a result on 分析', '分析', { content: 'x', result: '01' }, 0],
     ['an answer without a result', '复式', { content: 'x' }, 0],
-    ['a failed run', '复式', undefined, 0],
+    ['a failed run', '复式', null, 0],
   ])('badge after %s: %i', async (_, cateName, answer, badge) => {
     const vm = await loaded('ssq', cateName);
     vm.models.currentModel = vm.models.modelList[0];
@@ -275,7 +292,7 @@ describe('runs', () => {
     api.runAnswer = answer;
     await vm.submit();
     expect(vm.tagCount).toBe(badge);
-    expect(vm.messages).toHaveLength(answer === undefined ? 2 : 3);
+    expect(vm.messages).toHaveLength(answer === null ? 2 : 3);
   });
 
   it('does not reload the balance of a member', async () => {

@@ -215,7 +215,8 @@ export class AiLotteryPageVm {
     if (lottery === undefined) throw new Error(`the AI run offers no lottery ${code}`);
     this.topSelectDataCurrent = lottery;
     const plays = this.aiAppLotteryList;
-    const named = this.cateName === undefined ? undefined : plays.find((p) => this.lotteryTypeName(p) === this.cateName);
+    const named =
+      this.cateName === undefined ? undefined : plays.find((p) => this.lotteryTypeName(p) === this.cateName);
     const play = named ?? plays[0];
     if (play === undefined) throw new Error(`no plays of ${code}`);
     this.onTapSecondTab(play);
@@ -251,7 +252,13 @@ export class AiLotteryPageVm {
 
   /** The options of a condition that the dan-drag rules still allow. */
   choose102Condition(options: readonly number[], condition: AiCondition): number[] {
-    return choose102Condition(options, condition, this.lotteryTypeCurrent, this.codeValue, this.conditionParams);
+    return choose102Condition(
+      options,
+      condition,
+      this.lotteryTypeCurrent,
+      this.codeValue,
+      this.conditionParams,
+    );
   }
 
   /** Drops the values that a new choice of `condition` makes stale. */
@@ -277,14 +284,19 @@ export class AiLotteryPageVm {
   private formOf(params: JsonMap): FormMap {
     const form: FormMap = {};
     for (const [key, value] of Object.entries(params)) {
-      if (value !== undefined && value !== null) form[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
+      if (value !== undefined && value !== null)
+        form[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
     }
     return form;
   }
 
   /** Asks the server for the bet count and price of the current values; a later ask wins. */
   async compute(): Promise<void> {
-    const body = { lotteryCode: this.apiCode, type: this.lotteryTypeCurrent, ...this.formOf(this.conditionParams) };
+    const body = {
+      lotteryCode: this.apiCode,
+      type: this.lotteryTypeCurrent,
+      ...this.formOf(this.conditionParams),
+    };
     const answer = await this.computing.run(() => this.api.getCalculatePlanAmountByNumber(body));
     if (answer === STALE) return;
     if (isJsonMap(answer) && Object.keys(answer).length > 0) {
@@ -346,7 +358,7 @@ export class AiLotteryPageVm {
     this.rebuild();
     this.scroll.scrollToBottom();
     const answer = await this.api.getSelectLotteryResult(model, code, type, form);
-    if (answer === undefined || answer === null) return;
+    if (answer === null) return;
     if (this.balance?.vip === '0') await this.balanceApi();
     this.free = answer.free === true;
     if (epoch === this.chatEpoch) this.messages.push(new AiLotteryMessage('assistant', answer));
@@ -367,7 +379,13 @@ export class AiLotteryPageVm {
   onTapMyNumber(): Promise<void> {
     this.plate.cleanTagCount();
     this.rebuild();
-    return this.plate.openTodayNumberPlate(this.ctx, this.api, this.popups.openPlate, 'fushiyaohao', this.apiCode);
+    return this.plate.openTodayNumberPlate(
+      this.ctx,
+      this.api,
+      this.popups.openPlate,
+      'fushiyaohao',
+      this.apiCode,
+    );
   }
 
   /** "清空": empties the chat after a confirmation; no welcome comes back. */

@@ -7,7 +7,8 @@ function Reply({ reply }: { reply: JsonMap }) {
   return <>{AssistantChatResult.buildTable({ navigator: null as never, route: null }, reply)}</>;
 }
 
-const rows = (n: number, zone = '热区') => Array.from({ length: n }, (_, i) => [zone, String(i + 1), '3', '10%']);
+const rows = (n: number, zone = '热区') =>
+  Array.from({ length: n }, (_, i) => [zone, String(i + 1), '3', '10%']);
 
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
@@ -39,12 +40,34 @@ describe('AssistantChatResult trend table', () => {
     ['冷区', 'rgb(89, 171, 248)'],
     ['其他', 'rgb(255, 255, 255)'],
   ])('fills the zone cell %s', (zone, colour) => {
-    renderWithCtx(<Reply reply={{ table: { data: [['号码分区', '号码'], [zone, '1']] } }} />);
+    renderWithCtx(
+      <Reply
+        reply={{
+          table: {
+            data: [
+              ['号码分区', '号码'],
+              [zone, '1'],
+            ],
+          },
+        }}
+      />,
+    );
     expect(screen.getByText(zone).style.background).toBe(colour);
   });
 
   it('leaves first cells plain without 分区 in the first header', () => {
-    renderWithCtx(<Reply reply={{ table: { data: [['号码', '分区'], ['热区', '1']] } }} />);
+    renderWithCtx(
+      <Reply
+        reply={{
+          table: {
+            data: [
+              ['号码', '分区'],
+              ['热区', '1'],
+            ],
+          },
+        }}
+      />,
+    );
     expect(screen.getByText('热区').style.background).toBe('');
   });
 

@@ -19,7 +19,15 @@ export function usableTable(reply: JsonMap): JsonMap | undefined {
   return table;
 }
 
-function SmallTrendTable({ header, rows, columnWidth }: { header: string[]; rows: unknown[][]; columnWidth: number }) {
+function SmallTrendTable({
+  header,
+  rows,
+  columnWidth,
+}: {
+  header: string[];
+  rows: unknown[][];
+  columnWidth: number;
+}) {
   const zoneTable = (header[0] ?? '').includes('分区');
   return (
     <div className={styles.table} data-testid="small-trend-table">
@@ -36,7 +44,11 @@ function SmallTrendTable({ header, rows, columnWidth }: { header: string[]; rows
             const cell = textOf(row[i]);
             if (i === 0 && zoneTable)
               return (
-                <div key={i} className={styles.zoneCell} style={{ width: columnWidth, background: getZoneColor(cell) }}>
+                <div
+                  key={i}
+                  className={styles.zoneCell}
+                  style={{ width: columnWidth, background: getZoneColor(cell) }}
+                >
                   {cell}
                 </div>
               );
@@ -96,7 +108,11 @@ export const AssistantChatResult = {
           </div>
         )}
         <MeasuredTable header={header} rows={rows} />
-        <button type="button" className={styles.more} onClick={() => void AssistantChatResult.onTapMoreDetail(ctx, table)}>
+        <button
+          type="button"
+          className={styles.more}
+          onClick={() => void AssistantChatResult.onTapMoreDetail(ctx, table)}
+        >
           点击查看更多数据
         </button>
       </div>

@@ -32,7 +32,13 @@ function buildDetail(ctx: BuildContext, name: string, detail: string): void {
 }
 
 /** "切换模型": the ordinary models to choose from and the members' model as a way to its page. */
-export function ModelSelectPopup({ modelList, currentModel }: { modelList: readonly JsonMap[]; currentModel?: JsonMap }) {
+export function ModelSelectPopup({
+  modelList,
+  currentModel,
+}: {
+  modelList: readonly JsonMap[];
+  currentModel?: JsonMap;
+}) {
   const ctx = useCtx();
   const [current, setCurrent] = useState<JsonMap | undefined>(currentModel);
   const [isSvip, setSvip] = useState(false);
@@ -116,7 +122,10 @@ export function ModelSelectPopup({ modelList, currentModel }: { modelList: reado
           type="button"
           className={styles.svipButton}
           onClick={() =>
-            void RouterHelper.push(ctx, isSvip ? FeaturePages.startLotteryPage('ssq') : FeaturePages.svipBuyPage())
+            void RouterHelper.push(
+              ctx,
+              isSvip ? FeaturePages.startLotteryPage('ssq') : FeaturePages.svipBuyPage(),
+            )
           }
         >
           {isSvip ? '去摇号' : '去开通'} ›

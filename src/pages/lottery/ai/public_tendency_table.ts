@@ -54,7 +54,8 @@ export class PublicTendencyTable {
     for (const row of body) {
       const cells = Array.isArray(row) ? row : isJsonMap(row) ? [] : [];
       const map: Record<string, string> = {};
-      for (let i = 0; i < this.headers.length && i < cells.length; i += 1) map[this.headers[i]!] = textOf(cells[i]);
+      for (let i = 0; i < this.headers.length && i < cells.length; i += 1)
+        map[this.headers[i]!] = textOf(cells[i]);
       this.rows.push(map);
     }
     this.displayRows = [...this.rows];

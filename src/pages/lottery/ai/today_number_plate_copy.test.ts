@@ -10,7 +10,11 @@ describe('plateCopyAllText', () => {
         name: '双色球',
         type: '复式',
         isShowList: true,
-        kanBanMapList: [{ newHitNumbers: [...['1', '2', '3', '4', '5', '6'].map((n) => ball(n, 'red')), ball('9', 'blue')] }],
+        kanBanMapList: [
+          {
+            newHitNumbers: [...['1', '2', '3', '4', '5', '6'].map((n) => ball(n, 'red')), ball('9', 'blue')],
+          },
+        ],
       },
       '\n双色球 复式\n\t第1组：\n\t红球：1，2，3，4，5，6\n\t蓝球：9\n',
     ],
@@ -30,7 +34,10 @@ describe('plateCopyAllText', () => {
         name: '快乐8',
         type: '复式',
         isShowList: true,
-        kanBanMapList: [{ newHitNumbers: [ball('5', 'red'), ball('12', 'red')] }, { newHitNumbers: [ball('80', 'red')] }],
+        kanBanMapList: [
+          { newHitNumbers: [ball('5', 'red'), ball('12', 'red')] },
+          { newHitNumbers: [ball('80', 'red')] },
+        ],
       },
       '\n快乐8 复式\n\t第1组：5，12\n\t第2组：80\n',
     ],

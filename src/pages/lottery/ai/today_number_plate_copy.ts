@@ -2,7 +2,8 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const mapOf = (value: unknown): JsonMap => (value !== null && typeof value === 'object' ? (value as JsonMap) : {});
+const mapOf = (value: unknown): JsonMap =>
+  value !== null && typeof value === 'object' ? (value as JsonMap) : {};
 const dropComma = (part: string) => (part.endsWith('，') ? part.slice(0, -1) : part);
 
 const ZONES: Readonly<Record<string, [string, string]>> = {
@@ -14,7 +15,8 @@ function listGroup(name: string, group: JsonMap, index: number): string {
   const entries = listOf(group.newHitNumbers).map(mapOf);
   const head = `\t第${index + 1}组：`;
   const zones = ZONES[name];
-  if (zones === undefined) return `${head}${dropComma(entries.map((e) => `${textOf(e.number)}，`).join(''))}\n`;
+  if (zones === undefined)
+    return `${head}${dropComma(entries.map((e) => `${textOf(e.number)}，`).join(''))}\n`;
   let red = `\t${zones[0]}`;
   let blue = `\n\t${zones[1]}`;
   for (const entry of entries) {

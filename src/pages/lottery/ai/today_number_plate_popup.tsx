@@ -15,7 +15,8 @@ import styles from './today_number_plate_popup.module.css';
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const mapOf = (value: unknown): JsonMap => (value !== null && typeof value === 'object' ? (value as JsonMap) : {});
+const mapOf = (value: unknown): JsonMap =>
+  value !== null && typeof value === 'object' ? (value as JsonMap) : {};
 const amountOf = (value: unknown): number => {
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(n) ? n : 0;
@@ -30,8 +31,7 @@ function PlateRecord({ record, lotteryCode }: { record: JsonMap; lotteryCode: st
   const groups = listOf(record.kanBanMapList).map(mapOf);
   const listMode = record.isShowList === true;
   const hitMode = record.isHit === true;
-  const copy = () =>
-    void (listMode ? CopyHelper.copyMyZuNumber(record) : CopyHelper.myNumber(groups));
+  const copy = () => void (listMode ? CopyHelper.copyMyZuNumber(record) : CopyHelper.myNumber(groups));
   return (
     <div className={styles.card} data-testid="plate-record">
       <div className={styles.top}>
