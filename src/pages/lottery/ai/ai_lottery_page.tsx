@@ -5,6 +5,7 @@ import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_b
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyDropdownMenu } from '@/code_base_widget/widget/dropdown/my_dropdown_menu';
 import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
+import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { MySelectItem } from '@/code_base_widget/widget/select/my_select_item';
 import { MySelectMobile222 } from '@/code_base_widget/widget/select/my_select_mobile222';
@@ -76,50 +77,47 @@ function ChatBubble({ message }: { message: AiLotteryMessage }) {
 }
 
 function AppBar({ vm }: { vm: AiLotteryPageVm }) {
-  const ctx = useCtx();
   const items = vm.topSelectData.map(
     (e) => new MyDropdownMenuItem(String(e.name ?? ''), String(e.code ?? '')),
   );
   return (
-    <header className={styles.bar}>
-      {ctx.navigator.canPop() ? (
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => ctx.navigator.pop()}>
-          ‹
-        </button>
-      ) : (
-        <span className={styles.back} />
-      )}
-      <div className={styles.dropdown}>
-        <MyDropdownMenu
-          code={vm.nameCode}
-          items={items}
-          onChanged={(item) => runVmAction(async () => vm.onPickLottery(item.code))}
-          anchorBuilder={(selected, open) => (
-            <span className={styles.anchor} data-testid="lottery-anchor">
-              {selected.label}
-              <span className={styles.arrow}>{open ? '▴' : '▾'}</span>
-            </span>
-          )}
-          menuBuilder={(selected, all, pick) => (
-            <div className={styles.panel}>
-              <MyWrap columns={4} spacing={8}>
-                {all.map((item, i) => (
-                  <button
-                    key={item.code}
-                    type="button"
-                    className={item.code === selected.code ? `${styles.chip} ${styles.chipOn}` : styles.chip}
-                    onClick={() => pick(i)}
-                  >
-                    {item.label}
-                  </button>
-                ))}
-              </MyWrap>
-            </div>
-          )}
-        />
-      </div>
-      <img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />
-    </header>
+    <MyAppBar
+      backgroundColor="transparent"
+      title={
+        <div className={styles.dropdown}>
+          <MyDropdownMenu
+            code={vm.nameCode}
+            items={items}
+            onChanged={(item) => runVmAction(async () => vm.onPickLottery(item.code))}
+            anchorBuilder={(selected, open) => (
+              <span className={styles.anchor} data-testid="lottery-anchor">
+                {selected.label}
+                <span className={styles.arrow}>{open ? '▴' : '▾'}</span>
+              </span>
+            )}
+            menuBuilder={(selected, all, pick) => (
+              <div className={styles.panel}>
+                <MyWrap columns={4} spacing={8}>
+                  {all.map((item, i) => (
+                    <button
+                      key={item.code}
+                      type="button"
+                      className={
+                        item.code === selected.code ? `${styles.chip} ${styles.chipOn}` : styles.chip
+                      }
+                      onClick={() => pick(i)}
+                    >
+                      {item.label}
+                    </button>
+                  ))}
+                </MyWrap>
+              </div>
+            )}
+          />
+        </div>
+      }
+      actions={<img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />}
+    />
   );
 }
 

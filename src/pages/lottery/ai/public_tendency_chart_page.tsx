@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
-import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { ColoredText } from '@/helper/colored_text';
 import {
   columnKind,
@@ -36,7 +36,6 @@ function Cell({ header, value }: { header: string; value: string }) {
 
 /** "趋势热力图": the whole trend table of a reply, sortable by frequency or probability. */
 export function PublicTendencyChartPage({ table }: { table: JsonMap }) {
-  const ctx = useCtx();
   const [model] = useState(() => new PublicTendencyTable(table));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const tap = (header: string) => {
@@ -45,13 +44,11 @@ export function PublicTendencyChartPage({ table }: { table: JsonMap }) {
   };
   return (
     <div className={styles.page} data-testid="public-tendency-page">
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => ctx.navigator.pop()}>
-          ‹
-        </button>
-        <h1 className={styles.title}>趋势热力图</h1>
-        <img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />
-      </header>
+      <MyAppBar
+        title="趋势热力图"
+        backgroundColor="#fff"
+        actions={<img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />}
+      />
       {model.rows.length === 0 ? (
         <div className={styles.empty}>暂无数据</div>
       ) : (
