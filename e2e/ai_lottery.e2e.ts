@@ -120,4 +120,35 @@ describe('AI lottery page', () => {
     await expect(record.innerText()).resolves.toMatch(/双色球 \d+期[\s\S]*共 56 注 112 元/);
     await shot(page, 'ai_plate');
   });
+  it('opens 大乐透 on 胆拖 from its link, keeps the dan-drag choices consistent and restarts the chat on another lottery', async () => {
+    const opened = await openGallery();
+    session = opened.session;
+    const { page } = session;
+    await page.getByRole('button', { name: '打开AI摇号（大乐透 胆拖）' }).click();
+    await page.getByTestId('play-panel').waitFor({ timeout: 10_000 });
+    await expect(page.getByRole('tab', { selected: true }).innerText()).resolves.toContain('胆拖');
+
+    await pick(page, 'boldCount', '2');
+    await page.locator('[data-key="dragCount"] [data-testid="select-222"]').click();
+    const sheet = page.getByTestId('select-sheet');
+    const labels = await sheet.getByRole('button').allInnerTexts();
+    expect(labels.filter((l) => /^\d+$|全拖/.test(l.trim())).slice(0, 2)).toEqual(['4', '5']);
+    await sheet.getByRole('button', { name: '全拖', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await pick(page, 'blueCount', '2');
+    // 2 dans and the other 33 front numbers: C(33,3) bets
+    await page.getByText('已选5456注 共10912元').waitFor();
+
+    await pick(page, 'boldCount', '3');
+    await expect(page.locator('[data-key="dragCount"]').innerText()).resolves.toContain('请选择');
+
+    await page.getByTestId('lottery-anchor').click();
+    await page.getByRole('button', { name: '双色球', exact: true }).click();
+    // the menu reports the pick after its panel has closed
+    await expect.poll(() => page.getByTestId('assistant-bubble').innerText()).toContain('双色球AI助手');
+    await expect(page.getByTestId('assistant-bubble').count()).resolves.toBe(1);
+    // the link's play name still chooses the play of the new lottery, with nothing chosen yet
+    await expect(page.getByRole('tab', { selected: true }).innerText()).resolves.toContain('胆拖');
+    await expect(page.getByText('已选0注 共0元').count()).resolves.toBe(1);
+  });
 });
