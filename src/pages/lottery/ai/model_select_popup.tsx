@@ -8,6 +8,7 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { RouterHelper } from '@/router/router_helper';
 import { FeaturePages } from '@/router/feature_pages';
 import { confirmModelChoice } from './model_list_mixin';
+import buttons from './sheet_buttons.module.css';
 import styles from './model_select_popup.module.css';
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -131,11 +132,11 @@ export function ModelSelectPopup({
           {isSvip ? '去摇号' : '去开通'} ›
         </button>
       </div>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.cancel} onClick={() => popRoute(ctx)}>
+      <div className={`${styles.buttons} ${buttons.row}`}>
+        <button type="button" className={buttons.cancel} onClick={() => popRoute(ctx)}>
           取消
         </button>
-        <button type="button" className={styles.confirm} disabled={busy} onClick={() => void confirm()}>
+        <button type="button" className={buttons.primary} disabled={busy} onClick={() => void confirm()}>
           确认
         </button>
       </div>

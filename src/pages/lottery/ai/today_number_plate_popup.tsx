@@ -11,6 +11,7 @@ import { FeaturePages } from '@/router/feature_pages';
 import { NumbersHitList2 } from '../_common/numbers_hit_list';
 import type { PositionalHitEntry } from '../_common/number_hit';
 import { plateCopyAllText } from './today_number_plate_copy';
+import buttons from './sheet_buttons.module.css';
 import styles from './today_number_plate_popup.module.css';
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -95,13 +96,13 @@ export function TodayNumberPlatePopup({ lotteryCode, items }: { lotteryCode: str
           items.map((record, i) => <PlateRecord key={i} record={record} lotteryCode={lotteryCode} />)
         )}
       </div>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.cancel} onClick={() => popRoute(ctx)}>
+      <div className={`${styles.buttons} ${buttons.row}`}>
+        <button type="button" className={buttons.cancel} onClick={() => popRoute(ctx)}>
           取消{' '}
         </button>
         <button
           type="button"
-          className={styles.toMine}
+          className={buttons.primary}
           onClick={() => void RouterHelper.push(ctx, FeaturePages.myNumberPage(lotteryCode))}
         >
           跳转至我的号码{' '}
