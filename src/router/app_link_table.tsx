@@ -3,6 +3,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import type { AiLotteryPageProps } from '@/pages/lottery/ai/ai_lottery_page';
 import { FeaturePages } from './feature_pages';
 import { isWebUrl } from './link_rules';
 
@@ -62,6 +63,15 @@ const myNumber = lazyLinkPage(
   (args) => ({ lotteryCode: args.nameCode as string }),
 );
 
+const aiLottery = lazyLinkPage(
+  () => import('@/pages/lottery/ai/ai_lottery_page'),
+  'AiLotteryPage',
+  (args): AiLotteryPageProps => ({
+    nameCode: args.nameCode as string,
+    cateName: args.cateName as string | undefined,
+  }),
+);
+
 const videoPlayer = lazyLinkPage(
   () => import('@/pages/video/video_player_page'),
   'VideoPlayerPage',
@@ -102,7 +112,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/AiLotteryPage',
     page: 'AiLotteryPage',
     args: [lottery('nameCode'), text('cateName', false)],
-    build: notBuilt('AI预测'),
+    build: aiLottery,
   },
   {
     path: '/NewbieLotteryPage',

@@ -1,6 +1,10 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
+
+const MyNumberPage = lazy(async () => ({
+  default: (await import('@/pages/lottery/my_number/my_number_page')).MyNumberPage,
+}));
 
 /**
  * Pages of the feature subsystems that the shell's own flows open (the buy flows, the coin-shortage
@@ -9,6 +13,14 @@ import { NotBuiltPage } from '@/pages/widget/not_built_page';
 export const FeaturePages = {
   /** The membership centre. */
   svipBuyPage: (): ReactNode => <NotBuiltPage title="会员中心" />,
+  /** The player's saved numbers of a lottery. */
+  myNumberPage: (lotteryCode: string): ReactNode => (
+    <Suspense fallback={null}>
+      <MyNumberPage lotteryCode={lotteryCode} />
+    </Suspense>
+  ),
+  /** The SVIP start-lottery run page of a lottery. */
+  startLotteryPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="天眼模型" />,
   /** The recharge page on a tab: 0 Zenbo coins, 1 diamonds. */
   myRechargePage: (tab: 0 | 1): ReactNode => <NotBuiltPage title={tab === 0 ? '充值中心' : '钻石充值'} />,
   /** The legacy dan center in a mode, with a hand-over map; closes with its result map in choose mode. */

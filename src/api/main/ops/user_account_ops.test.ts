@@ -226,9 +226,10 @@ describe('request bodies of the account rows', () => {
   });
 
   it('balanceByUserIdForModel reads the whole answer as the balance model', async () => {
-    user().balance = '12.50';
+    user().point = '90';
     const balance = await MainApiManager().balanceByUserIdForModel();
     expect(form()).toEqual({ gptVersion: 'model' });
-    expect(balance).toMatchObject({ balance: '12.50', vip: '0' });
+    // the models' balance is in Zenbo coins, with the coins one run costs
+    expect(balance).toMatchObject({ balance: '90', expend: '10', vip: '0' });
   });
 });

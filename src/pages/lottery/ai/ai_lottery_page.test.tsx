@@ -1,0 +1,116 @@
+import { act, screen } from '@testing-library/react';
+import { MainApiManager } from '@/api/main/main_api_manager';
+import { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
+import { UserInfoModelResult } from '@/api/main/model/user_info_model';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { setDebugSink } from '@/code_base_widget/util/debug_print';
+import { GlobalCore } from '@/core/global_core';
+import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
+import { CZNotificationManage } from '@/helper/cz_notification_manage';
+import { MemoryBackend } from '@/platform/key_value_backend';
+import { layoutWidth } from '@/test/layout_width';
+import { renderPage } from '@/test/navigator_harness';
+import { AiLotteryPage } from './ai_lottery_page';
+import type { AiLotteryApi } from './ai_lottery_page_vm';
+
+const play = (lotteryType: string, lotteryTypeName: string): JsonMap => ({
+  lotteryType,
+  lotteryTypeName,
+  welcome: `欢迎${lotteryTypeName}`,
+  selectCondition: JSON.stringify({
+    title: '选择条件',
+    select: { key: 'period', name: '期数', group: [10, 30] },
+  }),
+});
+
+let lotteries: JsonMap[];
+let balance: BalanceByUserIdModelData;
+const fake: AiLotteryApi = {
+  aiGetLotteryTypeList: async () => lotteries,
+  balanceByUserIdForModel: async () => balance,
+  getIssueList: async () => [],
+  getLotteryTypeListByLotteryCode: async () => [{ type: '101' }],
+  getRedskinsListInitialization: async () => ({ selectModels: [{ name: '基础模型' }] }),
+  getCalculatePlanAmountByNumber: async () => ({}),
+  getSelectLotteryResult: async () => null,
+  getModelList: async () => [],
+  getSelectLotteryByToday: async () => [],
+};
+
+function member(vip: string | null) {
+  GlobalCore.loginInfo.userInfo =
+    vip === null ? undefined : Object.assign(new UserInfoModelResult(), { vip });
+}
+
+async function open(plays: JsonMap[], code = 'ssq') {
+  lotteries = [{ code, name: '双色球', free: true, aiAppLotteryList: plays }];
+  const view = renderPage(<AiLotteryPage nameCode={code} />);
+  await screen.findByTestId('play-panel');
+  return view;
+}
+
+beforeEach(async () => {
+  balance = new BalanceByUserIdModelData('100', '10', '0');
+  MainApiManager.setForTest(fake);
+  setDebugSink(() => {});
+  layoutWidth(343);
+  await SpLocalDataImpl.initialize(new MemoryBackend(), null);
+  member(null);
+});
+afterEach(() => {
+  MainApiManager.setForTest(null);
+  setDebugSink(null);
+  member(null);
+  vi.restoreAllMocks();
+});
+
+describe('AiLotteryPage', () => {
+  it('labels the run 开始分析 on play 103, without the price block, and disabled with no condition', async () => {
+    await open([play('103', '分析')]);
+    const run = screen.getByRole('button', { name: '开始分析' });
+    expect(run).toBeDisabled();
+    expect(screen.queryByTestId('bet-price')).toBeNull();
+  });
+
+  it.each([
+    [3, '85px'],
+    [5, '68px'],
+  ])('lays %i plays out in one row', async (count, width) => {
+    await open(Array.from({ length: count }, (_, i) => play(String(101 + i), `玩法${i}`)));
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(count);
+    expect((tabs[0]!.parentElement as HTMLElement).style.width).toBe(width);
+  });
+
+  it.each<[string, string | null, boolean, string | null]>([
+    ['a member', '1', true, null],
+    ['a non-member with free runs', '0', true, '提示：每位用户每天免费摇4次，用完可用Zenbo继续使用'],
+    ['a non-member without free runs', '0', false, '购买会员可无限次使用AI预测'],
+    ['no user record', null, false, '购买会员可无限次使用AI预测'],
+  ])('shows %s the matching banner', async (_, vip, free, banner) => {
+    member(vip);
+    lotteries = [];
+    const plays = [play('101', '复式')];
+    const view = renderPage(<AiLotteryPage nameCode="ssq" />);
+    lotteries.push({ code: 'ssq', name: '双色球', free, aiAppLotteryList: plays });
+    await screen.findByTestId('play-panel');
+    const bar = screen.getByTestId('ai-bottom-bar');
+    for (const text of ['提示：每位用户每天免费摇4次，用完可用Zenbo继续使用', '购买会员可无限次使用AI预测'])
+      expect(bar.textContent?.includes(text)).toBe(text === banner);
+    view.unmount();
+  });
+
+  it('shows the unlimited mark for a balance whose vip is not 0', async () => {
+    balance = new BalanceByUserIdModelData('100', '10', '1');
+    await open([play('101', '复式')]);
+    expect(screen.getByTestId('ai-balance').textContent).toContain('无限次');
+    expect(screen.getByTestId('ai-balance').textContent).not.toContain('消耗');
+  });
+
+  it('posts ReloadRedPeople once when the page goes', async () => {
+    const post = vi.spyOn(CZNotificationManage(), 'postNotification');
+    const view = await open([play('101', '复式')]);
+    act(() => view.unmount());
+    expect(post.mock.calls.filter(([name]) => name === 'ReloadRedPeople')).toEqual([['ReloadRedPeople', '']]);
+  });
+});

@@ -1,0 +1,328 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
+import { asset } from '@/code_base_widget/util/asset';
+import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { MyDropdownMenu } from '@/code_base_widget/widget/dropdown/my_dropdown_menu';
+import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
+import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
+import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
+import { MySelectItem } from '@/code_base_widget/widget/select/my_select_item';
+import { MySelectMobile222 } from '@/code_base_widget/widget/select/my_select_mobile222';
+import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { GlobalCore } from '@/core/global_core';
+import { BaseHelper } from '@/helper/base_helper';
+import { CZNotificationManage } from '@/helper/cz_notification_manage';
+import { MyColors } from '@/theme/my_colors';
+import { optionLabel, type AiCondition } from './ai_lottery_conditions';
+import { AiLotteryPageVm, type AiLotteryMessage, type AiLotteryPopups } from './ai_lottery_page_vm';
+import { AssistantChatResult } from './assistant_chat_result';
+import { bubbleText } from './bubble_text';
+import { ModelSelectPopup } from './model_select_popup';
+import { TodayNumberPlatePopup } from './today_number_plate_popup';
+import styles from './ai_lottery_page.module.css';
+
+const RUN_GRADIENT = ['#3787FF', '#D1BCFF'];
+const LONG_PRESS_MS = 500;
+
+const popups: AiLotteryPopups = {
+  pickModel: (ctx, list, current) => ModelSelectPopup.open(ctx, list, current),
+  openPlate: (ctx, items, code) => TodayNumberPlatePopup.open(ctx, items, code),
+  confirm: (ctx: BuildContext, message: string) => MyDialog.confirm(message, ctx),
+};
+
+/** A member when the stored user record's `vip` is not "0"; no record is not a member. */
+function isMember(): boolean {
+  const vip = GlobalCore.loginInfo.userInfo?.vip;
+  return vip !== undefined && vip !== '0';
+}
+
+function ChatBubble({ message }: { message: AiLotteryMessage }) {
+  const ctx = useCtx();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const user = message.role === 'user';
+  const text = bubbleText(message);
+  const cancel = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const start = () => {
+    cancel();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (text !== undefined) void BaseHelper.copyText(text);
+    }, LONG_PRESS_MS);
+  };
+  useEffect(() => cancel, []);
+  return (
+    <div
+      className={user ? styles.userRow : styles.assistantRow}
+      data-testid={user ? 'user-bubble' : 'assistant-bubble'}
+    >
+      <div
+        className={user ? styles.userBubble : styles.assistantBubble}
+        onPointerDown={start}
+        onPointerUp={cancel}
+        onPointerLeave={cancel}
+        onPointerCancel={cancel}
+        onContextMenu={(e) => e.preventDefault()}
+      >
+        {text !== undefined && <div className={styles.bubbleText}>{text}</div>}
+        {!user && AssistantChatResult.buildTable(ctx, message.data)}
+      </div>
+    </div>
+  );
+}
+
+function AppBar({ vm }: { vm: AiLotteryPageVm }) {
+  const items = vm.topSelectData.map(
+    (e) => new MyDropdownMenuItem(String(e.name ?? ''), String(e.code ?? '')),
+  );
+  return (
+    <MyAppBar
+      backgroundColor="transparent"
+      title={
+        <div className={styles.dropdown}>
+          <MyDropdownMenu
+            code={vm.nameCode}
+            items={items}
+            onChanged={(item) => runVmAction(async () => vm.onPickLottery(item.code))}
+            anchorBuilder={(selected, open) => (
+              <span className={styles.anchor} data-testid="lottery-anchor">
+                {selected.label}
+                <span className={styles.arrow}>{open ? '▴' : '▾'}</span>
+              </span>
+            )}
+            menuBuilder={(selected, all, pick) => (
+              <div className={styles.panel}>
+                <MyWrap columns={4} spacing={8}>
+                  {all.map((item, i) => (
+                    <button
+                      key={item.code}
+                      type="button"
+                      className={
+                        item.code === selected.code ? `${styles.chip} ${styles.chipOn}` : styles.chip
+                      }
+                      onClick={() => pick(i)}
+                    >
+                      {item.label}
+                    </button>
+                  ))}
+                </MyWrap>
+              </div>
+            )}
+          />
+        </div>
+      }
+      actions={<img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />}
+    />
+  );
+}
+
+function ConditionRow({ vm, condition }: { vm: AiLotteryPageVm; condition: AiCondition }) {
+  const options = vm
+    .choose102Condition(condition.group, condition)
+    .map(
+      (value) =>
+        new MySelectItem(
+          optionLabel(condition, condition.group.indexOf(value), value, vm.codeValue),
+          String(value),
+        ),
+    );
+  const stored = vm.conditionParams[condition.key];
+  const value = stored === undefined || stored === null ? undefined : String(stored);
+  return (
+    <div className={styles.conditionRow} data-key={condition.key}>
+      <span className={styles.conditionName}>{condition.name}：</span>
+      <MySelectMobile222
+        value={options.some((o) => o.value === value) ? value : undefined}
+        items={options}
+        onChanged={(item) => runVmAction(() => vm.onChooseCondition(condition, item.value))}
+      />
+      {condition.unit !== undefined && <span className={styles.unit}>{condition.unit}</span>}
+    </div>
+  );
+}
+
+function ModelSelect({ vm }: { vm: AiLotteryPageVm }) {
+  const plays = vm.aiAppLotteryList;
+  const recommends = vm.recommendSelect;
+  return (
+    <section className={styles.panelBox} data-testid="play-panel">
+      <MyWrap columns={plays.length < 4 ? 4 : plays.length} spacing={0}>
+        {plays.map((play, i) => {
+          const chosen = play === vm.secondSelectDataCurrent;
+          return (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={chosen}
+              aria-expanded={chosen ? vm.conditionExpanded : undefined}
+              className={chosen ? `${styles.playTab} ${styles.playOn}` : styles.playTab}
+              onClick={() => vm.onTapSecondTab(play)}
+            >
+              {vm.lotteryTypeName(play)}
+              {chosen ? (
+                <span className={styles.playArrow}>{vm.conditionExpanded ? '▴' : '▾'}</span>
+              ) : (
+                <span className={styles.playGap} />
+              )}
+            </button>
+          );
+        })}
+      </MyWrap>
+      <div className={styles.divider} />
+      {vm.conditionExpanded && (
+        <div className={styles.conditions} data-testid="conditions">
+          {Object.keys(vm.recommend).length > 0 && (
+            <>
+              <div className={styles.heading}>{vm.recommendTitle}</div>
+              <MyWrap columns={4} spacing={8}>
+                {recommends.map((r, i) => (
+                  <button
+                    key={i}
+                    type="button"
+                    className={styles.chip}
+                    onClick={() => runVmAction(() => vm.onChooseRecommend(r))}
+                  >
+                    {String(r.name ?? '')}
+                  </button>
+                ))}
+              </MyWrap>
+            </>
+          )}
+          <div className={styles.heading}>{vm.conditionTitle}</div>
+          <div className={styles.conditionGrid}>
+            {vm.conditionSelect.map((c) => (
+              <ConditionRow key={c.key} vm={vm} condition={c} />
+            ))}
+          </div>
+        </div>
+      )}
+      {!vm.isFenXi && (
+        <div className={styles.price} data-testid="bet-price">
+          <div className={styles.heading}>投注金额</div>
+          <div>
+            已选<b>{vm.count}</b>注 共<b>{vm.amount}</b>元
+          </div>
+        </div>
+      )}
+    </section>
+  );
+}
+
+function Content({ vm }: { vm: AiLotteryPageVm }) {
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = list.current;
+    vm.scroll.scrollController.attach(element);
+    return () => {
+      if (element !== null) vm.scroll.scrollController.detach(element);
+    };
+  }, [vm]);
+  return (
+    <div className={styles.content}>
+      <ModelSelect vm={vm} />
+      <div className={styles.chat} ref={list} key={vm.refresh.refreshKey} data-testid="chat-list">
+        {vm.messages.map((m, i) => (
+          <ChatBubble key={i} message={m} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function BottomBar({ vm }: { vm: AiLotteryPageVm }) {
+  const ctx = useCtx();
+  const balance = vm.balance;
+  const enabled = Object.keys(vm.conditionParams).length > 0 && !vm.running.running;
+  let tip: ReactNode = null;
+  if (!isMember())
+    tip = vm.free ? (
+      <div className={styles.freeTip}>
+        <span className={styles.tipIcon}>!</span>提示：每位用户每天免费摇4次，用完可用Zenbo继续使用
+      </div>
+    ) : (
+      AssistantChatResult.vipTips(ctx)
+    );
+  return (
+    <div className={styles.bottom} data-testid="ai-bottom-bar">
+      {tip}
+      <div className={styles.tools}>
+        <button type="button" className={styles.tool} onClick={() => runVmAction(() => vm.onTapClean())}>
+          <span className={styles.toolIcon}>🗑</span>清空
+        </button>
+        <button type="button" className={styles.tool} onClick={() => runVmAction(() => vm.onTapMyNumber())}>
+          <span className={styles.toolIcon}>▦</span>号码看板
+          {vm.tagCount !== 0 && (
+            <span className={styles.badge} data-testid="plate-badge">
+              {vm.tagCount}
+            </span>
+          )}
+        </button>
+        <button
+          type="button"
+          className={`${styles.tool} ${styles.modelSwitch}`}
+          onClick={() => runVmAction(() => vm.onTapModelSwitch2())}
+          data-testid="model-switch"
+        >
+          <span className={styles.toolIcon}>⇄</span>
+          {vm.currentModel === undefined ? ' 请选择模型' : ` ${String(vm.currentModel.name ?? '')}`}
+        </button>
+      </div>
+      <div className={styles.runRow}>
+        <span className={styles.balance} data-testid="ai-balance">
+          剩余{balance?.balance ?? ''}Zenbo{' '}
+          {balance !== undefined && balance.vip !== '0' ? (
+            <span className={styles.unlimited}>无限次</span>
+          ) : (
+            `消耗${balance?.expend ?? ''}Zenbo/次`
+          )}
+        </span>
+        <div className={styles.runButton}>
+          <MyGradientButton
+            radius={25}
+            fullWidth
+            colors={enabled ? RUN_GRADIENT : MyColors.disabledLinearGradient}
+            onPress={enabled ? () => runVmAction(() => vm.submit()) : undefined}
+          >
+            开始{vm.isFenXi ? '分析' : '摇号'}
+          </MyGradientButton>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface AiLotteryPageProps {
+  nameCode: string;
+  cateName?: string | undefined;
+}
+
+/** The AI prediction page of one lottery, opened on the play named `cateName` when given. */
+export function AiLotteryPage({ nameCode, cateName }: AiLotteryPageProps) {
+  const vm = useVm((ctx, rebuild) => new AiLotteryPageVm(ctx, rebuild, nameCode, cateName, popups));
+  const posted = useRef(false);
+  useEffect(
+    () => () => {
+      if (posted.current) return;
+      posted.current = true;
+      CZNotificationManage().postNotification('ReloadRedPeople', '');
+    },
+    [],
+  );
+  return (
+    <div className={styles.page} data-testid="ai-lottery-page">
+      <MyScaffold
+        backgroundColor="transparent"
+        initData={() => vm.initData()}
+        appBarBuilder={() => <AppBar vm={vm} />}
+        bodyBuilder={() => <Content vm={vm} />}
+        bottomNavigationBarBuilder={() => <BottomBar vm={vm} />}
+      />
+    </div>
+  );
+}

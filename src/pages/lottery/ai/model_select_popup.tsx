@@ -1,0 +1,157 @@
+import { useEffect, useReducer, useState } from 'react';
+import { MainApiManager } from '@/api/main/main_api_manager';
+import { useCtx, popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { MyImage } from '@/code_base_widget/widget/image/my_image';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { RouterHelper } from '@/router/router_helper';
+import { FeaturePages } from '@/router/feature_pages';
+import { confirmModelChoice } from './model_list_mixin';
+import buttons from './sheet_buttons.module.css';
+import styles from './model_select_popup.module.css';
+
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+function ModelDetail({ name, detail }: { name: string; detail: string }) {
+  const ctx = useCtx();
+  return (
+    <div className={styles.detail} data-testid="model-detail">
+      <div className={styles.header}>
+        <div className={styles.title}>{name}</div>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
+          ×
+        </button>
+      </div>
+      <div className={styles.detailText}>{detail}</div>
+    </div>
+  );
+}
+
+function buildDetail(ctx: BuildContext, name: string, detail: string): void {
+  void MyDialog.bottomSheet(() => <ModelDetail name={name} detail={detail} />, ctx);
+}
+
+/** "切换模型": the ordinary models to choose from and the members' model as a way to its page. */
+export function ModelSelectPopup({
+  modelList,
+  currentModel,
+}: {
+  modelList: readonly JsonMap[];
+  currentModel?: JsonMap;
+}) {
+  const ctx = useCtx();
+  const [current, setCurrent] = useState<JsonMap | undefined>(currentModel);
+  const [isSvip, setSvip] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    let alive = true;
+    runVmAction(async () => {
+      const svip = await MainApiManager().isSvip();
+      if (alive) setSvip(svip);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  const confirm = async () => {
+    setBusy(true);
+    try {
+      if (await confirmModelChoice(current)) popRoute(ctx, current);
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <div className={styles.sheet} data-testid="model-select-popup">
+      <div className={styles.header}>
+        <div className={styles.title}>切换模型</div>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
+          ×
+        </button>
+      </div>
+      <div className={styles.section}>普通模型</div>
+      {modelList.map((model, i) => {
+        const chosen = model === current;
+        return (
+          <div
+            key={i}
+            role="button"
+            tabIndex={0}
+            aria-pressed={chosen}
+            className={chosen ? `${styles.card} ${styles.chosen}` : styles.card}
+            onClick={() => {
+              setCurrent(model);
+              rebuild();
+            }}
+            data-testid="model-card"
+          >
+            <span className={styles.image}>
+              <MyImage src={textOf(model.image)} />
+            </span>
+            <div className={styles.cardText}>
+              <div className={styles.name}>{textOf(model.name)}</div>
+              <div className={styles.remarkRow}>
+                <span className={styles.remark}>{textOf(model.remark)}</span>
+                <button
+                  type="button"
+                  className={styles.more}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    buildDetail(ctx, textOf(model.name), textOf(model.detail));
+                  }}
+                >
+                  详情 ›
+                </button>
+              </div>
+            </div>
+            {chosen && <span className={styles.check}>✓</span>}
+          </div>
+        );
+      })}
+      <div className={styles.section}>会员模型</div>
+      <div className={styles.svipCard}>
+        <span className={styles.svipIcon}>天眼</span>
+        <div className={styles.cardText}>
+          <div className={styles.name}>
+            天眼模型 <span className={styles.svipBadge}>SVIP</span>
+          </div>
+          <div className={styles.remark}>多线程决策，提高预测准确度</div>
+        </div>
+        <button
+          type="button"
+          className={styles.svipButton}
+          onClick={() =>
+            void RouterHelper.push(
+              ctx,
+              isSvip ? FeaturePages.startLotteryPage('ssq') : FeaturePages.svipBuyPage(),
+            )
+          }
+        >
+          {isSvip ? '去摇号' : '去开通'} ›
+        </button>
+      </div>
+      <div className={`${styles.buttons} ${buttons.row}`}>
+        <button type="button" className={buttons.cancel} onClick={() => popRoute(ctx)}>
+          取消
+        </button>
+        <button type="button" className={buttons.primary} disabled={busy} onClick={() => void confirm()}>
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the picker; answers the confirmed model, nothing when closed otherwise. */
+ModelSelectPopup.open = (
+  ctx: BuildContext,
+  modelList: readonly JsonMap[],
+  currentModel: JsonMap | undefined,
+): Promise<JsonMap | undefined> =>
+  MyDialog.bottomSheet<JsonMap>(
+    () => <ModelSelectPopup modelList={modelList} currentModel={currentModel} />,
+    ctx,
+    { borderRadius: 8 },
+  );
