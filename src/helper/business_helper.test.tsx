@@ -68,11 +68,10 @@ function sheetAnswers(method: string | null) {
     if (method === null) sheetCtx.navigator.pop();
     else confirm(method);
     await closed;
+    return undefined;
   };
   vi.spyOn(PaymentMethodsSelectDialog, 'show').mockImplementation((c, confirm) => answer(c, confirm));
-  vi.spyOn(NewPaymentMethodsSelectDialog, 'show').mockImplementation((c, props) =>
-    answer(c, props.onConfirm),
-  );
+  vi.spyOn(NewPaymentMethodsSelectDialog, 'show').mockImplementation((c, onPay) => answer(c, onPay));
 }
 
 function loggedIn(source = 'app') {
