@@ -1,6 +1,10 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
+
+const SvipBuyPage = lazy(async () => ({
+  default: (await import('@/pages/vip/svip_buy_page')).SvipBuyPage,
+}));
 
 /**
  * Pages of the feature subsystems that the shell's own flows open (the buy flows, the coin-shortage
@@ -8,7 +12,11 @@ import { NotBuiltPage } from '@/pages/widget/not_built_page';
  */
 export const FeaturePages = {
   /** The membership centre. */
-  svipBuyPage: (): ReactNode => <NotBuiltPage title="会员中心" />,
+  svipBuyPage: (): ReactNode => (
+    <Suspense fallback={null}>
+      <SvipBuyPage />
+    </Suspense>
+  ),
   /** The recharge page on a tab: 0 Zenbo coins, 1 diamonds. */
   myRechargePage: (tab: 0 | 1): ReactNode => <NotBuiltPage title={tab === 0 ? '充值中心' : '钻石充值'} />,
   /** The legacy dan center in a mode, with a hand-over map; closes with its result map in choose mode. */
