@@ -32,7 +32,8 @@ export function answerPaymentNotice(channel: string, fields: RequestBody, state:
   }
   if (channel === 'wechat') {
     const { prepayId, nonceStr, sign } = fields;
-    if (typeof prepayId !== 'string' || typeof nonceStr !== 'string' || typeof sign !== 'string') return false;
+    if (typeof prepayId !== 'string' || typeof nonceStr !== 'string' || typeof sign !== 'string')
+      return false;
     if (!prepayId.startsWith('wx')) return false;
     const orderId = prepayId.slice(2);
     if (!sameText(sign, paymentSignature(state, `wechat:${orderId}:${nonceStr}`))) return false;

@@ -83,12 +83,16 @@ describe('membership centre', () => {
     await page.getByTestId('payment-result-page').waitFor({ state: 'detached' });
     // the rights were reloaded from the server: the header shows the new end at its next redraw
     await page.getByTestId('svip-package-card').nth(1).click();
-    await expect.poll(() => page.getByTestId('svip-expiry').innerText()).toMatch(/^\d{4}-\d{2}-\d{2} .* 到期$/);
+    await expect
+      .poll(() => page.getByTestId('svip-expiry').innerText())
+      .toMatch(/^\d{4}-\d{2}-\d{2} .* 到期$/);
   });
 
   it('grants nothing for a cancelled Alipay payment and shows no result page', async () => {
     const { page, standIn } = await svipPage();
-    await page.evaluate(() => (window as unknown as TestWindow).__QUORIVALE_TEST__.setAlipayOutcome('cancelled'));
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).__QUORIVALE_TEST__.setAlipayOutcome('cancelled'),
+    );
     await page.getByRole('checkbox', { name: '同意会员充值协议' }).click();
     await page.getByRole('button', { name: '立即购买' }).click();
     await page.getByTestId('new-payment-methods-sheet').getByRole('button', { name: '确认支付' }).click();

@@ -106,11 +106,17 @@ describe('Alipay provider notice', () => {
       notices.push([channel, order]);
       return true;
     });
-    await expect(accepting.pay('order-1', { sandbox: false })).resolves.toMatchObject({ resultStatus: '9000' });
+    await expect(accepting.pay('order-1', { sandbox: false })).resolves.toMatchObject({
+      resultStatus: '9000',
+    });
     expect(notices).toEqual([['alipay', { orderInfo: 'order-1' }]]);
     const refusing = new InProcessAlipaySdk(async () => false);
-    await expect(refusing.pay('order-2', { sandbox: false })).resolves.toMatchObject({ resultStatus: '4000' });
+    await expect(refusing.pay('order-2', { sandbox: false })).resolves.toMatchObject({
+      resultStatus: '4000',
+    });
     refusing.nextOutcome = 'cancelled';
-    await expect(refusing.pay('order-3', { sandbox: false })).resolves.toMatchObject({ resultStatus: '6001' });
+    await expect(refusing.pay('order-3', { sandbox: false })).resolves.toMatchObject({
+      resultStatus: '6001',
+    });
   });
 });

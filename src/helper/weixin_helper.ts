@@ -139,7 +139,11 @@ export function weChatShareWebPage(description: string, title: string, url: stri
 }
 
 /** Shares a web page into WeChat Moments. */
-export function weChatShareWebPageForTimeline(description: string, title: string, url: string): Promise<void> {
+export function weChatShareWebPageForTimeline(
+  description: string,
+  title: string,
+  url: string,
+): Promise<void> {
   return shareWebPage(description, title, url, 'timeline');
 }
 

@@ -26,7 +26,13 @@ function Sheet({
       <div className={styles.gap} />
       {block}
       <div className={styles.whitePanel}>
-        <PaymentMethods methods={METHODS} chosen={chosen} onChoose={setChosen} mark="gradient" iconSize={30} />
+        <PaymentMethods
+          methods={METHODS}
+          chosen={chosen}
+          onChoose={setChosen}
+          mark="gradient"
+          iconSize={30}
+        />
       </div>
       <button type="button" className={styles.gradientConfirm} onClick={() => onPay(chosen)}>
         确认支付
@@ -37,7 +43,11 @@ function Sheet({
 
 /** The two-channel payment sheet under the caller's own block; it never closes by itself (the caller closes it). */
 export const PaymentMethodsSelectDialog = {
-  async show(ctx: BuildContext, onPay: (type: string) => void, block: ReactNode): Promise<string | undefined> {
+  async show(
+    ctx: BuildContext,
+    onPay: (type: string) => void,
+    block: ReactNode,
+  ): Promise<string | undefined> {
     await MyDialog.bottomSheet((inner) => <Sheet ctx={inner} onPay={onPay} block={block} />, ctx);
     return undefined;
   },

@@ -118,7 +118,13 @@ describe('forever card page', () => {
   it('opens the introductions within the tapped privilege group, locked privileges included', async () => {
     const groups = [
       { title: '一组', list: [{ name: '同名', open: 0 }] },
-      { title: '二组', list: [{ name: '同名', open: 1 }, { name: '别的', open: 1 }] },
+      {
+        title: '二组',
+        list: [
+          { name: '同名', open: 1 },
+          { name: '别的', open: 1 },
+        ],
+      },
     ];
     useApi({ getVipIndex: async () => [[{}, [], groups]] });
     const push = vi.spyOn(RouterHelper, 'push').mockResolvedValue(undefined);

@@ -8,7 +8,9 @@ export { text as membershipText };
 
 /** The membership line of the headers: the end date, or the not-a-member line. */
 export function membershipLine(vipLastTime: string): string {
-  return vipLastTime === '暂无会员' || vipLastTime === '' ? '你还不是会员，无法享用会员权益' : `${vipLastTime} 到期`;
+  return vipLastTime === '暂无会员' || vipLastTime === ''
+    ? '你还不是会员，无法享用会员权益'
+    : `${vipLastTime} 到期`;
 }
 
 /** Whether a privilege is shown locked: its `open` is 0 (a number or its text). */

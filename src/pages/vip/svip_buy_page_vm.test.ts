@@ -6,7 +6,13 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import type { MembershipViews } from './membership_views';
 import { membershipLine } from './membership_views';
-import { AGREEMENT_TOAST, REFRESH_DELAY_MS, SvipBuyPageVm, type SvipBuyApi } from './svip_buy_page_vm';
+import {
+  AGREEMENT_TOAST,
+  REFRESH_DELAY_MS,
+  SvipBuyPageVm,
+  type BuyFlow,
+  type SvipBuyApi,
+} from './svip_buy_page_vm';
 
 const pkg = (i: number): JsonMap => ({ vipId: `20${i}`, name: `套餐${i}`, content: `套餐${i}` });
 const group = (i: number, names: string[]): JsonMap => ({
@@ -22,7 +28,13 @@ let rebuilds: number;
 const ctx = {} as BuildContext;
 
 function newVm(): SvipBuyPageVm {
-  return new SvipBuyPageVm(ctx, () => (rebuilds += 1), views as MembershipViews, buy, api as never);
+  return new SvipBuyPageVm(
+    ctx,
+    () => (rebuilds += 1),
+    views as MembershipViews,
+    buy as BuyFlow,
+    api as never,
+  );
 }
 
 async function loaded(packages = 3): Promise<SvipBuyPageVm> {

@@ -14,7 +14,15 @@ import { VipBuyVm } from './vip_buy_vm';
 import { AT_TOP_LIMIT, PrivilegeGroups, VipAppBar, VipUserHeader } from './vip_page_frame';
 import styles from './vip_buy_new_page.module.css';
 
-function ProductCard({ product, selected, onTap }: { product: JsonMap; selected: boolean; onTap: () => void }) {
+function ProductCard({
+  product,
+  selected,
+  onTap,
+}: {
+  product: JsonMap;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const coupon = text(product.coupon);
   const hasOriginal = product.original !== undefined && product.original !== null;
   const tag = text(product.tag);
@@ -26,7 +34,9 @@ function ProductCard({ product, selected, onTap }: { product: JsonMap; selected:
       onClick={onTap}
       data-testid="vip-product-card"
     >
-      <span className={styles.badgeLine}>{coupon !== '' && <span className={styles.badge}>{coupon}</span>}</span>
+      <span className={styles.badgeLine}>
+        {coupon !== '' && <span className={styles.badge}>{coupon}</span>}
+      </span>
       <span className={styles.content}>{text(product.content)}</span>
       <span className={styles.price}>￥{text(product.amount)}</span>
       <span className={styles.second}>

@@ -17,7 +17,10 @@ export function VipForeverPage() {
   return (
     <div className={styles.page} data-testid="vip-forever-page">
       <VipAppBar title="永久卡权益" atTop={atTop} />
-      <div className={styles.scroll} onScroll={(event) => setAtTop(event.currentTarget.scrollTop <= AT_TOP_LIMIT)}>
+      <div
+        className={styles.scroll}
+        onScroll={(event) => setAtTop(event.currentTarget.scrollTop <= AT_TOP_LIMIT)}
+      >
         <VipUserHeader avatar={vm.avatarUrl} nickName={vm.nickName} line="永久" />
         <PrivilegeGroups
           groups={vm.foreverGroups}

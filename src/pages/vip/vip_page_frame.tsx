@@ -15,7 +15,12 @@ export function VipAppBar({ title, atTop }: { title: string; atTop: boolean }) {
   const ctx = useCtx();
   return (
     <header className={atTop ? styles.bar : `${styles.bar} ${styles.barWhite}`} data-testid="vip-app-bar">
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => ctx.navigator.maybePop()}>
+      <button
+        type="button"
+        className={styles.back}
+        aria-label="返回"
+        onClick={() => ctx.navigator.maybePop()}
+      >
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
           <path d="M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z" fill="currentColor" />
         </svg>
