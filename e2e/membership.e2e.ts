@@ -101,4 +101,20 @@ describe('membership centre', () => {
     await expect(page.getByTestId('payment-result-page').count()).resolves.toBe(0);
     expect(standIn.state.userForPhone(TEST_PHONE).extra.svip).not.toBe(true);
   });
+
+  it('opens the forever card from its link and a privilege introduction from it', async () => {
+    session = await openApp({
+      initScript: seedScript({ user: seededRecord() }),
+      prepare: (standIn) => void openTestSession(standIn),
+    });
+    const { page } = session;
+    await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+    await openUrl(page, 'app://page/VipForeverPage');
+    await page.getByText('永久卡专属权益').waitFor({ timeout: 10_000 });
+    await shot(page, 'vip_forever_page');
+    await page.getByRole('button', { name: '4.0智能对话' }).click();
+    await page.getByTestId('vip-buy-introduce-page').waitFor();
+    await page.getByText('使用最新的 AI 对话模型分析走势、解答玩法。').waitFor({ timeout: 10_000 });
+    await shot(page, 'vip_introduce_page');
+  });
 });
