@@ -1,10 +1,16 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { useEffect, useState } from 'react';
-import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
-import { ALIPAY_ENTRY, PaymentMethods, WECHAT_ENTRY, type PaymentMethodEntry } from './payment_methods';
+import {
+  ALIPAY_ENTRY,
+  PaymentMethods,
+  SheetCloseButton,
+  WECHAT_ENTRY,
+  type PaymentMethodEntry,
+} from './payment_methods';
 import styles from './payment_methods.module.css';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -59,9 +65,7 @@ function Sheet({ ctx, props }: { ctx: BuildContext; props: SheetProps }) {
     <div className={styles.sheet} data-testid="new-payment-methods-sheet">
       <div className={styles.titleRow}>
         <span className={styles.heading}>我需要支付</span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
-          ×
-        </button>
+        <SheetCloseButton ctx={ctx} />
       </div>
       <div className={styles.price} data-testid="pay-price">
         {props.finallyAmount}元

@@ -1,3 +1,4 @@
+import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import styles from './payment_methods.module.css';
 
@@ -87,5 +88,14 @@ export function PaymentMethods({
         );
       })}
     </div>
+  );
+}
+
+/** The cross of the payment sheets: closes the sheet with no value. */
+export function SheetCloseButton({ ctx }: { ctx: BuildContext }) {
+  return (
+    <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
+      ×
+    </button>
   );
 }

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
-import { ALIPAY_ENTRY, PaymentMethods, WECHAT_ENTRY } from './payment_methods';
+import { ALIPAY_ENTRY, PaymentMethods, SheetCloseButton, WECHAT_ENTRY } from './payment_methods';
 import styles from './payment_methods.module.css';
 
 const METHODS = [ALIPAY_ENTRY, WECHAT_ENTRY];
@@ -19,9 +19,7 @@ function Sheet({
   return (
     <div className={styles.sheet} data-testid="payment-methods-sheet">
       <div className={styles.closeRow}>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
-          ×
-        </button>
+        <SheetCloseButton ctx={ctx} />
       </div>
       <div className={styles.gap} />
       {block}

@@ -15,6 +15,7 @@ import { MEMBERSHIP_VIEWS } from './membership_pages';
 import { membershipLine, membershipText as text } from './membership_views';
 import { PrivilegeGrid } from './privilege_grid';
 import { SvipBuyPageVm } from './svip_buy_page_vm';
+import { MembershipAppBar } from './vip_page_frame';
 import styles from './svip_buy_page.module.css';
 
 /** Scrolled further than this, the app bar turns white. */
@@ -108,7 +109,7 @@ function Content({ vm }: { vm: SvipBuyPageVm }) {
           <button
             type="button"
             className={gold ? styles.buyGold : styles.buyBlue}
-            disabled={vm.buying.running}
+            disabled={vm.purchase.buying.running}
             onClick={() => runVmAction(() => vm.clickBuy())}
           >
             立即购买
@@ -140,30 +141,13 @@ function Content({ vm }: { vm: SvipBuyPageVm }) {
 
 /** "会员中心": the SVIP packages, the agreement, the buy button and the privileges of the selected package. */
 export function SvipBuyPage() {
-  const ctx = useCtx();
   const vm = useVm((c, rebuild) => new SvipBuyPageVm(c, rebuild, MEMBERSHIP_VIEWS, BusinessHelper.clickBuy));
   const [atTop, setAtTop] = useState(true);
   useNotification(NotificationNames.refreshSvipBuy, () => vm.onSvipBought());
   const gold = vm.isGold;
   return (
     <div className={styles.page} data-testid="svip-buy-page">
-      <header
-        className={`${styles.bar} ${atTop ? '' : styles.barWhite} ${gold ? styles.goldText : ''}`}
-        data-testid="svip-app-bar"
-      >
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => ctx.navigator.maybePop()}
-        >
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z" fill="currentColor" />
-          </svg>
-        </button>
-        <h1 className={styles.title}>会员中心</h1>
-        <span className={styles.back} />
-      </header>
+      <MembershipAppBar title="会员中心" foreground={gold ? '#A1491C' : '#333333'} white={!atTop} />
       <MyFirstScreen
         initData={() => vm.initData()}
         backgroundColor="#fff"

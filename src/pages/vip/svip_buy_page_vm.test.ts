@@ -6,13 +6,8 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import type { MembershipViews } from './membership_views';
 import { membershipLine } from './membership_views';
-import {
-  AGREEMENT_TOAST,
-  REFRESH_DELAY_MS,
-  SvipBuyPageVm,
-  type BuyFlow,
-  type SvipBuyApi,
-} from './svip_buy_page_vm';
+import { AGREEMENT_TOAST, REFRESH_DELAY_MS, type BuyFlow } from './membership_purchase';
+import { SvipBuyPageVm, type SvipBuyApi } from './svip_buy_page_vm';
 
 const pkg = (i: number): JsonMap => ({ vipId: `20${i}`, name: `套餐${i}`, content: `套餐${i}` });
 const group = (i: number, names: string[]): JsonMap => ({
@@ -130,12 +125,12 @@ describe('buying', () => {
     let finish!: () => void;
     buy.mockImplementation(() => new Promise<void>((r) => (finish = r)));
     const first = vm.clickBuy();
-    expect(vm.buying.running).toBe(true);
+    expect(vm.purchase.buying.running).toBe(true);
     await vm.clickBuy();
     expect(buy).toHaveBeenCalledTimes(1);
     finish();
     await first;
-    expect(vm.buying.running).toBe(false);
+    expect(vm.purchase.buying.running).toBe(false);
   });
 
   it('does nothing without a package', async () => {

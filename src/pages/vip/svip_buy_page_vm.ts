@@ -2,10 +2,9 @@ import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { GlobalCore } from '@/core/global_core';
 import { MapHelper } from '@/helper/map_helper';
+import { MembershipPurchase, type BuyFlow } from './membership_purchase';
 import { membershipText as text, type MembershipViews } from './membership_views';
 
 /** What the SVIP page asks of the API. */
@@ -14,20 +13,12 @@ export type SvipBuyApi = Pick<
   'newMemberList' | 'getVipIndexPrivileges' | 'getMasterChallengeVoucher' | 'popupAfterMembershipActivation'
 >;
 
-/** The shared buy flow the page hands the selected package to. */
-export type BuyFlow = (ctx: BuildContext, product: JsonMap) => Promise<unknown>;
-
-export const AGREEMENT_TOAST = '请勾选并阅读会员充值协议！';
-
 /** Header pictures of the three package positions: month, year, forever. */
 const BG_IMAGES = [
   'assets/images/bg/buy_month.png',
   'assets/images/bg/buy_year.png',
   'assets/images/bg/buy_forever.png',
 ];
-
-/** Time after a wallet or diamond purchase before the page reads the reloaded user record. */
-export const REFRESH_DELAY_MS = 1500;
 
 const int = (value: unknown): number => {
   const n = typeof value === 'number' ? value : Number(text(value));
@@ -36,24 +27,24 @@ const int = (value: unknown): number => {
 
 /** The membership centre: the SVIP packages, the selection, the agreement and the privileges of the selection. */
 export class SvipBuyPageVm {
-  agreed = false;
   packageList: JsonMap[] = [];
   selectIndex = 0;
   currentSvip: JsonMap | null = null;
   privilegeGroups: JsonMap[] = [];
-  /** The buy button is disabled while its flow runs: one tap, one charge. */
-  readonly buying: OneAtATime;
-  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
+  readonly purchase: MembershipPurchase;
 
   constructor(
     private readonly ctx: BuildContext,
-    private readonly rebuild: () => void,
+    rebuild: () => void,
     private readonly views: MembershipViews,
-    private readonly buyFlow: BuyFlow,
+    buyFlow: BuyFlow,
     private readonly api: SvipBuyApi = MainApiManager(),
   ) {
-    this.buying = new OneAtATime(() => this.redraw());
+    this.purchase = new MembershipPurchase(ctx, rebuild, buyFlow);
+  }
+
+  get agreed(): boolean {
+    return this.purchase.agreed;
   }
 
   private get group(): JsonMap | undefined {
@@ -131,29 +122,18 @@ export class SvipBuyPageVm {
   }
 
   flipAgreement(): void {
-    this.agreed = !this.agreed;
-    this.redraw();
+    this.purchase.flipAgreement();
   }
 
   /** The buy button: the agreement first, then the shared buy flow with the selected package. */
-  async clickBuy(): Promise<void> {
-    if (!this.agreed) {
-      MyToast.show(AGREEMENT_TOAST);
-      return;
-    }
-    const product = this.currentSvip;
-    if (product === null) return;
-    await this.buying.run(() => this.buyFlow(this.ctx, product));
+  clickBuy(): Promise<void> {
+    return this.purchase.buy(this.currentSvip);
   }
 
   /** After a wallet or diamond purchase: the activation banner, and the reloaded record a moment later. */
   onSvipBought(): void {
     void this.popupAfterMembershipActivation();
-    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => {
-      this.refreshTimer = null;
-      this.redraw();
-    }, REFRESH_DELAY_MS);
+    this.purchase.redrawLater();
   }
 
   async popupAfterMembershipActivation(): Promise<void> {
@@ -164,7 +144,7 @@ export class SvipBuyPageVm {
       debugPrint('❌ 开通弹窗获取失败', error);
       return;
     }
-    if (bannerUrl !== '' && !this.disposed) await this.buildMyDialog(bannerUrl);
+    if (bannerUrl !== '' && !this.purchase.isDisposed) await this.buildMyDialog(bannerUrl);
   }
 
   async buildMyDialog(bannerUrl: string): Promise<void> {
@@ -183,12 +163,10 @@ export class SvipBuyPageVm {
   }
 
   private redraw(): void {
-    if (!this.disposed) this.rebuild();
+    this.purchase.redraw();
   }
 
   dispose(): void {
-    this.disposed = true;
-    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
-    this.refreshTimer = null;
+    this.purchase.dispose();
   }
 }

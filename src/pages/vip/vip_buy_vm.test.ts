@@ -3,7 +3,7 @@ import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
-import { AGREEMENT_TOAST, type BuyFlow } from './svip_buy_page_vm';
+import { AGREEMENT_TOAST, type BuyFlow } from './membership_purchase';
 import { VipBuyVm } from './vip_buy_vm';
 
 let api: { newMemberList: ReturnType<typeof vi.fn>; getVipIndex: ReturnType<typeof vi.fn> };

@@ -1,12 +1,10 @@
 import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { GlobalCore } from '@/core/global_core';
 import { MapHelper } from '@/helper/map_helper';
 import { membershipText as text } from './membership_views';
-import { AGREEMENT_TOAST, REFRESH_DELAY_MS, type BuyFlow } from './svip_buy_page_vm';
+import { MembershipPurchase, type BuyFlow } from './membership_purchase';
 
 /** What the VIP and forever-card pages ask of the API. */
 export type VipBuyApi = Pick<MainApi, 'newMemberList' | 'getVipIndex'>;
@@ -27,21 +25,22 @@ const IOS_JURISDICTION: readonly JsonMap[] = [
 
 /** The VIP purchase page's state (also the user getters and VIP index of the forever-card page). */
 export class VipBuyVm {
-  agreed = false;
   productList: JsonMap[] = [];
   currentVip: JsonMap | null = null;
   vipIndex: unknown[] = [];
-  readonly buying: OneAtATime;
-  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
+  readonly purchase: MembershipPurchase;
 
   constructor(
     readonly context: BuildContext,
-    private readonly rebuild: () => void,
-    private readonly buyFlow: BuyFlow,
+    rebuild: () => void,
+    buyFlow: BuyFlow,
     private readonly api: VipBuyApi = MainApiManager(),
   ) {
-    this.buying = new OneAtATime(() => this.redraw());
+    this.purchase = new MembershipPurchase(context, rebuild, buyFlow);
+  }
+
+  get agreed(): boolean {
+    return this.purchase.agreed;
   }
 
   get avatarUrl(): string {
@@ -106,36 +105,23 @@ export class VipBuyVm {
   }
 
   flipAgreement(): void {
-    this.agreed = !this.agreed;
-    this.redraw();
+    this.purchase.flipAgreement();
   }
 
-  async clickBuy(): Promise<void> {
-    if (!this.agreed) {
-      MyToast.show(AGREEMENT_TOAST);
-      return;
-    }
-    const product = this.currentVip;
-    if (product === null) return;
-    await this.buying.run(() => this.buyFlow(this.context, product));
+  clickBuy(): Promise<void> {
+    return this.purchase.buy(this.currentVip);
   }
 
   /** After a wallet or diamond purchase the header reads the reloaded record a moment later. */
   onSvipBought(): void {
-    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => {
-      this.refreshTimer = null;
-      this.redraw();
-    }, REFRESH_DELAY_MS);
+    this.purchase.redrawLater();
   }
 
   private redraw(): void {
-    if (!this.disposed) this.rebuild();
+    this.purchase.redraw();
   }
 
   dispose(): void {
-    this.disposed = true;
-    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
-    this.refreshTimer = null;
+    this.purchase.dispose();
   }
 }

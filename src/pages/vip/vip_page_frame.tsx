@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { useCtx } from '@/code_base_widget/router/build_context';
+import type { CSSProperties, ReactNode } from 'react';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
+import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { membershipText as text } from './membership_views';
 import { PrivilegeGrid } from './privilege_grid';
@@ -10,25 +10,30 @@ import styles from './vip_page_frame.module.css';
 /** Scrolled by at most this, the bar stays transparent. */
 export const AT_TOP_LIMIT = 30;
 
-/** The bar over the VIP pages: transparent with brown text at the top, white with black text once scrolled. */
-export function VipAppBar({ title, atTop }: { title: string; atTop: boolean }) {
-  const ctx = useCtx();
+/** The bar floating over a membership page: transparent over the header, white once scrolled. */
+export function MembershipAppBar({
+  title,
+  foreground,
+  white,
+}: {
+  title: string;
+  foreground: string;
+  white: boolean;
+}) {
   return (
-    <header className={atTop ? styles.bar : `${styles.bar} ${styles.barWhite}`} data-testid="vip-app-bar">
-      <button
-        type="button"
-        className={styles.back}
-        aria-label="返回"
-        onClick={() => ctx.navigator.maybePop()}
-      >
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z" fill="currentColor" />
-        </svg>
-      </button>
-      <h1 className={styles.title}>{title}</h1>
-      <span className={styles.back} />
-    </header>
+    <div
+      className={styles.floating}
+      style={{ '--app-bar-foreground': foreground } as CSSProperties}
+      data-testid="membership-app-bar"
+    >
+      <MyAppBar title={<b>{title}</b>} backgroundColor={white ? '#fff' : 'transparent'} />
+    </div>
   );
+}
+
+/** The bar over the VIP pages: brown on the header, black on white once scrolled. */
+export function VipAppBar({ title, atTop }: { title: string; atTop: boolean }) {
+  return <MembershipAppBar title={title} foreground={atTop ? '#A1491C' : '#000'} white={!atTop} />;
 }
 
 /** The user band of the VIP pages: avatar, nick name and a line under it. */
