@@ -35,17 +35,21 @@ function seededRecord(): Record<string, unknown> {
   return storedRecord(new StandInState().userForPhone(TEST_PHONE));
 }
 
-/** A logged-in session on the main page, with the SVIP page opened through its link. */
-async function svipPage(): Promise<AppSession> {
+/** A logged-in session on the main page, with a page opened through its in-app link. */
+async function openedByLink(link: string): Promise<AppSession> {
   session = await openApp({
     initScript: seedScript({ user: seededRecord() }),
     prepare: (standIn) => void openTestSession(standIn),
   });
-  const { page } = session;
-  await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-  await openUrl(page, 'app://page/VipBuyPage');
-  await page.getByTestId('svip-package-card').first().waitFor({ timeout: 10_000 });
+  await session.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+  await openUrl(session.page, link);
   return session;
+}
+
+async function svipPage(): Promise<AppSession> {
+  const opened = await openedByLink('app://page/VipBuyPage');
+  await opened.page.getByTestId('svip-package-card').first().waitFor({ timeout: 10_000 });
+  return opened;
 }
 
 describe('membership centre', () => {
@@ -103,13 +107,7 @@ describe('membership centre', () => {
   });
 
   it('opens the forever card from its link and a privilege introduction from it', async () => {
-    session = await openApp({
-      initScript: seedScript({ user: seededRecord() }),
-      prepare: (standIn) => void openTestSession(standIn),
-    });
-    const { page } = session;
-    await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-    await openUrl(page, 'app://page/VipForeverPage');
+    const { page } = await openedByLink('app://page/VipForeverPage');
     await page.getByText('永久卡专属权益').waitFor({ timeout: 10_000 });
     await shot(page, 'vip_forever_page');
     await page.getByRole('button', { name: '4.0智能对话' }).click();
