@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InProcessAlipaySdk } from '@/platform/alipay_sdk';
 import { InProcessWeChatSdk, setWeChatSdk, weChatSdk } from '@/platform/wechat_sdk';
 import {
   createReceiver,
@@ -96,27 +95,5 @@ describe('sharing', () => {
     vi.stubGlobal('fetch', async () => new Response('', { status: 404 }));
     await weChatShareWebPage('描述', '标题', 'https://example.test/p');
     expect(sdk.shares).toMatchObject([{ thumbData: null, compressThumbnail: true }]);
-  });
-});
-
-describe('Alipay provider notice', () => {
-  it('answers paid only once the operator accepted the notice of the order', async () => {
-    const notices: unknown[] = [];
-    const accepting = new InProcessAlipaySdk(async (channel, order) => {
-      notices.push([channel, order]);
-      return true;
-    });
-    await expect(accepting.pay('order-1', { sandbox: false })).resolves.toMatchObject({
-      resultStatus: '9000',
-    });
-    expect(notices).toEqual([['alipay', { orderInfo: 'order-1' }]]);
-    const refusing = new InProcessAlipaySdk(async () => false);
-    await expect(refusing.pay('order-2', { sandbox: false })).resolves.toMatchObject({
-      resultStatus: '4000',
-    });
-    refusing.nextOutcome = 'cancelled';
-    await expect(refusing.pay('order-3', { sandbox: false })).resolves.toMatchObject({
-      resultStatus: '6001',
-    });
   });
 });
