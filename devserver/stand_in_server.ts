@@ -5,6 +5,7 @@ import { parseBody } from './body_parser';
 import { fail } from './envelope';
 import { handlerFor } from './operation_registry';
 import { MessageCenter } from './message_center';
+import { answerPaymentNotice } from './payment_provider';
 import { runConfigPreset } from './run_config_presets';
 import { StandInState } from './stand_in_state';
 import { updateDescription, type UpdatePreset } from './update_package';
@@ -181,6 +182,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         }
         if (path.startsWith('/__control/')) {
           sendJson(res, 200, await control(path.slice('/__control/'.length), req, standIn), cors);
+          return;
+        }
+        if (req.method === 'POST' && path.startsWith('/__pay/')) {
+          const { fields } = await parseBody(req);
+          const accepted = answerPaymentNotice(path.slice('/__pay/'.length), fields, state);
+          sendJson(res, 200, { accepted }, cors);
           return;
         }
         if (req.method === 'GET' && path === '/tencent/im/message-center/subscribe') {

@@ -24,6 +24,10 @@ const PAGES: Record<string, string> = {
     '第三方SDK目录',
     '<ul><li>即时通讯 SDK：提供群聊与消息服务</li><li>推送 SDK：提供消息推送</li><li>崩溃统计 SDK：收集崩溃信息以改进产品</li><li>微信 SDK：提供支付与分享</li><li>支付宝 SDK：提供支付</li><li>一键登录 SDK：提供本机号码登录</li></ul>',
   ),
+  '/www/membership.html': page(
+    '会员充值协议',
+    '<p>会员服务为虚拟商品，开通后即时生效，不支持退款。</p><p>会员权益以会员中心展示为准，到期后权益自动失效；永久卡长期有效。</p><p>请在支付前确认所选套餐与价格。</p>',
+  ),
   // the lottery operators' live-draw pages, played on loopback
   '/www/live/welfare/html5/ygkj/kjzb/': page(
     '福彩开奖直播',

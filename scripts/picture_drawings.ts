@@ -78,13 +78,4 @@ export const pictureDrawings: Drawing[] = [
     svg: `<rect width="700" height="160" rx="20" fill="#FFF4F1"/>
       <path d="M0 120 Q175 90 350 120 T700 120 V160 H0 Z" fill="#FFE6DF"/>`,
   },
-  {
-    path: 'assets/logo/shareLogo.png',
-    width: 200,
-    height: 200,
-    svg: `<rect x="6" y="6" width="188" height="188" rx="46" fill="#FF5337"/>
-      <circle cx="96" cy="96" r="50" fill="none" stroke="#fff" stroke-width="20"/>
-      <path d="M122 122 L158 158" stroke="#fff" stroke-width="20" stroke-linecap="round"/>
-      <circle cx="154" cy="50" r="15" fill="#FFD34E"/>`,
-  },
 ];

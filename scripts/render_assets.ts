@@ -7,6 +7,7 @@ import { loginDrawings } from './login_drawings';
 import { pictureDrawings } from './picture_drawings';
 import { settingsDrawings } from './settings_drawings';
 import { shellDrawings } from './shell_drawings';
+import { vipDrawings, writeBuySuccessGif } from './vip_drawings';
 
 // Renders the app's bundled pictures from the vector drawings below into public/assets.
 
@@ -115,6 +116,7 @@ for (const drawing of [
   ...loginDrawings,
   ...settingsDrawings,
   ...pictureDrawings,
+  ...vipDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(
@@ -132,3 +134,4 @@ for (const drawing of [
 }
 await browser.close();
 console.log(`wrote ${writeBroadcastGif()}`);
+console.log(`wrote ${writeBuySuccessGif()}`);

@@ -5,6 +5,7 @@ import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import { setRootNavigator, type BuildContext } from '@/code_base_widget/router/build_context';
 import { NavigatorState } from '@/code_base_widget/router/navigator_state';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
@@ -68,11 +69,10 @@ function sheetAnswers(method: string | null) {
     if (method === null) sheetCtx.navigator.pop();
     else confirm(method);
     await closed;
+    return undefined;
   };
   vi.spyOn(PaymentMethodsSelectDialog, 'show').mockImplementation((c, confirm) => answer(c, confirm));
-  vi.spyOn(NewPaymentMethodsSelectDialog, 'show').mockImplementation((c, props) =>
-    answer(c, props.onConfirm),
-  );
+  vi.spyOn(NewPaymentMethodsSelectDialog, 'show').mockImplementation((c, onPay) => answer(c, onPay));
 }
 
 function loggedIn(source = 'app') {
@@ -152,6 +152,16 @@ describe('clickBuy', () => {
     expect(posted).toEqual(NOTIFICATIONS);
     expect(events).toEqual(['refresh']);
     unsubscribe();
+  });
+
+  it('opens no sheet when the coupons cannot be fetched, and says so', async () => {
+    sheetAnswers('zfb');
+    vi.mocked(fake.getUserCouponList).mockRejectedValue(new Error('data is not a list'));
+    const toast = vi.spyOn(MyToast, 'show');
+    await BusinessHelper.clickBuy(ctx, product);
+    expect(NewPaymentMethodsSelectDialog.show).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(VM_FAILURE_TEXT);
+    expect(fake.createAlipay).not.toHaveBeenCalled();
   });
 
   it('posts nothing when the server refuses the wallet payment', async () => {

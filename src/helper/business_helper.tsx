@@ -6,6 +6,7 @@ import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_b
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 import { NewPaymentMethodsSelectDialog } from '@/pages/pay/new_payment_methods_select_dialog';
@@ -17,7 +18,7 @@ import { openPay } from './alipay_helper';
 import { CZNotificationManage } from './cz_notification_manage';
 import { BaseHelper } from './base_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
-import { weChatNativeWeChatPay } from './weixin_helper';
+import { PAYMENT_SUCCESS, weChatNativeWeChatPay } from './weixin_helper';
 import styles from './business_helper.module.css';
 
 /** A product of the purchase pages and buy flows (server data). */
@@ -92,16 +93,16 @@ async function clickBuyWeChatPay(productId: string, followUp: FollowUp | undefin
     MyToast.show(ORDER_INVALID);
     return false;
   }
-  const answer = await weChatNativeWeChatPay({
-    appId: text(order.appid),
-    partnerId: text(order.partnerId),
-    prepayId: text(order.prepayId),
-    packageValue: text(order.packageVal),
-    nonceStr: text(order.nonceStr),
-    timeStamp: Number.parseInt(timestamp, 10),
-    sign: text(order.sign),
-  });
-  if (answer === undefined) return false;
+  const answer = await weChatNativeWeChatPay(
+    text(order.appid),
+    text(order.nonceStr),
+    text(order.packageVal),
+    text(order.partnerId),
+    text(order.prepayId),
+    text(order.sign),
+    Number.parseInt(timestamp, 10),
+  );
+  if (answer !== PAYMENT_SUCCESS) return false;
   await GlobalCore.message.payAndroid();
   await paidCompletion(followUp);
   return true;
@@ -112,7 +113,7 @@ async function clickBuyWeChatPay(productId: string, followUp: FollowUp | undefin
  * whether the payment went through; a sheet closed without a choice resolves false.
  */
 function payThroughSheet(
-  open: (confirm: (key: string) => void) => Promise<void>,
+  open: (confirm: (key: string) => void) => Promise<unknown>,
   ctx: BuildContext,
   pay: (key: string) => Promise<boolean>,
 ): Promise<boolean> {
@@ -215,7 +216,8 @@ function couponSummary(coupons: JsonMap[], name: string, amount: string): ReactN
   );
 }
 
-async function coupons(product: Product): Promise<JsonMap[]> {
+/** The user's coupons for the product; null when they could not be fetched. */
+async function couponsOrNull(product: Product): Promise<JsonMap[] | null> {
   try {
     return await MainApiManager().getUserCouponList({
       type: text(product.type),
@@ -223,8 +225,12 @@ async function coupons(product: Product): Promise<JsonMap[]> {
     });
   } catch (error) {
     debugPrint('❌ 优惠券获取失败', error);
-    return [];
+    return null;
   }
+}
+
+async function coupons(product: Product): Promise<JsonMap[]> {
+  return (await couponsOrNull(product)) ?? [];
 }
 
 /** The shared purchase and unlock flows. */
@@ -244,19 +250,27 @@ export const BusinessHelper = {
     await BusinessHelper.newClickBuyForVestBag(ctx, product);
   },
 
-  /** Coupons, the four-channel sheet, then the chosen channel. Resolves with whether it was paid. */
+  /**
+   * Coupons, the four-channel sheet, then the chosen channel. Resolves with whether it was paid.
+   * Without the coupons no sheet opens: its price make-up would not match the price to pay.
+   */
   async newClickBuyForVestBag(ctx: BuildContext, product: Product): Promise<boolean> {
-    const list = await coupons(product);
+    const list = await couponsOrNull(product);
+    if (list === null) {
+      MyToast.show(VM_FAILURE_TEXT);
+      return false;
+    }
     return payThroughSheet(
       (confirm) =>
-        NewPaymentMethodsSelectDialog.show(ctx, {
-          onConfirm: confirm,
-          coupons: list,
-          name: text(product.name),
-          amount: text(product.amount),
-          finallyAmount: text(product.finallyAmount),
-          type: text(product.type),
-        }),
+        NewPaymentMethodsSelectDialog.show(
+          ctx,
+          confirm,
+          list,
+          text(product.name),
+          text(product.amount),
+          text(product.finallyAmount),
+          text(product.type),
+        ),
       ctx,
       async (key) => {
         if (key === 'balance' || key === 'diamond') {

@@ -1,3 +1,5 @@
+import type { PaymentNotice } from './payment_notice';
+import { postPaymentNotice } from './payment_notice';
 import type { PaymentOutcome } from './payment_outcome';
 import { recordVendorCall } from './vendor_calls';
 
@@ -22,17 +24,25 @@ const RESULTS: Record<PaymentOutcome, (order: string) => AlipayResult> = {
   failed: () => ({ resultStatus: '4000', result: '', memo: '订单支付失败' }),
 };
 
-/** In-process service: answers paid unless a test asked for another outcome. */
+/**
+ * In-process service: answers paid unless a test asked for another outcome. With a notice, a
+ * payment counts as made only once the operator's server has accepted the provider's notice of it.
+ */
 export class InProcessAlipaySdk implements AlipaySdk {
   nextOutcome: PaymentOutcome = 'paid';
 
+  constructor(private readonly notice: PaymentNotice | null = null) {}
+
   async pay(orderInfo: string, options: { sandbox: boolean }): Promise<AlipayResult> {
     recordVendorCall('alipay', 'pay', { sandbox: options.sandbox });
-    return RESULTS[this.nextOutcome](orderInfo);
+    const outcome = this.nextOutcome;
+    if (outcome === 'paid' && this.notice !== null && !(await this.notice('alipay', { orderInfo })))
+      return RESULTS.failed(orderInfo);
+    return RESULTS[outcome](orderInfo);
   }
 }
 
-export let alipaySdk: AlipaySdk = new InProcessAlipaySdk();
+export let alipaySdk: AlipaySdk = new InProcessAlipaySdk(postPaymentNotice);
 
 export function setAlipaySdk(next: AlipaySdk): void {
   alipaySdk = next;

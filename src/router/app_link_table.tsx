@@ -78,6 +78,12 @@ const videoPlayer = lazyLinkPage(
   (args) => ({ videoUrl: args.videoUrl as string, title: args.title as string }),
 );
 
+const vipForever = lazyLinkPage(
+  () => import('@/pages/vip/vip_forever_page'),
+  'VipForeverPage',
+  () => ({}),
+);
+
 /**
  * Every page an in-app link opens. A feature replaces the `build` of its entries with its own page
  * (see `lazyLinkPage`); until then the entry shows the not-built page.
@@ -92,7 +98,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   { path: '/SignInPageRoulette3', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
   { path: '/ModellingChatsPage', page: 'ModellingChatsPage', args: [], build: notBuilt('AI建模') },
   { path: '/VipBuyPage', page: 'SvipBuyPage', args: [], build: () => FeaturePages.svipBuyPage() },
-  { path: '/VipForeverPage', page: 'VipForeverPage', args: [], build: notBuilt('永久卡') },
+  { path: '/VipForeverPage', page: 'VipForeverPage', args: [], build: vipForever },
   { path: '/SkyEyePage', page: 'SkyEyePage', args: [], build: notBuilt('天眼') },
   { path: '/CardsListPage', page: 'CardsListPage', args: [], build: notBuilt('卡券') },
   {

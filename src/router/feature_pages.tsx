@@ -6,13 +6,21 @@ const MyNumberPage = lazy(async () => ({
   default: (await import('@/pages/lottery/my_number/my_number_page')).MyNumberPage,
 }));
 
+const SvipBuyPage = lazy(async () => ({
+  default: (await import('@/pages/vip/svip_buy_page')).SvipBuyPage,
+}));
+
 /**
  * Pages of the feature subsystems that the shell's own flows open (the buy flows, the coin-shortage
  * dialog). A feature replaces its builder here when its page lands; until then the not-built page shows.
  */
 export const FeaturePages = {
   /** The membership centre. */
-  svipBuyPage: (): ReactNode => <NotBuiltPage title="会员中心" />,
+  svipBuyPage: (): ReactNode => (
+    <Suspense fallback={null}>
+      <SvipBuyPage />
+    </Suspense>
+  ),
   /** The player's saved numbers of a lottery. */
   myNumberPage: (lotteryCode: string): ReactNode => (
     <Suspense fallback={null}>

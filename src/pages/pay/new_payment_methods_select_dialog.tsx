@@ -1,72 +1,120 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { useEffect, useState } from 'react';
-import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { type BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
-import { PaymentMethods, type PaymentMethod } from './payment_methods';
+import {
+  ALIPAY_ENTRY,
+  PaymentMethods,
+  SheetCloseButton,
+  WECHAT_ENTRY,
+  type PaymentMethodEntry,
+} from './payment_methods';
 import styles from './payment_methods.module.css';
-
-export interface NewPaymentSheetProps {
-  onConfirm: (key: string) => void;
-  coupons: JsonMap[];
-  name: string;
-  amount: string;
-  finallyAmount: string;
-  type: string;
-}
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function Sheet({ ctx, props }: { ctx: BuildContext; props: NewPaymentSheetProps }) {
+/** The product type that cannot be paid with diamonds. */
+const NO_DIAMOND_TYPE = '130';
+
+/** The ways to pay a product of the type, in the order the sheet shows them. */
+export function paymentMethodsFor(productType: string): PaymentMethodEntry[] {
+  const methods: PaymentMethodEntry[] = [
+    ALIPAY_ENTRY,
+    WECHAT_ENTRY,
+    { type: 'balance', name: '钱包支付', icon: 'assets/images/third_party/payment_ye.png' },
+  ];
+  if (productType !== NO_DIAMOND_TYPE)
+    methods.push({ type: 'diamond', name: '钻石支付', icon: 'assets/images/third_party/payment_zs.png' });
+  return methods;
+}
+
+interface SheetProps {
+  onPay: (type: string) => void;
+  coupons: JsonMap[];
+  productName: string;
+  amount: string;
+  finallyAmount: string;
+  productType: string;
+}
+
+function Sheet({ ctx, props }: { ctx: BuildContext; props: SheetProps }) {
   const [chosen, setChosen] = useState('zfb');
   const [balances, setBalances] = useState<JsonMap>({});
+  const [methods] = useState(() => paymentMethodsFor(props.productType));
   useEffect(() => {
-    let alive = true;
+    let open = true;
     MainApiManager()
       .getWalletAndDiamondBalance()
-      .then((map) => alive && setBalances(map))
-      .catch(() => {});
+      .then((map) => {
+        if (open && isJsonMap(map)) setBalances(map);
+      })
+      .catch((error: unknown) => debugPrint('❌ 余额获取失败', error));
     return () => {
-      alive = false;
+      open = false;
     };
   }, []);
-  const methods: PaymentMethod[] = [
-    { key: 'zfb', label: '支付宝支付' },
-    { key: 'wx', label: '微信支付' },
-    { key: 'balance', label: '钱包支付', note: `余额 ${text(balances.balance)}元` },
-  ];
-  if (props.type !== '130')
-    methods.push({ key: 'diamond', label: '钻石支付', note: `钻石 ${text(balances.diamond)}` });
+  const note = (type: string): string | null => {
+    if (Object.keys(balances).length === 0) return null;
+    if ((type === 'balance' || type === 'diamond') && balances[type] !== undefined && balances[type] !== null)
+      return text(balances[type]);
+    return null;
+  };
   return (
     <div className={styles.sheet} data-testid="new-payment-methods-sheet">
-      <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
-        ×
-      </button>
-      <div className={styles.heading}>我需要支付</div>
-      <div className={styles.price}>
-        {props.finallyAmount}
-        <span className={styles.priceUnit}>元</span>
+      <div className={styles.titleRow}>
+        <span className={styles.heading}>我需要支付</span>
+        <SheetCloseButton ctx={ctx} />
       </div>
-      <div className={styles.product}>
-        {props.name} {props.amount}元
+      <div className={styles.price} data-testid="pay-price">
+        {props.finallyAmount}元
       </div>
-      {props.coupons.map((coupon, index) => (
-        <div key={index} className={styles.coupon}>
-          <span>{text(coupon.name)}</span>
-          <span>-{text(coupon.price)}元</span>
+      <div className={styles.panel} data-testid="price-make-up">
+        <div className={styles.makeUpRow}>
+          <span>{props.productName}</span>
+          <span className={styles.red}>{props.amount}元</span>
         </div>
-      ))}
-      <PaymentMethods methods={methods} chosen={chosen} onChoose={setChosen} />
-      <button type="button" className={styles.confirm} onClick={() => props.onConfirm(chosen)}>
+        {props.coupons.map((coupon, index) => (
+          <div key={index}>
+            <div className={styles.divider} />
+            <div className={styles.makeUpRow} data-testid="coupon-row">
+              <span>{text(coupon.name)}</span>
+              <span className={styles.red}>-{text(coupon.price)}元</span>
+            </div>
+          </div>
+        ))}
+      </div>
+      <div className={styles.panel}>
+        <PaymentMethods
+          methods={methods}
+          chosen={chosen}
+          onChoose={setChosen}
+          mark="picture"
+          iconSize={24}
+          note={note}
+        />
+      </div>
+      <button type="button" className={styles.confirm} onClick={() => props.onPay(chosen)}>
         确认支付
       </button>
     </div>
   );
 }
 
-/** The four-channel payment sheet of the purchase pages; it does not close by itself. */
+/** The four-channel payment sheet of the purchase pages. It hands back the method code through `onPay` only and never closes by itself. */
 export const NewPaymentMethodsSelectDialog = {
-  async show(ctx: BuildContext, props: NewPaymentSheetProps): Promise<void> {
+  async show(
+    ctx: BuildContext,
+    onPay: (type: string) => void,
+    coupons: JsonMap[],
+    productName: string,
+    amount: string,
+    finallyAmount: string,
+    productType: string,
+  ): Promise<string | undefined> {
+    const props = { onPay, coupons, productName, amount, finallyAmount, productType };
     await MyDialog.bottomSheet((inner) => <Sheet ctx={inner} props={props} />, ctx);
+    return undefined;
   },
 };

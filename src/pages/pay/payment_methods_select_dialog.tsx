@@ -1,46 +1,57 @@
 import { useState, type ReactNode } from 'react';
-import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
-import { PaymentMethods } from './payment_methods';
+import { ALIPAY_ENTRY, PaymentMethods, SheetCloseButton, WECHAT_ENTRY } from './payment_methods';
 import styles from './payment_methods.module.css';
 
-const METHODS = [
-  { key: 'zfb', label: '支付宝支付' },
-  { key: 'wx', label: '微信支付' },
-];
+const METHODS = [ALIPAY_ENTRY, WECHAT_ENTRY];
 
 function Sheet({
   ctx,
-  onConfirm,
-  summary,
+  onPay,
+  block,
 }: {
   ctx: BuildContext;
-  onConfirm: (key: string) => void;
-  summary: ReactNode;
+  onPay: (type: string) => void;
+  block: ReactNode;
 }) {
   const [chosen, setChosen] = useState('zfb');
   return (
     <div className={styles.sheet} data-testid="payment-methods-sheet">
-      <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
-        ×
-      </button>
-      {summary}
-      <PaymentMethods methods={METHODS} chosen={chosen} onChoose={setChosen} />
-      <button type="button" className={styles.confirm} onClick={() => onConfirm(chosen)}>
+      <div className={styles.closeRow}>
+        <SheetCloseButton ctx={ctx} />
+      </div>
+      <div className={styles.gap} />
+      {block}
+      <div className={styles.whitePanel}>
+        <PaymentMethods
+          methods={METHODS}
+          chosen={chosen}
+          onChoose={setChosen}
+          mark="gradient"
+          iconSize={30}
+        />
+      </div>
+      <button type="button" className={styles.gradientConfirm} onClick={() => onPay(chosen)}>
         确认支付
       </button>
     </div>
   );
 }
 
-/** The two-channel payment sheet; it does not close by itself (the caller closes it). */
+/** The two-channel payment sheet under the caller's own block; it never closes by itself (the caller closes it). */
 export const PaymentMethodsSelectDialog = {
-  async show(ctx: BuildContext, onConfirm: (key: string) => void, summary: ReactNode): Promise<void> {
-    await MyDialog.bottomSheet((inner) => <Sheet ctx={inner} onConfirm={onConfirm} summary={summary} />, ctx);
+  async show(
+    ctx: BuildContext,
+    onPay: (type: string) => void,
+    block: ReactNode,
+  ): Promise<string | undefined> {
+    await MyDialog.bottomSheet((inner) => <Sheet ctx={inner} onPay={onPay} block={block} />, ctx);
+    return undefined;
   },
 };
 
-/** The summary row of a product: name on the left, price and "元" on the right. */
+/** The block of one product: name on the left, price and "元" on the right, both bold, then a divider. */
 export function PaymentSummaryRow({ name, amount }: { name: string; amount: string }) {
   return (
     <>
@@ -48,7 +59,9 @@ export function PaymentSummaryRow({ name, amount }: { name: string; amount: stri
         <span>{name}</span>
         <span>{amount}元</span>
       </div>
+      <div className={styles.gap} />
       <div className={styles.divider} />
+      <div className={styles.gap} />
     </>
   );
 }

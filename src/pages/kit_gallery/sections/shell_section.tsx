@@ -69,14 +69,15 @@ function Shell() {
         <button
           type="button"
           onClick={() =>
-            void NewPaymentMethodsSelectDialog.show(ctx, {
-              onConfirm: () => popRoute(ctx),
-              coupons: [{ name: '新人立减券', price: '5' }],
-              name: 'SVIP月卡',
-              amount: '98',
-              finallyAmount: '88',
-              type: '2',
-            })
+            void NewPaymentMethodsSelectDialog.show(
+              ctx,
+              () => popRoute(ctx),
+              [{ name: '新人立减券', price: '5' }],
+              'SVIP月卡',
+              '98',
+              '88',
+              '2',
+            )
           }
         >
           四渠道支付

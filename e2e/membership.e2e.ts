@@ -1,0 +1,118 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { StandInState } from '../devserver/stand_in_state';
+import { openApp, type AppSession } from './support/app_session';
+import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
+
+/** The test hooks a test build puts on `window`. */
+interface TestWindow {
+  __QUORIVALE_TEST__: {
+    openUrl(link: string): void;
+    setAlipayOutcome(outcome: string): void;
+  };
+}
+
+let session: AppSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const SHOTS = process.env.SHELL_SHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const openUrl = (page: Page, link: string) =>
+  page.evaluate((l) => (window as unknown as TestWindow).__QUORIVALE_TEST__.openUrl(l), link);
+
+/** The test user's record as a returning user has it stored (the stand-in's first user). */
+function seededRecord(): Record<string, unknown> {
+  return storedRecord(new StandInState().userForPhone(TEST_PHONE));
+}
+
+/** A logged-in session on the main page, with a page opened through its in-app link. */
+async function openedByLink(link: string): Promise<AppSession> {
+  session = await openApp({
+    initScript: seedScript({ user: seededRecord() }),
+    prepare: (standIn) => void openTestSession(standIn),
+  });
+  await session.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+  await openUrl(session.page, link);
+  return session;
+}
+
+async function svipPage(): Promise<AppSession> {
+  const opened = await openedByLink('app://page/VipBuyPage');
+  await opened.page.getByTestId('svip-package-card').first().waitFor({ timeout: 10_000 });
+  return opened;
+}
+
+describe('membership centre', () => {
+  it('asks for the agreement, then buys with Alipay: result page, and the rights come from the server', async () => {
+    const { page, standIn } = await svipPage();
+    await expect(page.getByTestId('svip-package-card').count()).resolves.toBe(3);
+    await expect(page.getByTestId('svip-expiry').innerText()).resolves.toBe('你还不是会员，无法享用会员权益');
+    await shot(page, 'svip_buy_page');
+
+    await page.getByRole('button', { name: '立即购买' }).click();
+    await page.getByText('请勾选并阅读会员充值协议！').waitFor();
+    await expect(page.getByTestId('new-payment-methods-sheet').count()).resolves.toBe(0);
+
+    await page.getByRole('checkbox', { name: '同意会员充值协议' }).click();
+    await page.getByRole('button', { name: '立即购买' }).click();
+    const sheet = page.getByTestId('new-payment-methods-sheet');
+    await sheet.waitFor();
+    await expect(sheet.getByTestId('pay-price').innerText()).resolves.toBe('88元');
+    await expect(sheet.getByTestId('coupon-row').innerText()).resolves.toContain('-10元');
+    await expect(sheet.getByRole('radio').count()).resolves.toBe(4);
+    await shot(page, 'svip_payment_sheet');
+    const user = standIn.state.userForPhone(TEST_PHONE);
+    expect(user.extra.svip).not.toBe(true);
+
+    await sheet.getByRole('button', { name: '确认支付' }).click();
+    await page.getByTestId('payment-result-page').waitFor({ timeout: 10_000 });
+    await expect(page.getByText('支付成功', { exact: true }).count()).resolves.toBe(1);
+    expect(user.extra.svip).toBe(true);
+    await shot(page, 'payment_result_page');
+    const orders = standIn.state.requests.filter((r) => r.path === '/order/createNewAlipay');
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body).toMatchObject({ channel: 'alipay', productId: '201' });
+
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByTestId('payment-result-page').waitFor({ state: 'detached' });
+    // the rights were reloaded from the server: the header shows the new end at its next redraw
+    await page.getByTestId('svip-package-card').nth(1).click();
+    await expect
+      .poll(() => page.getByTestId('svip-expiry').innerText())
+      .toMatch(/^\d{4}-\d{2}-\d{2} .* 到期$/);
+  });
+
+  it('grants nothing for a cancelled Alipay payment and shows no result page', async () => {
+    const { page, standIn } = await svipPage();
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).__QUORIVALE_TEST__.setAlipayOutcome('cancelled'),
+    );
+    await page.getByRole('checkbox', { name: '同意会员充值协议' }).click();
+    await page.getByRole('button', { name: '立即购买' }).click();
+    await page.getByTestId('new-payment-methods-sheet').getByRole('button', { name: '确认支付' }).click();
+    await page.getByTestId('new-payment-methods-sheet').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByRole('button', { name: '立即购买' }).isEnabled()).toBe(true);
+    await expect(page.getByTestId('payment-result-page').count()).resolves.toBe(0);
+    expect(standIn.state.userForPhone(TEST_PHONE).extra.svip).not.toBe(true);
+  });
+
+  it('opens the forever card from its link and a privilege introduction from it', async () => {
+    const { page } = await openedByLink('app://page/VipForeverPage');
+    await page.getByText('永久卡专属权益').waitFor({ timeout: 10_000 });
+    await shot(page, 'vip_forever_page');
+    await page.getByRole('button', { name: '4.0智能对话' }).click();
+    await page.getByTestId('vip-buy-introduce-page').waitFor();
+    await page.getByText('使用最新的 AI 对话模型分析走势、解答玩法。').waitFor({ timeout: 10_000 });
+    await shot(page, 'vip_introduce_page');
+  });
+});

@@ -1,0 +1,70 @@
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+
+/** The shared buy flow a purchase page hands the selected package to. */
+export type BuyFlow = (ctx: BuildContext, product: JsonMap) => Promise<unknown>;
+
+export const AGREEMENT_TOAST = '请勾选并阅读会员充值协议！';
+
+/** Time after a wallet or diamond purchase before the page reads the reloaded user record. */
+export const REFRESH_DELAY_MS = 1500;
+
+/**
+ * What the membership purchase pages share: the agreement tick (off on every entry), the buy
+ * button that runs one flow at a time, and the redraw a moment after a purchase.
+ */
+export class MembershipPurchase {
+  agreed = false;
+  /** The buy button is disabled while its flow runs: one tap, one charge. */
+  readonly buying: OneAtATime;
+  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private disposed = false;
+
+  constructor(
+    private readonly ctx: BuildContext,
+    private readonly rebuild: () => void,
+    private readonly buyFlow: BuyFlow,
+  ) {
+    this.buying = new OneAtATime(() => this.redraw());
+  }
+
+  flipAgreement(): void {
+    this.agreed = !this.agreed;
+    this.redraw();
+  }
+
+  /** Without the agreement only the toast; without a product nothing; else the buy flow. */
+  async buy(product: JsonMap | null): Promise<void> {
+    if (!this.agreed) {
+      MyToast.show(AGREEMENT_TOAST);
+      return;
+    }
+    if (product === null) return;
+    await this.buying.run(() => this.buyFlow(this.ctx, product));
+  }
+
+  /** Redraws once, `REFRESH_DELAY_MS` from now. */
+  redrawLater(): void {
+    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => {
+      this.refreshTimer = null;
+      this.redraw();
+    }, REFRESH_DELAY_MS);
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  redraw(): void {
+    if (!this.disposed) this.rebuild();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    this.refreshTimer = null;
+  }
+}

@@ -1,0 +1,176 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserInfoModelResult } from '@/api/main/model/user_info_model';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { GlobalCore } from '@/core/global_core';
+import type { MembershipViews } from './membership_views';
+import { membershipLine } from './membership_views';
+import { AGREEMENT_TOAST, REFRESH_DELAY_MS, type BuyFlow } from './membership_purchase';
+import { SvipBuyPageVm, type SvipBuyApi } from './svip_buy_page_vm';
+
+const pkg = (i: number): JsonMap => ({ vipId: `20${i}`, name: `套餐${i}`, content: `套餐${i}` });
+const group = (i: number, names: string[]): JsonMap => ({
+  count: names.length,
+  packageId: i + 1,
+  list: names.map((name) => ({ name, img: '', open: 1 })),
+});
+
+let api: { [K in keyof SvipBuyApi]: ReturnType<typeof vi.fn> };
+let views: { pushIntroduce: ReturnType<typeof vi.fn>; activationDialog: ReturnType<typeof vi.fn> };
+let buy: ReturnType<typeof vi.fn>;
+let rebuilds: number;
+const ctx = {} as BuildContext;
+
+function newVm(): SvipBuyPageVm {
+  return new SvipBuyPageVm(
+    ctx,
+    () => (rebuilds += 1),
+    views as MembershipViews,
+    buy as BuyFlow,
+    api as never,
+  );
+}
+
+async function loaded(packages = 3): Promise<SvipBuyPageVm> {
+  api.newMemberList.mockResolvedValue({ list: Array.from({ length: packages }, (_, i) => pkg(i + 1)) });
+  const vm = newVm();
+  await vm.initData();
+  return vm;
+}
+
+beforeEach(() => {
+  rebuilds = 0;
+  api = {
+    newMemberList: vi.fn(),
+    getVipIndexPrivileges: vi.fn(async () => [group(0, ['a', 'b']), group(1, ['c', 'd', 'e'])]),
+    getMasterChallengeVoucher: vi.fn(async () => ({})),
+    popupAfterMembershipActivation: vi.fn(async () => ({ bannerUrl: 'https://x.test/b.png' })),
+  };
+  views = { pushIntroduce: vi.fn(), activationDialog: vi.fn(async () => true) };
+  buy = vi.fn(async () => undefined);
+  vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  GlobalCore.loginInfo.userInfo = undefined;
+  vi.useRealTimers();
+});
+
+describe('loading and selecting', () => {
+  it('starts on the first package with the agreement off, and shows at most three cards', async () => {
+    const vm = await loaded(5);
+    expect(vm.cards.map((c) => c.vipId)).toEqual(['201', '202', '203']);
+    expect(vm.currentSvip?.vipId).toBe('201');
+    expect(vm.agreed).toBe(false);
+    expect([vm.count, vm.packageId, vm.currentBgImage]).toEqual([2, 1, 'assets/images/bg/buy_month.png']);
+  });
+
+  it('selects within the list only, asks for the voucher of the selected group, and switches style and picture', async () => {
+    const vm = await loaded(2);
+    await vm.clickBuyTab(2);
+    expect(vm.selectIndex).toBe(0);
+    expect(api.getMasterChallengeVoucher).not.toHaveBeenCalled();
+    await vm.clickBuyTab(1);
+    expect(api.getMasterChallengeVoucher).toHaveBeenCalledWith(2);
+    expect([vm.isGold, vm.currentBgImage, vm.count]).toEqual([true, 'assets/images/bg/buy_year.png', 3]);
+    expect(vm.currentSvip?.vipId).toBe('202');
+  });
+
+  it('keeps the selection when the voucher request fails, and reads 0 for a package without group', async () => {
+    api.getMasterChallengeVoucher.mockRejectedValue(new Error('500'));
+    const vm = await loaded(3);
+    const before = rebuilds;
+    await vm.clickBuyTab(2);
+    expect(vm.selectIndex).toBe(2);
+    expect(rebuilds).toBeGreaterThan(before);
+    expect([vm.count, vm.packageId, vm.currentJurisdiction]).toEqual([0, 0, []]);
+    expect(vm.currentBgImage).toBe('assets/images/bg/buy_forever.png');
+  });
+
+  it('shows the page without privileges when their request fails, and fails the load without a package map', async () => {
+    api.getVipIndexPrivileges.mockRejectedValue(new Error('500'));
+    const vm = await loaded(1);
+    expect(vm.count).toBe(0);
+    api.newMemberList.mockRejectedValue(new Error('no map'));
+    await expect(newVm().initData()).rejects.toThrow();
+  });
+
+  it.each([
+    [undefined, '你还不是会员，无法享用会员权益'],
+    ['', '你还不是会员，无法享用会员权益'],
+    ['2025-01-01', '2025-01-01 到期'],
+  ])('reads the end %s of the user record as "%s"', (end, line) => {
+    if (end !== undefined)
+      GlobalCore.loginInfo.userInfo = Object.assign(new UserInfoModelResult(), { vipLastTime: end });
+    expect(membershipLine(newVm().vipLastTime)).toBe(line);
+  });
+});
+
+describe('buying', () => {
+  it('needs the agreement: the toast only, then the flow with the selected package', async () => {
+    const vm = await loaded();
+    await vm.clickBuy();
+    expect(MyToast.show).toHaveBeenCalledWith(AGREEMENT_TOAST);
+    expect(buy).not.toHaveBeenCalled();
+    vm.flipAgreement();
+    await vm.clickBuyTab(1);
+    await vm.clickBuy();
+    expect(buy).toHaveBeenCalledWith(ctx, expect.objectContaining({ vipId: '202' }));
+  });
+
+  it('runs one flow at a time: a second tap while it runs sends nothing', async () => {
+    const vm = await loaded();
+    vm.flipAgreement();
+    let finish!: () => void;
+    buy.mockImplementation(() => new Promise<void>((r) => (finish = r)));
+    const first = vm.clickBuy();
+    expect(vm.purchase.buying.running).toBe(true);
+    await vm.clickBuy();
+    expect(buy).toHaveBeenCalledTimes(1);
+    finish();
+    await first;
+    expect(vm.purchase.buying.running).toBe(false);
+  });
+
+  it('does nothing without a package', async () => {
+    const vm = await loaded(0);
+    vm.flipAgreement();
+    await vm.clickBuy();
+    expect(buy).not.toHaveBeenCalled();
+  });
+});
+
+describe('after a wallet or diamond purchase', () => {
+  it('shows the activation banner, opens the introductions on its tap, and redraws after 1.5 s', async () => {
+    const vm = await loaded();
+    vi.useFakeTimers();
+    const before = rebuilds;
+    vm.onSvipBought();
+    await vi.waitFor(() =>
+      expect(views.pushIntroduce).toHaveBeenCalledWith(ctx, vm.currentJurisdiction, 'a'),
+    );
+    expect(views.activationDialog).toHaveBeenCalledWith(ctx, 'https://x.test/b.png');
+    const mid = rebuilds;
+    vi.advanceTimersByTime(REFRESH_DELAY_MS);
+    expect(rebuilds).toBe(mid + 1);
+    expect(mid).toBeGreaterThanOrEqual(before);
+  });
+
+  it.each([
+    ['no banner', async () => ({ bannerUrl: '' })],
+    ['a failed request', async () => Promise.reject(new Error('500'))],
+  ])('opens no dialog for %s', async (_label, answer) => {
+    api.popupAfterMembershipActivation.mockImplementation(answer);
+    const vm = await loaded();
+    await vm.popupAfterMembershipActivation();
+    expect(views.activationDialog).not.toHaveBeenCalled();
+  });
+
+  it('only closes the dialog when the package has no privileges', async () => {
+    api.getVipIndexPrivileges.mockResolvedValue([]);
+    const vm = await loaded();
+    await vm.buildMyDialog('https://x.test/b.png');
+    expect(views.pushIntroduce).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,172 @@
+import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { GlobalCore } from '@/core/global_core';
+import { MapHelper } from '@/helper/map_helper';
+import { MembershipPurchase, type BuyFlow } from './membership_purchase';
+import { membershipText as text, type MembershipViews } from './membership_views';
+
+/** What the SVIP page asks of the API. */
+export type SvipBuyApi = Pick<
+  MainApi,
+  'newMemberList' | 'getVipIndexPrivileges' | 'getMasterChallengeVoucher' | 'popupAfterMembershipActivation'
+>;
+
+/** Header pictures of the three package positions: month, year, forever. */
+const BG_IMAGES = [
+  'assets/images/bg/buy_month.png',
+  'assets/images/bg/buy_year.png',
+  'assets/images/bg/buy_forever.png',
+];
+
+const int = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : Number(text(value));
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+};
+
+/** The membership centre: the SVIP packages, the selection, the agreement and the privileges of the selection. */
+export class SvipBuyPageVm {
+  packageList: JsonMap[] = [];
+  selectIndex = 0;
+  currentSvip: JsonMap | null = null;
+  privilegeGroups: JsonMap[] = [];
+  readonly purchase: MembershipPurchase;
+
+  constructor(
+    private readonly ctx: BuildContext,
+    rebuild: () => void,
+    private readonly views: MembershipViews,
+    buyFlow: BuyFlow,
+    private readonly api: SvipBuyApi = MainApiManager(),
+  ) {
+    this.purchase = new MembershipPurchase(ctx, rebuild, buyFlow);
+  }
+
+  get agreed(): boolean {
+    return this.purchase.agreed;
+  }
+
+  private get group(): JsonMap | undefined {
+    return this.privilegeGroups[this.selectIndex];
+  }
+
+  /** How many privileges the selected package grants. */
+  get count(): number {
+    return int(this.group?.count);
+  }
+
+  /** The privileges of the selected package. */
+  get currentJurisdiction(): JsonMap[] {
+    return MapHelper.listCastMap(this.group?.list ?? []);
+  }
+
+  get packageId(): number {
+    return int(this.group?.packageId);
+  }
+
+  get vipLastTime(): string {
+    const value = GlobalCore.loginInfo.userInfo?.vipLastTime;
+    return value === undefined || value === '' ? '暂无会员' : value;
+  }
+
+  get avatarUrl(): string {
+    return GlobalCore.loginInfo.userInfo?.avatarUrl ?? '';
+  }
+
+  get currentBgImage(): string {
+    return BG_IMAGES[this.selectIndex] ?? BG_IMAGES[0];
+  }
+
+  /** Index 0 draws the blue style, the others the gold style. */
+  get isGold(): boolean {
+    return this.selectIndex !== 0;
+  }
+
+  /** The package cards: the first three packages at most. */
+  get cards(): JsonMap[] {
+    return this.packageList.slice(0, 3);
+  }
+
+  async initData(): Promise<void> {
+    const answer = await this.api.newMemberList();
+    if (!isJsonMap(answer)) throw new Error('会员套餐数据异常');
+    this.packageList = MapHelper.listCastMap(answer.list ?? []);
+    if (this.packageList.length > 0) this.currentSvip = this.packageList[0];
+    try {
+      this.privilegeGroups = await this.api.getVipIndexPrivileges();
+    } catch (error) {
+      debugPrint('❌ 会员权益获取失败', error);
+      this.privilegeGroups = [];
+    }
+    this.redraw();
+  }
+
+  /** Selects package `index` (nothing beyond the list) and asks for its challenge voucher. */
+  async clickBuyTab(index: number): Promise<void> {
+    if (index < 0 || index >= this.packageList.length) return;
+    this.selectIndex = index;
+    this.currentSvip = this.packageList[index];
+    this.redraw();
+    await this.master();
+  }
+
+  /** The selected package's challenge voucher; the page redraws whatever the answer. */
+  async master(): Promise<void> {
+    try {
+      await this.api.getMasterChallengeVoucher(this.packageId);
+    } catch (error) {
+      debugPrint('❌ 挑战券获取失败', error);
+    }
+    this.redraw();
+  }
+
+  flipAgreement(): void {
+    this.purchase.flipAgreement();
+  }
+
+  /** The buy button: the agreement first, then the shared buy flow with the selected package. */
+  clickBuy(): Promise<void> {
+    return this.purchase.buy(this.currentSvip);
+  }
+
+  /** After a wallet or diamond purchase: the activation banner, and the reloaded record a moment later. */
+  onSvipBought(): void {
+    void this.popupAfterMembershipActivation();
+    this.purchase.redrawLater();
+  }
+
+  async popupAfterMembershipActivation(): Promise<void> {
+    let bannerUrl = '';
+    try {
+      bannerUrl = text((await this.api.popupAfterMembershipActivation()).bannerUrl);
+    } catch (error) {
+      debugPrint('❌ 开通弹窗获取失败', error);
+      return;
+    }
+    if (bannerUrl !== '' && !this.purchase.isDisposed) await this.buildMyDialog(bannerUrl);
+  }
+
+  async buildMyDialog(bannerUrl: string): Promise<void> {
+    if (await this.views.activationDialog(this.ctx, bannerUrl)) this.pushVipBuyIntroducePage();
+  }
+
+  /** The introductions, on the first privilege of the selected package; nothing without privileges. */
+  pushVipBuyIntroducePage(): void {
+    const list = this.currentJurisdiction;
+    if (list.length === 0) return;
+    this.views.pushIntroduce(this.ctx, list, text(list[0].name));
+  }
+
+  openIntroduce(privilege: JsonMap): void {
+    this.views.pushIntroduce(this.ctx, this.currentJurisdiction, text(privilege.name));
+  }
+
+  private redraw(): void {
+    this.purchase.redraw();
+  }
+
+  dispose(): void {
+    this.purchase.dispose();
+  }
+}

@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { useCtx } from '@/code_base_widget/router/build_context';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { BusinessHelper } from '@/helper/business_helper';
+import { NotificationNames } from '@/helper/cz_notification_manage';
+import { useNotification } from '@/helper/use_notification';
+import { WidgetHelper } from '@/helper/widget_helper';
+import { MembershipAgreement } from './membership_agreement';
+import { membershipLine, membershipText as text } from './membership_views';
+import { VipBuyVm } from './vip_buy_vm';
+import { AT_TOP_LIMIT, PrivilegeGroups, VipAppBar, VipUserHeader } from './vip_page_frame';
+import styles from './vip_buy_new_page.module.css';
+
+function ProductCard({
+  product,
+  selected,
+  onTap,
+}: {
+  product: JsonMap;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const coupon = text(product.coupon);
+  const hasOriginal = product.original !== undefined && product.original !== null;
+  const tag = text(product.tag);
+  return (
+    <button
+      type="button"
+      className={selected ? `${styles.card} ${styles.cardOn}` : styles.card}
+      aria-pressed={selected}
+      onClick={onTap}
+      data-testid="vip-product-card"
+    >
+      <span className={styles.badgeLine}>
+        {coupon !== '' && <span className={styles.badge}>{coupon}</span>}
+      </span>
+      <span className={styles.content}>{text(product.content)}</span>
+      <span className={styles.price}>￥{text(product.amount)}</span>
+      <span className={styles.second}>
+        {hasOriginal && (tag !== '' ? tag : <s>￥{text(product.original)}</s>)}
+      </span>
+    </button>
+  );
+}
+
+function Content({ vm, onScroll }: { vm: VipBuyVm; onScroll: (top: number) => void }) {
+  const ctx = useCtx();
+  return (
+    <div className={styles.frame}>
+      <div className={styles.scroll} onScroll={(event) => onScroll(event.currentTarget.scrollTop)}>
+        <VipUserHeader
+          avatar={vm.avatarUrl === '' ? undefined : vm.avatarUrl}
+          nickName={vm.nickName}
+          line={membershipLine(vm.vipLastTime)}
+        />
+        {WidgetHelper.buildTips('提示： 会员购买成功后 支持双系统（ios/安卓）使用')}
+        <PrivilegeGroups groups={vm.iosJurisdiction} />
+        <div className={styles.end} />
+      </div>
+      <div className={styles.panel}>
+        <div className={styles.strip}>
+          {vm.productList.map((product, index) => (
+            <ProductCard
+              key={index}
+              product={product}
+              selected={vm.isSelected(product)}
+              onTap={() => vm.clickBuyTab(index)}
+            />
+          ))}
+        </div>
+        <MembershipAgreement
+          ctx={ctx}
+          agreed={vm.agreed}
+          onFlip={() => vm.flipAgreement()}
+          lead="开通前请阅读"
+          linkColor="#A1491C"
+        />
+        <button
+          type="button"
+          className={styles.buy}
+          disabled={vm.purchase.buying.running}
+          onClick={() => runVmAction(() => vm.clickBuy())}
+        >
+          立即购买
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** "SVIP会员开通" of the reduced mode: who the user is, the fixed privileges and the products at the bottom. */
+export function VipBuyNewPage() {
+  const vm = useVm((ctx, rebuild) => new VipBuyVm(ctx, rebuild, BusinessHelper.clickBuy));
+  const [atTop, setAtTop] = useState(true);
+  useNotification(NotificationNames.refreshSvipBuy, () => vm.onSvipBought());
+  return (
+    <div className={styles.page} data-testid="vip-buy-new-page">
+      <MyFirstScreen
+        initData={() => vm.initData()}
+        backgroundColor="#f7f7f7"
+        builder={() => (
+          <>
+            <VipAppBar title="SVIP会员开通" atTop={atTop} />
+            <Content vm={vm} onScroll={(top) => setAtTop(top <= AT_TOP_LIMIT)} />
+          </>
+        )}
+      />
+    </div>
+  );
+}

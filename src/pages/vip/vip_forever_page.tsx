@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { BusinessHelper } from '@/helper/business_helper';
+import { MEMBERSHIP_VIEWS } from './membership_pages';
+import { membershipText as text } from './membership_views';
+import { VipBuyVm } from './vip_buy_vm';
+import { AT_TOP_LIMIT, PrivilegeGroups, VipAppBar, VipUserHeader } from './vip_page_frame';
+import styles from './vip_forever_page.module.css';
+
+/** "永久卡权益": the user with the mark "永久" and the forever card's privileges by group. */
+export function VipForeverPage() {
+  const vm = useVm((ctx, rebuild) => new VipBuyVm(ctx, rebuild, BusinessHelper.clickBuy));
+  const [atTop, setAtTop] = useState(true);
+  useEffect(() => {
+    void vm.loadVipIndex();
+  }, [vm]);
+  return (
+    <div className={styles.page} data-testid="vip-forever-page">
+      <VipAppBar title="永久卡权益" atTop={atTop} />
+      <div
+        className={styles.scroll}
+        onScroll={(event) => setAtTop(event.currentTarget.scrollTop <= AT_TOP_LIMIT)}
+      >
+        <VipUserHeader avatar={vm.avatarUrl} nickName={vm.nickName} line="永久" />
+        <PrivilegeGroups
+          groups={vm.foreverGroups}
+          onTap={(group, privilege) =>
+            MEMBERSHIP_VIEWS.pushIntroduce(
+              vm.context,
+              Array.isArray(group.list) ? group.list : [],
+              text(privilege.name),
+            )
+          }
+        />
+        <div className={styles.end} />
+      </div>
+    </div>
+  );
+}
