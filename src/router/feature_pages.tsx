@@ -1,6 +1,10 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
+
+const MyRechargePage = lazy(async () => ({
+  default: (await import('@/pages/user/my_recharge_page')).MyRechargePage,
+}));
 
 /**
  * Pages of the feature subsystems that the shell's own flows open (the buy flows, the coin-shortage
@@ -10,7 +14,13 @@ export const FeaturePages = {
   /** The membership centre. */
   svipBuyPage: (): ReactNode => <NotBuiltPage title="会员中心" />,
   /** The recharge page on a tab: 0 Zenbo coins, 1 diamonds. */
-  myRechargePage: (tab: 0 | 1): ReactNode => <NotBuiltPage title={tab === 0 ? '充值中心' : '钻石充值'} />,
+  myRechargePage: (tab: 0 | 1): ReactNode => (
+    <Suspense fallback={null}>
+      <MyRechargePage initialIndex={tab} />
+    </Suspense>
+  ),
+  /** The plan detail page of a great master's plan. */
+  greatMasterAnalysePage: (_masterId: number, _planId: string): ReactNode => <NotBuiltPage title="方案详情" />,
   /** The legacy dan center in a mode, with a hand-over map; closes with its result map in choose mode. */
   danCenterPage: (_lotteryCode: string, _mode: string, _handOver: JsonMap, _flag: boolean): ReactNode => (
     <NotBuiltPage title="胆码中心" />
