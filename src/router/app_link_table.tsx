@@ -62,12 +62,6 @@ const videoPlayer = lazyLinkPage(
   (args) => ({ videoUrl: args.videoUrl as string, title: args.title as string }),
 );
 
-const cardsList = lazyLinkPage(
-  () => import('@/pages/user/cards_list_page'),
-  'CardsListPage',
-  () => ({}),
-);
-
 /**
  * Every page an in-app link opens. A feature replaces the `build` of its entries with its own page
  * (see `lazyLinkPage`); until then the entry shows the not-built page.
@@ -84,7 +78,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   { path: '/VipBuyPage', page: 'SvipBuyPage', args: [], build: () => FeaturePages.svipBuyPage() },
   { path: '/VipForeverPage', page: 'VipForeverPage', args: [], build: notBuilt('永久卡') },
   { path: '/SkyEyePage', page: 'SkyEyePage', args: [], build: notBuilt('天眼') },
-  { path: '/CardsListPage', page: 'CardsListPage', args: [], build: cardsList },
+  { path: '/CardsListPage', page: 'CardsListPage', args: [], build: () => FeaturePages.cardsListPage() },
   {
     path: '/HeatMapSelectHistoryPage',
     page: 'HeatMapSelectHistoryPage',

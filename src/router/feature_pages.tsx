@@ -5,6 +5,20 @@ import { NotBuiltPage } from '@/pages/widget/not_built_page';
 const MyRechargePage = lazy(async () => ({
   default: (await import('@/pages/user/my_recharge_page')).MyRechargePage,
 }));
+const NewPursePage = lazy(async () => ({
+  default: (await import('@/pages/user/new_purse_page')).NewPursePage,
+}));
+const CardsListPage = lazy(async () => ({
+  default: (await import('@/pages/user/cards_list_page')).CardsListPage,
+}));
+const MyOrderPage = lazy(async () => ({
+  default: (await import('@/pages/order/my_order_page')).MyOrderPage,
+}));
+const OrderListPage = lazy(async () => ({
+  default: (await import('@/pages/order/order_list_page')).OrderListPage,
+}));
+
+const suspended = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
 
 /**
  * Pages of the feature subsystems that the shell's own flows open (the buy flows, the coin-shortage
@@ -19,8 +33,17 @@ export const FeaturePages = {
       <MyRechargePage initialIndex={tab} />
     </Suspense>
   ),
+  /** "我的钱包". */
+  newPursePage: (): ReactNode => suspended(<NewPursePage />),
+  /** "我的卡券". */
+  cardsListPage: (): ReactNode => suspended(<CardsListPage />),
+  /** "我的订单": the orders of the full mode (on a sub-type), the order records of the reduced mode. */
+  myOrderPage: (fullMode: boolean, initialSubType?: number): ReactNode =>
+    suspended(fullMode ? <MyOrderPage initialSubType={initialSubType} /> : <OrderListPage />),
   /** The plan detail page of a great master's plan. */
-  greatMasterAnalysePage: (_masterId: number, _planId: string): ReactNode => <NotBuiltPage title="方案详情" />,
+  greatMasterAnalysePage: (_masterId: number, _planId: string): ReactNode => (
+    <NotBuiltPage title="方案详情" />
+  ),
   /** The legacy dan center in a mode, with a hand-over map; closes with its result map in choose mode. */
   danCenterPage: (_lotteryCode: string, _mode: string, _handOver: JsonMap, _flag: boolean): ReactNode => (
     <NotBuiltPage title="胆码中心" />
