@@ -160,7 +160,7 @@ export function NewPursePage() {
             <h1 className={styles.title}>我的钱包</h1>
             <FullModeLogo always />
           </header>
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             <MyFirstScreen
               initData={() => vm.initData()}
               backgroundColor="transparent"
