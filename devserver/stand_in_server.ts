@@ -12,6 +12,7 @@ import { updateDescription, type UpdatePreset } from './update_package';
 import { serveStatic } from './static_files';
 import { serveWebHost } from './web_host';
 import './fixtures/index';
+import { completeOrder } from './fixtures/order_fixtures';
 
 export interface StandInOptions {
   /** 0 picks a free port. */
@@ -100,6 +101,9 @@ async function control(action: string, req: IncomingMessage, standIn: StandIn): 
         return { sent: standIn.messageCenter.pushNewMessage(fields.hasNewMessage, sessionId) };
       return { sent: standIn.messageCenter.broadcast(String(fields.text ?? ''), sessionId) };
     }
+    case 'pay-notify':
+      // the payment provider's notice of a paid order (the latest waiting one when none is named)
+      return { paid: completeOrder(state, typeof fields.orderId === 'string' ? fields.orderId : undefined) };
     case 'ai-reject':
       standIn.aiChat.rejected.add(String(fields.question ?? ''));
       return { ok: true };

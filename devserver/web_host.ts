@@ -26,7 +26,7 @@ const PAGES: Record<string, string> = {
   ),
   '/www/membership.html': page(
     '会员充值协议',
-    '<p>会员服务为虚拟商品，开通后即时生效，不支持退款。</p><p>会员权益以会员中心展示为准，到期后权益自动失效；永久卡长期有效。</p><p>请在支付前确认所选套餐与价格。</p>',
+    '<p>会员服务为虚拟商品，开通后即时生效，不支持退款。</p><p>会员权益以会员中心展示为准，到期后权益自动失效；永久卡长期有效。</p><p>钻石与Zenbo充值支付成功后即时到账，仅限本账户使用，不可提现、不可转让。</p><p>请在支付前确认所选套餐与价格。</p>',
   ),
   // the lottery operators' live-draw pages, played on loopback
   '/www/live/welfare/html5/ygkj/kjzb/': page(

@@ -355,7 +355,7 @@ describe('links and the web view', () => {
   it('opens a known page of the link table', async () => {
     const { page } = await mainPage();
     await openUrl(page, 'app://page/PeaBuyPage');
-    await page.getByText('「充值中心」尚未开放').waitFor();
-    await shot(page, 'link_not_built_page');
+    await page.getByTestId('my-recharge-page').getByText('当前剩余Zenbo').waitFor({ timeout: 10_000 });
+    await shot(page, 'link_recharge_page');
   });
 });

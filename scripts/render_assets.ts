@@ -8,6 +8,7 @@ import { pictureDrawings } from './picture_drawings';
 import { settingsDrawings } from './settings_drawings';
 import { shellDrawings } from './shell_drawings';
 import { vipDrawings, writeBuySuccessGif } from './vip_drawings';
+import { walletDrawings } from './wallet_drawings';
 
 // Renders the app's bundled pictures from the vector drawings below into public/assets.
 
@@ -117,6 +118,7 @@ for (const drawing of [
   ...settingsDrawings,
   ...pictureDrawings,
   ...vipDrawings,
+  ...walletDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(

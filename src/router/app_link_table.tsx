@@ -100,7 +100,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   { path: '/VipBuyPage', page: 'SvipBuyPage', args: [], build: () => FeaturePages.svipBuyPage() },
   { path: '/VipForeverPage', page: 'VipForeverPage', args: [], build: vipForever },
   { path: '/SkyEyePage', page: 'SkyEyePage', args: [], build: notBuilt('天眼') },
-  { path: '/CardsListPage', page: 'CardsListPage', args: [], build: notBuilt('卡券') },
+  { path: '/CardsListPage', page: 'CardsListPage', args: [], build: () => FeaturePages.cardsListPage() },
   {
     path: '/HeatMapSelectHistoryPage',
     page: 'HeatMapSelectHistoryPage',

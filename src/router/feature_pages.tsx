@@ -9,6 +9,23 @@ const MyNumberPage = lazy(async () => ({
 const SvipBuyPage = lazy(async () => ({
   default: (await import('@/pages/vip/svip_buy_page')).SvipBuyPage,
 }));
+const MyRechargePage = lazy(async () => ({
+  default: (await import('@/pages/user/my_recharge_page')).MyRechargePage,
+}));
+const NewPursePage = lazy(async () => ({
+  default: (await import('@/pages/user/new_purse_page')).NewPursePage,
+}));
+const CardsListPage = lazy(async () => ({
+  default: (await import('@/pages/user/cards_list_page')).CardsListPage,
+}));
+const MyOrderPage = lazy(async () => ({
+  default: (await import('@/pages/order/my_order_page')).MyOrderPage,
+}));
+const OrderListPage = lazy(async () => ({
+  default: (await import('@/pages/order/order_list_page')).OrderListPage,
+}));
+
+const suspended = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
 
 /**
  * Pages of the feature subsystems that the shell's own flows open (the buy flows, the coin-shortage
@@ -30,7 +47,22 @@ export const FeaturePages = {
   /** The SVIP start-lottery run page of a lottery. */
   startLotteryPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="天眼模型" />,
   /** The recharge page on a tab: 0 Zenbo coins, 1 diamonds. */
-  myRechargePage: (tab: 0 | 1): ReactNode => <NotBuiltPage title={tab === 0 ? '充值中心' : '钻石充值'} />,
+  myRechargePage: (tab: 0 | 1): ReactNode => (
+    <Suspense fallback={null}>
+      <MyRechargePage initialIndex={tab} />
+    </Suspense>
+  ),
+  /** "我的钱包". */
+  newPursePage: (): ReactNode => suspended(<NewPursePage />),
+  /** "我的卡券". */
+  cardsListPage: (): ReactNode => suspended(<CardsListPage />),
+  /** "我的订单": the orders of the full mode (on a sub-type), the order records of the reduced mode. */
+  myOrderPage: (fullMode: boolean, initialSubType?: number): ReactNode =>
+    suspended(fullMode ? <MyOrderPage initialSubType={initialSubType} /> : <OrderListPage />),
+  /** The plan detail page of a great master's plan. */
+  greatMasterAnalysePage: (_masterId: number, _planId: string): ReactNode => (
+    <NotBuiltPage title="方案详情" />
+  ),
   /** The legacy dan center in a mode, with a hand-over map; closes with its result map in choose mode. */
   danCenterPage: (_lotteryCode: string, _mode: string, _handOver: JsonMap, _flag: boolean): ReactNode => (
     <NotBuiltPage title="胆码中心" />

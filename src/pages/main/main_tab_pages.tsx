@@ -1,17 +1,45 @@
 import type { ReactNode } from 'react';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
+import { useCtx } from '@/code_base_widget/router/build_context';
+import { AppRunConfig } from '@/core/app_run_config';
 import { BaseHelper } from '@/helper/base_helper';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
+import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import styles from './main_tab_pages.module.css';
 
 /** Takes the tab's notifier, which the pager notifies each time the tab is selected again. */
 export type TabPageBuilder = (controller: MyPageViewController) => ReactNode;
 
-/** Until the my page lands, its tab still leads to the settings and lets the user log out. */
+/** Until the my page lands, its tab still opens the settings and the wallet pages and lets the user log out. */
 function MyPageLogout({ title }: { title: string }) {
+  const ctx = useCtx();
+  const open = (page: ReactNode, name: string) => () => void RouterHelper.push(ctx, page, { name });
   return (
     <NotBuiltPage title={title}>
+      <div className={styles.entries}>
+        <button
+          type="button"
+          className={styles.entry}
+          onClick={open(FeaturePages.newPursePage(), 'NewPursePage')}
+        >
+          我的钱包
+        </button>
+        <button
+          type="button"
+          className={styles.entry}
+          onClick={open(FeaturePages.myOrderPage(AppRunConfig.isFullBagModeFor), 'MyOrderPage')}
+        >
+          我的订单
+        </button>
+        <button
+          type="button"
+          className={styles.entry}
+          onClick={open(FeaturePages.cardsListPage(), 'CardsListPage')}
+        >
+          优惠券卡包
+        </button>
+      </div>
       <button
         type="button"
         className={styles.logout}

@@ -1,0 +1,208 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { StandInUser } from '../devserver/stand_in_state';
+import { openApp, type AppSession } from './support/app_session';
+import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
+
+/** The test hooks a test build puts on `window`. */
+interface TestWindow {
+  __QUORIVALE_TEST__: {
+    openUrl(link: string): void;
+    setAlipayOutcome(outcome: string): void;
+  };
+}
+
+let session: AppSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const SHOTS = process.env.WALLET_SHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const openUrl = (page: Page, link: string) =>
+  page.evaluate((l) => (window as unknown as TestWindow).__QUORIVALE_TEST__.openUrl(l), link);
+
+/** A logged-in user with 100 coins, 20 diamonds and the wallet balance given, on the main page. */
+async function mainPage(wallet = '200.00'): Promise<{ page: Page; user: StandInUser }> {
+  let user!: StandInUser;
+  // the stand-in's first user gets the id 1001; the app starts with its stored record
+  const stored = storedRecord({
+    userId: '1001',
+    phone: TEST_PHONE,
+    nickName: '彩友0001',
+    imAccount: 'im_1001',
+    source: 'app',
+    point: '100',
+    diamond: '20',
+    balance: wallet,
+    vip: '0',
+    auditor: false,
+    extra: {},
+  });
+  session = await openApp({
+    initScript: seedScript({ user: stored }),
+    prepare: (standIn) => {
+      user = openTestSession(standIn, (u) => {
+        expect(u.userId).toBe('1001');
+        u.point = '100';
+        u.diamond = '20';
+        u.balance = wallet;
+      });
+    },
+  });
+  await session.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+  return { page: session.page, user };
+}
+
+/** The coin tab of the recharge page, with its packages loaded. */
+async function coinTab(page: Page) {
+  await openUrl(page, 'app://page/PeaBuyPage');
+  const recharge = page.getByTestId('my-recharge-page');
+  await recharge.getByText('当前剩余Zenbo').waitFor({ timeout: 10_000 });
+  return recharge;
+}
+
+async function pay(page: Page, method: string) {
+  const sheet = page.getByTestId('new-payment-methods-sheet');
+  await sheet.waitFor();
+  await sheet.getByRole('radio', { name: new RegExp(method) }).click();
+  await sheet.getByRole('button', { name: '确认支付' }).click();
+}
+
+describe('recharge page', () => {
+  it('buys a coin package with the wallet: the coins go up, the wallet goes down', async () => {
+    const { page, user } = await mainPage('100.00');
+    const recharge = await coinTab(page);
+    const balance = recharge.getByTestId('currency-balance').first();
+    await expect(balance.innerText()).resolves.toBe('100');
+    const tiles = recharge.getByTestId('currency-tile');
+    await expect(tiles.count()).resolves.toBe(3);
+    await expect(tiles.nth(0).getAttribute('aria-checked')).resolves.toBe('true');
+    await shot(page, 'recharge_coins');
+
+    // without the agreement nothing is bought
+    await recharge.getByRole('button', { name: '立即支付' }).click();
+    await page.getByText('请勾选并阅读会员充值协议！').waitFor();
+    await expect(page.getByTestId('new-payment-methods-sheet').count()).resolves.toBe(0);
+
+    // 500 Zenbo for 45 yuan
+    await tiles.nth(1).click();
+    await recharge.getByRole('checkbox', { name: '阅读并同意充值协议' }).click();
+    await recharge.getByRole('button', { name: '立即支付' }).click();
+    const sheet = page.getByTestId('new-payment-methods-sheet');
+    await sheet.waitFor();
+    await expect(sheet.innerText()).resolves.toContain('500Zenbo');
+    await shot(page, 'recharge_sheet');
+    await pay(page, '钱包支付');
+    await expect.poll(() => balance.innerText(), { timeout: 10_000 }).toBe('600');
+    expect(user.point).toBe('600');
+    expect(user.balance).toBe('55.00');
+    // the reload selects the first package again
+    await expect(tiles.nth(0).getAttribute('aria-checked')).resolves.toBe('true');
+
+    // a second purchase costs more than the wallet holds: the server refuses, nothing changes
+    await tiles.nth(2).click();
+    await recharge.getByRole('button', { name: '立即支付' }).click();
+    await pay(page, '钱包支付');
+    await page.getByText('余额不足').waitFor();
+    expect(user.point).toBe('600');
+    expect(user.balance).toBe('55.00');
+  });
+
+  it('buys coins with Alipay: the result page, then the provider notice credits the coins', async () => {
+    const { page, user } = await mainPage();
+    const recharge = await coinTab(page);
+    await recharge.getByRole('checkbox', { name: '阅读并同意充值协议' }).click();
+    await recharge.getByRole('button', { name: '立即支付' }).click();
+    await pay(page, '支付宝支付');
+    const result = page.getByTestId('payment-result-page');
+    await result.getByText('支付成功').waitFor({ timeout: 10_000 });
+    await session!.control('pay-notify');
+    expect(user.point).toBe('200');
+    await result.getByRole('button', { name: '返回' }).click();
+    await result.waitFor({ state: 'detached' });
+    // an Alipay payment does not reload the page: the balance shows anew when the page opens again
+    await expect(recharge.getByTestId('currency-balance').first().innerText()).resolves.toBe('100');
+    await recharge.getByRole('button', { name: '返回' }).click();
+    await recharge.waitFor({ state: 'detached' });
+    const again = await coinTab(page);
+    await expect.poll(() => again.getByTestId('currency-balance').first().innerText()).toBe('200');
+  });
+
+  it('shows the diamond tab with its packages and opens the diamond orders', async () => {
+    const { page } = await mainPage();
+    const recharge = await coinTab(page);
+    await recharge.getByRole('tab', { name: '钻石充值' }).click();
+    await recharge.getByText('当前剩余钻石').waitFor();
+    await expect(recharge.getByTestId('currency-balance').nth(1).innerText()).resolves.toBe('20');
+    await shot(page, 'recharge_diamonds');
+    await recharge.getByRole('button', { name: '钻石明细' }).click();
+    const orders = page.getByTestId('my-order-page');
+    await orders.waitFor();
+    // opened on the diamond sub-type: the paid diamond order is listed
+    await orders.getByTestId('payment-order-card').first().waitFor();
+    await expect(
+      orders.getByRole('button', { name: '钻石', exact: true, pressed: true }).count(),
+    ).resolves.toBe(1);
+    const cards = orders.getByTestId('payment-order-card');
+    await expect(cards.count()).resolves.toBe(2);
+    await expect(cards.nth(0).innerText()).resolves.toMatch(/300钻石[\s\S]*已退款/);
+    await expect(cards.nth(1).innerText()).resolves.toMatch(/60钻石[\s\S]*已完成/);
+    await shot(page, 'orders_diamonds');
+    await cards.nth(0).getByText('查看详情').click();
+    await page.getByTestId('order-detail').getByText('实付金额').waitFor();
+    await shot(page, 'order_detail');
+  });
+});
+
+describe('purse and card wallet', () => {
+  it('opens the purse from 我的 with its figures and movements; a withdrawal needs a bound account', async () => {
+    const { page } = await mainPage();
+    await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
+    await page.getByRole('button', { name: '我的钱包' }).click();
+    const purse = page.getByTestId('new-purse-page');
+    await purse.getByText('资产概览').waitFor({ timeout: 10_000 });
+    const figures = purse.getByTestId('purse-figure');
+    await expect(figures.nth(0).innerText()).resolves.toContain('200.00');
+    await expect(figures.nth(1).innerText()).resolves.toContain('100.00');
+    await expect(figures.nth(2).innerText()).resolves.toContain('300.00');
+    await purse.getByTestId('purse-movement').first().waitFor();
+    await expect(purse.getByTestId('purse-movement').first().innerText()).resolves.toContain('-¥100.0');
+    await shot(page, 'purse');
+
+    await purse.getByRole('button', { name: '去提现' }).click();
+    await page.getByText('您还未绑定支付宝，绑定后即可提现！点击确认去绑定。').waitFor();
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByText('可用余额 ¥200.00').waitFor();
+    await page.getByLabel('请输入').fill('abc');
+    await page.getByRole('button', { name: '提现', exact: true }).click();
+    await page.getByText('请输入正确的金额').waitFor();
+    await page.getByLabel('请输入').fill(' 50 ');
+    await page.getByRole('button', { name: '提现', exact: true }).click();
+    await page.getByText('实际扣款金额 ￥50.0').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('请先绑定支付宝账户').waitFor();
+    await shot(page, 'withdrawal');
+  });
+
+  it('opens the card wallet through its link', async () => {
+    const { page } = await mainPage();
+    await openUrl(page, 'app://page/CardsListPage');
+    const cards = page.getByTestId('cards-list-page');
+    await cards.getByText('提示：仅限安卓用户使用').waitFor({ timeout: 10_000 });
+    await expect.poll(() => cards.getByTestId('coupon-card').count()).toBe(5);
+    const heatMap = cards.getByTestId('coupon-card').filter({ hasText: '热力图体验卡' });
+    await expect(heatMap.getByRole('button', { name: '立即使用' }).count()).resolves.toBe(0);
+    await shot(page, 'cards');
+    await cards.getByTestId('coupon-card').filter({ hasText: '钻石充值券' }).getByRole('button').click();
+    await page.getByTestId('my-recharge-page').getByText('当前剩余Zenbo').waitFor();
+  });
+});

@@ -1,0 +1,65 @@
+import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyListViewWithRefreshController } from '@/code_base_widget/widget/list/my_list_view_with_refresh_controller';
+import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
+import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { intOf } from './order_values';
+
+export type OrderListApi = Pick<MainApi, 'getUnifiedOrderList'>;
+
+/** The kinds of rows of the orders list. */
+export type OrderRowKind = 'payment' | 'plan' | 'currency' | 'none';
+
+/** Which card a row is drawn as, by its main type, sub-type and master. */
+export function orderRowKind(row: JsonMap): OrderRowKind {
+  const mainType = intOf(row.mainType, 0);
+  if (mainType === 1) return 'payment';
+  if (mainType === 2 && intOf(row.subType, 0) === 2 && row.masterId !== undefined && row.masterId !== null)
+    return 'plan';
+  if (mainType === 2 || mainType === 3) return 'currency';
+  return 'none';
+}
+
+/** One main type's orders: the chosen sub-type chip over a paged list. */
+export class MyOrderListPageVm extends RefreshKeyMixin {
+  subType: number | undefined;
+  orderList: JsonMap[] = [];
+  readonly controller = new MyListViewWithRefreshController();
+  private readonly latest = new LatestOnly();
+
+  constructor(
+    private readonly rebuild: () => void,
+    readonly mainType: number,
+    initialSubType: number | undefined,
+    readonly subTypes: JsonMap[],
+    private readonly api: OrderListApi = MainApiManager(),
+  ) {
+    super();
+    this.subType = initialSubType ?? (subTypes.length > 0 ? intOf(subTypes[0].code, 0) : undefined);
+  }
+
+  /** The paged list's loader: a failed page counts as an empty one. */
+  onLoading = async (refresh: boolean, pageNo: number): Promise<boolean> => {
+    const answer = await this.latest.run(() =>
+      this.api
+        .getUnifiedOrderList({ pageNo, mainType: this.mainType, subType: this.subType ?? 0 })
+        .catch((error: unknown) => {
+          debugPrint('❌ 订单列表获取失败', error);
+          return [] as JsonMap[];
+        }),
+    );
+    if (answer === STALE) return true;
+    this.orderList = refresh ? answer : [...this.orderList, ...answer];
+    this.rebuild();
+    return answer.length === 0;
+  };
+
+  /** A chip: its sub-type, and the list again from page 1. */
+  chooseSubType(code: number): void {
+    this.subType = code;
+    this.latest.cancel();
+    this.orderList = [];
+    this.goRefreshKey(this.rebuild);
+  }
+}

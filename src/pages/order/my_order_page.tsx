@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
+import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
+import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
+import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
+import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underline_tab_indicator';
+import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
+import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
+import { MapHelper } from '@/helper/map_helper';
+import type { TabBarData } from '@/pages/lottery/_common/tab_bar_data';
+import { FullModeLogo } from './full_mode_logo';
+import { MyOrderListPage } from './my_order_list_page';
+import { MyOrderPageVm } from './my_order_page_vm';
+import { intOf, textOf } from './order_values';
+import styles from './my_order_page.module.css';
+
+const indicator = new MyUnderlineTabIndicator({ borderSide: { color: '#3787FF', width: 3 }, barWidth: 20 });
+
+function OrderTabs({ vm }: { vm: MyOrderPageVm }) {
+  const [controller] = useState(() => new TabController(vm.mainTypes.length));
+  const tabs: TabBarData[] = vm.mainTypes.map((main) => ({
+    name: textOf(main.name),
+    page: (
+      <KeepAliveWrapper>
+        <MyOrderListPage
+          mainType={intOf(main.code, 0)}
+          initialSubType={vm.initialSubType}
+          subTypes={MapHelper.listCastMap(main.subTypes)}
+        />
+      </KeepAliveWrapper>
+    ),
+  }));
+  return (
+    <div className={styles.page} data-testid="my-order-page">
+      <MyAppBar title="我的订单" actions={<FullModeLogo />} backgroundColor="#fff" />
+      <div className={styles.tabs}>
+        <TabStrip
+          controller={controller}
+          tabs={tabs.map((t) => t.name)}
+          scrollable
+          tabHeight={40}
+          labelPadding={{ left: 16, top: 0, right: 16, bottom: 0 }}
+          selectedLabelStyle={{ color: '#3787FF', fontSize: 15, fontWeight: 600 }}
+          unselectedLabelStyle={{ color: '#333333', fontSize: 15, fontWeight: 400 }}
+          indicator={indicator}
+        />
+      </div>
+      <div className={styles.views}>
+        <MyTabBarView controller={controller}>{tabs.map((t) => t.page)}</MyTabBarView>
+      </div>
+    </div>
+  );
+}
+
+/** "我的订单" of the full mode: one tab per order main type the server configures. */
+export function MyOrderPage({ initialSubType }: { initialSubType?: number }) {
+  const [vm] = useState(() => new MyOrderPageVm(initialSubType));
+  return (
+    <MyFirstScreen
+      initData={() => vm.initDate()}
+      builder={() => <OrderTabs vm={vm} />}
+      backgroundColor="#fff"
+    />
+  );
+}

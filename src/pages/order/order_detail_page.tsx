@@ -1,0 +1,41 @@
+import { Fragment, useState } from 'react';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { SS } from '@/code_base_widget/util/ss';
+import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
+import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
+import { FullModeLogo } from './full_mode_logo';
+import { detailGap, OrderDetailPageVm } from './order_detail_page_vm';
+import { textOf } from './order_values';
+import styles from './order_detail_page.module.css';
+
+/** "订单详情": the lines of one order; the last one set off by a divider. */
+export function OrderDetailPage({ order }: { order: JsonMap }) {
+  const [vm] = useState(() => new OrderDetailPageVm(order));
+  return (
+    <MyScaffold
+      initData={() => vm.initData()}
+      appBar={<MyAppBar title="订单详情" actions={<FullModeLogo />} />}
+      bodyBuilder={() => (
+        <div className={styles.card} data-testid="order-detail">
+          {vm.items.map((item, i) => {
+            const gap = detailGap(i, vm.items.length);
+            const color =
+              item.color === undefined || item.color === null ? '#999999' : SS.colorHex(textOf(item.color));
+            return (
+              <Fragment key={i}>
+                <div className={styles.line}>
+                  <span className={styles.name}>{textOf(item.name)}</span>
+                  <span className={styles.value} style={{ color }}>
+                    {textOf(item.value)}
+                  </span>
+                </div>
+                {gap === 'blank' && <div className={styles.blank} />}
+                {gap === 'divider' && <div className={styles.divider} role="separator" />}
+              </Fragment>
+            );
+          })}
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MapHelper } from '@/helper/map_helper';
+import { textOf } from './order_values';
+
+export type OrderDetailApi = Pick<MainApi, 'getOrderDetail'>;
+
+/** What follows a detail line: a blank, the divider before the last line, or nothing after it. */
+export function detailGap(index: number, count: number): 'blank' | 'divider' | 'none' {
+  if (index < count - 2) return 'blank';
+  if (index === count - 2) return 'divider';
+  return 'none';
+}
+
+/** The lines of one order as the server formats them. */
+export class OrderDetailPageVm {
+  readonly orderId: string;
+  items: JsonMap[] = [];
+
+  constructor(
+    order: JsonMap,
+    private readonly api: OrderDetailApi = MainApiManager(),
+  ) {
+    this.orderId = textOf(order.orderId);
+  }
+
+  async initData(): Promise<void> {
+    const detail = await this.api.getOrderDetail(this.orderId);
+    this.items = MapHelper.listCastMap(detail.items);
+  }
+}

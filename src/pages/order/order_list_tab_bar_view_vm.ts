@@ -1,0 +1,36 @@
+import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyInfiniteListController } from '@/code_base_widget/widget/list/my_list_view_with_refresh_controller';
+
+export type OrderRecordApi = Pick<MainApi, 'getOrderRecordList'>;
+
+/** One status tab of the order records: the whole list of that status, fetched again on every load. */
+export class OrderListTabBarViewVm {
+  readonly controller = new MyInfiniteListController();
+  recordList: JsonMap[] = [];
+
+  constructor(
+    private readonly rebuild: () => void,
+    readonly status: string,
+    /** Opens the order detail page of a record. */
+    private readonly openDetail: (record: JsonMap) => void,
+    private readonly api: OrderRecordApi = MainApiManager(),
+  ) {}
+
+  /** Replaces the records; more may always follow. A failed request keeps the records on screen. */
+  onLoading = async (): Promise<boolean> => {
+    try {
+      this.recordList = await this.api.getOrderRecordList(this.status);
+    } catch (error) {
+      debugPrint('❌ 订单记录获取失败', error);
+      return false;
+    }
+    this.rebuild();
+    return false;
+  };
+
+  clickDetail(record: JsonMap): void {
+    this.openDetail(record);
+  }
+}

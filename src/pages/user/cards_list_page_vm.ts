@@ -1,0 +1,69 @@
+import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/pages/order/order_values';
+import { RouterHelper } from '@/router/router_helper';
+
+export type CardsApi = Pick<MainApi, 'getUserCouponList'>;
+
+/** The card pictures by value band; a card that cannot be used is grey. */
+export function couponPicture(card: JsonMap, price: number): string {
+  const band =
+    card.status !== '1'
+      ? 0
+      : price >= 0 && price <= 19
+        ? 18
+        : price >= 20 && price <= 49
+          ? 20
+          : price >= 50 && price <= 99
+            ? 99
+            : price >= 100 && price <= 9999
+              ? 199
+              : 0;
+  return `assets/images/coupons/coupons_${band}.png`;
+}
+
+/** "我的卡券": the user's usable coupons and cards. */
+export class CardsListPageVm {
+  cards: JsonMap[] = [];
+
+  constructor(
+    private readonly ctx: BuildContext,
+    private readonly rebuild: () => void,
+    private readonly api: CardsApi = MainApiManager(),
+  ) {}
+
+  /** Fetches the whole list again and replaces it; never reports the end. A failure keeps the cards shown. */
+  onLoading = async (): Promise<boolean> => {
+    try {
+      this.cards = await this.api.getUserCouponList();
+      this.rebuild();
+    } catch (error) {
+      debugPrint('❌ 卡券获取失败', error);
+    }
+    return false;
+  };
+
+  name(card: JsonMap): string {
+    return textOf(card.name);
+  }
+
+  /** The value as a whole number; absent or not a number counts as 0. */
+  price(card: JsonMap): number {
+    const n = typeof card.price === 'number' ? card.price : Number(card.price ?? 0);
+    return Number.isFinite(n) ? Math.trunc(n) : 0;
+  }
+
+  img(card: JsonMap): string {
+    return couponPicture(card, this.price(card));
+  }
+
+  isHeatMap(card: JsonMap): boolean {
+    return this.name(card).includes('热力图');
+  }
+
+  async clickUse(card: JsonMap): Promise<void> {
+    RouterHelper.openUrl(this.ctx, textOf(card.url));
+  }
+}

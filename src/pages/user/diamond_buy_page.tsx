@@ -1,0 +1,66 @@
+import { asset } from '@/code_base_widget/util/asset';
+import { MyImage } from '@/code_base_widget/widget/image/my_image';
+import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { useNotification } from '@/helper/use_notification';
+import { textOf } from '@/pages/order/order_values';
+import { CurrencyBuyView, type CurrencyLook } from './currency_buy_view';
+import { DiamondBuyPageVm } from './diamond_buy_page_vm';
+import { DiamondRecordPage } from './diamond_record_page';
+import { recordOpener } from './pea_buy_page';
+import styles from './currency_buy_view.module.css';
+
+/** The diamond of the payment sheet. */
+export const DIAMOND_PICTURE = 'assets/images/diamond/diamond.png';
+
+const look: CurrencyLook = {
+  headerColor: '#DFECFF',
+  headerLine: '当前剩余钻石',
+  headerPicture: DIAMOND_PICTURE,
+  recordLabel: '钻石明细',
+  recordColor: '#75ACFF',
+  agreementColor: '#A09D9D',
+  agreementLink: '《钻石充值协议》',
+  tile: (product, selected) => (
+    <div
+      className={`${styles.tile} ${styles.diamondTile}`}
+      style={{ border: selected ? '1.5px solid #3787FF' : '1px solid #e9e9e9' }}
+    >
+      <div style={{ height: 18 }} />
+      {typeof product.productComparison === 'string' && product.productComparison !== '' ? (
+        <div style={{ height: 25, width: 38 }}>{MyImage.dynamicImageWidget(product.productComparison)}</div>
+      ) : (
+        <div style={{ height: 25 }} />
+      )}
+      <div style={{ flex: 1 }} />
+      <span className={styles.diamondName}>{textOf(product.name)}</span>
+      <div style={{ height: 3 }} />
+      <span className={styles.diamondPrice}>￥{textOf(product.amount)}</span>
+      <div style={{ height: 14 }} />
+      {selected && (
+        <img className={styles.check} src={asset('assets/images/diamond/diamond_check.png')} alt="已选" />
+      )}
+    </div>
+  ),
+};
+
+/** "钻石充值": the coin page's twin over the diamond packages. */
+export function DiamondBuyPage() {
+  const vm = useVm(
+    (ctx, rebuild) =>
+      new DiamondBuyPageVm(
+        ctx,
+        rebuild,
+        recordOpener(ctx, () => <DiamondRecordPage />),
+      ),
+  );
+  useNotification(vm.refreshName, () => runVmAction(() => vm.refresh()));
+  return (
+    <MyFirstScreen
+      initData={() => vm.initData()}
+      backgroundColor="var(--page-background)"
+      builder={() => <CurrencyBuyView vm={vm} look={look} />}
+    />
+  );
+}

@@ -1,0 +1,174 @@
+import { useEffect, useState } from 'react';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { asset } from '@/code_base_widget/util/asset';
+import { useCtx } from '@/code_base_widget/router/build_context';
+import {
+  MyListViewWithRefresh,
+  type OnLoadData,
+} from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
+import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
+import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
+import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
+import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underline_tab_indicator';
+import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
+import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { FullModeLogo } from '@/pages/order/full_mode_logo';
+import { textOf } from '@/pages/order/order_values';
+import { RouterHelper } from '@/router/router_helper';
+import { movementAmount, NewPursePageVm } from './new_purse_page_vm';
+import { WithdrawalsCashPage } from './withdrawals_cash_page';
+import styles from './new_purse_page.module.css';
+
+const indicator = new MyUnderlineTabIndicator({ borderSide: { color: '#3787FF', width: 4 }, barWidth: 20 });
+const TABS = ['全部', '收入', '支出'];
+
+function Movement({ row }: { row: JsonMap }) {
+  const amount = movementAmount(row);
+  return (
+    <div className={styles.row} data-testid="purse-movement">
+      <div className={styles.rowMain}>
+        <div className={styles.rowText}>
+          <div className={styles.rowTitle}>{textOf(row.remark)}</div>
+          <div className={styles.rowTime}>{textOf(row.updateTime)}</div>
+        </div>
+        <span className={styles.amount} style={{ color: amount.income ? '#FF5337' : '#000000' }}>
+          {amount.text}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function MovementList({ rows, onLoadData }: { rows: JsonMap[]; onLoadData: OnLoadData }) {
+  return (
+    <KeepAliveWrapper>
+      <MyListViewWithRefresh
+        showEmpty
+        onLoadData={onLoadData}
+        child={
+          <div>
+            {rows.map((row, i) => (
+              <Movement key={i} row={row} />
+            ))}
+          </div>
+        }
+      />
+    </KeepAliveWrapper>
+  );
+}
+
+function PurseContent({ vm }: { vm: NewPursePageVm }) {
+  const [controller] = useState(() => new TabController(3));
+  useEffect(() => () => controller.dispose(), [controller]);
+  const figures = vm.pursesList;
+  return (
+    <div className={styles.content}>
+      <div className={styles.card}>
+        <div className={styles.cardTop}>
+          <span className={styles.overview}>资产概览</span>
+          <button
+            type="button"
+            className={styles.withdraw}
+            onClick={() => runVmAction(() => vm.clickRecharge())}
+          >
+            去提现
+          </button>
+        </div>
+        <div className={styles.figures}>
+          {figures.map((item, i) => (
+            <div key={item.title} style={{ display: 'contents' }}>
+              <div
+                className={styles.figure}
+                style={{ textAlign: i === 0 ? 'left' : i === figures.length - 1 ? 'right' : 'center' }}
+                data-testid="purse-figure"
+              >
+                <div className={styles.figureTitle}>{item.title}</div>
+                <div className={styles.figureValue} style={{ color: i === 0 ? '#FF5337' : '#000000' }}>
+                  {item.value}
+                </div>
+              </div>
+              {i < figures.length - 1 && <div className={styles.split} />}
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className={styles.tabs}>
+        <TabStrip
+          controller={controller}
+          tabs={TABS}
+          scrollable
+          tabHeight={31}
+          labelPadding={{ left: 16, top: 0, right: 16, bottom: 0 }}
+          selectedLabelStyle={{ color: '#3787FF', fontSize: 15, fontWeight: 600 }}
+          unselectedLabelStyle={{ color: '#666666', fontSize: 15, fontWeight: 500 }}
+          indicator={indicator}
+        />
+      </div>
+      <div className={styles.views}>
+        <MyTabBarView controller={controller}>
+          {[
+            <MovementList key="all" rows={vm.rows[0]} onLoadData={vm.onLoadingF} />,
+            <MovementList key="in" rows={vm.rows[1]} onLoadData={vm.onLoadingS} />,
+            <MovementList key="out" rows={vm.rows[2]} onLoadData={vm.onLoadingT} />,
+          ]}
+        </MyTabBarView>
+      </div>
+    </div>
+  );
+}
+
+/** "我的钱包": the withdrawable, withdrawn and earned figures, "去提现" and the wallet movements. */
+export function NewPursePage() {
+  const vm = useVm(
+    (ctx, rebuild) =>
+      new NewPursePageVm(ctx, rebuild, (balance, remark) =>
+        RouterHelper.push(ctx, <WithdrawalsCashPage balance={balance} remark={remark} />, {
+          name: 'WithdrawalsCashPage',
+        }),
+      ),
+  );
+  const ctx = useCtx();
+  return (
+    <div className={styles.page} data-testid="new-purse-page">
+      <MyPageBackgroundImage
+        backgroundColor="#f7f8fa"
+        background={
+          <img
+            src={asset('assets/images/purse/purse_bg.png')}
+            style={{ width: '100%', display: 'block' }}
+            alt=""
+          />
+        }
+      >
+        <div className={styles.column}>
+          <header className={styles.bar}>
+            {ctx.navigator.canPop() ? (
+              <button
+                type="button"
+                className={styles.back}
+                aria-label="返回"
+                onClick={() => ctx.navigator.maybePop()}
+              >
+                ‹
+              </button>
+            ) : (
+              <span className={styles.back} />
+            )}
+            <h1 className={styles.title}>我的钱包</h1>
+            <FullModeLogo always />
+          </header>
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <MyFirstScreen
+              initData={() => vm.initData()}
+              backgroundColor="transparent"
+              builder={() => <PurseContent vm={vm} />}
+            />
+          </div>
+        </div>
+      </MyPageBackgroundImage>
+    </div>
+  );
+}

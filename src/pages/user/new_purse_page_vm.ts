@@ -1,0 +1,91 @@
+import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { decimalText, textOf } from '@/pages/order/order_values';
+
+export type PurseApi = Pick<MainApi, 'getBalanceAndIncomeSummary' | 'getIncomeAndWithdrawList'>;
+
+export const BIND_FIRST = '您还未绑定支付宝，绑定后即可提现！点击确认去绑定。';
+
+const figure = (value: unknown) => (value === undefined || value === null ? '0' : textOf(value));
+
+/** The purse: the summary figures and the movements of three tabs (all, income, expense). */
+export class NewPursePageVm {
+  summary: JsonMap = {};
+  readonly rows: [JsonMap[], JsonMap[], JsonMap[]] = [[], [], []];
+
+  constructor(
+    private readonly ctx: BuildContext,
+    private readonly rebuild: () => void,
+    /** Opens the withdrawal page with the balance and notice; resolves when it closes. */
+    private readonly openWithdrawal: (balance: string, remark: string) => Promise<unknown>,
+    private readonly api: PurseApi = MainApiManager(),
+  ) {}
+
+  get balance(): string {
+    return figure(this.summary.balance);
+  }
+  get withdrawAmount(): string {
+    return figure(this.summary.withdrawAmount);
+  }
+  get totalIncome(): string {
+    return figure(this.summary.totalIncome);
+  }
+  get remark(): string {
+    return textOf(this.summary.remark);
+  }
+  get bind(): boolean {
+    return this.summary.bind === true;
+  }
+
+  get pursesList(): Array<{ title: string; value: string }> {
+    return [
+      { title: '当前可提现(元)', value: this.balance },
+      { title: '已提现(元)', value: this.withdrawAmount },
+      { title: '累计总收入(元)', value: this.totalIncome },
+    ];
+  }
+
+  async initData(): Promise<void> {
+    this.summary = await this.api.getBalanceAndIncomeSummary();
+    this.rebuild();
+  }
+
+  private async loadTab(tab: 0 | 1 | 2, refresh: boolean, pageNo: number): Promise<boolean> {
+    let page: JsonMap[];
+    try {
+      page = await this.api.getIncomeAndWithdrawList({ type: tab, pageNo });
+    } catch (error) {
+      debugPrint('❌ 钱包明细获取失败', error);
+      page = [];
+    }
+    this.rows[tab] = refresh ? page : [...this.rows[tab], ...page];
+    this.rebuild();
+    return page.length === 0;
+  }
+
+  onLoadingF = (refresh: boolean, pageNo: number) => this.loadTab(0, refresh, pageNo);
+  onLoadingS = (refresh: boolean, pageNo: number) => this.loadTab(1, refresh, pageNo);
+  onLoadingT = (refresh: boolean, pageNo: number) => this.loadTab(2, refresh, pageNo);
+
+  /** "去提现": without a bound account a notice first (either answer leads on); then fresh figures. */
+  async clickRecharge(): Promise<void> {
+    if (!this.bind) await MyDialog.confirm(BIND_FIRST, this.ctx);
+    await this.openWithdrawal(this.balance, this.remark);
+    try {
+      await this.initData();
+    } catch (error) {
+      debugPrint('❌ 钱包汇总刷新失败', error);
+    }
+  }
+}
+
+/** A movement's signed amount: income "+¥" (type 1, or no type), otherwise "-¥". */
+export function movementAmount(row: JsonMap): { text: string; income: boolean } {
+  const income = row.type === undefined || row.type === null || Number(row.type) === 1;
+  const amount = typeof row.amount === 'number' ? row.amount : Number(row.amount ?? 0);
+  const shown = Number.isFinite(amount) ? amount : 0;
+  return { text: `${income ? '+' : '-'}¥${decimalText(shown)}`, income };
+}

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { asset } from '@/code_base_widget/util/asset';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { useNotification } from '@/helper/use_notification';
+import { MyOrderPage } from '@/pages/order/my_order_page';
+import { textOf } from '@/pages/order/order_values';
+import { RouterHelper } from '@/router/router_helper';
+import { CurrencyBuyView, type CurrencyLook } from './currency_buy_view';
+import { PeaBuyPageVm, type RecordTarget } from './pea_buy_page_vm';
+import { PeaRecordPage } from './pea_record_page';
+import styles from './currency_buy_view.module.css';
+
+const COIN = 'assets/images/pea/pea_coin.png';
+
+const look: CurrencyLook = {
+  headerColor: '#D0F1FF',
+  headerLine: '当前剩余Zenbo',
+  headerPicture: COIN,
+  recordLabel: 'Zenbo明细',
+  recordColor: '#7BD5FF',
+  agreementColor: '#999999',
+  agreementLink: '《Zenbo充值协议》',
+  tile: (product, selected) => (
+    <div
+      className={styles.tile}
+      style={{
+        border: `1px solid ${selected ? '#7BD5FF' : '#e9e9e9'}`,
+        background: selected ? '#F3FCFF' : undefined,
+      }}
+    >
+      <span className={styles.tileName}>
+        <img src={asset(COIN)} height={16} alt="" />
+        {textOf(product.name)}
+      </span>
+      {product.oneDayPrice !== undefined && product.oneDayPrice !== null && (
+        <span className={styles.oneDay}>{textOf(product.oneDayPrice)}</span>
+      )}
+      <span className={styles.price}>
+        <span className={styles.yen}>￥</span>
+        {textOf(product.amount)}
+      </span>
+      {selected && <img className={styles.check} src={asset('assets/images/pea/pea_check.png')} alt="已选" />}
+    </div>
+  ),
+};
+
+/** Opens the coin or diamond records chosen by the run mode. */
+export function recordOpener(ctx: BuildContext, records: () => ReactNode) {
+  return (target: RecordTarget) =>
+    void RouterHelper.push(
+      ctx,
+      target.kind === 'orders' ? <MyOrderPage initialSubType={target.subType} /> : records(),
+    );
+}
+
+/** "Zenbo充值": the coin packages and the pay button; the buy flow does the paying. */
+export function PeaBuyPage() {
+  const vm = useVm(
+    (ctx, rebuild) =>
+      new PeaBuyPageVm(
+        ctx,
+        rebuild,
+        recordOpener(ctx, () => <PeaRecordPage />),
+      ),
+  );
+  useNotification(vm.refreshName, () => runVmAction(() => vm.refresh()));
+  return (
+    <MyFirstScreen
+      initData={() => vm.initData()}
+      backgroundColor="#fff"
+      builder={() => <CurrencyBuyView vm={vm} look={look} />}
+    />
+  );
+}

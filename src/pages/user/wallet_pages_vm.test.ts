@@ -1,0 +1,275 @@
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { setDebugSink } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { AppRunConfig } from '@/core/app_run_config';
+import { BusinessHelper } from '@/helper/business_helper';
+import { CardsListPageVm, couponPicture } from './cards_list_page_vm';
+import { DiamondBuyPageVm } from './diamond_buy_page_vm';
+import { movementAmount, NewPursePageVm, BIND_FIRST } from './new_purse_page_vm';
+import { PeaBuyPageVm, type CurrencyBuyApi } from './pea_buy_page_vm';
+import { AMOUNT_INVALID, parseAmount, WithdrawalsCashPageVm } from './withdrawals_cash_page_vm';
+
+const ctx = {} as BuildContext;
+let toasts: string[];
+
+beforeEach(() => {
+  setDebugSink(() => {});
+  toasts = [];
+  vi.spyOn(MyToast, 'show').mockImplementation((text) => void toasts.push(text));
+});
+afterEach(() => {
+  setDebugSink(null);
+  vi.restoreAllMocks();
+});
+
+const packages = [
+  { vipId: '401', name: '100', amount: 10, type: '4', finallyAmount: 10 },
+  { vipId: '402', name: '500', amount: 50, type: '4', finallyAmount: 45 },
+];
+
+function currencyApi(answer: JsonMap): CurrencyBuyApi {
+  return { getBeansProductInfos: vi.fn(async () => answer), getDiamondList: vi.fn(async () => answer) };
+}
+
+describe('coin and diamond purchase', () => {
+  it.each<[string, JsonMap]>([
+    ['a numeric coin balance', { productList: packages, balance: 120, remark: '' }],
+    ['no packages', { productList: [], balance: '1', remark: '' }],
+    ['a remark that is not text', { productList: packages, balance: '1', remark: null }],
+  ])('fails the coin load on %s', async (_label, answer) => {
+    const vm = new PeaBuyPageVm(
+      ctx,
+      () => {},
+      () => {},
+      currencyApi(answer),
+    );
+    await expect(vm.initData()).rejects.toThrow(TypeError);
+    expect(vm.balance).toBe('0');
+  });
+
+  it('shows a numeric diamond balance as its text', async () => {
+    const vm = new DiamondBuyPageVm(
+      ctx,
+      () => {},
+      () => {},
+      currencyApi({ productList: packages, balance: 120, remark: 'r' }),
+    );
+    await vm.initData();
+    expect(vm.balance).toBe('120');
+  });
+
+  it('selects the first package after every load and by vipId', async () => {
+    const vm = new PeaBuyPageVm(
+      ctx,
+      () => {},
+      () => {},
+      currencyApi({ productList: [...packages, { ...packages[1] }], balance: '5', remark: '' }),
+    );
+    await vm.initData();
+    vm.select(packages[1]);
+    expect(vm.productList.map((p) => vm.isSelected(p))).toEqual([false, true, true]);
+    await vm.refresh();
+    expect(vm.isSelected(vm.productList[0])).toBe(true);
+  });
+
+  it('a failed refresh keeps the page as it was', async () => {
+    const api = currencyApi({ productList: packages, balance: '5', remark: '' });
+    const vm = new PeaBuyPageVm(
+      ctx,
+      () => {},
+      () => {},
+      api,
+    );
+    await vm.initData();
+    vi.mocked(api.getBeansProductInfos).mockRejectedValueOnce(new Error('down'));
+    await vm.refresh();
+    expect(vm.balance).toBe('5');
+  });
+
+  it('buys only with the agreement, hands over a suffixed copy and runs one purchase per tap', async () => {
+    let finish!: () => void;
+    const buy = vi
+      .spyOn(BusinessHelper, 'clickBuy')
+      .mockImplementation(() => new Promise<void>((done) => (finish = done)));
+    const vm = new DiamondBuyPageVm(
+      ctx,
+      () => {},
+      () => {},
+      currencyApi({ productList: packages, balance: 0, remark: '' }),
+    );
+    await vm.initData();
+    await vm.clickBuy();
+    expect(toasts).toEqual(['请勾选并阅读会员充值协议！']);
+    expect(buy).not.toHaveBeenCalled();
+
+    vm.toggleAgreed();
+    const first = vm.clickBuy();
+    expect(vm.buying.running).toBe(true);
+    await vm.clickBuy();
+    expect(buy).toHaveBeenCalledTimes(1);
+    expect(buy).toHaveBeenCalledWith(ctx, { ...packages[0], name: '100钻石' });
+    finish();
+    await first;
+    expect(vm.buying.running).toBe(false);
+    void vm.clickBuy();
+    expect(buy).toHaveBeenLastCalledWith(ctx, { ...packages[0], name: '100钻石' });
+    expect(vm.productList[0].name).toBe('100');
+  });
+
+  it.each([
+    [true, PeaBuyPageVm, { kind: 'orders', subType: 3 }],
+    [true, DiamondBuyPageVm, { kind: 'orders', subType: 2 }],
+    [false, PeaBuyPageVm, { kind: 'records' }],
+  ])('full mode %s: the record button of %O opens %j', async (full, Vm, target) => {
+    vi.spyOn(AppRunConfig, 'isFullBagModeFor', 'get').mockReturnValue(full);
+    const open = vi.fn();
+    await new Vm(ctx, () => {}, open, currencyApi({})).clickRecord();
+    expect(open).toHaveBeenCalledWith(target);
+  });
+});
+
+describe('purse', () => {
+  function purse(summary: JsonMap) {
+    const api = {
+      getBalanceAndIncomeSummary: vi.fn(async () => summary),
+      getIncomeAndWithdrawList: vi.fn(async () => [] as JsonMap[]),
+    };
+    const open = vi.fn(async () => undefined);
+    return { vm: new NewPursePageVm(ctx, () => {}, open, api), api, open };
+  }
+
+  it('shows 0 for figures the summary lacks', async () => {
+    const { vm } = purse({ totalIncome: '12.00' });
+    await vm.initData();
+    expect(vm.pursesList.map((f) => f.value)).toEqual(['0', '0', '12.00']);
+    expect(vm.bind).toBe(false);
+  });
+
+  it.each([true, false])(
+    'unbound (dialog answered %s): asks first, then opens the withdrawal and reloads the figures',
+    async (answer) => {
+      const confirm = vi.spyOn(MyDialog, 'confirm').mockResolvedValue(answer);
+      const { vm, api, open } = purse({ balance: '8.00', remark: 'notice' });
+      await vm.initData();
+      await vm.clickRecharge();
+      expect(confirm).toHaveBeenCalledWith(BIND_FIRST, ctx);
+      expect(open).toHaveBeenCalledWith('8.00', 'notice');
+      expect(api.getBalanceAndIncomeSummary).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('bound: opens the withdrawal without asking', async () => {
+    const confirm = vi.spyOn(MyDialog, 'confirm');
+    const { vm, open } = purse({ bind: true, balance: '1' });
+    await vm.initData();
+    await vm.clickRecharge();
+    expect(confirm).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledOnce();
+  });
+
+  it.each<[JsonMap, string, boolean]>([
+    [{ amount: 5 }, '+¥5.0', true],
+    [{ type: 1, amount: 12.5 }, '+¥12.5', true],
+    [{ type: 0, amount: 3 }, '-¥3.0', false],
+    [{ type: 2 }, '-¥0.0', false],
+  ])('shows the movement %j as %s', (row, text, income) => {
+    expect(movementAmount(row)).toEqual({ text, income });
+  });
+});
+
+describe('withdrawal', () => {
+  it.each([
+    [' 20 ', 20],
+    ['12.50', 12.5],
+    ['-3', -3],
+    ['1e2', 100],
+    ['', null],
+    ['20元', null],
+    ['abc', null],
+  ])('reads %j as %s', (input, value) => {
+    expect(parseAmount(input)).toBe(value);
+  });
+
+  function withdrawal(result: boolean) {
+    const api = { userWithdrawal: vi.fn(async () => result) };
+    const close = vi.fn();
+    const vm = new WithdrawalsCashPageVm(
+      ctx,
+      () => {},
+      '50.00',
+      () => {},
+      close,
+      api,
+    );
+    return { vm, api, close };
+  }
+
+  it('refuses what is not a number without asking the server', async () => {
+    const { vm, api } = withdrawal(true);
+    vm.amount.text = '10块';
+    await vm.submit();
+    expect(toasts).toEqual([AMOUNT_INVALID]);
+    expect(api.userWithdrawal).not.toHaveBeenCalled();
+  });
+
+  it('confirms the amount, sends it once and closes on success', async () => {
+    let answer!: (sure: boolean) => void;
+    const confirm = vi
+      .spyOn(MyDialog, 'confirm')
+      .mockImplementation(() => new Promise((done) => (answer = done)));
+    const { vm, api, close } = withdrawal(true);
+    vm.amount.text = ' 100 ';
+    const first = vm.submit();
+    await vm.submit();
+    answer(true);
+    await first;
+    expect(confirm).toHaveBeenCalledOnce();
+    expect(confirm).toHaveBeenCalledWith('实际扣款金额 ￥100.0', ctx, { title: '确认提现' });
+    expect(api.userWithdrawal).toHaveBeenCalledExactlyOnceWith(100);
+    expect(toasts).toEqual(['操作成功']);
+    expect(close).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['cancelled', false, true],
+    ['refused', true, false],
+  ])('stays with the input when %s', async (_label, sure, accepted) => {
+    vi.spyOn(MyDialog, 'confirm').mockResolvedValue(sure);
+    const { vm, close } = withdrawal(accepted);
+    vm.amount.text = '-5';
+    await vm.submit();
+    expect(close).not.toHaveBeenCalled();
+    expect(vm.amount.text).toBe('-5');
+    expect(vm.submitting.running).toBe(false);
+  });
+});
+
+describe('card wallet', () => {
+  it.each<[JsonMap, number, string]>([
+    [{ status: '1' }, 0, 'coupons_18'],
+    [{ status: '1' }, 19, 'coupons_18'],
+    [{ status: '1' }, 20, 'coupons_20'],
+    [{ status: '1' }, 99, 'coupons_99'],
+    [{ status: '1' }, 9999, 'coupons_199'],
+    [{ status: '1' }, 10000, 'coupons_0'],
+    [{ status: '1' }, -1, 'coupons_0'],
+    [{ status: 1 }, 50, 'coupons_0'],
+  ])('draws %j worth %i on %s', (card, price, picture) => {
+    expect(couponPicture(card, price)).toBe(`assets/images/coupons/${picture}.png`);
+  });
+
+  it('reads an absent price as 0 and never doubles the cards on pull-up', async () => {
+    const api = {
+      getUserCouponList: vi.fn(async () => [{ name: '热力图体验卡' }, { name: '立减券', price: 20 }]),
+    };
+    const vm = new CardsListPageVm(ctx, () => {}, api);
+    await expect(vm.onLoading()).resolves.toBe(false);
+    await vm.onLoading();
+    expect(vm.cards).toHaveLength(2);
+    expect(vm.price(vm.cards[0])).toBe(0);
+    expect(vm.isHeatMap(vm.cards[0])).toBe(true);
+    expect(api.getUserCouponList).toHaveBeenCalledWith();
+  });
+});

@@ -1,0 +1,66 @@
+import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
+import { MyCard } from '@/code_base_widget/widget/image/my_card';
+import { MyTextFieldUnderline } from '@/code_base_widget/widget/input/my_text_field_underline';
+import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
+import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { WidgetHelper } from '@/helper/widget_helper';
+import { RouterHelper } from '@/router/router_helper';
+import { BindBankCardPage } from './bind_bank_card_page';
+import { WALLET_GRADIENT } from './wallet_gradient';
+import { WithdrawalsCashPageVm } from './withdrawals_cash_page_vm';
+import styles from './withdrawals_cash_page.module.css';
+
+/** "提现": an amount, its confirmation and the request; the page closes once the server accepts. */
+export function WithdrawalsCashPage({ balance, remark }: { balance: string; remark: string }) {
+  const vm = useVm(
+    (ctx, rebuild) =>
+      new WithdrawalsCashPageVm(
+        ctx,
+        rebuild,
+        balance,
+        () => void RouterHelper.push(ctx, <BindBankCardPage />, { name: 'BindBankCardPage' }),
+        () => {
+          if (ctx.route) ctx.navigator.remove(ctx.route);
+        },
+      ),
+  );
+  return (
+    <MyScaffold
+      initData={() => vm.initData()}
+      appBar={
+        <MyAppBar
+          title="提现"
+          actions={
+            <button type="button" className={styles.bindAction} onClick={() => vm.clickBindBankCard()}>
+              绑定支付宝
+            </button>
+          }
+        />
+      }
+      bodyBuilder={() => (
+        <div className={styles.scroll}>
+          {WidgetHelper.buildTips(remark)}
+          <div style={{ height: 20 }} />
+          <MyCard.margin hideTop>
+            <div className={styles.label}>提现金额</div>
+            <MyTextFieldUnderline controller={vm.amount} labelText="请输入" />
+            <div className={styles.line} />
+            <div className={styles.available}>可用余额 ¥{vm.balance}</div>
+          </MyCard.margin>
+          <div className={styles.buttonBox}>
+            <MyGradientButton
+              fullWidth
+              radius={25}
+              colors={WALLET_GRADIENT}
+              onPress={vm.submitting.running ? undefined : () => runVmAction(() => vm.submit())}
+            >
+              <span className={styles.buttonText}>提现</span>
+            </MyGradientButton>
+          </div>
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { decimalText } from '@/pages/order/order_values';
+
+export type WithdrawalApi = Pick<MainApi, 'userWithdrawal'>;
+
+export const AMOUNT_INVALID = '请输入正确的金额';
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The input read as a decimal number (white space around it ignored); null when it is not one. */
+export function parseAmount(input: string): number | null {
+  const text = input.trim();
+  if (!DECIMAL.test(text)) return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The withdrawal page: the amount input and "提现"; the server checks every limit. */
+export class WithdrawalsCashPageVm {
+  readonly amount = new TextEditingController();
+  /** One withdrawal request at a time. */
+  readonly submitting: OneAtATime;
+
+  constructor(
+    private readonly ctx: BuildContext,
+    rebuild: () => void,
+    readonly balance: string,
+    /** Opens the binding page (not awaited). */
+    private readonly openBinding: () => void,
+    /** Closes the withdrawal page. */
+    private readonly close: () => void,
+    private readonly api: WithdrawalApi = MainApiManager(),
+  ) {
+    this.submitting = new OneAtATime(rebuild);
+  }
+
+  async initData(): Promise<void> {}
+
+  clickBindBankCard(): void {
+    this.openBinding();
+  }
+
+  /** "提现": a number, a confirmation of the amount, then the server's answer. */
+  async submit(): Promise<void> {
+    if (this.submitting.running) return;
+    const amount = parseAmount(this.amount.text);
+    if (amount === null) {
+      MyToast.show(AMOUNT_INVALID);
+      return;
+    }
+    await this.submitting.run(async () => {
+      const sure = await MyDialog.confirm(`实际扣款金额 ￥${decimalText(amount)}`, this.ctx, {
+        title: '确认提现',
+      });
+      if (!sure) return;
+      if (!(await this.api.userWithdrawal(amount))) return;
+      MyToast.show('操作成功');
+      this.close();
+    });
+  }
+}
