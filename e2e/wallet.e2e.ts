@@ -117,7 +117,7 @@ describe('recharge page', () => {
     expect(user.balance).toBe('55.00');
   });
 
-  it('buys coins with Alipay: the result page, then the provider notice credits the coins', async () => {
+  it('buys coins with Alipay: the result page, and the provider notice credits the coins', async () => {
     const { page, user } = await mainPage();
     const recharge = await coinTab(page);
     await recharge.getByRole('checkbox', { name: '阅读并同意充值协议' }).click();
@@ -125,9 +125,9 @@ describe('recharge page', () => {
     await pay(page, '支付宝支付');
     const result = page.getByTestId('payment-result-page');
     await result.getByText('支付成功').waitFor({ timeout: 10_000 });
-    await session!.control('pay-notify');
-    expect(user.point).toBe('200');
-    await result.getByRole('button', { name: '返回' }).click();
+    // the in-process Alipay layer has sent the provider's notice of the paid order
+    await expect.poll(() => user.point).toBe('200');
+    await result.locator('button', { hasText: '返回' }).click();
     await result.waitFor({ state: 'detached' });
     // an Alipay payment does not reload the page: the balance shows anew when the page opens again
     await expect(recharge.getByTestId('currency-balance').first().innerText()).resolves.toBe('100');
