@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import { ProgressRing } from '@/code_base_widget/widget/list/refresh_indicator';
@@ -67,7 +67,7 @@ function _showImagePreview(ctx: BuildContext, content: string): void {
           type="button"
           className={styles.previewClose}
           aria-label="关闭"
-          onClick={() => dialogCtx.navigator.pop()}
+          onClick={() => popRoute(dialogCtx)}
         >
           ×
         </button>
