@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
 import { loginDrawings } from './login_drawings';
@@ -106,7 +107,13 @@ const executablePath = findChromium();
 if (executablePath === null) throw new Error('Chromium not found: set CHROMIUM_PATH');
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const drawing of [...drawings, ...lotteryDrawings, ...shellDrawings, ...loginDrawings]) {
+for (const drawing of [
+  ...drawings,
+  ...lotteryDrawings,
+  ...shellDrawings,
+  ...loginDrawings,
+  ...chatDrawings,
+]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${drawing.width}" height="${drawing.height}" viewBox="0 0 ${drawing.width} ${drawing.height}">${drawing.svg}</svg></body></html>`,

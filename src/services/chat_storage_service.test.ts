@@ -13,7 +13,11 @@ let backend: MemoryBackend;
 
 /** A message at minute `minute` of one morning. */
 function at(id: string, minute: number, content = `m${id}`): ChatMessage {
-  return ChatMessage.fromJson({ id, content, createTime: `2026-03-07 09:${String(minute).padStart(2, '0')}:00` });
+  return ChatMessage.fromJson({
+    id,
+    content,
+    createTime: `2026-03-07 09:${String(minute).padStart(2, '0')}:00`,
+  });
 }
 
 const record = (userId: string) =>
@@ -52,9 +56,17 @@ describe('ChatStorageService', () => {
   });
 
   it('pages by 20: recent and strictly older history', async () => {
-    await store.saveMessages(1, Array.from({ length: 21 }, (_, i) => at(String(i), i)));
-    expect(ids(await store.getRecentMessages(1))).toEqual(Array.from({ length: 20 }, (_, i) => String(i + 1)));
-    await store.saveMessages(1, Array.from({ length: 20 }, (_, i) => at(String(i), i)));
+    await store.saveMessages(
+      1,
+      Array.from({ length: 21 }, (_, i) => at(String(i), i)),
+    );
+    expect(ids(await store.getRecentMessages(1))).toEqual(
+      Array.from({ length: 20 }, (_, i) => String(i + 1)),
+    );
+    await store.saveMessages(
+      1,
+      Array.from({ length: 20 }, (_, i) => at(String(i), i)),
+    );
     expect(await store.getRecentMessages(1)).toHaveLength(20);
     const history = await store.getHistoryMessages(1, at('x', 5).timestamp);
     expect(ids(history)).toEqual(['0', '1', '2', '3', '4']);

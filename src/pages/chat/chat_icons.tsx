@@ -27,7 +27,8 @@ export const SupportAgentIcon = ({ size = 22 }: IconProps) =>
     'M21 12.22C21 6.73 16.74 3 12 3c-4.69 0-9 3.65-9 9.28-.6.34-1 .98-1 1.72v2c0 1.1.9 2 2 2h1v-6.1c0-3.87 3.13-7 7-7s7 3.13 7 7V19h-8v2h8c1.1 0 2-.9 2-2v-1.22c.59-.31 1-.92 1-1.64v-2.3c0-.7-.41-1.31-1-1.62zM9 14a1 1 0 1 0 0-2 1 1 0 0 0 0 2zm6 0a1 1 0 1 0 0-2 1 1 0 0 0 0 2zm3-2.97A6.04 6.04 0 0 0 12.05 6c-3.03 0-6.29 2.51-6.03 6.45a8.07 8.07 0 0 0 4.86-5.89c1.31 2.63 4 4.44 7.12 4.47z',
   );
 
-export const DoneIcon = ({ size = 14 }: IconProps) => svg(size, 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z');
+export const DoneIcon = ({ size = 14 }: IconProps) =>
+  svg(size, 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z');
 
 export const DoneAllIcon = ({ size = 14 }: IconProps) =>
   svg(
@@ -48,7 +49,10 @@ export const BrokenImageIcon = ({ size = 36 }: IconProps) =>
   );
 
 export const ClearIcon = ({ size = 16 }: IconProps) =>
-  svg(size, 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z');
+  svg(
+    size,
+    'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  );
 
 export const CopyIcon = ({ size = 14 }: IconProps) =>
   svg(
@@ -62,8 +66,7 @@ export const RestartIcon = ({ size = 16 }: IconProps) =>
     'M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z',
   );
 
-export const ReportIcon = ({ size = 14 }: IconProps) =>
-  svg(size, 'M14.4 6 14 4H5v17h2v-7h5.6l.4 2h7V6z');
+export const ReportIcon = ({ size = 14 }: IconProps) => svg(size, 'M14.4 6 14 4H5v17h2v-7h5.6l.4 2h7V6z');
 
 export const CheckCircleIcon = ({ size = 12 }: IconProps) =>
   svg(

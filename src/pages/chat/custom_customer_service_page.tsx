@@ -17,7 +17,11 @@ import {
   SupportAgentIcon,
   ZoomIcon,
 } from './chat_icons';
-import { CustomCustomerServicePageVm, formatChatTime, type ChatScroller } from './custom_customer_service_page_vm';
+import {
+  CustomCustomerServicePageVm,
+  formatChatTime,
+  type ChatScroller,
+} from './custom_customer_service_page_vm';
 import styles from './custom_customer_service_page.module.css';
 
 /** Image sources a message may carry: web addresses, inline pictures and picked files. */

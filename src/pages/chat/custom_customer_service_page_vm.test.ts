@@ -70,7 +70,9 @@ describe('CustomCustomerServicePageVm', () => {
     // the next poll starts from the last save
     await vi.advanceTimersByTimeAsync(15_000);
     expect(api.pollNewMessages).toHaveBeenCalledTimes(2);
-    expect(Date.now() - IsoDateTime.parse(api.pollNewMessages.mock.calls[1]![0]).epochMs).toBeLessThan(20_000);
+    expect(Date.now() - IsoDateTime.parse(api.pollNewMessages.mock.calls[1]![0]).epochMs).toBeLessThan(
+      20_000,
+    );
   });
 
   it('shows the newest 20 stored, then pages 20, 10 and nothing from the store', async () => {

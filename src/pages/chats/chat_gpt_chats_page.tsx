@@ -57,7 +57,11 @@ function MessageBubble({ vm, message }: { vm: ChatGptChatsPageVm; message: Chats
           {user ? (
             <CheckState status={message.checkStatus} />
           ) : (
-            <button type="button" className={styles.report} onClick={() => runVmAction(() => vm.onTapJuBao())}>
+            <button
+              type="button"
+              className={styles.report}
+              onClick={() => runVmAction(() => vm.onTapJuBao())}
+            >
               <ReportIcon /> 举报
               <span className={styles.aiLabel}>该文案由AI生成</span>
             </button>

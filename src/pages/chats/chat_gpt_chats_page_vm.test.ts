@@ -21,17 +21,23 @@ let api: {
 };
 
 async function openVm(question?: string) {
-  const vm = new ChatGptChatsPageVm({} as BuildContext, () => {}, 'c1', question, (url, close) => {
-    address = url;
-    onClose = close;
-    return {
-      sendMessage: (message, receive) => {
-        sent.push(message);
-        receiver = receive;
-      },
-      close: () => void (closed += 1),
-    };
-  });
+  const vm = new ChatGptChatsPageVm(
+    {} as BuildContext,
+    () => {},
+    'c1',
+    question,
+    (url, close) => {
+      address = url;
+      onClose = close;
+      return {
+        sendMessage: (message, receive) => {
+          sent.push(message);
+          receiver = receive;
+        },
+        close: () => void (closed += 1),
+      };
+    },
+  );
   await vm.initData();
   return vm;
 }

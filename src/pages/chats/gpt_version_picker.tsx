@@ -9,7 +9,8 @@ const BUILT_IN: Record<string, string> = {
   '4.0': 'assets/images/chatgpt/gpt4.0.png',
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The card picture: the server's web address, else the built-in one of the version, else none. */
 export function versionPicture(entry: JsonMap): string | null {
