@@ -21,7 +21,7 @@ function SessionCard({ vm, item }: { vm: ChatsSessionListPageVm; item: ChatSessi
       <div className={styles.main}>
         <div className={styles.titleRow}>
           <span className={styles.title}>{item.title === '' ? '未命名' : item.title}</span>
-          <span onClick={(event) => event.stopPropagation()}>
+          <span className={styles.action} onClick={(event) => event.stopPropagation()}>
             <MyIconButton2.mini
               backgroundColor="#3787FF"
               label="修改名称"
@@ -29,7 +29,7 @@ function SessionCard({ vm, item }: { vm: ChatsSessionListPageVm; item: ChatSessi
               onPressed={() => runVmAction(() => vm.clickModify(item))}
             />
           </span>
-          <span onClick={(event) => event.stopPropagation()}>
+          <span className={styles.action} onClick={(event) => event.stopPropagation()}>
             <MyIconButton2.mini
               backgroundColor="#FF5337"
               label="删除对话"
