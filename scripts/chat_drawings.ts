@@ -13,23 +13,21 @@ const robot = (x: number, y: number, s: number, colour: string) =>
     <circle cx="32" cy="4" r="4" fill="${colour}"/>
   </g>`;
 
+/** The background of an AI version's card: a gradient and the assistant's face at the right. */
+function versionCard(version: string, from: string, to: string, face: string): Drawing {
+  return {
+    path: `assets/images/chatgpt/gpt${version}.png`,
+    width: 660,
+    height: 192,
+    svg: `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+      <rect width="660" height="192" rx="20" fill="url(#g)"/>
+      <circle cx="560" cy="96" r="70" fill="#fff" opacity="0.15"/>${robot(505, 46, 1.7, face)}`,
+  };
+}
+
 export const chatDrawings: Drawing[] = [
-  {
-    path: 'assets/images/chatgpt/gpt3.5.png',
-    width: 660,
-    height: 192,
-    svg: `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#4F7BFF"/><stop offset="1" stop-color="#7FB2FF"/></linearGradient></defs>
-      <rect width="660" height="192" rx="20" fill="url(#g)"/>
-      <circle cx="560" cy="96" r="70" fill="#fff" opacity="0.15"/>${robot(505, 46, 1.7, '#fff')}`,
-  },
-  {
-    path: 'assets/images/chatgpt/gpt4.0.png',
-    width: 660,
-    height: 192,
-    svg: `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#7A5CFF"/><stop offset="1" stop-color="#C38BFF"/></linearGradient></defs>
-      <rect width="660" height="192" rx="20" fill="url(#g)"/>
-      <circle cx="560" cy="96" r="70" fill="#fff" opacity="0.15"/>${robot(505, 46, 1.7, '#FFE27A')}`,
-  },
+  versionCard('3.5', '#4F7BFF', '#7FB2FF', '#fff'),
+  versionCard('4.0', '#7A5CFF', '#C38BFF', '#FFE27A'),
   {
     path: 'assets/images/chatgpt/chatgpt.png',
     width: 400,

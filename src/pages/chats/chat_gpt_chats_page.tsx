@@ -9,8 +9,8 @@ import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { AppRunConfig } from '@/core/app_run_config';
-import { BaseHelper } from '@/helper/base_helper';
-import { CheckCircleIcon, ClearIcon, CopyIcon, InfoIcon, PlaneIcon, ReportIcon } from '../chat/chat_icons';
+import { CheckCircleIcon, ClearIcon, InfoIcon, PlaneIcon, ReportIcon } from '../chat/chat_icons';
+import { ChatBubble } from './chat_bubble';
 import { ChatGptChatsPageVm, CONNECTION_LOST_TEXT } from './chat_gpt_chats_page_vm';
 import styles from './chat_gpt_chats_page.module.css';
 
@@ -39,44 +39,31 @@ function CheckState({ status }: { status: number }) {
 function MessageBubble({ vm, message }: { vm: ChatGptChatsPageVm; message: ChatsModelMessage }) {
   const user = message.role === 'user';
   return (
-    <div
-      className={`${styles.row} ${user ? styles.rowUser : styles.rowAssistant}`}
-      data-testid={user ? 'ai-question' : 'ai-answer'}
-      data-status={message.checkStatus}
-    >
-      <div className={`${styles.bubble} ${user ? styles.bubbleUser : styles.bubbleAssistant}`}>
-        {message.content === '' ? (
-          <SpinKitThreeBounce size={30} duration={1400} color={user ? '#fff' : '#3787FF'} />
+    <ChatBubble
+      user={user}
+      content={message.content}
+      testId={user ? 'ai-question' : 'ai-answer'}
+      status={message.checkStatus}
+      corner={
+        user ? (
+          <CheckState status={message.checkStatus} />
         ) : (
-          <span data-testid="ai-text">{message.content}</span>
-        )}
-        {!user && message.checkStatus === 0 && message.content !== '' && (
-          <CursorBlinkingAnimation color="#3787FF" height={16} />
-        )}
-        <div className={styles.corner}>
-          {user ? (
-            <CheckState status={message.checkStatus} />
-          ) : (
-            <button
-              type="button"
-              className={styles.report}
-              onClick={() => runVmAction(() => vm.onTapJuBao())}
-            >
-              <ReportIcon /> 举报
-              <span className={styles.aiLabel}>该文案由AI生成</span>
-            </button>
-          )}
-        </div>
-        <button
-          type="button"
-          className={`${styles.copy} ${user ? styles.copyUser : styles.copyAssistant}`}
-          aria-label="复制"
-          onClick={() => void BaseHelper.copyText(message.content)}
-        >
-          <CopyIcon />
-        </button>
-      </div>
-    </div>
+          <button type="button" className={styles.report} onClick={() => runVmAction(() => vm.onTapJuBao())}>
+            <ReportIcon /> 举报
+            <span className={styles.aiLabel}>该文案由AI生成</span>
+          </button>
+        )
+      }
+    >
+      {message.content === '' ? (
+        <SpinKitThreeBounce size={30} duration={1400} color={user ? '#fff' : '#3787FF'} />
+      ) : (
+        <span data-testid="ai-text">{message.content}</span>
+      )}
+      {!user && message.checkStatus === 0 && message.content !== '' && (
+        <CursorBlinkingAnimation color="#3787FF" height={16} />
+      )}
+    </ChatBubble>
   );
 }
 

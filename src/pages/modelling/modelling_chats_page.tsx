@@ -14,7 +14,8 @@ import { BaseHelper } from '@/helper/base_helper';
 import { ComplianceHelper } from '@/helper/compliance_helper';
 import { MapHelper } from '@/helper/map_helper';
 import { RouterHelper } from '@/router/router_helper';
-import { ClearIcon, CopyIcon, RestartIcon } from '../chat/chat_icons';
+import { ClearIcon, RestartIcon } from '../chat/chat_icons';
+import { ChatBubble } from '../chats/chat_bubble';
 import { ModellingChatsPageVm } from './modelling_chats_page_vm';
 import styles from './modelling_chats_page.module.css';
 
@@ -22,25 +23,8 @@ const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function buildChatsItem(message: ModelUserHistoryModelDataMessage, key: number) {
-  const user = message.role === 'user';
   return (
-    <div
-      key={key}
-      className={`${styles.row} ${user ? styles.rowUser : styles.rowOther}`}
-      data-testid="model-chat"
-    >
-      <div className={`${styles.bubble} ${user ? styles.bubbleUser : styles.bubbleOther}`}>
-        {message.content}
-        <button
-          type="button"
-          className={styles.copy}
-          aria-label="复制"
-          onClick={() => void BaseHelper.copyText(message.content)}
-        >
-          <CopyIcon />
-        </button>
-      </div>
-    </div>
+    <ChatBubble key={key} user={message.role === 'user'} content={message.content} testId="model-chat" />
   );
 }
 
