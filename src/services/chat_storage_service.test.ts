@@ -46,6 +46,11 @@ describe('ChatStorageService', () => {
     expect(await store.getLastUpdateTime(5)).toBeInstanceOf(IsoDateTime);
   });
 
+  it('runs overlapping merges one after another, so neither loses the messages of the other', async () => {
+    await Promise.all([store.updateMessages(5, [at('a', 1)]), store.updateMessages(5, [at('b', 2)])]);
+    expect(ids(await store.loadMessages(5))).toEqual(['a', 'b']);
+  });
+
   it('keeps only the last of several messages without an id', async () => {
     await store.updateMessages(5, [
       ChatMessage.fromJson({ content: 'x' }),

@@ -38,6 +38,9 @@ export class ChatStorageService {
     return (ChatStorageService._instance ??= new ChatStorageService());
   }
 
+  /** The merge running last; a new merge waits for it, so no merge overwrites another's messages. */
+  private mergeQueue: Promise<void> = Promise.resolve();
+
   private constructor(private readonly sp = new SpLocalDataImpl()) {}
 
   private _getUserKey(userId: number): string {
@@ -86,7 +89,13 @@ export class ChatStorageService {
   }
 
   /** Merges by id: a known id keeps its place and takes the incoming copy, a new id goes last. */
-  async updateMessages(userId: number, incoming: readonly ChatMessage[]): Promise<void> {
+  updateMessages(userId: number, incoming: readonly ChatMessage[]): Promise<void> {
+    const run = this.mergeQueue.then(() => this.merge(userId, incoming));
+    this.mergeQueue = run;
+    return run;
+  }
+
+  private async merge(userId: number, incoming: readonly ChatMessage[]): Promise<void> {
     try {
       const merged = new Map<string, ChatMessage>();
       for (const message of await this.loadMessages(userId)) merged.set(message.id, message);
