@@ -5,12 +5,13 @@ import { WebSocketServer, type WebSocket } from 'ws';
 /** Pace the page releases chunks at; "[DONE]" waits until a burst has been shown. */
 const PAGE_PACE_MS = 50;
 
-function questionOf(frame: string): string | null {
+function questionOf(frame: string): { question: string; chatId: string } | null {
   try {
     const value: unknown = JSON.parse(frame);
     if (typeof value !== 'object' || value === null) return null;
-    const question = (value as Record<string, unknown>).question;
-    return typeof question === 'string' && question.trim() !== '' ? question : null;
+    const { question, chatId } = value as Record<string, unknown>;
+    if (typeof question !== 'string' || question.trim() === '') return null;
+    return { question, chatId: typeof chatId === 'string' ? chatId : String(chatId ?? '') };
   } catch {
     return null;
   }
@@ -28,6 +29,8 @@ export class AiChat {
   readonly frames: string[] = [];
   /** The close code of every connection the app closed, for tests. */
   readonly closeCodes: number[] = [];
+  /** Keeps a complete answer in the conversation's history. */
+  onAnswer: ((sessionId: string, chatId: string, answer: string) => void) | null = null;
 
   handleUpgrade(
     req: IncomingMessage,
@@ -46,22 +49,24 @@ export class AiChat {
       socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\n\r\n');
       return;
     }
-    this.server.handleUpgrade(req, socket, head, (ws) => this.onConnection(ws));
+    const session = sessionId;
+    this.server.handleUpgrade(req, socket, head, (ws) => this.onConnection(ws, session));
   }
 
-  private onConnection(ws: WebSocket): void {
+  private onConnection(ws: WebSocket, sessionId: string): void {
     ws.on('close', (code) => this.closeCodes.push(code));
     ws.on('message', (data) => {
       const frame = data.toString();
       this.frames.push(frame);
-      const question = questionOf(frame);
-      if (question === null || this.rejected.has(question)) {
+      const asked = questionOf(frame);
+      if (asked === null || this.rejected.has(asked.question)) {
         ws.send('[ERROR]');
         return;
       }
-      const answer = `关于“${question.slice(0, 20)}”：号码分析仅供参考，请理性购彩。`;
+      const answer = `关于“${asked.question.trim().slice(0, 20)}”：号码分析仅供参考，请理性购彩。`;
       const chunks = answer.match(/.{1,4}/gsu) ?? [answer];
       for (const chunk of chunks) ws.send(chunk);
+      this.onAnswer?.(sessionId, asked.chatId, answer);
       setTimeout(() => ws.send('[DONE]'), PAGE_PACE_MS * (chunks.length + 2));
     });
   }

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AiChat } from './ai_chat';
+import { recordAnswer } from './fixtures/ai_chat_sessions';
 import { parseBody } from './body_parser';
 import { fail } from './envelope';
 import { handlerFor } from './operation_registry';
@@ -147,6 +148,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const state = new StandInState();
   const messageCenter = new MessageCenter(options.heartbeatMs);
   const aiChat = new AiChat();
+  aiChat.onAnswer = (sessionId, chatId, answer) => recordAnswer(state, sessionId, chatId, answer);
   const verbose = options.verbose ?? false;
   let server: Server | null = null;
   const standIn: StandIn = {

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
 import { loginDrawings } from './login_drawings';
@@ -119,6 +120,7 @@ for (const drawing of [
   ...pictureDrawings,
   ...vipDrawings,
   ...walletDrawings,
+  ...chatDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(

@@ -84,6 +84,12 @@ const vipForever = lazyLinkPage(
   () => ({}),
 );
 
+const modellingChats = lazyLinkPage(
+  () => import('@/pages/modelling/modelling_chats_page'),
+  'ModellingChatsPage',
+  () => ({ lotteryName: '快乐8', modelId: '64afffbdb921ba00a9812519' }),
+);
+
 /**
  * Every page an in-app link opens. A feature replaces the `build` of its entries with its own page
  * (see `lazyLinkPage`); until then the entry shows the not-built page.
@@ -96,7 +102,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   { path: '/SignInPageRoulette1', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
   { path: '/SignInPageRoulette2', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
   { path: '/SignInPageRoulette3', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
-  { path: '/ModellingChatsPage', page: 'ModellingChatsPage', args: [], build: notBuilt('AI建模') },
+  { path: '/ModellingChatsPage', page: 'ModellingChatsPage', args: [], build: modellingChats },
   { path: '/VipBuyPage', page: 'SvipBuyPage', args: [], build: () => FeaturePages.svipBuyPage() },
   { path: '/VipForeverPage', page: 'VipForeverPage', args: [], build: vipForever },
   { path: '/SkyEyePage', page: 'SkyEyePage', args: [], build: notBuilt('天眼') },

@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 
 const MyNumberPage = lazy(async () => ({
@@ -71,4 +73,9 @@ export const FeaturePages = {
   chooseRealTimeHeatMapSelectPage: (_lotteryCode: string, _toolCode: string): ReactNode => (
     <NotBuiltPage title="热力图选号" />
   ),
+  /** The daily sign-in popup; `onSigned` runs when it closes with true. */
+  signInOpen: async (ctx: BuildContext, onSigned: () => void): Promise<void> => {
+    const done = await MyDialog.bottomSheet<boolean>(() => <NotBuiltPage title="每日签到" />, ctx);
+    if (done === true) onSigned();
+  },
 };

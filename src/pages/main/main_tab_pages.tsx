@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { AppRunConfig } from '@/core/app_run_config';
@@ -54,6 +54,8 @@ function MyPageLogout({ title }: { title: string }) {
   );
 }
 
+const AiChatPage = lazy(async () => ({ default: (await import('@/pages/new_app/ai_chat_page')).AiChatPage }));
+
 const notBuilt =
   (title: string): TabPageBuilder =>
   () => <NotBuiltPage title={title} />;
@@ -85,7 +87,11 @@ export const MainTabPages: Record<
   /** The sign-in page given the text "1" (a back control in its title bar). */
   signInPageWithBack: notBuilt('福利中心'),
   myPage: () => <MyPageLogout title="我的" />,
-  aiChatPage: notBuilt('AI'),
+  aiChatPage: () => (
+    <Suspense fallback={null}>
+      <AiChatPage />
+    </Suspense>
+  ),
   messagePage: notBuilt('消息'),
   groupChatPage: notBuilt('群聊'),
   myFriendPage: notBuilt('好友'),

@@ -206,15 +206,15 @@ describe('request bodies of the account rows', () => {
   });
 
   it('createCompletionSession sends an empty title and gives the id, or null silently', async () => {
-    const id = await MainApiManager().createCompletionSession('zenbo-3.5');
-    expect(form()).toEqual({ gptVersion: 'zenbo-3.5', title: '' });
+    const id = await MainApiManager().createCompletionSession('3.5');
+    expect(form()).toEqual({ gptVersion: '3.5', title: '' });
     expect(id).toMatch(/^\d+$/);
     await expect(MainApiManager().createCompletionSession('')).resolves.toBeNull();
     expect(MyToast.show).not.toHaveBeenCalled();
   });
 
   it('deleteTopicByUserId sends an empty title', async () => {
-    const id = (await MainApiManager().createCompletionSession('zenbo-3.5'))!;
+    const id = (await MainApiManager().createCompletionSession('3.5'))!;
     await expect(MainApiManager().deleteTopicByUserId(id)).resolves.toBe(true);
     expect(form()).toEqual({ chatId: id, title: '' });
   });

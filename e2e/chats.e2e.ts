@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from './support/app_session';
+import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
+
+let session: AppSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const SHOTS = process.env.SHELL_SHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** A logged-in player of a push-app channel, whose first tab is "AI". */
+async function openLoggedIn(path = '/'): Promise<AppSession> {
+  let record: Record<string, unknown> = {};
+  return openApp({
+    path,
+    prepare: (standIn) => {
+      record = storedRecord(openTestSession(standIn));
+    },
+    get initScript() {
+      return seedScript({ user: record, settings: { channel: 'cHuaWei' } });
+    },
+  });
+}
+
+describe('AI chat', () => {
+  it('asks the AI a question from the AI tab and shows the streamed answer', async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    const home = page.getByTestId('ai-chat-home');
+    await home.waitFor({ timeout: 20_000 });
+    await expect(home.getByText('问答助手').count()).resolves.toBe(1);
+    const sessions = page.getByTestId('ai-session');
+    await sessions.first().waitFor({ timeout: 10_000 });
+    await shot(page, 'ai_chat_home');
+
+    await sessions.first().getByText('双色球怎么选号').click();
+    const chat = page.getByTestId('ai-chat-page');
+    await chat.getByTestId('ai-message-list').waitFor({ timeout: 10_000 });
+    await chat.getByPlaceholder('请输入').fill('快乐8怎么玩？');
+    await chat.getByRole('button', { name: '发送' }).click();
+
+    const answer = chat.getByTestId('ai-answer').first();
+    // the typing effect shows the answer growing before it is complete
+    await expect.poll(async () => (await answer.innerText()).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => answer.getAttribute('data-status'), { timeout: 15_000 }).toBe('1');
+    await expect(answer.getByTestId('ai-text').innerText()).resolves.toBe(
+      '关于“快乐8怎么玩？”：号码分析仅供参考，请理性购彩。',
+    );
+    await expect(chat.getByTestId('ai-question').first().getAttribute('data-status')).resolves.toBe('1');
+    await shot(page, 'ai_chat_answer');
+    const frames = session.standIn.aiChat.frames.map((f) => JSON.parse(f) as Record<string, unknown>);
+    expect(frames).toEqual([expect.objectContaining({ question: '快乐8怎么玩？', gtpVersion: '3.5' })]);
+  });
+});
+
+describe('customer-service chat', () => {
+  it('sends a message and shows it with the service reply after the next sync', async () => {
+    session = await openLoggedIn('/KitGalleryPage');
+    const { page } = session;
+    const open = page.getByRole('button', { name: '在线客服' });
+    await open.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await open.click();
+    const chat = page.getByTestId('customer-service-page');
+    await chat.getByTestId('cs-message-list').waitFor({ timeout: 15_000 });
+    await expect(chat.getByTestId('cs-message').first().innerText()).resolves.toContain('Zenbo 客服');
+
+    const input = chat.getByPlaceholder('输入消息...');
+    await input.fill('<b>你好</b>，请问怎么兑奖？');
+    await chat.getByRole('button', { name: '发送', exact: true }).click();
+    await expect(input.inputValue()).resolves.toBe('');
+    const messages = chat.getByTestId('cs-message');
+    await expect.poll(() => messages.count(), { timeout: 10_000 }).toBe(3);
+    // the sent text comes back from the server as plain text, on the user's side
+    await expect(messages.nth(1).innerText()).resolves.toContain('<b>你好</b>，请问怎么兑奖？');
+    await expect(messages.nth(2).innerText()).resolves.toContain('客服稍后回复您');
+    await shot(page, 'customer_service_chat');
+
+    // the history is kept per user on the device
+    const userId = session.standIn.state.userForPhone(TEST_PHONE).userId;
+    const stored = await page.evaluate(
+      (key) => localStorage.getItem(`CapacitorStorage.${key}`),
+      `chat_messages_${userId}`,
+    );
+    expect(JSON.parse(JSON.parse(stored!) as string)).toHaveLength(3);
+  });
+});

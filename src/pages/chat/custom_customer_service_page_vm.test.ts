@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { GlobalCore } from '@/core/global_core';
+import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
+import { ChatMessage } from '@/models/chat_message';
+import type { AppLifecycleState } from '@/platform/app_lifecycle';
+import { MemoryBackend } from '@/platform/key_value_backend';
+import { ChatStorageService } from '@/services/chat_storage_service';
+import { IsoDateTime } from '@/utils/iso_date_time';
+import { CustomCustomerServicePageVm, formatChatTime } from './custom_customer_service_page_vm';
+
+let toasts: string[];
+let lifecycle: ((state: AppLifecycleState) => void) | null;
+let api: {
+  pollNewMessages: ReturnType<typeof vi.fn<(since: string) => Promise<Record<string, unknown>[] | null>>>;
+  sendCustomerServiceMessage: ReturnType<typeof vi.fn<(text: string) => Promise<string | null>>>;
+  sendCustomerServiceImage: ReturnType<typeof vi.fn<() => Promise<string | null>>>;
+};
+const vms: CustomCustomerServicePageVm[] = [];
+
+function open(pickImage: () => Promise<null> = async () => null): CustomCustomerServicePageVm {
+  const vm = new CustomCustomerServicePageVm({} as BuildContext, () => {}, {
+    pickImage,
+    listenLifecycle: (listener) => {
+      lifecycle = listener;
+      return () => (lifecycle = null);
+    },
+  });
+  vms.push(vm);
+  return vm;
+}
+
+const minute = (i: number) =>
+  `2026-03-07 ${String(9 + Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00`;
+const serverMessage = (i: number) => ({ id: i, content: `m${i}`, senderType: 'USER', createTime: minute(i) });
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  toasts = [];
+  vi.spyOn(MyToast, 'show').mockImplementation((text) => void toasts.push(text));
+  await SpLocalDataImpl.initialize(new MemoryBackend(), null);
+  GlobalCore.loginInfo.userInfo = undefined;
+  api = {
+    pollNewMessages: vi.fn(async () => []),
+    sendCustomerServiceMessage: vi.fn(async () => '99'),
+    sendCustomerServiceImage: vi.fn(async () => null),
+  };
+  MainApiManager.setForTest(api as never);
+});
+
+afterEach(() => {
+  for (const vm of vms.splice(0)) vm.dispose();
+  MainApiManager.setForTest(null);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('CustomCustomerServicePageVm', () => {
+  it('asks for 30 days on first entry and then shows every stored message', async () => {
+    api.pollNewMessages.mockResolvedValueOnce(Array.from({ length: 25 }, (_, i) => serverMessage(i)));
+    const vm = open();
+    await vi.advanceTimersByTimeAsync(0);
+    const since = IsoDateTime.parse(api.pollNewMessages.mock.calls[0]![0]);
+    expect(since.isUtc).toBe(false);
+    expect(Date.now() - since.epochMs).toBeCloseTo(30 * 24 * 3600 * 1000, -4);
+    expect(vm.isLoading).toBe(false);
+    expect(vm.messages).toHaveLength(25);
+    // the next poll starts from the last save
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(api.pollNewMessages).toHaveBeenCalledTimes(2);
+    expect(Date.now() - IsoDateTime.parse(api.pollNewMessages.mock.calls[1]![0]).epochMs).toBeLessThan(
+      20_000,
+    );
+  });
+
+  it('shows the newest 20 stored, then pages 20, 10 and nothing from the store', async () => {
+    await ChatStorageService.instance.saveMessages(
+      1,
+      Array.from({ length: 50 }, (_, i) => ChatMessage.fromJson(serverMessage(i))),
+    );
+    const vm = open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.messages.map((m) => m.id)[0]).toBe('30');
+    for (const expected of [40, 50, 50]) {
+      vm.onScroll(0);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(vm.messages).toHaveLength(expected);
+    }
+    expect(vm.messages[0]!.id).toBe('0');
+  });
+
+  it('stops polling in the background and syncs at once on return', async () => {
+    open();
+    await vi.advanceTimersByTimeAsync(0);
+    lifecycle!('paused');
+    await vi.advanceTimersByTimeAsync(45_000);
+    expect(api.pollNewMessages).toHaveBeenCalledTimes(1);
+    lifecycle!('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.pollNewMessages).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(api.pollNewMessages).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends trimmed text, clears the input first and syncs; blank input sends nothing', async () => {
+    const vm = open();
+    await vi.advanceTimersByTimeAsync(0);
+    vm.textController.text = '   ';
+    await vm._sendTextMessage();
+    expect(api.sendCustomerServiceMessage).not.toHaveBeenCalled();
+    vm.textController.text = '  你好 ';
+    const sending = vm._sendTextMessage();
+    expect(vm.textController.text).toBe('');
+    await sending;
+    expect(api.sendCustomerServiceMessage).toHaveBeenCalledWith('你好');
+    expect(api.pollNewMessages).toHaveBeenCalledTimes(2);
+    api.sendCustomerServiceMessage.mockResolvedValueOnce(null);
+    vm.textController.text = 'x';
+    await vm._sendTextMessage();
+    expect(toasts).toEqual(['发送失败，请重试']);
+  });
+
+  it('skips unreadable server messages and stores the rest', async () => {
+    api.pollNewMessages.mockResolvedValueOnce([serverMessage(1), { id: 2, content: 3 }, serverMessage(3)]);
+    const vm = open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.messages.map((m) => m.id)).toEqual(['1', '3']);
+  });
+
+  it('clears the history so that the next sync asks for 30 days again', async () => {
+    api.pollNewMessages.mockResolvedValueOnce([serverMessage(1)]);
+    const vm = open();
+    await vi.advanceTimersByTimeAsync(0);
+    await vm._clearChatHistory();
+    expect(vm.messages).toEqual([]);
+    expect(toasts).toEqual(['正在清除聊天记录...', '聊天记录已清除']);
+    await vi.advanceTimersByTimeAsync(15_000);
+    const since = IsoDateTime.parse(api.pollNewMessages.mock.calls.at(-1)![0]);
+    expect(Date.now() - since.epochMs).toBeGreaterThan(29 * 24 * 3600 * 1000);
+  });
+
+  it('reports a failed image upload and frees the button', async () => {
+    const vm = open(async () => ({ path: 'p', name: 'a.jpg', bytes: new Uint8Array([1]) }) as never);
+    await vm._sendImageMessage();
+    expect(toasts).toEqual(['图片发送失败']);
+    expect(vm.isUploading).toBe(false);
+  });
+});
+
+describe('formatChatTime', () => {
+  it.each([
+    ['2027-01-01T23:59:00', '23:59'],
+    ['2026-12-31T23:59:00', '12/31 23:59'],
+    ['2027-01-01T09:05:00Z', '09:05'],
+  ])('%s on 1 January shows %s', (time, shown) => {
+    expect(formatChatTime(IsoDateTime.parse(time), new Date(2027, 0, 1, 23, 59, 30))).toBe(shown);
+  });
+});

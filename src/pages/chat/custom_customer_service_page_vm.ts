@@ -1,0 +1,291 @@
+import { MainApiManager } from '@/api/main/main_api_manager';
+import type { ImageSource } from '@/api/main/ops/op_support';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { ChatMessage } from '@/models/chat_message';
+import { onAppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
+import { ChatStorageService, currentChatUserId } from '@/services/chat_storage_service';
+import { ChatStorageUtils } from '@/utils/chat_storage_utils';
+import { IsoDateTime } from '@/utils/iso_date_time';
+import { pickScaledImage } from '@/utils/pick_scaled_image';
+
+/** Seconds of history the first synchronisation asks for. */
+const FIRST_WINDOW_S = 30 * 24 * 3600;
+const POLL_MS = 15_000;
+
+/** The message list as the view-model drives it; the page attaches the real one. */
+export interface ChatScroller {
+  readonly attached: boolean;
+  readonly offset: number;
+  readonly maxExtent: number;
+  jumpTo(offset: number): void;
+  animateTo(offset: number): void;
+}
+
+export interface CustomerServiceDeps {
+  pickImage: () => Promise<ImageSource | null>;
+  listenLifecycle: (listener: (state: AppLifecycleState) => void) => () => void;
+}
+
+const defaultDeps: CustomerServiceDeps = { pickImage: pickScaledImage, listenLifecycle: onAppLifecycle };
+
+/** "09:05" today, "3/7 09:05" on any other day, in the time's own fields. */
+export function formatChatTime(time: IsoDateTime, now = new Date()): string {
+  const f = time.fields;
+  const hm = `${String(f.hour).padStart(2, '0')}:${String(f.minute).padStart(2, '0')}`;
+  const today = f.year === now.getFullYear() && f.month === now.getMonth() + 1 && f.day === now.getDate();
+  return today ? hm : `${f.month}/${f.day} ${hm}`;
+}
+
+/** The customer-service chat: shows the local store, polls the server and merges what is new. */
+export class CustomCustomerServicePageVm {
+  messages: ChatMessage[] = [];
+  isLoading = false;
+  isLoadingMore = false;
+  isUploading = false;
+  isInBackground = false;
+  readonly textController = new TextEditingController();
+  scroller: ChatScroller | null = null;
+
+  private pollingTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly storage = ChatStorageService.instance;
+  private readonly stopLifecycle: () => void;
+  private mounted = true;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+    private readonly deps: CustomerServiceDeps = defaultDeps,
+  ) {
+    this.stopLifecycle = deps.listenLifecycle((state) => this.didChangeAppLifecycleState(state));
+    void this._initializeChat();
+    this._startPolling();
+  }
+
+  private get userId(): number {
+    return currentChatUserId();
+  }
+
+  private later(ms: number, action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private async _initializeChat(): Promise<void> {
+    this.isLoading = true;
+    this.rebuild();
+    try {
+      const recent = await this.storage.getRecentMessages(this.userId);
+      if (recent.length > 0 && this.mounted) {
+        this.messages = recent;
+        this.rebuild();
+        this._scrollToBottom(true);
+      }
+      await this._syncLatestMessages();
+    } catch (error) {
+      debugPrint('❌ 初始化聊天失败: ', error);
+    } finally {
+      this.isLoading = false;
+      if (this.mounted) {
+        this.rebuild();
+        if (this.messages.length > 0) this._scrollToBottom();
+      }
+    }
+  }
+
+  async _syncLatestMessages(): Promise<void> {
+    if (this.isInBackground || !this.mounted) return;
+    try {
+      const since =
+        (await this.storage.getLastUpdateTime(this.userId)) ?? IsoDateTime.now().minusSeconds(FIRST_WINDOW_S);
+      const answer = await MainApiManager().pollNewMessages(since.toIso());
+      if (answer === null || answer.length === 0 || !this.mounted) return;
+      const read: ChatMessage[] = [];
+      for (const item of answer) {
+        try {
+          read.push(ChatMessage.fromJson(item));
+        } catch (error) {
+          debugPrint(`❌ 解析新消息失败: ${String(error)}, 原始数据: ${JSON.stringify(item)}`);
+        }
+      }
+      if (read.length === 0) return;
+      await this.storage.updateMessages(this.userId, read);
+      await this._refreshMessagesFromLocal();
+    } catch (error) {
+      debugPrint('❌ 同步最新消息失败: ', error);
+    }
+  }
+
+  private async _refreshMessagesFromLocal(): Promise<void> {
+    try {
+      const loaded = await this.storage.loadMessages(this.userId);
+      if (!this.mounted) return;
+      const hadMessages = this.messages.length > 0;
+      this.messages = loaded;
+      this.rebuild();
+      if (hadMessages && loaded.length === 0) return;
+      this.later(800, () => {
+        if (this.mounted) this._scrollToBottom(!hadMessages);
+      });
+    } catch (error) {
+      debugPrint('❌ 从本地刷新消息失败: ', error);
+    }
+  }
+
+  private _startPolling(): void {
+    this.pollingTimer = setInterval(() => void this._syncLatestMessages(), POLL_MS);
+  }
+
+  private _stopPolling(): void {
+    if (this.pollingTimer !== null) clearInterval(this.pollingTimer);
+    this.pollingTimer = null;
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') {
+      this.isInBackground = false;
+      if (this.pollingTimer === null) this._startPolling();
+      void this._syncLatestMessages();
+    } else {
+      this.isInBackground = true;
+      this._stopPolling();
+    }
+  }
+
+  /** The list's offset changed; at its top the older stored messages are inserted. */
+  onScroll(offset: number): void {
+    if (offset <= 0 && !this.isLoadingMore && this.messages.length > 0) void this._loadMoreHistory();
+  }
+
+  private async _loadMoreHistory(): Promise<void> {
+    this.isLoadingMore = true;
+    this.rebuild();
+    try {
+      const older = await this.storage.getHistoryMessages(this.userId, this.messages[0]!.timestamp);
+      if (older.length > 0 && this.mounted) {
+        const offset = this.scroller?.offset ?? 0;
+        const extent = this.scroller?.maxExtent ?? 0;
+        this.messages = [...older, ...this.messages];
+        this.rebuild();
+        this.later(0, () => {
+          const list = this.scroller;
+          if (list?.attached) list.jumpTo(offset + (list.maxExtent - extent));
+        });
+      }
+    } catch (error) {
+      debugPrint('❌ 加载历史消息失败: ', error);
+    } finally {
+      this.isLoadingMore = false;
+      if (this.mounted) this.rebuild();
+    }
+  }
+
+  private get shown(): boolean {
+    return this.mounted && this.scroller?.attached === true;
+  }
+
+  _scrollToBottom(immediate = false): void {
+    this.later(immediate ? 100 : 300, () => {
+      if (this.shown) this._performScrollToBottom(immediate, 0);
+    });
+  }
+
+  private _performScrollToBottom(immediate: boolean, attempt: number): void {
+    const list = this.scroller;
+    if (!this.shown || list === null || attempt >= 3) return;
+    const target = list.maxExtent;
+    if (immediate) list.jumpTo(target);
+    else list.animateTo(target);
+    this.later(500, () => {
+      if (!this.shown) return;
+      if (list.maxExtent > target && list.maxExtent - list.offset > 50)
+        this._performScrollToBottom(immediate, attempt + 1);
+    });
+  }
+
+  /** The last row of the list was built. */
+  onLastRowBuilt(): void {
+    this.later(500, () => {
+      if (this.shown) this._scrollToBottom();
+    });
+  }
+
+  /** A message picture finished loading; near the bottom the list follows it. */
+  onImageLoaded(): void {
+    this.later(200, () => {
+      const list = this.scroller;
+      if (this.shown && list !== null && list.maxExtent - list.offset < 200) this._scrollToBottom();
+    });
+  }
+
+  async _sendTextMessage(): Promise<void> {
+    const text = this.textController.text.trim();
+    if (text === '') return;
+    this.textController.clear();
+    try {
+      const id = await MainApiManager().sendCustomerServiceMessage(text);
+      if (!this.mounted) return;
+      if (id !== null) {
+        await this._syncLatestMessages();
+        this._scrollToBottom();
+      } else {
+        MyToast.show('发送失败，请重试');
+      }
+    } catch (error) {
+      debugPrint('发送消息异常: ', error);
+      MyToast.show('网络异常，请检查网络连接');
+    }
+  }
+
+  async _sendImageMessage(): Promise<void> {
+    if (this.isUploading) return;
+    this.isUploading = true;
+    this.rebuild();
+    try {
+      const picked = await this.deps.pickImage();
+      if (picked === null) return;
+      const id = await MainApiManager().sendCustomerServiceImage(picked);
+      if (id === null) {
+        if (this.mounted) MyToast.show('图片发送失败');
+      } else if (this.mounted) {
+        await this._syncLatestMessages();
+        this._scrollToBottom();
+      }
+    } catch (error) {
+      MyToast.show(`选择图片失败：${String(error)}`);
+    } finally {
+      this.isUploading = false;
+      if (this.mounted) this.rebuild();
+    }
+  }
+
+  async _clearChatHistory(): Promise<void> {
+    try {
+      if (this.mounted) MyToast.show('正在清除聊天记录...');
+      this.messages = [];
+      this.rebuild();
+      await ChatStorageUtils.clearCurrentUserMessages();
+      await ChatStorageUtils.printStorageInfo();
+      if (this.mounted) MyToast.show('聊天记录已清除');
+    } catch (error) {
+      debugPrint('❌ 清除聊天记录失败: ', error);
+      if (this.mounted) MyToast.show('清除失败，请重试');
+    }
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.stopLifecycle();
+    this._stopPolling();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.messages = [];
+  }
+}

@@ -1,0 +1,162 @@
+import { MainApiManager } from '@/api/main/main_api_manager';
+import { ChatsModelMessage } from '@/api/main/model/chats_model';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
+import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { AppRunConfig } from '@/core/app_run_config';
+import { GlobalCore } from '@/core/global_core';
+import { DONE, ERROR, PADDING } from '@/helper/chat_typing_stream_transformer';
+import { aiChatAddress, WebSocketHelper } from '@/helper/web_socket_helper';
+import { ChatReportDialog } from './chat_report_dialog';
+
+export const CONNECTION_LOST_TEXT = '连接中断，请返回，尝试重新连接！';
+export const BUSY_TEXT = 'AI助手正在努力回答上一个问题！';
+
+/** What the conversation needs of its AI-chat connection. */
+export interface AiChannel {
+  sendMessage(message: Record<string, unknown>, receiver: (text: string) => void): void;
+  close(): void;
+}
+
+export type OpenAiChannel = (address: string, onClose: () => void) => AiChannel;
+
+const openSocket: OpenAiChannel = (address, onClose) => new WebSocketHelper(address, onClose);
+
+/** One AI-chat conversation: the server's history, the moderation check and the streamed answer. */
+export class ChatGptChatsPageVm {
+  gptVersion = '3.5';
+  remark = '';
+  connectionLost = false;
+  chatLock = false;
+  /** A question is with the moderation check. */
+  checking = false;
+  history: ChatsModelMessage[] = [];
+  meCurrentChat: ChatsModelMessage | null = null;
+  friendCurrentChat: ChatsModelMessage | null = null;
+  readonly textController: TextEditingController;
+  readonly scrollController = new ScrollController();
+  readonly channel: AiChannel;
+  private disposed = false;
+
+  constructor(
+    readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+    readonly chatId: string,
+    readonly question: string | undefined,
+    open: OpenAiChannel = openSocket,
+  ) {
+    this.textController = new TextEditingController(question ?? '');
+    const address = aiChatAddress(GlobalCore.loginInfo.sessionId ?? '', AppRunConfig.current.wsGPT);
+    this.channel = open(address, () => {
+      if (this.disposed) return;
+      this.connectionLost = true;
+      this.rebuild();
+      MyToast.show(CONNECTION_LOST_TEXT);
+    });
+  }
+
+  async initData(): Promise<void> {
+    await this.updateDetail();
+    this.history = await MainApiManager().chatUserHistory(this.chatId);
+  }
+
+  async updateDetail(): Promise<void> {
+    const detail = await MainApiManager().chatgptDetails(this.chatId);
+    const version = detail.gptVersion;
+    this.gptVersion = typeof version === 'string' && version !== '' ? version : '3.5';
+    this.remark = typeof detail.remark === 'string' ? detail.remark : '';
+    this.rebuild();
+  }
+
+  async submit(): Promise<void> {
+    if (this.chatLock || this.checking) {
+      MyToast.show(BUSY_TEXT);
+      return;
+    }
+    const question = this.textController.text;
+    if (question.trim() === '') {
+      MyToast.show('不能发送空白消息');
+      return;
+    }
+    if (this.connectionLost) {
+      MyToast.show(CONNECTION_LOST_TEXT);
+      return;
+    }
+    this.textController.clear();
+    const mine = new ChatsModelMessage('user', question, 0);
+    this.meCurrentChat = mine;
+    this.history.push(mine);
+    this.checking = true;
+    this.rebuild();
+    this.scrollToBottom();
+    let accepted: string | null = null;
+    try {
+      accepted = await MainApiManager().checkQuestion(this.chatId, question, this.gptVersion);
+    } finally {
+      this.checking = false;
+    }
+    if (this.disposed) return;
+    if (accepted === null) {
+      mine.checkStatus = 2;
+      this.rebuild();
+      return;
+    }
+    mine.checkStatus = 1;
+    this.rebuild();
+    this.submitMessage(question);
+  }
+
+  submitMessage(question: string): void {
+    const answer = new ChatsModelMessage('assistant', '', 0);
+    this.friendCurrentChat = answer;
+    this.history.push(answer);
+    this.chatLock = true;
+    this.rebuild();
+    this.channel.sendMessage({ chatId: this.chatId, question, gtpVersion: this.gptVersion }, (frame) =>
+      this.onFrame(answer, frame),
+    );
+    this.scrollToBottom();
+  }
+
+  private onFrame(answer: ChatsModelMessage, frame: string): void {
+    if (this.disposed || frame === PADDING) return;
+    if (frame === DONE) {
+      void this.updateDetail().catch(() => {});
+      answer.checkStatus = 1;
+      this.chatLock = false;
+    } else if (frame === ERROR) {
+      answer.content = '内容违规！';
+      answer.checkStatus = 2;
+      this.chatLock = false;
+    } else if (this.chatLock) {
+      answer.content += frame;
+    } else {
+      return;
+    }
+    this.rebuild();
+  }
+
+  /** The list is drawn bottom-up: offset 0 is its newest end. */
+  scrollToBottom(): void {
+    this.scrollController.scrollToTop();
+  }
+
+  async clean(): Promise<void> {
+    if (!(await MyDialog.confirm('确定删除吗？', this.ctx))) return;
+    await MainApiManager().deleteContentByTopicId(this.chatId);
+    this.history = [];
+    this.rebuild();
+  }
+
+  async onTapJuBao(): Promise<void> {
+    await ChatReportDialog.open(this.ctx);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.channel.close();
+  }
+}
