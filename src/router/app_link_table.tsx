@@ -62,6 +62,13 @@ const myNumber = lazyLinkPage(
   (args) => ({ lotteryCode: args.nameCode as string }),
 );
 
+const signIn = (pageType: '1' | '2' | '3') =>
+  lazyLinkPage(
+    () => import('@/pages/signin/sign_in_page'),
+    'SignInPage',
+    () => ({ pageType }),
+  );
+
 const videoPlayer = lazyLinkPage(
   () => import('@/pages/video/video_player_page'),
   'VideoPlayerPage',
@@ -76,10 +83,10 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   { path: '/MyProfileDetailPage', page: 'MyProfileDetailPage', args: [], build: notBuilt('个人资料') },
   { path: '/ShareCoinsPage', page: 'SharePage', args: [], build: notBuilt('分享赚Zenbo') },
   { path: '/ShareMoneyPage', page: 'SharePage', args: [], build: notBuilt('分享赚现金') },
-  { path: '/SignInPage', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
-  { path: '/SignInPageRoulette1', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
-  { path: '/SignInPageRoulette2', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
-  { path: '/SignInPageRoulette3', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
+  { path: '/SignInPage', page: 'SignInPage', args: [], build: signIn('1') },
+  { path: '/SignInPageRoulette1', page: 'SignInPage', args: [], build: signIn('1') },
+  { path: '/SignInPageRoulette2', page: 'SignInPage', args: [], build: signIn('2') },
+  { path: '/SignInPageRoulette3', page: 'SignInPage', args: [], build: signIn('3') },
   { path: '/ModellingChatsPage', page: 'ModellingChatsPage', args: [], build: notBuilt('AI建模') },
   { path: '/VipBuyPage', page: 'SvipBuyPage', args: [], build: () => FeaturePages.svipBuyPage() },
   { path: '/VipForeverPage', page: 'VipForeverPage', args: [], build: notBuilt('永久卡') },

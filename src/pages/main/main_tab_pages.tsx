@@ -1,30 +1,17 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
-import { BaseHelper } from '@/helper/base_helper';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
-import { RouterHelper } from '@/router/router_helper';
-import styles from './main_tab_pages.module.css';
 
 /** Takes the tab's notifier, which the pager notifies each time the tab is selected again. */
 export type TabPageBuilder = (controller: MyPageViewController) => ReactNode;
 
-/** Until the my page lands, its tab still leads to the settings and lets the user log out. */
-function MyPageLogout({ title }: { title: string }) {
-  return (
-    <NotBuiltPage title={title}>
-      <button
-        type="button"
-        className={styles.logout}
-        onClick={() => void RouterHelper.pushRoute(RouterHelper.settingPage)}
-      >
-        设置
-      </button>
-      <button type="button" className={styles.logout} onClick={() => void BaseHelper.quit()}>
-        退出登录
-      </button>
-    </NotBuiltPage>
-  );
-}
+const MyPage = lazy(async () => ({ default: (await import('@/pages/home/my_page')).MyPage }));
+const SignInPage = lazy(async () => ({ default: (await import('@/pages/signin/sign_in_page')).SignInPage }));
+
+const lazyTab = (page: ReactNode): TabPageBuilder =>
+  function LazyTab() {
+    return <Suspense fallback={null}>{page}</Suspense>;
+  };
 
 const notBuilt =
   (title: string): TabPageBuilder =>
@@ -53,13 +40,13 @@ export const MainTabPages: Record<
   chatHomePage: notBuilt('聊天'),
   greatMasterHomePage: notBuilt('社区'),
   redPeopleHomePage: notBuilt('榜单'),
-  signInPage: notBuilt('福利中心'),
+  signInPage: lazyTab(<SignInPage />),
   /** The sign-in page given the text "1" (a back control in its title bar). */
-  signInPageWithBack: notBuilt('福利中心'),
-  myPage: () => <MyPageLogout title="我的" />,
+  signInPageWithBack: lazyTab(<SignInPage pageType="1" />),
+  myPage: lazyTab(<MyPage />),
   aiChatPage: notBuilt('AI'),
   messagePage: notBuilt('消息'),
   groupChatPage: notBuilt('群聊'),
   myFriendPage: notBuilt('好友'),
-  myIosPage: () => <MyPageLogout title="我的" />,
+  myIosPage: lazyTab(<MyPage />),
 };
