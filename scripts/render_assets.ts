@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
+import { growthDrawings } from './growth_drawings';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
 import { loginDrawings } from './login_drawings';
 import { pictureDrawings } from './picture_drawings';
@@ -115,6 +116,7 @@ for (const drawing of [
   ...loginDrawings,
   ...settingsDrawings,
   ...pictureDrawings,
+  ...growthDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(
