@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { todayText } from '../devserver/fixtures/draw_calendar';
+import { accountOf } from '../devserver/fixtures/account_store';
+import type { OperationContext } from '../devserver/operation_registry';
+import type { StandIn } from '../devserver/stand_in_server';
+import type { StandInUser } from '../devserver/stand_in_state';
 import { openApp, type AppSession } from './support/app_session';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
@@ -15,7 +19,9 @@ afterEach(async () => {
 const tab = (page: Page, title: string) => page.locator('.adm-tab-bar-item', { hasText: title });
 
 /** A logged-in user with known balances, on a device in the stand-in's time zone. */
-async function openLoggedIn(): Promise<AppSession> {
+async function openLoggedIn(
+  prepare: (standIn: StandIn, user: StandInUser) => void = () => {},
+): Promise<AppSession> {
   let script = '';
   return openApp({
     timezoneId: 'Asia/Shanghai',
@@ -26,6 +32,7 @@ async function openLoggedIn(): Promise<AppSession> {
         u.diamond = '35';
         u.balance = '12.50';
       });
+      prepare(standIn, user);
       script = seedScript({ user: storedRecord(user) });
     },
     get initScript() {
@@ -72,5 +79,30 @@ describe('my page road', () => {
     await tab(page, '我的').click();
     await my.getByTestId('my-menu').getByRole('button', { name: '设置', exact: true }).click();
     await page.getByTestId('setting-page').waitFor({ timeout: 10_000 });
+  });
+
+  it('opens the invitation centre from the menu, claims an unlocked reward once, and copies the link', async () => {
+    session = await openLoggedIn((standIn, user) => {
+      const friend = standIn.state.userForPhone('13800000002');
+      accountOf({ state: standIn.state } as OperationContext, friend).invitedBy = user.userId;
+    });
+    const { page, standIn } = session;
+    await tab(page, '我的').click({ timeout: 15_000 });
+    await page.getByTestId('my-menu').getByRole('button', { name: '邀请好友' }).click();
+    const invite = page.getByTestId('invite-friends-page');
+    await invite.getByText('已邀请1位好友').waitFor({ timeout: 10_000 });
+    const first = invite.getByTestId('invite-reward').first();
+    await first.getByRole('button', { name: '领取' }).click();
+    await page.getByText('领取成功，获得20Zenbo币').waitFor({ timeout: 5_000 });
+    await first.getByRole('button', { name: '已领取' }).click();
+    expect(standIn.state.requests.filter((r) => r.path === '/api/invite/claimReward')).toHaveLength(1);
+    await shot(page, 'invite_friends');
+
+    await invite.getByRole('button', { name: '去邀请' }).click();
+    await page.getByTestId('invite-share-sheet').getByRole('button', { name: '复制链接' }).click();
+    await page.getByText(/下载链接：/).waitFor({ timeout: 5_000 });
+    const [shortUrl] = standIn.state.requests.filter((r) => r.path === '/function/createShortUrl');
+    expect(String(shortUrl!.body.longUrl)).toContain('fissionDownloadPage?code=ZB');
+    expect(String(shortUrl!.body.longUrl)).toContain(`nickname=${encodeURIComponent('锦鲤彩友')}`);
   });
 });

@@ -175,4 +175,41 @@ export const growthDrawings: Drawing[] = [
     height: 28,
     svg: `<path d="M10 6 L18 14 L10 22" fill="none" stroke="#999" stroke-width="2.5" stroke-linecap="round"/>`,
   },
+  {
+    path: 'assets/images/bg/invite_top.png',
+    width: 690,
+    height: 200,
+    svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF8A5B"/><stop offset="1" stop-color="#FF5337"/></linearGradient></defs>
+      <rect width="690" height="200" fill="url(#g)"/>${label(345, 95, '邀请好友 领取奖励', 48, '#fff', 700)}${label(345, 150, '好友越多 奖励越多', 28, '#FFE3D6', 500)}`,
+  },
+  {
+    path: 'assets/images/bg/task_bg1.png',
+    width: 626,
+    height: 212,
+    svg: `<rect width="626" height="212" rx="24" fill="#FFE9DE"/><rect y="0" width="626" height="56" rx="24" fill="#FFD3BF"/>${label(90, 38, '任务一', 26, '#A1290C', 700)}`,
+  },
+  {
+    path: 'assets/images/bg/task_bg2.png',
+    width: 626,
+    height: 212,
+    svg: `<rect width="626" height="212" rx="24" fill="#FFF1E0"/><rect y="0" width="626" height="56" rx="24" fill="#FFDDB8"/>${label(90, 38, '任务二', 26, '#A1290C', 700)}`,
+  },
+  {
+    path: 'assets/images/bg/to_invite.png',
+    width: 200,
+    height: 80,
+    svg: `<rect width="200" height="80" rx="40" fill="#FF5337"/>${label(100, 52, '去邀请', 32, '#fff', 700)}`,
+  },
+  {
+    path: 'assets/images/bg/my_invite.png',
+    width: 200,
+    height: 80,
+    svg: `<rect width="200" height="80" rx="40" fill="#FF8247"/>${label(100, 52, '我的邀请', 30, '#fff', 700)}`,
+  },
+  {
+    path: 'assets/images/big_master/share_copy.png',
+    width: 112,
+    height: 112,
+    svg: `<circle cx="56" cy="56" r="54" fill="#3787FF"/><path d="M46 40 H72 V72 H46 Z M38 50 V80 H62" fill="none" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>`,
+  },
 ];

@@ -69,6 +69,12 @@ const signIn = (pageType: '1' | '2' | '3') =>
     () => ({ pageType }),
   );
 
+const inviteFriends = lazyLinkPage(
+  () => import('@/pages/share/invite_friends_page'),
+  'InviteFriendsPage',
+  () => ({}),
+);
+
 const videoPlayer = lazyLinkPage(
   () => import('@/pages/video/video_player_page'),
   'VideoPlayerPage',
@@ -156,7 +162,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     args: [lottery('nameCode')],
     build: notBuilt('胆码推荐'),
   },
-  { path: '/GetNewPage', page: 'InviteFriendsPage', args: [], build: notBuilt('邀请好友') },
+  { path: '/GetNewPage', page: 'InviteFriendsPage', args: [], build: inviteFriends },
   { path: '/PeaBuyPage', page: 'MyRechargePage', args: [], build: () => FeaturePages.myRechargePage(0) },
   {
     path: '/VideoPlayerPage',

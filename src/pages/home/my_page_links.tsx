@@ -25,7 +25,10 @@ export const MyPageLinks = {
     const { ExchangeCenterPage } = await import('@/pages/setting/exchange_center_page');
     return push(ctx, <ExchangeCenterPage />);
   },
-  inviteFriends: notBuilt('邀请好友'),
+  async inviteFriends(ctx: BuildContext) {
+    const { InviteFriendsPage } = await import('@/pages/share/invite_friends_page');
+    push(ctx, <InviteFriendsPage />);
+  },
   profileDetail: notBuilt('个人资料'),
   homepage: notBuilt('个人主页'),
   followFeed: notBuilt('我的关注'),

@@ -11,7 +11,10 @@ const push = (ctx: BuildContext, page: ReactNode) => void RouterHelper.push(ctx,
 
 /** The pages the sign-in popup and page open. */
 export const SignInLinks = {
-  inviteFriends: (ctx: BuildContext) => push(ctx, <NotBuiltPage title="邀请好友" />),
+  async inviteFriends(ctx: BuildContext) {
+    const { InviteFriendsPage } = await import('@/pages/share/invite_friends_page');
+    push(ctx, <InviteFriendsPage />);
+  },
   /** The sky-eye reader on the default article list, index 0, page 1. */
   skyEyeArticle: (ctx: BuildContext, _articles: readonly JsonMap[]) =>
     push(ctx, <NotBuiltPage title="天眼" />),
