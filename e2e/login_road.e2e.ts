@@ -62,7 +62,8 @@ describe('login road', () => {
     await expect(page.getByTestId('sms-login-page').count()).resolves.toBe(0);
 
     await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
-    await page.getByRole('button', { name: '退出登录' }).click();
+    await page.getByTestId('my-menu').getByRole('button', { name: '设置', exact: true }).click();
+    await page.getByRole('button', { name: '退 出 登 录' }).click();
     await page.getByTestId('sms-login-page').waitFor({ timeout: 10_000 });
     expect(await stored(page, 'accessToken')).toBeNull();
     expect(await stored(page, 'userInfo')).toBeNull();

@@ -61,7 +61,7 @@ describe('settings road', () => {
     });
     const { page } = session;
     await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click({ timeout: 15_000 });
-    await page.getByRole('button', { name: '设置', exact: true }).click();
+    await page.getByTestId('my-menu').getByRole('button', { name: '设置', exact: true }).click();
     await page.getByTestId('setting-page').waitFor({ timeout: 10_000 });
   });
 

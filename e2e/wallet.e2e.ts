@@ -167,7 +167,7 @@ describe('purse and card wallet', () => {
   it('opens the purse from 我的 with its figures and movements; a withdrawal needs a bound account', async () => {
     const { page } = await mainPage();
     await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
-    await page.getByRole('button', { name: '我的钱包' }).click();
+    await page.getByTestId('purse-钱包').click();
     const purse = page.getByTestId('new-purse-page');
     await purse.getByText('资产概览').waitFor({ timeout: 10_000 });
     const figures = purse.getByTestId('purse-figure');

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
+import { growthDrawings } from './growth_drawings';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
 import { loginDrawings } from './login_drawings';
 import { pictureDrawings } from './picture_drawings';
@@ -121,6 +122,7 @@ for (const drawing of [
   ...vipDrawings,
   ...walletDrawings,
   ...chatDrawings,
+  ...growthDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(

@@ -23,6 +23,8 @@ export interface SessionOptions {
   prepare?: (standIn: StandIn) => void | Promise<void>;
   /** Path to open; "/" by default. */
   path?: string;
+  /** The device's time zone; the machine's when absent. */
+  timezoneId?: string;
 }
 
 let browser: Browser | null = null;
@@ -44,6 +46,7 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    timezoneId: options.timezoneId,
   });
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();

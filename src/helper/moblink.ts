@@ -1,8 +1,21 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
+import { hasRootNavigator, rootContext, type BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { isJsonMap } from '@/code_base_widget/util/json_types';
 import { deepLinkSdk } from '@/platform/deep_link_sdk';
+import { nativeSceneEvents } from '@/platform/native_scene_events';
+import { openBindSuccessDialog } from './bind_success_dialog';
 
-/** Deep-link scene parameters. */
+/** The invitation code of scene parameters in its text form; null when absent. */
+export function sceneCode(params: unknown): string | null {
+  if (!isJsonMap(params)) return null;
+  const code = params.code;
+  if (typeof code === 'string') return code;
+  if (typeof code === 'number' && Number.isFinite(code)) return String(code);
+  return null;
+}
+
+/** Deep-link scene parameters: the invitation that opened the app binds the inviter. */
 export const Moblinks = {
   /** Tells the service the user granted the privacy policy. */
   async initMoblink(): Promise<void> {
@@ -10,12 +23,41 @@ export const Moblinks = {
     await deepLinkSdk.uploadPrivacyPermissionStatus(true);
   },
 
-  /** Restores the scene that opened the app and binds an invitation code it carries. */
+  /** Listens to the native layer's scene events and restores the service's scene. */
   async getParams(): Promise<void> {
-    const scene = await deepLinkSdk.restoreScene();
-    if (scene === null) return;
-    debugPrint('场景还原 ', scene);
-    const code = scene.code;
-    if (typeof code === 'string' && code !== '') await MainApiManager().bindFriends(code);
+    nativeSceneEvents.listen(
+      (event) => Moblinks._onEvent(event),
+      () => debugPrint('返回的错误'),
+    );
+    void deepLinkSdk
+      .restoreScene()
+      .then((scene) => {
+        if (scene === null) return;
+        debugPrint('场景还原 ', scene);
+        const code = sceneCode(scene);
+        if (code !== null) void Moblinks.bindFriends(code);
+      })
+      .catch((error: unknown) => debugPrint('❌ 场景还原失败', error));
+  },
+
+  _onEvent(event: unknown): void {
+    debugPrint('原生场景 ', event);
+    if (!isJsonMap(event)) return;
+    const code = sceneCode(event.params);
+    if (code !== null) void Moblinks.bindFriends(code);
+  },
+
+  async bindFriends(code: string): Promise<void> {
+    const text = await MainApiManager().bindFriends(code);
+    if (text !== null) Moblinks._showBindSuccessDialog(text);
+  },
+
+  _showBindSuccessDialog(text: string): void {
+    const ctx = Moblinks._getContext();
+    if (ctx !== null) void openBindSuccessDialog(ctx, text);
+  },
+
+  _getContext(): BuildContext | null {
+    return hasRootNavigator() ? rootContext() : null;
   },
 };

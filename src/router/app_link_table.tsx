@@ -72,6 +72,19 @@ const aiLottery = lazyLinkPage(
   }),
 );
 
+const signIn = (pageType: '1' | '2' | '3') =>
+  lazyLinkPage(
+    () => import('@/pages/signin/sign_in_page'),
+    'SignInPage',
+    () => ({ pageType }),
+  );
+
+const inviteFriends = lazyLinkPage(
+  () => import('@/pages/share/invite_friends_page'),
+  'InviteFriendsPage',
+  () => ({}),
+);
+
 const videoPlayer = lazyLinkPage(
   () => import('@/pages/video/video_player_page'),
   'VideoPlayerPage',
@@ -98,10 +111,10 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   { path: '/MyProfileDetailPage', page: 'MyProfileDetailPage', args: [], build: notBuilt('个人资料') },
   { path: '/ShareCoinsPage', page: 'SharePage', args: [], build: notBuilt('分享赚Zenbo') },
   { path: '/ShareMoneyPage', page: 'SharePage', args: [], build: notBuilt('分享赚现金') },
-  { path: '/SignInPage', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
-  { path: '/SignInPageRoulette1', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
-  { path: '/SignInPageRoulette2', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
-  { path: '/SignInPageRoulette3', page: 'SignInPage', args: [], build: notBuilt('福利中心') },
+  { path: '/SignInPage', page: 'SignInPage', args: [], build: signIn('1') },
+  { path: '/SignInPageRoulette1', page: 'SignInPage', args: [], build: signIn('1') },
+  { path: '/SignInPageRoulette2', page: 'SignInPage', args: [], build: signIn('2') },
+  { path: '/SignInPageRoulette3', page: 'SignInPage', args: [], build: signIn('3') },
   { path: '/ModellingChatsPage', page: 'ModellingChatsPage', args: [], build: modellingChats },
   { path: '/VipBuyPage', page: 'SvipBuyPage', args: [], build: () => FeaturePages.svipBuyPage() },
   { path: '/VipForeverPage', page: 'VipForeverPage', args: [], build: vipForever },
@@ -171,7 +184,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     args: [lottery('nameCode')],
     build: notBuilt('胆码推荐'),
   },
-  { path: '/GetNewPage', page: 'InviteFriendsPage', args: [], build: notBuilt('邀请好友') },
+  { path: '/GetNewPage', page: 'InviteFriendsPage', args: [], build: inviteFriends },
   { path: '/PeaBuyPage', page: 'MyRechargePage', args: [], build: () => FeaturePages.myRechargePage(0) },
   {
     path: '/VideoPlayerPage',

@@ -33,6 +33,10 @@ export interface AppSettingsValues {
   oneClickIosKey: string;
   /** Address of the newcomer tutorial video. */
   newcomerVideoUrl: string;
+  /** Origin of the invitation landing page (the operator's second web domain). */
+  inviteLandingHost: string;
+  /** Origin of the operator's file storage ("/app/icon/…" pictures). */
+  fileHost: string;
   /** Navigations of the in-app web view to addresses beginning with this are refused; empty: none. */
   blockedNavigationPrefix: string;
   /** Remote debugging of web-view contents. */
@@ -108,6 +112,8 @@ function fromEnv(): AppSettingsValues {
     oneClickAndroidKey: env.VITE_ONE_CLICK_ANDROID_KEY ?? '',
     oneClickIosKey: env.VITE_ONE_CLICK_IOS_KEY ?? '',
     newcomerVideoUrl: env.VITE_NEWCOMER_VIDEO_URL ?? `${webHost}/www/video/newcomer.mp4`,
+    inviteLandingHost: env.VITE_INVITE_LANDING_HOST ? origin(env.VITE_INVITE_LANDING_HOST) : webHost,
+    fileHost: env.VITE_FILE_HOST ? origin(env.VITE_FILE_HOST) : webHost,
     blockedNavigationPrefix: env.VITE_BLOCKED_NAVIGATION_PREFIX ?? '',
     webContentsDebugging: false,
     welfareLiveDrawUrl: pageAddress(env.VITE_WELFARE_LIVE_URL, '/www/live/welfare/html5/ygkj/kjzb/'),

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import { FeaturePages } from '@/router/feature_pages';
+import { RouterHelper } from '@/router/router_helper';
+
+const push = <T = unknown,>(ctx: BuildContext, page: ReactNode) => RouterHelper.push<T>(ctx, page);
+const notBuilt = (title: string) => (ctx: BuildContext) => push(ctx, <NotBuiltPage title={title} />);
+
+/** The pages the "我的" tab opens; feature pages load when first opened. */
+export const MyPageLinks = {
+  purse: (ctx: BuildContext) => push(ctx, FeaturePages.newPursePage()),
+  recharge: (ctx: BuildContext, tab: 0 | 1) => push(ctx, FeaturePages.myRechargePage(tab)),
+  svipBuy: (ctx: BuildContext) => push(ctx, FeaturePages.svipBuyPage()),
+  orders: (ctx: BuildContext) => push(ctx, FeaturePages.myOrderPage(true)),
+  olderOrders: (ctx: BuildContext) => push(ctx, FeaturePages.myOrderPage(false)),
+  commission: notBuilt('邀请分佣'),
+  async myNumbers(ctx: BuildContext) {
+    const { MyNumberPage } = await import('@/pages/lottery/my_number/my_number_page');
+    return push(ctx, <MyNumberPage lotteryCode="ssq" />);
+  },
+  cards: (ctx: BuildContext) => push(ctx, FeaturePages.cardsListPage()),
+  async exchangeCenter(ctx: BuildContext) {
+    const { ExchangeCenterPage } = await import('@/pages/setting/exchange_center_page');
+    return push(ctx, <ExchangeCenterPage />);
+  },
+  async inviteFriends(ctx: BuildContext) {
+    const { InviteFriendsPage } = await import('@/pages/share/invite_friends_page');
+    push(ctx, <InviteFriendsPage />);
+  },
+  profileDetail: notBuilt('个人资料'),
+  homepage: notBuilt('个人主页'),
+  followFeed: notBuilt('我的关注'),
+  fans: notBuilt('我的粉丝'),
+  /** Resolves true when the verification passed. */
+  async realName(ctx: BuildContext, prefill: JsonMap | undefined) {
+    const { RealNameAuthenticationPage } =
+      await import('@/pages/real_name_authentication/real_name_authentication_page');
+    return push<boolean>(
+      ctx,
+      <RealNameAuthenticationPage forMasterApplication={false} faceVerifyData={prefill} />,
+    );
+  },
+};

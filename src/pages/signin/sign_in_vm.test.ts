@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MainApiManager } from '@/api/main/main_api_manager';
+import { SignRegionInfoModelItem, SignRegionInfoModelResult } from '@/api/main/model/sign_region_info_model';
+import { UserInfoModelResult } from '@/api/main/model/user_info_model';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { GlobalCore } from '@/core/global_core';
+import { SignInPageVm } from './sign_in_page_vm';
+import { SignInVm } from './sign_in_vm';
+
+const ctx = {} as BuildContext;
+const TODAY = '2026-03-10';
+
+function region(todayDone: boolean) {
+  return new SignRegionInfoModelResult(
+    '每日签到',
+    'common',
+    'vip',
+    [
+      new SignRegionInfoModelItem('2026-03-09', '5', true),
+      new SignRegionInfoModelItem(TODAY, '10', todayDone),
+      new SignRegionInfoModelItem('2026-03-11', '10', false),
+    ],
+    1,
+    '规则',
+  );
+}
+
+let api: Record<string, ReturnType<typeof vi.fn>>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date(2026, 2, 10, 9, 0), toFake: ['Date'] });
+  api = {
+    signRegionInfo: vi.fn(async () => region(false)),
+    getTaskTypeList: vi.fn(async () => [
+      { code: 'daily', name: '每日任务' },
+      { code: 'newbie', name: '新手任务' },
+    ]),
+    getNewTaskList: vi.fn(async () => []),
+    doTaskByUserId: vi.fn(async () => true),
+    getInviteBanner: vi.fn(async () => []),
+    getTutorialTypeList: vi.fn(async () => [{ code: 'xinshou', name: '新手入门' }]),
+    getTianYanTutorial: vi.fn(async () => []),
+  };
+  MainApiManager.setForTest(api as never);
+  GlobalCore.loginInfo.userInfo = undefined;
+});
+
+afterEach(() => {
+  MainApiManager.setForTest(null);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('sign-in popup', () => {
+  it('one tap, one request: a double tap sends one sign-in with the day reward and the common task', async () => {
+    const vm = new SignInVm(
+      ctx,
+      () => {},
+      () => true,
+    );
+    await vm.load();
+    expect(vm.todayItem?.name).toBe(TODAY);
+    let answer!: (ok: boolean) => void;
+    api.doTaskByUserId!.mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
+    const first = vm.signIn();
+    const second = vm.signIn();
+    expect(vm.signing.running).toBe(true);
+    answer(true);
+    await expect(first).resolves.toBe('10');
+    await expect(second).resolves.toBeUndefined();
+    expect(api.doTaskByUserId).toHaveBeenCalledTimes(1);
+    expect(api.doTaskByUserId).toHaveBeenCalledWith('common', '10');
+  });
+
+  it('after a success today is set again only when the server still reports it unsigned', async () => {
+    const vm = new SignInVm(
+      ctx,
+      () => {},
+      () => true,
+    );
+    await vm.load();
+    api.signRegionInfo!.mockResolvedValue(region(true));
+    await vm.signIn();
+    await flush();
+    expect(vm.todayItem).toBeUndefined();
+
+    api.signRegionInfo!.mockResolvedValue(region(false));
+    await vm.load();
+    await vm.signIn();
+    await flush();
+    expect(vm.todayItem?.name).toBe(TODAY);
+  });
+
+  it('a refused sign-in keeps today and the strip', async () => {
+    const vm = new SignInVm(
+      ctx,
+      () => {},
+      () => true,
+    );
+    await vm.load();
+    api.doTaskByUserId!.mockResolvedValue(false);
+    await expect(vm.signIn()).resolves.toBeUndefined();
+    expect(vm.todayItem?.name).toBe(TODAY);
+    expect(api.signRegionInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('reduced mode fetches no tasks; fewer than two task types stop the listening', async () => {
+    const reduced = new SignInVm(
+      ctx,
+      () => {},
+      () => false,
+    );
+    await reduced.load();
+    await flush();
+    expect(api.getTaskTypeList).not.toHaveBeenCalled();
+
+    api.getTaskTypeList!.mockResolvedValue([{ code: 'daily', name: '每日任务' }]);
+    const vm = new SignInVm(
+      ctx,
+      () => {},
+      () => true,
+    );
+    const stop = vi.fn();
+    vm.stopListening = stop;
+    await vm.load();
+    await flush();
+    expect(stop).toHaveBeenCalledOnce();
+    expect(api.getNewTaskList).toHaveBeenCalledWith('daily');
+  });
+
+  it('a VIP reports the VIP task', async () => {
+    GlobalCore.loginInfo.userInfo = Object.assign(new UserInfoModelResult(), { vip: '1' });
+    const vm = new SignInVm(
+      ctx,
+      () => {},
+      () => true,
+    );
+    await vm.load();
+    await vm.signIn();
+    expect(api.doTaskByUserId).toHaveBeenCalledWith('vip', '10');
+    GlobalCore.loginInfo.userInfo = undefined;
+  });
+});
+
+describe('sign-in page', () => {
+  it('a refused sign-in still reloads every section; a success shows the reward first', async () => {
+    const vm = new SignInPageVm(ctx, () => {});
+    await vm.initData();
+    const rewards: string[] = [];
+    api.doTaskByUserId!.mockResolvedValue(false);
+    await vm.clickSinIn(vm.signContent[1]!, (bonus) => rewards.push(bonus));
+    expect(rewards).toEqual([]);
+    expect(api.getTaskTypeList).toHaveBeenCalledTimes(2);
+    expect(api.signRegionInfo).toHaveBeenCalledTimes(2);
+
+    api.doTaskByUserId!.mockResolvedValue(true);
+    await vm.clickSinIn(vm.signContent[1]!, (bonus) => rewards.push(bonus));
+    expect(rewards).toEqual(['10']);
+    expect(api.signRegionInfo).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['no task types', 'getTaskTypeList', async () => []],
+    ['no tutorial types', 'getTutorialTypeList', async () => []],
+    ['an unreadable region', 'signRegionInfo', async () => Promise.reject(new Error('no data'))],
+  ])('the first load fails on %s', async (_label, op, answer) => {
+    api[op]!.mockImplementation(answer);
+    await expect(new SignInPageVm(ctx, () => {}).initData()).rejects.toThrow();
+  });
+
+  it('a later load that fails keeps what is shown', async () => {
+    const vm = new SignInPageVm(ctx, () => {});
+    await vm.initData();
+    api.signRegionInfo!.mockRejectedValue(new Error('no data'));
+    await vm.reload();
+    expect(vm.signContent).toHaveLength(3);
+  });
+});

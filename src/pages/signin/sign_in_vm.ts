@@ -1,0 +1,133 @@
+import { MainApiManager } from '@/api/main/main_api_manager';
+import type {
+  SignRegionInfoModelItem,
+  SignRegionInfoModelResult,
+} from '@/api/main/model/sign_region_info_model';
+import type { TaskListModelItem } from '@/api/main/model/task_list_model';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { GlobalCore } from '@/core/global_core';
+import { DAY_CELL_TOASTS, dayCellKind, signTaskId, todayItemOf } from './sign_in_rules';
+
+/** Reports the day's sign-in; true when the server took it. */
+export async function signDayIn(
+  region: SignRegionInfoModelResult,
+  day: SignRegionInfoModelItem,
+): Promise<boolean> {
+  return MainApiManager().doTaskByUserId(signTaskId(region, GlobalCore.loginInfo.userInfo), day.bonusNumber);
+}
+
+/** A tap on a day cell that cannot be signed: its toast. */
+export function toastDayCell(day: SignRegionInfoModelItem): void {
+  const toast = DAY_CELL_TOASTS[dayCellKind(day)];
+  if (toast !== undefined) MyToast.show(toast);
+}
+
+/** The daily sign-in popup: the region's day strip, today's item and the task list. */
+export class SignInVm {
+  region: SignRegionInfoModelResult | undefined;
+  days: SignRegionInfoModelItem[] = [];
+  taskTypes: JsonMap[] = [];
+  tasks: TaskListModelItem[] = [];
+  selectedTaskType = 0;
+  articles: JsonMap[] = [];
+  todayItem: SignRegionInfoModelItem | undefined;
+  /** One tap, one sign-in request. */
+  readonly signing: OneAtATime;
+  private alive = true;
+  /** The popup's "RefreshTask" registration, dropped when fewer than two task types exist. */
+  stopListening: () => void = () => {};
+
+  constructor(
+    readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+    private readonly fullMode: () => boolean = () => GlobalCore.appRunConfig.isFullBagModeFor,
+  ) {
+    this.signing = new OneAtATime(() => this.redraw());
+  }
+
+  private redraw(): void {
+    if (this.alive) this.rebuild();
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+
+  /** The region (fails when it cannot be read), then, not waited for, the tasks. */
+  async load(): Promise<void> {
+    await this.loadRegion();
+    if (this.fullMode()) void this.loadTasks();
+  }
+
+  /** The loading again ("RefreshTask"): a failure keeps what is shown. */
+  async reload(): Promise<void> {
+    try {
+      await this.load();
+    } catch (error) {
+      debugPrint('❌ 签到区域刷新失败', error);
+    }
+    this.redraw();
+  }
+
+  private async loadRegion(): Promise<void> {
+    const region = await MainApiManager().signRegionInfo();
+    this.region = region;
+    this.days = region.signContent;
+    const today = todayItemOf(this.days);
+    if (today !== undefined) this.todayItem = today;
+  }
+
+  private async loadTasks(): Promise<void> {
+    try {
+      this.taskTypes = await MainApiManager().getTaskTypeList();
+      if (this.taskTypes.length < 2) this.stopListening();
+      const first = this.taskTypes[0];
+      if (first === undefined) return;
+      this.selectedTaskType = 0;
+      this.tasks = await MainApiManager().getNewTaskList(String(first.code ?? ''));
+    } catch (error) {
+      debugPrint('❌ 任务读取失败', error);
+    }
+    this.redraw();
+  }
+
+  async fetchArticles(): Promise<void> {
+    try {
+      this.articles = await MainApiManager().articleDetailByDefault();
+    } catch (error) {
+      debugPrint('❌ 默认文章读取失败', error);
+    }
+  }
+
+  async selectTaskType(index: number): Promise<void> {
+    const type = this.taskTypes[index];
+    if (type === undefined) return;
+    this.selectedTaskType = index;
+    this.redraw();
+    try {
+      this.tasks = await MainApiManager().getNewTaskList(String(type.code ?? ''));
+    } catch (error) {
+      debugPrint('❌ 任务读取失败', error);
+    }
+    this.redraw();
+  }
+
+  /** Signs today's item in; resolves with the reward when the server took it. */
+  async signIn(day: SignRegionInfoModelItem | undefined = this.todayItem): Promise<string | undefined> {
+    const region = this.region;
+    if (region === undefined || day === undefined) return undefined;
+    const ok = await this.signing.run(() => signDayIn(region, day));
+    if (ok !== true) return undefined;
+    this.todayItem = undefined;
+    this.redraw();
+    void this.loadRegion()
+      .then(() => this.redraw())
+      .catch((error: unknown) => debugPrint('❌ 签到区域刷新失败', error));
+    return day.bonusNumber;
+  }
+}
