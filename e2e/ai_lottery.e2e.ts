@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { StandInUser } from '../devserver/stand_in_state';
 import { openApp, type AppSession } from './support/app_session';
 import { openTestSession, seedScript } from './support/shell_seed';
+import { shot } from './support/page_probes';
 
 let session: AppSession | null = null;
 
@@ -10,14 +11,6 @@ afterEach(async () => {
   await session?.close();
   session = null;
 });
-
-const SHOTS = process.env.AI_LOTTERY_SHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** The gallery of a logged-in non-member with 100 coins. */
 async function openGallery(): Promise<{ session: AppSession; user: () => StandInUser }> {

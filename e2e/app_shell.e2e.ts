@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app_session';
 import { openTestSession, seedScript, TEST_SESSION } from './support/shell_seed';
+import { openUrl, shot, stored } from './support/page_probes';
 
 /** The test hooks a test build puts on `window`. */
 interface TestWindow {
@@ -19,26 +20,11 @@ afterEach(async () => {
   session = null;
 });
 
-const SHOTS = process.env.SHELL_SHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 const FULL_TABS = ['首页', '聊天', '社区', '榜单', '活动', '我的'];
 
 async function tabTitles(page: Page): Promise<string[]> {
   await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
   return page.locator('.adm-tab-bar-item-title').allInnerTexts();
-}
-
-function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
-    return raw === null ? null : (JSON.parse(raw) as unknown);
-  }, key);
 }
 
 const vendorCalls = (page: Page) =>
@@ -272,9 +258,6 @@ describe('links and the web view', () => {
     await session.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
     return session;
   }
-
-  const openUrl = (page: Page, link: string) =>
-    page.evaluate((l) => (window as unknown as TestWindow).__QUORIVALE_TEST__.openUrl(l), link);
 
   it('gives an operator page inside the web view the app version and the token through the bridge', async () => {
     const { page, standIn } = await mainPage();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app_session';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
+import { shot } from './support/page_probes';
 
 let session: AppSession | null = null;
 
@@ -9,14 +9,6 @@ afterEach(async () => {
   await session?.close();
   session = null;
 });
-
-const SHOTS = process.env.SHELL_SHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** A logged-in player of a push-app channel, whose first tab is "AI". */
 async function openLoggedIn(path = '/'): Promise<AppSession> {

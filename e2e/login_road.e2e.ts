@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEV_SMS_CODE } from '../devserver/stand_in_state';
 import { openApp, type AppSession } from './support/app_session';
 import { seedScript } from './support/shell_seed';
+import { shot, stored } from './support/page_probes';
 
 let session: AppSession | null = null;
 
@@ -10,21 +11,6 @@ afterEach(async () => {
   await session?.close();
   session = null;
 });
-
-const SHOTS = process.env.SHELL_SHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
-    return raw === null ? null : (JSON.parse(raw) as unknown);
-  }, key);
-}
 
 const agreement = (page: Page) => page.getByRole('checkbox', { name: '同意服务条款' });
 const mainTabs = (page: Page) => page.locator('.adm-tab-bar-item').first();

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { StandInState } from '../devserver/stand_in_state';
 import { openApp, type AppSession } from './support/app_session';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
+import { openUrl, shot } from './support/page_probes';
 
 /** The test hooks a test build puts on `window`. */
 interface TestWindow {
@@ -18,17 +18,6 @@ afterEach(async () => {
   await session?.close();
   session = null;
 });
-
-const SHOTS = process.env.SHELL_SHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const openUrl = (page: Page, link: string) =>
-  page.evaluate((l) => (window as unknown as TestWindow).__QUORIVALE_TEST__.openUrl(l), link);
 
 /** The test user's record as a returning user has it stored (the stand-in's first user). */
 function seededRecord(): Record<string, unknown> {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app_session';
 import { openTestSession, seedScript } from './support/shell_seed';
+import { shot } from './support/page_probes';
 
 let session: AppSession | null = null;
 
@@ -9,14 +10,6 @@ afterEach(async () => {
   await session?.close();
   session = null;
 });
-
-const SHOTS = process.env.SELECT_SHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** The gallery of a logged-in SVIP member, on the select-number section. */
 async function openGallery(): Promise<AppSession> {

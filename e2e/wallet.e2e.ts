@@ -3,14 +3,7 @@ import type { Page } from 'playwright-core';
 import type { StandInUser } from '../devserver/stand_in_state';
 import { openApp, type AppSession } from './support/app_session';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
-
-/** The test hooks a test build puts on `window`. */
-interface TestWindow {
-  __QUORIVALE_TEST__: {
-    openUrl(link: string): void;
-    setAlipayOutcome(outcome: string): void;
-  };
-}
+import { openUrl, shot } from './support/page_probes';
 
 let session: AppSession | null = null;
 
@@ -18,17 +11,6 @@ afterEach(async () => {
   await session?.close();
   session = null;
 });
-
-const SHOTS = process.env.WALLET_SHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const openUrl = (page: Page, link: string) =>
-  page.evaluate((l) => (window as unknown as TestWindow).__QUORIVALE_TEST__.openUrl(l), link);
 
 /** A logged-in user with 100 coins, 20 diamonds and the wallet balance given, on the main page. */
 async function mainPage(wallet = '200.00'): Promise<{ page: Page; user: StandInUser }> {

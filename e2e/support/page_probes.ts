@@ -16,3 +16,14 @@ export function stored(page: Page, key: string): Promise<unknown> {
     return raw === null ? null : (JSON.parse(raw) as unknown);
   }, key);
 }
+
+/** Opens a link through the app's link handler, as if it came from server data (test builds). */
+export function openUrl(page: Page, link: string): Promise<void> {
+  return page.evaluate(
+    (l) =>
+      (
+        window as unknown as { __QUORIVALE_TEST__: { openUrl(link: string): void } }
+      ).__QUORIVALE_TEST__.openUrl(l),
+    link,
+  );
+}
