@@ -53,7 +53,7 @@ function UserRow({ vm, full }: { vm: MyPageNewVm; full: boolean }) {
   return (
     <div className={styles.userRow}>
       <button type="button" className={styles.avatar} onClick={openProfile} aria-label="头像">
-        <MyAvatar picture={user?.avatarUrl ?? ''} radius={30} />
+        <MyAvatar picture={user?.avatarUrl || undefined} radius={30} />
       </button>
       <div className={styles.userText}>
         <button type="button" className={styles.nickName} onClick={openProfile}>

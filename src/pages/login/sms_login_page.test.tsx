@@ -184,7 +184,10 @@ describe('SmsLoginPage entry', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(PopupServiceAgreementPrivacyPolicy.popup).toHaveBeenCalledTimes(1);
     expect(sdkSetUp.startInit3rdSdk).not.toHaveBeenCalled();
+    // the top bar's "一键登录" does nothing before consent either
+    await tap('一键登录');
     expect(OneClickLogin.start).not.toHaveBeenCalled();
+    GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy = true;
     await act(async () => agreed());
     expect(screen.getByRole('checkbox', { name: '同意服务条款' })).toHaveAttribute('aria-checked', 'true');
     await act(() => vi.advanceTimersByTimeAsync(1500));

@@ -82,7 +82,9 @@ export class SmsLoginPageVm {
     });
   }
 
+  /** The carrier login; a vendor SDK, so nothing before the user has consented. */
   startOneClick(): void {
+    if (!GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) return;
     OneClickLogin.start(
       () => RouterHelper.root(),
       () => {},
