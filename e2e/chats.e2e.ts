@@ -12,15 +12,10 @@ afterEach(async () => {
 
 /** A logged-in player of a push-app channel, whose first tab is "AI". */
 async function openLoggedIn(path = '/'): Promise<AppSession> {
-  let record: Record<string, unknown> = {};
   return openApp({
     path,
-    prepare: (standIn) => {
-      record = storedRecord(openTestSession(standIn));
-    },
-    get initScript() {
-      return seedScript({ user: record, settings: { channel: 'cHuaWei' } });
-    },
+    initScript: (standIn) =>
+      seedScript({ user: storedRecord(openTestSession(standIn)), settings: { channel: 'cHuaWei' } }),
   });
 }
 

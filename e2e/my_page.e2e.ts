@@ -22,10 +22,9 @@ const tab = (page: Page, title: string) => page.locator('.adm-tab-bar-item', { h
 async function openLoggedIn(
   prepare: (standIn: StandIn, user: StandInUser) => void = () => {},
 ): Promise<AppSession> {
-  let script = '';
   return openApp({
     timezoneId: 'Asia/Shanghai',
-    prepare: (standIn) => {
+    initScript: (standIn) => {
       const user = openTestSession(standIn, (u) => {
         u.nickName = '锦鲤彩友';
         u.point = '120';
@@ -33,10 +32,7 @@ async function openLoggedIn(
         u.balance = '12.50';
       });
       prepare(standIn, user);
-      script = seedScript({ user: storedRecord(user) });
-    },
-    get initScript() {
-      return script;
+      return seedScript({ user: storedRecord(user) });
     },
   });
 }

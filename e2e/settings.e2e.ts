@@ -32,14 +32,8 @@ const LEGACY_KEYS = [
 
 /** A logged-in returning user on the main page, who then opens a named route of the settings area. */
 async function openLoggedIn(route: string, extra = ''): Promise<AppSession> {
-  let script = '';
   const opened = await openApp({
-    prepare: (standIn) => {
-      script = seedScript({ user: storedRecord(openTestSession(standIn)) }) + extra;
-    },
-    get initScript() {
-      return script;
-    },
+    initScript: (standIn) => seedScript({ user: storedRecord(openTestSession(standIn)) }) + extra,
   });
   await opened.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
   await openRoute(opened.page, route);
@@ -50,14 +44,8 @@ const row = (page: Page, title: string) => page.getByRole('button', { name: new 
 
 describe('settings road', () => {
   it('opens from the "我的" tab', async () => {
-    let script = '';
     session = await openApp({
-      prepare: (standIn) => {
-        script = seedScript({ user: storedRecord(openTestSession(standIn)) });
-      },
-      get initScript() {
-        return script;
-      },
+      initScript: (standIn) => seedScript({ user: storedRecord(openTestSession(standIn)) }),
     });
     const { page } = session;
     await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click({ timeout: 15_000 });

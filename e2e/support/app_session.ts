@@ -18,7 +18,7 @@ export interface AppSession {
 
 export interface SessionOptions {
   /** Runs in the page before the app's own scripts (for example to seed storage). */
-  initScript?: string;
+  initScript?: string | ((standIn: StandIn) => string);
   /** Prepares the stand-in before the page loads. */
   prepare?: (standIn: StandIn) => void | Promise<void>;
   /** Path to open; "/" by default. */
@@ -48,7 +48,9 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
     locale: 'zh-CN',
     timezoneId: options.timezoneId,
   });
-  if (options.initScript) await context.addInitScript(options.initScript);
+  const initScript =
+    typeof options.initScript === 'function' ? options.initScript(standIn) : options.initScript;
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));

@@ -44,10 +44,6 @@ export class OneClickLogin extends ListenerGlobalData {
   unit = 0;
   private guard: ReturnType<typeof setTimeout> | null = null;
 
-  get isAvailable(): boolean {
-    return this._isAvailable;
-  }
-
   get isBusy(): boolean {
     return this._isBusy;
   }

@@ -39,7 +39,6 @@ export const OneClickCodes = {
 export class InProcessOneClickLoginSdk implements OneClickLoginSdk {
   outcome: OneClickOutcome = { kind: 'unavailable' };
   lastConfig: OneClickLoginConfig | null = null;
-  pageOpen = false;
   private listener: ((event: OneClickLoginEvent) => void) | null = null;
 
   addListener(listener: (event: OneClickLoginEvent) => void): void {
@@ -63,19 +62,16 @@ export class InProcessOneClickLoginSdk implements OneClickLoginSdk {
       this.emit('600008', '当前网络环境不支持一键登录');
       return;
     }
-    this.pageOpen = true;
     // the carrier answers on later turns of the event loop, as the real page does
     await Promise.resolve();
     this.emit(OneClickCodes.pageShown, '唤起授权页成功');
     await Promise.resolve();
     if (outcome.kind === 'cancelled') this.emit(OneClickCodes.userCancelled, '用户取消');
     else this.emit(OneClickCodes.token, outcome.token);
-    this.pageOpen = false;
   }
 
   async quitPage(): Promise<void> {
     recordVendorCall('oneClickLogin', 'quitPage');
-    this.pageOpen = false;
   }
 
   private emit(code: string, data: string): void {

@@ -14,6 +14,7 @@ const SENTENCE = '我已阅读并同意《Quorivale服务用户协议》、《Qu
 const LINK_TEXTS: Record<string, LinkText> = {
   key: { text: '《Quorivale服务用户协议》、《Quorivale隐私政策》', onTap: () => {} },
 };
+const AGREEMENT_RUNS = splitAndPattern(SENTENCE, LINK_TEXTS);
 
 function AgreementLine({ vm }: { vm: SmsLoginPageVm }) {
   return (
@@ -25,7 +26,7 @@ function AgreementLine({ vm }: { vm: SmsLoginPageVm }) {
         className={styles.tick}
       />
       <span className={styles.agreementText}>
-        {splitAndPattern(SENTENCE, LINK_TEXTS).map((run, index) =>
+        {AGREEMENT_RUNS.map((run, index) =>
           run.key === undefined ? (
             <span key={index}>{run.text}</span>
           ) : (
