@@ -200,7 +200,11 @@ describe('update dialog', () => {
     await expect(dialog.innerText()).resolves.toMatch(/发现新版本！\s*2\.5\.0/);
     await expect(dialog.getByRole('button', { name: '关闭' }).count()).resolves.toBe(1);
     await shot(page, 'update_dialog');
-    await dialog.getByRole('button', { name: '立即更新' }).click();
+    // on Wi-Fi the dialog starts the download by itself after 1 s; on a slow run the button may be gone already
+    await dialog
+      .getByRole('button', { name: '立即更新' })
+      .click({ timeout: 2_000 })
+      .catch(() => {});
     await expect
       .poll(
         () =>
