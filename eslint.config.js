@@ -1,7 +1,81 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
+
+/** Names of credentials that no log line may carry. */
+const CREDENTIAL =
+  '/^(sessionId|accessToken|token|userSig|smsCode|verifyCode|authCode|password|orderString)$/';
+const LOG_CALLEE =
+  "CallExpression:matches([callee.name='debugPrint'], [callee.object.name='console'], [callee.property.name='log'])";
+
+const credentialLogging = [
+  {
+    selector: `${LOG_CALLEE} Identifier[name=${CREDENTIAL}]`,
+    message: 'A credential is never logged (session id, tokens, codes, signatures).',
+  },
+  {
+    selector: `${LOG_CALLEE} Literal[value=${CREDENTIAL}]`,
+    message: 'A credential is never logged (session id, tokens, codes, signatures).',
+  },
+];
+
+/** Folders of src/ by layer; a layer imports only the folders listed for it. */
+const APP_FOLDERS = [
+  'code_base_widget',
+  'platform',
+  'settings',
+  'lottery',
+  'data',
+  'core',
+  'event',
+  'api',
+  'helper',
+  'router',
+  'pages',
+  'services',
+  'models',
+  'utils',
+  'theme',
+  'state',
+  'test',
+];
+
+/** What each lower layer may import; the folders not named here sit on top and import any. */
+const LAYERS = {
+  code_base_widget: ['code_base_widget', 'platform', 'settings'],
+  platform: ['platform', 'settings', 'code_base_widget/util'],
+  settings: ['settings'],
+  lottery: ['lottery', 'code_base_widget/util'],
+  data: ['data', 'core', 'code_base_widget', 'platform', 'settings', 'lottery', 'api/main/model'],
+  core: ['core', 'data', 'event', 'code_base_widget', 'platform', 'settings', 'lottery', 'api/main/model'],
+  event: ['event', 'code_base_widget', 'platform', 'settings'],
+  api: ['api', 'core', 'data', 'event', 'code_base_widget', 'platform', 'settings', 'lottery'],
+};
+
+function layerRule(layer, allowed) {
+  const forbidden = APP_FOLDERS.filter((folder) => !allowed.some((ok) => ok === folder));
+  const partly = allowed.filter((ok) => ok.includes('/')).map((ok) => ok.split('/')[0]);
+  const patterns = forbidden.map((folder) =>
+    partly.includes(folder)
+      ? {
+          regex: `^@/${folder}/(?!${allowed
+            .filter((ok) => ok.startsWith(`${folder}/`))
+            .map((ok) => ok.slice(folder.length + 1))
+            .join('|')}/)`,
+          message: `${layer}/ sits below ${folder}/ (layers point one way): only ${allowed
+            .filter((ok) => ok.startsWith(`${folder}/`))
+            .join(', ')} of it.`,
+        }
+      : { regex: `^@/${folder}(/|$)`, message: `${layer}/ sits below ${folder}/ (layers point one way).` },
+  );
+  return {
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-test', 'coverage', 'e2e-output', 'android', 'ios'] },
@@ -12,13 +86,17 @@ export default tseslint.config(
       ecmaVersion: 2022,
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'off',
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      'no-restricted-syntax': ['error', ...credentialLogging],
     },
   },
+  ...Object.entries(LAYERS).map(([layer, allowed]) => layerRule(layer, allowed)),
 );

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { WebSocketServer, type WebSocket } from 'ws';
+
+import { type WebSocket, WebSocketServer } from 'ws';
 
 /** Pace the page releases chunks at; "[DONE]" waits until a burst has been shown. */
 const PAGE_PACE_MS = 50;

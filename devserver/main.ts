@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+
 import { startStandIn } from './stand_in_server';
 import { DEV_SMS_CODE } from './stand_in_state';
 

@@ -1,4 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
+
 import type { RequestBody } from './body_parser';
 import { completeOrder } from './fixtures/order_fixtures';
 import { paymentSignature } from './fixtures/payment_signature';

@@ -1,19 +1,21 @@
+import './fixtures/index';
+
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { AiChat } from './ai_chat';
-import { recordAnswer } from './fixtures/ai_chat_sessions';
 import { parseBody } from './body_parser';
 import { fail } from './envelope';
-import { handlerFor } from './operation_registry';
+import { recordAnswer } from './fixtures/ai_chat_sessions';
+import { completeOrder } from './fixtures/order_fixtures';
 import { MessageCenter } from './message_center';
+import { handlerFor } from './operation_registry';
 import { answerPaymentNotice } from './payment_provider';
 import { runConfigPreset } from './run_config_presets';
 import { StandInState } from './stand_in_state';
-import { updateDescription, type UpdatePreset } from './update_package';
 import { serveStatic } from './static_files';
+import { updateDescription, type UpdatePreset } from './update_package';
 import { serveWebHost } from './web_host';
-import './fixtures/index';
-import { completeOrder } from './fixtures/order_fixtures';
 
 export interface StandInOptions {
   /** 0 picks a free port. */

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
-import type { StandInState } from './stand_in_state';
+
 import { BRIDGE_TEST_PAGE, NATIVE_BRIDGE_JS } from './bridge_pages';
+import type { StandInState } from './stand_in_state';
 import { sendUpdatePackage, UPDATE_PACKAGE_PATH } from './update_package';
 
 const page = (title: string, body: string) => `<!doctype html>

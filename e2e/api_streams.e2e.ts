@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import type { StandIn } from '../devserver/stand_in_server';
-import { openApp, type AppSession } from './support/app_session';
+import { type AppSession, openApp } from './support/app_session';
 
 const SESSION = 'sess-e2e-streams-4c8d';
 

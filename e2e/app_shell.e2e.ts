@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from './support/app_session';
-import { openTestSession, seedScript, TEST_SESSION } from './support/shell_seed';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { type AppSession, openApp } from './support/app_session';
 import { openUrl, shot, stored } from './support/page_probes';
+import { openTestSession, seedScript, TEST_SESSION } from './support/shell_seed';
 
 /** The test hooks a test build puts on `window`. */
 interface TestWindow {

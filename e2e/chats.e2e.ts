@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app_session';
-import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
+
+import { type AppSession, openApp } from './support/app_session';
 import { shot } from './support/page_probes';
+import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
 
 let session: AppSession | null = null;
 

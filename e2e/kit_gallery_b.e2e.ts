@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from './support/app_session';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { type AppSession, openApp } from './support/app_session';
 
 let session: AppSession | null = null;
 

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { DEV_SMS_CODE } from '../devserver/stand_in_state';
-import { openApp, type AppSession } from './support/app_session';
-import { seedScript } from './support/shell_seed';
+import { type AppSession, openApp } from './support/app_session';
 import { shot, stored } from './support/page_probes';
+import { seedScript } from './support/shell_seed';
 
 let session: AppSession | null = null;
 

@@ -1,10 +1,12 @@
 import { mkdirSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { calculate } from '../devserver/fixtures/lottery_calculator';
 import { drawPage } from '../devserver/fixtures/lottery_draws';
 import { LOTTERY_GAMES } from '../devserver/fixtures/lottery_games';
-import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from './support/app_session';
+import { type AppSession, openApp } from './support/app_session';
 
 let session: AppSession | null = null;
 

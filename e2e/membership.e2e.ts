@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { StandInState } from '../devserver/stand_in_state';
-import { openApp, type AppSession } from './support/app_session';
-import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
+import { type AppSession, openApp } from './support/app_session';
 import { openUrl, shot } from './support/page_probes';
+import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
 
 /** The test hooks a test build puts on `window`. */
 interface TestWindow {

@@ -1,7 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { latestDraw, pastDraws } from '../devserver/fixtures/draw_calendar';
-import { openApp, type AppSession } from './support/app_session';
+import { type AppSession, openApp } from './support/app_session';
 import { openTestSession, seedScript, TEST_SESSION } from './support/shell_seed';
 
 interface TestWindow {

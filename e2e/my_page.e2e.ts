@@ -1,11 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { todayText } from '../devserver/fixtures/draw_calendar';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { accountOf } from '../devserver/fixtures/account_store';
+import { todayText } from '../devserver/fixtures/draw_calendar';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandIn } from '../devserver/stand_in_server';
 import type { StandInUser } from '../devserver/stand_in_state';
-import { openApp, type AppSession } from './support/app_session';
+import { type AppSession, openApp } from './support/app_session';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
 

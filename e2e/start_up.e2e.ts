@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app_session';
+
+import { type AppSession, openApp } from './support/app_session';
 
 let session: AppSession | null = null;
 

@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
 import { encodeGif, type GifFrame } from './gif_writer';
 
 // Pictures of the lottery calculators and draw views.

@@ -1,11 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
 import { chromium } from 'playwright-core';
+
 import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { growthDrawings } from './growth_drawings';
-import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
 import { loginDrawings } from './login_drawings';
+import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
 import { pictureDrawings } from './picture_drawings';
 import { settingsDrawings } from './settings_drawings';
 import { shellDrawings } from './shell_drawings';

@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
+
 import { chromium } from 'playwright-core';
+
 import { startStandIn } from '../devserver/stand_in_server';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 
 // Runs the stand-in and the app's dev server together; Ctrl-C stops both.
 const children: ChildProcess[] = [];

@@ -1,13 +1,14 @@
-import { mainBaseInit } from '@/code_base_widget/util/main_base_init';
-import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { DataUpgradesView } from '@/code_base_widget/manager/network/data_upgrades_view';
-import { NoNetworkView2 } from '@/code_base_widget/manager/network/no_network_view2';
 import {
   NCEnum,
   NetworkConnectivityManager,
 } from '@/code_base_widget/manager/network/network_connectivity_manager';
+import { NoNetworkView2 } from '@/code_base_widget/manager/network/no_network_view2';
 import { ErrorWidget } from '@/code_base_widget/router/error_widget';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { mainBaseInit } from '@/code_base_widget/util/main_base_init';
 import { setupAntdMobile } from '@/code_base_widget/widget/toast/antd_setup';
+import { AppRunConfig } from '@/core/app_run_config';
 import { DataCore } from '@/core/data_core';
 import { StateStore } from '@/core/state_store';
 import { BaseHelper } from '@/helper/base_helper';
@@ -16,6 +17,7 @@ import { overrideErrorPage } from '@/pages/my_app/error_page';
 import { RestartWidget } from '@/pages/my_app/restart_widget';
 import { wireShell } from '@/pages/my_app/shell_wiring';
 import { setFinalScreen } from '@/platform/app_exit';
+
 import { initAll, initUI } from './init_ui';
 
 const START_DELAY_MS = 2000;
@@ -78,7 +80,7 @@ export async function _main(): Promise<void> {
     setupAntdMobile();
     await initUI();
     await initAll();
-    await mainBaseInit();
+    await mainBaseInit(AppRunConfig.isDefaultAppInfo);
     await new DataCore().initialize();
     await StateStore.initialize();
     void NetworkConnectivityManager.instance
@@ -89,7 +91,10 @@ export async function _main(): Promise<void> {
     debugPrint('╔═════════════════════════════════════════════════════╗');
     debugPrint(`——————初始化异常，已重置软件数据。 => \n${errorMessage(error)}`);
     debugPrint('╚═════════════════════════════════════════════════════╝');
-    void new DataCore().clean().catch((cleanError: unknown) => debugPrint('❌ 数据清理失败', cleanError));
+    void new DataCore()
+      .clean()
+      .then(() => BaseHelper.quitAndReboot())
+      .catch((cleanError: unknown) => debugPrint('❌ 数据清理失败', cleanError));
     await startOrRestart({ dataReset: true, error });
     throw error;
   }

@@ -1,11 +1,12 @@
 import { asset } from '@/code_base_widget/util/asset';
+import { PlatformUtil } from '@/code_base_widget/util/platform_util';
 import {
   setDefaultAvatarAsset,
   setDefaultMyLogoGrey,
   setDefaultMyLogoNoData,
 } from '@/code_base_widget/widget/image/image_defaults';
-import { PlatformUtil } from '@/code_base_widget/util/platform_util';
 import { makeSystemBarsTransparent } from '@/platform/system_bars';
+
 import { MyLogoGrey } from './my_logo';
 
 /** Sets the kit's default pictures to the app's own. */

@@ -1,4 +1,5 @@
 import { asset } from '@/code_base_widget/util/asset';
+
 import styles from './my_logo.module.css';
 
 export function MyLogo() {

@@ -1,7 +1,9 @@
 import { resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { startStandIn, type StandIn } from '../../devserver/stand_in_server';
+
+import { type StandIn, startStandIn } from '../../devserver/stand_in_server';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 

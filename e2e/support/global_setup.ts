@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
-import { chromium, type BrowserServer } from 'playwright-core';
+
+import { type BrowserServer, chromium } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
+
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/find_chromium';
 
 declare module 'vitest' {

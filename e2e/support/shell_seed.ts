@@ -1,6 +1,6 @@
+import { userRecord } from '../../devserver/fixtures/user_fixtures';
 import type { StandIn } from '../../devserver/stand_in_server';
 import type { StandInUser } from '../../devserver/stand_in_state';
-import { userRecord } from '../../devserver/fixtures/user_fixtures';
 
 /** The session id the shell's browser tests seed. */
 export const TEST_SESSION = 'sess-e2e-shell';

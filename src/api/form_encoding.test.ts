@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { encodeForm } from './form_encoding';
 
 describe('encodeForm', () => {

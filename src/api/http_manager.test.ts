@@ -1,11 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
-import { refusedUrl, sendJson, startLoopbackServer, type LoopbackServer } from '@/test/loopback_server';
-import { ContentType, FAILURE_CODE, HttpManager, type HttpClient } from './http_manager';
+import { type LoopbackServer, refusedUrl, sendJson, startLoopbackServer } from '@/test/loopback_server';
+
+import { ContentType, FAILURE_CODE, type HttpClient, HttpManager } from './http_manager';
 
 const native = vi.hoisted(() => ({ value: false }));
 vi.mock('@/platform/platform_info', () => ({ isNativePlatform: () => native.value, isAndroid: () => false }));

@@ -4,12 +4,14 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+
 import { AppInfo } from '@/code_base_widget/util/app_info';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import { isNativePlatform } from '@/platform/platform_info';
+
 import { ApiEnvConfig } from './api_env_config';
 import { encodeForm } from './form_encoding';
 import { LogMask } from './log_mask';
@@ -170,13 +172,10 @@ export const HttpManager = {
 
   /**
    * What the central status rules do for "40410" (session gone) and "50515" (too few Zenbo
-   * coins). The buy flows replace `onCoinShortage` with the coin-shortage dialog.
+   * coins). The shell wires both at start-up (the logout and the coin-shortage dialog).
    */
   statusHandlers: {
-    onSessionInvalid: (async () => {
-      const { BaseHelper } = await import('@/helper/base_helper');
-      await BaseHelper.quit();
-    }) as StatusHandler,
+    onSessionInvalid: (() => debugPrint('登录失效：退出登录尚未接入')) as StatusHandler,
     onCoinShortage: (() => debugPrint('金币不足：购买弹窗尚未接入')) as StatusHandler,
   },
 

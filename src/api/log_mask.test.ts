@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { LogMask, MASK } from './log_mask';
 
 describe('LogMask', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { AndroidIosObject } from './android_ios_object';
 
 const record = vi.fn(async () => undefined);
-vi.mock('@/api/main/main_api_manager', () => ({ MainApiManager: () => ({ record }) }));
 
 describe('AndroidIosObject', () => {
   it.each([
@@ -12,7 +12,7 @@ describe('AndroidIosObject', () => {
     ['otherMethod', { type: 7 }, null],
   ])('%s with %j sends %j', async (method, args, sent) => {
     record.mockClear();
-    await new AndroidIosObject().handle(method, args);
+    await new AndroidIosObject(record).handle(method, args);
     if (sent === null) expect(record).not.toHaveBeenCalled();
     else expect(record).toHaveBeenCalledWith(...sent);
   });

@@ -2,11 +2,17 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
 import { listenToNativeChannel, NATIVE_CHANNEL_NAME } from '@/platform/native_channel';
 
+/** Sends a native log record to the server. */
+export type NativeLogRecorder = (logContent: string) => Promise<unknown>;
+
 /** The bridge to the platform's own code: native log records go to the server. */
 export class AndroidIosObject {
+  /** The server call behind every instance; the shell wires it at start-up. */
+  static recorder: NativeLogRecorder = async () => undefined;
+
   readonly channel = NATIVE_CHANNEL_NAME;
 
-  constructor() {
+  constructor(private readonly record: NativeLogRecorder = (content) => AndroidIosObject.recorder(content)) {
     listenToNativeChannel((method, args) => void this.handle(method, args));
   }
 
@@ -18,8 +24,7 @@ export class AndroidIosObject {
     const entries = args instanceof Map ? [...args.entries()] : Object.entries(args);
     const map = Object.fromEntries(entries.map(([key, value]) => [String(key), value]));
     debugPrint(map);
-    const { MainApiManager } = await import('@/api/main/main_api_manager');
-    await MainApiManager().record(String(map.type ?? 'null'));
+    await this.record(String(map.type ?? 'null'));
   }
 
   async initAndroid(): Promise<void> {}

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import * as simpleHttp from '@/code_base_widget/util/simple_http';
-import { appGeneration } from '@/pages/my_app/app_generation';
+import { appGeneration } from '@/code_base_widget/widget/vm/app_generation';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
+
 import { AppRunConfig } from './app_run_config';
 import { ChannelType, channelTypeText } from './channel_type';
 import { GlobalCore } from './global_core';

@@ -2,9 +2,10 @@ import { AppInfo } from '@/code_base_widget/util/app_info';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { simpleHttpGetFileString, simpleHttpGetJson } from '@/code_base_widget/util/simple_http';
-import { restartApp } from '@/pages/my_app/app_generation';
+import { restartApp } from '@/code_base_widget/widget/vm/app_generation';
 import { appSettings } from '@/settings/app_settings';
-import { CHANNEL_RULES, ChannelType, channelFromSetting } from './channel_type';
+
+import { CHANNEL_RULES, channelFromSetting, ChannelType } from './channel_type';
 
 const JS_RETRY_MS = 3000;
 

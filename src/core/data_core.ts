@@ -4,8 +4,8 @@ import { VersionUtil } from '@/code_base_widget/util/version_util';
 import { SPHelper } from '@/data/sp_helper';
 import { SpKeys } from '@/data/sp_keys';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
-import { BaseHelper } from '@/helper/base_helper';
 import type { KeyValueBackend } from '@/platform/key_value_backend';
+
 import { GlobalCore } from './global_core';
 import { SettingsModel } from './settings_model';
 
@@ -63,8 +63,8 @@ export class DataCore {
     return agreed && stored[CONSENT_VERSION_KEY] === version;
   }
 
+  /** Wipes the store; the caller then logs out and restarts. */
   async clean(): Promise<void> {
     await new SpLocalDataImpl().clear();
-    await BaseHelper.quitAndReboot();
   }
 }

@@ -1,6 +1,6 @@
-import { debugPrint } from '@/code_base_widget/util/debug_print';
-import { rootContext, type BuildContext } from '@/code_base_widget/router/build_context';
-import { nativeMessage, type AndroidIosObject } from './android_ios_object';
+import { type BuildContext, rootContext } from '@/code_base_widget/router/build_context';
+
+import { type AndroidIosObject, nativeMessage } from './android_ios_object';
 import { AppRunConfig } from './app_run_config';
 import { FirstOpen } from './first_open';
 import { LoginInfo } from './login_info';
@@ -30,17 +30,6 @@ export const GlobalCore = {
 
   get hasSettings(): boolean {
     return settings !== null;
-  },
-
-  /** Whether the server counts the user as SVIP; any failure counts as not SVIP. */
-  async isSvip(): Promise<boolean> {
-    try {
-      const { MainApiManager } = await import('@/api/main/main_api_manager');
-      return await MainApiManager().isSvip();
-    } catch (error) {
-      debugPrint('❌ SVIP 查询失败', error);
-      return false;
-    }
   },
 
   /** The native channel object; made on first read (after consent), which installs its handler. */

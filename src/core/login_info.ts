@@ -1,5 +1,5 @@
 import type { UserInfoModelResult } from '@/api/main/model/user_info_model';
-import { ChangeNotifier } from '@/state/change_notifier';
+import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
 
 /** Who is logged in: the session id and the user record. */
 export class LoginInfo extends ChangeNotifier {

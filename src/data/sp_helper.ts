@@ -1,6 +1,7 @@
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { SettingsModel } from '@/core/settings_model';
+
 import { SpKeys } from './sp_keys';
 import { SpLocalDataImpl } from './sp_local_data_impl';
 

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { MemoryBackend } from '@/platform/key_value_backend';
+
 import { SPHelper } from './sp_helper';
 import { SpKeys } from './sp_keys';
 import { SpLocalDataImpl } from './sp_local_data_impl';

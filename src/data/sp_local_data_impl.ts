@@ -1,5 +1,6 @@
-import { PreferencesBackend, type KeyValueBackend } from '@/platform/key_value_backend';
+import { type KeyValueBackend, PreferencesBackend } from '@/platform/key_value_backend';
 import { secureBackendFor } from '@/platform/secure_store';
+
 import { SECURE_KEYS } from './sp_keys';
 
 /** The kinds a value can be stored as. */

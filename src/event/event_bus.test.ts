@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { eventBus } from './event_bus';
 import { UpdateHomeCaiPiaoDataEvent } from './update_home_cai_piao_data_event';
 

@@ -1,19 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
-import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { WebViewMobile } from '@/code_base_widget/plugin/webview/web_view_mobile';
+import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { appGeneration } from '@/code_base_widget/widget/vm/app_generation';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
 import { SpKeys } from '@/data/sp_keys';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
-import { appGeneration } from '@/pages/my_app/app_generation';
 import * as clipboard from '@/platform/clipboard';
 import { ImLoginStatus, InProcessImSdk, setImSdk } from '@/platform/im_sdk';
 import { MemoryBackend } from '@/platform/key_value_backend';
 import { RouterHelper } from '@/router/router_helper';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
+
 import { BaseHelper, IM_LOGIN_FAILED, LOGIN_FAILED, USER_INFO_FAILED } from './base_helper';
 
 /** The API object of these tests: each operation a fake the test sets. */

@@ -1,15 +1,17 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
+import { WebViewMobile } from '@/code_base_widget/plugin/webview/web_view_mobile';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { restartApp } from '@/code_base_widget/widget/vm/app_generation';
 import { GlobalCore } from '@/core/global_core';
 import { onSessionEnd, runSessionEnd } from '@/core/session_end';
 import { SPHelper } from '@/data/sp_helper';
 import { SpKeys } from '@/data/sp_keys';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
-import { restartApp } from '@/pages/my_app/app_generation';
 import { exitApp } from '@/platform/app_exit';
 import { ImLoginStatus, imSdk } from '@/platform/im_sdk';
 import { RouterHelper } from '@/router/router_helper';
+
 import { CopyHelper } from './copy_helper';
 
 /** Text raised when the user record cannot be loaded. */
@@ -21,6 +23,10 @@ export const IM_LOGIN_FAILED = '即时通讯登录失败，请重新尝试';
 
 /** `chatLogin` modes: 0 signature expired or logged in elsewhere, 1 confirm with a toast, 2 login missing. */
 export type ChatLoginMode = 0 | 1 | 2;
+
+onSessionEnd('webViewToken', () => {
+  WebViewMobile.accessToken = undefined;
+});
 
 onSessionEnd('imLogout', async () => {
   const result = await imSdk.logout();
@@ -37,6 +43,16 @@ async function removeSessionKeys(): Promise<void> {
 
 /** The session steps the whole app shares. */
 export const BaseHelper = {
+  /** Whether the server counts the user as SVIP; any failure counts as not SVIP. */
+  async isSvip(): Promise<boolean> {
+    try {
+      return await MainApiManager().isSvip();
+    } catch (error) {
+      debugPrint('❌ SVIP 查询失败', error);
+      return false;
+    }
+  },
+
   /** Stores the new session, loads the user record and rebuilds the app; the caller decides where to go. */
   async loginCompleted(sessionId: string): Promise<void> {
     GlobalCore.loginInfo.sessionId = sessionId;

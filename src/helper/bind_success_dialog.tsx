@@ -2,6 +2,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+
 import styles from './bind_success_dialog.module.css';
 
 function BindSuccess({ text }: { text: string }) {

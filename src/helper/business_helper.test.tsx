@@ -1,9 +1,11 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
-import { setRootNavigator, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext, setRootNavigator } from '@/code_base_widget/router/build_context';
 import { NavigatorState } from '@/code_base_widget/router/navigator_state';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { AppRunConfig } from '@/core/app_run_config';
@@ -14,10 +16,10 @@ import { PaymentMethodsSelectDialog } from '@/pages/pay/payment_methods_select_d
 import { InProcessAlipaySdk, setAlipaySdk } from '@/platform/alipay_sdk';
 import type { PaymentOutcome } from '@/platform/payment_outcome';
 import { InProcessWeChatSdk, setWeChatSdk } from '@/platform/wechat_sdk';
+
 import { isAlipayPaid } from './alipay_helper';
 import { BaseHelper } from './base_helper';
 import { BusinessHelper, ORDER_INVALID } from './business_helper';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { CZNotificationManage } from './cz_notification_manage';
 
 /** The API object of these tests: each operation a fake the test sets. */

@@ -1,10 +1,12 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
 import type { ReactNode } from 'react';
-import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
+
+import { MainApiManager } from '@/api/main/main_api_manager';
+import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
-import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
@@ -14,12 +16,12 @@ import { PaymentMethodsSelectDialog, PaymentSummaryRow } from '@/pages/pay/payme
 import { PaymentResultPage } from '@/pages/pay/payment_result_page';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
+
 import { openPay } from './alipay_helper';
-import { CZNotificationManage } from './cz_notification_manage';
 import { BaseHelper } from './base_helper';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
-import { PAYMENT_SUCCESS, weChatNativeWeChatPay } from './weixin_helper';
 import styles from './business_helper.module.css';
+import { CZNotificationManage } from './cz_notification_manage';
+import { PAYMENT_SUCCESS, weChatNativeWeChatPay } from './weixin_helper';
 
 /** A product of the purchase pages and buy flows (server data). */
 export type Product = JsonMap;

@@ -1,6 +1,7 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { ImLoginStatus, imSdk } from '@/platform/im_sdk';
 import { appSettings } from '@/settings/app_settings';
+
 import { BaseHelper } from './base_helper';
 
 let initialised = false;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ChatTypingStreamTransformer, type TextStream } from './chat_typing_stream_transformer';
 
 function source() {

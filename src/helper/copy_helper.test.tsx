@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import * as clipboard from '@/platform/clipboard';
-import { AppRunConfig } from '@/core/app_run_config';
-import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { AppRunConfig } from '@/core/app_run_config';
+import * as clipboard from '@/platform/clipboard';
+import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
+
 import { coloredSpans, ColoredText } from './colored_text';
 import { ComplianceHelper } from './compliance_helper';
 import { CopyHelper, copyMyNumberText, copyMyZuNumberText, entryLines } from './copy_helper';

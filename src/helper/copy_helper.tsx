@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { writeClipboard } from '@/platform/clipboard';
+
 import styles from './copy_helper.module.css';
 
 /** Display words of lottery codes, play types, areas and positions. */

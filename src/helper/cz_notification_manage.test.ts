@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { CZNotificationManage } from './cz_notification_manage';
 
 describe('CZNotificationManage', () => {

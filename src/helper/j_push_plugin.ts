@@ -1,7 +1,7 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AppRunConfig } from '@/core/app_run_config';
-import { pushSdk, type PushEvent, type PushEventName, type PushHandlers } from '@/platform/push_sdk';
+import { type PushEvent, type PushEventName, type PushHandlers, pushSdk } from '@/platform/push_sdk';
 import { appSettings } from '@/settings/app_settings';
 
 /** Toast of a notification that arrives while the system forbids the app's notifications. */

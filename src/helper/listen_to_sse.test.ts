@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { runSessionEnd } from '@/core/session_end';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
+
 import { CZNotificationManage } from './cz_notification_manage';
 import { MessageService, MessageServiceImpl, SUBSCRIBE_PATH } from './listen_to_sse';
 

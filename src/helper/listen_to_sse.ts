@@ -2,6 +2,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
 import { onSessionEnd } from '@/core/session_end';
 import { appSettings } from '@/settings/app_settings';
+
 import { CZNotificationManage, NotificationNames } from './cz_notification_manage';
 import { NamedLogger } from './named_logger';
 

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { setRootNavigator } from '@/code_base_widget/router/build_context';
 import { NavigatorState } from '@/code_base_widget/router/navigator_state';
 import { InProcessDeepLinkSdk, setDeepLinkSdk } from '@/platform/deep_link_sdk';
 import { nativeSceneEvents } from '@/platform/native_scene_events';
+
 import { Moblinks, sceneCode } from './moblink';
 
 let bind: ReturnType<typeof vi.fn>;

@@ -1,9 +1,10 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
-import { hasRootNavigator, rootContext, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext, hasRootNavigator, rootContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
 import { deepLinkSdk } from '@/platform/deep_link_sdk';
 import { nativeSceneEvents } from '@/platform/native_scene_events';
+
 import { openBindSuccessDialog } from './bind_success_dialog';
 
 /** The invitation code of scene parameters in its text form; null when absent. */

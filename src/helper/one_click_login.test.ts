@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import {
   InProcessOneClickLoginSdk,
-  setOneClickLoginSdk,
   type OneClickLoginEvent,
   type OneClickLoginSdk,
+  setOneClickLoginSdk,
 } from '@/platform/one_click_login_sdk';
+
 import { BaseHelper } from './base_helper';
 import { ListenerGlobalData } from './listener_global_data';
 import { OneClickLogin } from './one_click_login';

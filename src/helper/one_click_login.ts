@@ -4,11 +4,12 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import { CONSENT_PAGES } from '@/pages/widget/consent_pages';
 import {
-  oneClickLoginSdk,
   type OneClickLoginConfig,
   type OneClickLoginEvent,
+  oneClickLoginSdk,
 } from '@/platform/one_click_login_sdk';
 import { appSettings } from '@/settings/app_settings';
+
 import { BaseHelper } from './base_helper';
 import { ListenerGlobalData } from './listener_global_data';
 

@@ -1,7 +1,9 @@
+import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { AppRunConfig } from '@/core/app_run_config';
 import { InProcessScreenProtector, setScreenProtector } from '@/platform/screen_protector';
-import { renderHook } from '@testing-library/react';
+
 import { ProhibitScreenshot, useProhibitScreenshot } from './prohibit_screenshot';
 
 function protector(): InProcessScreenProtector {

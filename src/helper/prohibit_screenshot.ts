@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { AppRunConfig } from '@/core/app_run_config';
 import { screenProtector } from '@/platform/screen_protector';

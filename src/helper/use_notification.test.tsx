@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { CZNotificationManage } from './cz_notification_manage';
 import { useNotification } from './use_notification';
 

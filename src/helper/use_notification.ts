@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { CZNotificationManage, type NotificationCallback } from './cz_notification_manage';
 
 /** Registers a notification name while the component is mounted; the latest callback runs. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AppRunConfig } from '@/core/app_run_config';
@@ -10,6 +11,7 @@ import {
 } from '@/platform/notification_permission';
 import { InProcessPushSdk, setPushSdk } from '@/platform/push_sdk';
 import { resetAppSettings } from '@/settings/app_settings';
+
 import { BaseHelper } from './base_helper';
 import { initIMSDKAndAddIMListeners, resetImSetupForTest } from './chat_helper';
 import { JPushPlugin, NOTIFICATIONS_OFF_TEXT } from './j_push_plugin';

@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
+
 import { aiChatAddress, WebSocketHelper } from './web_socket_helper';
 
 const native = vi.hoisted(() => ({ value: false }));

@@ -1,6 +1,7 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { closeChatSocket } from '@/platform/chat_socket_close';
 import { appSettings } from '@/settings/app_settings';
+
 import { ChatTypingStreamTransformer, type TextStream } from './chat_typing_stream_transformer';
 
 /**

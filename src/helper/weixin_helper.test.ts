@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { InProcessWeChatSdk, setWeChatSdk, weChatSdk } from '@/platform/wechat_sdk';
+
 import {
   createReceiver,
   initWeixin,

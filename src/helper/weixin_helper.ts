@@ -1,6 +1,6 @@
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
-import { weChatSdk, type WeChatResponse, type WeChatScene, type WeChatSdk } from '@/platform/wechat_sdk';
+import { type WeChatResponse, type WeChatScene, type WeChatSdk, weChatSdk } from '@/platform/wechat_sdk';
 import { appSettings } from '@/settings/app_settings';
 
 /** What a waiting WeChat payment resolves to when WeChat reports it paid. */

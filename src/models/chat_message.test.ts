@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { IsoDateTime } from '@/utils/iso_date_time';
+
 import { ChatMessage, MessageSender, MessageType } from './chat_message';
 
 describe('ChatMessage.fromJson', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { InProcessAlipaySdk } from './alipay_sdk';
 
 describe('Alipay provider notice', () => {

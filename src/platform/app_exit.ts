@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+
 import { isNativePlatform } from './platform_info';
 
 type FinalScreen = () => void;

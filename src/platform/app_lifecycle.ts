@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+
 import { isNativePlatform } from './platform_info';
 
 /** The app went to the background (`paused`) or came back to the foreground (`resumed`). */

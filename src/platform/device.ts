@@ -1,4 +1,5 @@
 import { Device } from '@capacitor/device';
+
 import { isAndroid } from './platform_info';
 
 /** The Android release version text, such as "13"; empty elsewhere. */

@@ -1,6 +1,8 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { isAndroid, isNativePlatform } from './platform_info';
+
 import { fromBase64, toBase64 } from '@/code_base_widget/util/base64';
+
+import { isAndroid, isNativePlatform } from './platform_info';
 
 export interface FileEntry {
   type: 'file' | 'directory';

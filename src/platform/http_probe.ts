@@ -1,4 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
+
 import { isNativePlatform } from './platform_info';
 
 /** Fetches the address and reports the final status; throws on a transport failure or time-out. */

@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '@/state/change_notifier';
+import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
+
 import { recordVendorCall } from './vendor_calls';
 
 /** IM login status: 1 logged in, 2 logging in, 3 logged out. */

@@ -1,4 +1,5 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+
 import { isNativePlatform } from './platform_info';
 
 /** The native side's method channel "com.example.myapp/native_channel". */

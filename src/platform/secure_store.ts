@@ -1,4 +1,5 @@
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+
 import type { KeyValueBackend } from './key_value_backend';
 import { isNativePlatform } from './platform_info';
 

@@ -1,18 +1,18 @@
 import { alipaySdk, type InProcessAlipaySdk } from './alipay_sdk';
 import { deepLinkSdk, type InProcessDeepLinkSdk } from './deep_link_sdk';
-import { faceVerifySdk, type FaceVerifyOutcome, type InProcessFaceVerifySdk } from './face_verify_sdk';
+import { type FaceVerifyOutcome, faceVerifySdk, type InProcessFaceVerifySdk } from './face_verify_sdk';
 import { imSdk, type InProcessImSdk } from './im_sdk';
 import {
-  oneClickLoginSdk,
   type InProcessOneClickLoginSdk,
+  oneClickLoginSdk,
   type OneClickOutcome,
 } from './one_click_login_sdk';
-import { packageInstaller, type InProcessPackageInstaller } from './package_installer';
+import { type InProcessPackageInstaller, packageInstaller } from './package_installer';
 import type { PaymentOutcome } from './payment_outcome';
-import { pushSdk, type InProcessPushSdk } from './push_sdk';
+import { type InProcessPushSdk, pushSdk } from './push_sdk';
 import { screenProtector } from './screen_protector';
 import { vendorCallNames, vendorCalls } from './vendor_calls';
-import { weChatSdk, type InProcessWeChatSdk } from './wechat_sdk';
+import { type InProcessWeChatSdk, weChatSdk } from './wechat_sdk';
 
 /** What browser tests can read and drive of the in-process vendor layers. */
 export interface QuorivaleTestHooks {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { APP_LINK_TABLE, resolvePageLink } from './app_link_table';
 import { isOpenableLink } from './link_rules';
 

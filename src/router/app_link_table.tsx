@@ -1,9 +1,11 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { type LazyPage, lazyPage } from '@/code_base_widget/router/lazy_page';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
-import type { AiLotteryPageProps } from '@/pages/lottery/ai/ai_lottery_page';
+
 import { FeaturePages } from './feature_pages';
 import { isWebUrl } from './link_rules';
 
@@ -38,35 +40,26 @@ const text = (key: string, required = true): LinkArg => ({ key, kind: 'text', re
 const notBuilt = (title: string) => () => <NotBuiltPage title={title} />;
 
 /** A lazily loaded page of a feature, built from the link's arguments. */
-export function lazyLinkPage<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
-  name: K,
-  props: (args: LinkArgs) => P,
+export function lazyLinkPage<P extends object>(
+  Page: LazyPage<P>,
+  props: (args: LinkArgs) => NoInfer<P>,
 ): (args: LinkArgs) => ReactNode {
-  const Page = lazy<ComponentType<P>>(async () => ({ default: (await load())[name] }));
-  return (args) => (
-    <Suspense fallback={null}>
-      <Page {...props(args)} />
-    </Suspense>
-  );
+  return (args) => <Page {...props(args)} />;
 }
 
 const lotteryCalc = lazyLinkPage(
-  () => import('@/pages/lottery/calc/lottery_calc_page'),
-  'LotteryCalcPage',
+  lazyPage(() => import('@/pages/lottery/calc/lottery_calc_page'), 'LotteryCalcPage'),
   (args) => ({ nameCode: args.nameCode as string }),
 );
 
 const myNumber = lazyLinkPage(
-  () => import('@/pages/lottery/my_number/my_number_page'),
-  'MyNumberPage',
+  lazyPage(() => import('@/pages/lottery/my_number/my_number_page'), 'MyNumberPage'),
   (args) => ({ lotteryCode: args.nameCode as string }),
 );
 
 const aiLottery = lazyLinkPage(
-  () => import('@/pages/lottery/ai/ai_lottery_page'),
-  'AiLotteryPage',
-  (args): AiLotteryPageProps => ({
+  lazyPage(() => import('@/pages/lottery/ai/ai_lottery_page'), 'AiLotteryPage'),
+  (args) => ({
     nameCode: args.nameCode as string,
     cateName: args.cateName as string | undefined,
   }),
@@ -74,32 +67,27 @@ const aiLottery = lazyLinkPage(
 
 const signIn = (pageType: '1' | '2' | '3') =>
   lazyLinkPage(
-    () => import('@/pages/signin/sign_in_page'),
-    'SignInPage',
+    lazyPage(() => import('@/pages/signin/sign_in_page'), 'SignInPage'),
     () => ({ pageType }),
   );
 
 const inviteFriends = lazyLinkPage(
-  () => import('@/pages/share/invite_friends_page'),
-  'InviteFriendsPage',
+  lazyPage(() => import('@/pages/share/invite_friends_page'), 'InviteFriendsPage'),
   () => ({}),
 );
 
 const videoPlayer = lazyLinkPage(
-  () => import('@/pages/video/video_player_page'),
-  'VideoPlayerPage',
+  lazyPage(() => import('@/pages/video/video_player_page'), 'VideoPlayerPage'),
   (args) => ({ videoUrl: args.videoUrl as string, title: args.title as string }),
 );
 
 const vipForever = lazyLinkPage(
-  () => import('@/pages/vip/vip_forever_page'),
-  'VipForeverPage',
+  lazyPage(() => import('@/pages/vip/vip_forever_page'), 'VipForeverPage'),
   () => ({}),
 );
 
 const modellingChats = lazyLinkPage(
-  () => import('@/pages/modelling/modelling_chats_page'),
-  'ModellingChatsPage',
+  lazyPage(() => import('@/pages/modelling/modelling_chats_page'), 'ModellingChatsPage'),
   () => ({ lotteryName: '快乐8', modelId: '64afffbdb921ba00a9812519' }),
 );
 

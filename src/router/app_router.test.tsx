@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
 import { GlobalCore } from '@/core/global_core';
+
 import { appRouter, resetAppRouter } from './app_router';
 import { RouterHelper } from './router_helper';
 

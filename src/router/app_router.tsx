@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { defaultRouteErrorPage } from '@/code_base_widget/router/default_route_error_page';
+
 import { setRootNavigator } from '@/code_base_widget/router/build_context';
+import { defaultRouteErrorPage } from '@/code_base_widget/router/default_route_error_page';
 import { NavigatorState, type RouteOptions } from '@/code_base_widget/router/navigator_state';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
-import { RouterObserver } from '@/code_base_widget/router/router_observer';
 import type { RouteState } from '@/code_base_widget/router/route_state';
+import { RouterObserver } from '@/code_base_widget/router/router_observer';
 import { GlobalCore } from '@/core/global_core';
-import { LOGIN_LOCATION, setNamedRoutePusher, type MyGoRoute } from './my_page_route';
+
+import { LOGIN_LOCATION, type MyGoRoute, setNamedRoutePusher } from './my_page_route';
 import { routes } from './route_table';
 
 export { LOGIN_LOCATION } from './my_page_route';

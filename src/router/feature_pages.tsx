@@ -1,33 +1,19 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 
-const MyNumberPage = lazy(async () => ({
-  default: (await import('@/pages/lottery/my_number/my_number_page')).MyNumberPage,
-}));
+const MyNumberPage = lazyPage(() => import('@/pages/lottery/my_number/my_number_page'), 'MyNumberPage');
 
-const SvipBuyPage = lazy(async () => ({
-  default: (await import('@/pages/vip/svip_buy_page')).SvipBuyPage,
-}));
-const MyRechargePage = lazy(async () => ({
-  default: (await import('@/pages/user/my_recharge_page')).MyRechargePage,
-}));
-const NewPursePage = lazy(async () => ({
-  default: (await import('@/pages/user/new_purse_page')).NewPursePage,
-}));
-const CardsListPage = lazy(async () => ({
-  default: (await import('@/pages/user/cards_list_page')).CardsListPage,
-}));
-const MyOrderPage = lazy(async () => ({
-  default: (await import('@/pages/order/my_order_page')).MyOrderPage,
-}));
-const OrderListPage = lazy(async () => ({
-  default: (await import('@/pages/order/order_list_page')).OrderListPage,
-}));
-
-const suspended = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
+const SvipBuyPage = lazyPage(() => import('@/pages/vip/svip_buy_page'), 'SvipBuyPage');
+const MyRechargePage = lazyPage(() => import('@/pages/user/my_recharge_page'), 'MyRechargePage');
+const NewPursePage = lazyPage(() => import('@/pages/user/new_purse_page'), 'NewPursePage');
+const CardsListPage = lazyPage(() => import('@/pages/user/cards_list_page'), 'CardsListPage');
+const MyOrderPage = lazyPage(() => import('@/pages/order/my_order_page'), 'MyOrderPage');
+const OrderListPage = lazyPage(() => import('@/pages/order/order_list_page'), 'OrderListPage');
 
 /**
  * Pages of the feature subsystems that the shell's own flows open (the buy flows, the coin-shortage
@@ -35,32 +21,20 @@ const suspended = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspens
  */
 export const FeaturePages = {
   /** The membership centre. */
-  svipBuyPage: (): ReactNode => (
-    <Suspense fallback={null}>
-      <SvipBuyPage />
-    </Suspense>
-  ),
+  svipBuyPage: (): ReactNode => <SvipBuyPage />,
   /** The player's saved numbers of a lottery. */
-  myNumberPage: (lotteryCode: string): ReactNode => (
-    <Suspense fallback={null}>
-      <MyNumberPage lotteryCode={lotteryCode} />
-    </Suspense>
-  ),
+  myNumberPage: (lotteryCode: string): ReactNode => <MyNumberPage lotteryCode={lotteryCode} />,
   /** The SVIP start-lottery run page of a lottery. */
   startLotteryPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="天眼模型" />,
   /** The recharge page on a tab: 0 Zenbo coins, 1 diamonds. */
-  myRechargePage: (tab: 0 | 1): ReactNode => (
-    <Suspense fallback={null}>
-      <MyRechargePage initialIndex={tab} />
-    </Suspense>
-  ),
+  myRechargePage: (tab: 0 | 1): ReactNode => <MyRechargePage initialIndex={tab} />,
   /** "我的钱包". */
-  newPursePage: (): ReactNode => suspended(<NewPursePage />),
+  newPursePage: (): ReactNode => <NewPursePage />,
   /** "我的卡券". */
-  cardsListPage: (): ReactNode => suspended(<CardsListPage />),
+  cardsListPage: (): ReactNode => <CardsListPage />,
   /** "我的订单": the orders of the full mode (on a sub-type), the order records of the reduced mode. */
   myOrderPage: (fullMode: boolean, initialSubType?: number): ReactNode =>
-    suspended(fullMode ? <MyOrderPage initialSubType={initialSubType} /> : <OrderListPage />),
+    fullMode ? <MyOrderPage initialSubType={initialSubType} /> : <OrderListPage />,
   /** The plan detail page of a great master's plan. */
   greatMasterAnalysePage: (_masterId: number, _planId: string): ReactNode => (
     <NotBuiltPage title="方案详情" />

@@ -1,22 +1,19 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { MyPageRoute2, type MyGoRoute } from './my_page_route';
+import type { ComponentType } from 'react';
 
-function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): () => ReactNode {
-  const Page = lazy<ComponentType>(async () => ({ default: (await load())[name] }));
-  return () => (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
-}
+import { lazyPage } from '@/code_base_widget/router/lazy_page';
 
-const splash = lazyPage(() => import('@/pages/splash/splash_page'), 'SplashPage');
-const login = lazyPage(() => import('@/pages/login/sms_login_page'), 'SmsLoginPage');
-const main = lazyPage(() => import('@/pages/main/main_page'), 'MainPage');
-const setting = lazyPage(() => import('@/pages/setting/setting_page'), 'SettingPage');
-const aboutUs = lazyPage(() => import('@/pages/setting/about_us_page'), 'AboutUsPage');
-const contactUs = lazyPage(() => import('@/pages/setting/contact_us_page'), 'ContactUsPage');
-const personalInfo = lazyPage(() => import('@/pages/setting/personal_info_page'), 'PersonalInfoPage');
+import { type MyGoRoute, MyPageRoute2 } from './my_page_route';
+
+/** The route's builder: the page without props. */
+const page = (Page: ComponentType) => () => <Page />;
+
+const splash = page(lazyPage(() => import('@/pages/splash/splash_page'), 'SplashPage'));
+const login = page(lazyPage(() => import('@/pages/login/sms_login_page'), 'SmsLoginPage'));
+const main = page(lazyPage(() => import('@/pages/main/main_page'), 'MainPage'));
+const setting = page(lazyPage(() => import('@/pages/setting/setting_page'), 'SettingPage'));
+const aboutUs = page(lazyPage(() => import('@/pages/setting/about_us_page'), 'AboutUsPage'));
+const contactUs = page(lazyPage(() => import('@/pages/setting/contact_us_page'), 'ContactUsPage'));
+const personalInfo = page(lazyPage(() => import('@/pages/setting/personal_info_page'), 'PersonalInfoPage'));
 
 /** Fresh descriptors of the named routes, in table order. */
 export const RouteDescriptors = {
@@ -38,7 +35,7 @@ const devRoutes = (): MyGoRoute[] =>
           '组件示例',
           'KitGalleryPage',
           true,
-          lazyPage(() => import('@/pages/kit_gallery/kit_gallery_page'), 'KitGalleryPage'),
+          page(lazyPage(() => import('@/pages/kit_gallery/kit_gallery_page'), 'KitGalleryPage')),
         ).goRoute({ mustLoggedIn: false }),
       ];
 

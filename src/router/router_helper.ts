@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
+
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { RouteOptions } from '@/code_base_widget/router/navigator_state';
 import { routerOpenUrl } from '@/code_base_widget/router/router_open_url';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+
 import { openPageLink } from './app_link_table';
-import { isOpenableLink, unsupportedLinkText } from './link_rules';
-import { openWebLink } from './web_link_handler';
 import { appRouter, LOGIN_LOCATION, MAIN_LOCATION } from './app_router';
+import { isOpenableLink, unsupportedLinkText } from './link_rules';
 import type { MyPageRoute } from './my_page_route';
 import { RouteDescriptors } from './route_table';
+import { openWebLink } from './web_link_handler';
 
 /** The one navigation entry of the app. */
 export const RouterHelper = {

@@ -1,5 +1,5 @@
-import { pushWebView } from '@/code_base_widget/plugin/webview/web_view_mobile';
 import type { BridgeHandlers } from '@/code_base_widget/plugin/webview/js_invoke';
+import { pushWebView } from '@/code_base_widget/plugin/webview/web_view_mobile';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { GlobalCore } from '@/core/global_core';

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import { GlobalCore } from '@/core/global_core';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
@@ -6,6 +7,7 @@ import { ChatMessage } from '@/models/chat_message';
 import { MemoryBackend } from '@/platform/key_value_backend';
 import { ChatStorageUtils } from '@/utils/chat_storage_utils';
 import { IsoDateTime } from '@/utils/iso_date_time';
+
 import { ChatStorageService, currentChatUserId } from './chat_storage_service';
 
 const store = ChatStorageService.instance;

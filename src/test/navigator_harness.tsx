@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
+
+import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
 import { NavigatorState } from '@/code_base_widget/router/navigator_state';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
 

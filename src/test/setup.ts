@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 
 // Debug output stays quiet in unit tests unless SHOW_DEBUG is set.

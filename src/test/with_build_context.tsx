@@ -1,6 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { BuildContextReact, type BuildContext } from '@/code_base_widget/router/build_context';
+
+import { type BuildContext, BuildContextReact } from '@/code_base_widget/router/build_context';
 import { NavigatorState } from '@/code_base_widget/router/navigator_state';
 
 /** Renders a view inside a build context of its own navigator (views that call `useCtx`). */

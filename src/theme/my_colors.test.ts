@@ -1,5 +1,6 @@
 import { GlobalCore } from '@/core/global_core';
 import { SettingsModel } from '@/core/settings_model';
+
 import { AppThemeData } from './app_theme_data';
 import { MyColors } from './my_colors';
 

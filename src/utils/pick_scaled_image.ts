@@ -1,4 +1,4 @@
-import { pickImage, type PickedImage } from '@/platform/gallery';
+import { type PickedImage, pickImage } from '@/platform/gallery';
 
 const MAX_SIDE = 1024;
 const QUALITY = 0.8;

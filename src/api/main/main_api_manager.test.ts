@@ -1,21 +1,23 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountOf } from '../../../devserver/fixtures/account_store';
-import { chatSessions } from '../../../devserver/fixtures/ai_chat_sessions';
-import { BRAND_GROUP_ID } from '../../../devserver/fixtures/im_fixtures';
-import { saveList, savedLists } from '../../../devserver/fixtures/kill_dan_store';
-import { latestDraw } from '../../../devserver/fixtures/draw_calendar';
-import { boardPlans } from '../../../devserver/fixtures/master_board';
-import { myNumbers } from '../../../devserver/fixtures/my_numbers_store';
-import type { OperationContext } from '../../../devserver/operation_registry';
-import { registeredPaths } from '../../../devserver/operation_registry';
-import { startStandIn, type StandIn } from '../../../devserver/stand_in_server';
+
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
 import { GlobalCore } from '@/core/global_core';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
+
+import { accountOf } from '../../../devserver/fixtures/account_store';
+import { chatSessions } from '../../../devserver/fixtures/ai_chat_sessions';
+import { latestDraw } from '../../../devserver/fixtures/draw_calendar';
+import { BRAND_GROUP_ID } from '../../../devserver/fixtures/im_fixtures';
+import { savedLists, saveList } from '../../../devserver/fixtures/kill_dan_store';
+import { boardPlans } from '../../../devserver/fixtures/master_board';
+import { myNumbers } from '../../../devserver/fixtures/my_numbers_store';
+import type { OperationContext } from '../../../devserver/operation_registry';
+import { registeredPaths } from '../../../devserver/operation_registry';
+import { type StandIn, startStandIn } from '../../../devserver/stand_in_server';
 import { HttpManager } from '../http_manager';
-import { MainApiManager, type MainApi } from './main_api_manager';
+import { type MainApi, MainApiManager } from './main_api_manager';
 import { ArticleDetailModelResult } from './model/article_detail_model';
 import { BalanceByUserIdModelData } from './model/balance_by_user_id_model';
 import { ChatSessionListModelItem } from './model/chat_session_list_model';

@@ -21,7 +21,7 @@
  * To add a table: write its file and add its function to `OPERATION_TABLES` below; the methods
  * then appear on `MainApiManager()` with their types. A name defined by two tables is an error.
  */
-import { HttpManager, type ApiAnswer, type HttpClient } from '../http_manager';
+import { type ApiAnswer, type HttpClient, HttpManager } from '../http_manager';
 import { ApiCore, type OperationTable } from './api_core';
 import { aiCatalogueOps } from './ops/ai_catalogue_ops';
 import { aiSavedNumbersOps } from './ops/ai_saved_numbers_ops';

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { MapHelper, type ElementCheck } from '@/helper/map_helper';
-import { mismatch } from './model/json_reader';
+import { mismatch } from '@/code_base_widget/util/json_types';
+import { type ElementCheck, MapHelper } from '@/code_base_widget/util/map_helper';
 
 /** The kind an operation hands `data` back as, checked at run time. */
 export interface Kind<T> {

@@ -1,16 +1,18 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { runVmAction, VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
-import { refusedUrl, sendJson, startLoopbackServer, type LoopbackServer } from '@/test/loopback_server';
+import { type LoopbackServer, refusedUrl, sendJson, startLoopbackServer } from '@/test/loopback_server';
+
 import { HttpManager } from '../http_manager';
 import type { ApiCore } from './api_core';
 import { buildMainApi } from './main_api_manager';
 import { UserInfoModel } from './model/user_info_model';
 import { Kinds } from './result_kinds';
-import { Rules, type Rule } from './result_rules';
+import { type Rule, Rules } from './result_rules';
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },

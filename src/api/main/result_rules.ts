@@ -1,9 +1,10 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { failureEnvelope, type ApiAnswer } from '../http_manager';
+
+import { type ApiAnswer, failureEnvelope } from '../http_manager';
 import { LogMask } from '../log_mask';
-import { Kinds, type Kind } from './result_kinds';
+import { type Kind, Kinds } from './result_kinds';
 
 /** Turns an operation's answer into what the operation hands back. */
 export type Rule<R> = (answer: ApiAnswer) => R;

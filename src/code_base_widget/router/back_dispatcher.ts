@@ -1,7 +1,9 @@
 import { App } from '@capacitor/app';
+
 import { isNativePlatform } from '@/platform/platform_info';
+
 import { getRootNavigator, hasRootNavigator } from './build_context';
-import { onAnyNavigatorChange, type NavigatorState } from './navigator_state';
+import { type NavigatorState, onAnyNavigatorChange } from './navigator_state';
 
 /** The innermost navigator with a route that back can close. */
 function target(): NavigatorState | null {

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import type { NavigatorState, RouteEntry } from './navigator_state';
 
 /** Where a piece of UI sits: the navigator that encloses it and the route it belongs to. */

@@ -1,7 +1,8 @@
-import type { BuildContext } from './build_context';
-import type { RouteState } from './route_state';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
+
+import type { BuildContext } from './build_context';
 import styles from './default_route_error_page.module.css';
+import type { RouteState } from './route_state';
 
 /** The page of a location that matches no route. */
 export function DefaultRouteErrorPage({ path }: { path: string }) {

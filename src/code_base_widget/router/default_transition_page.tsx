@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { RouteState } from './route_state';
 
 /** A page of a named route: its content and how it comes in. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '@/state/change_notifier';
+
+import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
 
 export type RouteKind = 'page' | 'popup';
 

@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
+
 import { renderPage } from '@/test/navigator_harness';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 400)));

@@ -1,7 +1,8 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { BuildContextReact, type BuildContext } from './build_context';
-import type { NavigatorState, RouteEntry } from './navigator_state';
+
+import { type BuildContext, BuildContextReact } from './build_context';
 import { ErrorBoundary } from './error_widget';
+import type { NavigatorState, RouteEntry } from './navigator_state';
 import styles from './navigator_view.module.css';
 
 const MOTION_MS = 350;

@@ -1,7 +1,8 @@
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+
 import { rootContext, setRootNavigator } from './build_context';
 import { NavigatorState } from './navigator_state';
 import { routerOpenUrl } from './router_open_url';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
 beforeEach(() => setRootNavigator(new NavigatorState('root')));
 afterEach(() => setRootNavigator(null));

@@ -1,4 +1,5 @@
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+
 import type { BuildContext } from './build_context';
 
 /** Opens a web address (the in-app web view). */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AppInfo, DEFAULT_APP_INFO, parseBuildNumber } from './app_info';
 
 describe('AppInfo', () => {
@@ -17,7 +18,7 @@ describe('AppInfo', () => {
   });
 
   it('reads the browser build as platform 0 with the package of the build', async () => {
-    await AppInfo.initialize();
+    await AppInfo.initialize(false);
     expect([AppInfo.platform, AppInfo.packageName, AppInfo.deviceCode]).toEqual([
       0,
       'com.vantrel.quorivale',

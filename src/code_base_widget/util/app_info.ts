@@ -1,7 +1,7 @@
-import { AppRunConfig } from '@/core/app_run_config';
 import { readPackageInfo } from '@/platform/app_package';
 import { readAndroidId, readAndroidRelease } from '@/platform/device';
 import { isAndroid } from '@/platform/platform_info';
+
 import { debugPrint } from './debug_print';
 
 export interface AppBaseInfo {
@@ -90,8 +90,9 @@ export const AppInfo = {
     return AppInfo.info.userAgent;
   },
 
-  async initialize(): Promise<void> {
-    const base = AppRunConfig.isDefaultAppInfo ? { ...DEFAULT_APP_INFO } : await readDeviceRecord();
+  /** `useDefaultInfo`: the channel must not read the device before consent. */
+  async initialize(useDefaultInfo: boolean): Promise<void> {
+    const base = useDefaultInfo ? { ...DEFAULT_APP_INFO } : await readDeviceRecord();
     baseInfo = withSuffix({ ...base, deviceCode: '' });
   },
 

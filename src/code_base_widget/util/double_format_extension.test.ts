@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { exExtractNumber, toMoney, toMoneyMM, toMoneyMM2, toPercent } from './double_format_extension';
 
 describe('toMoney', () => {

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { capacitorFileLayer, MemoryFileLayer } from '@/platform/file_system';
+
 import { FileUtil } from './file_util';
 
 afterEach(() => FileUtil.useLayer(capacitorFileLayer));

@@ -1,4 +1,5 @@
 import { capacitorFileLayer, type FileLayer } from '@/platform/file_system';
+
 import { FileSize } from './file_size';
 import { md5Hex } from './md5';
 

@@ -1,8 +1,9 @@
+import { imageDataUrl } from '@/code_base_widget/util/base64';
 import { pickImage, saveImageToGallery } from '@/platform/gallery';
+
 import { debugPrint } from './debug_print';
 import { FileUtil } from './file_util';
 import { SystemDirectory } from './system_directory';
-import { imageDataUrl } from '@/code_base_widget/util/base64';
 
 /** Gallery and picture helpers. */
 export const FlutterSystemUtil = {

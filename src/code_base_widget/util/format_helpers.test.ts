@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { to_weekday, to_yyyy_MM_dd, to_yyyy_MM_dd_HH_mm_ss } from './date_time_format_extension';
 import { FileSize } from './file_size';
 import { md5Hex } from './md5';

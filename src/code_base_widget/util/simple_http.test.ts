@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
+
 import { simpleHttpGetFileString, simpleHttpGetJson } from './simple_http';
 
 let answer: { status: number; type: string; body: string };

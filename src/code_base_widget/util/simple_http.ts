@@ -1,7 +1,8 @@
 import { appSettings } from '@/settings/app_settings';
+
+import { debugPrint } from './debug_print';
 import type { JsonMap } from './json_types';
 import { isJsonMap } from './json_types';
-import { debugPrint } from './debug_print';
 
 function webUrl(path: string): string {
   return appSettings().webHost + path;

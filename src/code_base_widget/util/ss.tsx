@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, RefObject } from 'react';
+
 import { debugPrint } from './debug_print';
 
 /** Opaque material red, the fallback of a colour text that cannot be read. */

@@ -1,6 +1,8 @@
 import DOMPurify from 'dompurify';
 import { QuillDeltaToHtmlConverter } from 'quill-delta-to-html';
+
 import { isJsonMap } from '@/code_base_widget/util/json_types';
+
 import type { DeltaOp } from './fix_delta';
 
 /** A piece of a document: sanitised HTML of text, or one image. */

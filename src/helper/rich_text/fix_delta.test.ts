@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { convertDocument, fixDelta, type DeltaOp } from './fix_delta';
+
 import { deltaToBlocks } from './delta_html';
+import { convertDocument, type DeltaOp, fixDelta } from './fix_delta';
 
 describe('fixDelta', () => {
   it.each<[string, DeltaOp[], DeltaOp[]]>([

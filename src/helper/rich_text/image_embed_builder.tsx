@@ -2,6 +2,7 @@ import { useCtx } from '@/code_base_widget/router/build_context';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { BrowsePicture } from '@/code_base_widget/widget/viewer/browse_picture';
 import { MyWatermarkList } from '@/code_base_widget/widget/watermark/my_watermark';
+
 import styles from './my_quill_editor.module.css';
 
 /** An image of a document: the picture, the tiled watermark when a text is given, tap to enlarge. */

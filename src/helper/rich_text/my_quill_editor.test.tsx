@@ -1,13 +1,15 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { NavigatorState } from '@/code_base_widget/router/navigator_state';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
 import { BrowsePicture } from '@/code_base_widget/widget/viewer/browse_picture';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
-import { VideoPlayerPage, TUTORIAL_TASK_ID } from '@/pages/video/video_player_page';
+import { TUTORIAL_TASK_ID, VideoPlayerPage } from '@/pages/video/video_player_page';
 import { RouterHelper } from '@/router/router_helper';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
+
 import { convertDocument } from './fix_delta';
 import { MyQuillEditor } from './my_quill_editor';
 

@@ -1,6 +1,8 @@
-import { useMemo, type MouseEvent } from 'react';
+import { type MouseEvent, useMemo } from 'react';
+
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { RouterHelper } from '@/router/router_helper';
+
 import { deltaToBlocks } from './delta_html';
 import type { QuillDocument } from './fix_delta';
 import { ImageEmbedBuilder } from './image_embed_builder';

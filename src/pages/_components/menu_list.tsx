@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+
 import styles from './menu_list.module.css';
 
 /** A row of `MenuList`. */

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
+
+import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import { ProgressRing } from '@/code_base_widget/widget/list/refresh_indicator';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import type { ChatMessage } from '@/models/chat_message';
+
 import {
   BrokenImageIcon,
   DeleteOutlineIcon,
@@ -17,12 +19,12 @@ import {
   SupportAgentIcon,
   ZoomIcon,
 } from './chat_icons';
+import styles from './custom_customer_service_page.module.css';
 import {
+  type ChatScroller,
   CustomCustomerServicePageVm,
   formatChatTime,
-  type ChatScroller,
 } from './custom_customer_service_page_vm';
-import styles from './custom_customer_service_page.module.css';
 
 /** Image sources a message may carry: web addresses, inline pictures and picked files. */
 function imageSource(content: string): string | null {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -9,6 +10,7 @@ import type { AppLifecycleState } from '@/platform/app_lifecycle';
 import { MemoryBackend } from '@/platform/key_value_backend';
 import { ChatStorageService } from '@/services/chat_storage_service';
 import { IsoDateTime } from '@/utils/iso_date_time';
+
 import { CustomCustomerServicePageVm, formatChatTime } from './custom_customer_service_page_vm';
 
 let toasts: string[];

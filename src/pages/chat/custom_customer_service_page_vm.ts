@@ -6,7 +6,7 @@ import { TextEditingController } from '@/code_base_widget/widget/input/text_edit
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { ChatMessage } from '@/models/chat_message';
-import { onAppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
+import { type AppLifecycleState, onAppLifecycle } from '@/platform/app_lifecycle';
 import { ChatStorageService, currentChatUserId } from '@/services/chat_storage_service';
 import { ChatStorageUtils } from '@/utils/chat_storage_utils';
 import { IsoDateTime } from '@/utils/iso_date_time';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { BaseHelper } from '@/helper/base_helper';
+
 import { CopyIcon } from '../chat/chat_icons';
 import styles from './chat_bubble.module.css';
 

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import type { ChatsModelMessage } from '@/api/main/model/chats_model';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
@@ -9,10 +10,11 @@ import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { AppRunConfig } from '@/core/app_run_config';
+
 import { CheckCircleIcon, ClearIcon, InfoIcon, PlaneIcon, ReportIcon } from '../chat/chat_icons';
 import { ChatBubble } from './chat_bubble';
-import { ChatGptChatsPageVm, CONNECTION_LOST_TEXT } from './chat_gpt_chats_page_vm';
 import styles from './chat_gpt_chats_page.module.css';
+import { ChatGptChatsPageVm, CONNECTION_LOST_TEXT } from './chat_gpt_chats_page_vm';
 
 export interface ChatGptChatsPageProps {
   chatId: string;

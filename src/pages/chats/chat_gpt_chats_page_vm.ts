@@ -10,6 +10,7 @@ import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
 import { DONE, ERROR, PADDING } from '@/helper/chat_typing_stream_transformer';
 import { aiChatAddress, WebSocketHelper } from '@/helper/web_socket_helper';
+
 import { ChatReportDialog } from './chat_report_dialog';
 
 export const CONNECTION_LOST_TEXT = '连接中断，请返回，尝试重新连接！';

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
+
+import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyLabeledCheckbox } from '@/code_base_widget/widget/input/my_labeled_checkbox';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+
 import styles from './chat_report_dialog.module.css';
 
 const REASONS = ['色情低俗', '政治敏感', '血腥暴力', '仇恨言论', '虚假诈骗', '其他'];

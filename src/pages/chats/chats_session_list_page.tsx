@@ -4,9 +4,10 @@ import { MyIconButton2 } from '@/code_base_widget/widget/input/my_icon_button2';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+
 import { ChevronRightIcon, DeleteOutlineIcon, EditIcon } from '../chat/chat_icons';
-import { ChatsSessionListPageVm } from './chats_session_list_page_vm';
 import styles from './chats_session_list_page.module.css';
+import { ChatsSessionListPageVm } from './chats_session_list_page_vm';
 
 function SessionCard({ vm, item }: { vm: ChatsSessionListPageVm; item: ChatSessionListModelItem }) {
   return (

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { ChatSessionListModelItem } from '@/api/main/model/chat_session_list_model';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
@@ -6,6 +7,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { GlobalCore } from '@/core/global_core';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
+
 import { ChatPages } from './chat_pages';
 import { ChatsSessionListPageVm } from './chats_session_list_page_vm';
 import { GptVersionPicker } from './gpt_version_picker';

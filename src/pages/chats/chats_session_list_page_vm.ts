@@ -1,11 +1,12 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
 import type { ChatSessionListModelItem } from '@/api/main/model/chat_session_list_model';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
+
 import { ChatPages } from './chat_pages';
 import { GptVersionPicker } from './gpt_version_picker';
 

@@ -1,7 +1,8 @@
-import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+
 import styles from './gpt_version_picker.module.css';
 
 const BUILT_IN: Record<string, string> = {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { CompletionSession } from '@/api/main/model/completion_session_list_model';
+
 import { visiblePrompts } from './home_page_tabview';
 
 const prompt = (title: string) => new CompletionSession('', title, '', title, '', '1', '');

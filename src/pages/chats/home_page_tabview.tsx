@@ -1,12 +1,14 @@
 import { useState } from 'react';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import type { CompletionSession } from '@/api/main/model/completion_session_list_model';
 import type { GptClass } from '@/api/main/model/index_initialize_info_model';
-import { useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyInfiniteList } from '@/code_base_widget/widget/list/my_infinite_list';
 import { AppRunConfig } from '@/core/app_run_config';
+
 import { ChatPages } from './chat_pages';
 import styles from './home_page_tabview.module.css';
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import type { GptClass } from '@/api/main/model/index_initialize_info_model';
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
@@ -7,6 +8,7 @@ import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underl
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+
 import { ChatsPageVm } from './chats_page_vm';
 import { ChatsSessionListPage } from './chats_session_list_page';
 import { HomePageTabview } from './home_page_tabview';

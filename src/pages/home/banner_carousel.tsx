@@ -1,5 +1,7 @@
 import { Swiper } from 'antd-mobile';
+
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
+
 import styles from './banner_carousel.module.css';
 
 export interface BannerCarouselProps<T> {

@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import { GlobalCore } from '@/core/global_core';
 import * as helpers from '@/helper/base_helper';
 import { renderPage } from '@/test/navigator_harness';
+
 import { MyPage } from './my_page';
 import { MyPageLinks } from './my_page_links';
 

@@ -1,5 +1,5 @@
-import { asset } from '@/code_base_widget/util/asset';
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
+import { asset } from '@/code_base_widget/util/asset';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
@@ -11,10 +11,11 @@ import { GlobalCore } from '@/core/global_core';
 import { NotificationNames } from '@/helper/cz_notification_manage';
 import { useNotification } from '@/helper/use_notification';
 import { BlueSwitch } from '@/pages/setting/blue_switch';
+
 import { BannerCarousel } from './banner_carousel';
-import { MyPageLinks } from './my_page_links';
-import { MyPageNewVm, type MenuEntry } from './my_page_new_vm';
 import styles from './my_page.module.css';
+import { MyPageLinks } from './my_page_links';
+import { type MenuEntry, MyPageNewVm } from './my_page_new_vm';
 
 function Chevron() {
   return (

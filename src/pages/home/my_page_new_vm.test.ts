@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { GlobalCore } from '@/core/global_core';
 import { RouterHelper } from '@/router/router_helper';
+
 import { cardNameFor, MyPageNewVm } from './my_page_new_vm';
 
 const ctx = {} as BuildContext;

@@ -7,6 +7,7 @@ import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
 import { RouterHelper } from '@/router/router_helper';
+
 import { MyPageLinks } from './my_page_links';
 
 /** One membership card: its picture, term, expiry colour and (on dated cards) expiry text. */

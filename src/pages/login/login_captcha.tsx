@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyPinput } from '@/code_base_widget/widget/input/my_pinput';
@@ -6,8 +7,9 @@ import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { BaseHelper } from '@/helper/base_helper';
-import { SendValidationCodeButton3 } from './send_validation_code_button3';
+
 import styles from './login_captcha_page.module.css';
+import { SendValidationCodeButton3 } from './send_validation_code_button3';
 
 /** The sheet's SMS-code form; `onSuccess` runs once the server has accepted the code. */
 export function LoginCaptcha({ onSuccess }: { onSuccess: () => void }) {

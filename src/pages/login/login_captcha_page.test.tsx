@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { BaseHelper } from '@/helper/base_helper';
 import { OneClickLogin } from '@/helper/one_click_login';
 import { opened, renderPage } from '@/test/navigator_harness';
+
 import { LoginCaptchaPage } from './login_captcha_page';
 
 let toasts: string[];

@@ -1,5 +1,6 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+
 import { LoginCaptchaPopup } from './login_captcha_popup';
 
 /** The guest login sheet over the current page. */

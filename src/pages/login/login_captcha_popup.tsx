@@ -1,9 +1,11 @@
 import { useCallback, useReducer, useRef } from 'react';
+
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { MyButtonWide } from '@/code_base_widget/widget/button/my_button_wide';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
 import { OneClickLogin } from '@/helper/one_click_login';
 import { MyLogo } from '@/my_logo';
+
 import { LoginCaptcha } from './login_captcha';
 import styles from './login_captcha_page.module.css';
 

@@ -1,5 +1,5 @@
-import type { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
+import type { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 
 /** The phone-number field of the SMS forms: number keyboard, at most 11 characters, no counter. */
 export function PhoneField({ controller }: { controller: TextEditingController }) {

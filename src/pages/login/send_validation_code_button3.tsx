@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { MyButtonWide } from '@/code_base_widget/widget/button/my_button_wide';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -6,6 +7,7 @@ import { ReadAndAgreeAgreement } from '@/code_base_widget/widget/watermark/read_
 import { CONSENT_PAGES } from '@/pages/widget/consent_pages';
 import { appSettings } from '@/settings/app_settings';
 import { MyColors } from '@/theme/my_colors';
+
 import styles from './login_captcha_page.module.css';
 
 const BRIGHT = ['#3787FF', '#D1BCFF'];

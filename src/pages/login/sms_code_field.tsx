@@ -1,8 +1,8 @@
-import type { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import {
   MyTextFieldNormal,
   type TextInputAction,
 } from '@/code_base_widget/widget/input/my_text_field_normal';
+import type { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 
 /** The 4-digit SMS code field: number keyboard, digits only, no counter. */
 export function SmsCodeField({

@@ -1,6 +1,7 @@
+import { act, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import {
   NCEnum,
@@ -14,6 +15,7 @@ import * as sdkSetUp from '@/init_3rd_sdk';
 import { PopupServiceAgreementPrivacyPolicy } from '@/pages/widget/popup_service_agreement_privacy_policy';
 import { RouterHelper } from '@/router/router_helper';
 import { renderPage } from '@/test/navigator_harness';
+
 import { SmsLoginPage } from './sms_login_page';
 
 let toasts: string[];

@@ -1,14 +1,16 @@
 import { useEffect } from 'react';
+
 import { asset } from '@/code_base_widget/util/asset';
 import { SS } from '@/code_base_widget/util/ss';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { KeyboardScrollviewPage } from '@/pages/widget/keyboard_scrollview_page';
-import { splitAndPattern, type LinkText } from './agreement_line';
+
+import { type LinkText, splitAndPattern } from './agreement_line';
 import { PhoneField } from './phone_field';
 import { PictureTick } from './picture_tick';
 import { SmsCodeField } from './sms_code_field';
-import { SmsLoginPageVm } from './sms_login_page_vm';
 import styles from './sms_login_page.module.css';
+import { SmsLoginPageVm } from './sms_login_page_vm';
 
 const SENTENCE = '我已阅读并同意《Quorivale服务用户协议》、《Quorivale隐私政策》';
 const LINK_TEXTS: Record<string, LinkText> = {

@@ -15,6 +15,7 @@ import { OneClickLogin } from '@/helper/one_click_login';
 import { startInit3rdSdk } from '@/init_3rd_sdk';
 import { PopupServiceAgreementPrivacyPolicy } from '@/pages/widget/popup_service_agreement_privacy_policy';
 import { RouterHelper } from '@/router/router_helper';
+
 import { ResendCountdown } from './resend_countdown';
 
 const CONSENT_DELAY_MS = 1000;

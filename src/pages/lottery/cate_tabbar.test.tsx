@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { TAB_MOVE_MS } from '@/code_base_widget/widget/tab/tab_controller';
+
 import { CateTabBar } from './cate_tabbar';
 import { CateTabBar4 } from './cate_tabbar4';
 

@@ -1,6 +1,8 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
 import type { ReactNode } from 'react';
+
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
+
 import { LotteryTabRow } from './_common/lottery_tab_row';
 import { SwipePages } from './_common/swipe_pages';
 import { buildLotteryTabs } from './_common/tab_bar_data';

@@ -1,6 +1,8 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
-import { useEffect, useRef, type ReactNode } from 'react';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
+
 import { LotteryTabRow } from './_common/lottery_tab_row';
 import { SwipePages } from './_common/swipe_pages';
 import { buildLotteryTabs } from './_common/tab_bar_data';

@@ -1,10 +1,11 @@
-import {
-  MyPageViewController,
-  type BottomBarDestination,
-} from '@/code_base_widget/widget/scaffold/my_page_view';
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
+import {
+  type BottomBarDestination,
+  MyPageViewController,
+} from '@/code_base_widget/widget/scaffold/my_page_view';
+
 import { MainTabPages, type TabPageBuilder } from './main_tab_pages';
-import { TabIcon, type TabBadge } from './tab_icon';
+import { type TabBadge, TabIcon } from './tab_icon';
 
 const PUSH_TINT = 'rgba(55, 135, 255, 0.8)';
 

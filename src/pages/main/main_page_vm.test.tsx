@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import { NavigatorState } from '@/code_base_widget/router/navigator_state';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
@@ -15,6 +16,7 @@ import { MyApp } from '@/pages/my_app/my_app';
 import { PopupServiceAgreementPrivacyPolicy } from '@/pages/widget/popup_service_agreement_privacy_policy';
 import { MemoryBackend } from '@/platform/key_value_backend';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
+
 import { main2Tabs } from './bottom_bar_tabs';
 import { MainPageVm } from './main_page_vm';
 

@@ -9,6 +9,7 @@ import { Moblinks } from '@/helper/moblink';
 import { startInit3rdSdk } from '@/init_3rd_sdk';
 import { MyApp } from '@/pages/my_app/my_app';
 import { PopupServiceAgreementPrivacyPolicy } from '@/pages/widget/popup_service_agreement_privacy_policy';
+
 import { mainTabs, pushAppTabs } from './bottom_bar_tabs';
 
 const CONSENT_DELAY_MS = 1000;

@@ -1,19 +1,21 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+
+import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 
 /** Takes the tab's notifier, which the pager notifies each time the tab is selected again. */
 export type TabPageBuilder = (controller: MyPageViewController) => ReactNode;
 
-const MyPage = lazy(async () => ({ default: (await import('@/pages/home/my_page')).MyPage }));
-const SignInPage = lazy(async () => ({ default: (await import('@/pages/signin/sign_in_page')).SignInPage }));
+const MyPage = lazyPage(() => import('@/pages/home/my_page'), 'MyPage');
+const SignInPage = lazyPage(() => import('@/pages/signin/sign_in_page'), 'SignInPage');
 
 const lazyTab = (page: ReactNode): TabPageBuilder =>
   function LazyTab() {
-    return <Suspense fallback={null}>{page}</Suspense>;
+    return page;
   };
 
-const AiChatPage = lazy(async () => ({ default: (await import('@/pages/new_app/ai_chat_page')).AiChatPage }));
+const AiChatPage = lazyPage(() => import('@/pages/new_app/ai_chat_page'), 'AiChatPage');
 
 const notBuilt =
   (title: string): TabPageBuilder =>
@@ -46,11 +48,7 @@ export const MainTabPages: Record<
   /** The sign-in page given the text "1" (a back control in its title bar). */
   signInPageWithBack: lazyTab(<SignInPage pageType="1" />),
   myPage: lazyTab(<MyPage />),
-  aiChatPage: () => (
-    <Suspense fallback={null}>
-      <AiChatPage />
-    </Suspense>
-  ),
+  aiChatPage: () => <AiChatPage />,
   messagePage: notBuilt('消息'),
   groupChatPage: notBuilt('群聊'),
   myFriendPage: notBuilt('好友'),

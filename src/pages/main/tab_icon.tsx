@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
+
 import { asset } from '@/code_base_widget/util/asset';
 import { imSdk } from '@/platform/im_sdk';
+
 import styles from './tab_icon.module.css';
 
 export type TabBadge = 'unread' | 'friendApplication' | null;

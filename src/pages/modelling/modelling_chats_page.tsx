@@ -1,6 +1,7 @@
 import type { ModelUserHistoryModelDataMessage } from '@/api/main/model/model_user_history_model';
-import { useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MapHelper } from '@/code_base_widget/util/map_helper';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
 import { MySegmentedButton2 } from '@/code_base_widget/widget/button/my_segmented_button2';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
@@ -12,12 +13,12 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { BaseHelper } from '@/helper/base_helper';
 import { ComplianceHelper } from '@/helper/compliance_helper';
-import { MapHelper } from '@/helper/map_helper';
 import { RouterHelper } from '@/router/router_helper';
+
 import { ClearIcon, RestartIcon } from '../chat/chat_icons';
 import { ChatBubble } from '../chats/chat_bubble';
-import { ModellingChatsPageVm } from './modelling_chats_page_vm';
 import styles from './modelling_chats_page.module.css';
+import { ModellingChatsPageVm } from './modelling_chats_page_vm';
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
 import { ModelInfoByModelIdModelData } from '@/api/main/model/model_info_by_model_id_model';
@@ -9,6 +10,7 @@ import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
+
 import { LAND_GROUP, ModellingChatsPageVm } from './modelling_chats_page_vm';
 
 const attribute = (name: string, values: string[]) => ({

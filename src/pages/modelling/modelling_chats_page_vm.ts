@@ -6,20 +6,20 @@ import type {
   ModelInfoByModelIdModelDataAttributeGroup,
 } from '@/api/main/model/model_info_by_model_id_model';
 import {
-  ModelUserHistoryModelDataMessage,
   type ModelUserHistoryModelData,
+  ModelUserHistoryModelDataMessage,
 } from '@/api/main/model/model_user_history_model';
 import type { FormMap } from '@/api/main/ops/op_support';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MapHelper } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
-import { MapHelper } from '@/helper/map_helper';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 
 /** The group whose attributes run the step mode. */

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { BaseHelper } from '@/helper/base_helper';
+
 import { ErrorPage, errorReport } from './error_page';
 
 vi.mock('@/helper/base_helper', () => ({ BaseHelper: { quit: vi.fn(async () => {}) } }));

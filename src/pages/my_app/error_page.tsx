@@ -1,7 +1,8 @@
+import type { BuildErrorDetails } from '@/code_base_widget/router/error_widget';
 import { AppInfo } from '@/code_base_widget/util/app_info';
 import { asset } from '@/code_base_widget/util/asset';
-import type { BuildErrorDetails } from '@/code_base_widget/router/error_widget';
 import { BaseHelper } from '@/helper/base_helper';
+
 import styles from './error_page.module.css';
 
 function now(): string {

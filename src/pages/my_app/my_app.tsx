@@ -1,14 +1,16 @@
 import { useEffect } from 'react';
+
 import { WebViewEvalReturn } from '@/code_base_widget/plugin/webview/web_view_eval_return';
-import { AppInfo } from '@/code_base_widget/util/app_info';
-import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { installBackDispatcher } from '@/code_base_widget/router/back_dispatcher';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
+import { AppInfo } from '@/code_base_widget/util/app_info';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { AppPopup } from '@/code_base_widget/widget/toast/app_popup';
+import { useAppGeneration } from '@/code_base_widget/widget/vm/app_generation';
 import { GlobalCore } from '@/core/global_core';
 import { appRouter } from '@/router/app_router';
 import { appSettings } from '@/settings/app_settings';
-import { useAppGeneration } from './app_generation';
+
 import styles from './my_app.module.css';
 
 /** The root app: router, toast and popup layers, theme mode from the stored settings. */

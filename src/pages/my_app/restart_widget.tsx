@@ -1,9 +1,11 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
+
 import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { appGeneration, GenerationContext, restartApp } from './app_generation';
+import { appGeneration, GenerationContext, restartApp } from '@/code_base_widget/widget/vm/app_generation';
+
 import { MyApp } from './my_app';
 
-export { useAppGeneration } from './app_generation';
+export { useAppGeneration } from '@/code_base_widget/widget/vm/app_generation';
 
 /**
  * The outermost view of the running app. A restart gives every view below a new generation, so

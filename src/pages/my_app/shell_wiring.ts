@@ -1,13 +1,21 @@
 import { HttpManager } from '@/api/http_manager';
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { pushWebView } from '@/code_base_widget/plugin/webview/web_view_mobile';
 import { setWebPageOpener } from '@/code_base_widget/router/web_page_opener';
+import { AndroidIosObject } from '@/core/android_ios_object';
+import { BaseHelper } from '@/helper/base_helper';
 import { installTestHooks } from '@/platform/test_hooks';
 import { appRouter } from '@/router/app_router';
 import { RouterHelper } from '@/router/router_helper';
 
-/** Connects the kit's and the API's seams to the shell: web pages, the coin-shortage dialog, test hooks. */
+/**
+ * Connects the kit's and the API's seams to the shell: web pages, the expired session, the coin-shortage
+ * dialog, test hooks.
+ */
 export function wireShell(): void {
   setWebPageOpener((ctx, url) => void pushWebView(ctx, url));
+  HttpManager.statusHandlers.onSessionInvalid = () => BaseHelper.quit();
+  AndroidIosObject.recorder = (content) => MainApiManager().record(content);
   HttpManager.statusHandlers.onCoinShortage = async () => {
     const { BusinessHelper } = await import('@/helper/business_helper');
     await BusinessHelper.zenboBuZu();

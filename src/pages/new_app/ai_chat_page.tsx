@@ -1,10 +1,11 @@
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { AppRunConfig } from '@/core/app_run_config';
-import { Main2Page } from '@/pages/main/main2_page';
 import { V2ChatsPage } from '@/pages/chats/v2_chats_page';
+import { Main2Page } from '@/pages/main/main2_page';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
+
 import styles from './ai_chat_page.module.css';
 
 /** The push-app "AI" tab: the AI chat home under its own bar, with the sign-in shortcut. */

@@ -1,9 +1,10 @@
-import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyListViewWithRefreshController } from '@/code_base_widget/widget/list/my_list_view_with_refresh_controller';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+
 import { intOf } from './order_values';
 
 export type OrderListApi = Pick<MainApi, 'getUnifiedOrderList'>;

@@ -1,18 +1,20 @@
 import { useState } from 'react';
-import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
+
+import { MapHelper } from '@/code_base_widget/util/map_helper';
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
+import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
 import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underline_tab_indicator';
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
-import { MapHelper } from '@/helper/map_helper';
 import type { TabBarData } from '@/pages/lottery/_common/tab_bar_data';
+
 import { FullModeLogo } from './full_mode_logo';
 import { MyOrderListPage } from './my_order_list_page';
+import styles from './my_order_page.module.css';
 import { MyOrderPageVm } from './my_order_page_vm';
 import { intOf, textOf } from './order_values';
-import styles from './my_order_page.module.css';
 
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: '#3787FF', width: 3 }, barWidth: 20 });
 

@@ -1,6 +1,6 @@
-import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MapHelper } from '@/helper/map_helper';
+import { MapHelper } from '@/code_base_widget/util/map_helper';
 
 export type OrderTypeApi = Pick<MainApi, 'getOrderTypeConfig'>;
 

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
+
 import { BaseHelper } from '@/helper/base_helper';
 import { renderPage } from '@/test/navigator_harness';
+
 import { PaymentOrderCard, PlanPurchaseCard } from './order_cards';
 
 afterEach(() => vi.restoreAllMocks());

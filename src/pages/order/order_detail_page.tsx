@@ -1,12 +1,14 @@
 import { Fragment, useState } from 'react';
+
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { SS } from '@/code_base_widget/util/ss';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
+
 import { FullModeLogo } from './full_mode_logo';
+import styles from './order_detail_page.module.css';
 import { detailGap, OrderDetailPageVm } from './order_detail_page_vm';
 import { textOf } from './order_values';
-import styles from './order_detail_page.module.css';
 
 /** "订单详情": the lines of one order; the last one set off by a divider. */
 export function OrderDetailPage({ order }: { order: JsonMap }) {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyInfiniteList } from '@/code_base_widget/widget/list/my_infinite_list';
 import { MyListView } from '@/code_base_widget/widget/list/my_list_view';
@@ -9,10 +10,11 @@ import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import type { TabBarData } from '@/pages/lottery/_common/tab_bar_data';
 import { RouterHelper } from '@/router/router_helper';
+
+import styles from './my_order_page.module.css';
 import { OrderRecordCard } from './order_cards';
 import { OrderDetailPage } from './order_detail_page';
 import { OrderListTabBarViewVm } from './order_list_tab_bar_view_vm';
-import styles from './my_order_page.module.css';
 
 /** The status tabs: "已完成" sends the same code as "全部订单". */
 export const ORDER_STATUS_TABS: ReadonlyArray<{ name: string; status: string }> = [

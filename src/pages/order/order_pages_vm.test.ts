@@ -1,5 +1,6 @@
-import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+
 import { MyOrderListPageVm, orderRowKind } from './my_order_list_page_vm';
 import { detailGap } from './order_detail_page_vm';
 import { OrderListTabBarViewVm } from './order_list_tab_bar_view_vm';

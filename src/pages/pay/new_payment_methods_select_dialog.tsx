@@ -1,15 +1,17 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
 import { useEffect, useState } from 'react';
+
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { type BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+
 import {
   ALIPAY_ENTRY,
+  type PaymentMethodEntry,
   PaymentMethods,
   SheetCloseButton,
   WECHAT_ENTRY,
-  type PaymentMethodEntry,
 } from './payment_methods';
 import styles from './payment_methods.module.css';
 

@@ -1,5 +1,6 @@
-import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
+
 import styles from './payment_methods.module.css';
 
 /** One way to pay: its method code ("zfb", "wx", "balance", "diamond"), label and picture. */

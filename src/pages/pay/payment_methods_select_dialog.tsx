@@ -1,6 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { type BuildContext } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+
 import { ALIPAY_ENTRY, PaymentMethods, SheetCloseButton, WECHAT_ENTRY } from './payment_methods';
 import styles from './payment_methods.module.css';
 

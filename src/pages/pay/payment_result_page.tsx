@@ -2,6 +2,7 @@ import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
+
 import styles from './payment_result_page.module.css';
 
 /** "支付成功" after an Alipay or WeChat Pay payment; "返回", the bar's arrow and back all close it. */

@@ -1,7 +1,9 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { opened, renderPage } from '@/test/navigator_harness';
+
 import { NewPaymentMethodsSelectDialog } from './new_payment_methods_select_dialog';
 import { PaymentMethodsSelectDialog } from './payment_methods_select_dialog';
 

@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { maskExceptLastFour } from '@/pages/setting/mask_except_last_four';
 import { InProcessFaceVerifySdk, setFaceVerifySdk } from '@/platform/face_verify_sdk';
 import { opened, renderPage } from '@/test/navigator_harness';
+
 import { RealNameAuthenticationPage } from './real_name_authentication_page';
 import { MASTER_PASSED, META_INFOS_FAILED, VERIFY_FAILED } from './real_name_authentication_page_vm';
 

@@ -7,8 +7,9 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { ReadAndAgreeAgreement2 } from '@/code_base_widget/widget/watermark/read_and_agree_agreement';
 import { TitleBar } from '@/pages/setting/title_bar';
 import { appSettings } from '@/settings/app_settings';
-import { RealNameAuthenticationPageVm } from './real_name_authentication_page_vm';
+
 import styles from './real_name_authentication_page.module.css';
+import { RealNameAuthenticationPageVm } from './real_name_authentication_page_vm';
 
 const HINT_STYLE = { color: '#cccccc', fontSize: 16 };
 

@@ -1,12 +1,13 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
-import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import { faceVerifySdk, FaceVerifyPlatformError } from '@/platform/face_verify_sdk';
+import { FaceVerifyPlatformError, faceVerifySdk } from '@/platform/face_verify_sdk';
+
 import { RealNamePages } from './real_name_pages';
 
 export const META_INFOS_EMPTY = 'Unknown metainfos';

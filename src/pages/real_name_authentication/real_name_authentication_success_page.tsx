@@ -2,6 +2,7 @@ import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { maskExceptLastFour } from '@/pages/setting/mask_except_last_four';
 import { TitleBar } from '@/pages/setting/title_bar';
+
 import styles from './real_name_authentication_page.module.css';
 
 const asText = (value: unknown): string =>

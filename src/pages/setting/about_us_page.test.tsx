@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { FlutterSystemUtil } from '@/code_base_widget/util/flutter_system_util';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { renderPage } from '@/test/navigator_harness';
+
 import { AboutUsPage } from './about_us_page';
 
 let toasts: string[];

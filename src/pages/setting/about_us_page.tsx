@@ -2,10 +2,11 @@ import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { SwipePages } from '@/pages/lottery/_common/swipe_pages';
+
+import styles from './about_us_page.module.css';
 import { AboutUsPageVm } from './about_us_page_vm';
 import { BlueTabStrip } from './blue_tab_strip';
 import { TitleBar } from './title_bar';
-import styles from './about_us_page.module.css';
 
 function PictureTab({ url, onSave }: { url: string; onSave: () => void }) {
   return (

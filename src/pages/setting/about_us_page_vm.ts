@@ -1,6 +1,6 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
-import { FlutterSystemUtil } from '@/code_base_widget/util/flutter_system_util';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { FlutterSystemUtil } from '@/code_base_widget/util/flutter_system_util';
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';

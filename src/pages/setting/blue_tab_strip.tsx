@@ -1,5 +1,5 @@
-import type { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underline_tab_indicator';
+import type { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: '#3787FF', width: 4 }, barWidth: 24 });

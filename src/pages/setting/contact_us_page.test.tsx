@@ -1,11 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AppRunConfig } from '@/core/app_run_config';
 import * as clipboard from '@/platform/clipboard';
 import * as urlLauncher from '@/platform/url_launcher';
 import { renderPage } from '@/test/navigator_harness';
+
 import { ContactUsPage } from './contact_us_page';
 import { SettingPages } from './setting_pages';
 

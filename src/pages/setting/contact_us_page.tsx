@@ -3,9 +3,10 @@ import { MyLoadingCircular } from '@/code_base_widget/widget/loading/my_loading_
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+
+import styles from './contact_us_page.module.css';
 import { ContactUsPageVm } from './contact_us_page_vm';
 import { TitleBar } from './title_bar';
-import styles from './contact_us_page.module.css';
 
 function ChatCard({ vm }: { vm: ContactUsPageVm }) {
   const connecting = vm.isConnecting;

@@ -7,6 +7,7 @@ import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { CopyHelper } from '@/helper/copy_helper';
 import { launchExternalUrl } from '@/platform/url_launcher';
+
 import { SettingPages } from './setting_pages';
 
 /** One contact channel: a fixed label and the operator's value. */

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
+
 import { MyTextFieldUnderline } from '@/code_base_widget/widget/input/my_text_field_underline';
+import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { GlobalCore } from '@/core/global_core';
+
 import { BlueSwitch } from './blue_switch';
+import styles from './debug_page.module.css';
 import { maskExceptLastFour } from './mask_except_last_four';
 import { TitleBar } from './title_bar';
-import styles from './debug_page.module.css';
 
 const ADDRESS_LABEL = '服务端调试IP（http://192.168.x.x:8080）';
 

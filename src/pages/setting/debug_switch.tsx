@@ -1,6 +1,8 @@
 import { useState } from 'react';
+
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { RouterHelper } from '@/router/router_helper';
+
 import { DebugPage } from './debug_page';
 import styles from './debug_switch.module.css';
 

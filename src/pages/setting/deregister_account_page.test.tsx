@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { BaseHelper } from '@/helper/base_helper';
 import { renderPage } from '@/test/navigator_harness';
+
 import { DeregisterAccountPage } from './deregister_account_page';
 
 let toasts: string[];

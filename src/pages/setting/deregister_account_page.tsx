@@ -2,9 +2,10 @@ import { asset } from '@/code_base_widget/util/asset';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { PictureTick } from '@/pages/login/picture_tick';
+
+import styles from './deregister_account_page.module.css';
 import { DeregisterAccountPageVm } from './deregister_account_page_vm';
 import { TitleBar } from './title_bar';
-import styles from './deregister_account_page.module.css';
 
 const NOTICE =
   '注销账号将永久失效且不可恢复, 并损失账号原来所有权益, \n5个工作日内将完成注销，期间内如果重新使用此账号登录，则自动撤销本次操作！';

@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { RouterHelper } from '@/router/router_helper';
 import { renderPage } from '@/test/navigator_harness';
+
 import { ExchangeCenterPage } from './exchange_center_page';
 import { inviteTimeText } from './exchange_center_page_vm';
 

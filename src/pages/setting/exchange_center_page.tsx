@@ -6,10 +6,11 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { ColoredText } from '@/helper/colored_text';
 import { SwipePages } from '@/pages/lottery/_common/swipe_pages';
+
 import { BlueTabStrip } from './blue_tab_strip';
+import styles from './exchange_center_page.module.css';
 import { ExchangeCenterPageVm, inviteTimeText, textOf } from './exchange_center_page_vm';
 import { TitleBar } from './title_bar';
-import styles from './exchange_center_page.module.css';
 
 interface FormProps {
   controller: TextEditingController;

@@ -8,6 +8,7 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { RouterHelper } from '@/router/router_helper';
+
 import { SettingPages } from './setting_pages';
 
 export const textOf = (map: JsonMap, key: string): string => {

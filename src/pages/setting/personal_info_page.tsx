@@ -2,6 +2,7 @@ import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyCard } from '@/code_base_widget/widget/image/my_card';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { MenuList, type MenuListItem } from '@/pages/_components/menu_list';
+
 import { TitleBar } from './title_bar';
 
 const ignore = () => {};

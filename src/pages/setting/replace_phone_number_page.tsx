@@ -2,9 +2,10 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { PhoneField } from '@/pages/login/phone_field';
 import { SmsCodeField } from '@/pages/login/sms_code_field';
+
+import styles from './replace_phone_number_page.module.css';
 import { ReplacePhoneNumberPageVm } from './replace_phone_number_page_vm';
 import { TitleBar } from './title_bar';
-import styles from './replace_phone_number_page.module.css';
 
 /** Binds a new phone number to the account; closes with true once changed. */
 export function ReplacePhoneNumberPage({ oldPhone }: { oldPhone: string }) {

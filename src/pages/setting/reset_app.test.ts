@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { FileUtil } from '@/code_base_widget/util/file_util';
 import { SystemDirectory } from '@/code_base_widget/util/system_directory';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -7,6 +8,7 @@ import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import * as relaunch from '@/platform/app_relaunch';
 import { capacitorFileLayer, MemoryFileLayer } from '@/platform/file_system';
 import { MemoryBackend } from '@/platform/key_value_backend';
+
 import { resetApp } from './reset_app';
 
 let files: MemoryFileLayer;

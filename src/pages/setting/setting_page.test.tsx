@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { DefaultUpdateHelper } from '@/code_base_widget/kit/update/default_update_helper';
 import * as webView from '@/code_base_widget/plugin/webview/web_view_mobile';
@@ -16,6 +17,7 @@ import { InProcessImSdk, setImSdk } from '@/platform/im_sdk';
 import { MemoryBackend } from '@/platform/key_value_backend';
 import * as systemSettings from '@/platform/system_settings';
 import { renderPage } from '@/test/navigator_harness';
+
 import { SettingPage } from './setting_page';
 import { SettingPages } from './setting_pages';
 

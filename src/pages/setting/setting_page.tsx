@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
+
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+
 import { BlueSwitch } from './blue_switch';
 import { DebugSwitch } from './debug_switch';
+import styles from './setting_page.module.css';
 import { SettingPageVm, type SettingRow } from './setting_page_vm';
 import { TitleBar } from './title_bar';
-import styles from './setting_page.module.css';
 
 function Chevron() {
   return (

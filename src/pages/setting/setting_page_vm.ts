@@ -18,11 +18,12 @@ import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { BaseHelper } from '@/helper/base_helper';
 import { PermissionHandlerPlugin } from '@/helper/permission_handler_plugin';
 import { MyApp } from '@/pages/my_app/my_app';
-import { ImLoginStatus, imSdk, type ImResult } from '@/platform/im_sdk';
+import { ImLoginStatus, type ImResult, imSdk } from '@/platform/im_sdk';
 import { openAppSettings } from '@/platform/system_settings';
 import { appSettings } from '@/settings/app_settings';
-import { SettingPages } from './setting_pages';
+
 import { resetApp } from './reset_app';
+import { SettingPages } from './setting_pages';
 
 /** One row of the settings list: a group caption or a list row. */
 export interface SettingRow {

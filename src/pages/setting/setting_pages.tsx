@@ -3,6 +3,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { RealNameAuthenticationPage } from '@/pages/real_name_authentication/real_name_authentication_page';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { RouterHelper } from '@/router/router_helper';
+
 import { DeregisterAccountPage } from './deregister_account_page';
 
 /** The pages the account pages open. */

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { useCtx } from '@/code_base_widget/router/build_context';
+
 import styles from './title_bar.module.css';
 
 export interface TitleBarProps {

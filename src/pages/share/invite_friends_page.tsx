@@ -1,5 +1,5 @@
+import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
-import { useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
@@ -8,9 +8,10 @@ import { TitleBar } from '@/pages/setting/title_bar';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { RouterHelper } from '@/router/router_helper';
 import { appSettings } from '@/settings/app_settings';
-import { InviteSharePopup } from './invite_share_popup';
-import { InviteFriendsPageVm, rewardButton, type InviteProgress } from './invite_friends_page_vm';
+
 import styles from './invite_friends_page.module.css';
+import { InviteFriendsPageVm, type InviteProgress, rewardButton } from './invite_friends_page_vm';
+import { InviteSharePopup } from './invite_share_popup';
 
 function InviteeSlots({ avatars }: { avatars: readonly string[] }) {
   return (

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import { GlobalCore } from '@/core/global_core';
 import { overrideAppSettings } from '@/settings/app_settings';
-import { inviteCopyText } from './invite_share_popup';
+
 import { InviteFriendsPageVm, rewardButton } from './invite_friends_page_vm';
+import { inviteCopyText } from './invite_share_popup';
 
 const STATUS = {
   title: '邀请',

@@ -1,10 +1,11 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
-import { popRoute, useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { CopyHelper } from '@/helper/copy_helper';
 import { appSettings } from '@/settings/app_settings';
+
 import styles from './invite_share_popup.module.css';
 
 /** The text "复制链接" copies around the short link. */

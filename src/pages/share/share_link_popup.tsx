@@ -1,5 +1,6 @@
-import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+
 import styles from './share_link_popup.module.css';
 
 export interface ShareLink {

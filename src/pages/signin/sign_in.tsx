@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import type { SignRegionInfoModelItem } from '@/api/main/model/sign_region_info_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
@@ -6,13 +8,13 @@ import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
-import { useEffect } from 'react';
+
+import styles from './sign_in.module.css';
 import { SignInLinks } from './sign_in_links';
 import { openSignInReward } from './sign_in_reward_dialog';
 import { SignInStrip } from './sign_in_strip';
 import { SignInTaskRows, SignInTaskTabs } from './sign_in_tasks';
 import { SignInVm } from './sign_in_vm';
-import styles from './sign_in.module.css';
 
 function SignInSheet() {
   const vm = useVm((ctx, rebuild) => new SignInVm(ctx, rebuild));

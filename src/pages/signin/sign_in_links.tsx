@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
+
 import type { TaskListModelItem } from '@/api/main/model/task_list_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { RouterHelper } from '@/router/router_helper';
 import { appSettings } from '@/settings/app_settings';
+
 import { taskJumpOf } from './sign_in_rules';
 
 const push = (ctx: BuildContext, page: ReactNode) => void RouterHelper.push(ctx, page);

@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { SignRegionInfoModelItem, SignRegionInfoModelResult } from '@/api/main/model/sign_region_info_model';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import { opened, renderPage } from '@/test/navigator_harness';
+
 import { SignIn } from './sign_in';
 import { SignInPage } from './sign_in_page';
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
@@ -6,11 +7,12 @@ import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_scree
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import { BannerCarousel } from '@/pages/home/banner_carousel';
-import { openSignInReward } from './sign_in_reward_dialog';
+
+import styles from './sign_in_page.module.css';
 import { SignInPageVm } from './sign_in_page_vm';
+import { openSignInReward } from './sign_in_reward_dialog';
 import { SignInStrip } from './sign_in_strip';
 import { SignInTaskRows, SignInTaskTabs } from './sign_in_tasks';
-import styles from './sign_in_page.module.css';
 
 export interface SignInPageProps {
   /** "1", "2" or "3" when opened with a back control; "2" also tells the red-people page to reload. */

@@ -11,9 +11,10 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { RouterHelper } from '@/router/router_helper';
+
+import { SignInLinks } from './sign_in_links';
 import { DAY_CELL_TOASTS } from './sign_in_rules';
 import { signDayIn } from './sign_in_vm';
-import { SignInLinks } from './sign_in_links';
 
 const codeOf = (type: JsonMap | undefined) => String(type?.code ?? '');
 

@@ -2,6 +2,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+
 import styles from './sign_in_reward_dialog.module.css';
 
 function RewardView({ bonus }: { bonus: string }) {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { SignRegionInfoModelItem, SignRegionInfoModelResult } from '@/api/main/model/sign_region_info_model';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
+
 import { dayCellKind, dayLabel, signTaskId, taskJumpOf, weekdayName } from './sign_in_rules';
 
 afterEach(() => void vi.useRealTimers());

@@ -2,12 +2,13 @@ import type {
   SignRegionInfoModelItem,
   SignRegionInfoModelResult,
 } from '@/api/main/model/sign_region_info_model';
-import { asset } from '@/code_base_widget/util/asset';
 import { useCtx } from '@/code_base_widget/router/build_context';
+import { asset } from '@/code_base_widget/util/asset';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+
 import { dayCellKind, dayLabel, weekdayName } from './sign_in_rules';
-import { toastDayCell } from './sign_in_vm';
 import styles from './sign_in_strip.module.css';
+import { toastDayCell } from './sign_in_vm';
 
 export interface SignInStripProps {
   region: SignRegionInfoModelResult;

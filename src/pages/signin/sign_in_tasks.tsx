@@ -1,6 +1,7 @@
 import type { TaskListModelItem } from '@/api/main/model/task_list_model';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
+
 import styles from './sign_in_tasks.module.css';
 
 export interface SignInTasksProps {

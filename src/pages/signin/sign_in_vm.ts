@@ -11,6 +11,7 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
+
 import { DAY_CELL_TOASTS, dayCellKind, signTaskId, todayItemOf } from './sign_in_rules';
 
 /** Reports the day's sign-in; true when the server took it. */

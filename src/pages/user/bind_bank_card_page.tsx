@@ -1,5 +1,6 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
 import { useEffect, useState } from 'react';
+
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
@@ -10,6 +11,7 @@ import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { textOf } from '@/pages/order/order_values';
+
 import { WALLET_GRADIENT } from './wallet_gradient';
 import styles from './withdrawals_cash_page.module.css';
 

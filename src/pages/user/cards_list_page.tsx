@@ -3,11 +3,12 @@ import { MyInfiniteList } from '@/code_base_widget/widget/list/my_infinite_list'
 import { MyListView } from '@/code_base_widget/widget/list/my_list_view';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { textOf } from '@/pages/order/order_values';
-import { CardsListPageVm } from './cards_list_page_vm';
+
 import styles from './cards_list_page.module.css';
+import { CardsListPageVm } from './cards_list_page_vm';
 
 /** "我的卡券": coupons with their value and "立即使用", and time-limited cards. */
 export function CardsListPage() {

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
-import type { PeaBuyPageVm } from './pea_buy_page_vm';
+
 import styles from './currency_buy_view.module.css';
+import type { PeaBuyPageVm } from './pea_buy_page_vm';
 
 /** What tells the coin and the diamond pages apart on screen. */
 export interface CurrencyLook {

@@ -1,15 +1,16 @@
 import { asset } from '@/code_base_widget/util/asset';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useNotification } from '@/helper/use_notification';
 import { textOf } from '@/pages/order/order_values';
+
 import { CurrencyBuyView, type CurrencyLook } from './currency_buy_view';
+import styles from './currency_buy_view.module.css';
 import { DiamondBuyPageVm } from './diamond_buy_page_vm';
 import { DiamondRecordPage } from './diamond_record_page';
 import { recordOpener } from './pea_buy_page';
-import styles from './currency_buy_view.module.css';
 
 /** The diamond of the payment sheet. */
 export const DIAMOND_PICTURE = 'assets/images/diamond/diamond.png';

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/pages/order/order_values';
+
 import { PeaBuyPageVm } from './pea_buy_page_vm';
 
 /** The diamond purchase: the coin page's steps over the diamond list. */

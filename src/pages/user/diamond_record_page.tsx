@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
+
 import { useCtx } from '@/code_base_widget/router/build_context';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
@@ -16,6 +17,7 @@ import { OrderDetailPage } from '@/pages/order/order_detail_page';
 import { intOf, NO_PLAN, textOf } from '@/pages/order/order_values';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
+
 import { DIAMOND_RECORD_TABS, DiamondRecordListPageVm } from './diamond_record_list_page_vm';
 import styles from './wallet_records.module.css';
 

@@ -1,5 +1,5 @@
-import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { pushWebView } from '@/code_base_widget/plugin/webview/web_view_mobile';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { appSettings } from '@/settings/app_settings';
 
 /** The membership agreement on the operator's web host. */

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
+
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
+import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
 import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underline_tab_indicator';
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { FullModeLogo } from '@/pages/order/full_mode_logo';
+
 import { DiamondBuyPage } from './diamond_buy_page';
 import { PeaBuyPage } from './pea_buy_page';
 import styles from './wallet_records.module.css';

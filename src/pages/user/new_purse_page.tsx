@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { asset } from '@/code_base_widget/util/asset';
+
 import { useCtx } from '@/code_base_widget/router/build_context';
+import { asset } from '@/code_base_widget/util/asset';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import {
   MyListViewWithRefresh,
   type OnLoadData,
@@ -13,14 +14,15 @@ import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
 import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underline_tab_indicator';
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { FullModeLogo } from '@/pages/order/full_mode_logo';
 import { textOf } from '@/pages/order/order_values';
 import { RouterHelper } from '@/router/router_helper';
+
+import styles from './new_purse_page.module.css';
 import { movementAmount, NewPursePageVm } from './new_purse_page_vm';
 import { WithdrawalsCashPage } from './withdrawals_cash_page';
-import styles from './new_purse_page.module.css';
 
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: '#3787FF', width: 4 }, barWidth: 20 });
 const TABS = ['全部', '收入', '支出'];

@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
-import { asset } from '@/code_base_widget/util/asset';
+
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { asset } from '@/code_base_widget/util/asset';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useNotification } from '@/helper/use_notification';
 import { MyOrderPage } from '@/pages/order/my_order_page';
 import { textOf } from '@/pages/order/order_values';
 import { RouterHelper } from '@/router/router_helper';
+
 import { CurrencyBuyView, type CurrencyLook } from './currency_buy_view';
+import styles from './currency_buy_view.module.css';
 import { PeaBuyPageVm, type RecordTarget } from './pea_buy_page_vm';
 import { PeaRecordPage } from './pea_record_page';
-import styles from './currency_buy_view.module.css';
 
 const COIN = 'assets/images/pea/pea_coin.png';
 

@@ -5,10 +5,11 @@ import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AppRunConfig } from '@/core/app_run_config';
 import { BusinessHelper } from '@/helper/business_helper';
+
 import { CardsListPageVm, couponPicture } from './cards_list_page_vm';
 import { DiamondBuyPageVm } from './diamond_buy_page_vm';
-import { movementAmount, NewPursePageVm, BIND_FIRST } from './new_purse_page_vm';
-import { PeaBuyPageVm, type CurrencyBuyApi } from './pea_buy_page_vm';
+import { BIND_FIRST, movementAmount, NewPursePageVm } from './new_purse_page_vm';
+import { type CurrencyBuyApi, PeaBuyPageVm } from './pea_buy_page_vm';
 import { AMOUNT_INVALID, parseAmount, WithdrawalsCashPageVm } from './withdrawals_cash_page_vm';
 
 const ctx = {} as BuildContext;

@@ -3,14 +3,15 @@ import { MyCard } from '@/code_base_widget/widget/image/my_card';
 import { MyTextFieldUnderline } from '@/code_base_widget/widget/input/my_text_field_underline';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { WidgetHelper } from '@/helper/widget_helper';
 import { RouterHelper } from '@/router/router_helper';
+
 import { BindBankCardPage } from './bind_bank_card_page';
 import { WALLET_GRADIENT } from './wallet_gradient';
-import { WithdrawalsCashPageVm } from './withdrawals_cash_page_vm';
 import styles from './withdrawals_cash_page.module.css';
+import { WithdrawalsCashPageVm } from './withdrawals_cash_page_vm';
 
 /** "提现": an amount, its confirmation and the request; the page closes once the server accepts. */
 export function WithdrawalsCashPage({ balance, remark }: { balance: string; remark: string }) {

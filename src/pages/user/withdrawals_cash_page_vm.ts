@@ -1,4 +1,4 @@
-import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';

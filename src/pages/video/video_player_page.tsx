@@ -1,5 +1,6 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
 import { useContext, useEffect, useRef } from 'react';
+
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { BuildContextReact, popRoute } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
@@ -7,6 +8,7 @@ import { CZNotificationManage, NotificationNames } from '@/helper/cz_notificatio
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { isWebUrl } from '@/router/link_rules';
 import { appSettings } from '@/settings/app_settings';
+
 import styles from './video_player_page.module.css';
 
 /** Task of watching the newcomer tutorial. */

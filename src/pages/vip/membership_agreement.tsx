@@ -2,6 +2,7 @@ import { pushWebView } from '@/code_base_widget/plugin/webview/web_view_mobile';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { appSettings } from '@/settings/app_settings';
+
 import styles from './membership_agreement.module.css';
 
 /** Opens the membership agreement of the operator's web host in the in-app web view. */

@@ -1,8 +1,10 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { RouterHelper } from '@/router/router_helper';
 import { renderPage } from '@/test/navigator_harness';
+
 import { SvipBuyPage } from './svip_buy_page';
 import { introductionOf, startIndexOf, VipBuyIntroducePage } from './vip_buy_introduce_page';
 import { VipBuyNewPage } from './vip_buy_new_page';

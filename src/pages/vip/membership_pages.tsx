@@ -1,12 +1,13 @@
-import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { RouterHelper } from '@/router/router_helper';
+
+import styles from './membership_pages.module.css';
 import type { MembershipViews } from './membership_views';
 import { VipBuyIntroducePage } from './vip_buy_introduce_page';
-import styles from './membership_pages.module.css';
 
 function ActivationDialog({ ctx, bannerUrl }: { ctx: BuildContext; bannerUrl: string }) {
   return (

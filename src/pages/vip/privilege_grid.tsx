@@ -1,6 +1,7 @@
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
+
 import { isLocked, membershipText as text } from './membership_views';
 import styles from './privilege_grid.module.css';
 

@@ -1,22 +1,24 @@
 import { useState } from 'react';
+
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
 import { BusinessHelper } from '@/helper/business_helper';
 import { NotificationNames } from '@/helper/cz_notification_manage';
 import { useNotification } from '@/helper/use_notification';
+
 import { MembershipAgreement } from './membership_agreement';
 import { MEMBERSHIP_VIEWS } from './membership_pages';
 import { membershipLine, membershipText as text } from './membership_views';
 import { PrivilegeGrid } from './privilege_grid';
+import styles from './svip_buy_page.module.css';
 import { SvipBuyPageVm } from './svip_buy_page_vm';
 import { MembershipAppBar } from './vip_page_frame';
-import styles from './svip_buy_page.module.css';
 
 /** Scrolled further than this, the app bar turns white. */
 const AT_TOP_LIMIT = 30;

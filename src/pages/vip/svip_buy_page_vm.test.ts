@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
+
+import { AGREEMENT_TOAST, type BuyFlow, REFRESH_DELAY_MS } from './membership_purchase';
 import type { MembershipViews } from './membership_views';
 import { membershipLine } from './membership_views';
-import { AGREEMENT_TOAST, REFRESH_DELAY_MS, type BuyFlow } from './membership_purchase';
-import { SvipBuyPageVm, type SvipBuyApi } from './svip_buy_page_vm';
+import { type SvipBuyApi, SvipBuyPageVm } from './svip_buy_page_vm';
 
 const pkg = (i: number): JsonMap => ({ vipId: `20${i}`, name: `套餐${i}`, content: `套餐${i}` });
 const group = (i: number, names: string[]): JsonMap => ({

@@ -1,10 +1,11 @@
-import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { MapHelper } from '@/code_base_widget/util/map_helper';
 import { GlobalCore } from '@/core/global_core';
-import { MapHelper } from '@/helper/map_helper';
-import { MembershipPurchase, type BuyFlow } from './membership_purchase';
+
+import { type BuyFlow, MembershipPurchase } from './membership_purchase';
 import { membershipText as text, type MembershipViews } from './membership_views';
 
 /** What the SVIP page asks of the API. */

@@ -1,15 +1,17 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
 import { useEffect, useState } from 'react';
+
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MapHelper } from '@/code_base_widget/util/map_helper';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { UnderlineTabIndicator } from '@/code_base_widget/widget/tab/tab_indicator';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
-import { MapHelper } from '@/helper/map_helper';
+
 import { isLocked, membershipText as text } from './membership_views';
 import styles from './vip_buy_introduce_page.module.css';
 

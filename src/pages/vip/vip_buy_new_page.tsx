@@ -1,18 +1,20 @@
 import { useState } from 'react';
+
 import { useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { BusinessHelper } from '@/helper/business_helper';
 import { NotificationNames } from '@/helper/cz_notification_manage';
 import { useNotification } from '@/helper/use_notification';
 import { WidgetHelper } from '@/helper/widget_helper';
+
 import { MembershipAgreement } from './membership_agreement';
 import { membershipLine, membershipText as text } from './membership_views';
+import styles from './vip_buy_new_page.module.css';
 import { VipBuyVm } from './vip_buy_vm';
 import { AT_TOP_LIMIT, PrivilegeGroups, VipAppBar, VipUserHeader } from './vip_page_frame';
-import styles from './vip_buy_new_page.module.css';
 
 function ProductCard({
   product,

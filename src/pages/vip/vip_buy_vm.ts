@@ -1,10 +1,11 @@
-import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { MapHelper } from '@/code_base_widget/util/map_helper';
 import { GlobalCore } from '@/core/global_core';
-import { MapHelper } from '@/helper/map_helper';
+
+import { type BuyFlow, MembershipPurchase } from './membership_purchase';
 import { membershipText as text } from './membership_views';
-import { MembershipPurchase, type BuyFlow } from './membership_purchase';
 
 /** What the VIP and forever-card pages ask of the API. */
 export type VipBuyApi = Pick<MainApi, 'newMemberList' | 'getVipIndex'>;

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
+
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { BusinessHelper } from '@/helper/business_helper';
+
 import { MEMBERSHIP_VIEWS } from './membership_pages';
 import { membershipText as text } from './membership_views';
 import { VipBuyVm } from './vip_buy_vm';
-import { AT_TOP_LIMIT, PrivilegeGroups, VipAppBar, VipUserHeader } from './vip_page_frame';
 import styles from './vip_forever_page.module.css';
+import { AT_TOP_LIMIT, PrivilegeGroups, VipAppBar, VipUserHeader } from './vip_page_frame';
 
 /** "永久卡权益": the user with the mark "永久" and the forever card's privileges by group. */
 export function VipForeverPage() {

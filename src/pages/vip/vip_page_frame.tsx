@@ -1,8 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { asset } from '@/code_base_widget/util/asset';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
+
 import { membershipText as text } from './membership_views';
 import { PrivilegeGrid } from './privilege_grid';
 import styles from './vip_page_frame.module.css';

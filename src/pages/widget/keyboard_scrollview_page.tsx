@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import styles from './keyboard_scrollview_page.module.css';
 
 export interface KeyboardScrollviewPageProps {

@@ -1,5 +1,7 @@
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
+
 import { BuildContextReact } from '@/code_base_widget/router/build_context';
+
 import styles from './not_built_page.module.css';
 
 /** Stands in for a page whose feature has not been built yet; a pushed one has a back control. */

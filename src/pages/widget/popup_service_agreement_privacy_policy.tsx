@@ -1,7 +1,8 @@
-import { useState } from 'react';
 import { Button } from 'antd-mobile';
+import { useState } from 'react';
+
 import { pushWebView } from '@/code_base_widget/plugin/webview/web_view_mobile';
-import { popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { AppInfo } from '@/code_base_widget/util/app_info';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { PageBack, PageBackController } from '@/code_base_widget/widget/scaffold/page_back';
@@ -10,6 +11,7 @@ import { SPHelper } from '@/data/sp_helper';
 import { BaseHelper } from '@/helper/base_helper';
 import { startInit3rdSdk } from '@/init_3rd_sdk';
 import { appSettings } from '@/settings/app_settings';
+
 import { CONSENT_PAGES } from './consent_pages';
 import styles from './popup_service_agreement_privacy_policy.module.css';
 

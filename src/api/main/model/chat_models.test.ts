@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ChatsModel } from './chats_model';
 import { CompletionSession } from './completion_session_list_model';
 import { GroupListModel, GroupListModelItem } from './group_list_model';

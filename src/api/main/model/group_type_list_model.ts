@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+
 import { GroupListModelItem } from './group_list_model';
 import { JsonReader, writeFields } from './json_reader';
 

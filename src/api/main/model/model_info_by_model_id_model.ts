@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+
 import { JsonReader, textItem, writeFields } from './json_reader';
 
 export class ModelInfoByModelIdModelDataAttributeValueGroup1 {

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+
 import { JsonReader } from './json_reader';
 
 /** One message of the modelling chat; the chat page also makes these. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { SignRegionInfoModel, SignRegionInfoModelItem } from './sign_region_info_model';
 
 describe('SignRegionInfoModelItem', () => {

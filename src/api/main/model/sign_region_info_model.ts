@@ -1,5 +1,6 @@
-import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { to_yyyy_MM_dd } from '@/code_base_widget/util/date_time_format_extension';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+
 import { JsonReader, writeFields } from './json_reader';
 
 /** Midnight (local time) at the start of a "yyyy-MM-dd" day. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { UserInfoModel, UserInfoModelResult } from './user_info_model';
 
 const minimal = {

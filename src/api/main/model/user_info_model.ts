@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+
 import { JsonReader, writeFields } from './json_reader';
 
 /** The user record of "/user/userInfoByUserId"; numbers travel as texts. */

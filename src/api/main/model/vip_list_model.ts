@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+
 import { writeFields } from './json_reader';
 
 /** A benefit of a product; no part of the app sets or reads its fields. */

@@ -1,12 +1,13 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MapHelper } from '@/helper/map_helper';
+import { mismatch } from '@/code_base_widget/util/json_types';
+import { MapHelper } from '@/code_base_widget/util/map_helper';
+import type { LotteryCode } from '@/lottery/lottery_code';
+
 import { HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
-import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
-import { mismatch } from '../model/json_reader';
 import { Kinds } from '../result_kinds';
-import { envelopeOf, Rules, type Rule } from '../result_rules';
-import { appVersion, withVersion, type AreaPicks, type FormMap } from './op_support';
+import { envelopeOf, type Rule, Rules } from '../result_rules';
+import { appVersion, type AreaPicks, type FormMap, withVersion } from './op_support';
 
 /** Which tool's picks of today `getSelectLotteryByToday` reads. */
 export type TodayPlateSource =

@@ -1,17 +1,18 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import type { LotteryCode } from '@/lottery/lottery_code';
+
 import { HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
-import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
 import { Kinds } from '../result_kinds';
-import { envelopeOf, Rules, success, type Rule } from '../result_rules';
+import { envelopeOf, type Rule, Rules, success } from '../result_rules';
 import {
   appVersion,
-  silentOr,
-  withVersion,
-  writeInto,
   type AreaPicks,
   type FormMap,
   type FormValue,
+  silentOr,
+  withVersion,
+  writeInto,
 } from './op_support';
 
 /** Ids chosen by the user (saved groups, records, combinations). */

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AppRunConfig } from '@/core/app_run_config';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
+
 import { encodeForm } from '../../form_encoding';
 import { ContentType, HttpManager } from '../../http_manager';
 
@@ -45,13 +47,9 @@ describe('getUserCouponList', () => {
   it('with both sends an empty source in full mode and "android" otherwise', async () => {
     await send(() => s.api.getUserCouponList({ type: '1', vipName: 'VIP' }));
     expect(form()).toBe('status=1&type=1&vipName=VIP&source=');
-    Object.defineProperty(AppRunConfig, 'isFullBagModeFor', { configurable: true, get: () => false });
-    try {
-      await send(() => s.api.getUserCouponList({ type: '1', vipName: 'VIP' }));
-      expect(form()).toBe('status=1&type=1&vipName=VIP&source=android');
-    } finally {
-      delete (AppRunConfig as unknown as Record<string, unknown>).isFullBagModeFor;
-    }
+    vi.spyOn(AppRunConfig, 'isFullBagModeFor', 'get').mockReturnValue(false);
+    await send(() => s.api.getUserCouponList({ type: '1', vipName: 'VIP' }));
+    expect(form()).toBe('status=1&type=1&vipName=VIP&source=android');
   });
 
   it('fails when data is missing', async () => {

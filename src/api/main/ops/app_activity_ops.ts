@@ -1,19 +1,20 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
-import { ContentType, HttpManager, type ApiRequestOptions } from '../../http_manager';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import type { LotteryCode } from '@/lottery/lottery_code';
+
+import { type ApiRequestOptions, ContentType, HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
-import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
 import { SignRegionInfoModel } from '../model/sign_region_info_model';
 import { TaskListModel } from '../model/task_list_model';
 import { Kinds } from '../result_kinds';
-import { envelopeOf, Rules, success, toastMessage, type Rule } from '../result_rules';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { envelopeOf, type Rule, Rules, success, toastMessage } from '../result_rules';
 import {
   appVersion,
+  type FormMap,
   isFullBagMode,
   requiredListOfMaps,
   textForm,
   withVersion,
-  type FormMap,
 } from './op_support';
 
 /** On "1001" shows `data` (a text) as a toast and hands it back; else the `msg` toast and null. */

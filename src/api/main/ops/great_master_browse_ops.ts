@@ -1,9 +1,10 @@
+import type { LotteryCode } from '@/lottery/lottery_code';
+
 import { HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
-import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
 import { Kinds } from '../result_kinds';
-import { Rules, type Rule } from '../result_rules';
-import { appVersion, envelopeFailureToast, realText, withVersion, type FormMap } from './op_support';
+import { type Rule, Rules } from '../result_rules';
+import { appVersion, envelopeFailureToast, type FormMap, realText, withVersion } from './op_support';
 
 /** A board or plan list request: the page's filters (`sort`, `other`, `payType` only when chosen). */
 export type BoardParams = {

@@ -1,15 +1,16 @@
+import type { LotteryCode } from '@/lottery/lottery_code';
+
 import { HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
-import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
 import { Kinds } from '../result_kinds';
 import { Rules } from '../result_rules';
 import {
   appVersion,
+  type AreaPicks,
   envelopeFailureToast,
+  type FormMap,
   silentOr,
   withoutEmpty,
-  type AreaPicks,
-  type FormMap,
 } from './op_support';
 
 /** A console period: 1 a day (`endDay`), 2 seven days, 3 a month, 4 a year (with `number`). */

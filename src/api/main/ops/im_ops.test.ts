@@ -1,12 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UploadedFile } from '../../../../devserver/body_parser';
-import {
-  handlerFor,
-  registerOperations,
-  type OperationHandler,
-} from '../../../../devserver/operation_registry';
-import { startStandIn, type StandIn } from '../../../../devserver/stand_in_server';
+
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { FileUtil } from '@/code_base_widget/util/file_util';
@@ -15,6 +9,14 @@ import { GlobalCore } from '@/core/global_core';
 import { MemoryFileLayer } from '@/platform/file_system';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
+
+import type { UploadedFile } from '../../../../devserver/body_parser';
+import {
+  handlerFor,
+  type OperationHandler,
+  registerOperations,
+} from '../../../../devserver/operation_registry';
+import { type StandIn, startStandIn } from '../../../../devserver/stand_in_server';
 import { ContentType, HttpManager } from '../../http_manager';
 import { MainApiManager } from '../main_api_manager';
 import { logUploadProgress } from './im_ops';

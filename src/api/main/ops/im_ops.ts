@@ -1,19 +1,20 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { toPercent } from '@/code_base_widget/util/double_format_extension';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
-import { ContentType, HttpManager, type ApiRequestOptions } from '../../http_manager';
+
+import { type ApiRequestOptions, ContentType, HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
 import { GroupListModel } from '../model/group_list_model';
 import { GroupTypeListModel } from '../model/group_type_list_model';
 import { Kinds } from '../result_kinds';
-import { envelopeOf, Rules, success, toastMessage, type Rule } from '../result_rules';
+import { envelopeOf, type Rule, Rules, success, toastMessage } from '../result_rules';
 import {
   appVersion,
   bodyOnSuccess,
   envelopeFailureToast,
   imageFile,
-  withoutEmpty,
   type ImageSource,
+  withoutEmpty,
 } from './op_support';
 
 /** A group chat and the IM account the action is about. */

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
+
 import { encodeForm } from '../../form_encoding';
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({

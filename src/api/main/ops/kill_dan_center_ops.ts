@@ -1,8 +1,9 @@
+import type { LotteryCode } from '@/lottery/lottery_code';
+
 import type { ApiCore } from '../api_core';
-import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
 import { Kinds } from '../result_kinds';
 import { Rules } from '../result_rules';
-import { withVersion, type FormMap } from './op_support';
+import { type FormMap, withVersion } from './op_support';
 
 /** A center's list of one lottery; `type` (0 positional, 1 not) only for "3d", "pl3" and "pl5". */
 export type CenterListParams = { lotteryCode: LotteryCode; pageNo: number; type?: 0 | 1 };

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { FileUtil } from '@/code_base_widget/util/file_util';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { MemoryFileLayer } from '@/platform/file_system';
 import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
+
 import { encodeForm } from '../../form_encoding';
 import { ContentType, HttpManager } from '../../http_manager';
 import { MODELLING_MODEL_ID } from './knowledge_cms_ops';

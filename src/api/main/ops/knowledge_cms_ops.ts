@@ -1,8 +1,9 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MapHelper } from '@/helper/map_helper';
+import { MapHelper } from '@/code_base_widget/util/map_helper';
+import type { LotteryCode } from '@/lottery/lottery_code';
+
 import { ContentType, HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
-import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
 import { ArticleDetailModel } from '../model/article_detail_model';
 import { ChatSessionListModel } from '../model/chat_session_list_model';
 import { ChatsModel } from '../model/chats_model';
@@ -13,9 +14,9 @@ import { IndexInitializeInfoModel } from '../model/index_initialize_info_model';
 import { ModelInfoByModelIdModel } from '../model/model_info_by_model_id_model';
 import { ModelUserHistoryModel } from '../model/model_user_history_model';
 import { Kinds } from '../result_kinds';
-import { envelopeOf, Rules, type Rule } from '../result_rules';
+import { envelopeOf, type Rule, Rules } from '../result_rules';
 import { logUploadProgress } from './im_ops';
-import { appVersion, imageFile, requiredListOfMaps, type FormMap, type ImageSource } from './op_support';
+import { appVersion, type FormMap, imageFile, type ImageSource, requiredListOfMaps } from './op_support';
 
 /** The one server model of the modelling chat. */
 export const MODELLING_MODEL_ID = '64afffbdb921ba00a9812519';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { FileUtil } from '@/code_base_widget/util/file_util';
@@ -6,6 +7,7 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { MemoryFileLayer } from '@/platform/file_system';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
+
 import { encodeForm } from '../../form_encoding';
 import { ContentType, HttpManager } from '../../http_manager';
 import { buildMainApi } from '../main_api_manager';

@@ -1,12 +1,13 @@
-import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import type { LotteryCode } from '@/lottery/lottery_code';
+
 import { ContentType, HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
-import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
 import { Kinds } from '../result_kinds';
 import { envelopeOf, message, Rules, success, toastMessage } from '../result_rules';
-import { imageFile, type AreaPicks, type FormMap, type ImageSource } from './op_support';
+import { type AreaPicks, type FormMap, imageFile, type ImageSource } from './op_support';
 
 /** Upload limit of a ticket picture (the client's default is 10 s). */
 export const TICKET_UPLOAD_TIMEOUT_MS = 30_000;

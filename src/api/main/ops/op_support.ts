@@ -1,13 +1,14 @@
 /** What the operation tables share beyond the rules: body value types, version, files, small rules. */
 import { AppInfo } from '@/code_base_widget/util/app_info';
-import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { FileUtil } from '@/code_base_widget/util/file_util';
+import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { mismatch } from '@/code_base_widget/util/json_types';
+import { MapHelper } from '@/code_base_widget/util/map_helper';
 import { AppRunConfig } from '@/core/app_run_config';
-import { MapHelper } from '@/helper/map_helper';
+
 import type { ApiAnswer } from '../../http_manager';
-import { mismatch } from '../model/json_reader';
 import type { Kind } from '../result_kinds';
-import { envelopeOf, success, toastMessage, type Rule } from '../result_rules';
+import { envelopeOf, type Rule, success, toastMessage } from '../result_rules';
 
 /** A value of a form field: texts and numbers, a bare key for null, lists repeat their key. */
 export type FormValue = string | number | boolean | null | undefined | readonly (string | number)[];
@@ -76,8 +77,7 @@ export function realText(value: number): string {
 
 /** Whether the run configuration is in full mode (full mode until the configuration says otherwise). */
 export function isFullBagMode(): boolean {
-  const mode = (AppRunConfig as unknown as { isFullBagModeFor?: boolean }).isFullBagModeFor;
-  return mode ?? true;
+  return AppRunConfig.isFullBagModeFor;
 }
 
 /** The distribution channel text sent with the logins. */

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
+
 import { encodeForm } from '../../form_encoding';
 import { HttpManager } from '../../http_manager';
 

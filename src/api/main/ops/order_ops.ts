@@ -1,8 +1,9 @@
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+
 import { HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
 import { Kinds } from '../result_kinds';
-import { envelopeOf, Rules, success, type Rule } from '../result_rules';
+import { envelopeOf, type Rule, Rules, success } from '../result_rules';
 import { realText, requiredListOfMaps } from './op_support';
 
 /** The Alipay account that receives withdrawals; null when none is bound (or it is empty). */

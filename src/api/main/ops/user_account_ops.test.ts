@@ -1,10 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../../../devserver/stand_in_server';
+
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
+import { BaseHelper } from '@/helper/base_helper';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
+
+import { type StandIn, startStandIn } from '../../../../devserver/stand_in_server';
 import { HttpManager } from '../../http_manager';
 import { MainApiManager } from '../main_api_manager';
 
@@ -89,18 +92,18 @@ describe('isSvip', () => {
     [false, false],
   ])('answers the server flag %s', async (svip, expected) => {
     user().extra = { svip };
-    await expect(GlobalCore.isSvip()).resolves.toBe(expected);
+    await expect(BaseHelper.isSvip()).resolves.toBe(expected);
   });
 
   it('counts a failure as not SVIP, with the toast', async () => {
     GlobalCore.loginInfo.sessionId = undefined;
-    await expect(GlobalCore.isSvip()).resolves.toBe(false);
+    await expect(BaseHelper.isSvip()).resolves.toBe(false);
     expect(MyToast.show).toHaveBeenCalledWith('登录已失效，请重新登录');
   });
 
-  it('never raises from GlobalCore, even when data is not a bool', async () => {
+  it('never raises from BaseHelper, even when data is not a bool', async () => {
     MainApiManager.setForTest({ isSvip: () => Promise.reject(new TypeError('bad data')) });
-    await expect(GlobalCore.isSvip()).resolves.toBe(false);
+    await expect(BaseHelper.isSvip()).resolves.toBe(false);
   });
 });
 

@@ -1,13 +1,14 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
+import type { LotteryCode } from '@/lottery/lottery_code';
+
 import { HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
-import type { LotteryCode } from '@/pages/lottery/_common/lottery_code';
 import { BalanceByUserIdModel } from '../model/balance_by_user_id_model';
 import { UserInfoModel, type UserInfoModelResult } from '../model/user_info_model';
 import { Kinds } from '../result_kinds';
 import { answerForLog, envelopeOf, Rules, success, toastMessage } from '../result_rules';
-import { channelText, deviceCode, silentOr, withVersion, type FormMap } from './op_support';
+import { channelText, deviceCode, type FormMap, silentOr, withVersion } from './op_support';
 
 /** A personal homepage's person and lottery, as its lists send them. */
 export interface HomepageParams {

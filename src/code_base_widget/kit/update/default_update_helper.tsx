@@ -1,5 +1,6 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { AppPopup } from '@/code_base_widget/widget/toast/app_popup';
+
 import { DefaultUpdateVersionPopup } from './default_update_version_popup';
 import { VersionApiManager } from './version_api_manager';
 

@@ -1,15 +1,17 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
 import { Button } from 'antd-mobile';
+import { useEffect, useReducer, useRef, useState } from 'react';
+
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyButtonWide } from '@/code_base_widget/widget/button/my_button_wide';
 import { MyLineProgress } from '@/code_base_widget/widget/image/my_line_progress';
-import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { AppPopup } from '@/code_base_widget/widget/toast/app_popup';
 import { platformNetworkStatus } from '@/platform/network_status';
 import { launchExternalUrl } from '@/platform/url_launcher';
+
+import styles from './default_update_version_popup.module.css';
 import { InstallAppForApk, InstallResult, safePackageName } from './install_app';
 import { InternetSpeedCalculator } from './internet_speed_calculator';
 import { VersionApiManager } from './version_api_manager';
-import styles from './default_update_version_popup.module.css';
 
 export interface DefaultUpdateVersionPopupProps {
   versionName: string;

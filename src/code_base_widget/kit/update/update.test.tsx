@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { AppOverlayEntry, AppPopup } from '@/code_base_widget/widget/toast/app_popup';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { FileUtil } from '@/code_base_widget/util/file_util';
 import { md5Hex } from '@/code_base_widget/util/md5';
+import { AppOverlayEntry, AppPopup } from '@/code_base_widget/widget/toast/app_popup';
 import { capacitorFileLayer, MemoryFileLayer } from '@/platform/file_system';
 import { InProcessPackageInstaller, setPackageInstaller } from '@/platform/package_installer';
+
 import { DefaultUpdateHelper } from './default_update_helper';
 import { UpdateTexts } from './default_update_version_popup';
 import { InstallAppForApk, safePackageName } from './install_app';

@@ -1,6 +1,7 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
-import { isJsonMap } from '@/code_base_widget/util/json_types';
 import { FileUtil } from '@/code_base_widget/util/file_util';
+import { isJsonMap } from '@/code_base_widget/util/json_types';
+
 import { isNewerVersion, LatestVersionModel } from './latest_version_model';
 
 export type DownloadProgress = (received: number, total: number) => void;

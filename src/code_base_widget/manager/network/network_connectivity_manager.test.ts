@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { ConnectionKind } from '@/platform/network_status';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
+
 import { NCEnum, NetworkConnectivityManager } from './network_connectivity_manager';
 import { PROBE_LIST, probeAddresses } from './probe_list';
 

@@ -1,10 +1,11 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { platformProbe, type ProbeTransport } from '@/platform/http_probe';
 import {
-  platformNetworkStatus,
   type ConnectionKind,
   type NetworkStatusSource,
+  platformNetworkStatus,
 } from '@/platform/network_status';
+
 import { probeAddresses } from './probe_list';
 
 /** The derived connectivity state. */

@@ -1,4 +1,5 @@
 import { asset } from '@/code_base_widget/util/asset';
+
 import styles from './start_views.module.css';
 
 /** Full-screen no-network picture; replaced by the start-up once the network answers. */

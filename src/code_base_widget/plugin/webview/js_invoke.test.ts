@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import * as gallery from '@/platform/gallery';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
-import { JsInvoke, replyScript, type BridgeReply } from './js_invoke';
+
 import { appendTimestampToUrl } from './append_timestamp_to_url';
+import { type BridgeReply, JsInvoke, replyScript } from './js_invoke';
 
 const WEB_HOST = 'https://web.quorivale.test';
 const OPERATOR_H5 = 'https://h5.quorivale.test';

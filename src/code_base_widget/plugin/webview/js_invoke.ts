@@ -1,10 +1,11 @@
 import { AppInfo } from '@/code_base_widget/util/app_info';
+import { imageDataUrl } from '@/code_base_widget/util/base64';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { pickImage } from '@/platform/gallery';
+
 import { nativeActionOf, NativeWebViewInterface, WEB_INVOKE_NATIVE } from './native_web_view_interface';
 import { isOperatorOrigin, isWebHostOrigin } from './origin_rules';
-import { imageDataUrl } from '@/code_base_widget/util/base64';
 
 /** A handler of the opener: takes the request's `data`, answers a map or nothing. */
 export type BridgeHandler = (

@@ -1,6 +1,7 @@
+import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { appSettings } from '@/settings/app_settings';
-import { ChangeNotifier } from '@/state/change_notifier';
+
 import type { BridgeController, BridgeReply } from './js_invoke';
 import { originOf } from './origin_rules';
 

@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { NavigatorState } from '@/code_base_widget/router/navigator_state';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+
 import { pushWebView, WEB_SCHEME_REFUSED, WebViewMobile } from './web_view_mobile';
 
 function mount(): NavigatorState {

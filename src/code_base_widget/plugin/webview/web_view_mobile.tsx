@@ -1,12 +1,13 @@
 import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BuildContextReact, type BuildContext } from '@/code_base_widget/router/build_context';
-import { PageBack, PageBackController } from '@/code_base_widget/widget/scaffold/page_back';
+
+import { type BuildContext, BuildContextReact } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
+import { PageBack, PageBackController } from '@/code_base_widget/widget/scaffold/page_back';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { onSessionEnd } from '@/core/session_end';
+
 import { appendTimestampToUrl } from './append_timestamp_to_url';
-import { JsInvoke, type BridgeHandlers } from './js_invoke';
+import { type BridgeHandlers, JsInvoke } from './js_invoke';
 import { PAGE_CHANNEL, PAGE_INFO_CHANNEL, WebViewController } from './web_view_controller';
 import styles from './web_view_mobile.module.css';
 
@@ -133,10 +134,6 @@ WebViewMobile.accessToken = undefined as string | undefined;
 WebViewMobile.clearCacheOnce = false;
 /** Set the first time the option is applied; never reset. */
 WebViewMobile.cacheCleared = false;
-
-onSessionEnd('webViewToken', () => {
-  WebViewMobile.accessToken = undefined;
-});
 
 export interface PushWebViewOptions {
   accessToken?: string;

@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useState } from 'react';
+
 import styles from './buttons.module.css';
 
 export interface MyButtonAreaTapProps {

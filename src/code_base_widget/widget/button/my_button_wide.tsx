@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import styles from './buttons.module.css';
 
 /** The given button stretched to the full available width, 50 high unless `height` says otherwise. */

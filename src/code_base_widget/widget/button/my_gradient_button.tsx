@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { SS } from '@/code_base_widget/util/ss';
+
 import styles from './buttons.module.css';
 
 export interface MyGradientButtonProps {

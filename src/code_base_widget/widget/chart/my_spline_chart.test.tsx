@@ -1,6 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { getInstanceByDom } from 'echarts/core';
+
 import { installCanvasStub } from '@/test/canvas_stub';
+
 import { chartPoints } from './chart_sample_data';
 import { MySplineChart } from './my_spline_chart';
 import { splineChartOption } from './spline_chart_option';

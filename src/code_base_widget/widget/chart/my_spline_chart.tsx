@@ -1,7 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { ECharts } from 'echarts/core';
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
+
 import { debugPrint } from '@/code_base_widget/util/debug_print';
-import { chartPoints, type ChartPair } from './chart_sample_data';
+
+import { type ChartPair, chartPoints } from './chart_sample_data';
 import { splineChartOption } from './spline_chart_option';
 
 export interface MySplineChartProps {

@@ -1,6 +1,7 @@
 import type { LineSeriesOption } from 'echarts/charts';
 import type { GridComponentOption, TooltipComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
+
 import type { ChartSampleData } from './chart_sample_data';
 
 export type SplineChartOption = ComposeOption<

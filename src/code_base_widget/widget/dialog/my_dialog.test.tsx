@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+
 import { popRoute } from '@/code_base_widget/router/build_context';
 import { opened, renderPage } from '@/test/navigator_harness';
+
 import { MyDialog } from './my_dialog';
 
 /** A back request as the back button makes it. */

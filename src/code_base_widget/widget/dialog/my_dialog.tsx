@@ -1,11 +1,13 @@
-import { useState, type ReactNode } from 'react';
 import { Button } from 'antd-mobile';
-import { popRoute, useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type ReactNode, useState } from 'react';
+
+import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { FormItemTextarea } from '@/code_base_widget/widget/input/form_item_textarea';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
-import { DialogFrame, SheetFrame, useScreenWidth } from './popup_frames';
+
 import styles from './my_dialog.module.css';
+import { DialogFrame, SheetFrame, useScreenWidth } from './popup_frames';
 
 /** Builds a dialog's or sheet's content; the content closes it with `popRoute(ctx, value)`. */
 export type DialogBuilder = (ctx: BuildContext) => ReactNode;

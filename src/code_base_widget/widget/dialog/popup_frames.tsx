@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
+
 import styles from './popup_frames.module.css';
 
 export interface DialogFrameProps {

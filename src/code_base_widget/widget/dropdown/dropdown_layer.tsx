@@ -1,5 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { createPortal } from 'react-dom';
+
 import styles from './dropdown_layer.module.css';
 
 /** Where a panel is drawn: the page's own layer (so it goes with the page), else the document. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { MyDropdownMenu } from './my_dropdown_menu';
 import { MyDropdownMenuItem } from './my_dropdown_menu_item';
 import { MyLotteryNumberFiltrate } from './my_lottery_number_filtrate';

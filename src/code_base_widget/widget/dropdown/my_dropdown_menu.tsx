@@ -1,8 +1,9 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+
+import styles from './dropdown_anchor.module.css';
 import { DropdownLayer, measurePanelTop } from './dropdown_layer';
 import type { MyDropdownMenuItem } from './my_dropdown_menu_item';
-import styles from './dropdown_anchor.module.css';
 
 /** How long the new choice shows in the open panel before it closes and is reported. */
 export const PICK_DELAY_MS = 200;

@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+
+import styles from './dropdown_anchor.module.css';
 import { DropdownLayer, measurePanelTop } from './dropdown_layer';
 import type { MyDropdownMenuItem } from './my_dropdown_menu_item';
-import styles from './dropdown_anchor.module.css';
 
 /** Delay between the tap callback and the panel opening, and between the close callback and closing. */
 export const FILTER_DELAY_MS = 300;

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+
 import { MyExpand } from './my_expand';
 import { MyExpansionPanel } from './my_expansion_panel';
 

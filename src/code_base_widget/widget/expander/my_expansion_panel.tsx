@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { Chevron } from './chevron';
 import styles from './expander.module.css';
 

@@ -1,9 +1,11 @@
 import { isValidElement, type ReactNode } from 'react';
+
 import { asset } from '@/code_base_widget/util/asset';
+
 import { ImageDefaults } from './image_defaults';
+import styles from './images.module.css';
 import { PersonOutlineIcon } from './kit_icons';
 import { MyImage } from './my_image';
-import styles from './images.module.css';
 
 /** Width of the coloured ring around an avatar. */
 export const AVATAR_RING_WIDTH = 1.5;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
+
 import { ImageDefaults } from './image_defaults';
-import { isInlinePicture, isNetworkAddress } from './picture_source';
 import styles from './images.module.css';
+import { isInlinePicture, isNetworkAddress } from './picture_source';
 
 /** Stands for an empty address; it never loads, so the error view shows. */
 const PLACEHOLDER_ADDRESS = 'placeholderAvatar';

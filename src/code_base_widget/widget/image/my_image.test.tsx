@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+
 import { ImageDefaults, setDefaultAvatarAsset } from './image_defaults';
 import { MyAvatar } from './my_avatar';
 import { MyCachedNetworkImage } from './my_cached_network_image';

@@ -1,9 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { asset } from '@/code_base_widget/util/asset';
+
+import styles from './images.module.css';
 import { ImageNotSupportedIcon } from './kit_icons';
 import { MyCachedNetworkImage } from './my_cached_network_image';
-import { pictureSourceOf, type PictureBytes } from './picture_source';
-import styles from './images.module.css';
+import { type PictureBytes, pictureSourceOf } from './picture_source';
 
 export interface MyImageProps {
   /** Picture address: empty, a bundled asset path ("assets/…") or a network address. */

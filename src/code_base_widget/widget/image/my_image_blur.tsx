@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import styles from './images.module.css';
 
 /** The child blurred with a Gaussian filter of the given strength (sigma), clipped to its box. */

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import styles from './images.module.css';
 
 /** How many of the 100 parts of the bar shimmer at a fraction (none below 0.01). */

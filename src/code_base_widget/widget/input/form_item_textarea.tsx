@@ -1,6 +1,7 @@
 import { TextArea } from 'antd-mobile';
-import { useControllerText, type TextEditingController } from './text_editing_controller';
+
 import styles from './form_item_textarea.module.css';
+import { type TextEditingController, useControllerText } from './text_editing_controller';
 
 export interface FormItemTextareaProps {
   controller: TextEditingController;

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+
+import * as platform from '@/platform/platform_info';
+
+import { FormValidationMixin } from './form_validation_mixin';
 import { MyLabeledCheckbox } from './my_labeled_checkbox';
 import { MyPinput } from './my_pinput';
 import { MyTextFieldHelper } from './my_text_field_helper';
 import { MyTextFieldNormal } from './my_text_field_normal';
 import { TextEditingController } from './text_editing_controller';
-import { FormValidationMixin } from './form_validation_mixin';
-import * as platform from '@/platform/platform_info';
 
 describe('MyTextFieldNormal', () => {
   it.each([

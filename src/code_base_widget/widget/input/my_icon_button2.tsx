@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import styles from './my_icon_button2.module.css';
 
 export interface MyIconButton2MiniProps {

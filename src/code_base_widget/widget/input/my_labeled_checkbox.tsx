@@ -1,4 +1,5 @@
 import { Checkbox } from 'antd-mobile';
+
 import styles from './my_labeled_checkbox.module.css';
 
 export interface MyLabeledCheckboxProps {

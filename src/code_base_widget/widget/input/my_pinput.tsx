@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { PasscodeInput } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+
 import { isAndroid } from '@/platform/platform_info';
+
 import styles from './my_pinput.module.css';
 
 export interface MyPinputProps {

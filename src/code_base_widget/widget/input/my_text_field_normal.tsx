@@ -1,7 +1,8 @@
-import type { CSSProperties } from 'react';
 import { Input, TextArea } from 'antd-mobile';
-import { useControllerText, type TextEditingController } from './text_editing_controller';
+import type { CSSProperties } from 'react';
+
 import styles from './my_text_field_normal.module.css';
+import { type TextEditingController, useControllerText } from './text_editing_controller';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url';
 export type TextInputAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'newline';

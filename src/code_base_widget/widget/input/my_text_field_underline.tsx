@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
-import { useControllerText, type TextEditingController } from './text_editing_controller';
+
 import styles from './my_text_field_underline.module.css';
+import { type TextEditingController, useControllerText } from './text_editing_controller';
 
 export interface MyTextFieldUnderlineProps {
   controller: TextEditingController;

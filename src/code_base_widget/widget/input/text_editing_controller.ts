@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '@/state/change_notifier';
+
+import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
 
 /** The text of an input field, owned by the page or its view-model. */
 export class TextEditingController extends ChangeNotifier {

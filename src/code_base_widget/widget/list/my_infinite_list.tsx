@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
+
+import styles from './my_infinite_list.module.css';
 import { MyInfiniteListController } from './my_list_view_with_refresh_controller';
 import { ProgressRing } from './refresh_indicator';
 import { ScrollScope } from './scroll_scope';
-import styles from './my_infinite_list.module.css';
 
 export interface MyInfiniteListProps {
   /** Loads the next page; true when there is no more data. */

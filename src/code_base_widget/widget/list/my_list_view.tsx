@@ -1,8 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
+
+import styles from './my_list_view.module.css';
 import type { ScrollController } from './scroll_controller';
 import { useScrollScope } from './scroll_scope';
-import styles from './my_list_view.module.css';
 
 interface ListBoxProps {
   children: ReactNode;

@@ -1,14 +1,15 @@
 import {
+  type CSSProperties,
+  type ReactNode,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
-  type ReactNode,
 } from 'react';
-import { useScrollScope } from './scroll_scope';
+
 import styles from './my_list_view_builder.module.css';
+import { useScrollScope } from './scroll_scope';
 
 export interface MyListViewBuilderProps {
   itemCount: number;

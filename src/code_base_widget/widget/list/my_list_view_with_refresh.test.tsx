@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useReducer, useState } from 'react';
+
+import { MyInfiniteList } from './my_infinite_list';
+import { MyListView2 } from './my_list_view';
 import { MyListViewWithRefresh, type OnLoadData } from './my_list_view_with_refresh';
 import { MyListViewWithRefreshController } from './my_list_view_with_refresh_controller';
 import { RefreshKeyMixin } from './refresh_key_mixin';
-import { MyListView2 } from './my_list_view';
-import { MyInfiniteList } from './my_infinite_list';
 
 /** Puts the list's scroll view at its end and fires the scroll. */
 function scrollToEnd() {

@@ -1,16 +1,18 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { DataLoading } from '@/code_base_widget/widget/scaffold/data_loading';
 import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
+
+import styles from './my_list_view_with_refresh.module.css';
 import {
   ListCommand,
   MyInfiniteListController,
   type MyListViewWithRefreshController,
 } from './my_list_view_with_refresh_controller';
-import { INDICATOR_HEIGHT, PullHeader, RefreshFooter, type FooterState } from './refresh_indicator';
+import { type FooterState, INDICATOR_HEIGHT, PullHeader, RefreshFooter } from './refresh_indicator';
 import type { ScrollController } from './scroll_controller';
 import { ScrollScope } from './scroll_scope';
-import styles from './my_list_view_with_refresh.module.css';
 
 /**
  * The paged list contract: (refresh flag, page number from 1) → true when there is no more

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/state/change_notifier';
+import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
 
 /** Command codes of `MyListViewWithRefreshController`. */
 export const ListCommand = { none: 0, loadFromPage1: 2, syncPageNo: 3 } as const;

@@ -1,6 +1,7 @@
-import { useRef, type ReactNode } from 'react';
-import { ScrollScope } from './scroll_scope';
+import { type ReactNode, useRef } from 'react';
+
 import styles from './my_nested_scroll_view.module.css';
+import { ScrollScope } from './scroll_scope';
 
 /** Height of what stays pinned at the top: the status bar plus the top bar. */
 export const pinnedHeaderHeight = 'calc(env(safe-area-inset-top) + 56px)';

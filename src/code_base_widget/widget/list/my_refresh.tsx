@@ -1,8 +1,9 @@
-import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { type ReactNode, type UIEvent, useEffect, useRef } from 'react';
+
+import styles from './my_list_view_with_refresh.module.css';
 import { PullHeader } from './refresh_indicator';
 import type { ScrollController } from './scroll_controller';
 import { ScrollScope } from './scroll_scope';
-import styles from './my_list_view_with_refresh.module.css';
 
 export interface MyRefreshProps {
   /** The content of the scroll view. */

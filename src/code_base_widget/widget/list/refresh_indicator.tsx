@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import type { ReactNode } from 'react';
+
 import styles from './refresh_indicator.module.css';
 
 /** Height and trigger distance of the header and footer. */

@@ -1,5 +1,5 @@
-import { SpinKitThreeBounce } from './spin_kit_three_bounce';
 import styles from './loading.module.css';
+import { SpinKitThreeBounce } from './spin_kit_three_bounce';
 
 /** The full-area waiting view: three bouncing dots in the primary colour on white. */
 export function MyLoading() {

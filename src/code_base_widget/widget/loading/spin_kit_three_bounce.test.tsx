@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+
 import { DelayTween } from './delay_tween';
 import { SpinKitThreeBounce } from './spin_kit_three_bounce';
 

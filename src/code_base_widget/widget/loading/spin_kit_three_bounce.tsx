@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { DelayTween } from './delay_tween';
 import styles from './loading.module.css';
 

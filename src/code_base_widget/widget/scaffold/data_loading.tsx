@@ -1,4 +1,5 @@
 import { ImageDefaults } from '@/code_base_widget/widget/image/image_defaults';
+
 import styles from './placeholders.module.css';
 
 /** The computing (or custom empty) placeholder: the default no-data picture and a grey text. */

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
 
 /** How a page of a pager asks to stay mounted while another page is shown. */
 export const KeepAliveScope = createContext<((keepAlive: boolean) => void) | null>(null);

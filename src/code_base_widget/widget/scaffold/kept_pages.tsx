@@ -1,4 +1,5 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
+
 import { KeepAliveScope } from './keep_alive_wrapper';
 import styles from './kept_pages.module.css';
 

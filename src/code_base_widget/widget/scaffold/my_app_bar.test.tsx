@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+
 import { renderPage } from '@/test/navigator_harness';
+
 import { MyAppBar } from './my_app_bar';
 import { PageBack, PageBackController } from './page_back';
 

@@ -1,5 +1,7 @@
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
+
 import { BuildContextReact } from '@/code_base_widget/router/build_context';
+
 import styles from './my_app_bar.module.css';
 
 export interface MyAppBarProps {

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
+
+import { DataLoading } from './data_loading';
 import { MyFirstScreen } from './my_first_screen';
 import { MyScaffold } from './my_scaffold';
-import { DataLoading } from './data_loading';
 
 function deferred() {
   let resolve!: () => void;

@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Button } from 'antd-mobile';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { SpinKitThreeBounce } from '@/code_base_widget/widget/loading/spin_kit_three_bounce';
+
 import styles from './my_first_screen.module.css';
 
 export interface MyFirstScreenProps {

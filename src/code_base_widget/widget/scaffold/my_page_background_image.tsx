@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import styles from './my_page_background_image.module.css';
 
 export interface MyPageBackgroundImageProps {

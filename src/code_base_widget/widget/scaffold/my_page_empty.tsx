@@ -1,4 +1,5 @@
 import { asset } from '@/code_base_widget/util/asset';
+
 import styles from './placeholders.module.css';
 
 /** The empty-list placeholder: a picture and "暂无数据～". */

@@ -1,6 +1,8 @@
-import { useCallback, useState, type ReactNode } from 'react';
 import { TabBar } from 'antd-mobile';
-import { ChangeNotifier } from '@/state/change_notifier';
+import { type ReactNode, useCallback, useState } from 'react';
+
+import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
+
 import { KeptPages } from './kept_pages';
 import styles from './my_page_view.module.css';
 

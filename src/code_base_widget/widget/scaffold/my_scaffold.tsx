@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { MyFirstScreen } from './my_first_screen';
 import styles from './my_scaffold.module.css';
 

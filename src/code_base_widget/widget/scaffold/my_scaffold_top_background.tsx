@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { MyRefresh } from '@/code_base_widget/widget/list/my_refresh';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
+
 import styles from './my_scaffold_top_background.module.css';
 
 export interface MyScaffoldTopBackgroundProps {

@@ -1,7 +1,8 @@
-import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+
 import { BuildContextReact } from '@/code_base_widget/router/build_context';
+import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
-import { ChangeNotifier } from '@/state/change_notifier';
 
 /** Whether the page may be left by a back request; its creator starts it at true. */
 export class PageBackController extends ChangeNotifier {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
+
 import { onAppLifecycle } from '@/platform/app_lifecycle';
 
 export interface PageListenBackendProps {

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { renderPage } from '@/test/navigator_harness';
 import { TapCounter } from '@/test/tap_counter';
+
 import { KeepAliveWrapper } from './keep_alive_wrapper';
-import { MyPageView, MyPageViewController, type BottomBarDestination } from './my_page_view';
+import { type BottomBarDestination, MyPageView, MyPageViewController } from './my_page_view';
 import { MyScaffoldTopBackground } from './my_scaffold_top_background';
 import { PageBack, PageBackController } from './page_back';
 import { PageListenBackend } from './page_listen_backend';

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
+
 import { renderPage } from '@/test/navigator_harness';
+
 import { MySelectItem } from './my_select_item';
 import { MySelectMobile222 } from './my_select_mobile222';
 import { MySelectMobile333 } from './my_select_mobile333';

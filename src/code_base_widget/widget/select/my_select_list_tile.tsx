@@ -1,8 +1,9 @@
 import { useCtx } from '@/code_base_widget/router/build_context';
-import { MySelectItem } from './my_select_item';
-import { openSelectSheet } from './my_select_mobile222';
+
 import { Chevron } from './chevron';
 import styles from './my_select.module.css';
+import { MySelectItem } from './my_select_item';
+import { openSelectSheet } from './my_select_mobile222';
 
 export interface MySelectListTileProps {
   /** The current value; it must name one of the items. */

@@ -1,10 +1,10 @@
-import { useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
 import { MyTextFieldHelper } from '@/code_base_widget/widget/input/my_text_field_helper';
-import { GlobalCore } from '@/core/global_core';
-import { MySelectItem } from './my_select_item';
-import { MySelectMobile222Popup } from './my_select_mobile222_popup';
+
 import { Chevron } from './chevron';
 import styles from './my_select.module.css';
+import { MySelectItem } from './my_select_item';
+import { MySelectMobile222Popup } from './my_select_mobile222_popup';
 
 export interface MySelectFieldProps {
   /** The current value; absent means no choice yet. */
@@ -30,7 +30,6 @@ export async function openSelectSheet(
 export function MySelectMobile222(props: MySelectFieldProps & { columnCount?: number }) {
   const ctx = useCtx();
   const label = MySelectItem.labelOf(props.items, props.value);
-  const dark = GlobalCore.hasSettings && GlobalCore.settingsModel.darkMode;
   return (
     <button
       type="button"
@@ -39,7 +38,7 @@ export function MySelectMobile222(props: MySelectFieldProps & { columnCount?: nu
       data-testid="select-222"
     >
       {label === undefined ? <span className={styles.placeholder}>请选择</span> : <span>{label}</span>}
-      <Chevron size={12} color={dark ? '#fff' : '#333333'} />
+      <Chevron size={12} color="currentColor" />
     </button>
   );
 }

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { popRoute, useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
+
+import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+
 import type { MySelectItem } from './my_select_item';
-import { MyWrap } from './my_wrap';
 import styles from './my_select_mobile222_popup.module.css';
+import { MyWrap } from './my_wrap';
 
 export interface MySelectMobile222PopupProps {
   items: readonly MySelectItem[];

@@ -1,10 +1,11 @@
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { MyTextFieldHelper } from '@/code_base_widget/widget/input/my_text_field_helper';
+
 import { DropArrow } from './chevron';
+import styles from './my_select.module.css';
 import { MySelectItem } from './my_select_item';
 import type { MySelectFieldProps } from './my_select_mobile222';
 import { SinglePickerSheet } from './single_picker_sheet';
-import styles from './my_select.module.css';
 
 /** An outlined box showing the current choice; a tap opens the single-choice picker sheet. */
 export function MySelectMobile333({ value, items, onChanged }: MySelectFieldProps) {

@@ -1,4 +1,5 @@
-import { Children, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+
 import styles from './my_wrap.module.css';
 
 export interface MyWrapProps {

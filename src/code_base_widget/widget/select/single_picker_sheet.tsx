@@ -1,7 +1,9 @@
-import { useState } from 'react';
 import { PickerView } from 'antd-mobile';
-import { popRoute, useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
+import { useState } from 'react';
+
+import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { SheetFrame } from '@/code_base_widget/widget/dialog/popup_frames';
+
 import styles from './single_picker_sheet.module.css';
 
 /** One entry of the single-choice picker. */

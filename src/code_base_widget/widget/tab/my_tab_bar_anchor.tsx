@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { MyUnderlineTabIndicator } from './my_underline_tab_indicator';
 import { TabController } from './tab_controller';
 import { TabStrip } from './tab_strip';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { TabController } from './tab_controller';
 import { UnderlineTabIndicator } from './tab_indicator';
 import { TabStrip } from './tab_strip';

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { TapCounter } from '@/test/tap_counter';
+
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
+import { TapCounter } from '@/test/tap_counter';
+
 import { MyTabBarLeft } from './my_tab_bar_left';
 import { MyTabBarView } from './my_tab_bar_view';
 import { TabController } from './tab_controller';

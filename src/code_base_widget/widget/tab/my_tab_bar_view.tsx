@@ -1,7 +1,9 @@
-import { useRef, useSyncExternalStore, type ReactNode, type TouchEvent } from 'react';
+import { type ReactNode, type TouchEvent, useRef, useSyncExternalStore } from 'react';
+
 import { KeptPages } from '@/code_base_widget/widget/scaffold/kept_pages';
-import type { TabController } from './tab_controller';
+
 import styles from './my_tab_bar_view.module.css';
+import type { TabController } from './tab_controller';
 
 /** A swipe shorter than this, in px, keeps the tab. */
 const SWIPE_MIN = 60;

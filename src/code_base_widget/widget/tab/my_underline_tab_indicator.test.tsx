@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { MyTabBarAnchor } from './my_tab_bar_anchor';
 import { MyUnderlineTabIndicator } from './my_underline_tab_indicator';
 import { TAB_MOVE_MS } from './tab_controller';

@@ -1,14 +1,15 @@
 import type { CSSProperties } from 'react';
+
 import {
+  type BorderSide,
   deflate,
+  type Insets,
   lerpColor,
   lerpInsets,
   lerpNumber,
-  ZERO_INSETS,
-  type BorderSide,
-  type Insets,
   type Rect,
   type TabIndicator,
+  ZERO_INSETS,
 } from './tab_indicator';
 
 export interface MyUnderlineTabIndicatorOptions {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/state/change_notifier';
+import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
 
 /** Time a tab change takes to come to rest. */
 export const TAB_MOVE_MS = 300;

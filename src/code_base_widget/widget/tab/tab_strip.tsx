@@ -1,12 +1,13 @@
 import {
+  type CSSProperties,
+  type ReactNode,
   useCallback,
   useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
 } from 'react';
+
 import type { TabController } from './tab_controller';
 import type { Insets, Rect, TabIndicator } from './tab_indicator';
 import styles from './tab_strip.module.css';

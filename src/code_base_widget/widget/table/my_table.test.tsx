@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+
 import { MyTable } from './my_table';
 import { NewMyTable } from './new_my_table';
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
+
 import styles from './my_table.module.css';
 
 export interface MyTableProps {

@@ -1,5 +1,7 @@
 import { useState } from 'react';
+
 import { asset } from '@/code_base_widget/util/asset';
+
 import { TableFrame } from './my_table';
 import styles from './my_table.module.css';
 

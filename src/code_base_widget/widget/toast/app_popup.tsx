@@ -1,4 +1,5 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
+
 import styles from './app_popup.module.css';
 
 type Listener = () => void;

@@ -1,4 +1,5 @@
 import { Toast } from 'antd-mobile';
+
 import styles from './my_toast.module.css';
 
 function Spinner() {

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+
 import { NavigatorState } from '@/code_base_widget/router/navigator_state';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
-import { BrowsePicture } from './browse_picture';
 import { LocalPicture } from '@/code_base_widget/widget/image/picture_source';
+
+import { BrowsePicture } from './browse_picture';
 import { viewerPictureAddress, type ViewerPictureValue } from './viewer_picture';
 
 const PNG =

@@ -1,12 +1,14 @@
 import {
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
   useCallback,
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
-  type PointerEvent as ReactPointerEvent,
 } from 'react';
-import { useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
+
+import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
+
 import {
   backdropOpacity,
   clamp,
@@ -15,17 +17,17 @@ import {
   panLimit,
   pinchScale,
   pinchTranslate,
+  type Point,
   settleZoom,
+  type Size,
   SLIDE_BACK_MS,
   slidesOut,
   TAP_SLOP,
   ZOOM,
   ZOOM_SETTLE_MS,
-  type Point,
-  type Size,
 } from './picture_gestures';
-import { ViewerPicture, type ViewerPictureValue } from './viewer_picture';
 import styles from './viewer.module.css';
+import { ViewerPicture, type ViewerPictureValue } from './viewer_picture';
 
 export interface BrowsePictureProps {
   /** Image data URLs, http(s) addresses, bundled asset paths, or pictures the app picked on the device. */

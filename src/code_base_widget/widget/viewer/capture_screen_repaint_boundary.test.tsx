@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
 import { toCanvas } from 'html-to-image';
+import { createRef } from 'react';
+
 import {
   CAPTURE_FAILED_TEXT,
   CaptureScreenRepaintBoundary,

@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type Ref } from 'react';
+import { type CSSProperties, type Ref, useState } from 'react';
+
 import { asset } from '@/code_base_widget/util/asset';
 import { ErrorIcon } from '@/code_base_widget/widget/image/kit_icons';
 import {
@@ -9,6 +10,7 @@ import {
 } from '@/code_base_widget/widget/image/picture_source';
 import { MyLoadingCircular } from '@/code_base_widget/widget/loading/my_loading_circular';
 import { MyWatermarkList } from '@/code_base_widget/widget/watermark/my_watermark';
+
 import styles from './viewer.module.css';
 
 /** Watermark copies over each picture of the viewer. */

@@ -1,35 +1,58 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { useAppGeneration } from '@/pages/my_app/app_generation';
-import { useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
+
+import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
+
+import { useAppGeneration } from './app_generation';
+import { runVmAction } from './vm_runner';
 
 export type Rebuild = () => void;
 
-interface Disposable {
-  dispose?: () => void;
+/**
+ * What `useVm` calls on a view-model. The constructor only sets fields; `start` runs once after the
+ * page mounted (requests, timers, listeners, polling) and gets a signal that aborts when the page
+ * goes; `dispose` releases what `start` could not tie to the signal.
+ */
+export interface ViewModel {
+  start?(signal: AbortSignal): void | Promise<void>;
+  dispose?(): void;
+}
+
+interface Holder<T> {
+  vm: T;
+  /** Aborted on unmount; null before the page mounted. */
+  live: AbortController | null;
+  /** A rebuild was asked for before the page mounted. */
+  missed: boolean;
 }
 
 /**
- * Creates the page's view-model once (a `dispose()` of its own is optional), gives it the page context and a rebuild callback, and
- * disposes it when the page goes away. The page also rebuilds on every app restart.
+ * Creates the page's view-model once, gives it the page context and a rebuild callback, calls its
+ * `start(signal)` after mount and, on unmount, aborts the signal and calls `dispose()`. A rebuild
+ * after unmount does nothing. The page also rebuilds on every app restart.
  */
 export function useVm<T extends object>(create: (ctx: BuildContext, rebuild: Rebuild) => T): T {
   const ctx = useCtx();
   const [, force] = useReducer((n: number) => n + 1, 0);
   useAppGeneration();
-  const ref = useRef<{ vm: T; alive: boolean } | null>(null);
+  const ref = useRef<Holder<T> | null>(null);
   if (ref.current === null) {
-    const holder = { vm: undefined as unknown as T, alive: true };
+    const holder: Omit<Holder<T>, 'vm'> & { vm: T | null } = { vm: null, live: null, missed: false };
     holder.vm = create(ctx, () => {
-      if (holder.alive) force();
+      if (holder.live === null) holder.missed = true;
+      else if (!holder.live.signal.aborted) force();
     });
-    ref.current = holder;
+    ref.current = holder as Holder<T>;
   }
   useEffect(() => {
     const holder = ref.current!;
-    holder.alive = true;
+    const live = new AbortController();
+    holder.live = live;
+    if (holder.missed) force();
+    const vm: ViewModel = holder.vm;
+    if (vm.start) runVmAction(async () => vm.start?.(live.signal));
     return () => {
-      holder.alive = false;
-      (holder.vm as Disposable).dispose?.();
+      live.abort();
+      vm.dispose?.();
     };
   }, []);
   return ref.current.vm;

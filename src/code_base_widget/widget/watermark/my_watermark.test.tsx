@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+
 import { BuildContextReact } from '@/code_base_widget/router/build_context';
 import { NavigatorState } from '@/code_base_widget/router/navigator_state';
+import { setWebPageOpener } from '@/code_base_widget/router/web_page_opener';
+
 import { MyWatermarkList } from './my_watermark';
 import { ReadAndAgreeAgreement, ReadAndAgreeAgreement2 } from './read_and_agree_agreement';
-import { setWebPageOpener } from '@/code_base_widget/router/web_page_opener';
 
 const withCtx = (child: ReactNode) => (
   <BuildContextReact.Provider value={{ navigator: new NavigatorState('test'), route: null }}>

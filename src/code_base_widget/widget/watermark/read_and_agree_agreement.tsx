@@ -1,7 +1,8 @@
 import { useCtx } from '@/code_base_widget/router/build_context';
-import { SS } from '@/code_base_widget/util/ss';
-import { AgreementTickBox } from './agreement_tick_box';
 import { openWebPage } from '@/code_base_widget/router/web_page_opener';
+import { SS } from '@/code_base_widget/util/ss';
+
+import { AgreementTickBox } from './agreement_tick_box';
 import styles from './watermark.module.css';
 
 export interface ReadAndAgreeAgreementProps {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 
 /** The top bar of the gallery's sample pages: the kit's themed bar with a back control. */

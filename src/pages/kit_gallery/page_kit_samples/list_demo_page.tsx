@@ -1,10 +1,11 @@
-import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
+import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+
 import { GalleryBar } from './gallery_bar';
-import { ListDemoPageVm } from './list_demo_page_vm';
 import styles from './gallery_demo.module.css';
+import { ListDemoPageVm } from './list_demo_page_vm';
 
 /** A paged list: pull to refresh, load more at the end, "没有更多数据了" after page 3. */
 export function ListDemoPage() {

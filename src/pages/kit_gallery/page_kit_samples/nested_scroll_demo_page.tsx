@@ -1,8 +1,10 @@
 import { useState } from 'react';
+
 import { MyInfiniteList } from '@/code_base_widget/widget/list/my_infinite_list';
 import { MyListView } from '@/code_base_widget/widget/list/my_list_view';
 import { MyNestedScrollView } from '@/code_base_widget/widget/list/my_nested_scroll_view';
 import { MySliverPersistentHeader } from '@/code_base_widget/widget/list/my_sliver_persistent_header';
+
 import { GalleryBar } from './gallery_bar';
 import styles from './gallery_demo.module.css';
 

@@ -1,4 +1,5 @@
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
+
 import { GalleryBar } from './gallery_bar';
 import { GalleryButton } from './gallery_button';
 import styles from './gallery_demo.module.css';

@@ -1,19 +1,21 @@
 import { useEffect, useState } from 'react';
-import { popRoute, useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
+
+import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
+import { asset } from '@/code_base_widget/util/asset';
+import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
 import {
+  type BottomBarDestination,
   MyPageView,
   MyPageViewController,
-  type BottomBarDestination,
 } from '@/code_base_widget/widget/scaffold/my_page_view';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { MyScaffoldTopBackground } from '@/code_base_widget/widget/scaffold/my_scaffold_top_background';
-import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
 import { PageBack, PageBackController } from '@/code_base_widget/widget/scaffold/page_back';
 import { PageListenBackend } from '@/code_base_widget/widget/scaffold/page_listen_backend';
-import { useVm, type Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import { asset } from '@/code_base_widget/util/asset';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { type Rebuild, useVm } from '@/code_base_widget/widget/vm/use_vm';
+
 import { GalleryBar } from './gallery_bar';
 import styles from './gallery_demo.module.css';
 

@@ -1,5 +1,6 @@
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { RouterHelper } from '@/router/router_helper';
+
 import type { GallerySection } from '../gallery_section';
 
 const LINKS: Array<[string, string]> = [

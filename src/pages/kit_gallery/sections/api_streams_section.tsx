@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { GlobalCore } from '@/core/global_core';
 import { DONE, ERROR, PADDING } from '@/helper/chat_typing_stream_transformer';
 import { MessageService } from '@/helper/listen_to_sse';
 import { useNotification } from '@/helper/use_notification';
 import { aiChatAddress, WebSocketHelper } from '@/helper/web_socket_helper';
+
 import type { GallerySection } from '../gallery_section';
 
 const row = { display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' as const, margin: '6px 0' };

@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { MySplineChart } from '@/code_base_widget/widget/chart/my_spline_chart';
+
 import type { ChartPair } from '@/code_base_widget/widget/chart/chart_sample_data';
+import { MySplineChart } from '@/code_base_widget/widget/chart/my_spline_chart';
+
 import type { GallerySection } from '../gallery_section';
 import styles from './gallery_b.module.css';
 

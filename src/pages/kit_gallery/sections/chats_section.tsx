@@ -2,6 +2,7 @@ import { useCtx } from '@/code_base_widget/router/build_context';
 import { CustomCustomerServicePage } from '@/pages/chat/custom_customer_service_page';
 import { ModellingChatsPage } from '@/pages/modelling/modelling_chats_page';
 import { RouterHelper } from '@/router/router_helper';
+
 import type { GallerySection } from '../gallery_section';
 import styles from './gallery_b.module.css';
 

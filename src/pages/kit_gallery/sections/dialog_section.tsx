@@ -1,6 +1,8 @@
 import { useState } from 'react';
+
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+
 import type { GallerySection } from '../gallery_section';
 import { GalleryButton } from '../page_kit_samples/gallery_button';
 import styles from '../page_kit_samples/gallery_demo.module.css';

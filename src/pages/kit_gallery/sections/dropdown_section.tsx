@@ -1,10 +1,12 @@
-import { useState } from 'react';
 import { Button } from 'antd-mobile';
+import { useState } from 'react';
+
 import { MyDropdownMenu } from '@/code_base_widget/widget/dropdown/my_dropdown_menu';
 import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
 import { MyLotteryNumberFiltrate } from '@/code_base_widget/widget/dropdown/my_lottery_number_filtrate';
 import { MyNumberFiltrate } from '@/code_base_widget/widget/dropdown/my_number_filtrate';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+
 import type { GallerySection } from '../gallery_section';
 import styles from '../page_kit_samples/gallery_demo.module.css';
 

@@ -4,6 +4,7 @@ import { CursorBlinkingAnimation } from '@/code_base_widget/widget/loading/curso
 import { MyLoading } from '@/code_base_widget/widget/loading/my_loading';
 import { MyLoadingCircular } from '@/code_base_widget/widget/loading/my_loading_circular';
 import { SpinKitThreeBounce } from '@/code_base_widget/widget/loading/spin_kit_three_bounce';
+
 import type { GallerySection } from '../gallery_section';
 import styles from './gallery_b.module.css';
 

@@ -1,4 +1,6 @@
 import { useMemo, useState } from 'react';
+
+import { HorizontalLinePainter, VerticalDividerPainter } from '@/code_base_widget/widget/image/dash_painters';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyCard } from '@/code_base_widget/widget/image/my_card';
 import { MyDashedBorder } from '@/code_base_widget/widget/image/my_dashed_border';
@@ -6,10 +8,10 @@ import { MyDashedLine } from '@/code_base_widget/widget/image/my_dashed_line';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyImageBlur } from '@/code_base_widget/widget/image/my_image_blur';
 import { MyLineProgress } from '@/code_base_widget/widget/image/my_line_progress';
-import { HorizontalLinePainter, VerticalDividerPainter } from '@/code_base_widget/widget/image/dash_painters';
+
 import type { GallerySection } from '../gallery_section';
-import { networkPicture, samplePicture } from './sample_pictures';
 import styles from './gallery_b.module.css';
+import { networkPicture, samplePicture } from './sample_pictures';
 
 function Images() {
   const inline = useMemo(() => samplePicture(0, 144, 144), []);

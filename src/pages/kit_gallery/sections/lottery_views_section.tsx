@@ -1,7 +1,7 @@
 import { useState } from 'react';
+
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { SS } from '@/code_base_widget/util/ss';
-import { RouterHelper } from '@/router/router_helper';
 import { MenuList } from '@/pages/_components/menu_list';
 import { BoldDrag, Organize } from '@/pages/lottery/_common/hit_record_cards';
 import { HomeCountdown } from '@/pages/lottery/_common/home_countdown';
@@ -15,6 +15,8 @@ import {
   OfficialWinNumbersNoBg,
 } from '@/pages/lottery/_common/official_win_numbers';
 import { OfficialWinVideo } from '@/pages/lottery/_common/official_win_video';
+import { RouterHelper } from '@/router/router_helper';
+
 import type { GallerySection } from '../gallery_section';
 
 const KL8 = [

@@ -1,10 +1,11 @@
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { RouterHelper } from '@/router/router_helper';
+
 import type { GallerySection } from '../gallery_section';
 import { GalleryButton } from '../page_kit_samples/gallery_button';
+import styles from '../page_kit_samples/gallery_demo.module.css';
 import { ListDemoPage, LongListDemoPage } from '../page_kit_samples/list_demo_page';
 import { InfiniteListDemoPage, NestedScrollDemoPage } from '../page_kit_samples/nested_scroll_demo_page';
-import styles from '../page_kit_samples/gallery_demo.module.css';
 
 function PagedLists() {
   const ctx = useCtx();

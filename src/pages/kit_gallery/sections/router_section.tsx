@@ -1,13 +1,15 @@
 import { useState } from 'react';
+
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { routerOpenUrl } from '@/code_base_widget/router/router_open_url';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { appRouter } from '@/router/app_router';
 import { RouterHelper } from '@/router/router_helper';
+
 import type { GallerySection } from '../gallery_section';
 import { GalleryButton } from '../page_kit_samples/gallery_button';
-import { ChoosePage, PlainPage } from '../page_kit_samples/router_demo_pages';
 import styles from '../page_kit_samples/gallery_demo.module.css';
+import { ChoosePage, PlainPage } from '../page_kit_samples/router_demo_pages';
 
 const KNOWN_PAGES = new Set(['KitGalleryPage']);
 

@@ -2,15 +2,16 @@ import { useCtx } from '@/code_base_widget/router/build_context';
 import { DataLoading } from '@/code_base_widget/widget/scaffold/data_loading';
 import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
 import { RouterHelper } from '@/router/router_helper';
+
 import type { GallerySection } from '../gallery_section';
 import { GalleryButton } from '../page_kit_samples/gallery_button';
+import styles from '../page_kit_samples/gallery_demo.module.css';
 import {
   PageBackDemoPage,
   PagerDemoPage,
   ScaffoldDemoPage,
   TopBackgroundDemoPage,
 } from '../page_kit_samples/scaffold_demo_page';
-import styles from '../page_kit_samples/gallery_demo.module.css';
 
 function Scaffolds() {
   const ctx = useCtx();

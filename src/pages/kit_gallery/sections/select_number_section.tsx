@@ -1,9 +1,11 @@
 import { useState } from 'react';
+
 import { useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { lotteryName, type LotteryCode } from '@/pages/lottery/_common/lottery_code';
+import { type LotteryCode, lotteryName } from '@/lottery/lottery_code';
 import type { SelectMap } from '@/pages/lottery/ai/popup/condition_record';
 import { SelectNumberPopup2 } from '@/pages/lottery/ai/popup/select_number_popup2';
+
 import type { GallerySection } from '../gallery_section';
 import { GalleryButton } from '../page_kit_samples/gallery_button';
 import styles from '../page_kit_samples/gallery_demo.module.css';

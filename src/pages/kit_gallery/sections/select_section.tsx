@@ -1,9 +1,11 @@
 import { useState } from 'react';
+
 import { MySelectItem } from '@/code_base_widget/widget/select/my_select_item';
 import { MySelectListTile } from '@/code_base_widget/widget/select/my_select_list_tile';
 import { MySelectMobile222 } from '@/code_base_widget/widget/select/my_select_mobile222';
 import { MySelectMobile333 } from '@/code_base_widget/widget/select/my_select_mobile333';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+
 import type { GallerySection } from '../gallery_section';
 import styles from '../page_kit_samples/gallery_demo.module.css';
 

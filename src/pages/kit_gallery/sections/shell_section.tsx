@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { BusinessHelper } from '@/helper/business_helper';
 import { ColoredText } from '@/helper/colored_text';
@@ -11,9 +12,10 @@ import { NewPaymentMethodsSelectDialog } from '@/pages/pay/new_payment_methods_s
 import { PaymentResultPage } from '@/pages/pay/payment_result_page';
 import { ShareLinkPopup } from '@/pages/share/share_link_popup';
 import { VideoPlayerPage } from '@/pages/video/video_player_page';
+
 import type { GallerySection } from '../gallery_section';
-import { networkPicture } from './sample_pictures';
 import styles from './gallery_b.module.css';
+import { networkPicture } from './sample_pictures';
 
 function sampleDocument(): string {
   return JSON.stringify({

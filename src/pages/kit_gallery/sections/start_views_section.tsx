@@ -1,6 +1,7 @@
-import { SS } from '@/code_base_widget/util/ss';
 import { toMoney, toMoneyMM, toPercent } from '@/code_base_widget/util/double_format_extension';
+import { SS } from '@/code_base_widget/util/ss';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+
 import type { GallerySection } from '../gallery_section';
 
 function Formats() {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { MyButtonAreaTap } from '@/code_base_widget/widget/button/my_button_area_tap';
 import { MyButtonWide } from '@/code_base_widget/widget/button/my_button_wide';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
@@ -9,6 +10,7 @@ import { MyTabBarLeft2 } from '@/code_base_widget/widget/tab/my_tab_bar_left2';
 import { MyTabBarNotIndicator } from '@/code_base_widget/widget/tab/my_tab_bar_not_indicator';
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+
 import type { GallerySection } from '../gallery_section';
 import styles from './gallery_b.module.css';
 

@@ -1,6 +1,8 @@
 import { useState } from 'react';
+
 import { MyTable } from '@/code_base_widget/widget/table/my_table';
 import { NewMyTable } from '@/code_base_widget/widget/table/new_my_table';
+
 import type { GallerySection } from '../gallery_section';
 import styles from './gallery_b.module.css';
 

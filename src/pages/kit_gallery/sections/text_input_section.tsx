@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { FormItemTextarea } from '@/code_base_widget/widget/input/form_item_textarea';
 import { MyIconButton2 } from '@/code_base_widget/widget/input/my_icon_button2';
 import { MyLabeledCheckbox } from '@/code_base_widget/widget/input/my_labeled_checkbox';
@@ -7,6 +8,7 @@ import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field
 import { MyTextFieldUnderline } from '@/code_base_widget/widget/input/my_text_field_underline';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+
 import type { GallerySection } from '../gallery_section';
 import styles from '../page_kit_samples/gallery_demo.module.css';
 

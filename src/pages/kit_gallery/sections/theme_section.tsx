@@ -1,7 +1,9 @@
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
+
 import { MySegmentedButton2 } from '@/code_base_widget/widget/button/my_segmented_button2';
 import { AppThemeData, type ThemeMode } from '@/theme/app_theme_data';
+
 import type { GallerySection } from '../gallery_section';
 import styles from './gallery_b.module.css';
 

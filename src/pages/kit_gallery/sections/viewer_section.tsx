@@ -1,13 +1,15 @@
 import { useMemo, useRef, useState } from 'react';
+
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { BrowsePicture } from '@/code_base_widget/widget/viewer/browse_picture';
 import {
   CaptureScreenRepaintBoundary,
   type CaptureScreenRepaintBoundaryState,
 } from '@/code_base_widget/widget/viewer/capture_screen_repaint_boundary';
+
 import type { GallerySection } from '../gallery_section';
-import { networkPicture, samplePicture } from './sample_pictures';
 import styles from './gallery_b.module.css';
+import { networkPicture, samplePicture } from './sample_pictures';
 
 function Viewer() {
   const ctx = useCtx();

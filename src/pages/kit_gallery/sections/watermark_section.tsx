@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { MyWatermarkList } from '@/code_base_widget/widget/watermark/my_watermark';
 import {
@@ -6,6 +7,7 @@ import {
   ReadAndAgreeAgreement2,
 } from '@/code_base_widget/widget/watermark/read_and_agree_agreement';
 import { appSettings } from '@/settings/app_settings';
+
 import type { GallerySection } from '../gallery_section';
 import styles from './gallery_b.module.css';
 

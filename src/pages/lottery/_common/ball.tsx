@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
+
 import { SS } from '@/code_base_widget/util/ss';
+
 import styles from './ball.module.css';
 
 interface BallProps {

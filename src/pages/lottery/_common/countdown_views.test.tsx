@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
+
 import { HomeCountdown } from './home_countdown';
 import { HotMapCountdown } from './hot_map_countdown';
 

@@ -1,5 +1,6 @@
-import { SS } from '@/code_base_widget/util/ss';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { SS } from '@/code_base_widget/util/ss';
+
 import styles from './hit_record_cards.module.css';
 import { CARD_BLUE, CARD_RED } from './number_display';
 import { recordTexts } from './number_hit';

@@ -1,4 +1,5 @@
 import { asset } from '@/code_base_widget/util/asset';
+
 import { countdownText } from './draw_countdown';
 import styles from './home_countdown.module.css';
 import { useDrawCountdown } from './use_draw_countdown';

@@ -1,5 +1,6 @@
 import { asset } from '@/code_base_widget/util/asset';
 import { argbToCss, colorHexValue, SS } from '@/code_base_widget/util/ss';
+
 import { countdownText } from './draw_countdown';
 import styles from './hot_map_countdown.module.css';
 import { BALL_RED } from './number_display';

@@ -1,4 +1,5 @@
 import { appSettings } from '@/settings/app_settings';
+
 import { NOT_DRAWN } from './number_display';
 
 const WELFARE = new Set(['ssq', 'kl8', '3d', '7lc']);

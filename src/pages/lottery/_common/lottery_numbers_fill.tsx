@@ -1,4 +1,5 @@
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+
 import { Ball } from './ball';
 import { drawBallText } from './number_display';
 import type { DrawEntry } from './official_win_numbers';

@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
+
 import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underline_tab_indicator';
 import type { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
+
 import type { TabBarData } from './tab_bar_data';
 
 interface LotteryTabRowProps {

@@ -1,4 +1,5 @@
-import { LOTTERY_CODES, LOTTERY_RULES } from './lottery_code';
+import { LOTTERY_CODES, LOTTERY_RULES } from '@/lottery/lottery_code';
+
 import { checkBlue, drawBallText, supplement0 } from './number_display';
 import { isPColorBg, numbersWinListLayout, recordNumber, recordTexts } from './number_hit';
 

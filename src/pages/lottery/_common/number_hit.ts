@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+
 import { BALL_BLUE, BALL_RED, checkBlue } from './number_display';
 
 /** A position of a generated or saved group, with whether it hit the draw. */

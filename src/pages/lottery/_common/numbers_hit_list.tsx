@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { ballStyles, SmallBall } from './ball';
 import { supplement0 } from './number_display';
 import {

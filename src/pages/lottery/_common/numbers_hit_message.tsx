@@ -1,5 +1,6 @@
 import { toMoney, toMoneyMM } from '@/code_base_widget/util/double_format_extension';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+
 import { recordNumber } from './number_hit';
 import styles from './numbers_hit_message.module.css';
 

@@ -1,4 +1,5 @@
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+
 import { Ball } from './ball';
 import { CARD_BLUE, CARD_RED, checkBlue, NOT_DRAWN } from './number_display';
 import { numbersWinListLayout } from './number_hit';

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
+
 import { wrapItemWidth } from '@/code_base_widget/widget/select/my_wrap';
 import { layoutWidth } from '@/test/layout_width';
+
 import { BALL_BLUE, BALL_RED } from './number_display';
 import { NumbersHitList, NumbersHitList2, NumbersHitList3 } from './numbers_hit_list';
 import { NumbersHitMessage } from './numbers_hit_message';

@@ -1,5 +1,6 @@
 import { SS } from '@/code_base_widget/util/ss';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+
 import { Ball, ballStyles } from './ball';
 import { drawBallColor, drawBallText } from './number_display';
 

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+
 import { setWebPageOpener } from '@/code_base_widget/router/web_page_opener';
 import { MenuList } from '@/pages/_components/menu_list';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 import { renderWithCtx } from '@/test/with_build_context';
+
 import { isWithinTimeRange, liveDrawUrl } from './live_draw';
 import { OfficialWinVideo } from './official_win_video';
 

@@ -1,6 +1,7 @@
-import { asset } from '@/code_base_widget/util/asset';
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { openWebPage } from '@/code_base_widget/router/web_page_opener';
+import { asset } from '@/code_base_widget/util/asset';
+
 import { isOfficialLottery, isWithinTimeRange, liveDrawUrl } from './live_draw';
 import styles from './official_win_video.module.css';
 

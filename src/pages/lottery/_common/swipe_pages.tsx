@@ -1,5 +1,6 @@
 import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
 import type { TabController } from '@/code_base_widget/widget/tab/tab_controller';
+
 import type { TabBarData } from './tab_bar_data';
 
 interface SwipePagesProps {

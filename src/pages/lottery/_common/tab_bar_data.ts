@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 
 /** One tab: its label and the page shown under it. */

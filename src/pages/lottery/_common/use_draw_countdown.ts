@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+
 import { DrawCountdown } from './draw_countdown';
 
 /**

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
+
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
+
 import type { LotteryTabs, TabBarData } from './tab_bar_data';
 
 /** The tabs of a loaded list and the controller that binds the tab row to the pages. */

@@ -1,15 +1,17 @@
 import { act, screen } from '@testing-library/react';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { GlobalCore } from '@/core/global_core';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { CZNotificationManage } from '@/helper/cz_notification_manage';
 import { MemoryBackend } from '@/platform/key_value_backend';
 import { layoutWidth } from '@/test/layout_width';
 import { renderPage } from '@/test/navigator_harness';
+
 import { AiLotteryPage } from './ai_lottery_page';
 import type { AiLotteryApi } from './ai_lottery_page_vm';
 

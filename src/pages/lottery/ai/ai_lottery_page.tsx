@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type ReactNode, useEffect, useRef } from 'react';
+
+import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
@@ -16,13 +17,14 @@ import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
 import { CZNotificationManage } from '@/helper/cz_notification_manage';
 import { MyColors } from '@/theme/my_colors';
-import { optionLabel, type AiCondition } from './ai_lottery_conditions';
-import { AiLotteryPageVm, type AiLotteryMessage, type AiLotteryPopups } from './ai_lottery_page_vm';
+
+import { type AiCondition, optionLabel } from './ai_lottery_conditions';
+import styles from './ai_lottery_page.module.css';
+import { type AiLotteryMessage, AiLotteryPageVm, type AiLotteryPopups } from './ai_lottery_page_vm';
 import { AssistantChatResult } from './assistant_chat_result';
 import { bubbleText } from './bubble_text';
 import { ModelSelectPopup } from './model_select_popup';
 import { TodayNumberPlatePopup } from './today_number_plate_popup';
-import styles from './ai_lottery_page.module.css';
 
 const RUN_GRADIENT = ['#3787FF', '#D1BCFF'];
 const LONG_PRESS_MS = 500;

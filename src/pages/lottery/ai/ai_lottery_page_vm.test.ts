@@ -1,11 +1,13 @@
+import type { MockInstance } from 'vitest';
+
 import { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { MemoryBackend } from '@/platform/key_value_backend';
-import type { MockInstance } from 'vitest';
-import { AiLotteryPageVm, type AiLotteryApi, type AiLotteryPopups } from './ai_lottery_page_vm';
+
+import { type AiLotteryApi, AiLotteryPageVm, type AiLotteryPopups } from './ai_lottery_page_vm';
 import { CURRENT_MODEL_KEY } from './model_list_mixin';
 
 const condition = (key: string, name: string, group: number[]) => ({ key, name, group });

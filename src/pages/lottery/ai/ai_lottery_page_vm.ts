@@ -1,16 +1,18 @@
-import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
 import type { FormMap } from '@/api/main/ops/op_support';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { MapHelper } from '@/code_base_widget/util/map_helper';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
 import { ScrollControllerMixin } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
-import { MapHelper } from '@/helper/map_helper';
-import { isLotteryCode, type LotteryCode } from '../_common/lottery_code';
+import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
+
 import {
+  type AiCondition,
   choose102Condition,
   clear102Condition,
   decodeMap,
@@ -18,10 +20,9 @@ import {
   quantuo,
   selectList,
   toCondition,
-  type AiCondition,
 } from './ai_lottery_conditions';
 import { ModelListMixin, type ModelPicker } from './model_list_mixin';
-import { TodayNumberPlateMixin, type PlateOpener } from './today_number_plate_mixin';
+import { type PlateOpener, TodayNumberPlateMixin } from './today_number_plate_mixin';
 
 /** One bubble of the page's chat: a request of the user or a reply of the assistant. */
 export class AiLotteryMessage {

@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react';
+
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { renderWithCtx } from '@/test/with_build_context';
+
 import { AssistantChatResult } from './assistant_chat_result';
 
 function Reply({ reply }: { reply: JsonMap }) {

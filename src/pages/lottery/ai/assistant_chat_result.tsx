@@ -1,11 +1,13 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { ColoredText } from '@/helper/colored_text';
-import { RouterHelper } from '@/router/router_helper';
 import { FeaturePages } from '@/router/feature_pages';
-import { getZoneColor } from './public_tendency_table';
+import { RouterHelper } from '@/router/router_helper';
+
 import styles from './assistant_chat_result.module.css';
+import { getZoneColor } from './public_tendency_table';
 
 /** Rows the chat shows of a reply's table; the more-data page shows them all. */
 export const SMALL_TABLE_ROWS = 4;

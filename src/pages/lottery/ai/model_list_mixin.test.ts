@@ -2,6 +2,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { MemoryBackend } from '@/platform/key_value_backend';
+
 import { confirmModelChoice, CURRENT_MODEL_KEY, ModelListMixin } from './model_list_mixin';
 
 const MODELS = [

@@ -1,15 +1,17 @@
 import { useEffect, useReducer, useState } from 'react';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
-import { useCtx, popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { RouterHelper } from '@/router/router_helper';
 import { FeaturePages } from '@/router/feature_pages';
+import { RouterHelper } from '@/router/router_helper';
+
 import { confirmModelChoice } from './model_list_mixin';
-import buttons from './sheet_buttons.module.css';
 import styles from './model_select_popup.module.css';
+import buttons from './sheet_buttons.module.css';
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

@@ -1,8 +1,11 @@
 import { useReducer, useState } from 'react';
+
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { ColoredText } from '@/helper/colored_text';
+
+import styles from './public_tendency_chart_page.module.css';
 import {
   columnKind,
   getZoneColor,
@@ -10,7 +13,6 @@ import {
   PublicTendencyTable,
   type SortOrder,
 } from './public_tendency_table';
-import styles from './public_tendency_chart_page.module.css';
 
 function SortMark({ order }: { order: SortOrder }) {
   const label = order === 0 ? '未排序' : order === 1 ? '升序' : '降序';

@@ -2,7 +2,7 @@ import type { MainApi } from '@/api/main/main_api_manager';
 import type { TodayPlateSource } from '@/api/main/ops/ai_catalogue_ops';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import type { LotteryCode } from '../_common/lottery_code';
+import type { LotteryCode } from '@/lottery/lottery_code';
 
 /** Shows the plate sheet with today's records for a lottery code; does not wait for it. */
 export type PlateOpener = (ctx: BuildContext, items: JsonMap[], lotteryCode: string) => void;

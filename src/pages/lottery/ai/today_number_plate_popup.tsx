@@ -1,4 +1,4 @@
-import { useCtx, popRoute, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { toMoney } from '@/code_base_widget/util/double_format_extension';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
@@ -6,12 +6,13 @@ import { MyExpand } from '@/code_base_widget/widget/expander/my_expand';
 import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { CopyHelper } from '@/helper/copy_helper';
-import { RouterHelper } from '@/router/router_helper';
 import { FeaturePages } from '@/router/feature_pages';
-import { NumbersHitList2 } from '../_common/numbers_hit_list';
+import { RouterHelper } from '@/router/router_helper';
+
 import type { PositionalHitEntry } from '../_common/number_hit';
-import { plateCopyAllText } from './today_number_plate_copy';
+import { NumbersHitList2 } from '../_common/numbers_hit_list';
 import buttons from './sheet_buttons.module.css';
+import { plateCopyAllText } from './today_number_plate_copy';
 import styles from './today_number_plate_popup.module.css';
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

@@ -1,6 +1,7 @@
-import { LOTTERY_RULES } from '../_common/lottery_code';
+import { LOTTERY_RULES } from '@/lottery/lottery_code';
+
 import { BOUGHT_TITLE, PLAY_FS } from './calc_data';
-import { CalcPositionalData, digitPosition, type CalcPosition } from './calc_positional_data';
+import { type CalcPosition, CalcPositionalData, digitPosition } from './calc_positional_data';
 
 const POSITIONS: CalcPosition[] = [
   ...[1, 2, 3, 4, 5, 6].map((i) => digitPosition(`front${i}`, `前区${i}位`)),

@@ -1,7 +1,8 @@
+import { setDebugSink } from '@/code_base_widget/util/debug_print';
+
 import type { CalcData, CalcResult, CalcRow } from './calc_data';
 import { createCalcData } from './calc_data_factory';
 import { CalcKl8Data } from './calc_kl8_data';
-import { setDebugSink } from '@/code_base_widget/util/debug_print';
 
 beforeEach(() => setDebugSink(() => {}));
 afterEach(() => setDebugSink(null));

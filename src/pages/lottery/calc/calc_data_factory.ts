@@ -1,7 +1,7 @@
-import type { CalcData } from './calc_data';
 import { Calc3dData, CalcPl3Data } from './calc_3d_data';
 import { Calc7lcData } from './calc_7lc_data';
 import { Calc7xcData } from './calc_7xc_data';
+import type { CalcData } from './calc_data';
 import { CalcDltData } from './calc_dlt_data';
 import { CalcKl8Data } from './calc_kl8_data';
 import { CalcPl5Data } from './calc_pl5_data';

@@ -1,14 +1,15 @@
-import { LOTTERY_RULES } from '../_common/lottery_code';
+import { LOTTERY_RULES } from '@/lottery/lottery_code';
+
 import {
   BOUGHT_TITLE,
   boundedRow,
   CalcData,
+  type CalcPlay,
   HitBounds,
   play,
   PLAY_DT,
   PLAY_FS,
   row,
-  type CalcPlay,
 } from './calc_data';
 
 const FRONT_POOL = 35;

@@ -1,16 +1,17 @@
-import { KL8_PLAY_NAMES, LOTTERY_RULES } from '../_common/lottery_code';
+import { KL8_PLAY_NAMES, LOTTERY_RULES } from '@/lottery/lottery_code';
+
 import {
   BOUGHT_TITLE,
   boundedRow,
   CalcData,
+  type CalcPlay,
+  type CalcRow,
   HitBounds,
   play,
   PLAY_DT,
   PLAY_FS,
   range,
   row,
-  type CalcPlay,
-  type CalcRow,
 } from './calc_data';
 
 const POOL = 80;

@@ -1,6 +1,7 @@
-import { LOTTERY_RULES } from '../_common/lottery_code';
+import { LOTTERY_RULES } from '@/lottery/lottery_code';
+
 import { CUSTOM_TITLE, PLAY_ZX } from './calc_data';
-import { CalcPositionalData, digitPosition, type CalcPosition } from './calc_positional_data';
+import { type CalcPosition, CalcPositionalData, digitPosition } from './calc_positional_data';
 
 const POSITIONS: CalcPosition[] = [
   digitPosition('myriabit', '万位'),

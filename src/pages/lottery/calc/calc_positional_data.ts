@@ -1,4 +1,4 @@
-import { boundedRow, CalcData, HitBounds, play, row, type CalcPlay } from './calc_data';
+import { boundedRow, CalcData, type CalcPlay, HitBounds, play, row } from './calc_data';
 
 /** A position of a positional game: its key, name and how many digits it draws from. */
 export interface CalcPosition {

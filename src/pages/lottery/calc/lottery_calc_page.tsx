@@ -1,6 +1,7 @@
-import { asset } from '@/code_base_widget/util/asset';
 import { useCtx } from '@/code_base_widget/router/build_context';
+import { asset } from '@/code_base_widget/util/asset';
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
+
 import { CateTabBar } from '../cate_tabbar';
 import styles from './lottery_calc_page.module.css';
 import { LotteryCalcPageTabview } from './lottery_calc_page_tabview';

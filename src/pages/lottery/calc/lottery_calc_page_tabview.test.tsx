@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { wrapItemWidth } from '@/code_base_widget/widget/select/my_wrap';
 import { layoutWidth } from '@/test/layout_width';
 import { renderPage } from '@/test/navigator_harness';
+
 import { LotteryCalcPageTabview } from './lottery_calc_page_tabview';
 import type { LotteryCalcApi } from './lottery_calc_page_tabview_vm';
 

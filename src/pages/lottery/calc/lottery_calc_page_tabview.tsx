@@ -1,5 +1,6 @@
 import { Switch } from 'antd-mobile';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
+
 import { asset } from '@/code_base_widget/util/asset';
 import { MyButtonWide } from '@/code_base_widget/widget/button/my_button_wide';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
@@ -10,6 +11,7 @@ import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { MyColors } from '@/theme/my_colors';
+
 import { OfficialWinNumbers } from '../_common/official_win_numbers';
 import type { CalcRow } from './calc_data';
 import styles from './lottery_calc_page_tabview.module.css';

@@ -1,8 +1,9 @@
-import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
-import { LotteryCalcPageTabviewVm, type LotteryCalcApi } from './lottery_calc_page_tabview_vm';
+
+import { type LotteryCalcApi, LotteryCalcPageTabviewVm } from './lottery_calc_page_tabview_vm';
 import { prizeDetailTable } from './prize_detail_table';
 
 interface Deferred<T> {

@@ -1,13 +1,14 @@
-import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import { toMoneyMM } from '@/code_base_widget/util/double_format_extension';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import type { CalcData, CalcPlay } from './calc_data';
+import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
+
 import { SPECIAL_ROW_NAME } from './calc_7lc_data';
+import type { CalcData, CalcPlay } from './calc_data';
 import { createCalcData } from './calc_data_factory';
-import { isLotteryCode, type LotteryCode } from '../_common/lottery_code';
-import { decodePrize, prizeDetailTable, type PrizeDetailTable } from './prize_detail_table';
+import { decodePrize, type PrizeDetailTable, prizeDetailTable } from './prize_detail_table';
 
 /** What the calculator asks of the API. */
 export type LotteryCalcApi = Pick<MainApi, 'getMorePeriods' | 'getDispatchStatusV2' | 'getCalculator'>;

@@ -2,7 +2,8 @@ import { useCtx } from '@/code_base_widget/router/build_context';
 import { MyInfiniteList } from '@/code_base_widget/widget/list/my_infinite_list';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { isLotteryCode } from '../_common/lottery_code';
+import { isLotteryCode } from '@/lottery/lottery_code';
+
 import { MoreIssueListPageVm } from './more_issue_list_page_vm';
 import { moneyText, PastDrawCard } from './past_draw_card';
 import styles from './past_draws.module.css';

@@ -1,8 +1,9 @@
-import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyInfiniteListController } from '@/code_base_widget/widget/list/my_list_view_with_refresh_controller';
+import type { LotteryCode } from '@/lottery/lottery_code';
 import { RouterHelper } from '@/router/router_helper';
-import type { LotteryCode } from '../_common/lottery_code';
+
 import { textOf } from './number_group_record';
 
 /** Past issues of one lottery, page by page, with whether the player picked numbers for them. */

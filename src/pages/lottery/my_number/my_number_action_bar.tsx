@@ -1,6 +1,7 @@
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import type { MyNumberPageVm } from './my_number_page_vm';
+
 import styles from './my_number_page.module.css';
+import type { MyNumberPageVm } from './my_number_page_vm';
 
 /** The bottom bar: select all, the count, and the actions on the ticked groups. */
 export function MyNumberActionBar({ vm }: { vm: MyNumberPageVm }) {

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { copyMyZuNumberText } from '@/helper/copy_helper';
+
 import { mapsOf, textOf, textsOf } from './number_group_record';
 
 /** Rows of a plain group: a tab, the area, "：", the numbers; a blank line closes each pair of a multi-line group. */

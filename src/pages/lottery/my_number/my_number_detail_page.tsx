@@ -1,12 +1,14 @@
 import { useState } from 'react';
+
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
+
+import styles from './my_number_detail_page.module.css';
 import { MyNumberDetailPageVm } from './my_number_detail_page_vm';
 import { textOf } from './number_group_record';
 import { PrizeRanking } from './popup/lottery_draw_information';
-import styles from './my_number_detail_page.module.css';
 
 function WinPrizeResult({ vm }: { vm: MyNumberDetailPageVm }) {
   const myPrize = vm.myPrize;

@@ -1,6 +1,7 @@
-import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import { toMoney } from '@/code_base_widget/util/double_format_extension';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+
 import { decodePrize } from '../calc/prize_detail_table';
 import { mapsOf, numberOf } from './number_group_record';
 

@@ -1,12 +1,13 @@
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
 import { MyNumberFiltrate } from '@/code_base_widget/widget/dropdown/my_number_filtrate';
 import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 import type { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { SORT_GROUP, type MyNumberPageVm } from './my_number_page_vm';
-import { mapsOf, textOf } from './number_group_record';
+
 import styles from './my_number_page.module.css';
+import { type MyNumberPageVm, SORT_GROUP } from './my_number_page_vm';
+import { mapsOf, textOf } from './number_group_record';
 
 /** The list is brought this far down before a panel opens, so the pinned bars reach the top. */
 const PIN_OFFSET = 150;

@@ -1,9 +1,10 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+
+import styles from './my_number_page.module.css';
 import type { MyNumberPageVm } from './my_number_page_vm';
 import { numberOf, textOf } from './number_group_record';
-import styles from './my_number_page.module.css';
 
 /** Colour of an issue status; transparent for a status without one. */
 export function statusColor(status: number): string {

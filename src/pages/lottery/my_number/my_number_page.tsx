@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
@@ -14,15 +15,16 @@ import { MyTabBarAnchor } from '@/code_base_widget/widget/tab/my_tab_bar_anchor'
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { WidgetHelper } from '@/helper/widget_helper';
+
 import { MyNumberActionBar } from './my_number_action_bar';
 import { MyNumberFilterBar } from './my_number_filter_bar';
 import { MyNumberIssueBar } from './my_number_issue_bar';
+import styles from './my_number_page.module.css';
 import { MyNumberPageVm } from './my_number_page_vm';
 import { myNumberPopups } from './my_number_popups';
 import { NumberGroupCard } from './number_group_card';
 import { historyIdOf, textOf } from './number_group_record';
 import { LotteryDrawInformation } from './popup/lottery_draw_information';
-import styles from './my_number_page.module.css';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -2,16 +2,17 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { CZNotificationManage } from '@/helper/cz_notification_manage';
-import { clearVendorCalls, vendorCalls } from '@/platform/vendor_calls';
 import * as clipboard from '@/platform/clipboard';
+import { clearVendorCalls, vendorCalls } from '@/platform/vendor_calls';
+
+import { myNumbersCopyText } from './my_number_copy';
 import {
   DELETE_KEPT_TEXT,
   DELETE_TEXT,
-  MyNumberPageVm,
   type MyNumberApi,
+  MyNumberPageVm,
   type MyNumberPopups,
 } from './my_number_page_vm';
-import { myNumbersCopyText } from './my_number_copy';
 
 interface Deferred<T> {
   promise: Promise<T>;

@@ -1,4 +1,4 @@
-import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
@@ -10,9 +10,10 @@ import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
+import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 import { writeClipboard } from '@/platform/clipboard';
 import { appSettings } from '@/settings/app_settings';
-import { isLotteryCode, type LotteryCode } from '../_common/lottery_code';
+
 import { NOT_DRAWN } from '../_common/number_display';
 import { myNumbersCopyText } from './my_number_copy';
 import { boolOf, historyIdOf, mapsOf, textOf, textsOf, winIdOf } from './number_group_record';

@@ -1,5 +1,6 @@
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { RouterHelper } from '@/router/router_helper';
+
 import type { MyNumberPopups, PastDrawChoice } from './my_number_page_vm';
 import { ChooseLotteryIssueBottomsheet } from './popup/choose_lottery_issue_bottomsheet';
 import { ConsecutiveNumbersSheet } from './popup/consecutive_numbers_sheet';

@@ -1,10 +1,11 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { RouterHelper } from '@/router/router_helper';
+
 import { MoreIssueListPageVm } from './more_issue_list_page_vm';
 import { MyNumberDetailPageVm } from './my_number_detail_page_vm';
 import {
-  PreviousDrawingPageTabviewVm,
   type PreviousDrawingChoosers,
+  PreviousDrawingPageTabviewVm,
 } from './previous_drawing_page_tabview_vm';
 
 afterEach(() => vi.restoreAllMocks());

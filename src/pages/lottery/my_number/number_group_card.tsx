@@ -4,10 +4,11 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyExpand } from '@/code_base_widget/widget/expander/my_expand';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { CopyHelper } from '@/helper/copy_helper';
+
 import { NumbersHitList2 } from '../_common/numbers_hit_list';
+import styles from './my_number_page.module.css';
 import type { MyNumberPageVm } from './my_number_page_vm';
 import { boolOf, historyIdOf, numberOf, rowsOf, textOf } from './number_group_record';
-import styles from './my_number_page.module.css';
 
 function Tag({ text, className }: { text: string; className: string }) {
   return text === '' ? null : <span className={`${styles.tag} ${className}`}>{text}</span>;

@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+
 import type { PositionalHitEntry } from '../_common/number_hit';
 import { positionalEntries } from '../_common/number_hit';
 

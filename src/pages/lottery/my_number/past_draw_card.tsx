@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
+
 import { asset } from '@/code_base_widget/util/asset';
 import { to_weekday } from '@/code_base_widget/util/date_time_format_extension';
 import { toMoneyMM } from '@/code_base_widget/util/double_format_extension';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import type { ReactNode } from 'react';
+
 import { OfficialWinNumbers, OfficialWinNumbersNoBg } from '../_common/official_win_numbers';
 import { numberOf, textOf, textsOf } from './number_group_record';
 import styles from './past_draws.module.css';

@@ -1,5 +1,6 @@
 import { DatePicker } from 'antd-mobile';
 import { useEffect, useState } from 'react';
+
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
@@ -10,15 +11,16 @@ import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { isLotteryCode } from '@/lottery/lottery_code';
+
 import { CateTabBar4 } from '../cate_tabbar4';
-import { isLotteryCode } from '../_common/lottery_code';
 import { textOf } from './number_group_record';
 import { moneyText, PastDrawCard } from './past_draw_card';
-import {
-  PreviousDrawingPageTabviewVm,
-  type PreviousDrawingChoosers,
-} from './previous_drawing_page_tabview_vm';
 import styles from './past_draws.module.css';
+import {
+  type PreviousDrawingChoosers,
+  PreviousDrawingPageTabviewVm,
+} from './previous_drawing_page_tabview_vm';
 
 /** The earliest day the date picker offers. */
 const EARLIEST = new Date(2023, 0, 1);

@@ -1,9 +1,10 @@
-import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import type { LotteryCode } from '@/lottery/lottery_code';
 import { RouterHelper } from '@/router/router_helper';
-import type { LotteryCode } from '../_common/lottery_code';
+
 import { textOf } from './number_group_record';
 
 export type PreviousDrawingApi = Pick<MainApi, 'getIssueList' | 'getClaimPrizeListByDate'>;

@@ -1,6 +1,7 @@
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { range, type ConditionRecord } from './condition_record';
+
 import { AnalysisSelectNumberImpl, AnalysisSelectNumberImplKl8 } from './analysis_select_number_impl';
+import { type ConditionRecord, range } from './condition_record';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

@@ -1,16 +1,16 @@
+import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
 import {
   area,
   AREA_WORDS,
+  type Bound,
   limitText,
   play,
+  type PlayEntry,
   positionalKillPlays,
   range,
   RED,
   THREE_POSITIONS,
-  type Bound,
-  type PlayEntry,
 } from './condition_record';
-import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
 
 /** 福彩3D: three digits 0-9; 组三 and 组六 keep their digits under `unit`. */
 export class AnalysisSelectNumberImpl3d extends AnalysisSelectNumberImpl {

@@ -1,5 +1,5 @@
-import { area, danDrag, named, play, range, RED, type PlayEntry } from './condition_record';
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
+import { area, danDrag, named, play, type PlayEntry, range, RED } from './condition_record';
 
 /** The plays of 七乐彩, alike on both board families (the great-master one has no 胆码). */
 export function sevenLePlays(): PlayEntry[] {

@@ -1,5 +1,5 @@
-import { play, sevenStar, type PlayEntry } from './condition_record';
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
+import { play, type PlayEntry, sevenStar } from './condition_record';
 
 /**
  * The plays of 七星彩 on both board families: 单式, 复式, 杀号 (at most 9 front and 14 back digits,

@@ -1,16 +1,17 @@
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+
 import {
+  type Bound,
+  type ConditionRecord,
   DISABLE_SUFFIX,
   isBound,
   isEmptyValue,
   listAt,
-  RESULT_POSITIONS,
-  SEVEN_STAR_POSITIONS,
-  type Bound,
-  type ConditionRecord,
   type PlayEntry,
+  RESULT_POSITIONS,
   type SelectMap,
+  SEVEN_STAR_POSITIONS,
 } from './condition_record';
 import { boardFor, NumberBoard } from './number_board';
 

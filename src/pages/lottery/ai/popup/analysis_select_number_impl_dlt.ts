@@ -1,5 +1,5 @@
-import type { PlayEntry } from './condition_record';
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
+import type { PlayEntry } from './condition_record';
 import { redBluePlays } from './red_blue_plays';
 
 /** 大乐透: front area 1-35 under `red`, back area 1-12 under `blue`. */

@@ -1,5 +1,5 @@
-import { area, danDrag, limitText, play, range, RED, type Bound, type PlayEntry } from './condition_record';
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
+import { area, type Bound, danDrag, limitText, play, type PlayEntry, range, RED } from './condition_record';
 
 /** A drag minimum no pick reaches: a dan-drag pick with N or more dans cannot be confirmed. */
 const UNREACHABLE = 10000;

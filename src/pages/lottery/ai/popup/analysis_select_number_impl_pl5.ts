@@ -1,5 +1,5 @@
-import { FIVE_POSITIONS, play, positionalKillPlays, positions, type PlayEntry } from './condition_record';
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
+import { FIVE_POSITIONS, play, type PlayEntry, positionalKillPlays, positions } from './condition_record';
 
 /** 排列5: five digits 0-9. */
 export class AnalysisSelectNumberImplPl5 extends AnalysisSelectNumberImpl {

@@ -1,5 +1,5 @@
-import type { PlayEntry } from './condition_record';
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
+import type { PlayEntry } from './condition_record';
 import { redBluePlays } from './red_blue_plays';
 
 /** 双色球: red 1-33, blue 1-16. */

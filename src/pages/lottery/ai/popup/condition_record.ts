@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+
 import { BALL_BLUE, BALL_RED } from '../../_common/number_display';
 
 /**

@@ -1,10 +1,11 @@
+import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { ChangeNotifier } from '@/state/change_notifier';
+
 import {
-  limitText,
-  listAt,
   type Bound,
   type ConditionRecord,
+  limitText,
+  listAt,
   type PlayEntry,
   type SelectMap,
 } from './condition_record';

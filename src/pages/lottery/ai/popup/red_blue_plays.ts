@@ -1,5 +1,5 @@
-import { area, BLUE, danDrag, named, play, range, RED, type PlayEntry } from './condition_record';
 import type { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
+import { area, BLUE, danDrag, named, play, type PlayEntry, range, RED } from './condition_record';
 
 /**
  * The red/blue boards of 双色球 and 大乐透 share their shape: the word of each area, the number

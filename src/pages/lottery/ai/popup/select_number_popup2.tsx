@@ -1,20 +1,22 @@
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
-import { popRoute, useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type CSSProperties, useEffect, useReducer, useState } from 'react';
+
+import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { useScreenWidth } from '@/code_base_widget/widget/dialog/popup_frames';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { GlobalCore } from '@/core/global_core';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
+import type { LotteryCode } from '@/lottery/lottery_code';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
-import type { LotteryCode } from '../../_common/lottery_code';
+
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl';
 import type { ConditionRecord, SelectMap } from './condition_record';
 import styles from './select_number_popup2.module.css';
-import { SelectNumberPopup2Vm, type SelectNumberPages } from './select_number_popup2_vm';
+import { type SelectNumberPages, SelectNumberPopup2Vm } from './select_number_popup2_vm';
 
 type Vm = SelectNumberPopup2Vm;
 

@@ -1,11 +1,12 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import type { LotteryCode } from '../../_common/lottery_code';
+import type { LotteryCode } from '@/lottery/lottery_code';
+
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl';
 import {
-  SelectNumberPopup2Vm,
   type SelectNumberApi,
   type SelectNumberPages,
+  SelectNumberPopup2Vm,
 } from './select_number_popup2_vm';
 
 let toast: ReturnType<typeof vi.spyOn>;

@@ -1,11 +1,12 @@
-import { MainApiManager, type MainApi } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import type { LotteryCode } from '../../_common/lottery_code';
+import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import type { LotteryCode } from '@/lottery/lottery_code';
+
 import { supplement0 } from '../../_common/number_display';
 import type { AnalysisSelectNumberImpl } from './analysis_select_number_impl';
-import { DISABLE_SUFFIX, listAt, type ConditionRecord, type SelectMap } from './condition_record';
+import { type ConditionRecord, DISABLE_SUFFIX, listAt, type SelectMap } from './condition_record';
 
 /** What the sheet asks of the API. */
 export type SelectNumberApi = Pick<MainApi, 'getMorePeriods' | 'getImportKillAndDan'>;

@@ -1,5 +1,6 @@
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { range, type ConditionRecord } from '../../ai/popup/condition_record';
+
+import { type ConditionRecord, range } from '../../ai/popup/condition_record';
 import { AnalysisSelectNumberImpl, AnalysisSelectNumberImplKl8 } from './analysis_select_number_impl';
 
 let toast: ReturnType<typeof vi.spyOn>;

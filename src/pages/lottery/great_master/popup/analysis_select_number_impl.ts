@@ -1,7 +1,7 @@
-import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
 import { AnalysisSelectNumberImpl3d } from './analysis_select_number_impl_3d';
 import { AnalysisSelectNumberImpl7lc } from './analysis_select_number_impl_7lc';
 import { AnalysisSelectNumberImpl7xc } from './analysis_select_number_impl_7xc';
+import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
 import { AnalysisSelectNumberImplDlt } from './analysis_select_number_impl_dlt';
 import { AnalysisSelectNumberImplKl8 } from './analysis_select_number_impl_kl8';
 import { AnalysisSelectNumberImplPl3 } from './analysis_select_number_impl_pl3';

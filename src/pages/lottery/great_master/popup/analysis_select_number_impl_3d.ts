@@ -1,12 +1,12 @@
 import {
   area,
   play,
+  type PlayEntry,
+  positionalKillPlays,
   positions,
   range,
   RED,
   THREE_POSITIONS,
-  type PlayEntry,
-  positionalKillPlays,
 } from '../../ai/popup/condition_record';
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
 

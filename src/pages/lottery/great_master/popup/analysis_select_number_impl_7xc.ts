@@ -1,5 +1,5 @@
-import type { PlayEntry } from '../../ai/popup/condition_record';
 import { sevenStarPlays } from '../../ai/popup/analysis_select_number_impl_7xc';
+import type { PlayEntry } from '../../ai/popup/condition_record';
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
 
 /** 七星彩: the AI board's plays without 胆码; a kill area may stay empty. */

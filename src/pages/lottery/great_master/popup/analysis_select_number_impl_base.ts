@@ -1,14 +1,15 @@
-import { LotteryCalcHelper, type LotteryCalcNumData } from '@/helper/lottery_calc_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { LotteryCalcHelper, type LotteryCalcNumData } from '@/lottery/lottery_calc_helper';
+
 import {
-  isBound,
-  listAt,
-  RESULT_POSITIONS,
-  SEVEN_STAR_POSITIONS,
   type Bound,
   type ConditionRecord,
+  isBound,
+  listAt,
   type PlayEntry,
+  RESULT_POSITIONS,
   type SelectMap,
+  SEVEN_STAR_POSITIONS,
 } from '../../ai/popup/condition_record';
 import { boardFor, NumberBoard } from '../../ai/popup/number_board';
 

@@ -1,5 +1,6 @@
-import { KL8_PLAY_NAMES } from '../../_common/lottery_code';
-import { area, danDrag, limitText, play, range, RED, type PlayEntry } from '../../ai/popup/condition_record';
+import { KL8_PLAY_NAMES } from '@/lottery/lottery_code';
+
+import { area, danDrag, limitText, play, type PlayEntry, range, RED } from '../../ai/popup/condition_record';
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
 
 const SIZE_NAME = '玩法 支持胆拖和复式投注金额不超过500元';

@@ -1,13 +1,13 @@
 import {
   area,
+  type ConditionRecord,
   FIVE_POSITIONS,
   play,
+  type PlayEntry,
+  positionalKillPlays,
   positions,
   range,
   RED,
-  type ConditionRecord,
-  type PlayEntry,
-  positionalKillPlays,
 } from '../../ai/popup/condition_record';
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
 

@@ -4,9 +4,9 @@ import {
   danDrag,
   named,
   play,
+  type PlayEntry,
   range,
   RED,
-  type PlayEntry,
 } from '../../ai/popup/condition_record';
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl_base';
 

@@ -1,7 +1,8 @@
-import { popRoute, useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
+import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+
 import { textOf } from '../number_group_record';
 import styles from './my_number_popup.module.css';
 

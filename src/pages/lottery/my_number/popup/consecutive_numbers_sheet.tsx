@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { popRoute, useCtx, type BuildContext } from '@/code_base_widget/router/build_context';
+
+import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+
 import { mapsOf, textOf } from '../number_group_record';
 import styles from './my_number_popup.module.css';
 

@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+
 import { layoutWidth } from '@/test/layout_width';
 import { renderWithCtx } from '@/test/with_build_context';
+
 import { LotteryDrawInformation, poolForm } from './lottery_draw_information';
 
 const level = (prizename: string) => ({ num: '3', require: '中6+1', prizename, singlebonus: '500' });

@@ -1,12 +1,14 @@
 import { useState } from 'react';
+
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { toMoneyMM2 } from '@/code_base_widget/util/double_format_extension';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
-import { decodePrize } from '../../calc/prize_detail_table';
+import { Chevron } from '@/code_base_widget/widget/expander/chevron';
+
 import { OfficialWinNumbers } from '../../_common/official_win_numbers';
+import { decodePrize } from '../../calc/prize_detail_table';
 import { mapsOf, numberOf, textOf, textsOf } from '../number_group_record';
 import styles from './lottery_draw_information.module.css';
 

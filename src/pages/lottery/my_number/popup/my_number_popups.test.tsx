@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import * as clipboard from '@/platform/clipboard';
 import { clearVendorCalls, vendorCalls } from '@/platform/vendor_calls';
 import { layoutWidth } from '@/test/layout_width';
 import { opened, renderPage } from '@/test/navigator_harness';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+
 import { checkCustomIssue, ConsecutiveNumbersSheet } from './consecutive_numbers_sheet';
 import { ShareAllDataVm } from './share_all_data';
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
@@ -9,6 +10,7 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { writeClipboard } from '@/platform/clipboard';
+
 import { shareAllCopyText } from '../my_number_copy';
 import { nickName, shareNumbersUrl } from '../my_number_page_vm';
 import { textOf } from '../number_group_record';

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
-import { ChangeNotifier } from '@/state/change_notifier';
+
+import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
 
 class Generation extends ChangeNotifier {
   value = 0;

@@ -1,4 +1,4 @@
-import { LotteryCalcHelper, type CombinationCounts } from './lottery_calc_helper';
+import { type CombinationCounts, LotteryCalcHelper } from './lottery_calc_helper';
 
 describe('LotteryCalcHelper.combination', () => {
   it.each<[string, string, string, number | undefined, CombinationCounts, bigint]>([
