@@ -18,6 +18,8 @@ import { CopyHelper } from './copy_helper';
 export const USER_INFO_FAILED = 'userInfo 获取失败';
 /** Toast of a login whose user record could not be read. */
 export const LOGIN_FAILED = '登录失败，请重试';
+/** Toast of a login whose session could not be kept on the device (a full store). */
+export const SESSION_NOT_STORED = '登录信息未能保存到本机（存储空间不足），本次可正常使用，下次打开需重新登录';
 /** Toast of a failed IM login. */
 export const IM_LOGIN_FAILED = '即时通讯登录失败，请重新尝试';
 
@@ -56,7 +58,7 @@ export const BaseHelper = {
   /** Stores the new session, loads the user record and rebuilds the app; the caller decides where to go. */
   async loginCompleted(sessionId: string): Promise<void> {
     GlobalCore.loginInfo.sessionId = sessionId;
-    await new SpLocalDataImpl().set('String', SpKeys.accessToken, sessionId);
+    const kept = await new SpLocalDataImpl().set('String', SpKeys.accessToken, sessionId);
     MyToast.showLoading('获取数据中');
     try {
       await BaseHelper.refreshUserInfo();
@@ -68,6 +70,7 @@ export const BaseHelper = {
     }
     restartApp();
     MyToast.dismiss();
+    if (!kept) MyToast.show(SESSION_NOT_STORED);
   },
 
   /** Reloads the user record from the server and stores it; starts the IM login when it is missing. */
