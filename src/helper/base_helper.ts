@@ -19,7 +19,8 @@ export const USER_INFO_FAILED = 'userInfo 获取失败';
 /** Toast of a login whose user record could not be read. */
 export const LOGIN_FAILED = '登录失败，请重试';
 /** Toast of a login whose session could not be kept on the device (a full store). */
-export const SESSION_NOT_STORED = '登录信息未能保存到本机（存储空间不足），本次可正常使用，下次打开需重新登录';
+export const SESSION_NOT_STORED =
+  '登录信息未能保存到本机（存储空间不足），本次可正常使用，下次打开需重新登录';
 /** Toast of a failed IM login. */
 export const IM_LOGIN_FAILED = '即时通讯登录失败，请重新尝试';
 
