@@ -17,6 +17,7 @@ import { MapHelper } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { BALANCE_REFRESH_FAILED, bestEffort } from '@/code_base_widget/widget/vm/best_effort';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
@@ -289,10 +290,11 @@ export class ModellingChatsPageVm {
         entries.map(([, v]) => v!),
       );
       if (answer === null) return;
-      if (this.balance?.vip === '0') await this.balanceApi();
       history.messages.push(new ModelUserHistoryModelDataMessage('assistant', answer));
       this.rebuild();
       this.scrollToBottom();
+      // the run is paid and shown; the balance follows when it can
+      if (this.balance?.vip === '0') void bestEffort(() => this.balanceApi(), BALANCE_REFRESH_FAILED);
     });
   }
 
