@@ -21,6 +21,7 @@ import { isAlipayPaid } from './alipay_helper';
 import { BaseHelper } from './base_helper';
 import { BusinessHelper, ORDER_INVALID } from './business_helper';
 import { CZNotificationManage } from './cz_notification_manage';
+import { RESUME_GRACE_MS, WECHAT_NOT_OPENED } from './weixin_helper';
 
 /** The API object of these tests: each operation a fake the test sets. */
 let fake: Record<
@@ -30,7 +31,8 @@ let fake: Record<
   | 'payWithBalanceOrDiamond'
   | 'productInfo'
   | 'spendPoints'
-  | 'getWalletAndDiamondBalance',
+  | 'getWalletAndDiamondBalance'
+  | 'getOrderRecordList',
   (...args: never[]) => Promise<unknown>
 >;
 
@@ -43,9 +45,23 @@ function useFakeApi(): void {
     productInfo: async () => null,
     spendPoints: async () => null,
     getWalletAndDiamondBalance: async () => null,
+    getOrderRecordList: async () => [],
   };
   MainApiManager.setForTest(fake as never);
 }
+
+/** Every page that shows a balance reloads on one of these. */
+const BALANCE_REFRESHES = ['RefreshMyData', 'RefreshIosMyData', 'RefreshDiamondBuy', 'RefreshPeaBuy'];
+
+const wxOrder = {
+  appid: 'wx',
+  partnerId: 'pa',
+  prepayId: 'pr',
+  packageVal: 'Sign=WXPay',
+  nonceStr: 'n',
+  timestamp: '1700000000',
+  sign: 's',
+};
 
 const NOTIFICATIONS = [
   'RefreshMyData',
@@ -114,15 +130,7 @@ beforeEach(() => {
   vi.spyOn(BaseHelper, 'refreshUserInfo').mockImplementation(async () => void events.push('refresh'));
   vi.spyOn(fake, 'getUserCouponList').mockResolvedValue([]);
   vi.spyOn(fake, 'createAlipay').mockResolvedValue({ body: 'signed-order' });
-  vi.spyOn(fake, 'createWxAppOrder').mockResolvedValue({
-    appid: 'wx',
-    partnerId: 'pa',
-    prepayId: 'pr',
-    packageVal: 'Sign=WXPay',
-    nonceStr: 'n',
-    timestamp: '1700000000',
-    sign: 's',
-  });
+  vi.spyOn(fake, 'createWxAppOrder').mockResolvedValue(wxOrder);
 });
 
 afterEach(() => {
@@ -177,14 +185,51 @@ describe('clickBuy', () => {
 
 describe('Alipay and WeChat Pay', () => {
   it.each(['zfb', 'wx'])(
-    '%s: a confirmed payment reloads the rights, opens the result page, then posts two refreshes',
+    '%s: a confirmed payment reloads the rights, opens the result page, then every balance reloads',
     async (method) => {
       sheetAnswers(method);
       const unsubscribe = closeResultPage();
       await BusinessHelper.clickBuy(ctx, product);
-      await vi.waitFor(() => expect(posted).toEqual(['RefreshMyData', 'RefreshIosMyData']));
+      await vi.waitFor(() => expect(posted).toEqual(BALANCE_REFRESHES));
       expect(events).toEqual(['refresh', 'resultPage']);
       unsubscribe();
+    },
+  );
+
+  it('wx: a payment WeChat cannot take is not paid at once, says so, and the next buy runs', async () => {
+    const toast = vi.spyOn(MyToast, 'show');
+    const pay = vi.spyOn(wechat, 'pay').mockResolvedValueOnce(false);
+    sheetAnswers('wx');
+    await expect(BusinessHelper.bigMasterBuy(ctx, 'p-9', '大师方案', '8', vi.fn())).resolves.toBe(false);
+    expect(toast).toHaveBeenCalledWith(WECHAT_NOT_OPENED);
+    expect(posted).toEqual([]);
+    await expect(BusinessHelper.bigMasterBuy(ctx, 'p-9', '大师方案', '8', vi.fn())).resolves.toBe(true);
+    expect(pay).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['paid', [{ orderId: 'o-7', status: '1001' }], true],
+    ['not paid', [{ orderId: 'o-6', status: '1001' }], false],
+  ])(
+    'wx: back in the app without an answer from WeChat, the order state decides: %s',
+    async (_, records, paid) => {
+      vi.useFakeTimers();
+      try {
+        vi.mocked(fake.createWxAppOrder).mockResolvedValueOnce({ ...wxOrder, orderId: 'o-7' });
+        const list = vi.spyOn(fake, 'getOrderRecordList').mockResolvedValue(records);
+        vi.spyOn(wechat, 'pay').mockResolvedValue(true);
+        const followUp = vi.fn();
+        sheetAnswers('wx');
+        const buying = BusinessHelper.bigMasterBuy(ctx, 'p-9', '大师方案', '8', followUp);
+        await vi.advanceTimersByTimeAsync(100);
+        document.dispatchEvent(new Event('visibilitychange'));
+        await vi.advanceTimersByTimeAsync(RESUME_GRACE_MS);
+        await expect(buying).resolves.toBe(paid);
+        expect(list).toHaveBeenCalledWith('1001');
+        expect(followUp).toHaveBeenCalledTimes(paid ? 1 : 0);
+      } finally {
+        vi.useRealTimers();
+      }
     },
   );
 
@@ -204,13 +249,13 @@ describe('Alipay and WeChat Pay', () => {
     expect(events).toEqual([]);
   });
 
-  it('runs a follow-up after the rights were reloaded, instead of the result page', async () => {
+  it('runs a follow-up after the rights were reloaded, instead of the result page, then reloads the balances', async () => {
     const followUp = vi.fn(() => void events.push('followUp'));
     sheetAnswers('zfb');
     await expect(BusinessHelper.bigMasterBuy(ctx, 'p-9', '大师方案', '8', followUp)).resolves.toBe(true);
     expect(fake.createAlipay).toHaveBeenCalledWith('p-9');
     expect(events).toEqual(['refresh', 'followUp']);
-    expect(posted).toEqual([]);
+    expect(posted).toEqual(BALANCE_REFRESHES);
   });
 
   it('answers not paid when the sheet closes without a choice', async () => {

@@ -28,6 +28,9 @@ export type Product = JsonMap;
 /** What a caller runs after a confirmed Alipay or WeChat Pay payment, instead of the result page. */
 export type FollowUp = () => void | Promise<void>;
 
+/** The order-record status of a completed (paid) order. */
+const COMPLETED_ORDER = '1001';
+
 /** Toast of an order answer that cannot be paid. */
 export const ORDER_INVALID = '订单信息有误，请稍后重试';
 
@@ -51,15 +54,25 @@ async function reloadRights(): Promise<void> {
   }
 }
 
-/** After a confirmed payment: the rights come from the server first, then the follow-up or the result page. */
+/** The notifications on which every page that shows a balance reloads it. */
+const BALANCE_REFRESHES = ['RefreshMyData', 'RefreshIosMyData', 'RefreshDiamondBuy', 'RefreshPeaBuy'];
+
+/**
+ * After a confirmed payment: the rights come from the server first, then the follow-up or the
+ * result page; then every page that shows a balance reloads it.
+ */
 async function paidCompletion(followUp: FollowUp | undefined): Promise<void> {
   await reloadRights();
-  if (followUp !== undefined) {
-    await followUp();
-    return;
-  }
-  await GlobalCore.globalContext.navigator.push(<PaymentResultPage />, { name: 'PaymentResultPage' });
-  post('RefreshMyData', 'RefreshIosMyData');
+  if (followUp !== undefined) await followUp();
+  else await GlobalCore.globalContext.navigator.push(<PaymentResultPage />, { name: 'PaymentResultPage' });
+  post(...BALANCE_REFRESHES);
+}
+
+/** Whether the server lists the order among the completed ones; throws when it cannot say. */
+async function orderPaid(orderId: string): Promise<boolean> {
+  if (orderId === '') throw new Error('the order has no id');
+  const records = await MainApiManager().getOrderRecordList(COMPLETED_ORDER);
+  return records.some((r) => text(r.orderId) === orderId && text(r.status) === COMPLETED_ORDER);
 }
 
 async function clickBuyAliPay(productId: string, followUp: FollowUp | undefined): Promise<boolean> {
@@ -103,6 +116,7 @@ async function clickBuyWeChatPay(productId: string, followUp: FollowUp | undefin
     text(order.prepayId),
     text(order.sign),
     Number.parseInt(timestamp, 10),
+    () => orderPaid(text(order.orderId)),
   );
   if (answer !== PAYMENT_SUCCESS) return false;
   await GlobalCore.message.payAndroid();
