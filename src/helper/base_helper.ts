@@ -12,7 +12,7 @@ import { exitApp } from '@/platform/app_exit';
 import { ImLoginStatus, imSdk } from '@/platform/im_sdk';
 import { RouterHelper } from '@/router/router_helper';
 
-import { CopyHelper } from './copy_helper';
+import { copyToClipboard } from './copy_to_clipboard';
 
 /** Text raised when the user record cannot be loaded. */
 export const USER_INFO_FAILED = 'userInfo 获取失败';
@@ -121,12 +121,10 @@ export const BaseHelper = {
   },
 
   async copyText(text: string): Promise<void> {
-    await CopyHelper.copy(text);
-    MyToast.show(`${text}\n已复制到剪贴板！`);
+    if (await copyToClipboard(text)) MyToast.show(`${text}\n已复制到剪贴板！`);
   },
 
   async copyLongText(text: string): Promise<void> {
-    await CopyHelper.copy(text);
-    MyToast.show('组合摇号已复制到剪贴板！');
+    if (await copyToClipboard(text)) MyToast.show('组合摇号已复制到剪贴板！');
   },
 };

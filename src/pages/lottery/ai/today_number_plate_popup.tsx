@@ -25,8 +25,7 @@ const amountOf = (value: unknown): number => {
 };
 
 async function copyAll(items: readonly JsonMap[]): Promise<void> {
-  await CopyHelper.copy(plateCopyAllText(items));
-  MyToast.show('全部号码\n已复制到剪贴板！');
+  if (await CopyHelper.copy(plateCopyAllText(items))) MyToast.show('全部号码\n已复制到剪贴板！');
 }
 
 function PlateRecord({ record, lotteryCode }: { record: JsonMap; lotteryCode: string }) {
