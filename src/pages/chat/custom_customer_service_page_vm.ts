@@ -51,6 +51,8 @@ export class CustomCustomerServicePageVm {
   scroller: ChatScroller | null = null;
 
   private pollingTimer: ReturnType<typeof setInterval> | null = null;
+  /** A text message is on its way; a second tap sends nothing. */
+  private sendingText = false;
   private readonly storage = ChatStorageService.instance;
   private readonly stopLifecycle: () => void;
   private mounted = true;
@@ -225,14 +227,17 @@ export class CustomCustomerServicePageVm {
     });
   }
 
+  /** The input is cleared only once the server took the text; a failed send keeps it. */
   async _sendTextMessage(): Promise<void> {
     const text = this.textController.text.trim();
-    if (text === '') return;
-    this.textController.clear();
+    if (text === '' || this.sendingText) return;
+    this.sendingText = true;
     try {
       const id = await MainApiManager().sendCustomerServiceMessage(text);
       if (!this.mounted) return;
       if (id !== null) {
+        // text typed while the send was on its way stays
+        if (this.textController.text.trim() === text) this.textController.clear();
         await this._syncLatestMessages();
         this._scrollToBottom();
       } else {
@@ -241,6 +246,8 @@ export class CustomCustomerServicePageVm {
     } catch (error) {
       debugPrint('发送消息异常: ', error);
       MyToast.show('网络异常，请检查网络连接');
+    } finally {
+      this.sendingText = false;
     }
   }
 
