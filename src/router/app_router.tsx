@@ -131,7 +131,8 @@ export class AppRouter {
   /** Pushes the page of a location on top of the current stack; resolves with its result. */
   push<T>(location: string): Promise<T | undefined> {
     const chain = this.resolve(location, true);
-    const page = chain[chain.length - 1];
+    // resolve yields at least one page: the error page when nothing matches.
+    const page = chain[chain.length - 1]!;
     return this.shellNavigator.push<T>(page.element, page.options);
   }
 
