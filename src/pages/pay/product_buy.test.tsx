@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
+import { RESUME_GRACE_MS, WECHAT_NOT_OPENED } from '@/helper/weixin_helper';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 import type { PaymentOutcome } from '@/platform/payment_outcome';
-import { RESUME_GRACE_MS, WECHAT_NOT_OPENED } from '@/helper/weixin_helper';
 import {
   BALANCE_REFRESHES,
   closeResultPage,
