@@ -79,7 +79,7 @@ describe('Alipay and WeChat Pay', () => {
   );
 
   it('wx: a payment WeChat cannot take is not paid at once, says so, and the next buy runs', async () => {
-    const toast = vi.spyOn(MyToast, 'show');
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     const pay = vi.spyOn(world.wechat, 'pay').mockResolvedValueOnce(false);
     sheetAnswers('wx');
     await expect(ProductBuy.bigMasterBuy(world.ctx, 'p-9', '大师方案', '8', vi.fn())).resolves.toBe(false);
