@@ -22,9 +22,11 @@ export class ModelListMixin {
   modelList: JsonMap[] = [];
   currentModel: JsonMap | undefined;
 
-  /** Loads the models and takes the stored one, when the server still lists it. */
-  async initDataModelList(api: Pick<MainApi, 'getModelList'>): Promise<void> {
-    this.modelList = await api.getModelList();
+  /** Loads the models and takes the stored one, when the server still lists it; nothing once `signal` aborted. */
+  async initDataModelList(api: Pick<MainApi, 'getModelList'>, signal?: AbortSignal): Promise<void> {
+    const models = await api.getModelList();
+    if (signal?.aborted === true) return;
+    this.modelList = models;
     const stored = new SpLocalDataImpl().getString(CURRENT_MODEL_KEY);
     if (stored === undefined) return;
     const found = this.modelList.find((model) => model.code === stored);
