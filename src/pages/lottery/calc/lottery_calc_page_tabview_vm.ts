@@ -7,9 +7,9 @@ import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 
 import { SPECIAL_ROW_NAME } from './calc_7lc_data';
-import { CalcListScroller, type CalcScrollController } from './calc_list_scroller';
 import type { CalcData, CalcPlay } from './calc_data';
 import { createCalcData } from './calc_data_factory';
+import { CalcListScroller, type CalcScrollController } from './calc_list_scroller';
 import { decodePrize, type PrizeDetailTable, prizeDetailTable } from './prize_detail_table';
 
 /** What the calculator asks of the API. */
