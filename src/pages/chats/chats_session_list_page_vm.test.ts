@@ -1,23 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 
 import { ChatSessionListModelItem } from '@/api/main/model/chat_session_list_model';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { GlobalCore } from '@/core/global_core';
 
+import type { ChatsOpeners } from './chats_openers';
 import { ChatsSessionListPageVm } from './chats_session_list_page_vm';
 
 const item = new ChatSessionListModelItem('s1', '', '3.5', '2026-12-26 10:00:00');
 let api: Record<string, ReturnType<typeof vi.fn>>;
 let open: {
-  login: ReturnType<typeof vi.fn>;
-  pickVersion: ReturnType<typeof vi.fn>;
-  openConversation: ReturnType<typeof vi.fn>;
-  askName: ReturnType<typeof vi.fn>;
-  confirm: ReturnType<typeof vi.fn>;
+  [K in 'login' | 'pickVersion' | 'openConversation' | 'askName' | 'confirm']: Mock<ChatsOpeners[K]>;
 };
-let login: ReturnType<typeof vi.fn>;
-let conversation: ReturnType<typeof vi.fn>;
+let login: Mock;
+let conversation: Mock;
 
 const user = (source: string) =>
   UserInfoModelResult.fromJson(

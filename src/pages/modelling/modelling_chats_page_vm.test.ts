@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 
 import { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
 import { ModelInfoByModelIdModelData } from '@/api/main/model/model_info_by_model_id_model';
@@ -8,6 +8,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 
+import type { ModellingChatsOpeners } from './modelling_chats_openers';
 import { LAND_GROUP, ModellingChatsPageVm } from './modelling_chats_page_vm';
 
 const attribute = (name: string, values: string[]) => ({
@@ -40,7 +41,7 @@ const steps = () => [
 
 let toasts: string[];
 let api: Record<string, ReturnType<typeof vi.fn>>;
-let open: { login: ReturnType<typeof vi.fn>; confirm: ReturnType<typeof vi.fn> };
+let open: { [K in keyof ModellingChatsOpeners]: Mock<ModellingChatsOpeners[K]> };
 
 const user = (source: string, card = false) =>
   UserInfoModelResult.fromJson(
