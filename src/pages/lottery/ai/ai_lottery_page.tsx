@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
 import { MyDropdownMenu } from '@/code_base_widget/widget/dropdown/my_dropdown_menu';
 import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
@@ -70,9 +71,7 @@ function ChatBubble({ message }: { message: AiLotteryMessage }) {
 }
 
 function AppBar({ vm }: { vm: AiLotteryPageVm }) {
-  const items = vm.topSelectData.map(
-    (e) => new MyDropdownMenuItem(String(e.name ?? ''), String(e.code ?? '')),
-  );
+  const items = vm.topSelectData.map((e) => new MyDropdownMenuItem(textOf(e.name), textOf(e.code)));
   return (
     <MyAppBar
       backgroundColor="transparent"
@@ -181,7 +180,7 @@ function ModelSelect({ vm }: { vm: AiLotteryPageVm }) {
                     className={styles.chip}
                     onClick={() => runVmAction(() => vm.onChooseRecommend(r))}
                   >
-                    {String(r.name ?? '')}
+                    {textOf(r.name)}
                   </button>
                 ))}
               </MyWrap>
@@ -263,7 +262,7 @@ function BottomBar({ vm }: { vm: AiLotteryPageVm }) {
           data-testid="model-switch"
         >
           <span className={styles.toolIcon}>⇄</span>
-          {vm.currentModel === undefined ? ' 请选择模型' : ` ${String(vm.currentModel.name ?? '')}`}
+          {vm.currentModel === undefined ? ' 请选择模型' : ` ${textOf(vm.currentModel.name)}`}
         </button>
       </div>
       <div className={styles.runRow}>

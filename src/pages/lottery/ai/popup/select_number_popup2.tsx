@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { useScreenWidth } from '@/code_base_widget/widget/dialog/popup_frames';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
@@ -52,10 +53,10 @@ function SvipPanel({ vm }: { vm: Vm }) {
     >
       <div className={styles.panelCard} style={{ top: width / 15 }}>
         <div className={styles.panelTitleRow}>
-          <span className={styles.panelTitle}>{String(data.title ?? '')}</span>
+          <span className={styles.panelTitle}>{textOf(data.title)}</span>
           <span className={styles.badge}>{kill ? 'SVIP' : 'SVIP永久卡'}</span>
         </div>
-        <div className={styles.panelSub}>{String(data.subTitle ?? '')}</div>
+        <div className={styles.panelSub}>{textOf(data.subTitle)}</div>
         <div className={styles.panelButtons}>
           <button type="button" className={styles.panelButton} onClick={() => vm.importRecommendation()}>
             {kill ? '导入推荐杀号' : '导入推荐胆码'}
