@@ -705,13 +705,13 @@ const ROWS: Row[] = [
   row(
     'newFollowSelect',
     '/bigmaster/new/followSelect',
-    () => [ids.plan().optionId, [ids.plan().groups[0]!.id]],
+    () => [ids.plan().optionId, [String(ids.plan().groups[0]!.no)]],
     'bool',
   ),
   row(
     'saveUserKillOrDanNumber',
     '/bigmaster/new/saveUserKillNumber',
-    () => [ids.plan().optionId, [ids.plan().groups[0]!.id]],
+    () => [ids.plan().optionId, [String(ids.plan().groups[0]!.no)]],
     'bool',
   ),
   row('getUnlockMethod', '/bigmaster/new/getUnlockMethod', () => [ids.plan().optionId], 'map'),
