@@ -148,7 +148,7 @@ function CoinShortage({ ctx }: { ctx: BuildContext }) {
       <MyGradientButton
         fullWidth
         radius={50}
-        colors={['#3787FF', '#D1BCFF']}
+        colors={['var(--color-primary)', 'var(--color-lilac)']}
         onPress={() =>
           void RouterHelper.push(ctx, FeaturePages.myRechargePage(0), { name: 'MyRechargePage' })
         }
@@ -187,7 +187,7 @@ function UnlockDialog({
       <MyGradientButton
         fullWidth
         radius={12}
-        colors={['#3787FF', '#D1BCFF']}
+        colors={['var(--color-primary)', 'var(--color-lilac)']}
         onPress={() => popRoute(ctx, 3)}
       >
         <span className={styles.openLabel}>立即开通</span>

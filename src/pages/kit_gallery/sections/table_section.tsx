@@ -6,7 +6,7 @@ import { NewMyTable } from '@/code_base_widget/widget/table/new_my_table';
 import type { GallerySection } from '../gallery_section';
 import styles from './gallery_b.module.css';
 
-const red = (text: string) => <span style={{ color: '#FF5337' }}>{text}</span>;
+const red = (text: string) => <span style={{ color: 'var(--color-red)' }}>{text}</span>;
 
 function Tables() {
   const [picked, setPicked] = useState<number | null>(null);

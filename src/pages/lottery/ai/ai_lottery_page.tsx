@@ -26,7 +26,7 @@ import { bubbleText } from './bubble_text';
 import { ModelSelectPopup } from './model_select_popup';
 import { TodayNumberPlatePopup } from './today_number_plate_popup';
 
-const RUN_GRADIENT = ['#3787FF', '#D1BCFF'];
+const RUN_GRADIENT = ['var(--color-primary)', 'var(--color-lilac)'];
 const LONG_PRESS_MS = 500;
 
 const popups: AiLotteryPopups = {
