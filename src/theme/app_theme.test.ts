@@ -17,7 +17,7 @@ function block(selector: string): Map<string, string> {
   return new Map([...body.matchAll(/^\s*(--[\w-]+):\s*([^;]+);/gm)].map((m) => [m[1], m[2].trim()]));
 }
 
-const light = block(":root,\nhtml[data-theme='light']");
+const light = block(":root,\n[data-theme='light']");
 const dark = block("html[data-theme='dark']");
 
 describe('theme tokens', () => {

@@ -64,7 +64,7 @@ function UserRow({ vm, full }: { vm: MyPageNewVm; full: boolean }) {
     if (passed === true) vm.markFaceVerified();
   };
   return (
-    <div className={styles.userRow}>
+    <div className={styles.userRow} data-theme="light">
       <button type="button" className={styles.avatar} onClick={openProfile} aria-label="头像">
         <MyAvatar picture={user?.avatarUrl || undefined} radius={30} />
       </button>
@@ -111,7 +111,7 @@ function UserRow({ vm, full }: { vm: MyPageNewVm; full: boolean }) {
 function Counters({ vm }: { vm: MyPageNewVm }) {
   const taps = [() => void MyPageLinks.followFeed(vm.ctx), () => void MyPageLinks.fans(vm.ctx), () => {}];
   return (
-    <div className={styles.counters}>
+    <div className={styles.counters} data-theme="light">
       {vm.attentionItems.map((item, index) => (
         <button key={item.title} type="button" className={styles.counter} onClick={taps[index]}>
           <span className={styles.counterValue}>{String(item.value ?? '')}</span>

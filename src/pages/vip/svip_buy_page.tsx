@@ -70,7 +70,7 @@ function Content({ vm }: { vm: SvipBuyPageVm }) {
     <>
       <div className={styles.header}>
         <img className={styles.headerPicture} src={asset(vm.currentBgImage)} alt="" />
-        <div className={`${styles.user} ${gold ? styles.goldText : ''}`}>
+        <div className={`${styles.user} ${gold ? styles.goldText : ''}`} data-theme="light">
           <MyAvatar picture={vm.avatarUrl === '' ? undefined : vm.avatarUrl} radius={24} />
           <div className={styles.userText}>
             <div className={styles.userLine}>
@@ -151,7 +151,7 @@ export function SvipBuyPage() {
     <div className={styles.page} data-testid="svip-buy-page">
       <MembershipAppBar
         title="会员中心"
-        foreground={gold ? 'var(--color-gold-text)' : 'var(--color-text)'}
+        foreground={gold ? 'var(--color-gold-text)' : atTop ? 'var(--color-text-333)' : 'var(--color-text)'}
         white={!atTop}
       />
       <MyFirstScreen

@@ -56,7 +56,7 @@ export function VipUserHeader({
   line: ReactNode;
 }) {
   return (
-    <div className={styles.header}>
+    <div className={styles.header} data-theme="light">
       <img className={styles.crown} src={asset('assets/images/vip/top_bg.png')} alt="" />
       <div className={styles.user}>
         <MyAvatar picture={avatar} radius={26} />
