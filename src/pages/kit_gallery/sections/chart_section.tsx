@@ -33,7 +33,7 @@ function Chart() {
       <div className={styles.note}>奖池走势（单位：亿）</div>
       <MySplineChart
         key="ssq"
-        data={POOLS[set]}
+        data={POOLS[set] ?? []}
         unit="亿"
         color={HexColors.ballRed}
         seriesName="金额"
