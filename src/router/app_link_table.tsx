@@ -7,7 +7,7 @@ import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 
 import { FeaturePages } from './feature_pages';
-import { isWebUrl } from './link_rules';
+import { isAppPageLink, isWebUrl } from './link_rules';
 
 /** The lottery codes a link may name. */
 export const LINK_LOTTERY_CODES: readonly string[] = ['ssq', 'dlt', 'kl8', '3d', 'pl3', 'pl5', '7xc', '7lc'];
@@ -315,6 +315,13 @@ export function resolvePageLink(uri: URL): { entry: AppLinkEntry; args: LinkArgs
     return null;
   }
   return { entry, args };
+}
+
+/** Whether a link opens something: a web address, or an in-app link whose page the table holds. */
+export function canOpenLink(link: string): boolean {
+  const text = link.trim();
+  if (isWebUrl(text)) return true;
+  return isAppPageLink(text) && resolvePageLink(new URL(text)) !== null;
 }
 
 /** The page handler of in-app links: pushes the page; false when the table cannot open the link. */

@@ -14,6 +14,10 @@ const NewPursePage = lazyPage(() => import('@/pages/user/new_purse_page'), 'NewP
 const CardsListPage = lazyPage(() => import('@/pages/user/cards_list_page'), 'CardsListPage');
 const MyOrderPage = lazyPage(() => import('@/pages/order/my_order_page'), 'MyOrderPage');
 const OrderListPage = lazyPage(() => import('@/pages/order/order_list_page'), 'OrderListPage');
+const GreatMasterAnalysePage = lazyPage(
+  () => import('@/pages/great_master/great_master_analyse_page'),
+  'GreatMasterAnalysePage',
+);
 
 /**
  * Pages of the feature subsystems that the shell's own flows open (the buy flows, the coin-shortage
@@ -24,8 +28,24 @@ export const FeaturePages = {
   svipBuyPage: (): ReactNode => <SvipBuyPage />,
   /** The player's saved numbers of a lottery. */
   myNumberPage: (lotteryCode: string): ReactNode => <MyNumberPage lotteryCode={lotteryCode} />,
-  /** The SVIP start-lottery run page of a lottery. */
-  startLotteryPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="天眼模型" />,
+  /** The SVIP start-lottery run page of a lottery, on a tab, with kill and dan lists handed over. */
+  startLotteryPage: (
+    _lotteryCode: string,
+    _initialIndex = 0,
+    _handOverMap?: JsonMap,
+    _openKillPicker = false,
+  ): ReactNode => <NotBuiltPage title="天眼模型" />,
+  /** The master console and become-a-master page. */
+  newGreatMasterManagePage: (_lotteryCode: string, _index: number): ReactNode => (
+    <NotBuiltPage title="大师中心" />
+  ),
+  /** A user's public homepage on a tab (3: a master's plans), from a source (2: the masters' pages). */
+  personalHomepagePage: (
+    _lotteryCode: string,
+    _type: number,
+    _redUserId: string,
+    _source: number,
+  ): ReactNode => <NotBuiltPage title="个人主页" />,
   /** The recharge page on a tab: 0 Zenbo coins, 1 diamonds. */
   myRechargePage: (tab: 0 | 1): ReactNode => <MyRechargePage initialIndex={tab} />,
   /** "我的钱包". */
@@ -35,9 +55,19 @@ export const FeaturePages = {
   /** "我的订单": the orders of the full mode (on a sub-type), the order records of the reduced mode. */
   myOrderPage: (fullMode: boolean, initialSubType?: number): ReactNode =>
     fullMode ? <MyOrderPage initialSubType={initialSubType} /> : <OrderListPage />,
-  /** The plan detail page of a great master's plan. */
-  greatMasterAnalysePage: (_masterId: number, _planId: string): ReactNode => (
-    <NotBuiltPage title="方案详情" />
+  /** The plan detail page of a great master's plan; `onUnlock` hears of an unlock there. */
+  greatMasterAnalysePage: (
+    masterId: number,
+    optionId: string,
+    onUnlock?: (isLock: boolean) => void,
+    isFromCenter = false,
+  ): ReactNode => (
+    <GreatMasterAnalysePage
+      masterId={masterId}
+      optionId={optionId}
+      onUnlock={onUnlock}
+      isFromCenter={isFromCenter}
+    />
   ),
   /** The legacy dan center in a mode, with a hand-over map; closes with its result map in choose mode. */
   danCenterPage: (_lotteryCode: string, _mode: string, _handOver: JsonMap, _flag: boolean): ReactNode => (

@@ -9,6 +9,10 @@ export type TabPageBuilder = (controller: MyPageViewController) => ReactNode;
 
 const MyPage = lazyPage(() => import('@/pages/home/my_page'), 'MyPage');
 const SignInPage = lazyPage(() => import('@/pages/signin/sign_in_page'), 'SignInPage');
+const GreatMasterHomePage = lazyPage(
+  () => import('@/pages/great_master/great_master_home_page'),
+  'GreatMasterHomePage',
+);
 
 const lazyTab = (page: ReactNode): TabPageBuilder =>
   function LazyTab() {
@@ -42,7 +46,7 @@ export const MainTabPages: Record<
 > = {
   v2HomePage: notBuilt('首页'),
   chatHomePage: notBuilt('聊天'),
-  greatMasterHomePage: notBuilt('社区'),
+  greatMasterHomePage: (controller) => <GreatMasterHomePage tabNotifier={controller} />,
   redPeopleHomePage: notBuilt('榜单'),
   signInPage: lazyTab(<SignInPage />),
   /** The sign-in page given the text "1" (a back control in its title bar). */

@@ -1,23 +1,19 @@
-import { colorHexValue } from '@/code_base_widget/util/ss';
-
 import styles from './level_name.module.css';
-import { levelColor } from './level_name_colors';
 
-const withAlpha = (hex: string, alpha: number) => {
-  const value = colorHexValue(hex);
-  return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${alpha})`;
-};
+/** The level ladder of the great masters; any other level text has the colour of the top. */
+export const LEVELS = ['初级', '中级', '高级', '资深', '超级', '牛人', '传奇'] as const;
 
-/** A great master's level as a small tag in the level's colour. */
+/** The colour step of a level text, compared whole: 1 to 7 up the ladder, "other" for the rest. */
+export function levelStep(levelName: string): string {
+  const at = (LEVELS as readonly string[]).indexOf(levelName);
+  return at < 0 ? 'other' : String(at + 1);
+}
+
+/** A great master's level as a small tag in the level's colour; nothing for an empty level. */
 export function LevelName({ levelName }: { levelName: string }) {
-  const color = levelColor(levelName);
+  if (levelName === '') return null;
   return (
-    <span
-      className={styles.badge}
-      style={{ color, background: withAlpha(color, 0.08), borderColor: withAlpha(color, 0.16) }}
-      data-testid="level-name"
-      data-color={color}
-    >
+    <span className={styles.badge} data-testid="level-name" data-level={levelStep(levelName)}>
       {levelName}
     </span>
   );
