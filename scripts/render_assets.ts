@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 
 import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
+import { greatMasterDrawings } from './great_master_drawings';
 import { growthDrawings } from './growth_drawings';
 import { loginDrawings } from './login_drawings';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
@@ -125,6 +126,7 @@ for (const drawing of [
   ...walletDrawings,
   ...chatDrawings,
   ...growthDrawings,
+  ...greatMasterDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(
