@@ -97,6 +97,17 @@ describe('great masters', () => {
       expect.stringContaining(masterOf(plan.masterId)!.nickName),
     ]);
     await shot(page, 'masters_followed');
+
+    // the diamonds spent are listed with the plan, whose "查看方案" opens it, unlocked
+    await tab(page, '我的').click();
+    await page.getByTestId('my-page').getByText('我的订单').click({ timeout: 10_000 });
+    const orders = page.getByTestId('my-order-page');
+    await orders.getByRole('tab', { name: '钻石明细' }).click({ timeout: 10_000 });
+    // the newest movement comes first
+    const purchase = orders.getByTestId('plan-purchase-card').filter({ hasText: plan.title }).first();
+    await purchase.getByText('查看方案').click({ timeout: 10_000 });
+    const again = page.getByTestId('great-master-analyse-page');
+    await again.getByText(`已支付${plan.diamond}.0钻石解锁`).waitFor({ timeout: 10_000 });
   });
 
   it('opens the diamond recharge when the diamonds do not cover the unlock, and charges nothing', async () => {
