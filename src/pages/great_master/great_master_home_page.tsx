@@ -107,7 +107,7 @@ export function GreatMasterHomePage({ tabNotifier }: { tabNotifier: MyPageViewCo
         <FirstScreenLoading />
       ) : (
         <div className={styles.body}>
-          {!vm.bannerClosed && <Banners vm={vm} />}
+          {vm.showsBanners && <Banners vm={vm} />}
           <div className={styles.tabs}>
             <CateTabBar4
               key={vm.topTab === 0 ? 'community' : 'leaderboard'}

@@ -56,6 +56,11 @@ export class GreatMasterHomePageVm {
     this.rebuild();
   }
 
+  /** The band until the user closed it; without banners (none sent, or their request failed) no band. */
+  get showsBanners(): boolean {
+    return !this.bannerClosed && this.banners.length > 0;
+  }
+
   chooseTopTab(index: 0 | 1): void {
     if (this.topTab === index) return;
     this.topTab = index;

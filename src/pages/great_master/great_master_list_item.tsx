@@ -182,7 +182,7 @@ function BottomRow({ card }: { card: PlanCardData }) {
   let record: ReactNode = <span className={styles.flex} />;
   if (card.bestRecord !== '') {
     record = (
-      <span className={card.isLock ? styles.recordNarrow : styles.record}>
+      <span className={card.isLock ? styles.recordBeside : styles.record}>
         <NoticeIcon />
         <DigitText text={card.bestRecord} />
       </span>
