@@ -137,25 +137,34 @@ export function aiSavedNumbersOps(api: ApiCore) {
 
     // Heat maps and kill calendar
 
-    /** `version` is written into the caller's map. */
+    /** `version` is written into the caller's map; null (after the toast of `msg`) on a failure. */
     getHeatMapAnalysisReport: (params: { lotteryCode: LotteryCode } & FormMap) =>
       api
         .post('/ai/select/getHeatMapAnalysisReport', withVersion(params), loading)
-        .then(Rules.uDataToast(Kinds.map)),
+        .then(Rules.cData(Kinds.map)),
     getRealTimeHeatMapAnalysisReport: (params: { lotteryCode: LotteryCode } & FormMap) =>
       api
         .post('/ai/select/getRealTimeHeatMapAnalysisReport', withVersion(params), loading)
-        .then(Rules.uDataToast(Kinds.map)),
+        .then(Rules.cData(Kinds.map)),
+    /** Null on a failure, without a toast. */
     getHeatMapAnalysisReportFilter: (lotteryCode: LotteryCode) =>
-      api.post('/ai/select/getHeatMapAnalysisReportFilter', { lotteryCode }).then(listOfMaps),
-    /** `week` is the chosen weekdays joined by ","; the past-report page sends 0 for the last four. */
+      api
+        .post('/ai/select/getHeatMapAnalysisReportFilter', { lotteryCode })
+        .then(Rules.cDataSilent(Kinds.listOfMaps)),
+    /**
+     * `week` is the chosen weekdays joined by ","; the past-report page sends 0 for the last four.
+     * Null on a failure, without a toast.
+     */
     getHeatMapAnalysisReportFilterResult: (params: {
       lotteryCode: LotteryCode;
       week: string | number;
       day: string | number;
       issue: string | number;
       trend: string | number;
-    }) => api.post('/ai/select/getHeatMapAnalysisReportFilterResult', params).then(listOfMaps),
+    }) =>
+      api
+        .post('/ai/select/getHeatMapAnalysisReportFilterResult', params)
+        .then(Rules.cDataSilent(Kinds.listOfMaps)),
     getRealTimeDataHeatMap: (
       lotteryCode: LotteryCode,
       numberSort: string,
