@@ -48,3 +48,13 @@ describe('HeatMapMarks', () => {
     expect(marks.copy()).toMatchObject({ blueDanList: [2, 4], redKillList: [] });
   });
 });
+
+describe('server marks', () => {
+  it('seed a list with the numbers the player has not marked otherwise', () => {
+    const marks = new HeatMapMarks();
+    marks.toggle('pick', 'red', 4);
+    marks.seed('kill', 'red', [3, 4, 5]);
+    marks.seed('dan', 'red', [5, 9]);
+    expect(marks.copy()).toMatchObject({ redList: [4], redKillList: [3, 5], redDanList: [9] });
+  });
+});

@@ -76,6 +76,12 @@ export class HeatMapMarks {
     this.lists[markKey(kind, colour)] = [...own, n];
   }
 
+  /** Replaces one list by the numbers that no other list of the colour holds (server marks). */
+  seed(kind: MarkKind, colour: BallColour, numbers: readonly number[]): void {
+    const taken = KINDS.filter((k) => k !== kind).flatMap((k) => this.list(k, colour));
+    this.lists[markKey(kind, colour)] = numbers.filter((n) => !taken.includes(n));
+  }
+
   /** Replaces one list by a copy of `numbers`. */
   set(kind: MarkKind, colour: BallColour, numbers: readonly number[]): void {
     this.lists[markKey(kind, colour)] = [...numbers];

@@ -7,13 +7,13 @@ const n = (count: number, from = 1) => Array.from({ length: count }, (_, i) => f
 describe('picks as kills', () => {
   it.each([
     ['ssq', n(3), [], { refusal: '至少选择6个红球或1个蓝球！' }],
-    ['ssq', n(6), [], { redKillNumber: n(27, 7) }],
-    ['ssq', n(4), [1, 2], { blueKillNumber: n(14, 3) }],
-    ['dlt', n(5), [1], { redKillNumber: n(30, 6) }],
+    ['ssq', n(6), [], { preset: { redKillNumber: n(27, 7) } }],
+    ['ssq', n(4), [1, 2], { preset: { blueKillNumber: n(14, 3) } }],
+    ['dlt', n(5), [1], { preset: { redKillNumber: n(30, 6) } }],
     ['dlt', n(4), [1], { refusal: '至少选择5个红球或2个蓝球！' }],
     ['kl8', n(9), [], { refusal: '至少选择10个红！' }],
-    ['kl8', n(10), [], { redKillNumber: n(70, 11) }],
-    ['3d', [], [], {}],
+    ['kl8', n(10), [], { preset: { redKillNumber: n(70, 11) } }],
+    ['3d', [], [], { preset: {} }],
   ])('%s with %j red and %j blue picks', (code, red, blue, expected) => {
     expect(picksAsKills(code, red, blue)).toEqual(expected);
   });

@@ -57,14 +57,14 @@ export function picksAsKills(
   lotteryCode: string,
   red: readonly number[],
   blue: readonly number[],
-): Record<string, number[]> | { refusal: string } {
+): { preset: Record<string, number[]> } | { refusal: string } {
   const sides = importSides(lotteryCode, red, blue);
   if ('refusal' in sides) return sides;
   const ranges = boardRanges(lotteryCode);
   const preset: Record<string, number[]> = {};
   if (sides.red) preset.redKillNumber = ranges.red.filter((n) => !red.includes(n));
   if (sides.blue) preset.blueKillNumber = ranges.blue.filter((n) => !blue.includes(n));
-  return preset;
+  return { preset };
 }
 
 /** A number list as one text joined by ",". */
