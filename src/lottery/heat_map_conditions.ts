@@ -106,7 +106,7 @@ export function storedConditions(text: string | undefined): JsonMap | undefined 
 }
 
 /** The body of the report search under the filters. */
-export function reportSearchBody(lotteryCode: string, conditions: HeatMapConditions) {
+export function reportSearchBody<C extends string>(lotteryCode: C, conditions: HeatMapConditions) {
   return {
     lotteryCode,
     week: conditions.week.join(','),
