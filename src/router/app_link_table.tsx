@@ -86,6 +86,11 @@ const vipForever = lazyLinkPage(
   () => ({}),
 );
 
+const pastHeatMap = lazyLinkPage(
+  lazyPage(() => import('@/pages/heat_map/past_heat_map_page'), 'PastHeatMapPage'),
+  (args) => ({ lotteryCode: args.lotteryCode as string }),
+);
+
 const modellingChats = lazyLinkPage(
   lazyPage(() => import('@/pages/modelling/modelling_chats_page'), 'ModellingChatsPage'),
   () => ({ lotteryName: '快乐8', modelId: '64afffbdb921ba00a9812519' }),
@@ -219,7 +224,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/PastHeatMapPage',
     page: 'PastHeatMapPage',
     args: [lottery('lotteryCode')],
-    build: notBuilt('往期热力图'),
+    build: pastHeatMap,
   },
   {
     path: '/ConcurrentDrawPage',

@@ -14,6 +14,15 @@ const NewPursePage = lazyPage(() => import('@/pages/user/new_purse_page'), 'NewP
 const CardsListPage = lazyPage(() => import('@/pages/user/cards_list_page'), 'CardsListPage');
 const MyOrderPage = lazyPage(() => import('@/pages/order/my_order_page'), 'MyOrderPage');
 const OrderListPage = lazyPage(() => import('@/pages/order/order_list_page'), 'OrderListPage');
+const NewHeatMapSelectPage = lazyPage(
+  () => import('@/pages/heat_map/new_heat_map_select_page'),
+  'NewHeatMapSelectPage',
+);
+const NewRealTimeHeatMapSelectPage = lazyPage(
+  () => import('@/pages/lottery/sky_eye/new_real_time_heat_map_select_page'),
+  'NewRealTimeHeatMapSelectPage',
+);
+const PastHeatMapPage = lazyPage(() => import('@/pages/heat_map/past_heat_map_page'), 'PastHeatMapPage');
 
 /**
  * Pages of the feature subsystems that the shell's own flows open (the buy flows, the coin-shortage
@@ -24,8 +33,27 @@ export const FeaturePages = {
   svipBuyPage: (): ReactNode => <SvipBuyPage />,
   /** The player's saved numbers of a lottery. */
   myNumberPage: (lotteryCode: string): ReactNode => <MyNumberPage lotteryCode={lotteryCode} />,
-  /** The SVIP start-lottery run page of a lottery. */
-  startLotteryPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="天眼模型" />,
+  /** The SVIP start-lottery run page of a lottery, on a tab, with kill and dan lists handed over. */
+  startLotteryPage: (
+    _lotteryCode: string,
+    _initialIndex = 0,
+    _handOverMap?: JsonMap,
+    _openKillPicker = false,
+  ): ReactNode => <NotBuiltPage title="天眼模型" />,
+  /** A heat-map report; in choose mode it closes with the picked kill numbers {red, blue}. */
+  newHeatMapSelectPage: (lotteryCode: string, hotMapId: string, choose: boolean): ReactNode => (
+    <NewHeatMapSelectPage lotteryCode={lotteryCode} hotMapId={hotMapId} isChoose={choose} />
+  ),
+  /** The real-time heat map; in choose mode it closes with the picked kill numbers {red, blue}. */
+  newRealTimeHeatMapSelectPage: (lotteryCode: string, choose: boolean): ReactNode => (
+    <NewRealTimeHeatMapSelectPage lotteryCode={lotteryCode} isChoose={choose} />
+  ),
+  /** The past heat-map reports of a lottery. */
+  pastHeatMapPage: (lotteryCode: string): ReactNode => <PastHeatMapPage lotteryCode={lotteryCode} />,
+  /** The master console and become-a-master page. */
+  newGreatMasterManagePage: (_lotteryCode: string, _index: number): ReactNode => (
+    <NotBuiltPage title="大师中心" />
+  ),
   /** The recharge page on a tab: 0 Zenbo coins, 1 diamonds. */
   myRechargePage: (tab: 0 | 1): ReactNode => <MyRechargePage initialIndex={tab} />,
   /** "我的钱包". */

@@ -420,7 +420,7 @@ export class NewHeatMapSelectPageVm {
   /** Opens the operation board with sorted copies of the marks; in choose mode its result closes the page. */
   async bottomSheet(isChoose: boolean): Promise<void> {
     this.marks.sortAll();
-    this.rebuild();
+    this.marksChanged();
     const result = await this.openers.pickSheet(this.ctx, {
       lotteryCode: this.lotteryCode,
       ...this.marks.copy(),

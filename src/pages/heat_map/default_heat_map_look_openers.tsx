@@ -1,0 +1,25 @@
+import { popRoute } from '@/code_base_widget/router/build_context';
+import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import { FeaturePages } from '@/router/feature_pages';
+import { RouterHelper } from '@/router/router_helper';
+
+import type { HeatMapLookOpeners } from './heat_map_look_bottom_vm';
+
+/** The operation board's real pages. */
+export const heatMapLookOpeners: HeatMapLookOpeners = {
+  svipBuy: (ctx) => void RouterHelper.push(ctx, FeaturePages.svipBuyPage(), { name: 'SvipBuyPage' }),
+  masterConsole: (ctx, lotteryCode) =>
+    void RouterHelper.push(ctx, FeaturePages.newGreatMasterManagePage(lotteryCode, 0), {
+      name: 'NewGreatMasterManagePage',
+    }),
+  startLottery: (ctx, lotteryCode, preset) =>
+    void RouterHelper.push(ctx, FeaturePages.startLotteryPage(lotteryCode, 0, preset, false), {
+      name: 'StartLotteryPage',
+    }),
+  // the master's publish-fee sheet belongs to the publishing pages
+  releaseFee: async (ctx) => {
+    await RouterHelper.push(ctx, <NotBuiltPage title="发布提示" />);
+    return undefined;
+  },
+  close: (ctx, result) => popRoute(ctx, result),
+};
