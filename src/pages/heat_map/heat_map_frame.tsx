@@ -30,11 +30,13 @@ export function HeatMapFrame({ title, testId, initData, onRefresh, content, bott
   return (
     <div className={styles.page} data-testid={testId}>
       <img className={styles.background} src={asset('assets/images/skyeye/case_top_bg.png')} alt="" />
-      <MyAppBar
-        title={title}
-        backgroundColor="transparent"
-        actions={<img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />}
-      />
+      <div className={styles.bar} data-theme="light">
+        <MyAppBar
+          title={title}
+          backgroundColor="transparent"
+          actions={<img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />}
+        />
+      </div>
       <div className={styles.body}>
         <MyFirstScreen
           initData={initData}

@@ -4,7 +4,12 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { MarkLists } from '@/lottery/heat_map_marks';
 
-import { type HeatMapLookApi, HeatMapLookBottomVm, type HeatMapLookOpeners } from './heat_map_look_bottom_vm';
+import {
+  type BoardCard,
+  type HeatMapLookApi,
+  HeatMapLookBottomVm,
+  type HeatMapLookOpeners,
+} from './heat_map_look_bottom_vm';
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
@@ -116,12 +121,12 @@ describe('saving', () => {
 });
 
 describe('publishing', () => {
-  it.each([
+  it.each<[BoardCard, Partial<MarkLists>, string, string]>([
     ['kill', { redKillList: [1] }, 'ssq', '请选择蓝球杀号！'],
     ['dan', { blueDanList: [1] }, 'ssq', '请选择红球胆码！'],
     ['number', { redList: [1] }, 'dlt', '请选择蓝球！'],
     ['all', {}, 'ssq', '您还没有选择号码！'],
-  ] as const)('refuses %s with %j on %s', async (card, lists, code, refusal) => {
+  ])('refuses %s with %j on %s', async (card, lists, code, refusal) => {
     await board(lists, code).tap(card, 2);
     expect(toasts()).toEqual([refusal]);
     expect(openers.releaseFee).not.toHaveBeenCalled();

@@ -52,9 +52,10 @@ class FakeStore implements HeatMapStore {
   }
   async set(_type: unknown, key: string, value: unknown) {
     this.values.set(key, String(value));
+    return true;
   }
   async delete(key: string) {
-    this.values.delete(key);
+    return this.values.delete(key);
   }
 }
 
