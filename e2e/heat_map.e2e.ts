@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { myNumbers } from '../devserver/fixtures/my_numbers_store';
 import type { OperationContext } from '../devserver/operation_registry';
 import { type AppSession, openApp } from './support/app_session';
+import { clearFailure, failOperation } from './support/fail_operation';
 import { shot, stored } from './support/page_probes';
 import { openTestSession, seedScript, TEST_PHONE } from './support/shell_seed';
 
@@ -255,5 +256,66 @@ describe('heat map', () => {
     >;
     expect(kept).toMatchObject({ redList: [12] });
     expect(Object.keys(kept).filter((k) => k.includes('Dan'))).toEqual([]);
+  });
+
+  it('offers a retry when the past reports fail, and keeps the table when a later sort fails', async () => {
+    const s = await openShell();
+    const { page } = s;
+    const search = '/ai/select/getHeatMapAnalysisReportFilterResult';
+    await failOperation(s, search, 'status500', { times: 1 });
+    await page.evaluate(
+      (link) => (window as unknown as TestWindow).__QUORIVALE_TEST__.openUrl(link),
+      'app://page/PastHeatMapPage?lotteryCode=dlt',
+    );
+    const error = page.getByTestId('first-screen-error');
+    await error.waitFor({ timeout: 10_000 });
+    await expect(error.innerText()).resolves.toContain('往期热力图加载失败，请稍后重试');
+    await error.getByRole('button', { name: '重试' }).click();
+    await expect.poll(() => page.getByTestId('past-report').count(), { timeout: 10_000 }).toBe(30);
+
+    await page.getByTestId('past-report').first().click();
+    await table(page).waitFor({ timeout: 10_000 });
+    const before = await rowNumbers(page);
+    const report = '/ai/select/getHeatMapAnalysisReport';
+    await failOperation(s, report, 'notJson', { times: 1 });
+    await page.getByRole('columnheader', { name: '号码' }).click();
+    await expect.poll(() => bodies(s, report).length).toBe(2);
+    await page.waitForTimeout(300);
+    await expect(rowNumbers(page)).resolves.toEqual(before);
+    await expect(page.getByRole('columnheader', { name: '号码' }).getAttribute('aria-sort')).resolves.toBe(
+      'none',
+    );
+    await page.getByRole('columnheader', { name: '号码' }).click();
+    await expect.poll(() => rowNumbers(page)).toEqual(Array.from({ length: 35 }, (_, i) => i + 1));
+    expect(bodies(s, report)[2]).toMatchObject({ numberSort: 'asc' });
+  });
+
+  it('sends one save per tap while the save is running, and a failed save can be tapped again', async () => {
+    const s = await openShell();
+    const { page } = s;
+    await openHeatMap(page);
+    const save = '/ai/select/saveUserKillNumber';
+    await page.getByRole('button', { name: '号码看板' }).click();
+    const button = page.getByTestId('heat-map-board').getByRole('button', { name: '保存杀号' });
+    await failOperation(s, save, 'hang');
+    await button.click();
+    await expect.poll(() => bodies(s, save).length).toBe(1);
+    await expect(button.isDisabled()).resolves.toBe(true);
+    await button.click({ force: true });
+    await clearFailure(s, save);
+    await failOperation(s, save, 'status500', { times: 1 });
+    await page.waitForTimeout(300);
+    expect(bodies(s, save)).toHaveLength(1);
+    // the hung request never comes back; a new sheet starts afresh
+    await page.getByTestId('heat-map-board').getByRole('button', { name: '关闭' }).click();
+    await page.getByRole('button', { name: '号码看板' }).click();
+    const again = page.getByTestId('heat-map-board').getByRole('button', { name: '保存杀号' });
+    await again.click();
+    await expect.poll(() => bodies(s, save).length).toBe(2);
+    await expect(again.isDisabled()).resolves.toBe(false);
+    await again.click();
+    await page.getByText('保存成功！').waitFor();
+    expect(bodies(s, save)).toHaveLength(3);
+    expect(bodies(s, save)[2]).toMatchObject({ lotteryCode: 'ssq', source: '7' });
   });
 });
