@@ -182,7 +182,7 @@ describe('heat map', () => {
     await page.getByRole('button', { name: '下一期' }).click();
     await expect.poll(() => bodies(s, report).length).toBe(2);
     expect(bodies(s, report)[1]!.valueDay).not.toBe(first.valueDay);
-    await expect(page.getByRole('button', { name: '下一期' }).isDisabled()).resolves.toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: '下一期' }).isDisabled()).toBe(true);
     await expect(page.getByRole('button', { name: '上一期' }).isDisabled()).resolves.toBe(false);
     await pick(page, 5);
     await page.getByRole('button', { name: '清空' }).click();
@@ -280,7 +280,7 @@ describe('heat map', () => {
     await failOperation(s, report, 'notJson', { times: 1 });
     await page.getByRole('columnheader', { name: '号码' }).click();
     await expect.poll(() => bodies(s, report).length).toBe(2);
-    await page.waitForTimeout(300);
+    await page.getByText('返回数据格式错误', { exact: false }).first().waitFor();
     await expect(rowNumbers(page)).resolves.toEqual(before);
     await expect(page.getByRole('columnheader', { name: '号码' }).getAttribute('aria-sort')).resolves.toBe(
       'none',
@@ -312,7 +312,7 @@ describe('heat map', () => {
     const again = page.getByTestId('heat-map-board').getByRole('button', { name: '保存杀号' });
     await again.click();
     await expect.poll(() => bodies(s, save).length).toBe(2);
-    await expect(again.isDisabled()).resolves.toBe(false);
+    await expect.poll(() => again.isDisabled()).toBe(false);
     await again.click();
     await page.getByText('保存成功！').waitFor();
     expect(bodies(s, save)).toHaveLength(3);
