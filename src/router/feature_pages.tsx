@@ -14,6 +14,10 @@ const NewPursePage = lazyPage(() => import('@/pages/user/new_purse_page'), 'NewP
 const CardsListPage = lazyPage(() => import('@/pages/user/cards_list_page'), 'CardsListPage');
 const MyOrderPage = lazyPage(() => import('@/pages/order/my_order_page'), 'MyOrderPage');
 const OrderListPage = lazyPage(() => import('@/pages/order/order_list_page'), 'OrderListPage');
+const NewKillCenterPage = lazyPage(
+  () => import('@/pages/kill_center/new_kill_center_page'),
+  'NewKillCenterPage',
+);
 
 /**
  * Pages of the feature subsystems that the shell's own flows open (the buy flows, the coin-shortage
@@ -24,8 +28,37 @@ export const FeaturePages = {
   svipBuyPage: (): ReactNode => <SvipBuyPage />,
   /** The player's saved numbers of a lottery. */
   myNumberPage: (lotteryCode: string): ReactNode => <MyNumberPage lotteryCode={lotteryCode} />,
-  /** The SVIP start-lottery run page of a lottery. */
-  startLotteryPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="天眼模型" />,
+  /** The SVIP start-lottery run page of a lottery, on a tab, with kill and dan lists handed over. */
+  startLotteryPage: (
+    _lotteryCode: string,
+    _initialIndex = 0,
+    _handOverMap?: JsonMap,
+    _openKillPicker = false,
+  ): ReactNode => <NotBuiltPage title="天眼模型" />,
+  /** The kill center: mode 0 to browse, 1 or 2 to choose (it closes with the picked selection map). */
+  killCenterPage: (centerMode: number, nameCode: string, selectParams?: JsonMap): ReactNode => (
+    <NewKillCenterPage centerMode={centerMode} nameCode={nameCode} selectParams={selectParams} />
+  ),
+  /** A heat-map report; in choose mode it closes with the picked kill numbers {red, blue}. */
+  newHeatMapSelectPage: (_lotteryCode: string, _hotMapId: string, _choose: boolean): ReactNode => (
+    <NotBuiltPage title="热力图选号" />
+  ),
+  /** The real-time heat map; in choose mode it closes with the picked kill numbers {red, blue}. */
+  newRealTimeHeatMapSelectPage: (_lotteryCode: string, _choose: boolean): ReactNode => (
+    <NotBuiltPage title="实时热力图" />
+  ),
+  /** The real-time heat-map trend of a lottery. */
+  realTimeHeatMapSelectPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="实时走势" />,
+  /** The heat-map kill calendar. */
+  killCalendarPage: (): ReactNode => <NotBuiltPage title="历史战绩" />,
+  /** The past heat-map reports of a lottery. */
+  pastHeatMapPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="往期热力图" />,
+  /** The tutorials. */
+  newCoursePage: (): ReactNode => <NotBuiltPage title="天眼教程" />,
+  /** The master console and become-a-master page. */
+  newGreatMasterManagePage: (_lotteryCode: string, _index: number): ReactNode => (
+    <NotBuiltPage title="大师中心" />
+  ),
   /** The recharge page on a tab: 0 Zenbo coins, 1 diamonds. */
   myRechargePage: (tab: 0 | 1): ReactNode => <MyRechargePage initialIndex={tab} />,
   /** "我的钱包". */
