@@ -46,7 +46,7 @@ function makeVm(
     getMorePeriods: vi.fn(async () => [{ red: ['01', '02', '03', '04', '05', '06'], blue: ['07'] }]),
     getAiKillHistory: vi.fn(async () => [] as JsonMap[]),
     getOfficialKillHistory: vi.fn(async () => [] as JsonMap[]),
-    saveUserBehavior: vi.fn(async () => {}),
+    saveUserBehavior: vi.fn(async (..._args: unknown[]) => {}),
     saveUserKillNumber: vi.fn(async () => true),
     publishSchemeByKillCenter: vi.fn(async () => true),
     getMasterStatus: vi.fn(async () => ({ isMaster: true })),
