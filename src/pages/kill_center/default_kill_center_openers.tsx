@@ -2,12 +2,14 @@ import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { BusinessHelper } from '@/helper/business_helper';
 import type { LotteryCode } from '@/lottery/lottery_code';
 import { MasterReleaseFee } from '@/pages/great_master/master_release_fee';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
 import { CustomPeriodDialog } from './frequency_row';
 import type { KillCenterOpeners } from './kill_center_openers';
+import { AddKillRemarkDialog } from './popup/add_kill_remark_dialog';
+import { ChooseNumberPage } from './popup/choose_number_page';
+import { TestNumberPage } from './popup/test_number_page';
 
 export const SVIP_GATE_TEXT = '您还不是会员，需要开通SVIP会员才能解锁该功能';
 
@@ -46,16 +48,11 @@ export const defaultKillCenterOpeners: KillCenterOpeners = {
     RouterHelper.push(ctx, FeaturePages.greatMasterAnalysePage(masterId, optionId)),
   skyEyeGate: (ctx, locked, reportId, action) =>
     BusinessHelper.checkSkyEyeIsNeedVip(ctx, locked, reportId, action),
-  chooseNumbers: async (ctx) => {
-    await MyDialog.bottomSheet(() => <NotBuiltPage title="选号面板" />, ctx);
-    return undefined;
-  },
-  testNumbers: async (ctx) => {
-    await MyDialog.bottomSheet(() => <NotBuiltPage title="选择试机号" />, ctx);
-    return undefined;
-  },
+  chooseNumbers: (ctx, args) => ChooseNumberPage.open(ctx, args, defaultKillCenterOpeners),
+  testNumbers: (ctx, code) => TestNumberPage.open(ctx, code),
   customPeriod: (ctx, initial) =>
     MyDialog.create<string>(() => <CustomPeriodDialog initial={initial} />, ctx),
   confirm: (ctx, message) => MyDialog.confirm(message, ctx, { title: '温馨提示' }),
-  remark: async () => false,
+  remark: (ctx, id, isRemark, remark) =>
+    AddKillRemarkDialog.open(ctx, { id, isRemark, isKill: true, remark }),
 };

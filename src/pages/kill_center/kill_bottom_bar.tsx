@@ -99,20 +99,27 @@ export function KillBottomBar(props: KillBottomBarProps) {
         </div>
       )}
       <div className={props.thinLine === true ? styles.thinLine : styles.divider} />
-      <div className={styles.buttons}>
-        {props.buttons.map((button) => (
-          <Button
-            key={button.label}
-            className={styles.button}
-            color="primary"
-            fill={button.filled ? 'solid' : 'outline'}
-            disabled={button.disabled}
-            onClick={button.onTap}
-          >
-            {button.label}
-          </Button>
-        ))}
-      </div>
+      <BarButtons buttons={props.buttons} />
     </footer>
+  );
+}
+
+/** The row of three buttons: save, publish and run (or "确定" in choose mode). */
+export function BarButtons({ buttons }: { buttons: BarButton[] }) {
+  return (
+    <div className={styles.buttons}>
+      {buttons.map((button) => (
+        <Button
+          key={button.label}
+          className={styles.button}
+          color="primary"
+          fill={button.filled ? 'solid' : 'outline'}
+          disabled={button.disabled}
+          onClick={button.onTap}
+        >
+          {button.label}
+        </Button>
+      ))}
+    </div>
   );
 }
