@@ -25,7 +25,11 @@ function Balls({ code, balls }: { code: string; balls: JsonMap[] }) {
         const hit = boolOf(ball.hit);
         const colour = textOf(ball.color) === 'blue' ? styles.blue : styles.red;
         return (
-          <span key={`${number}-${i}`} className={`${styles.ball} ${hit ? `${styles.hit} ${colour}` : ''}`}>
+          <span
+            key={`${number}-${i}`}
+            className={`${styles.ball} ${hit ? `${styles.hit} ${colour}` : ''}`}
+            data-ball={number}
+          >
             {number === NOT_DRAWN ? NOT_DRAWN : supplement0(code, number)}
           </span>
         );
