@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import { fail } from '../devserver/envelope';
+import { handlerFor, type OperationHandler, registerOperations } from '../devserver/operation_registry';
 import { type AppSession, openApp } from './support/app_session';
 import { openUrl, shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
@@ -164,5 +166,43 @@ describe('kill center', () => {
     await expect(count(page)).resolves.toBe('已选红球 0，蓝球 0 个');
     await dialog.getByRole('button', { name: '去了解一下' }).click();
     await page.getByText('会员中心').first().waitFor({ timeout: 10_000 });
+  });
+
+  it('shows a failed history with "重试", and a refused save says only the server\'s word', async () => {
+    const path = '/killcenter/getOfficialKillHistory';
+    const history = handlerFor(path)!;
+    const save = handlerFor('/ai/select/saveUserKillNumber')!;
+    const restore = (table: Record<string, OperationHandler>) => registerOperations(table);
+    registerOperations({
+      [path]: () => '<html>busy</html>',
+      '/ai/select/saveUserKillNumber': () => fail('今日保存次数已用完'),
+    });
+    try {
+      session = await openAs(true);
+      const { page } = session;
+      await openKillCenter(page, 'ssq');
+      await tab(page, '官方杀号').click();
+      await page.getByRole('button', { name: '往期杀号' }).click();
+      const failed = page.getByTestId('load-failed');
+      await expect(failed.innerText()).resolves.toContain('官方杀号加载失败');
+      await expect(page.getByText('暂无数据～').count()).resolves.toBe(0);
+      restore({ [path]: history });
+      await failed.getByRole('button', { name: '重试' }).click();
+      await page.getByTestId('history-item').first().waitFor({ timeout: 10_000 });
+
+      await page.getByRole('button', { name: '当期杀号' }).click();
+      await page.getByTestId('kill-board').locator('[data-area="red"] [data-number="5"]').click();
+      const before = session.standIn.state.requests.length;
+      await page.getByRole('button', { name: '保存杀号' }).click();
+      await page.getByText('今日保存次数已用完').waitFor({ timeout: 5000 });
+      await expect(page.getByText('保存成功').count()).resolves.toBe(0);
+      const saves = session.standIn.state.requests
+        .slice(before)
+        .filter((r) => r.path === '/ai/select/saveUserKillNumber');
+      expect(saves).toHaveLength(1);
+      await expect(count(page)).resolves.toBe('已选红球 1，蓝球 0 个');
+    } finally {
+      restore({ [path]: history, '/ai/select/saveUserKillNumber': save });
+    }
   });
 });
