@@ -195,7 +195,7 @@ export function KillCenterGreatMasterPage({ host }: { host: KillCenterHost }) {
   return (
     <MyFirstScreen
       initData={vm.initData}
-      backgroundColor="var(--color-panel)"
+      backgroundColor="var(--color-surface)"
       builder={() => (
         <div className={styles.tab} data-testid="kill-master-tab">
           <Segments vm={vm} />

@@ -205,7 +205,7 @@ function MasterItem({ master, onTap }: { master: JsonMap; onTap: () => void }) {
         <MyAvatar
           picture={textOf(master.avatarUrl) || undefined}
           radius={22}
-          ringColor={streak === '' ? undefined : 'var(--color-streak-ring)'}
+          ringColor={streak === '' ? undefined : 'var(--color-warning)'}
         />
         {streak !== '' && <img className={styles.streak} src={streak} alt="" />}
       </span>
@@ -267,6 +267,7 @@ function HeatMapSection({ vm }: { vm: Vm }) {
       />
       <div
         className={`${styles.report} ${counts ? styles.reportCounts : ''}`}
+        data-theme="light"
         style={{
           backgroundImage: `url(${asset(`assets/images/home_cai_piao/${counts ? 'tyyg_bg2' : 'tyyg_bg'}.png`)})`,
         }}
@@ -380,7 +381,7 @@ export function KillCenterHomePage({ host }: { host: KillCenterHost }) {
     <MyFirstScreen
       initData={vm.initData}
       builder={() => <HomeContent vm={vm} />}
-      backgroundColor="var(--color-panel)"
+      backgroundColor="var(--color-surface)"
     />
   );
 }

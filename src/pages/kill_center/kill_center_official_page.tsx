@@ -357,7 +357,7 @@ export function KillCenterOfficialPage({ host, killKind }: { host: KillCenterHos
     <MyFirstScreen
       initData={vm.initData}
       builder={() => <OfficialContent vm={vm} />}
-      backgroundColor="var(--color-panel)"
+      backgroundColor="var(--color-surface)"
     />
   );
 }

@@ -202,7 +202,7 @@ export function KillCenterSavePage({ host }: { host: KillCenterHost }) {
   return (
     <MyFirstScreen
       initData={vm.initData}
-      backgroundColor="var(--color-panel)"
+      backgroundColor="var(--color-surface)"
       builder={() => <SaveContent vm={vm} />}
     />
   );

@@ -72,7 +72,7 @@ function Center({ vm }: { vm: Vm }) {
         tabHeight={24}
         labelPadding={{ left: 14, top: 0, right: 14, bottom: 2 }}
         selectedLabelStyle={{ color: 'var(--color-primary)', fontSize: 15, fontWeight: 600 }}
-        unselectedLabelStyle={{ color: 'var(--color-text-666)', fontSize: 15, fontWeight: 400 }}
+        unselectedLabelStyle={{ color: 'var(--color-text-secondary)', fontSize: 15, fontWeight: 400 }}
         indicator={INDICATOR}
       />
       <MyTabBarView key={`dtc-view-${key}`} controller={vm.tabController} testId="kill-center-tabs">

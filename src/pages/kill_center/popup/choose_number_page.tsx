@@ -57,7 +57,7 @@ function Sheet({
       {vm.started && (
         <MyFirstScreen
           initData={vm.initData}
-          backgroundColor="var(--color-panel)"
+          backgroundColor="var(--color-surface)"
           builder={() => (
             <div className={styles.body}>
               <div className={styles.head}>
