@@ -18,8 +18,8 @@ export interface BoardCell {
 
 /** What a number board needs to draw its blocks: the board, the latest draw and the counts. */
 export class KillBoardModel {
-  prevRed: number[] = [];
-  prevBlue: number[] = [];
+  lastRedNumbers: number[] = [];
+  lastBlueNumbers: number[] = [];
   frequencyData: Record<string, unknown> = {};
   showFrequency = false;
 
@@ -54,8 +54,8 @@ export class KillBoardModel {
         this.playCode,
         condition.key,
         number,
-        this.prevRed,
-        this.prevBlue,
+        this.lastRedNumbers,
+        this.lastBlueNumbers,
       ),
       frequency: this.showFrequency
         ? frequencyText(this.frequencyData, this.playCode, condition.key, index)

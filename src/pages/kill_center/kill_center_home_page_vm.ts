@@ -76,10 +76,10 @@ export class KillCenterHomePageVm {
   started = false;
   readonly bar: KillBarActions;
 
-  private readonly officialStates = new CardReverseStates();
-  private readonly aiStates = new CardReverseStates();
-  private readonly ai3dStates = new CardReverseStates();
-  private readonly ai7xcStates = new CardReverseStates();
+  private readonly officialReverseState = new CardReverseStates();
+  private readonly aiReverseState = new CardReverseStates();
+  private readonly ai3dReverseState = new CardReverseStates();
+  private readonly ai7xcReverseState = new CardReverseStates();
   private readonly latest = new LatestOnly();
   private signal: AbortSignal | null = null;
   private secondReload: ReturnType<typeof setTimeout> | null = null;
@@ -188,7 +188,7 @@ export class KillCenterHomePageVm {
     return groupsOf(tab, colour).map((group) => {
       const name = textOf(group.name);
       const key = `${textOf(group.color, 'red')}_${this.officialTabIndex}_${name}`;
-      const reversed = this.officialStates.isReversed(key) && this.isShow;
+      const reversed = this.officialReverseState.isReversed(key) && this.isShow;
       const card = listCard(
         this.code,
         colourOf(group.color),
@@ -210,7 +210,7 @@ export class KillCenterHomePageVm {
 
   reverseOfficialCard(card: HomeListCard): void {
     if (card.locked) return void this.openers.svipDialog(this.ctx);
-    this.officialStates.toggle(card.key);
+    this.officialReverseState.toggle(card.key);
     this.rebuild();
   }
 
@@ -270,7 +270,7 @@ export class KillCenterHomePageVm {
         ? (data[`${prefix}Error${word}`] as unknown[])
         : [];
       const key = `${colour}_${kind}`;
-      const reversed = this.aiStates.isReversed(key) && this.aiShown;
+      const reversed = this.aiReverseState.isReversed(key) && this.aiShown;
       const card = listCard(
         this.code,
         colour,
@@ -309,7 +309,7 @@ export class KillCenterHomePageVm {
 
   reverseAiCard(card: HomeListCard): void {
     if (!this.passesAiGate(card.locked)) return;
-    this.aiStates.toggle(card.key);
+    this.aiReverseState.toggle(card.key);
     this.rebuild();
   }
 
@@ -326,7 +326,7 @@ export class KillCenterHomePageVm {
       const served = mapsOf(data[`${prefix}${word}ByPosition`]);
       if (served.length === 0) return [];
       const key = `${zone}_${kind}`;
-      const reversed = this.ai7xcStates.isReversed(key) && this.aiShown;
+      const reversed = this.ai7xcReverseState.isReversed(key) && this.aiShown;
       return [
         this.positionCard(
           key,
@@ -373,7 +373,7 @@ export class KillCenterHomePageVm {
 
   reverse7xcCard(card: HomePositionCard): void {
     if (!this.passesAiGate(card.locked)) return;
-    this.ai7xcStates.toggle(card.key);
+    this.ai7xcReverseState.toggle(card.key);
     this.rebuild();
   }
 
@@ -400,7 +400,7 @@ export class KillCenterHomePageVm {
     const served = mapsOf(this.aiKillType === 0 ? group.aiKillRedByPosition : group.aiUserKillRedByPosition);
     if (served.length === 0) return null;
     const key = `group_${index}_${this.aiKillType}`;
-    const reversed = this.ai3dStates.isReversed(key) && this.aiShown;
+    const reversed = this.ai3dReverseState.isReversed(key) && this.aiShown;
     const result = textOf(this.aiKillType === 0 ? group.aiKillResult : group.aiUserKillResult);
     return this.positionCard(key, `3d:${key}`, textOf(group.name), 'red', served, reversed, result);
   }
@@ -423,7 +423,7 @@ export class KillCenterHomePageVm {
 
   reverse3dCard(card: HomePositionCard): void {
     if (!this.passesAiGate(card.locked)) return;
-    this.ai3dStates.toggle(card.key);
+    this.ai3dReverseState.toggle(card.key);
     this.rebuild();
   }
 

@@ -204,8 +204,8 @@ export class KillCenterOfficialPageVm {
     this.boardModel.frequencyData = answer.frequency;
     const first = mapsOf(answer.frequency.limitList)[0];
     if (first !== undefined) this.frequencyLimit = textOf(first.value);
-    this.boardModel.prevRed = textsOf(answer.latest.red).map(drawnNumber);
-    this.boardModel.prevBlue = textsOf(answer.latest.blue).map(drawnNumber);
+    this.boardModel.lastRedNumbers = textsOf(answer.latest.red).map(drawnNumber);
+    this.boardModel.lastBlueNumbers = textsOf(answer.latest.blue).map(drawnNumber);
     this.tapAddCondition();
   };
 

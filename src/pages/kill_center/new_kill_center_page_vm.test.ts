@@ -17,7 +17,7 @@ describe('the kill center', () => {
     [1, '7xc', 0],
     [0, 'ssq', 0],
   ])('mode %i for %s opens on tab %i', (mode, code, tab) => {
-    expect(makeVm(mode, code).vm.tabIndex).toBe(tab);
+    expect(makeVm(mode, code).vm.currentTabIndex).toBe(tab);
   });
 
   it("starts from the caller's lists, answers with a copy and empties its selection when it closes", () => {

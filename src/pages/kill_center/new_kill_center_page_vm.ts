@@ -24,7 +24,7 @@ export class NewKillCenterPageVm {
   readonly positionMode: 0 | 1;
   readonly store: KillCenterParam;
   topSelectData: JsonMap[] = [];
-  tabIndex: number;
+  currentTabIndex: number;
   /** Counts the lottery choices: part of every tab's key, so a choice builds the tabs anew. */
   generation = 0;
   tabController: TabController;
@@ -44,8 +44,8 @@ export class NewKillCenterPageVm {
     this.lotteryCode = nameCode;
     this.positionMode = positionModeOf(selectParams);
     this.store = KillCenterParam.of(nameCode, selectParams);
-    this.tabIndex = firstTabIndex(centerMode, nameCode);
-    this.tabController = new TabController(5, this.tabIndex);
+    this.currentTabIndex = firstTabIndex(centerMode, nameCode);
+    this.tabController = new TabController(5, this.currentTabIndex);
   }
 
   start(signal: AbortSignal): void {
@@ -93,7 +93,7 @@ export class NewKillCenterPageVm {
     this.generation += 1;
     this.stopTabs();
     this.tabController.dispose();
-    this.tabController = new TabController(5, this.tabIndex);
+    this.tabController = new TabController(5, this.currentTabIndex);
     this.watchTabs();
     this.rebuild();
   }
@@ -113,9 +113,9 @@ export class NewKillCenterPageVm {
   private watchTabs(): void {
     const controller = this.tabController;
     this.stopTabs = controller.subscribe(() => {
-      if (controller.indexIsChanging || controller.index === this.tabIndex) return;
-      this.tabIndex = controller.index;
-      debugPrint(`Current tab index: ${this.tabIndex}`);
+      if (controller.indexIsChanging || controller.index === this.currentTabIndex) return;
+      this.currentTabIndex = controller.index;
+      debugPrint(`Current tab index: ${this.currentTabIndex}`);
     });
   }
 }

@@ -72,7 +72,7 @@ export interface SevenStarChip {
  * reverse state of its cards. A card shows picked while the store holds what its pick brought in.
  */
 export class SevenStarKillOwner {
-  readonly states = new CardReverseStates();
+  readonly ai7xcReverseState = new CardReverseStates();
 
   constructor(
     private readonly code: string,
@@ -135,7 +135,7 @@ export class SevenStarKillOwner {
       .filter((z) => z.served.length > 0)
       .map((z) => {
         const key = `${z.zone}_${scheme}`;
-        const reversed = this.states.isReversed(key) && shown;
+        const reversed = this.ai7xcReverseState.isReversed(key) && shown;
         const items = shownItems(this.code, positionItems(z.served), reversed);
         const source = `7xc:${this.id}:${key}:${reversed ? 2 : 1}`;
         return {
@@ -162,6 +162,6 @@ export class SevenStarKillOwner {
   }
 
   toggleReverse(card: SevenStarCard): void {
-    this.states.toggle(`${card.zone}_${this.schemeIndex}`);
+    this.ai7xcReverseState.toggle(`${card.zone}_${this.schemeIndex}`);
   }
 }

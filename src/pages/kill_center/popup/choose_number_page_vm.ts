@@ -108,8 +108,8 @@ export class ChooseNumberPageVm {
     this.model.frequencyData = answer.frequency;
     const first = mapsOf(answer.frequency.limitList)[0];
     if (first !== undefined) this.frequencyLimit = textOf(first.value);
-    this.model.prevRed = textsOf(answer.latest.red).map(drawnNumber);
-    this.model.prevBlue = textsOf(answer.latest.blue).map(drawnNumber);
+    this.model.lastRedNumbers = textsOf(answer.latest.red).map(drawnNumber);
+    this.model.lastBlueNumbers = textsOf(answer.latest.blue).map(drawnNumber);
     this.rebuild();
   };
 
