@@ -7,6 +7,7 @@ import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { growthDrawings } from './growth_drawings';
 import { heatMapDrawings } from './heat_map_drawings';
+import { killCenterDrawings } from './kill_center_drawings';
 import { loginDrawings } from './login_drawings';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
 import { pictureDrawings } from './picture_drawings';
@@ -127,6 +128,7 @@ for (const drawing of [
   ...chatDrawings,
   ...growthDrawings,
   ...heatMapDrawings,
+  ...killCenterDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(

@@ -76,6 +76,11 @@ const inviteFriends = lazyLinkPage(
   () => ({}),
 );
 
+const killCenter = lazyLinkPage(
+  lazyPage(() => import('@/pages/kill_center/new_kill_center_page'), 'NewKillCenterPage'),
+  (args) => ({ centerMode: 0, nameCode: args.nameCode as string }),
+);
+
 const videoPlayer = lazyLinkPage(
   lazyPage(() => import('@/pages/video/video_player_page'), 'VideoPlayerPage'),
   (args) => ({ videoUrl: args.videoUrl as string, title: args.title as string }),
@@ -193,7 +198,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/KillCenterPage',
     page: 'NewKillCenterPage',
     args: [lottery('nameCode')],
-    build: notBuilt('杀号中心'),
+    build: killCenter,
   },
   {
     path: '/DanCenterPage',

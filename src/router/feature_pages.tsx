@@ -23,6 +23,10 @@ const NewRealTimeHeatMapSelectPage = lazyPage(
   'NewRealTimeHeatMapSelectPage',
 );
 const PastHeatMapPage = lazyPage(() => import('@/pages/heat_map/past_heat_map_page'), 'PastHeatMapPage');
+const NewKillCenterPage = lazyPage(
+  () => import('@/pages/kill_center/new_kill_center_page'),
+  'NewKillCenterPage',
+);
 
 /**
  * Pages of the feature subsystems that the shell's own flows open (the buy flows, the coin-shortage
@@ -40,6 +44,10 @@ export const FeaturePages = {
     _handOverMap?: JsonMap,
     _openKillPicker = false,
   ): ReactNode => <NotBuiltPage title="天眼模型" />,
+  /** The kill center: mode 0 to browse, 1 or 2 to choose (it closes with the picked selection map). */
+  killCenterPage: (centerMode: number, nameCode: string, selectParams?: JsonMap): ReactNode => (
+    <NewKillCenterPage centerMode={centerMode} nameCode={nameCode} selectParams={selectParams} />
+  ),
   /** A heat-map report; in choose mode it closes with the picked kill numbers {red, blue}. */
   newHeatMapSelectPage: (lotteryCode: string, hotMapId: string, choose: boolean): ReactNode => (
     <NewHeatMapSelectPage lotteryCode={lotteryCode} hotMapId={hotMapId} isChoose={choose} />
@@ -50,6 +58,12 @@ export const FeaturePages = {
   ),
   /** The past heat-map reports of a lottery. */
   pastHeatMapPage: (lotteryCode: string): ReactNode => <PastHeatMapPage lotteryCode={lotteryCode} />,
+  /** The real-time heat-map trend of a lottery. */
+  realTimeHeatMapSelectPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="实时走势" />,
+  /** The heat-map kill calendar. */
+  killCalendarPage: (): ReactNode => <NotBuiltPage title="历史战绩" />,
+  /** The tutorials. */
+  newCoursePage: (): ReactNode => <NotBuiltPage title="天眼教程" />,
   /** The master console and become-a-master page. */
   newGreatMasterManagePage: (_lotteryCode: string, _index: number): ReactNode => (
     <NotBuiltPage title="大师中心" />

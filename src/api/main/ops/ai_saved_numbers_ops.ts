@@ -203,10 +203,11 @@ export function aiSavedNumbersOps(api: ApiCore) {
       api.post('/ai/select/getUserTestNumberList', { lotteryCode, pageNo }).then(listOfMaps),
     getAiTestNumberList: (lotteryCode: LotteryCode, pageNo: number) =>
       api.post('/ai/select/getAiTestNumberList', { lotteryCode, pageNo }).then(listOfMaps),
+    /** A failure answer fails the call: the sheet shows it, not an empty list. */
     getUserTestNumberListByKill: (params: { lotteryCode: LotteryCode; pageNo: number }) =>
-      api.post('/ai/select/getUserTestNumberListByKill', params).then(listOfMaps),
+      api.post('/ai/select/getUserTestNumberListByKill', params).then(Rules.uDataOrFail(Kinds.listOfMaps)),
     getAiTestNumberListByKill: (params: { lotteryCode: LotteryCode; pageNo: number }) =>
-      api.post('/ai/select/getAiTestNumberListByKill', params).then(listOfMaps),
+      api.post('/ai/select/getAiTestNumberListByKill', params).then(Rules.uDataOrFail(Kinds.listOfMaps)),
     /** Reports only by toast (the server's text on success). */
     updateUserTestNumberCount: (lotteryCode: LotteryCode, count: number) =>
       api.post('/ai/select/updateUserTestNumberCount', { lotteryCode, count }).then(Rules.toastsOnlyOfData),
