@@ -8,7 +8,7 @@ import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_pag
 import styles from './my_number_detail_page.module.css';
 import { MyNumberDetailPageVm } from './my_number_detail_page_vm';
 import { textOf } from './number_group_record';
-import { PrizeRanking } from './popup/lottery_draw_information';
+import { PrizeRanking } from '../_common/draw_prize_table';
 
 function WinPrizeResult({ vm }: { vm: MyNumberDetailPageVm }) {
   const myPrize = vm.myPrize;
