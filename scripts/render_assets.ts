@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { growthDrawings } from './growth_drawings';
+import { homeDrawings } from './home_drawings';
 import { loginDrawings } from './login_drawings';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
 import { pictureDrawings } from './picture_drawings';
@@ -125,6 +126,7 @@ for (const drawing of [
   ...walletDrawings,
   ...chatDrawings,
   ...growthDrawings,
+  ...homeDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(
