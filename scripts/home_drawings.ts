@@ -161,8 +161,16 @@ export const homeDrawings: Drawing[] = [
   badge('assets/images/win/tianyan.png', '天眼', '#B18CFF', '#7B61FF'),
   badge('assets/images/win/isSVIP.png', 'SVIP', '#F7D79A', '#E39A3C'),
   badge('assets/images/home_cai_piao/red_prize.png', '红人', '#FF8A5B', RED),
-  icon('assets/images/home/home_left.png', 32, `<path d="M20 7 L11 16 L20 25" stroke="#C8CDD4" stroke-width="3.5" ${round}/>`),
-  icon('assets/images/home/home_right.png', 32, `<path d="M12 7 L21 16 L12 25" stroke="#C8CDD4" stroke-width="3.5" ${round}/>`),
+  icon(
+    'assets/images/home/home_left.png',
+    32,
+    `<path d="M20 7 L11 16 L20 25" stroke="#C8CDD4" stroke-width="3.5" ${round}/>`,
+  ),
+  icon(
+    'assets/images/home/home_right.png',
+    32,
+    `<path d="M12 7 L21 16 L12 25" stroke="#C8CDD4" stroke-width="3.5" ${round}/>`,
+  ),
   icon(
     'assets/images/icon/sort_null.png',
     24,

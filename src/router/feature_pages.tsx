@@ -26,6 +26,8 @@ export const FeaturePages = {
   myNumberPage: (lotteryCode: string): ReactNode => <MyNumberPage lotteryCode={lotteryCode} />,
   /** The SVIP start-lottery run page of a lottery. */
   startLotteryPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="天眼模型" />,
+  /** The easy-mode AI page of a lottery. */
+  newbieLotteryPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="新手模式" />,
   /** The recharge page on a tab: 0 Zenbo coins, 1 diamonds. */
   myRechargePage: (tab: 0 | 1): ReactNode => <MyRechargePage initialIndex={tab} />,
   /** "我的钱包". */

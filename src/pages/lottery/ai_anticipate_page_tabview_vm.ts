@@ -184,7 +184,9 @@ export class AiAnticipatePageTabviewVm {
 
   get heatMapIndex(): JsonMap | undefined {
     const value = this.topHalfData?.heatMapIndex;
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : undefined;
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as JsonMap)
+      : undefined;
   }
   private get heat(): JsonMap {
     return this.heatMapIndex ?? {};

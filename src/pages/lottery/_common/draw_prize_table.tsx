@@ -23,7 +23,10 @@ export function PrizeRanking({ levels, limit }: { levels: readonly JsonMap[]; li
         {shown.map((level, i) => (
           <tr key={i} className={i < 2 ? styles.bold : undefined}>
             {columns
-              .filter((column) => column.key !== 'require' || (level.require !== undefined && level.require !== null))
+              .filter(
+                (column) =>
+                  column.key !== 'require' || (level.require !== undefined && level.require !== null),
+              )
               .map((column) => (
                 <td
                   key={column.key}
