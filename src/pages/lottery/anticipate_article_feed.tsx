@@ -15,7 +15,7 @@ interface CategoryBarProps {
 /** The article categories, pinned under the top once scrolled to. */
 export function AnticipateCategoryBar({ categories, current, onTap }: CategoryBarProps) {
   return (
-    <MySliverPersistentHeader height={44} backgroundColor="transparent">
+    <MySliverPersistentHeader height={44} backgroundColor="var(--page-background)">
       <div className={styles.bar} data-testid="article-categories">
         {categories.map((category, i) => {
           const on = category === current;
