@@ -49,21 +49,22 @@ function tabview(top: JsonMap = {}, feed: JsonMap[] = [{ articleId: 'a1', vip: t
       tuWenList: [{ code: 'c1' }, { code: 'c2' }],
       ...top,
     })),
-    indexLowerHalf: vi.fn(async () => feed),
-    saveAppButtonClick: vi.fn(async () => {}),
+    indexLowerHalf: vi.fn(async (_code: string, _category: string, _page: number) => feed),
+    saveAppButtonClick: vi.fn(async (_click: { buttonPage: string; buttonName: string }) => {}),
     saveUserBehavior: vi.fn(async () => {}),
   } satisfies TabviewApi;
   const open = {
     openUrl: vi.fn(),
     bannerPopup: vi.fn(),
-    unlockArticle: vi.fn(async () => true),
+    unlockArticle: vi.fn(async (_ctx: unknown, _id: string) => true),
     skyEyeReader: vi.fn(),
-  } as unknown as TabviewOpeners & Record<string, ReturnType<typeof vi.fn>>;
+  };
+  const openers = open as unknown as TabviewOpeners;
   const vm = new AiAnticipatePageTabviewVm(
     ctx,
     () => {},
     'ssq',
-    open,
+    openers,
     api,
     () => 0,
   );
@@ -123,10 +124,11 @@ describe('a lottery tab', () => {
 
   it('sends a guest to the login sheet; opens a locked article only after its unlock, unlocked afterwards', async () => {
     const { vm, open } = tabview();
-    open.login = vi.fn(async () => undefined);
+    const login = vi.fn(async () => undefined);
+    (open as unknown as { login: typeof login }).login = login;
     await vm.onLoadData(true, 1);
     await vm.clickItem(true, 0);
-    expect(open.login).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledTimes(1);
     GlobalCore.loginInfo.userInfo = UserInfoModelResult.fromJson(
       { userId: '1', nickName: 'n', point: '0', chatCount: '0', vip: '0', source: 'phone', imAccount: 'im' },
       true,

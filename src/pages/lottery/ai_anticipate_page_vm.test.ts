@@ -1,7 +1,7 @@
 import { eventBus } from '@/event/event_bus';
 import { UpdateHomeCaiPiaoDataEvent } from '@/event/update_home_cai_piao_data_event';
 
-import { type AnticipateApi, AiAnticipatePageVm } from './ai_anticipate_page_vm';
+import { AiAnticipatePageVm, type AnticipateApi } from './ai_anticipate_page_vm';
 
 const LIST = [
   { code: 'ssq', name: '双色球' },

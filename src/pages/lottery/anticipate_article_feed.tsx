@@ -37,7 +37,13 @@ export function AnticipateCategoryBar({ categories, current, onTap }: CategoryBa
   );
 }
 
-const TREND: Record<number, { picture?: string; sign: string; tone: string }> = {
+interface TrendLook {
+  picture?: string;
+  sign: string;
+  tone: string | undefined;
+}
+
+const TREND: Record<number, TrendLook> = {
   1: { picture: 'assets/images/home/up.png', sign: '+', tone: styles.rise },
   2: { picture: 'assets/images/home/down.png', sign: '', tone: styles.fall },
 };
@@ -57,7 +63,7 @@ export function AnticipateArticleItem({ item, onTap }: { item: JsonMap; onTap: (
   const hasSecond =
     (secondRed !== undefined && secondRed !== null) || (secondBlue !== undefined && secondBlue !== null);
   const pool = item.prizePool;
-  const trend = TREND[intOf(item.trend, 3)] ?? { sign: '', tone: styles.flat };
+  const trend: TrendLook = TREND[intOf(item.trend, 3)] ?? { sign: '', tone: styles.flat };
   const poolText = pool === undefined || pool === null ? null : textOf(pool, String(pool));
   return (
     <button type="button" className={styles.item} onClick={() => onTap(vip)} data-testid="article-item">

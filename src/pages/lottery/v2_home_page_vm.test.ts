@@ -4,7 +4,7 @@ import { GlobalCore } from '@/core/global_core';
 
 import { DAY_CACHE_KEYS } from './day_open';
 import { homeTabsSwipe, homeTopTabs } from './home_top_tabs';
-import { type DayStore, type V2HomeApi, V2HomePageVm, type V2HomeOpeners } from './v2_home_page_vm';
+import { type DayStore, type V2HomeApi, type V2HomeOpeners, V2HomePageVm } from './v2_home_page_vm';
 
 const ctx = {} as never;
 // a Friday

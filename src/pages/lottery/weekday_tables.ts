@@ -10,11 +10,11 @@ export type GameOfDay = (typeof GAME_BY_WEEKDAY)[number];
 
 /** The position of the tab to open on, limited to the tabs there are (0 when there are none). */
 export function initialIndexByWeekday(tabCount: number, now: Date = new Date()): number {
-  const preferred = TAB_BY_WEEKDAY[now.getDay()];
+  const preferred = TAB_BY_WEEKDAY[now.getDay()] ?? 0;
   return Math.max(0, Math.min(preferred, tabCount - 1));
 }
 
 /** The game of the draw-opening notice on this local day. */
 export function lotteryOfDay(now: Date = new Date()): GameOfDay {
-  return GAME_BY_WEEKDAY[now.getDay()];
+  return GAME_BY_WEEKDAY[now.getDay()] ?? 'ssq';
 }

@@ -3,6 +3,7 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import {
   amountText,
   type RankingApi,
+  type RedPeopleDetailArgs,
   RedPeopleRankingPageTabviewVm,
 } from './red_people_ranking_page_tabview_vm';
 
@@ -28,14 +29,14 @@ function setUp() {
         { code: 'm1', name: '模型一' },
       ],
     })),
-    getAIStarList: vi.fn(async () => rows()),
+    getAIStarList: vi.fn(async (..._args: unknown[]) => rows()),
     getAIModelList: vi.fn(async () => rows().slice(0, 4)),
     getAIUserList: vi.fn(async () => rows()),
-    getLotteryRankListByTestNumber: vi.fn(async () => rows()),
-    getAiUserKillNumberRank: vi.fn(async () => rows()),
+    getLotteryRankListByTestNumber: vi.fn(async (..._args: unknown[]) => rows()),
+    getAiUserKillNumberRank: vi.fn(async (..._args: unknown[]) => rows()),
     redAddFollow: vi.fn(async () => true),
   } satisfies RankingApi;
-  const detail = vi.fn();
+  const detail = vi.fn((_ctx: unknown, _args: RedPeopleDetailArgs) => {});
   const vm = new RedPeopleRankingPageTabviewVm(
     ctx,
     () => {},
