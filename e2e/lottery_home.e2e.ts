@@ -103,6 +103,22 @@ describe('lottery home', () => {
     await shot(page, 'draw_information');
   });
 
+  it('says so when the top half cannot be loaded, and loads it on "重试"', async () => {
+    session = await openApp({
+      initScript: (standIn) => seedScript({ user: storedRecord(openTestSession(standIn)) }),
+      prepare: () => undefined,
+    });
+    const { page } = session;
+    await page.route('**/ai/select/indexTopHalf', (route) => route.fulfill({ status: 500, body: 'down' }));
+    const failed = page.locator('[data-testid="top-half-failed"]:visible');
+    await failed.waitFor({ timeout: 15_000 });
+    await expect(failed.innerText()).resolves.toContain('数据加载失败，请检查网络后重试');
+    await page.unroute('**/ai/select/indexTopHalf');
+    await failed.getByRole('button', { name: '重试' }).click();
+    await visibleTab(page).getByTestId('latest-draw').waitFor({ timeout: 10_000 });
+    await expect(page.locator('[data-testid="top-half-failed"]:visible').count()).resolves.toBe(0);
+  });
+
   it('ranks the red people, narrows the board with a filter, refuses a bad amount and steps through a detail page', async () => {
     const s = await openHome();
     const { page } = s;
