@@ -108,7 +108,8 @@ describe('Alipay and WeChat Pay', () => {
   });
 
   it('does not pay an order whose timestamp is not an integer, or an Alipay order without body', async () => {
-    const toast = vi.spyOn(MyToast, 'show');
+    // no real toast: its render would outlive the test file's environment
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     vi.mocked(world.fake.createWxAppOrder).mockResolvedValueOnce({ timestamp: '17.5' });
     const pay = vi.spyOn(world.wechat, 'pay');
     await expect(goPay('wx', product)).resolves.toBe(false);
