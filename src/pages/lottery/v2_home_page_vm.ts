@@ -40,8 +40,8 @@ export interface V2HomeOpeners {
 /** The preferences the day-open logic reads and writes. */
 export interface DayStore {
   getString(key: string): string | undefined;
-  set(key: string, value: string): Promise<void>;
-  delete(key: string): Promise<void>;
+  set(key: string, value: string): Promise<unknown>;
+  delete(key: string): Promise<unknown>;
 }
 
 export const preferencesDayStore = (): DayStore => {
