@@ -7,6 +7,7 @@ import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { growthDrawings } from './growth_drawings';
 import { heatMapDrawings } from './heat_map_drawings';
+import { homeDrawings } from './home_drawings';
 import { killCenterDrawings } from './kill_center_drawings';
 import { loginDrawings } from './login_drawings';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
@@ -129,6 +130,7 @@ for (const drawing of [
   ...growthDrawings,
   ...heatMapDrawings,
   ...killCenterDrawings,
+  ...homeDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(
