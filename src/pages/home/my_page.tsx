@@ -175,11 +175,7 @@ function MenuRow({ vm, row }: { vm: MyPageNewVm; row: MenuEntry }) {
       )}
       {row.onTap !== undefined && <Chevron />}
       {isSwitch && (
-        <BlueSwitch
-          checked={vm.isOpenView}
-          label={row.title}
-          onChange={(on) => void vm.changeOpenView(on)}
-        />
+        <BlueSwitch checked={vm.isOpenView} label={row.title} onChange={(on) => void vm.changeOpenView(on)} />
       )}
     </>
   );

@@ -7,14 +7,13 @@ import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
-import type { MyPageOpeners } from './my_page_new_vm';
-
 const push = <T = unknown,>(ctx: BuildContext, page: ReactNode) => RouterHelper.push<T>(ctx, page);
 const notBuilt = (title: string) => (ctx: BuildContext) => push(ctx, <NotBuiltPage title={title} />);
 
 /** The pages the "我的" tab opens; feature pages load when first opened. */
 export const MyPageLinks = {
-  confirmSwitch: (ctx: BuildContext, message: string) => MyDialog.confirm(message, ctx, { title: '开关提示' }),
+  confirmSwitch: (ctx: BuildContext, message: string) =>
+    MyDialog.confirm(message, ctx, { title: '开关提示' }),
   purse: (ctx: BuildContext) => push(ctx, FeaturePages.newPursePage()),
   recharge: (ctx: BuildContext, tab: 0 | 1) => push(ctx, FeaturePages.myRechargePage(tab)),
   svipBuy: (ctx: BuildContext) => push(ctx, FeaturePages.svipBuyPage()),
@@ -47,4 +46,4 @@ export const MyPageLinks = {
       <RealNameAuthenticationPage forMasterApplication={false} faceVerifyData={prefill} />,
     );
   },
-} satisfies MyPageOpeners;
+};

@@ -11,7 +11,10 @@ import { listenUntilAborted, NotificationNames } from '@/helper/cz_notification_
 import { RouterHelper } from '@/router/router_helper';
 
 /** What the "我的" tab asks of the API. */
-export type MyPageApi = Pick<MainApi, 'getFaceVerifyResult' | 'getUserInfo' | 'getInviteBanner' | 'openAgreeView'>;
+export type MyPageApi = Pick<
+  MainApi,
+  'getFaceVerifyResult' | 'getUserInfo' | 'getInviteBanner' | 'openAgreeView'
+>;
 
 /** The pages and the question the "我的" tab's rows open; the page hands in the real ones. */
 export interface MyPageOpeners {
