@@ -1,14 +1,12 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
-import { CopyHelper } from '@/helper/copy_helper';
+import { writeClipboard } from '@/platform/clipboard';
 import { launchExternalUrl } from '@/platform/url_launcher';
-
-import { SettingPages } from './setting_pages';
 
 /** One contact channel: a fixed label and the operator's value. */
 export interface AboutUs {
@@ -18,44 +16,55 @@ export interface AboutUs {
 
 const CONNECT_DELAY_MS = 500;
 
-const textOf = (data: JsonMap, key: string): string => {
-  const value = data[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-};
+/** What the contact page asks of the API. */
+export type ContactUsApi = Pick<MainApi, 'connectionCustomerService'>;
+
+/** The page the contact page opens; the page hands in the real one. */
+export interface ContactUsOpeners {
+  openCustomerServiceChat(ctx: BuildContext): Promise<unknown>;
+}
 
 /** "联系客服": the customer-service chat card and the operator's contact channels. */
 export class ContactUsPageVm {
   contactList: AboutUs[] = [];
   website = '';
   isConnecting = false;
-  private alive = true;
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
+    private readonly openers: ContactUsOpeners,
+    private readonly api: ContactUsApi = MainApiManager(),
   ) {}
+
+  /** The first load runs in the page's scaffold; the signal drops answers and the connecting wait. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
 
   get isFullMode(): boolean {
     return GlobalCore.appRunConfig.isFullBagModeFor;
   }
 
   async initData(): Promise<void> {
-    const data = await MainApiManager().connectionCustomerService();
+    const data = await this.api.connectionCustomerService();
+    if (this.signal.aborted) return;
     const rows: AboutUs[] = [
-      { label: 'Zenbo客服微信号', value: textOf(data, 'csdWechat') },
-      { label: 'SVIP专属客服', value: textOf(data, 'csdWechatAfter') },
-      { label: '客服电话', value: textOf(data, 'csdMobile') },
-      { label: '微信公众号', value: textOf(data, 'officialAccount') },
-      { label: '工作时间', value: textOf(data, 'workingTime') },
+      { label: 'Zenbo客服微信号', value: textOf(data.csdWechat) },
+      { label: 'SVIP专属客服', value: textOf(data.csdWechatAfter) },
+      { label: '客服电话', value: textOf(data.csdMobile) },
+      { label: '微信公众号', value: textOf(data.officialAccount) },
+      { label: '工作时间', value: textOf(data.workingTime) },
     ];
-    if (this.isFullMode) rows.push({ label: '官网地址', value: textOf(data, 'website') });
+    if (this.isFullMode) rows.push({ label: '官网地址', value: textOf(data.website) });
     this.contactList = rows;
-    this.website = textOf(data, 'website');
+    this.website = textOf(data.website);
     this.rebuild();
   }
 
   async copy(row: AboutUs): Promise<void> {
-    await CopyHelper.copy(row.value);
+    await writeClipboard(row.value);
     MyToast.show(`${row.value}\n复制成功!`);
   }
 
@@ -66,13 +75,13 @@ export class ContactUsPageVm {
     this.rebuild();
     try {
       await new Promise((resolve) => setTimeout(resolve, CONNECT_DELAY_MS));
-      if (this.alive) void SettingPages.openCustomerServiceChat(this.ctx);
+      if (!this.signal.aborted) void this.openers.openCustomerServiceChat(this.ctx);
     } catch (error) {
       debugPrint('❌ 连接客服失败', error);
-      if (this.alive) MyToast.show('连接客服失败，请稍后重试');
+      if (!this.signal.aborted) MyToast.show('连接客服失败，请稍后重试');
     } finally {
       this.isConnecting = false;
-      if (this.alive) this.rebuild();
+      this.rebuild();
     }
   }
 
@@ -84,9 +93,5 @@ export class ContactUsPageVm {
       return;
     }
     void launchExternalUrl(address);
-  }
-
-  dispose(): void {
-    this.alive = false;
   }
 }

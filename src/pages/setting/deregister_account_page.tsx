@@ -5,6 +5,7 @@ import { PictureTick } from '@/pages/login/picture_tick';
 
 import styles from './deregister_account_page.module.css';
 import { DeregisterAccountPageVm } from './deregister_account_page_vm';
+import { SettingPages } from './setting_pages';
 import { TitleBar } from './title_bar';
 
 const NOTICE =
@@ -12,7 +13,7 @@ const NOTICE =
 
 /** "注销账号": asks the server to delete the account, then logs out. */
 export function DeregisterAccountPage() {
-  const vm = useVm((ctx, rebuild) => new DeregisterAccountPageVm(ctx, rebuild));
+  const vm = useVm((ctx, rebuild) => new DeregisterAccountPageVm(ctx, rebuild, SettingPages));
   return (
     <div className={styles.page} data-testid="deregister-account-page">
       <TitleBar title="注销账号" />

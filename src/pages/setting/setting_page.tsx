@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
-
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 
 import { BlueSwitch } from './blue_switch';
 import { DebugSwitch } from './debug_switch';
 import styles from './setting_page.module.css';
 import { SettingPageVm, type SettingRow } from './setting_page_vm';
+import { SettingPages } from './setting_pages';
 import { TitleBar } from './title_bar';
 
 function Chevron() {
@@ -60,8 +59,7 @@ function Row({ row, newVersionName }: { row: SettingRow; newVersionName: string 
 
 /** "设置": the account and app settings with the logout button under the list. */
 export function SettingPage() {
-  const vm = useVm((ctx, rebuild) => new SettingPageVm(ctx, rebuild));
-  useEffect(() => void vm.getDefaultUpdateHelper(), [vm]);
+  const vm = useVm((ctx, rebuild) => new SettingPageVm(ctx, rebuild, SettingPages));
   const newVersionName = vm.newVersionName;
   return (
     <div className={styles.page} data-testid="setting-page">
