@@ -20,19 +20,30 @@ export class MembershipPurchase {
   /** The buy button is disabled while its flow runs: one tap, one charge. */
   readonly buying: OneAtATime;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: () => void,
     private readonly buyFlow: BuyFlow,
   ) {
-    this.buying = new OneAtATime(() => this.redraw());
+    this.buying = new OneAtATime(rebuild);
+  }
+
+  /** The page's start signal: the delayed redraw stops when the page leaves. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    signal.addEventListener('abort', () => this.cancelRedraw(), { once: true });
+  }
+
+  /** The page has left. */
+  get isGone(): boolean {
+    return this.signal.aborted;
   }
 
   flipAgreement(): void {
     this.agreed = !this.agreed;
-    this.redraw();
+    this.rebuild();
   }
 
   /** Without the agreement only the toast; without a product nothing; else the buy flow. */
@@ -47,23 +58,15 @@ export class MembershipPurchase {
 
   /** Redraws once, `REFRESH_DELAY_MS` from now. */
   redrawLater(): void {
-    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    if (this.isGone) return;
+    this.cancelRedraw();
     this.refreshTimer = setTimeout(() => {
       this.refreshTimer = null;
-      this.redraw();
+      this.rebuild();
     }, REFRESH_DELAY_MS);
   }
 
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
-  redraw(): void {
-    if (!this.disposed) this.rebuild();
-  }
-
-  dispose(): void {
-    this.disposed = true;
+  private cancelRedraw(): void {
     if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
     this.refreshTimer = null;
   }
