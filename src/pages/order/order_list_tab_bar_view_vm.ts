@@ -9,6 +9,7 @@ export type OrderRecordApi = Pick<MainApi, 'getOrderRecordList'>;
 export class OrderListTabBarViewVm {
   readonly controller = new MyInfiniteListController();
   recordList: JsonMap[] = [];
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     private readonly rebuild: () => void,
@@ -18,14 +19,22 @@ export class OrderListTabBarViewVm {
     private readonly api: OrderRecordApi = MainApiManager(),
   ) {}
 
+  /** The list loads itself; the signal drops records that answer after the page left. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
+
   /** Replaces the records; more may always follow. A failed request keeps the records on screen. */
   onLoading = async (): Promise<boolean> => {
+    let records: JsonMap[];
     try {
-      this.recordList = await this.api.getOrderRecordList(this.status);
+      records = await this.api.getOrderRecordList(this.status);
     } catch (error) {
       debugPrint('❌ 订单记录获取失败', error);
       return false;
     }
+    if (this.signal.aborted) return false;
+    this.recordList = records;
     this.rebuild();
     return false;
   };

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
@@ -10,7 +11,6 @@ import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { textOf } from '@/pages/order/order_values';
 
 import { WALLET_GRADIENT } from './wallet_gradient';
 import styles from './withdrawals_cash_page.module.css';

@@ -2,7 +2,7 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { textOf } from '@/pages/order/order_values';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { RouterHelper } from '@/router/router_helper';
 
 export type CardsApi = Pick<MainApi, 'getUserCouponList'>;

@@ -1,10 +1,10 @@
 import { asset } from '@/code_base_widget/util/asset';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useNotification } from '@/helper/use_notification';
-import { textOf } from '@/pages/order/order_values';
 
 import { CurrencyBuyView, type CurrencyLook } from './currency_buy_view';
 import styles from './currency_buy_view.module.css';

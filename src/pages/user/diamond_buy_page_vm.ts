@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { textOf } from '@/pages/order/order_values';
+import { textOf } from '@/code_base_widget/util/map_helper';
 
 import { PeaBuyPageVm } from './pea_buy_page_vm';
 

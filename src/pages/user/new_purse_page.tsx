@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import {
   MyListViewWithRefresh,
   type OnLoadData,
@@ -17,7 +18,6 @@ import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { FullModeLogo } from '@/pages/order/full_mode_logo';
-import { textOf } from '@/pages/order/order_values';
 import { RouterHelper } from '@/router/router_helper';
 
 import styles from './new_purse_page.module.css';

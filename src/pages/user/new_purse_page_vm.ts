@@ -2,8 +2,9 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
-import { decimalText, textOf } from '@/pages/order/order_values';
+import { decimalText } from '@/pages/order/order_values';
 
 export type PurseApi = Pick<MainApi, 'getBalanceAndIncomeSummary' | 'getIncomeAndWithdrawList'>;
 

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useNotification } from '@/helper/use_notification';
 import { MyOrderPage } from '@/pages/order/my_order_page';
-import { textOf } from '@/pages/order/order_values';
 import { RouterHelper } from '@/router/router_helper';
 
 import { CurrencyBuyView, type CurrencyLook } from './currency_buy_view';

@@ -2,12 +2,11 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MapHelper } from '@/code_base_widget/util/map_helper';
+import { MapHelper, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { AppRunConfig } from '@/core/app_run_config';
 import { BusinessHelper } from '@/helper/business_helper';
-import { textOf } from '@/pages/order/order_values';
 
 import { AGREEMENT_MISSING, openMembershipAgreement } from './membership_agreement';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyListView } from '@/code_base_widget/widget/list/my_list_view';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
-import { textOf } from '@/pages/order/order_values';
 
 import { PeaRecordPageVm } from './pea_record_page_vm';
 import styles from './wallet_records.module.css';
