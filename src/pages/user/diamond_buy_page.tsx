@@ -3,14 +3,12 @@ import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { useNotification } from '@/helper/use_notification';
 
 import { CurrencyBuyView, type CurrencyLook } from './currency_buy_view';
 import styles from './currency_buy_view.module.css';
 import { DiamondBuyPageVm } from './diamond_buy_page_vm';
 import { DiamondRecordPage } from './diamond_record_page';
-import { recordOpener } from './pea_buy_page';
+import { currencyBuyOpeners } from './pea_buy_page';
 
 /** The diamond of the payment sheet. */
 export const DIAMOND_PICTURE = 'assets/images/diamond/diamond.png';
@@ -53,10 +51,9 @@ export function DiamondBuyPage() {
       new DiamondBuyPageVm(
         ctx,
         rebuild,
-        recordOpener(ctx, () => <DiamondRecordPage />),
+        currencyBuyOpeners(ctx, () => <DiamondRecordPage />),
       ),
   );
-  useNotification(vm.refreshName, () => runVmAction(() => vm.refresh()));
   return (
     <MyFirstScreen
       initData={() => vm.initData()}

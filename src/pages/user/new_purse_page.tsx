@@ -4,6 +4,7 @@ import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import {
   MyListViewWithRefresh,
   type OnLoadData,
@@ -126,11 +127,13 @@ function PurseContent({ vm }: { vm: NewPursePageVm }) {
 export function NewPursePage() {
   const vm = useVm(
     (ctx, rebuild) =>
-      new NewPursePageVm(ctx, rebuild, (balance, remark) =>
-        RouterHelper.push(ctx, <WithdrawalsCashPage balance={balance} remark={remark} />, {
-          name: 'WithdrawalsCashPage',
-        }),
-      ),
+      new NewPursePageVm(ctx, rebuild, {
+        withdrawal: (balance, remark) =>
+          RouterHelper.push(ctx, <WithdrawalsCashPage balance={balance} remark={remark} />, {
+            name: 'WithdrawalsCashPage',
+          }),
+        confirm: (dialogCtx, message) => MyDialog.confirm(message, dialogCtx),
+      }),
   );
   const ctx = useCtx();
   return (

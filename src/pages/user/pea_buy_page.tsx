@@ -5,14 +5,14 @@ import { asset } from '@/code_base_widget/util/asset';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { useNotification } from '@/helper/use_notification';
+import { BusinessHelper } from '@/helper/business_helper';
 import { MyOrderPage } from '@/pages/order/my_order_page';
 import { RouterHelper } from '@/router/router_helper';
 
 import { CurrencyBuyView, type CurrencyLook } from './currency_buy_view';
 import styles from './currency_buy_view.module.css';
-import { PeaBuyPageVm, type RecordTarget } from './pea_buy_page_vm';
+import { openMembershipAgreement } from './membership_agreement';
+import { type CurrencyBuyOpeners, PeaBuyPageVm } from './pea_buy_page_vm';
 import { PeaRecordPage } from './pea_record_page';
 
 const COIN = 'assets/images/pea/pea_coin.png';
@@ -49,13 +49,17 @@ const look: CurrencyLook = {
   ),
 };
 
-/** Opens the coin or diamond records chosen by the run mode. */
-export function recordOpener(ctx: BuildContext, records: () => ReactNode) {
-  return (target: RecordTarget) =>
-    void RouterHelper.push(
-      ctx,
-      target.kind === 'orders' ? <MyOrderPage initialSubType={target.subType} /> : records(),
-    );
+/** The coin or diamond page's openers: the records chosen by the run mode, the agreement, the buy flow. */
+export function currencyBuyOpeners(ctx: BuildContext, records: () => ReactNode): CurrencyBuyOpeners {
+  return {
+    records: (target) =>
+      void RouterHelper.push(
+        ctx,
+        target.kind === 'orders' ? <MyOrderPage initialSubType={target.subType} /> : records(),
+      ),
+    agreement: openMembershipAgreement,
+    buy: (buyCtx, product) => BusinessHelper.clickBuy(buyCtx, product),
+  };
 }
 
 /** "Zenbo充值": the coin packages and the pay button; the buy flow does the paying. */
@@ -65,10 +69,9 @@ export function PeaBuyPage() {
       new PeaBuyPageVm(
         ctx,
         rebuild,
-        recordOpener(ctx, () => <PeaRecordPage />),
+        currencyBuyOpeners(ctx, () => <PeaRecordPage />),
       ),
   );
-  useNotification(vm.refreshName, () => runVmAction(() => vm.refresh()));
   return (
     <MyFirstScreen
       initData={() => vm.initData()}

@@ -6,14 +6,25 @@ import { MapHelper, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { AppRunConfig } from '@/core/app_run_config';
-import { BusinessHelper } from '@/helper/business_helper';
+import { listenUntilAborted } from '@/helper/cz_notification_manage';
+import type { BuyFlow } from '@/pages/vip/membership_purchase';
 
-import { AGREEMENT_MISSING, openMembershipAgreement } from './membership_agreement';
+import { AGREEMENT_MISSING } from './membership_agreement';
 
 export type CurrencyBuyApi = Pick<MainApi, 'getBeansProductInfos' | 'getDiamondList'>;
 
 /** Where the record button leads: the orders page on a sub-type, or the currency's own records. */
 export type RecordTarget = { kind: 'orders'; subType: number } | { kind: 'records' };
+
+/** The pages and the buy flow of the currency purchase; the page hands in the real ones. */
+export interface CurrencyBuyOpeners {
+  /** The record page chosen by the run mode. */
+  records(target: RecordTarget): void;
+  /** The membership agreement in the in-app web view. */
+  agreement(ctx: BuildContext): void;
+  /** The shared buy flow of the chosen package. */
+  buy: BuyFlow;
+}
 
 /** The packages, balance and rules of the Zenbo coin purchase; the diamond page is its twin. */
 export class PeaBuyPageVm {
@@ -31,15 +42,21 @@ export class PeaBuyPageVm {
   readonly refreshName: string = 'RefreshPeaBuy';
   /** The orders page's sub-type of this currency. */
   protected readonly orderSubType: number = 3;
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     protected readonly ctx: BuildContext,
     protected readonly rebuild: () => void,
-    /** Opens the record page chosen by the run mode. */
-    private readonly openRecords: (target: RecordTarget) => void,
+    private readonly openers: CurrencyBuyOpeners,
     protected readonly api: CurrencyBuyApi = MainApiManager(),
   ) {
     this.buying = new OneAtATime(rebuild);
+  }
+
+  /** The first load runs in the page's first screen; here the reload after a wallet or diamond payment. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    listenUntilAborted(signal, this.refreshName, () => void this.refresh());
   }
 
   protected load(): Promise<JsonMap> {
@@ -59,6 +76,7 @@ export class PeaBuyPageVm {
     if (list.length === 0) throw new TypeError('no packages');
     const balance = this.readBalance(data.balance);
     if (typeof data.remark !== 'string') throw new TypeError('remark is not a text');
+    if (this.signal.aborted) return;
     this.productList = list;
     this.balance = balance;
     this.remark = data.remark;
@@ -90,7 +108,7 @@ export class PeaBuyPageVm {
   }
 
   openAgreement(): void {
-    openMembershipAgreement(this.ctx);
+    this.openers.agreement(this.ctx);
   }
 
   /** "立即支付": a copy of the package with the currency's name goes to the buy flow. */
@@ -102,12 +120,12 @@ export class PeaBuyPageVm {
     const selected = this.currentSelected;
     if (selected === null || this.buying.running) return;
     const product = { ...selected, name: `${textOf(selected.name)}${this.nameSuffix}` };
-    await this.buying.run(() => BusinessHelper.clickBuy(this.ctx, product));
+    await this.buying.run(() => this.openers.buy(this.ctx, product));
   }
 
   /** The record button: the orders page in full mode, the currency's records otherwise. */
   async clickRecord(): Promise<void> {
-    this.openRecords(
+    this.openers.records(
       AppRunConfig.isFullBagModeFor ? { kind: 'orders', subType: this.orderSubType } : { kind: 'records' },
     );
   }

@@ -1,4 +1,5 @@
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyCard } from '@/code_base_widget/widget/image/my_card';
 import { MyTextFieldUnderline } from '@/code_base_widget/widget/input/my_text_field_underline';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
@@ -17,15 +18,13 @@ import { WithdrawalsCashPageVm } from './withdrawals_cash_page_vm';
 export function WithdrawalsCashPage({ balance, remark }: { balance: string; remark: string }) {
   const vm = useVm(
     (ctx, rebuild) =>
-      new WithdrawalsCashPageVm(
-        ctx,
-        rebuild,
-        balance,
-        () => void RouterHelper.push(ctx, <BindBankCardPage />, { name: 'BindBankCardPage' }),
-        () => {
+      new WithdrawalsCashPageVm(ctx, rebuild, balance, {
+        binding: () => void RouterHelper.push(ctx, <BindBankCardPage />, { name: 'BindBankCardPage' }),
+        close: () => {
           if (ctx.route) ctx.navigator.remove(ctx.route);
         },
-      ),
+        confirm: (dialogCtx, message, title) => MyDialog.confirm(message, dialogCtx, { title }),
+      }),
   );
   return (
     <MyScaffold
