@@ -112,7 +112,7 @@ function Icon({ src, width, tint }: { src: string; width: number; tint?: string 
   );
 }
 
-function Tap({ onTap, className, children }: { onTap: () => void; className: string; children: ReactNode }) {
+function Tap({ onTap, className, children }: { onTap: () => void; className?: string; children: ReactNode }) {
   return (
     <button type="button" className={className} onClick={onTap}>
       {children}

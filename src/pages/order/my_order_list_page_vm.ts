@@ -37,7 +37,8 @@ export class MyOrderListPageVm extends RefreshKeyMixin {
     private readonly api: OrderListApi = MainApiManager(),
   ) {
     super();
-    this.subType = initialSubType ?? (subTypes.length > 0 ? intOf(subTypes[0].code, 0) : undefined);
+    const first = subTypes[0];
+    this.subType = initialSubType ?? (first !== undefined ? intOf(first.code, 0) : undefined);
   }
 
   /** The list loads itself; the signal drops pages that answer after the page left. */

@@ -17,7 +17,7 @@ function Tappable({
   children,
   testId,
 }: {
-  className: string;
+  className?: string;
   onTap?: () => void;
   children: ReactNode;
   testId: string;

@@ -16,7 +16,7 @@ export type SvipBuyApi = Pick<
 >;
 
 /** Header pictures of the three package positions: month, year, forever. */
-const BG_IMAGES = [
+const BG_IMAGES: readonly [string, ...string[]] = [
   'assets/images/bg/buy_month.png',
   'assets/images/bg/buy_year.png',
   'assets/images/bg/buy_forever.png',
@@ -99,7 +99,8 @@ export class SvipBuyPageVm {
     const packages = MapHelper.listCastMap(answer.list ?? []);
     if (this.signal.aborted) return;
     this.packageList = packages;
-    if (packages.length > 0) this.currentSvip = packages[0];
+    const first = packages[0];
+    if (first !== undefined) this.currentSvip = first;
     let groups: JsonMap[];
     try {
       groups = await this.api.getVipIndexPrivileges();
@@ -114,9 +115,10 @@ export class SvipBuyPageVm {
 
   /** Selects package `index` (nothing beyond the list) and asks for its challenge voucher. */
   async clickBuyTab(index: number): Promise<void> {
-    if (index < 0 || index >= this.packageList.length) return;
+    const picked = index < 0 ? undefined : this.packageList[index];
+    if (picked === undefined) return;
     this.selectIndex = index;
-    this.currentSvip = this.packageList[index];
+    this.currentSvip = picked;
     this.rebuild();
     await this.master();
   }
@@ -164,8 +166,9 @@ export class SvipBuyPageVm {
   /** The introductions, on the first privilege of the selected package; nothing without privileges. */
   pushVipBuyIntroducePage(): void {
     const list = this.currentJurisdiction;
-    if (list.length === 0) return;
-    this.views.pushIntroduce(this.ctx, list, textOf(list[0].name));
+    const first = list[0];
+    if (first === undefined) return;
+    this.views.pushIntroduce(this.ctx, list, textOf(first.name));
   }
 
   openIntroduce(privilege: JsonMap): void {

@@ -78,10 +78,11 @@ export class VipBuyVm {
     const answer = await this.api.newMemberList();
     if (!isJsonMap(answer)) throw new Error('会员套餐数据异常');
     const list = MapHelper.listCastMap(answer.list ?? []);
-    if (list.length === 0) throw new Error('没有可购买的会员套餐');
+    const first = list[0];
+    if (first === undefined) throw new Error('没有可购买的会员套餐');
     if (this.signal.aborted) return;
     this.productList = list;
-    this.currentVip = list[0];
+    this.currentVip = first;
     const index = await this.api.getVipIndex();
     if (this.signal.aborted) return;
     this.vipIndex = index;

@@ -32,7 +32,7 @@ export function MyTabBarAnchor({
     const off = tabController.subscribe(() => {
       if (tabController.animationValue !== tabController.index) return;
       const i = tabController.index;
-      report.current.onChange(report.current.titles[i], i);
+      report.current.onChange(report.current.titles[i] ?? '', i);
     });
     return () => {
       off();

@@ -32,7 +32,7 @@ function Chart() {
       <div className={styles.note}>奖池走势（单位：亿）</div>
       <MySplineChart
         key="ssq"
-        data={POOLS[set]}
+        data={POOLS[set] ?? []}
         unit="亿"
         color="#FF5337"
         seriesName="金额"

@@ -210,8 +210,8 @@ function DrawDetails({ vm }: { vm: Vm }) {
             <tr key={i}>
               {row.map((text, j) => (
                 <td
-                  key={columns[j].key}
-                  className={columns[j].key === 'singlebonus' ? styles.money : undefined}
+                  key={columns[j]?.key ?? j}
+                  className={columns[j]?.key === 'singlebonus' ? styles.money : undefined}
                 >
                   {text}
                 </td>

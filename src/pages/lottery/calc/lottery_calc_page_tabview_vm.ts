@@ -157,7 +157,8 @@ export class LotteryCalcPageTabviewVm {
     this._data = createCalcData('dlt', this.isBlueDT);
     this.dropResult();
     const plays = this.data.list;
-    this.onTapSecondTab(plays[plays.length - 1]);
+    const last = plays[plays.length - 1];
+    if (last !== undefined) this.onTapSecondTab(last);
   }
 
   /** Whether every needed condition has a value; shows "请选择" and the first missing one. */

@@ -10,6 +10,7 @@ import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
+import { weChatShareWebPage } from '@/helper/weixin_helper';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 import { writeClipboard } from '@/platform/clipboard';
 import { appSettings } from '@/settings/app_settings';
@@ -17,7 +18,6 @@ import { appSettings } from '@/settings/app_settings';
 import { NOT_DRAWN } from '../_common/number_display';
 import { myNumbersCopyText } from './my_number_copy';
 import { boolOf, historyIdOf, mapsOf, textOf, textsOf, winIdOf } from './number_group_record';
-import { weChatShareWebPage } from './we_chat_share_web_page';
 
 /** What the page asks of the API. */
 export type MyNumberApi = Pick<

@@ -10,7 +10,7 @@ import styles from './my_number_page.module.css';
 import type { MyNumberPageVm } from './my_number_page_vm';
 import { boolOf, historyIdOf, numberOf, rowsOf, textOf } from './number_group_record';
 
-function Tag({ text, className }: { text: string; className: string }) {
+function Tag({ text, className = '' }: { text: string; className?: string }) {
   return text === '' ? null : <span className={`${styles.tag} ${className}`}>{text}</span>;
 }
 

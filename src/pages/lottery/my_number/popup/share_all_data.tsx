@@ -9,12 +9,12 @@ import { TextEditingController } from '@/code_base_widget/widget/input/text_edit
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { weChatShareWebPage } from '@/helper/weixin_helper';
 import { writeClipboard } from '@/platform/clipboard';
 
 import { shareAllCopyText } from '../my_number_copy';
 import { nickName, shareNumbersUrl } from '../my_number_page_vm';
 import { textOf } from '../number_group_record';
-import { weChatShareWebPage } from '../we_chat_share_web_page';
 import styles from './my_number_popup.module.css';
 
 type ShareApi = Pick<
