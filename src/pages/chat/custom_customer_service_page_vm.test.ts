@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
@@ -20,17 +19,19 @@ let api: {
   sendCustomerServiceMessage: ReturnType<typeof vi.fn<(text: string) => Promise<string | null>>>;
   sendCustomerServiceImage: ReturnType<typeof vi.fn<() => Promise<string | null>>>;
 };
-const vms: CustomCustomerServicePageVm[] = [];
+const lives: AbortController[] = [];
 
 function open(pickImage: () => Promise<null> = async () => null): CustomCustomerServicePageVm {
-  const vm = new CustomCustomerServicePageVm({} as BuildContext, () => {}, {
+  const vm = new CustomCustomerServicePageVm({} as BuildContext, () => {}, api as never, {
     pickImage,
     listenLifecycle: (listener) => {
       lifecycle = listener;
       return () => (lifecycle = null);
     },
   });
-  vms.push(vm);
+  const life = new AbortController();
+  lives.push(life);
+  vm.start(life.signal);
   return vm;
 }
 
@@ -49,12 +50,10 @@ beforeEach(async () => {
     sendCustomerServiceMessage: vi.fn(async () => '99'),
     sendCustomerServiceImage: vi.fn(async () => null),
   };
-  MainApiManager.setForTest(api as never);
 });
 
 afterEach(() => {
-  for (const vm of vms.splice(0)) vm.dispose();
-  MainApiManager.setForTest(null);
+  for (const life of lives.splice(0)) life.abort();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

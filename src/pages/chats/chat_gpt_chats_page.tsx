@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import type { ChatsModelMessage } from '@/api/main/model/chats_model';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
@@ -118,7 +116,6 @@ function Content({ vm }: { vm: ChatGptChatsPageVm }) {
 /** One conversation with the AI assistant, its answers streamed over the AI-chat socket. */
 export function ChatGptChatsPage({ chatId, title, question }: ChatGptChatsPageProps) {
   const vm = useVm((ctx, rebuild) => new ChatGptChatsPageVm(ctx, rebuild, chatId, question));
-  useEffect(() => () => vm.scrollController.attach(null), [vm]);
   return (
     <div style={{ height: '100%' }} data-testid="ai-chat-page">
       <MyScaffold

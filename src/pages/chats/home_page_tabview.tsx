@@ -9,7 +9,7 @@ import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyInfiniteList } from '@/code_base_widget/widget/list/my_infinite_list';
 import { AppRunConfig } from '@/core/app_run_config';
 
-import { ChatPages } from './chat_pages';
+import { chatsOpeners } from './chats_openers';
 import styles from './home_page_tabview.module.css';
 
 /** The prompts of a category; in the reduced mode those about "彩票" are left out. */
@@ -23,7 +23,11 @@ function AskButton({ ctx, item }: { ctx: BuildContext; item: CompletionSession }
       type="button"
       className={styles.ask}
       onClick={() =>
-        void ChatPages.openConversation(ctx, { chatId: item.id, title: item.title, question: item.question })
+        void chatsOpeners.openConversation(ctx, {
+          chatId: item.id,
+          title: item.title,
+          question: item.question,
+        })
       }
     >
       提问

@@ -1,7 +1,7 @@
 import type { ModelUserHistoryModelDataMessage } from '@/api/main/model/model_user_history_model';
 import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MapHelper } from '@/code_base_widget/util/map_helper';
+import { MapHelper, textOf } from '@/code_base_widget/util/map_helper';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
 import { MySegmentedButton2 } from '@/code_base_widget/widget/button/my_segmented_button2';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
@@ -19,9 +19,6 @@ import { ClearIcon, RestartIcon } from '../chat/chat_icons';
 import { ChatBubble } from '../chats/chat_bubble';
 import styles from './modelling_chats_page.module.css';
 import { ModellingChatsPageVm } from './modelling_chats_page_vm';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function buildChatsItem(message: ModelUserHistoryModelDataMessage, key: number) {
   return (

@@ -7,7 +7,8 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { MemoryBackend } from '@/platform/key_value_backend';
 
-import { type AiLotteryApi, AiLotteryPageVm, type AiLotteryPopups } from './ai_lottery_page_vm';
+import { type AiLotteryApi, AiLotteryPageVm } from './ai_lottery_page_vm';
+import type { AiLotteryPopups } from './ai_lottery_popups';
 import { CURRENT_MODEL_KEY } from './model_list_mixin';
 
 const condition = (key: string, name: string, group: number[]) => ({ key, name, group });

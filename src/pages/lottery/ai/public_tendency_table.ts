@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 
 /** How a column of a trend table is drawn; frequency and probability columns sort. */
 export type ColumnKind = 'zone' | 'number' | 'frequency' | 'probability' | 'plain';
@@ -24,8 +25,6 @@ export function probabilityText(value: string): string {
   return value.includes('%') ? value : `${value}%`;
 }
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** Sort state of one kind of column: 0 none, 1 ascending, -1 descending. */
 export type SortOrder = 0 | 1 | -1;
 
@@ -50,7 +49,7 @@ export class PublicTendencyTable {
     const data = Array.isArray(table.data) ? table.data : [];
     const [head, ...body] = data;
     if (!Array.isArray(head)) return;
-    this.headers = head.map(textOf);
+    this.headers = head.map((cell) => textOf(cell));
     for (const row of body) {
       const cells = Array.isArray(row) ? row : isJsonMap(row) ? [] : [];
       const map: Record<string, string> = {};

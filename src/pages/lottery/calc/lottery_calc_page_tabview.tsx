@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { type CSSProperties, useEffect, useRef } from 'react';
+import type { CSSProperties } from 'react';
 
 import { asset } from '@/code_base_widget/util/asset';
 import { MyButtonWide } from '@/code_base_widget/widget/button/my_button_wide';
@@ -227,15 +227,9 @@ function DrawDetails({ vm }: { vm: Vm }) {
 /** The calculator of one game: its draw, the form of its plays and the latest result. */
 export function LotteryCalcPageTabview({ lotteryCode }: { lotteryCode: string }) {
   const vm = useVm((_ctx, rebuild) => new LotteryCalcPageTabviewVm(rebuild, lotteryCode));
-  const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    vm.scrollController = {
-      animateToEnd: () => list.current?.scrollTo({ top: list.current.scrollHeight, behavior: 'smooth' }),
-    };
-  }, [vm]);
   const content = () =>
     vm.hasData ? (
-      <div ref={list} className={styles.list} data-testid="calc-list">
+      <div ref={vm.scrollController.attach} className={styles.list} data-testid="calc-list">
         <DrawCard vm={vm} />
         <CalcCard vm={vm} />
         {vm.calcResult !== null && <ResultCard vm={vm} />}
