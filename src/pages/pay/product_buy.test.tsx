@@ -47,7 +47,7 @@ describe('clickBuy', () => {
   it('opens no sheet when the coupons cannot be fetched, and says so', async () => {
     sheetAnswers('zfb');
     vi.mocked(world.fake.getUserCouponList).mockRejectedValue(new Error('data is not a list'));
-    const toast = vi.spyOn(MyToast, 'show');
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     await ProductBuy.clickBuy(world.ctx, product);
     expect(NewPaymentMethodsSelectDialog.show).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(VM_FAILURE_TEXT);
@@ -108,7 +108,7 @@ describe('Alipay and WeChat Pay', () => {
   });
 
   it('does not pay an order whose timestamp is not an integer, or an Alipay order without body', async () => {
-    const toast = vi.spyOn(MyToast, 'show');
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     vi.mocked(world.fake.createWxAppOrder).mockResolvedValueOnce({ timestamp: '17.5' });
     const pay = vi.spyOn(world.wechat, 'pay');
     await expect(goPay('wx', product)).resolves.toBe(false);
