@@ -248,7 +248,7 @@ function Content({ vm }: { vm: MyPageNewVm }) {
 
 /** "我的": the player's header, counters, membership card, purses, banners and menu. */
 export function MyPage() {
-  const vm = useVm((ctx, rebuild) => new MyPageNewVm(ctx, rebuild, MyPageLinks));
+  const vm = useVm((ctx, rebuild) => new MyPageNewVm(ctx, rebuild));
   return (
     <div className={styles.page} data-testid="my-page">
       <MyFirstScreen initData={() => vm.initData()} builder={() => <Content vm={vm} />} />

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
@@ -12,8 +11,6 @@ const notBuilt = (title: string) => (ctx: BuildContext) => push(ctx, <NotBuiltPa
 
 /** The pages the "我的" tab opens; feature pages load when first opened. */
 export const MyPageLinks = {
-  confirmSwitch: (ctx: BuildContext, message: string) =>
-    MyDialog.confirm(message, ctx, { title: '开关提示' }),
   purse: (ctx: BuildContext) => push(ctx, FeaturePages.newPursePage()),
   recharge: (ctx: BuildContext, tab: 0 | 1) => push(ctx, FeaturePages.myRechargePage(tab)),
   svipBuy: (ctx: BuildContext) => push(ctx, FeaturePages.svipBuyPage()),

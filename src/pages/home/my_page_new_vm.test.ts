@@ -6,7 +6,8 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { GlobalCore } from '@/core/global_core';
 import { RouterHelper } from '@/router/router_helper';
 
-import { cardNameFor, MyPageNewVm, type MyPageOpeners } from './my_page_new_vm';
+import { cardNameFor, MyPageNewVm } from './my_page_new_vm';
+import type { MyPageOpeners } from './my_page_openers';
 
 const ctx = {} as BuildContext;
 

@@ -10,26 +10,13 @@ import { BaseHelper } from '@/helper/base_helper';
 import { listenUntilAborted, NotificationNames } from '@/helper/cz_notification_manage';
 import { RouterHelper } from '@/router/router_helper';
 
+import { type MyPageOpeners, myPageOpeners } from './my_page_openers';
+
 /** What the "我的" tab asks of the API. */
 export type MyPageApi = Pick<
   MainApi,
   'getFaceVerifyResult' | 'getUserInfo' | 'getInviteBanner' | 'openAgreeView'
 >;
-
-/** The pages and the question the "我的" tab's rows open; the page hands in the real ones. */
-export interface MyPageOpeners {
-  purse(ctx: BuildContext): Promise<unknown>;
-  recharge(ctx: BuildContext, tab: 0 | 1): Promise<unknown>;
-  orders(ctx: BuildContext): Promise<unknown>;
-  olderOrders(ctx: BuildContext): Promise<unknown>;
-  commission(ctx: BuildContext): Promise<unknown>;
-  myNumbers(ctx: BuildContext): Promise<unknown>;
-  cards(ctx: BuildContext): Promise<unknown>;
-  exchangeCenter(ctx: BuildContext): Promise<unknown>;
-  inviteFriends(ctx: BuildContext): Promise<unknown>;
-  /** The member-visibility switch's question: true to go on. */
-  confirmSwitch(ctx: BuildContext, message: string): Promise<boolean>;
-}
 
 /** One membership card: its picture, term, expiry colour and (on dated cards) expiry text. */
 export interface VipCard {
@@ -93,7 +80,7 @@ export class MyPageNewVm {
   constructor(
     readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
-    private readonly openers: MyPageOpeners,
+    private readonly openers: MyPageOpeners = myPageOpeners,
     private readonly api: MyPageApi = MainApiManager(),
   ) {
     if (this.user !== undefined) this.calculator();

@@ -6,7 +6,6 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 
 import styles from './contact_us_page.module.css';
 import { ContactUsPageVm } from './contact_us_page_vm';
-import { SettingPages } from './setting_pages';
 import { TitleBar } from './title_bar';
 
 function ChatCard({ vm }: { vm: ContactUsPageVm }) {
@@ -58,7 +57,7 @@ function ChatCard({ vm }: { vm: ContactUsPageVm }) {
 
 /** "联系客服": the customer-service chat and the operator's contact channels, each copied with a tap. */
 export function ContactUsPage() {
-  const vm = useVm((ctx, rebuild) => new ContactUsPageVm(ctx, rebuild, SettingPages));
+  const vm = useVm((ctx, rebuild) => new ContactUsPageVm(ctx, rebuild));
   return (
     <MyScaffold
       backgroundColor="#f5f5f5"

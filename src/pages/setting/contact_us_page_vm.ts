@@ -8,6 +8,8 @@ import { GlobalCore } from '@/core/global_core';
 import { writeClipboard } from '@/platform/clipboard';
 import { launchExternalUrl } from '@/platform/url_launcher';
 
+import { type ContactUsOpeners, settingOpeners } from './setting_openers';
+
 /** One contact channel: a fixed label and the operator's value. */
 export interface AboutUs {
   label: string;
@@ -19,11 +21,6 @@ const CONNECT_DELAY_MS = 500;
 /** What the contact page asks of the API. */
 export type ContactUsApi = Pick<MainApi, 'connectionCustomerService'>;
 
-/** The page the contact page opens; the page hands in the real one. */
-export interface ContactUsOpeners {
-  openCustomerServiceChat(ctx: BuildContext): Promise<unknown>;
-}
-
 /** "联系客服": the customer-service chat card and the operator's contact channels. */
 export class ContactUsPageVm {
   contactList: AboutUs[] = [];
@@ -34,7 +31,7 @@ export class ContactUsPageVm {
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
-    private readonly openers: ContactUsOpeners,
+    private readonly openers: ContactUsOpeners = settingOpeners,
     private readonly api: ContactUsApi = MainApiManager(),
   ) {}
 
@@ -73,15 +70,19 @@ export class ContactUsPageVm {
     if (this.isConnecting) return;
     this.isConnecting = true;
     this.rebuild();
+    await new Promise((resolve) => setTimeout(resolve, CONNECT_DELAY_MS));
+    if (!this.signal.aborted) void this.openChat();
+    this.isConnecting = false;
+    this.rebuild();
+  }
+
+  /** Opens the chat, not waiting for it to close; a failure to open it is told. */
+  private async openChat(): Promise<void> {
     try {
-      await new Promise((resolve) => setTimeout(resolve, CONNECT_DELAY_MS));
-      if (!this.signal.aborted) void this.openers.openCustomerServiceChat(this.ctx);
+      await this.openers.openCustomerServiceChat(this.ctx);
     } catch (error) {
       debugPrint('❌ 连接客服失败', error);
       if (!this.signal.aborted) MyToast.show('连接客服失败，请稍后重试');
-    } finally {
-      this.isConnecting = false;
-      this.rebuild();
     }
   }
 

@@ -1,23 +1,18 @@
 import { asset } from '@/code_base_widget/util/asset';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { PictureTick } from '@/pages/login/picture_tick';
 
 import styles from './deregister_account_page.module.css';
-import { DeregisterAccountPageVm, type DeregisterOpeners } from './deregister_account_page_vm';
+import { DeregisterAccountPageVm } from './deregister_account_page_vm';
 import { TitleBar } from './title_bar';
-
-const OPENERS: DeregisterOpeners = {
-  confirm: (ctx, message) => MyDialog.confirm(message, ctx),
-};
 
 const NOTICE =
   '注销账号将永久失效且不可恢复, 并损失账号原来所有权益, \n5个工作日内将完成注销，期间内如果重新使用此账号登录，则自动撤销本次操作！';
 
 /** "注销账号": asks the server to delete the account, then logs out. */
 export function DeregisterAccountPage() {
-  const vm = useVm((ctx, rebuild) => new DeregisterAccountPageVm(ctx, rebuild, OPENERS));
+  const vm = useVm((ctx, rebuild) => new DeregisterAccountPageVm(ctx, rebuild));
   return (
     <div className={styles.page} data-testid="deregister-account-page">
       <TitleBar title="注销账号" />

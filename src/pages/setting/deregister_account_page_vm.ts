@@ -5,15 +5,12 @@ import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { BaseHelper } from '@/helper/base_helper';
 
+import { type DeregisterOpeners, settingOpeners } from './setting_openers';
+
 export const DEREGISTER_CONFIRM_TEXT = '您真的想好了么? \n是否现在就注销';
 
 /** What account deletion asks of the API. */
 export type DeregisterApi = Pick<MainApi, 'deletePhone'>;
-
-/** The question account deletion asks; the page hands in the real one. */
-export interface DeregisterOpeners {
-  confirm(ctx: BuildContext, message: string): Promise<boolean>;
-}
 
 /** Account deletion: the tick of the confirmation line, the question, the request, the logout. */
 export class DeregisterAccountPageVm {
@@ -24,7 +21,7 @@ export class DeregisterAccountPageVm {
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
-    private readonly openers: DeregisterOpeners,
+    private readonly openers: DeregisterOpeners = settingOpeners,
     private readonly api: DeregisterApi = MainApiManager(),
   ) {
     this.run = new OneAtATime(rebuild);

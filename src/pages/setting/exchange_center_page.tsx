@@ -11,7 +11,6 @@ import { SwipePages } from '@/pages/lottery/_common/swipe_pages';
 import { BlueTabStrip } from './blue_tab_strip';
 import styles from './exchange_center_page.module.css';
 import { ExchangeCenterPageVm, inviteTimeText } from './exchange_center_page_vm';
-import { SettingPages } from './setting_pages';
 import { TitleBar } from './title_bar';
 
 interface FormProps {
@@ -111,7 +110,7 @@ function buildInvitationCode(vm: ExchangeCenterPageVm) {
 
 /** "兑换中心": redeem an activity code; bind the inviter's code when the operator offers it. */
 export function ExchangeCenterPage() {
-  const vm = useVm((ctx, rebuild) => new ExchangeCenterPageVm(ctx, rebuild, SettingPages));
+  const vm = useVm((ctx, rebuild) => new ExchangeCenterPageVm(ctx, rebuild));
   return (
     <div className={styles.page} data-testid="exchange-center-page">
       <TitleBar title="兑换中心" />

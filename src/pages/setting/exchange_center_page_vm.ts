@@ -10,16 +10,13 @@ import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { RouterHelper } from '@/router/router_helper';
 
+import { type ExchangeCenterOpeners, settingOpeners } from './setting_openers';
+
 /** What the exchange centre asks of the API. */
 export type ExchangeCenterApi = Pick<
   MainApi,
   'getMyFriends' | 'getZenboExchangeList' | 'getExchangeCenterRemark' | 'redeemCode' | 'bindFriends'
 >;
-
-/** The page the exchange centre's banner opens; the page hands in the real one. */
-export interface ExchangeCenterOpeners {
-  openInviteFriends(ctx: BuildContext): Promise<unknown>;
-}
 
 /** An invited user's time as "yyyy-MM-dd HH:mm:ss"; a text that is no date-time is shown as it came. */
 export function inviteTimeText(value: unknown): string {
@@ -47,7 +44,7 @@ export class ExchangeCenterPageVm {
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
-    private readonly openers: ExchangeCenterOpeners,
+    private readonly openers: ExchangeCenterOpeners = settingOpeners,
     private readonly api: ExchangeCenterApi = MainApiManager(),
   ) {
     this.redeeming = new OneAtATime(rebuild);

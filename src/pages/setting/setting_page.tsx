@@ -4,7 +4,6 @@ import { BlueSwitch } from './blue_switch';
 import { DebugSwitch } from './debug_switch';
 import styles from './setting_page.module.css';
 import { SettingPageVm, type SettingRow } from './setting_page_vm';
-import { SettingPages } from './setting_pages';
 import { TitleBar } from './title_bar';
 
 function Chevron() {
@@ -59,7 +58,7 @@ function Row({ row, newVersionName }: { row: SettingRow; newVersionName: string 
 
 /** "设置": the account and app settings with the logout button under the list. */
 export function SettingPage() {
-  const vm = useVm((ctx, rebuild) => new SettingPageVm(ctx, rebuild, SettingPages));
+  const vm = useVm((ctx, rebuild) => new SettingPageVm(ctx, rebuild));
   const newVersionName = vm.newVersionName;
   return (
     <div className={styles.page} data-testid="setting-page">

@@ -18,22 +18,10 @@ import { openAppSettings } from '@/platform/system_settings';
 import { appSettings } from '@/settings/app_settings';
 
 import { resetApp } from './reset_app';
+import { type SettingOpeners, settingOpeners } from './setting_openers';
 
 /** What the settings page asks of the API. */
 export type SettingApi = Pick<MainApi, 'getFaceVerifyResult'>;
-
-/** The pages, questions and update check the settings page opens; the page hands in the real ones. */
-export interface SettingOpeners {
-  openProfile(ctx: BuildContext): Promise<unknown>;
-  openDeregister(ctx: BuildContext): Promise<unknown>;
-  /** True once the verification has passed. */
-  openRealName(ctx: BuildContext, faceVerifyData: JsonMap | undefined): Promise<boolean | undefined>;
-  /** A document of the web host in the in-app web view. */
-  openWebPage(ctx: BuildContext, url: string): Promise<unknown>;
-  confirm(ctx: BuildContext, message: string, title?: string): Promise<boolean>;
-  /** The update check against the web folder: 3 only reports a newer version, 2 also asks to update. */
-  checkUpdate(base: string, mode: 2 | 3, onNewVersion: (versionName: string) => void): Promise<void>;
-}
 
 /** One row of the settings list: a group caption or a list row. */
 export interface SettingRow {
@@ -70,7 +58,7 @@ export class SettingPageVm {
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
-    private readonly openers: SettingOpeners,
+    private readonly openers: SettingOpeners = settingOpeners,
     private readonly api: SettingApi = MainApiManager(),
   ) {
     this.notificationOn = PermissionHandlerPlugin.instance.isGranted;

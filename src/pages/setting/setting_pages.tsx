@@ -1,29 +1,13 @@
-import { DefaultUpdateHelper } from '@/code_base_widget/kit/update/default_update_helper';
-import { pushWebView } from '@/code_base_widget/plugin/webview/web_view_mobile';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { AppInfo } from '@/code_base_widget/util/app_info';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { RealNameAuthenticationPage } from '@/pages/real_name_authentication/real_name_authentication_page';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { RouterHelper } from '@/router/router_helper';
 
 import { DeregisterAccountPage } from './deregister_account_page';
 
-/** The pages, questions and checks the account pages open. */
+/** The pages the account pages open. */
 export const SettingPages = {
-  openWebPage(ctx: BuildContext, url: string): Promise<unknown> {
-    return pushWebView(ctx, url);
-  },
-
-  confirm(ctx: BuildContext, message: string, title?: string): Promise<boolean> {
-    return MyDialog.confirm(message, ctx, title === undefined ? undefined : { title });
-  },
-
-  checkUpdate(base: string, mode: 2 | 3, onNewVersion: (versionName: string) => void): Promise<void> {
-    return DefaultUpdateHelper.check(base, onNewVersion, mode, AppInfo.buildNumber, AppInfo.version);
-  },
-
   /** The own-profile page (avatar, nickname, phone change). */
   openProfile(ctx: BuildContext): Promise<unknown> {
     return RouterHelper.push(ctx, <NotBuiltPage title="个人资料" />);

@@ -8,7 +8,6 @@ import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_scree
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { BannerCarousel } from '@/pages/home/banner_carousel';
 
-import { SignInLinks } from './sign_in_links';
 import styles from './sign_in_page.module.css';
 import { SignInPageVm } from './sign_in_page_vm';
 import { openSignInReward } from './sign_in_reward_dialog';
@@ -78,7 +77,7 @@ function Courses({ vm }: { vm: SignInPageVm }) {
 
 /** "福利中心": the day strip, the tasks, the banners and the courses. */
 export function SignInPage({ pageType }: SignInPageProps) {
-  const vm = useVm((ctx, rebuild) => new SignInPageVm(ctx, rebuild, pageType, SignInLinks));
+  const vm = useVm((ctx, rebuild) => new SignInPageVm(ctx, rebuild, pageType));
   const ctx = useCtx();
   const list = useRef<HTMLDivElement | null>(null);
 

@@ -14,6 +14,7 @@ import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { CZNotificationManage, listenUntilAborted, NotificationNames } from '@/helper/cz_notification_manage';
 import { RouterHelper } from '@/router/router_helper';
 
+import { type SignInPageOpeners, signInPageOpeners } from './sign_in_page_openers';
 import { DAY_CELL_TOASTS } from './sign_in_rules';
 import { signDayIn } from './sign_in_vm';
 
@@ -29,20 +30,6 @@ export type SignInPageApi = Pick<
   | 'articleDetailByDefault'
   | 'doTaskByUserId'
 >;
-
-/** The pages the welfare centre opens; the page hands in the real ones. */
-export interface SignInPageOpeners {
-  /** Runs a task's jump; `scrollToEnd` scrolls the page to its courses. */
-  runTask(
-    ctx: BuildContext,
-    task: TaskListModelItem,
-    articles: readonly JsonMap[],
-    scrollToEnd?: () => void,
-  ): void;
-  skyEyeSection(ctx: BuildContext, section: string): void;
-  video(ctx: BuildContext, videoUrl: string, title: string): Promise<void>;
-  articleDetail(ctx: BuildContext, articleId: string): void;
-}
 
 const codeOf = (type: JsonMap | undefined) => textOf(type?.code);
 
@@ -68,7 +55,7 @@ export class SignInPageVm {
     private readonly rebuild: Rebuild,
     /** "2" also tells the red-people page to reload when this page closes. */
     private readonly pageType: string | undefined,
-    private readonly openers: SignInPageOpeners,
+    private readonly openers: SignInPageOpeners = signInPageOpeners,
     private readonly api: SignInPageApi = MainApiManager(),
   ) {
     this.signing = new OneAtATime(rebuild);

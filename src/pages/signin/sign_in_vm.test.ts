@@ -7,7 +7,6 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { GlobalCore } from '@/core/global_core';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 
-import { SignInLinks } from './sign_in_links';
 import { SignInPageVm } from './sign_in_page_vm';
 import { SignInVm } from './sign_in_vm';
 
@@ -151,7 +150,7 @@ describe('sign-in popup', () => {
 
 describe('sign-in page', () => {
   it('a refused sign-in still reloads every section; a success shows the reward first', async () => {
-    const vm = new SignInPageVm(ctx, () => {}, undefined, SignInLinks);
+    const vm = new SignInPageVm(ctx, () => {}, undefined);
     await vm.initData();
     const rewards: string[] = [];
     api.doTaskByUserId!.mockResolvedValue(false);
@@ -172,11 +171,11 @@ describe('sign-in page', () => {
     ['an unreadable region', 'signRegionInfo', async () => Promise.reject(new Error('no data'))],
   ])('the first load fails on %s', async (_label, op, answer) => {
     api[op]!.mockImplementation(answer);
-    await expect(new SignInPageVm(ctx, () => {}, undefined, SignInLinks).initData()).rejects.toThrow();
+    await expect(new SignInPageVm(ctx, () => {}, undefined).initData()).rejects.toThrow();
   });
 
   it('a later load that fails keeps what is shown', async () => {
-    const vm = new SignInPageVm(ctx, () => {}, undefined, SignInLinks);
+    const vm = new SignInPageVm(ctx, () => {}, undefined);
     await vm.initData();
     api.signRegionInfo!.mockRejectedValue(new Error('no data'));
     await vm.reload();
