@@ -1,27 +1,20 @@
 import { asset } from '@/code_base_widget/util/asset';
 import { SS } from '@/code_base_widget/util/ss';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { KeyboardScrollviewPage } from '@/pages/widget/keyboard_scrollview_page';
-import { PopupServiceAgreementPrivacyPolicy } from '@/pages/widget/popup_service_agreement_privacy_policy';
 
 import { type LinkText, splitAndPattern } from './agreement_line';
 import { PhoneField } from './phone_field';
 import { PictureTick } from './picture_tick';
 import { SmsCodeField } from './sms_code_field';
 import styles from './sms_login_page.module.css';
-import { type SmsLoginOpeners, SmsLoginPageVm } from './sms_login_page_vm';
+import { SmsLoginPageVm } from './sms_login_page_vm';
 
 const SENTENCE = '我已阅读并同意《Quorivale服务用户协议》、《Quorivale隐私政策》';
 const LINK_TEXTS: Record<string, LinkText> = {
   key: { text: '《Quorivale服务用户协议》、《Quorivale隐私政策》', onTap: () => {} },
 };
 const AGREEMENT_RUNS = splitAndPattern(SENTENCE, LINK_TEXTS);
-
-const OPENERS: SmsLoginOpeners = {
-  consent: (ctx, onAgreed) => PopupServiceAgreementPrivacyPolicy.popup(ctx, onAgreed),
-  alert: (ctx, button, message) => MyDialog.alertCus(button, message, ctx),
-};
 
 function AgreementLine({ vm }: { vm: SmsLoginPageVm }) {
   return (
@@ -49,7 +42,7 @@ function AgreementLine({ vm }: { vm: SmsLoginPageVm }) {
 
 /** The login page of a user without a session: phone and SMS code, or the carrier one-click login. */
 export function SmsLoginPage() {
-  const vm = useVm((ctx, rebuild) => new SmsLoginPageVm(ctx, rebuild, OPENERS));
+  const vm = useVm((ctx, rebuild) => new SmsLoginPageVm(ctx, rebuild));
   return (
     <div className={styles.page} data-testid="sms-login-page">
       <KeyboardScrollviewPage

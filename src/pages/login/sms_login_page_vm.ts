@@ -15,20 +15,13 @@ import { startInit3rdSdk } from '@/init_3rd_sdk';
 import { RouterHelper } from '@/router/router_helper';
 
 import { ResendCountdown } from './resend_countdown';
+import { type SmsLoginOpeners, smsLoginOpeners } from './sms_login_openers';
 
 const CONSENT_DELAY_MS = 1000;
 const ONE_CLICK_DELAY_MS = 1500;
 
 /** What the SMS login asks of the API. */
 export type SmsLoginApi = Pick<MainApi, 'sendSMS' | 'loginCaptcha'>;
-
-/** The dialogs the login page opens; the page hands in the real ones. */
-export interface SmsLoginOpeners {
-  /** The consent dialog; `onAgreed` runs after "同意". */
-  consent(ctx: BuildContext, onAgreed: () => void): Promise<void>;
-  /** A notice with one button. */
-  alert(ctx: BuildContext, button: string, message: string): Promise<unknown>;
-}
 
 /** The SMS login page: phone, code, countdown, agreement, and the carrier one-click attempt. */
 export class SmsLoginPageVm {
@@ -45,7 +38,7 @@ export class SmsLoginPageVm {
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
-    private readonly openers: SmsLoginOpeners,
+    private readonly openers: SmsLoginOpeners = smsLoginOpeners,
     private readonly api: SmsLoginApi = MainApiManager(),
   ) {
     this.countdown = new ResendCountdown(rebuild);

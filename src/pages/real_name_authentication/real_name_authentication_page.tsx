@@ -10,7 +10,6 @@ import { appSettings } from '@/settings/app_settings';
 
 import styles from './real_name_authentication_page.module.css';
 import { RealNameAuthenticationPageVm } from './real_name_authentication_page_vm';
-import { RealNamePages } from './real_name_pages';
 
 const HINT_STYLE = { color: '#cccccc', fontSize: 16 };
 
@@ -27,8 +26,7 @@ export function RealNameAuthenticationPage({
   faceVerifyData,
 }: RealNameAuthenticationPageProps) {
   const vm = useVm(
-    (ctx, rebuild) =>
-      new RealNameAuthenticationPageVm(ctx, rebuild, forMasterApplication, faceVerifyData, RealNamePages),
+    (ctx, rebuild) => new RealNameAuthenticationPageVm(ctx, rebuild, forMasterApplication, faceVerifyData),
   );
   return (
     <div className={styles.page} data-testid="real-name-page">

@@ -9,6 +9,8 @@ import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { FaceVerifyPlatformError, faceVerifySdk } from '@/platform/face_verify_sdk';
 
+import { type RealNameOpeners, realNameOpeners } from './real_name_openers';
+
 export const META_INFOS_EMPTY = 'Unknown metainfos';
 export const META_INFOS_FAILED = 'Failed to get metainfos.';
 export const VERIFY_FAILED = '认证未通过，请重试！';
@@ -16,11 +18,6 @@ export const MASTER_PASSED = '认证成功，恭喜您，加入全民大师！';
 
 /** What real-name verification asks of the API. */
 export type RealNameApi = Pick<MainApi, 'initFaceVerify' | 'getFaceVerifyResult'>;
-
-/** The page real-name verification opens; the page hands in the real one. */
-export interface RealNameOpeners {
-  openSuccess(ctx: BuildContext, result: JsonMap): Promise<unknown>;
-}
 
 /** Real-name verification: name and ID number, the server's case, the face scan, the server's verdict. */
 export class RealNameAuthenticationPageVm {
@@ -38,7 +35,7 @@ export class RealNameAuthenticationPageVm {
     private readonly rebuild: Rebuild,
     readonly forMasterApplication: boolean,
     faceVerifyData: JsonMap | undefined,
-    private readonly openers: RealNameOpeners,
+    private readonly openers: RealNameOpeners = realNameOpeners,
     private readonly api: RealNameApi = MainApiManager(),
   ) {
     if (faceVerifyData !== undefined) {
