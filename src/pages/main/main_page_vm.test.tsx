@@ -6,7 +6,6 @@ import { NavigatorState } from '@/code_base_widget/router/navigator_state';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import * as simpleHttp from '@/code_base_widget/util/simple_http';
-import type { BottomBarDestination } from '@/code_base_widget/widget/scaffold/my_page_view';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
 import { SPHelper } from '@/data/sp_helper';
@@ -19,16 +18,15 @@ import { MemoryBackend } from '@/platform/key_value_backend';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 
 import { main2Tabs } from './bottom_bar_tabs';
-import { MAIN_PAGE_OPENERS } from './main_page';
 import { MainPageVm } from './main_page_vm';
 
 let navigator: NavigatorState;
 
-function vm(): MainPageVm<BottomBarDestination> {
-  return new MainPageVm({ navigator, route: navigator.top ?? null }, () => {}, MAIN_PAGE_OPENERS);
+function vm(): MainPageVm {
+  return new MainPageVm({ navigator, route: navigator.top ?? null }, () => {});
 }
 
-const labels = (page: MainPageVm<BottomBarDestination>) => page.tabs.map((tab) => tab.label);
+const labels = (page: MainPageVm) => page.tabs.map((tab) => tab.label);
 const started = () => vm().start(new AbortController().signal);
 
 beforeEach(async () => {
@@ -96,7 +94,7 @@ describe('entry steps', () => {
     const popup = vi.spyOn(PopupServiceAgreementPrivacyPolicy, 'popup');
     started();
     expect(sdkSetUp.startInit3rdSdk).toHaveBeenCalledTimes(1);
-    expect(MyApp.checkUpdate).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(MyApp.checkUpdate).toHaveBeenCalledTimes(1));
     await vi.advanceTimersByTimeAsync(2000);
     expect(popup).not.toHaveBeenCalled();
   });
@@ -112,7 +110,7 @@ describe('entry steps', () => {
     expect(sdkSetUp.startInit3rdSdk).not.toHaveBeenCalled();
     expect(MyApp.checkUpdate).not.toHaveBeenCalled();
     popup.mock.calls[0][1]();
-    expect(MyApp.checkUpdate).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(MyApp.checkUpdate).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -7,29 +7,21 @@ import { MessageService } from '@/helper/listen_to_sse';
 import { Moblinks } from '@/helper/moblink';
 import { startInit3rdSdk } from '@/init_3rd_sdk';
 
+import { type MainPageOpeners, mainPageOpeners, type MainTab } from './main_page_openers';
+
 const CONSENT_DELAY_MS = 1000;
 const DEEP_LINK_DELAY_MS = 500;
 const DEFAULT_INFO_DELAY_MS = 500;
 
-/** The tabs, dialogs and update check of the main page; the page hands in the real ones. */
-export interface MainPageOpeners<Tab> {
-  /** The consent dialog; `onAgreed` runs after "同意". */
-  consent(ctx: BuildContext, onAgreed: () => void): Promise<void>;
-  /** The automatic update check after start. */
-  checkUpdate(): void;
-  /** The tab pages of the run mode. */
-  tabs(mode: { pushApp: boolean; fullMode: boolean; consent: boolean }): Tab[];
-}
-
 /** The main page's entry steps: consent or vendor set-up, deep link, update check, subscription, tabs. */
-export class MainPageVm<Tab> {
-  tabs: Tab[] = [];
+export class MainPageVm {
+  tabs: MainTab[] = [];
   private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
-    private readonly openers: MainPageOpeners<Tab>,
+    private readonly openers: MainPageOpeners = mainPageOpeners,
   ) {}
 
   /** Runs `run` after `ms` unless the page has left by then. */
@@ -73,11 +65,13 @@ export class MainPageVm<Tab> {
     await AppRunConfig.getConfig();
     await AppRunConfig.getJsCode();
     if (this.signal.aborted) return;
-    this.tabs = this.openers.tabs({
+    const tabs = await this.openers.tabs({
       pushApp: AppRunConfig.isPushApp,
       fullMode: AppRunConfig.isFullBagModeFor,
       consent: GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy,
     });
+    if (this.signal.aborted) return;
+    this.tabs = tabs;
     this.rebuild();
   }
 }
