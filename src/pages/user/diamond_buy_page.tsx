@@ -7,8 +7,6 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { CurrencyBuyView, type CurrencyLook } from './currency_buy_view';
 import styles from './currency_buy_view.module.css';
 import { DiamondBuyPageVm } from './diamond_buy_page_vm';
-import { DiamondRecordPage } from './diamond_record_page';
-import { currencyBuyOpeners } from './pea_buy_page';
 
 /** The diamond of the payment sheet. */
 export const DIAMOND_PICTURE = 'assets/images/diamond/diamond.png';
@@ -46,14 +44,7 @@ const look: CurrencyLook = {
 
 /** "钻石充值": the coin page's twin over the diamond packages. */
 export function DiamondBuyPage() {
-  const vm = useVm(
-    (ctx, rebuild) =>
-      new DiamondBuyPageVm(
-        ctx,
-        rebuild,
-        currencyBuyOpeners(ctx, () => <DiamondRecordPage />),
-      ),
-  );
+  const vm = useVm((ctx, rebuild) => new DiamondBuyPageVm(ctx, rebuild));
   return (
     <MyFirstScreen
       initData={() => vm.initData()}

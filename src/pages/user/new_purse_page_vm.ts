@@ -5,16 +5,11 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { numOf, textOf } from '@/code_base_widget/util/map_helper';
 import { decimalText } from '@/pages/order/order_values';
 
+import { type PurseOpeners, purseOpeners } from './wallet_openers';
+
 export type PurseApi = Pick<MainApi, 'getBalanceAndIncomeSummary' | 'getIncomeAndWithdrawList'>;
 
 export const BIND_FIRST = '您还未绑定支付宝，绑定后即可提现！点击确认去绑定。';
-
-/** The withdrawal page and the question the purse opens; the page hands in the real ones. */
-export interface PurseOpeners {
-  /** The withdrawal page with the balance and notice; resolves when it closes. */
-  withdrawal(balance: string, remark: string): Promise<unknown>;
-  confirm(ctx: BuildContext, message: string): Promise<boolean>;
-}
 
 const figure = (value: unknown) => textOf(value, '0');
 
@@ -27,7 +22,7 @@ export class NewPursePageVm {
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: () => void,
-    private readonly openers: PurseOpeners,
+    private readonly openers: PurseOpeners = purseOpeners,
     private readonly api: PurseApi = MainApiManager(),
   ) {}
 
@@ -89,7 +84,7 @@ export class NewPursePageVm {
   async clickRecharge(): Promise<void> {
     if (!this.bind) await this.openers.confirm(this.ctx, BIND_FIRST);
     if (this.signal.aborted) return;
-    await this.openers.withdrawal(this.balance, this.remark);
+    await this.openers.withdrawal(this.ctx, this.balance, this.remark);
     try {
       await this.initData();
     } catch (error) {

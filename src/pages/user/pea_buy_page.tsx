@@ -1,19 +1,11 @@
-import type { ReactNode } from 'react';
-
-import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { BusinessHelper } from '@/helper/business_helper';
-import { MyOrderPage } from '@/pages/order/my_order_page';
-import { RouterHelper } from '@/router/router_helper';
 
 import { CurrencyBuyView, type CurrencyLook } from './currency_buy_view';
 import styles from './currency_buy_view.module.css';
-import { openMembershipAgreement } from './membership_agreement';
-import { type CurrencyBuyOpeners, PeaBuyPageVm } from './pea_buy_page_vm';
-import { PeaRecordPage } from './pea_record_page';
+import { PeaBuyPageVm } from './pea_buy_page_vm';
 
 const COIN = 'assets/images/pea/pea_coin.png';
 
@@ -49,29 +41,9 @@ const look: CurrencyLook = {
   ),
 };
 
-/** The coin or diamond page's openers: the records chosen by the run mode, the agreement, the buy flow. */
-export function currencyBuyOpeners(ctx: BuildContext, records: () => ReactNode): CurrencyBuyOpeners {
-  return {
-    records: (target) =>
-      void RouterHelper.push(
-        ctx,
-        target.kind === 'orders' ? <MyOrderPage initialSubType={target.subType} /> : records(),
-      ),
-    agreement: openMembershipAgreement,
-    buy: (buyCtx, product) => BusinessHelper.clickBuy(buyCtx, product),
-  };
-}
-
 /** "Zenbo充值": the coin packages and the pay button; the buy flow does the paying. */
 export function PeaBuyPage() {
-  const vm = useVm(
-    (ctx, rebuild) =>
-      new PeaBuyPageVm(
-        ctx,
-        rebuild,
-        currencyBuyOpeners(ctx, () => <PeaRecordPage />),
-      ),
-  );
+  const vm = useVm((ctx, rebuild) => new PeaBuyPageVm(ctx, rebuild));
   return (
     <MyFirstScreen
       initData={() => vm.initData()}

@@ -7,24 +7,11 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { AppRunConfig } from '@/core/app_run_config';
 import { listenUntilAborted } from '@/helper/cz_notification_manage';
-import type { BuyFlow } from '@/pages/vip/membership_purchase';
 
 import { AGREEMENT_MISSING } from './membership_agreement';
+import { type CurrencyBuyOpeners, currencyBuyOpeners } from './wallet_openers';
 
 export type CurrencyBuyApi = Pick<MainApi, 'getBeansProductInfos' | 'getDiamondList'>;
-
-/** Where the record button leads: the orders page on a sub-type, or the currency's own records. */
-export type RecordTarget = { kind: 'orders'; subType: number } | { kind: 'records' };
-
-/** The pages and the buy flow of the currency purchase; the page hands in the real ones. */
-export interface CurrencyBuyOpeners {
-  /** The record page chosen by the run mode. */
-  records(target: RecordTarget): void;
-  /** The membership agreement in the in-app web view. */
-  agreement(ctx: BuildContext): void;
-  /** The shared buy flow of the chosen package. */
-  buy: BuyFlow;
-}
 
 /** The packages, balance and rules of the Zenbo coin purchase; the diamond page is its twin. */
 export class PeaBuyPageVm {
@@ -47,7 +34,7 @@ export class PeaBuyPageVm {
   constructor(
     protected readonly ctx: BuildContext,
     protected readonly rebuild: () => void,
-    private readonly openers: CurrencyBuyOpeners,
+    private readonly openers: CurrencyBuyOpeners = currencyBuyOpeners('pea'),
     protected readonly api: CurrencyBuyApi = MainApiManager(),
   ) {
     this.buying = new OneAtATime(rebuild);
@@ -127,6 +114,7 @@ export class PeaBuyPageVm {
   /** The record button: the orders page in full mode, the currency's records otherwise. */
   async clickRecord(): Promise<void> {
     this.openers.records(
+      this.ctx,
       AppRunConfig.isFullBagModeFor ? { kind: 'orders', subType: this.orderSubType } : { kind: 'records' },
     );
   }

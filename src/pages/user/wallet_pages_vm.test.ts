@@ -7,7 +7,8 @@ import { AppRunConfig } from '@/core/app_run_config';
 import { CardsListPageVm, couponPicture } from './cards_list_page_vm';
 import { DiamondBuyPageVm } from './diamond_buy_page_vm';
 import { BIND_FIRST, movementAmount, NewPursePageVm } from './new_purse_page_vm';
-import { type CurrencyBuyApi, type CurrencyBuyOpeners, PeaBuyPageVm } from './pea_buy_page_vm';
+import { type CurrencyBuyApi, PeaBuyPageVm } from './pea_buy_page_vm';
+import type { CurrencyBuyOpeners } from './wallet_openers';
 import { AMOUNT_INVALID, parseAmount, WithdrawalsCashPageVm } from './withdrawals_cash_page_vm';
 
 const ctx = {} as BuildContext;
@@ -117,7 +118,7 @@ describe('coin and diamond purchase', () => {
     vi.spyOn(AppRunConfig, 'isFullBagModeFor', 'get').mockReturnValue(full);
     const open = vi.fn();
     await new Vm(ctx, () => {}, openers({ records: open }), currencyApi({})).clickRecord();
-    expect(open).toHaveBeenCalledWith(target);
+    expect(open).toHaveBeenCalledWith(ctx, target);
   });
 });
 
@@ -147,7 +148,7 @@ describe('purse', () => {
       await vm.initData();
       await vm.clickRecharge();
       expect(confirm).toHaveBeenCalledWith(ctx, BIND_FIRST);
-      expect(open).toHaveBeenCalledWith('8.00', 'notice');
+      expect(open).toHaveBeenCalledWith(ctx, '8.00', 'notice');
       expect(api.getBalanceAndIncomeSummary).toHaveBeenCalledTimes(2);
     },
   );

@@ -1,5 +1,4 @@
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyCard } from '@/code_base_widget/widget/image/my_card';
 import { MyTextFieldUnderline } from '@/code_base_widget/widget/input/my_text_field_underline';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
@@ -7,25 +6,14 @@ import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { WidgetHelper } from '@/helper/widget_helper';
-import { RouterHelper } from '@/router/router_helper';
 
-import { BindBankCardPage } from './bind_bank_card_page';
 import { WALLET_GRADIENT } from './wallet_gradient';
 import styles from './withdrawals_cash_page.module.css';
 import { WithdrawalsCashPageVm } from './withdrawals_cash_page_vm';
 
 /** "提现": an amount, its confirmation and the request; the page closes once the server accepts. */
 export function WithdrawalsCashPage({ balance, remark }: { balance: string; remark: string }) {
-  const vm = useVm(
-    (ctx, rebuild) =>
-      new WithdrawalsCashPageVm(ctx, rebuild, balance, {
-        binding: () => void RouterHelper.push(ctx, <BindBankCardPage />, { name: 'BindBankCardPage' }),
-        close: () => {
-          if (ctx.route) ctx.navigator.remove(ctx.route);
-        },
-        confirm: (dialogCtx, message, title) => MyDialog.confirm(message, dialogCtx, { title }),
-      }),
-  );
+  const vm = useVm((ctx, rebuild) => new WithdrawalsCashPageVm(ctx, rebuild, balance));
   return (
     <MyScaffold
       initData={() => vm.initData()}

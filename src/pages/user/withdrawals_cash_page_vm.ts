@@ -5,18 +5,11 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { decimalText } from '@/pages/order/order_values';
 
+import { type WithdrawalOpeners, withdrawalOpeners } from './wallet_openers';
+
 export type WithdrawalApi = Pick<MainApi, 'userWithdrawal'>;
 
 export const AMOUNT_INVALID = '请输入正确的金额';
-
-/** The pages and the question of the withdrawal; the page hands in the real ones. */
-export interface WithdrawalOpeners {
-  /** The binding page (not awaited). */
-  binding(): void;
-  /** Closes the withdrawal page. */
-  close(): void;
-  confirm(ctx: BuildContext, message: string, title: string): Promise<boolean>;
-}
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -39,7 +32,7 @@ export class WithdrawalsCashPageVm {
     private readonly ctx: BuildContext,
     rebuild: () => void,
     readonly balance: string,
-    private readonly openers: WithdrawalOpeners,
+    private readonly openers: WithdrawalOpeners = withdrawalOpeners,
     private readonly api: WithdrawalApi = MainApiManager(),
   ) {
     this.submitting = new OneAtATime(rebuild);
@@ -53,7 +46,7 @@ export class WithdrawalsCashPageVm {
   async initData(): Promise<void> {}
 
   clickBindBankCard(): void {
-    this.openers.binding();
+    this.openers.binding(this.ctx);
   }
 
   /** "提现": a number, a confirmation of the amount, then the server's answer. */
@@ -69,7 +62,7 @@ export class WithdrawalsCashPageVm {
       if (!sure || this.signal.aborted) return;
       if (!(await this.api.userWithdrawal(amount))) return;
       MyToast.show('操作成功');
-      if (!this.signal.aborted) this.openers.close();
+      if (!this.signal.aborted) this.openers.close(this.ctx);
     });
   }
 }
