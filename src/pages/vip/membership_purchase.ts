@@ -6,6 +6,12 @@ import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 /** The shared buy flow a purchase page hands the selected package to. */
 export type BuyFlow = (ctx: BuildContext, product: JsonMap) => Promise<unknown>;
 
+/** The shared buy flow, loaded when first used. */
+export const helperBuyFlow: BuyFlow = async (ctx, product) => {
+  const { BusinessHelper } = await import('@/helper/business_helper');
+  return BusinessHelper.clickBuy(ctx, product);
+};
+
 export const AGREEMENT_TOAST = '请勾选并阅读会员充值协议！';
 
 /** Time after a wallet or diamond purchase before the page reads the reloaded user record. */

@@ -21,3 +21,12 @@ export interface MembershipViews {
   /** The activation dialog of the banner; true when the banner was tapped. */
   activationDialog(ctx: BuildContext, bannerUrl: string): Promise<boolean>;
 }
+
+const views = async () => (await import('./membership_pages')).MEMBERSHIP_VIEWS;
+
+/** The real ones, loaded when first opened. */
+export const membershipViews: MembershipViews = {
+  pushIntroduce: (ctx, privilegeList, privilegeName) =>
+    void views().then((open) => open.pushIntroduce(ctx, privilegeList, privilegeName)),
+  activationDialog: async (ctx, bannerUrl) => (await views()).activationDialog(ctx, bannerUrl),
+};

@@ -9,10 +9,8 @@ import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_scree
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
-import { BusinessHelper } from '@/helper/business_helper';
 
 import { MembershipAgreement } from './membership_agreement';
-import { MEMBERSHIP_VIEWS } from './membership_pages';
 import { membershipLine } from './membership_views';
 import { PrivilegeGrid } from './privilege_grid';
 import styles from './svip_buy_page.module.css';
@@ -142,7 +140,7 @@ function Content({ vm }: { vm: SvipBuyPageVm }) {
 
 /** "会员中心": the SVIP packages, the agreement, the buy button and the privileges of the selected package. */
 export function SvipBuyPage() {
-  const vm = useVm((c, rebuild) => new SvipBuyPageVm(c, rebuild, MEMBERSHIP_VIEWS, BusinessHelper.clickBuy));
+  const vm = useVm((c, rebuild) => new SvipBuyPageVm(c, rebuild));
   const [atTop, setAtTop] = useState(true);
   const gold = vm.isGold;
   return (

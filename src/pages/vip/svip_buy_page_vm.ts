@@ -6,8 +6,8 @@ import { intOf, MapHelper, textOf } from '@/code_base_widget/util/map_helper';
 import { GlobalCore } from '@/core/global_core';
 import { listenUntilAborted, NotificationNames } from '@/helper/cz_notification_manage';
 
-import { type BuyFlow, MembershipPurchase } from './membership_purchase';
-import type { MembershipViews } from './membership_views';
+import { type BuyFlow, helperBuyFlow, MembershipPurchase } from './membership_purchase';
+import { type MembershipViews, membershipViews } from './membership_views';
 
 /** What the SVIP page asks of the API. */
 export type SvipBuyApi = Pick<
@@ -34,8 +34,8 @@ export class SvipBuyPageVm {
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: () => void,
-    private readonly views: MembershipViews,
-    buyFlow: BuyFlow,
+    private readonly views: MembershipViews = membershipViews,
+    buyFlow: BuyFlow = helperBuyFlow,
     private readonly api: SvipBuyApi = MainApiManager(),
   ) {
     this.purchase = new MembershipPurchase(ctx, rebuild, buyFlow);

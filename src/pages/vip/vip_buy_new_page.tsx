@@ -6,7 +6,6 @@ import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { BusinessHelper } from '@/helper/business_helper';
 import { WidgetHelper } from '@/helper/widget_helper';
 
 import { MembershipAgreement } from './membership_agreement';
@@ -94,7 +93,7 @@ function Content({ vm, onScroll }: { vm: VipBuyVm; onScroll: (top: number) => vo
 
 /** "SVIP会员开通" of the reduced mode: who the user is, the fixed privileges and the products at the bottom. */
 export function VipBuyNewPage() {
-  const vm = useVm((ctx, rebuild) => new VipBuyVm(ctx, rebuild, BusinessHelper.clickBuy));
+  const vm = useVm((ctx, rebuild) => new VipBuyVm(ctx, rebuild));
   const [atTop, setAtTop] = useState(true);
   return (
     <div className={styles.page} data-testid="vip-buy-new-page">

@@ -5,7 +5,7 @@ import { MapHelper, textOf } from '@/code_base_widget/util/map_helper';
 import { GlobalCore } from '@/core/global_core';
 import { listenUntilAborted, NotificationNames } from '@/helper/cz_notification_manage';
 
-import { type BuyFlow, MembershipPurchase } from './membership_purchase';
+import { type BuyFlow, helperBuyFlow, MembershipPurchase } from './membership_purchase';
 
 /** What the VIP and forever-card pages ask of the API. */
 export type VipBuyApi = Pick<MainApi, 'newMemberList' | 'getVipIndex'>;
@@ -35,7 +35,7 @@ export class VipBuyVm {
   constructor(
     readonly context: BuildContext,
     protected readonly rebuild: () => void,
-    buyFlow: BuyFlow,
+    buyFlow: BuyFlow = helperBuyFlow,
     private readonly api: VipBuyApi = MainApiManager(),
   ) {
     this.purchase = new MembershipPurchase(context, rebuild, buyFlow);

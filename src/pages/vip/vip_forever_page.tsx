@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { BusinessHelper } from '@/helper/business_helper';
 
 import { MEMBERSHIP_VIEWS } from './membership_pages';
 import styles from './vip_forever_page.module.css';
@@ -11,7 +10,7 @@ import { AT_TOP_LIMIT, PrivilegeGroups, VipAppBar, VipUserHeader } from './vip_p
 
 /** "永久卡权益": the user with the mark "永久" and the forever card's privileges by group. */
 export function VipForeverPage() {
-  const vm = useVm((ctx, rebuild) => new VipForeverPageVm(ctx, rebuild, BusinessHelper.clickBuy));
+  const vm = useVm((ctx, rebuild) => new VipForeverPageVm(ctx, rebuild));
   const [atTop, setAtTop] = useState(true);
   return (
     <div className={styles.page} data-testid="vip-forever-page">
