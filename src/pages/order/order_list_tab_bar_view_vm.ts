@@ -1,7 +1,10 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyInfiniteListController } from '@/code_base_widget/widget/list/my_list_view_with_refresh_controller';
+
+import { type OrderOpeners, orderOpeners } from './order_openers';
 
 export type OrderRecordApi = Pick<MainApi, 'getOrderRecordList'>;
 
@@ -12,10 +15,10 @@ export class OrderListTabBarViewVm {
   private signal: AbortSignal = new AbortController().signal;
 
   constructor(
+    private readonly ctx: BuildContext,
     private readonly rebuild: () => void,
     readonly status: string,
-    /** Opens the order detail page of a record. */
-    private readonly openDetail: (record: JsonMap) => void,
+    private readonly openers: OrderOpeners = orderOpeners,
     private readonly api: OrderRecordApi = MainApiManager(),
   ) {}
 
@@ -40,6 +43,6 @@ export class OrderListTabBarViewVm {
   };
 
   clickDetail(record: JsonMap): void {
-    this.openDetail(record);
+    this.openers.detail(this.ctx, record);
   }
 }
