@@ -5,9 +5,9 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { writeClipboard } from '@/platform/clipboard';
 
 import styles from './copy_helper.module.css';
+import { copyToClipboard } from './copy_to_clipboard';
 
 /** Display words of lottery codes, play types, areas and positions. */
 export const COPY_TEXT_MAP: Readonly<Record<string, string>> = {
@@ -134,18 +134,17 @@ export const CopyHelper = {
     return `${CopyHelper.word(lotteryCode)} ${issue}期:\n`;
   },
 
-  async copy(value: string): Promise<void> {
-    await writeClipboard(value);
+  /** Answers whether the text was copied; a refused write has shown "复制失败". */
+  copy(value: string): Promise<boolean> {
+    return copyToClipboard(value);
   },
 
   async copyAndToast(value: string): Promise<void> {
-    await CopyHelper.copy(value);
-    MyToast.show('已复制！');
+    if (await CopyHelper.copy(value)) MyToast.show('已复制！');
   },
 
   async copyAndToastFull(value: string): Promise<void> {
-    await CopyHelper.copy(value);
-    MyToast.show(`${value}\n已复制！`);
+    if (await CopyHelper.copy(value)) MyToast.show(`${value}\n已复制！`);
   },
 
   async myNumber(entries: unknown[]): Promise<void> {

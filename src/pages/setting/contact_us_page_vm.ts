@@ -5,7 +5,7 @@ import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
-import { writeClipboard } from '@/platform/clipboard';
+import { copyToClipboard } from '@/helper/copy_to_clipboard';
 import { launchExternalUrl } from '@/platform/url_launcher';
 
 import { type ContactUsOpeners, settingOpeners } from './setting_openers';
@@ -61,8 +61,7 @@ export class ContactUsPageVm {
   }
 
   async copy(row: AboutUs): Promise<void> {
-    await writeClipboard(row.value);
-    MyToast.show(`${row.value}\n复制成功!`);
+    if (await copyToClipboard(row.value)) MyToast.show(`${row.value}\n复制成功!`);
   }
 
   /** The chat card: after a short connecting state, the customer-service chat opens once. */
