@@ -59,7 +59,7 @@ function ClosedView() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#666',
+        color: 'var(--color-text-secondary)',
       }}
     >
       应用已退出，请关闭此页面。

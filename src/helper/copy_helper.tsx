@@ -187,7 +187,7 @@ export const CopyHelper = {
         <Icon
           src={asset('assets/images/big_master/save.png')}
           width={16}
-          tint={saved ? '#cccccc' : '#999999'}
+          tint={saved ? 'var(--color-text-placeholder)' : 'var(--color-text-tertiary)'}
         />
         <span className={saved ? styles.saved : styles.grey}>{saved ? '已保存' : '保存'}</span>
       </Tap>

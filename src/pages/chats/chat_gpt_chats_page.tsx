@@ -57,12 +57,16 @@ function MessageBubble({ vm, message }: { vm: ChatGptChatsPageVm; message: Chats
       }
     >
       {message.content === '' && !cut ? (
-        <SpinKitThreeBounce size={30} duration={1400} color={user ? '#fff' : '#3787FF'} />
+        <SpinKitThreeBounce
+          size={30}
+          duration={1400}
+          color={user ? 'var(--color-on-accent)' : 'var(--color-primary)'}
+        />
       ) : (
         <span data-testid="ai-text">{message.content}</span>
       )}
       {!user && !cut && message.checkStatus === 0 && message.content !== '' && (
-        <CursorBlinkingAnimation color="#3787FF" height={16} />
+        <CursorBlinkingAnimation color="var(--color-primary)" height={16} />
       )}
       {cut && (
         <div className={styles.cut} data-testid="ai-answer-cut">
@@ -125,7 +129,7 @@ export function ChatGptChatsPage({ chatId, title, question }: ChatGptChatsPagePr
   return (
     <div style={{ height: '100%' }} data-testid="ai-chat-page">
       <MyScaffold
-        backgroundColor="#fff"
+        backgroundColor="var(--color-surface)"
         initData={() => vm.initData()}
         appBar={
           <MyAppBar

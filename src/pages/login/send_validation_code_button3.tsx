@@ -9,7 +9,7 @@ import { MyColors } from '@/theme/my_colors';
 import styles from './login_captcha_page.module.css';
 import { SendValidationCodeButton3Vm } from './send_validation_code_button3_vm';
 
-const BRIGHT = ['#3787FF', '#D1BCFF'];
+const BRIGHT = ['var(--color-primary)', 'var(--color-lilac)'];
 
 export interface SendValidationCodeButton3Props {
   /** Sends the code; answers true when it was sent. */
@@ -32,7 +32,10 @@ export function SendValidationCodeButton3({ onSendCode }: SendValidationCodeButt
           colors={bright ? BRIGHT : MyColors.disabledLinearGradient}
           onPress={() => void vm.clickSendCode()}
         >
-          <span className={styles.sendLabel} style={{ color: bright ? '#331A75' : '#A09D9D' }}>
+          <span
+            className={styles.sendLabel}
+            style={{ color: bright ? 'var(--color-ink-purple)' : 'var(--color-text-tertiary-4)' }}
+          >
             {label}
           </span>
         </MyGradientButton>

@@ -12,7 +12,7 @@ import { isLocked } from './membership_views';
 import styles from './vip_buy_introduce_page.module.css';
 import { introductionOf, VipBuyIntroducePageVm } from './vip_buy_introduce_page_vm';
 
-const indicator = new UnderlineTabIndicator({ color: '#eba65d', width: 4 });
+const indicator = new UnderlineTabIndicator({ color: 'var(--color-gold-2)', width: 4 });
 
 function IntroView({ intro }: { intro: JsonMap | undefined }) {
   const title = textOf(intro?.title);
@@ -60,8 +60,8 @@ export function VipBuyIntroducePage({
         scrollable
         tabHeight={75}
         labelPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
-        selectedLabelStyle={{ color: '#000', fontWeight: 600 }}
-        unselectedLabelStyle={{ color: '#000', fontWeight: 400 }}
+        selectedLabelStyle={{ color: 'var(--color-text-strong)', fontWeight: 600 }}
+        unselectedLabelStyle={{ color: 'var(--color-text-strong)', fontWeight: 400 }}
         indicator={indicator}
         className={styles.tabBar}
       />
