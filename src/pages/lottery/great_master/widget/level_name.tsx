@@ -1,10 +1,10 @@
 import styles from './level_name.module.css';
 
-/** The level ladder of the great masters; any other level text has the colour of the top. */
+/** The level ladder of the great masters, lowest first; each level has its badge colour in the theme. */
 export const LEVELS = ['初级', '中级', '高级', '资深', '超级', '牛人', '传奇'] as const;
 
-/** The colour step of a level text, compared whole: 1 to 7 up the ladder, "other" for the rest. */
-export function levelStep(levelName: string): string {
+/** The badge tint of a level text, compared whole: 1 to 7 up the ladder, "other" for any other text. */
+export function levelTint(levelName: string): string {
   const at = (LEVELS as readonly string[]).indexOf(levelName);
   return at < 0 ? 'other' : String(at + 1);
 }
@@ -13,7 +13,7 @@ export function levelStep(levelName: string): string {
 export function LevelName({ levelName }: { levelName: string }) {
   if (levelName === '') return null;
   return (
-    <span className={styles.badge} data-testid="level-name" data-level={levelStep(levelName)}>
+    <span className={styles.level} data-level={levelTint(levelName)} data-testid="level-name">
       {levelName}
     </span>
   );
