@@ -138,12 +138,15 @@ describe('SettingPage notification switch', () => {
     await open();
     expect(toggle()).toHaveAttribute('aria-checked', 'true');
     await act(async () => toggle().click());
-    expect(screen.getByText('关闭通知后，会影响您接收最新信息和活动！确认关闭吗？')).toBeInTheDocument();
+    expect(
+      await screen.findByText('关闭通知后，会影响您接收最新信息和活动！确认关闭吗？'),
+    ).toBeInTheDocument();
     await tap('取消');
     expect(toggle()).toHaveAttribute('aria-checked', 'true');
     expect(openSettings).not.toHaveBeenCalled();
 
     await act(async () => toggle().click());
+    await screen.findByText('关闭通知后，会影响您接收最新信息和活动！确认关闭吗？');
     await tap('确定');
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(toggle()).toHaveAttribute('aria-checked', 'false');
