@@ -51,6 +51,7 @@ export async function startOrRestart(options: { dataReset?: boolean; error?: unk
   }
   await new Promise((resolve) => setTimeout(resolve, START_DELAY_MS));
   if (mine !== step) return;
+  performance.mark('start-delay-end');
   runApp(<RestartWidget />);
 }
 
