@@ -211,7 +211,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           await answerApi(path, req, res, standIn, verbose);
           return;
         }
-        if (req.method === 'GET' && options.staticDir && serveStatic(options.staticDir, path, res, options.gzip ? req : undefined)) return;
+        if (
+          req.method === 'GET' &&
+          options.staticDir &&
+          serveStatic(options.staticDir, path, res, options.gzip ? req : undefined)
+        )
+          return;
         res.writeHead(404, { ...cors, 'content-type': 'text/plain; charset=utf-8' });
         res.end('not found');
       } catch (error) {

@@ -17,10 +17,10 @@ const TYPES: Record<string, string> = {
 };
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json']);
-const gzipped = new Map<string, Buffer>();
+const gzipped = new Map<string, Uint8Array>();
 
 /** The gzip form of a text file, made once per file and size. */
-function gzipOf(file: string, body: Buffer): Buffer {
+function gzipOf(file: string, body: Uint8Array): Uint8Array {
   const key = `${file}:${body.length}`;
   let zipped = gzipped.get(key);
   if (zipped === undefined) {
@@ -53,7 +53,7 @@ export function serveStatic(
     'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
     'cache-control': file.endsWith('index.html') ? 'no-store' : 'max-age=3600',
   };
-  let body = readFileSync(file);
+  let body: Uint8Array = readFileSync(file);
   const accepts = String(gzipFor?.headers['accept-encoding'] ?? '').includes('gzip');
   if (accepts && COMPRESSIBLE.has(extname(file))) {
     body = gzipOf(file, body);

@@ -110,6 +110,8 @@ function inPage<T>(page: Page, expression: string): Promise<T> {
 }
 
 async function heapAndNodes(tab: Tab): Promise<{ heap: number; nodes: number; listeners: number }> {
+  // the console's own record of logged values would count as the page's
+  await tab.cdp.send('Runtime.discardConsoleEntries');
   await tab.cdp.send('HeapProfiler.collectGarbage');
   await tab.cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await tab.cdp.send('Performance.getMetrics');
@@ -252,7 +254,10 @@ async function measureOpens(browser: Browser, app: StandIn, bare: StandIn): Prom
       `window.__bench.time(() => document.querySelector('[data-bench="open"]').click(), () => window.__bench.visible('[data-bench="page-row"]'))`,
     );
   const bareBack = (): Promise<number> =>
-    inPage(bareTab.page, `window.__bench.time(() => history.back(), () => window.__bench.visible('${BARE_READY}'))`);
+    inPage(
+      bareTab.page,
+      `window.__bench.time(() => history.back(), () => window.__bench.visible('${BARE_READY}'))`,
+    );
   await bareOpen();
   await bareBack();
   const bareSecond = await bareOpen();
@@ -306,7 +311,9 @@ async function measureList(browser: Browser, app: StandIn, bare: StandIn): Promi
   const bareTab = await openTab(browser, '[data-bench="list"]');
   await bareTab.page.goto(`${bare.url}/?rows=${LIST_GROUPS}`);
   await bareTab.page.waitForFunction('window.__bench.readyAt > 0', undefined, { timeout: 60_000 });
-  const bareList = await inPage<Omit<ListFigures, 'lastPage' | 'dropped' | 'slowFrames'> & { gaps: number[] }>(
+  const bareList = await inPage<
+    Omit<ListFigures, 'lastPage' | 'dropped' | 'slowFrames'> & { gaps: number[] }
+  >(
     bareTab.page,
     `(async () => {
       const b = window.__bench;
@@ -370,7 +377,12 @@ async function measureList(browser: Browser, app: StandIn, bare: StandIn): Promi
   report('JS heap after garbage collection', heap.heap, bareHeap.heap, mb);
   report('tick one card', ours.tick, bareList.tick, ms);
   report('longest task of the tick', ours.tickTask, bareList.tickTask, ms);
-  report('dropped frames while scrolling', ourScroll.dropped * 100, bareScroll.dropped * 100, (v) => `${v.toFixed(0)} %`);
+  report(
+    'dropped frames while scrolling',
+    ourScroll.dropped * 100,
+    bareScroll.dropped * 100,
+    (v) => `${v.toFixed(0)} %`,
+  );
   report('frames over 50 ms while scrolling (steady)', ourScroll.slowFrames, bareScroll.slowFrames, (v) =>
     String(Math.round(v)),
   );
@@ -392,7 +404,12 @@ async function cycles(
   tab: Tab,
   open: () => Promise<unknown>,
   back: () => Promise<unknown>,
-): Promise<{ first: Awaited<ReturnType<typeof heapAndNodes>>; last: Awaited<ReturnType<typeof heapAndNodes>>; before: Live; after: Live }> {
+): Promise<{
+  first: Awaited<ReturnType<typeof heapAndNodes>>;
+  last: Awaited<ReturnType<typeof heapAndNodes>>;
+  before: Live;
+  after: Live;
+}> {
   await tab.page.waitForTimeout(1000);
   const before = await liveOf(tab.page);
   await open();
@@ -421,7 +438,11 @@ async function measureCycles(browser: Browser, app: StandIn, bare: StandIn): Pro
         bareTab.page,
         `window.__bench.time(() => document.querySelector('[data-bench="open"]').click(), () => window.__bench.visible('[data-bench="page-row"]'))`,
       ),
-    () => inPage(bareTab.page, `window.__bench.time(() => history.back(), () => window.__bench.visible('${BARE_READY}'))`),
+    () =>
+      inPage(
+        bareTab.page,
+        `window.__bench.time(() => history.back(), () => window.__bench.visible('${BARE_READY}'))`,
+      ),
   );
   await bareTab.context.close();
   const growth = (a: number, b: number) => (a === 0 ? 0 : ((b - a) / a) * 100);
@@ -430,9 +451,22 @@ async function measureCycles(browser: Browser, app: StandIn, bare: StandIn): Pro
   const bareNodes = growth(bareCycles.first.nodes, bareCycles.last.nodes);
 
   const tab = await loggedInTab(browser, app);
-  const targets: Array<{ name: string; open: () => Promise<unknown>; below: string; setup?: () => Promise<void> }> = [
-    { name: PAGES[0]!.name, open: () => openTime(tab.page, PAGES[0]!.link, PAGES[0]!.content), below: 'MainPage' },
-    { name: PAGES[2]!.name, open: () => openTime(tab.page, PAGES[2]!.link, PAGES[2]!.content), below: 'MainPage' },
+  const targets: Array<{
+    name: string;
+    open: () => Promise<unknown>;
+    below: string;
+    setup?: () => Promise<void>;
+  }> = [
+    {
+      name: PAGES[0]!.name,
+      open: () => openTime(tab.page, PAGES[0]!.link, PAGES[0]!.content),
+      below: 'MainPage',
+    },
+    {
+      name: PAGES[2]!.name,
+      open: () => openTime(tab.page, PAGES[2]!.link, PAGES[2]!.content),
+      below: 'MainPage',
+    },
     {
       name: 'customer-service chat',
       below: 'KitGalleryPage',

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
@@ -14,7 +15,6 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { isLotteryCode } from '@/lottery/lottery_code';
 
 import { CateTabBar4 } from '../cate_tabbar4';
-import { textOf } from './number_group_record';
 import { moneyText, PastDrawCard } from './past_draw_card';
 import styles from './past_draws.module.css';
 import {
@@ -37,7 +37,7 @@ function IssueSheet({ issues, chosen }: { issues: JsonMap[]; chosen: string }) {
       <div className={styles.sheetScroll}>
         <MyWrap columns={3} spacing={8}>
           {issues.map((entry, i) => {
-            const on = textOf(entry, 'code') === chosen;
+            const on = textOf(entry.code) === chosen;
             return (
               <button
                 key={i}
@@ -46,7 +46,7 @@ function IssueSheet({ issues, chosen }: { issues: JsonMap[]; chosen: string }) {
                 aria-pressed={on}
                 onClick={() => popRoute(ctx, entry)}
               >
-                {textOf(entry, 'name')}
+                {textOf(entry.name)}
               </button>
             );
           })}
@@ -136,13 +136,13 @@ export function PreviousDrawingPageTabview({ lotteryCode }: { lotteryCode: strin
                 key={vm.refresh.refreshKey}
                 onLoadData={vm.onLoadData}
                 child={vm.list.map((row, i) => {
-                  const winTitle = textOf(row, 'winTitle');
-                  const sum = textOf(row, 'sumValue');
+                  const winTitle = textOf(row.winTitle);
+                  const sum = textOf(row.sumValue);
                   const sales = moneyText(row, 'saleamount');
                   const pool = moneyText(row, 'totalmoney');
                   return (
                     <PastDrawCard
-                      key={`${textOf(row, 'issue')}-${i}`}
+                      key={`${textOf(row.issue)}-${i}`}
                       row={row}
                       index={i}
                       lotteryCode={lotteryCode}
