@@ -21,6 +21,15 @@ const credentialLogging = [
   },
 ];
 
+/** Imports that would pull a whole toolkit onto the start path. */
+const WHOLE_PACKAGES = [
+  {
+    name: 'antd-mobile',
+    message:
+      'Import antd-mobile per component (antd-mobile/es/components/…): its index pulls in every animation.',
+  },
+];
+
 /** Folders of src/ by layer; a layer imports only the folders listed for it. */
 const APP_FOLDERS = [
   'code_base_widget',
@@ -73,7 +82,7 @@ function layerRule(layer, allowed) {
   return {
     files: [`src/${layer}/**/*.{ts,tsx}`],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
+    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_PACKAGES, patterns }] },
   };
 }
 
@@ -96,6 +105,7 @@ export default tseslint.config(
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'no-restricted-syntax': ['error', ...credentialLogging],
+      'no-restricted-imports': ['error', { paths: WHOLE_PACKAGES }],
     },
   },
   ...Object.entries(LAYERS).map(([layer, allowed]) => layerRule(layer, allowed)),

@@ -10,6 +10,7 @@ import { mainBaseInit } from '@/code_base_widget/util/main_base_init';
 import { setupAntdMobile } from '@/code_base_widget/widget/toast/antd_setup';
 import { AppRunConfig } from '@/core/app_run_config';
 import { DataCore } from '@/core/data_core';
+import { GlobalCore } from '@/core/global_core';
 import { StateStore } from '@/core/state_store';
 import { BaseHelper } from '@/helper/base_helper';
 import { runApp } from '@/pages/my_app/app_root';
@@ -17,6 +18,7 @@ import { overrideErrorPage } from '@/pages/my_app/error_page';
 import { RestartWidget } from '@/pages/my_app/restart_widget';
 import { wireShell } from '@/pages/my_app/shell_wiring';
 import { setFinalScreen } from '@/platform/app_exit';
+import { preloadStartPage } from '@/router/route_table';
 
 import { initAll, initUI } from './init_ui';
 
@@ -49,10 +51,24 @@ export async function startOrRestart(options: { dataReset?: boolean; error?: unk
     runApp(<NoNetworkView2 />);
     return;
   }
+  // the splash of index.html stays while the delay runs; the first screen's code and first
+  // downloads load behind it, so that the screen is ready when the delay ends
+  prepareFirstScreen();
   await new Promise((resolve) => setTimeout(resolve, START_DELAY_MS));
   if (mine !== step) return;
   performance.mark('start-delay-end');
   runApp(<RestartWidget />);
+}
+
+let prepared = false;
+
+/** Once per process: the start page's code and, for the main page, the run configuration downloads. */
+function prepareFirstScreen(): void {
+  if (prepared) return;
+  prepared = true;
+  const loggedIn = Boolean(GlobalCore.loginInfo.sessionId);
+  if (loggedIn) AppRunConfig.fetchAhead();
+  void preloadStartPage(loggedIn).catch((error: unknown) => debugPrint('❌ 首屏代码预载失败', error));
 }
 
 function ClosedView() {

@@ -1,4 +1,5 @@
-import { List, NavBar } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
+import NavBar from 'antd-mobile/es/components/nav-bar';
 
 /** The lazy page of the reference page: a NavBar and a 20-row List. */
 export default function BareLazyPage() {

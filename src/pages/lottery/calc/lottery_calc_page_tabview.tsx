@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import Switch from 'antd-mobile/es/components/switch';
 import { type CSSProperties, useEffect, useRef } from 'react';
 
 import { asset } from '@/code_base_widget/util/asset';

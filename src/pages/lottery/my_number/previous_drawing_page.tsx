@@ -1,4 +1,4 @@
-import { DatePicker } from 'antd-mobile';
+import DatePicker from 'antd-mobile/es/components/date-picker';
 import { useEffect, useState } from 'react';
 
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
