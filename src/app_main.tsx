@@ -5,6 +5,7 @@ import {
 } from '@/code_base_widget/manager/network/network_connectivity_manager';
 import { NoNetworkView2 } from '@/code_base_widget/manager/network/no_network_view2';
 import { ErrorWidget } from '@/code_base_widget/router/error_widget';
+import { preloadWhenIdle } from '@/code_base_widget/router/preload_when_idle';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { mainBaseInit } from '@/code_base_widget/util/main_base_init';
 import { setupAntdMobile } from '@/code_base_widget/widget/toast/antd_setup';
@@ -13,6 +14,7 @@ import { DataCore } from '@/core/data_core';
 import { GlobalCore } from '@/core/global_core';
 import { StateStore } from '@/core/state_store';
 import { BaseHelper } from '@/helper/base_helper';
+import { preloadTabPages } from '@/pages/main/main_tab_pages';
 import { runApp } from '@/pages/my_app/app_root';
 import { overrideErrorPage } from '@/pages/my_app/error_page';
 import { RestartWidget } from '@/pages/my_app/restart_widget';
@@ -23,6 +25,8 @@ import { preloadStartPage } from '@/router/route_table';
 import { initAll, initUI } from './init_ui';
 
 const START_DELAY_MS = 2000;
+/** The first screen's own downloads go first. */
+const NEXT_PAGES_AFTER_MS = 1500;
 
 /** Each start step gets a number; a delayed start runs only if no later step has run since. */
 let step = 0;
@@ -58,6 +62,7 @@ export async function startOrRestart(options: { dataReset?: boolean; error?: unk
   if (mine !== step) return;
   performance.mark('start-delay-end');
   runApp(<RestartWidget />);
+  preloadNextPages();
 }
 
 let prepared = false;
@@ -69,6 +74,19 @@ function prepareFirstScreen(): void {
   const loggedIn = Boolean(GlobalCore.loginInfo.sessionId);
   if (loggedIn) AppRunConfig.fetchAhead();
   void preloadStartPage(loggedIn).catch((error: unknown) => debugPrint('❌ 首屏代码预载失败', error));
+}
+
+let nextPreloaded = false;
+
+/** Once the first screen is up, in idle time: the pages one tap away (the tabs, or the main page after the login). */
+function preloadNextPages(): void {
+  if (nextPreloaded) return;
+  nextPreloaded = true;
+  const loggedIn = Boolean(GlobalCore.loginInfo.sessionId);
+  setTimeout(
+    () => preloadWhenIdle([loggedIn ? preloadTabPages : () => preloadStartPage(true)]),
+    NEXT_PAGES_AFTER_MS,
+  );
 }
 
 function ClosedView() {

@@ -149,6 +149,8 @@ describe('loading', () => {
     expect(vm.day).toBe('2025-06-10');
     expect(vm.currentIssue).toBe('2025060');
     expect(api.listCalls[0]).toMatchObject({ day: '2025-06-10', pageNo: 1, groupCode: 'all' });
+    // the list's first page is the one asked for as soon as the draw was known
+    expect(api.listCalls).toHaveLength(1);
     expect(posted).toHaveBeenCalledWith('');
     expect(vm.keepIssueData).toMatchObject({ maxIssue: 30 });
     expect(vm.groupListCurrentRemark).toBe('全部号码');

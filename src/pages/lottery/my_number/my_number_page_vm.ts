@@ -75,6 +75,8 @@ export class MyNumberPageVm {
   private readonly firstPage = new LatestOnly();
   /** Counts the first-page loads: a further page belongs to the list of the first page before it. */
   private listGeneration = 0;
+  /** The first page asked for as soon as the page data named the draw, for the list that is about to ask. */
+  private ahead: { body: string; answer: Promise<JsonMap[]> } | null = null;
   private signal: AbortSignal | undefined;
 
   constructor(
@@ -124,6 +126,8 @@ export class MyNumberPageVm {
       this.api.getKeepIssueList(),
     ]);
     if (this.gone) return;
+    const body = this.pageBody();
+    this.ahead = { body: JSON.stringify(body), answer: this.loadPage(body, false) };
     this.lotteryList = lotteries;
     CZNotificationManage().postNotification(NotificationNames.refreshTask, '');
     if (!isJsonMap(keep)) throw new Error('keep options are not a map');
@@ -146,14 +150,26 @@ export class MyNumberPageVm {
     this.rebuild();
   }
 
+  private pageBody(page = 1) {
+    return { ...this.criteria(), pageNo: page, groupCode: this.groupCode };
+  }
+
+  /** The first page asked for ahead with the same request, once. */
+  private takeAhead(body: object): Promise<JsonMap[]> | null {
+    const ahead = this.ahead;
+    this.ahead = null;
+    return ahead !== null && ahead.body === JSON.stringify(body) ? ahead.answer : null;
+  }
+
   /** One page of groups; true when the page was empty. A group without its id makes the page unreadable. */
   onLoadData = async (refresh: boolean, page: number, loading = false): Promise<boolean> => {
     const first = refresh || page === 1;
-    const body = { ...this.criteria(), pageNo: page, groupCode: this.groupCode };
+    const body = this.pageBody(page);
     let answer: JsonMap[];
     if (first) {
       this.listGeneration += 1;
-      const result = await this.firstPage.run(() => this.loadPage(body, loading));
+      const ahead = this.takeAhead(body);
+      const result = await this.firstPage.run(() => ahead ?? this.loadPage(body, loading));
       if (result === STALE || this.gone) return false;
       answer = result;
       answer.forEach(historyIdOf);
