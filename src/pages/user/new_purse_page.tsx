@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
 import {
   MyListViewWithRefresh,
   type OnLoadData,
@@ -50,13 +51,7 @@ function MovementList({ rows, onLoadData }: { rows: JsonMap[]; onLoadData: OnLoa
       <MyListViewWithRefresh
         showEmpty
         onLoadData={onLoadData}
-        child={
-          <div>
-            {rows.map((row, i) => (
-              <Movement key={i} row={row} />
-            ))}
-          </div>
-        }
+        child={<MyListViewBuilder itemCount={rows.length} itemBuilder={(i) => <Movement row={rows[i]!} />} />}
       />
     </KeepAliveWrapper>
   );
