@@ -81,18 +81,36 @@ export function MyListViewBuilder({
   const scrollerOf = useCallback(() => (scope === null ? own.current : scope()), [scope]);
   const [view, setView] = useState({ top: 0, height: 800 });
 
-  const measureView = useCallback(() => {
-    const scroller = scrollerOf();
-    const list = listRef.current;
-    if (scroller === null || list === null) return;
-    const offset =
-      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    const next = { top: scroller.scrollTop - offset, height: scroller.clientHeight || 800 };
-    setView((previous) => (previous.top === next.top && previous.height === next.height ? previous : next));
-  }, [scrollerOf]);
+  type View = typeof view;
+  const extent = (index: number) => heights.current.get(String(itemKey(index))) ?? estimatedItemExtent;
+  const rowsOf = (at: View) => windowOf(itemCount, extent, at.top, at.height, overscan);
+  /** The rows a view shows with the latest props and heights (for the scroll handler). */
+  const rowsAt = useRef(rowsOf);
+  rowsAt.current = rowsOf;
 
-  // what lies above the list may have grown or shrunk with the owner's data
-  useLayoutEffect(measureView);
+  /** Where the list starts in its scroller's content; measured again when the rows or the screen change. */
+  const offset = useRef<number | null>(null);
+
+  const measureView = useCallback(
+    (again = false) => {
+      const scroller = scrollerOf();
+      const list = listRef.current;
+      if (scroller === null || list === null) return;
+      if (again || offset.current === null)
+        offset.current =
+          list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      const next = { top: scroller.scrollTop - offset.current, height: scroller.clientHeight || 800 };
+      // a scroll that leaves the same rows on screen draws nothing again
+      setView((previous) => {
+        const [a, b] = [rowsAt.current(previous), rowsAt.current(next)];
+        return a.first === b.first && a.last === b.last ? previous : next;
+      });
+    },
+    [scrollerOf],
+  );
+
+  // what lies above the list may have changed with the owner's data when the rows did
+  useLayoutEffect(() => measureView(true), [measureView, itemCount]);
 
   useEffect(() => {
     const scroller = scrollerOf();
@@ -100,14 +118,18 @@ export function MyListViewBuilder({
     let frame = 0;
     const onScroll = () => {
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(measureView);
+      frame = requestAnimationFrame(() => measureView());
+    };
+    const onResize = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => measureView(true));
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    window.addEventListener('resize', onScroll);
+    window.addEventListener('resize', onResize);
     return () => {
       cancelAnimationFrame(frame);
       scroller.removeEventListener('scroll', onScroll);
-      window.removeEventListener('resize', onScroll);
+      window.removeEventListener('resize', onResize);
     };
   }, [scrollerOf, measureView]);
 
@@ -132,8 +154,7 @@ export function MyListViewBuilder({
     [observer],
   );
 
-  const extent = (index: number) => heights.current.get(String(itemKey(index))) ?? estimatedItemExtent;
-  const { first, last, before, after } = windowOf(itemCount, extent, view.top, view.height, overscan);
+  const { first, last, before, after } = rowsOf(view);
 
   // without a ResizeObserver, the drawn rows are measured after each change of the window
   useLayoutEffect(() => {

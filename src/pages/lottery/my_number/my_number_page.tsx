@@ -32,7 +32,7 @@ import { LotteryDrawInformation } from './popup/lottery_draw_information';
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A first guess of a card's height, before it is drawn. */
-const GROUP_CARD_EXTENT = 260;
+const GROUP_CARD_EXTENT = 230;
 
 function LotteryTitle({ vm }: { vm: MyNumberPageVm }) {
   const items = vm.lotteryList.map((l) => new MyDropdownMenuItem(textOf(l.name), textOf(l.code)));
