@@ -119,6 +119,28 @@ async function heapAndNodes(tab: Tab): Promise<{ heap: number; nodes: number; li
   return { heap: metric('JSHeapUsedSize'), nodes: metric('Nodes'), listeners: metric('JSEventListeners') };
 }
 
+/** The heap's objects after garbage collection, leaving out compiled code (which grows as the engine optimises). */
+async function heapObjects(tab: Tab): Promise<number> {
+  await tab.cdp.send('Runtime.discardConsoleEntries');
+  await tab.cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  tab.cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await tab.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  tab.cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length)
+    if (types[snapshot.nodes[i + typeAt]!] !== 'code') bytes += snapshot.nodes[i + sizeAt]!;
+  return bytes;
+}
+
 interface StartFigures {
   fcp: number;
   interactive: number;
@@ -405,8 +427,8 @@ async function cycles(
   open: () => Promise<unknown>,
   back: () => Promise<unknown>,
 ): Promise<{
-  first: Awaited<ReturnType<typeof heapAndNodes>>;
-  last: Awaited<ReturnType<typeof heapAndNodes>>;
+  first: Awaited<ReturnType<typeof heapAndNodes>> & { objects: number };
+  last: Awaited<ReturnType<typeof heapAndNodes>> & { objects: number };
   before: Live;
   after: Live;
 }> {
@@ -415,14 +437,14 @@ async function cycles(
   await open();
   await tab.page.waitForTimeout(500);
   await back();
-  const first = await heapAndNodes(tab);
+  const first = { ...(await heapAndNodes(tab)), objects: await heapObjects(tab) };
   for (let i = 1; i < CYCLES; i += 1) {
     await open();
     await tab.page.waitForTimeout(500);
     await back();
   }
   await tab.page.waitForTimeout(1000);
-  const last = await heapAndNodes(tab);
+  const last = { ...(await heapAndNodes(tab)), objects: await heapObjects(tab) };
   return { first, last, before, after: await liveOf(tab.page) };
 }
 
@@ -448,6 +470,7 @@ async function measureCycles(browser: Browser, app: StandIn, bare: StandIn): Pro
   const growth = (a: number, b: number) => (a === 0 ? 0 : ((b - a) / a) * 100);
   const pct = (v: number) => `${v >= 0 ? '+' : ''}${v.toFixed(1)} %`;
   const bareHeap = growth(bareCycles.first.heap, bareCycles.last.heap);
+  const bareObjects = growth(bareCycles.first.objects, bareCycles.last.objects);
   const bareNodes = growth(bareCycles.first.nodes, bareCycles.last.nodes);
 
   const tab = await loggedInTab(browser, app);
@@ -488,6 +511,12 @@ async function measureCycles(browser: Browser, app: StandIn, bare: StandIn): Pro
       `heap growth, cycle 1 → ${CYCLES}, ${target.name}`,
       growth(result.first.heap, result.last.heap),
       bareHeap,
+      pct,
+    );
+    report(
+      `heap objects growth (compiled code left out), cycle 1 → ${CYCLES}, ${target.name}`,
+      growth(result.first.objects, result.last.objects),
+      bareObjects,
       pct,
     );
     note(
