@@ -18,7 +18,7 @@ export function coloredSpans(text: string, words: readonly string[]): ColoredSpa
       spans.push({ text: word, highlighted: true });
       position += word.length;
     } else {
-      spans.push({ text: text[position], highlighted: false });
+      spans.push({ text: text.charAt(position), highlighted: false });
       position += 1;
     }
   }

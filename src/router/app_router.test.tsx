@@ -30,6 +30,23 @@ describe('app router', () => {
     expect(names()).toEqual([name]);
   });
 
+  it.each([
+    ['s-1', '/MainPage/SettingPage', ['MainPage', 'SettingPage'], '/MainPage/SettingPage'],
+    ['s-1', '/MainPage/AboutUsPage', ['MainPage', 'AboutUsPage'], '/MainPage/AboutUsPage'],
+    [undefined, '/MainPage/SettingPage', ['ChatLoginPage'], '/ChatLoginPage'],
+    ['s-1', '/ChatLoginPage', ['MainPage'], '/MainPage'],
+    ['s-1', '/MainPage/Nowhere', ['MainPage'], '/MainPage'],
+  ])('a reload with session %s at %s opens %j', (sessionId, address, stack, location) => {
+    window.history.replaceState(null, '', address);
+    try {
+      start(sessionId);
+      expect(names()).toEqual(stack);
+      expect(appRouter().location).toBe(location);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  });
+
   it('the initial location is fixed when the router is made; a later login changes nothing by itself', () => {
     const router = start();
     GlobalCore.loginInfo.sessionId = 's-1';

@@ -28,6 +28,18 @@ function devLocation(): string | undefined {
   return path === '/KitGalleryPage' ? path : undefined;
 }
 
+/**
+ * The location to open at start: a reload keeps a named route below the main page that the address
+ * bar holds ("/MainPage/SettingPage"); anything else opens the initial location.
+ */
+function reloadedLocation(initial: string, table: readonly MyGoRoute[]): string {
+  if (initial !== MAIN_LOCATION || typeof window === 'undefined') return initial;
+  const { path } = splitLocation(window.location.pathname);
+  const chain = match(path, table);
+  if (chain === null || chain.length < 2 || chain[0]?.location !== MAIN_LOCATION) return initial;
+  return path + window.location.search;
+}
+
 interface Match {
   route: MyGoRoute;
   /** The location this route matched ("/MainPage", "/MainPage/SettingPage"). */
@@ -85,7 +97,7 @@ export class AppRouter {
     this.rootNavigator.replaceAll([
       { element: <NavigatorView navigator={this.shellNavigator} />, options: { name: 'shell' } },
     ]);
-    this.go(devLocation() ?? this.initialLocation);
+    this.go(devLocation() ?? reloadedLocation(this.initialLocation, routes()));
   }
 
   /** The pages a location names after the login guard; the error page when nothing matches. */
@@ -131,7 +143,8 @@ export class AppRouter {
   /** Pushes the page of a location on top of the current stack; resolves with its result. */
   push<T>(location: string): Promise<T | undefined> {
     const chain = this.resolve(location, true);
-    const page = chain[chain.length - 1];
+    // resolve yields at least one page: the error page when nothing matches.
+    const page = chain[chain.length - 1]!;
     return this.shellNavigator.push<T>(page.element, page.options);
   }
 

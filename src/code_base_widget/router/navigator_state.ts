@@ -108,8 +108,8 @@ export class NavigatorState extends ChangeNotifier {
   /** The location of the topmost route that has one. */
   get location(): string | undefined {
     const active = this.activeRoutes;
-    for (let i = active.length - 1; i >= 0; i--) {
-      const location = active[i].options.location;
+    for (const route of [...active].reverse()) {
+      const location = route.options.location;
       if (location !== undefined) return location;
     }
     return undefined;

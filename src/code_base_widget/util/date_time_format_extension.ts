@@ -14,5 +14,5 @@ const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四
 
 /** "星期一" for Monday through "星期日" for Sunday. */
 export function to_weekday(date: Date): string {
-  return WEEKDAYS[date.getDay()];
+  return WEEKDAYS[date.getDay()] ?? '';
 }

@@ -92,7 +92,7 @@ export function toMoneyMM2(value: number): ExMoneyMMData {
   const compact = toMoneyMM(value);
   const number = String(exExtractNumber(compact));
   const parts = compact.split(number);
-  return { number, unit: parts[parts.length - 1] };
+  return { number, unit: parts[parts.length - 1] ?? '' };
 }
 
 /** Percentage rounded to a whole number, with thousands separators: 0.125 gives 13%. */

@@ -44,11 +44,13 @@ export function md5Hex(bytes: Uint8Array): string {
         f = c ^ (b | ~d);
         g = (7 * i) % 16;
       }
-      const sum = (a + f + K[i] + m[g]) >>> 0;
+      // i < 64 and g < 16 stay inside the fixed-length tables.
+      const shift = S[i]!;
+      const sum = (a + f + K[i]! + m[g]!) >>> 0;
       a = d;
       d = c;
       c = b;
-      b = (b + ((sum << S[i]) | (sum >>> (32 - S[i])))) >>> 0;
+      b = (b + ((sum << shift) | (sum >>> (32 - shift)))) >>> 0;
     }
     a0 = (a0 + a) >>> 0;
     b0 = (b0 + b) >>> 0;

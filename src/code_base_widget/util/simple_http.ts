@@ -37,7 +37,7 @@ export async function simpleHttpGetJson(): Promise<JsonMap | null> {
 
 function charsetOf(contentType: string | null): string {
   const match = /charset=([^;]+)/i.exec(contentType ?? '');
-  return match ? match[1].trim().replace(/^"|"$/g, '') : 'latin1';
+  return match?.[1] ? match[1].trim().replace(/^"|"$/g, '') : 'latin1';
 }
 
 /** GET of the remote JavaScript text; absent on an error or when the body is an HTML page. */

@@ -7,9 +7,11 @@ const MATERIAL_RED = 0xfff44336;
 
 function parseDartInt(text: string): bigint {
   const match = /^\s*([+-]?)(0[xX][0-9a-fA-F]+|[0-9]+)\s*$/.exec(text);
-  if (match === null) throw new Error(`FormatException: Invalid radix-10 number (at character 1)\n${text}`);
-  const value = BigInt(match[2]);
-  return match[1] === '-' ? -value : value;
+  const digits = match?.[2];
+  if (digits === undefined)
+    throw new Error(`FormatException: Invalid radix-10 number (at character 1)\n${text}`);
+  const value = BigInt(digits);
+  return match?.[1] === '-' ? -value : value;
 }
 
 /** ARGB value of a colour text: "#" becomes "0xff", then the whole text is read as an integer. */
@@ -71,7 +73,7 @@ export const SS = {
   },
   /** Black at 12 % opacity, 1 down, blur 3. */
   containerBoxShadow(): CSSProperties {
-    return { boxShadow: '0 1px 3px 0 rgba(0, 0, 0, 0.12)' };
+    return { boxShadow: '0 1px 3px 0 rgba(var(--rgb-shadow), 0.12)' };
   },
   /** A uniformly random integer from 0 to n − 1. */
   random(n: number): number {

@@ -12,7 +12,8 @@ export const VersionUtil = {
       if (!digits.test(part)) throw new Error(`FormatException: Invalid radix-10 number\n${part}`);
     }
     let value = Number.parseInt(parts.slice(0, 3).join(''), 10) * 10000;
-    if (parts.length === 4) value += Number.parseInt(parts[3], 10);
+    const build = parts[3];
+    if (parts.length === 4 && build !== undefined) value += Number.parseInt(build, 10);
     return value;
   },
 };

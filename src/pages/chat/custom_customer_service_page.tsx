@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
@@ -20,11 +20,7 @@ import {
   ZoomIcon,
 } from './chat_icons';
 import styles from './custom_customer_service_page.module.css';
-import {
-  type ChatScroller,
-  CustomCustomerServicePageVm,
-  formatChatTime,
-} from './custom_customer_service_page_vm';
+import { CustomCustomerServicePageVm, formatChatTime } from './custom_customer_service_page_vm';
 
 /** Image sources a message may carry: web addresses, inline pictures and picked files. */
 function imageSource(content: string): string | null {
@@ -124,40 +120,9 @@ function MessageItem({ vm, message }: { vm: CustomCustomerServicePageVm; message
   );
 }
 
-/** The list element as the view-model's scroller. */
-function useScroller(vm: CustomCustomerServicePageVm) {
-  const ref = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    const scroller: ChatScroller = {
-      get attached() {
-        return ref.current?.isConnected === true;
-      },
-      get offset() {
-        return ref.current?.scrollTop ?? 0;
-      },
-      get maxExtent() {
-        const el = ref.current;
-        return el === null ? 0 : Math.max(0, el.scrollHeight - el.clientHeight);
-      },
-      jumpTo(offset) {
-        if (ref.current !== null) ref.current.scrollTop = offset;
-      },
-      animateTo(offset) {
-        ref.current?.scrollTo({ top: offset, behavior: 'smooth' });
-      },
-    };
-    vm.scroller = scroller;
-    return () => {
-      vm.scroller = null;
-    };
-  }, [vm]);
-  return ref;
-}
-
 /** "在线客服": the user's conversation with the operator's service staff. */
 export function CustomCustomerServicePage() {
   const vm = useVm((ctx, rebuild) => new CustomCustomerServicePageVm(ctx, rebuild));
-  const listRef = useScroller(vm);
   const count = vm.messages.length;
   useEffect(() => {
     if (count > 0) vm.onLastRowBuilt();
@@ -199,7 +164,7 @@ export function CustomCustomerServicePage() {
       ) : count > 0 ? (
         <div
           className={styles.list}
-          ref={listRef}
+          ref={vm.scroller.attach}
           onScroll={(event) => vm.onScroll(event.currentTarget.scrollTop)}
           data-testid="cs-message-list"
         >

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
@@ -20,17 +19,19 @@ let api: {
   sendCustomerServiceMessage: ReturnType<typeof vi.fn<(text: string) => Promise<string | null>>>;
   sendCustomerServiceImage: ReturnType<typeof vi.fn<() => Promise<string | null>>>;
 };
-const vms: CustomCustomerServicePageVm[] = [];
+const lives: AbortController[] = [];
 
 function open(pickImage: () => Promise<null> = async () => null): CustomCustomerServicePageVm {
-  const vm = new CustomCustomerServicePageVm({} as BuildContext, () => {}, {
+  const vm = new CustomCustomerServicePageVm({} as BuildContext, () => {}, api as never, {
     pickImage,
     listenLifecycle: (listener) => {
       lifecycle = listener;
       return () => (lifecycle = null);
     },
   });
-  vms.push(vm);
+  const life = new AbortController();
+  lives.push(life);
+  vm.start(life.signal);
   return vm;
 }
 
@@ -49,12 +50,10 @@ beforeEach(async () => {
     sendCustomerServiceMessage: vi.fn(async () => '99'),
     sendCustomerServiceImage: vi.fn(async () => null),
   };
-  MainApiManager.setForTest(api as never);
 });
 
 afterEach(() => {
-  for (const vm of vms.splice(0)) vm.dispose();
-  MainApiManager.setForTest(null);
+  for (const life of lives.splice(0)) life.abort();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -106,7 +105,7 @@ describe('CustomCustomerServicePageVm', () => {
     expect(api.pollNewMessages).toHaveBeenCalledTimes(3);
   });
 
-  it('sends trimmed text, clears the input first and syncs; blank input sends nothing', async () => {
+  it('sends trimmed text once, clears the input after the send succeeded and syncs; blank input sends nothing', async () => {
     const vm = open();
     await vi.advanceTimersByTimeAsync(0);
     vm.textController.text = '   ';
@@ -114,14 +113,27 @@ describe('CustomCustomerServicePageVm', () => {
     expect(api.sendCustomerServiceMessage).not.toHaveBeenCalled();
     vm.textController.text = '  你好 ';
     const sending = vm._sendTextMessage();
-    expect(vm.textController.text).toBe('');
-    await sending;
-    expect(api.sendCustomerServiceMessage).toHaveBeenCalledWith('你好');
-    expect(api.pollNewMessages).toHaveBeenCalledTimes(2);
-    api.sendCustomerServiceMessage.mockResolvedValueOnce(null);
-    vm.textController.text = 'x';
+    expect(vm.textController.text).toBe('  你好 ');
     await vm._sendTextMessage();
-    expect(toasts).toEqual(['发送失败，请重试']);
+    await sending;
+    expect(api.sendCustomerServiceMessage.mock.calls).toEqual([['你好']]);
+    expect(vm.textController.text).toBe('');
+    expect(api.pollNewMessages).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => Promise<string | null>, string]>([
+    ['refuses', async () => null, '发送失败，请重试'],
+    ['cannot be reached', async () => Promise.reject(new Error('Network Error')), '网络异常，请检查网络连接'],
+  ])('keeps the typed text when the server %s, with a message', async (_, answer, message) => {
+    const vm = open();
+    await vi.advanceTimersByTimeAsync(0);
+    api.sendCustomerServiceMessage.mockImplementationOnce(answer);
+    vm.textController.text = '我的订单没到账';
+    await vm._sendTextMessage();
+    expect(vm.textController.text).toBe('我的订单没到账');
+    expect(toasts).toEqual([message]);
+    await vm._sendTextMessage();
+    expect(vm.textController.text).toBe('');
   });
 
   it('skips unreadable server messages and stores the rest', async () => {

@@ -1,4 +1,4 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { ImageSource } from '@/api/main/ops/op_support';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
@@ -12,18 +12,17 @@ import { ChatStorageUtils } from '@/utils/chat_storage_utils';
 import { IsoDateTime } from '@/utils/iso_date_time';
 import { pickScaledImage } from '@/utils/pick_scaled_image';
 
+import { ChatListScroller } from './chat_list_scroller';
+
 /** Seconds of history the first synchronisation asks for. */
 const FIRST_WINDOW_S = 30 * 24 * 3600;
 const POLL_MS = 15_000;
 
-/** The message list as the view-model drives it; the page attaches the real one. */
-export interface ChatScroller {
-  readonly attached: boolean;
-  readonly offset: number;
-  readonly maxExtent: number;
-  jumpTo(offset: number): void;
-  animateTo(offset: number): void;
-}
+/** What the chat asks of the API. */
+export type CustomerServiceApi = Pick<
+  MainApi,
+  'pollNewMessages' | 'sendCustomerServiceMessage' | 'sendCustomerServiceImage'
+>;
 
 export interface CustomerServiceDeps {
   pickImage: () => Promise<ImageSource | null>;
@@ -48,20 +47,39 @@ export class CustomCustomerServicePageVm {
   isUploading = false;
   isInBackground = false;
   readonly textController = new TextEditingController();
-  scroller: ChatScroller | null = null;
+  /** The message list; the page attaches its element. */
+  readonly scroller = new ChatListScroller();
 
   private pollingTimer: ReturnType<typeof setInterval> | null = null;
+  /** A text message is on its way; a second tap sends nothing. */
+  private sendingText = false;
   private readonly storage = ChatStorageService.instance;
-  private readonly stopLifecycle: () => void;
-  private mounted = true;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Aborts when the page goes; `start` hands in the page's. */
+  private signal = new AbortController().signal;
 
   constructor(
     readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
+    private readonly api: CustomerServiceApi = MainApiManager(),
     private readonly deps: CustomerServiceDeps = defaultDeps,
-  ) {
-    this.stopLifecycle = deps.listenLifecycle((state) => this.didChangeAppLifecycleState(state));
+  ) {}
+
+  /** Hears the app's foreground changes, shows the store and polls the server until the page goes. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    const stopLifecycle = this.deps.listenLifecycle((state) => this.didChangeAppLifecycleState(state));
+    signal.addEventListener(
+      'abort',
+      () => {
+        stopLifecycle();
+        this._stopPolling();
+        for (const timer of this.timers) clearTimeout(timer);
+        this.timers.clear();
+        this.messages = [];
+      },
+      { once: true },
+    );
     void this._initializeChat();
     this._startPolling();
   }
@@ -71,6 +89,7 @@ export class CustomCustomerServicePageVm {
   }
 
   private later(ms: number, action: () => void): void {
+    if (this.signal.aborted) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       action();
@@ -83,7 +102,7 @@ export class CustomCustomerServicePageVm {
     this.rebuild();
     try {
       const recent = await this.storage.getRecentMessages(this.userId);
-      if (recent.length > 0 && this.mounted) {
+      if (recent.length > 0 && !this.signal.aborted) {
         this.messages = recent;
         this.rebuild();
         this._scrollToBottom(true);
@@ -93,7 +112,7 @@ export class CustomCustomerServicePageVm {
       debugPrint('❌ 初始化聊天失败: ', error);
     } finally {
       this.isLoading = false;
-      if (this.mounted) {
+      if (!this.signal.aborted) {
         this.rebuild();
         if (this.messages.length > 0) this._scrollToBottom();
       }
@@ -101,12 +120,12 @@ export class CustomCustomerServicePageVm {
   }
 
   async _syncLatestMessages(): Promise<void> {
-    if (this.isInBackground || !this.mounted) return;
+    if (this.isInBackground || this.signal.aborted) return;
     try {
       const since =
         (await this.storage.getLastUpdateTime(this.userId)) ?? IsoDateTime.now().minusSeconds(FIRST_WINDOW_S);
-      const answer = await MainApiManager().pollNewMessages(since.toIso());
-      if (answer === null || answer.length === 0 || !this.mounted) return;
+      const answer = await this.api.pollNewMessages(since.toIso());
+      if (answer === null || answer.length === 0 || this.signal.aborted) return;
       const read: ChatMessage[] = [];
       for (const item of answer) {
         try {
@@ -126,13 +145,13 @@ export class CustomCustomerServicePageVm {
   private async _refreshMessagesFromLocal(): Promise<void> {
     try {
       const loaded = await this.storage.loadMessages(this.userId);
-      if (!this.mounted) return;
+      if (this.signal.aborted) return;
       const hadMessages = this.messages.length > 0;
       this.messages = loaded;
       this.rebuild();
       if (hadMessages && loaded.length === 0) return;
       this.later(800, () => {
-        if (this.mounted) this._scrollToBottom(!hadMessages);
+        if (!this.signal.aborted) this._scrollToBottom(!hadMessages);
       });
     } catch (error) {
       debugPrint('❌ 从本地刷新消息失败: ', error);
@@ -169,26 +188,26 @@ export class CustomCustomerServicePageVm {
     this.rebuild();
     try {
       const older = await this.storage.getHistoryMessages(this.userId, this.messages[0]!.timestamp);
-      if (older.length > 0 && this.mounted) {
-        const offset = this.scroller?.offset ?? 0;
-        const extent = this.scroller?.maxExtent ?? 0;
+      if (older.length > 0 && !this.signal.aborted) {
+        const offset = this.scroller.offset;
+        const extent = this.scroller.maxExtent;
         this.messages = [...older, ...this.messages];
         this.rebuild();
         this.later(0, () => {
           const list = this.scroller;
-          if (list?.attached) list.jumpTo(offset + (list.maxExtent - extent));
+          if (list.attached) list.jumpTo(offset + (list.maxExtent - extent));
         });
       }
     } catch (error) {
       debugPrint('❌ 加载历史消息失败: ', error);
     } finally {
       this.isLoadingMore = false;
-      if (this.mounted) this.rebuild();
+      if (!this.signal.aborted) this.rebuild();
     }
   }
 
   private get shown(): boolean {
-    return this.mounted && this.scroller?.attached === true;
+    return !this.signal.aborted && this.scroller.attached;
   }
 
   _scrollToBottom(immediate = false): void {
@@ -199,7 +218,7 @@ export class CustomCustomerServicePageVm {
 
   private _performScrollToBottom(immediate: boolean, attempt: number): void {
     const list = this.scroller;
-    if (!this.shown || list === null || attempt >= 3) return;
+    if (!this.shown || attempt >= 3) return;
     const target = list.maxExtent;
     if (immediate) list.jumpTo(target);
     else list.animateTo(target);
@@ -221,18 +240,21 @@ export class CustomCustomerServicePageVm {
   onImageLoaded(): void {
     this.later(200, () => {
       const list = this.scroller;
-      if (this.shown && list !== null && list.maxExtent - list.offset < 200) this._scrollToBottom();
+      if (this.shown && list.maxExtent - list.offset < 200) this._scrollToBottom();
     });
   }
 
+  /** The input is cleared only once the server took the text; a failed send keeps it. */
   async _sendTextMessage(): Promise<void> {
     const text = this.textController.text.trim();
-    if (text === '') return;
-    this.textController.clear();
+    if (text === '' || this.sendingText) return;
+    this.sendingText = true;
     try {
-      const id = await MainApiManager().sendCustomerServiceMessage(text);
-      if (!this.mounted) return;
+      const id = await this.api.sendCustomerServiceMessage(text);
+      if (this.signal.aborted) return;
       if (id !== null) {
+        // text typed while the send was on its way stays
+        if (this.textController.text.trim() === text) this.textController.clear();
         await this._syncLatestMessages();
         this._scrollToBottom();
       } else {
@@ -241,6 +263,8 @@ export class CustomCustomerServicePageVm {
     } catch (error) {
       debugPrint('发送消息异常: ', error);
       MyToast.show('网络异常，请检查网络连接');
+    } finally {
+      this.sendingText = false;
     }
   }
 
@@ -251,10 +275,10 @@ export class CustomCustomerServicePageVm {
     try {
       const picked = await this.deps.pickImage();
       if (picked === null) return;
-      const id = await MainApiManager().sendCustomerServiceImage(picked);
+      const id = await this.api.sendCustomerServiceImage(picked);
       if (id === null) {
-        if (this.mounted) MyToast.show('图片发送失败');
-      } else if (this.mounted) {
+        if (!this.signal.aborted) MyToast.show('图片发送失败');
+      } else if (!this.signal.aborted) {
         await this._syncLatestMessages();
         this._scrollToBottom();
       }
@@ -262,30 +286,21 @@ export class CustomCustomerServicePageVm {
       MyToast.show(`选择图片失败：${String(error)}`);
     } finally {
       this.isUploading = false;
-      if (this.mounted) this.rebuild();
+      if (!this.signal.aborted) this.rebuild();
     }
   }
 
   async _clearChatHistory(): Promise<void> {
     try {
-      if (this.mounted) MyToast.show('正在清除聊天记录...');
+      if (!this.signal.aborted) MyToast.show('正在清除聊天记录...');
       this.messages = [];
       this.rebuild();
       await ChatStorageUtils.clearCurrentUserMessages();
       await ChatStorageUtils.printStorageInfo();
-      if (this.mounted) MyToast.show('聊天记录已清除');
+      if (!this.signal.aborted) MyToast.show('聊天记录已清除');
     } catch (error) {
       debugPrint('❌ 清除聊天记录失败: ', error);
-      if (this.mounted) MyToast.show('清除失败，请重试');
+      if (!this.signal.aborted) MyToast.show('清除失败，请重试');
     }
-  }
-
-  dispose(): void {
-    this.mounted = false;
-    this.stopLifecycle();
-    this._stopPolling();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.messages = [];
   }
 }

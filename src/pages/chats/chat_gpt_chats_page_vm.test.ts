@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { MainApiManager } from '@/api/main/main_api_manager';
 import { ChatsModelMessage } from '@/api/main/model/chats_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 
@@ -21,8 +19,10 @@ let api: {
   checkQuestion: ReturnType<typeof vi.fn<(chatId: string, q: string, v: string) => Promise<string | null>>>;
   deleteContentByTopicId: ReturnType<typeof vi.fn>;
 };
+let confirm: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
 
-async function openVm(question?: string) {
+/** Opens a conversation page; aborting the controller is the page going. */
+async function openVm(question?: string, life = new AbortController()) {
   const vm = new ChatGptChatsPageVm(
     {} as BuildContext,
     () => {},
@@ -39,7 +39,10 @@ async function openVm(question?: string) {
         close: () => void (closed += 1),
       };
     },
+    api as never,
+    { confirm, report: vi.fn() },
   );
+  vm.start(life.signal);
   await vm.initData();
   return vm;
 }
@@ -65,11 +68,10 @@ beforeEach(() => {
     checkQuestion: vi.fn(async (_c: string, q: string) => q),
     deleteContentByTopicId: vi.fn(async () => false),
   };
-  MainApiManager.setForTest(api as never);
+  confirm = vi.fn(async () => true);
 });
 
 afterEach(() => {
-  MainApiManager.setForTest(null);
   GlobalCore.loginInfo.sessionId = undefined;
   vi.restoreAllMocks();
 });
@@ -151,17 +153,32 @@ describe('ChatGptChatsPageVm', () => {
     await ask(vm, '还在吗');
     expect(api.checkQuestion).not.toHaveBeenCalled();
     expect(vm.textController.text).toBe('还在吗');
-    const other = await openVm();
-    other.dispose();
+    const leaving = new AbortController();
+    await openVm(undefined, leaving);
+    leaving.abort();
     onClose!();
     expect(closed).toBe(1);
     expect(toasts).toHaveLength(2);
   });
 
+  it('keeps what arrived of an answer the dropped connection cut, marks it cut and frees the lock', async () => {
+    const vm = await openVm();
+    await ask(vm, '问');
+    receiver!('号码');
+    receiver!('分析');
+    onClose!();
+    const answer = vm.history.at(-1)!;
+    expect([answer.content, vm.cutAnswer]).toEqual(['号码分析', answer]);
+    expect(vm.chatLock).toBe(false);
+    await ask(vm, '再问');
+    expect(toasts).toEqual([CONNECTION_LOST_TEXT, CONNECTION_LOST_TEXT]);
+    expect(sent).toHaveLength(1);
+  });
+
   it('empties the list after "确定" even when the server refuses', async () => {
     const vm = await openVm();
-    vi.spyOn(MyDialog, 'confirm').mockResolvedValue(true);
     await vm.clean();
+    expect(confirm).toHaveBeenCalledTimes(1);
     expect(api.deleteContentByTopicId).toHaveBeenCalledWith('c1');
     expect(vm.history).toEqual([]);
   });

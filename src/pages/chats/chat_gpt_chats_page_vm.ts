@@ -1,7 +1,7 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import { ChatsModelMessage } from '@/api/main/model/chats_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -11,10 +11,12 @@ import { GlobalCore } from '@/core/global_core';
 import { DONE, ERROR, PADDING } from '@/helper/chat_typing_stream_transformer';
 import { aiChatAddress, WebSocketHelper } from '@/helper/web_socket_helper';
 
-import { ChatReportDialog } from './chat_report_dialog';
+import { type ChatsOpeners, chatsOpeners } from './chats_openers';
 
 export const CONNECTION_LOST_TEXT = '连接中断，请返回，尝试重新连接！';
 export const BUSY_TEXT = 'AI助手正在努力回答上一个问题！';
+/** Under an answer that the dropped connection ended early. */
+export const CUT_ANSWER_TEXT = '连接中断，回答未完整';
 
 /** What the conversation needs of its AI-chat connection. */
 export interface AiChannel {
@@ -25,6 +27,12 @@ export interface AiChannel {
 export type OpenAiChannel = (address: string, onClose: () => void) => AiChannel;
 
 const openSocket: OpenAiChannel = (address, onClose) => new WebSocketHelper(address, onClose);
+
+/** What a conversation asks of the API. */
+export type ChatGptChatsApi = Pick<
+  MainApi,
+  'chatUserHistory' | 'chatgptDetails' | 'checkQuestion' | 'deleteContentByTopicId'
+>;
 
 /** One AI-chat conversation: the server's history, the moderation check and the streamed answer. */
 export class ChatGptChatsPageVm {
@@ -37,38 +45,64 @@ export class ChatGptChatsPageVm {
   history: ChatsModelMessage[] = [];
   meCurrentChat: ChatsModelMessage | null = null;
   friendCurrentChat: ChatsModelMessage | null = null;
+  /** The answer that a dropped connection ended before "[DONE]". */
+  cutAnswer: ChatsModelMessage | null = null;
   readonly textController: TextEditingController;
   readonly scrollController = new ScrollController();
-  readonly channel: AiChannel;
-  private disposed = false;
+  /** The AI-chat connection, open from `start` until the page goes. */
+  channel: AiChannel | null = null;
+  /** Aborts when the page goes; `start` hands in the page's. */
+  private signal = new AbortController().signal;
 
   constructor(
     readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
     readonly chatId: string,
     readonly question: string | undefined,
-    open: OpenAiChannel = openSocket,
+    private readonly openChannel: OpenAiChannel = openSocket,
+    private readonly api: ChatGptChatsApi = MainApiManager(),
+    private readonly open: Pick<ChatsOpeners, 'confirm' | 'report'> = chatsOpeners,
   ) {
     this.textController = new TextEditingController(question ?? '');
+  }
+
+  /** Connects to the AI chat until the page goes; the first load is `initData`, run by the page's scaffold. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
     const address = aiChatAddress(GlobalCore.loginInfo.sessionId ?? '', AppRunConfig.current.wsGPT);
-    this.channel = open(address, () => {
-      if (this.disposed) return;
+    const channel = this.openChannel(address, () => {
+      if (signal.aborted) return;
       this.connectionLost = true;
+      // the transformer has handed over every chunk that arrived; the answer ends here
+      if (this.chatLock) {
+        this.cutAnswer = this.friendCurrentChat;
+        this.chatLock = false;
+      }
       this.rebuild();
       MyToast.show(CONNECTION_LOST_TEXT);
     });
+    this.channel = channel;
+    signal.addEventListener(
+      'abort',
+      () => {
+        channel.close();
+        this.scrollController.attach(null);
+      },
+      { once: true },
+    );
   }
 
   async initData(): Promise<void> {
     await this.updateDetail();
-    this.history = await MainApiManager().chatUserHistory(this.chatId);
+    const history = await this.api.chatUserHistory(this.chatId);
+    if (!this.signal.aborted) this.history = history;
   }
 
   async updateDetail(): Promise<void> {
-    const detail = await MainApiManager().chatgptDetails(this.chatId);
-    const version = detail.gptVersion;
-    this.gptVersion = typeof version === 'string' && version !== '' ? version : '3.5';
-    this.remark = typeof detail.remark === 'string' ? detail.remark : '';
+    const detail = await this.api.chatgptDetails(this.chatId);
+    if (this.signal.aborted) return;
+    this.gptVersion = textOf(detail.gptVersion) || '3.5';
+    this.remark = textOf(detail.remark);
     this.rebuild();
   }
 
@@ -95,11 +129,11 @@ export class ChatGptChatsPageVm {
     this.scrollToBottom();
     let accepted: string | null = null;
     try {
-      accepted = await MainApiManager().checkQuestion(this.chatId, question, this.gptVersion);
+      accepted = await this.api.checkQuestion(this.chatId, question, this.gptVersion);
     } finally {
       this.checking = false;
     }
-    if (this.disposed) return;
+    if (this.signal.aborted) return;
     if (accepted === null) {
       mine.checkStatus = 2;
       this.rebuild();
@@ -116,14 +150,14 @@ export class ChatGptChatsPageVm {
     this.history.push(answer);
     this.chatLock = true;
     this.rebuild();
-    this.channel.sendMessage({ chatId: this.chatId, question, gtpVersion: this.gptVersion }, (frame) =>
+    this.channel?.sendMessage({ chatId: this.chatId, question, gtpVersion: this.gptVersion }, (frame) =>
       this.onFrame(answer, frame),
     );
     this.scrollToBottom();
   }
 
   private onFrame(answer: ChatsModelMessage, frame: string): void {
-    if (this.disposed || frame === PADDING) return;
+    if (this.signal.aborted || frame === PADDING) return;
     if (frame === DONE) {
       void this.updateDetail().catch(() => {});
       answer.checkStatus = 1;
@@ -146,18 +180,14 @@ export class ChatGptChatsPageVm {
   }
 
   async clean(): Promise<void> {
-    if (!(await MyDialog.confirm('确定删除吗？', this.ctx))) return;
-    await MainApiManager().deleteContentByTopicId(this.chatId);
+    if (!(await this.open.confirm(this.ctx, '确定删除吗？')) || this.signal.aborted) return;
+    await this.api.deleteContentByTopicId(this.chatId);
+    if (this.signal.aborted) return;
     this.history = [];
     this.rebuild();
   }
 
   async onTapJuBao(): Promise<void> {
-    await ChatReportDialog.open(this.ctx);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.channel.close();
+    await this.open.report(this.ctx);
   }
 }

@@ -1,21 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 
-import { MainApiManager } from '@/api/main/main_api_manager';
 import { ChatSessionListModelItem } from '@/api/main/model/chat_session_list_model';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { GlobalCore } from '@/core/global_core';
-import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 
-import { ChatPages } from './chat_pages';
+import type { ChatsOpeners } from './chats_openers';
 import { ChatsSessionListPageVm } from './chats_session_list_page_vm';
-import { GptVersionPicker } from './gpt_version_picker';
 
 const item = new ChatSessionListModelItem('s1', '', '3.5', '2026-12-26 10:00:00');
 let api: Record<string, ReturnType<typeof vi.fn>>;
-let login: ReturnType<typeof vi.fn>;
-let conversation: ReturnType<typeof vi.fn>;
+let open: {
+  [K in 'login' | 'pickVersion' | 'openConversation' | 'askName' | 'confirm']: Mock<ChatsOpeners[K]>;
+};
+let login: Mock;
+let conversation: Mock;
 
 const user = (source: string) =>
   UserInfoModelResult.fromJson(
@@ -32,24 +31,29 @@ beforeEach(() => {
     updateTopicByUserId: vi.fn(async () => true),
     deleteTopicByUserId: vi.fn(async () => false),
   };
-  MainApiManager.setForTest(api as never);
-  login = vi.spyOn(LoginCaptchaPage, 'show').mockResolvedValue(undefined) as never;
-  conversation = vi.spyOn(ChatPages, 'openConversation').mockResolvedValue(undefined) as never;
+  open = {
+    login: vi.fn(async () => undefined),
+    pickVersion: vi.fn(async () => undefined),
+    openConversation: vi.fn(async () => undefined),
+    askName: vi.fn(async () => undefined),
+    confirm: vi.fn(async () => false),
+  };
+  login = open.login;
+  conversation = open.openConversation;
 });
 
 afterEach(() => {
-  MainApiManager.setForTest(null);
   GlobalCore.loginInfo.userInfo = undefined;
   vi.restoreAllMocks();
 });
 
-const vmOf = () => new ChatsSessionListPageVm({} as BuildContext, () => {});
+const vmOf = () => new ChatsSessionListPageVm({} as BuildContext, () => {}, api as never, open);
 
 describe('ChatsSessionListPageVm', () => {
   it('starts a conversation on the chosen version, opens it as "新建会话" and reloads after it', async () => {
     const vm = vmOf();
     await vm.initData();
-    vi.spyOn(GptVersionPicker, 'open').mockResolvedValue('3.5');
+    open.pickVersion.mockResolvedValue('3.5');
     await vm.clickAdd();
     expect(api.createCompletionSession).toHaveBeenCalledWith('3.5');
     expect(conversation).toHaveBeenCalledWith(vm.ctx, { chatId: 'new-1', title: '新建会话' });
@@ -58,7 +62,7 @@ describe('ChatsSessionListPageVm', () => {
 
   it('creates nothing when the picker is closed or the server refuses', async () => {
     const vm = vmOf();
-    const picker = vi.spyOn(GptVersionPicker, 'open').mockResolvedValueOnce(undefined);
+    const picker = open.pickVersion.mockResolvedValueOnce(undefined);
     await vm.clickAdd();
     expect(api.createCompletionSession).not.toHaveBeenCalled();
     picker.mockResolvedValueOnce('4.0');
@@ -73,7 +77,7 @@ describe('ChatsSessionListPageVm', () => {
     await vm.clickItem(item);
     expect(login).toHaveBeenCalledTimes(1);
     expect(conversation).not.toHaveBeenCalled();
-    const picker = vi.spyOn(GptVersionPicker, 'open').mockResolvedValue(undefined);
+    const picker = open.pickVersion.mockResolvedValue(undefined);
     await vm.clickAdd();
     expect(login).toHaveBeenCalledTimes(2);
     expect(picker).toHaveBeenCalled();
@@ -81,11 +85,11 @@ describe('ChatsSessionListPageVm', () => {
 
   it('sends an empty new name and reloads; deletes after confirming and reloads whatever the answer', async () => {
     const vm = vmOf();
-    vi.spyOn(MyDialog, 'showInput').mockResolvedValue('');
+    open.askName.mockResolvedValue('');
     await vm.clickModify(item);
     expect(api.updateTopicByUserId).toHaveBeenCalledWith('s1', '');
     expect(api.chatSessionList).toHaveBeenCalledTimes(1);
-    vi.spyOn(MyDialog, 'confirm').mockResolvedValue(true);
+    open.confirm.mockResolvedValue(true);
     await vm.clickModify(item, true);
     expect(api.deleteTopicByUserId).toHaveBeenCalledWith('s1');
     expect(api.chatSessionList).toHaveBeenCalledTimes(2);

@@ -1,64 +1,88 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { ChatSessionListModelItem } from '@/api/main/model/chat_session_list_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
-import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 
-import { ChatPages } from './chat_pages';
-import { GptVersionPicker } from './gpt_version_picker';
+import { type ChatsOpeners, chatsOpeners } from './chats_openers';
+
+/** What the conversation list asks of the API. */
+export type ChatsSessionListApi = Pick<
+  MainApi,
+  | 'chatSessionList'
+  | 'chatgptVersions'
+  | 'createCompletionSession'
+  | 'updateTopicByUserId'
+  | 'deleteTopicByUserId'
+>;
 
 /** The user's AI conversations: open, start, rename and delete them. */
 export class ChatsSessionListPageVm {
   sessionList: ChatSessionListModelItem[] = [];
   versionList: JsonMap[] = [];
+  /** Aborts when the page goes; `start` hands in the page's. */
+  private signal = new AbortController().signal;
 
   constructor(
     readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
+    private readonly api: ChatsSessionListApi = MainApiManager(),
+    private readonly open: Pick<
+      ChatsOpeners,
+      'login' | 'pickVersion' | 'openConversation' | 'askName' | 'confirm'
+    > = chatsOpeners,
   ) {}
 
+  /** The first load is `initData`, run by the page's scaffold. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
+
   async initData(): Promise<void> {
-    this.sessionList = await MainApiManager().chatSessionList();
-    this.versionList = await MainApiManager().chatgptVersions();
+    const sessions = await this.api.chatSessionList();
+    if (this.signal.aborted) return;
+    this.sessionList = sessions;
+    const versions = await this.api.chatgptVersions();
+    if (this.signal.aborted) return;
+    this.versionList = versions;
     this.rebuild();
   }
 
   /** A guest gets the login sheet; the caller decides whether to go on. */
   checkTourist(): boolean {
     const tourist = GlobalCore.loginInfo.isTourist;
-    if (tourist) void LoginCaptchaPage.show(this.ctx);
+    if (tourist) void this.open.login(this.ctx);
     return tourist;
   }
 
   async clickAdd(): Promise<void> {
     this.checkTourist();
-    const version = await GptVersionPicker.open(this.ctx, this.versionList);
-    if (version === undefined) return;
-    const chatId = await MainApiManager().createCompletionSession(version);
-    if (chatId === null) return;
-    await ChatPages.openConversation(this.ctx, { chatId, title: '新建会话' });
+    const version = await this.open.pickVersion(this.ctx, this.versionList);
+    if (version === undefined || this.signal.aborted) return;
+    const chatId = await this.api.createCompletionSession(version);
+    if (chatId === null || this.signal.aborted) return;
+    await this.open.openConversation(this.ctx, { chatId, title: '新建会话' });
     await this.initData();
   }
 
   async clickItem(item: ChatSessionListModelItem): Promise<void> {
     if (this.checkTourist()) return;
-    await ChatPages.openConversation(this.ctx, { chatId: item.id, title: item.title });
+    await this.open.openConversation(this.ctx, { chatId: item.id, title: item.title });
     await this.initData();
   }
 
   async clickModify(item: ChatSessionListModelItem, isDelete = false): Promise<void> {
     this.checkTourist();
     if (!isDelete) {
-      const title = await MyDialog.showInput(this.ctx);
-      if (title === undefined) return;
-      if (await MainApiManager().updateTopicByUserId(item.id, title)) await this.initData();
+      const title = await this.open.askName(this.ctx);
+      if (title === undefined || this.signal.aborted) return;
+      if (await this.api.updateTopicByUserId(item.id, title)) await this.initData();
       return;
     }
-    if (!(await MyDialog.confirm('删除此对话，当无法恢复，确认吗？', this.ctx))) return;
-    await MainApiManager().deleteTopicByUserId(item.id);
+    if (!(await this.open.confirm(this.ctx, '删除此对话，当无法恢复，确认吗？')) || this.signal.aborted)
+      return;
+    await this.api.deleteTopicByUserId(item.id);
     await this.initData();
   }
 }

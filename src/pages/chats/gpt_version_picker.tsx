@@ -1,6 +1,7 @@
 import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 
 import styles from './gpt_version_picker.module.css';
@@ -9,9 +10,6 @@ const BUILT_IN: Record<string, string> = {
   '3.5': 'assets/images/chatgpt/gpt3.5.png',
   '4.0': 'assets/images/chatgpt/gpt4.0.png',
 };
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The card picture: the server's web address, else the built-in one of the version, else none. */
 export function versionPicture(entry: JsonMap): string | null {

@@ -10,7 +10,7 @@ import { MyInfiniteList } from '@/code_base_widget/widget/list/my_infinite_list'
 import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
 import { AppRunConfig } from '@/core/app_run_config';
 
-import { ChatPages } from './chat_pages';
+import { chatsOpeners } from './chats_openers';
 import styles from './home_page_tabview.module.css';
 
 /** The prompts of a category; in the reduced mode those about "彩票" are left out. */
@@ -24,7 +24,11 @@ function AskButton({ ctx, item }: { ctx: BuildContext; item: CompletionSession }
       type="button"
       className={styles.ask}
       onClick={() =>
-        void ChatPages.openConversation(ctx, { chatId: item.id, title: item.title, question: item.question })
+        void chatsOpeners.openConversation(ctx, {
+          chatId: item.id,
+          title: item.title,
+          question: item.question,
+        })
       }
     >
       提问

@@ -22,5 +22,8 @@ export function splitAndPattern(sentence: string, linkTexts: Record<string, Link
   return marked
     .split(pattern)
     .filter((part) => part !== '')
-    .map((part) => (part in linkTexts ? { text: linkTexts[part].text, key: part } : { text: part }));
+    .map((part) => {
+      const link = Object.hasOwn(linkTexts, part) ? linkTexts[part] : undefined;
+      return link ? { text: link.text, key: part } : { text: part };
+    });
 }

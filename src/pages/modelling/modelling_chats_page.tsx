@@ -1,7 +1,7 @@
 import type { ModelUserHistoryModelDataMessage } from '@/api/main/model/model_user_history_model';
 import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MapHelper } from '@/code_base_widget/util/map_helper';
+import { MapHelper, textOf } from '@/code_base_widget/util/map_helper';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
 import { MySegmentedButton2 } from '@/code_base_widget/widget/button/my_segmented_button2';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
@@ -20,9 +20,6 @@ import { ChatBubble } from '../chats/chat_bubble';
 import styles from './modelling_chats_page.module.css';
 import { ModellingChatsPageVm } from './modelling_chats_page_vm';
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function buildChatsItem(message: ModelUserHistoryModelDataMessage, key: number) {
   return (
     <ChatBubble key={key} user={message.role === 'user'} content={message.content} testId="model-chat" />
@@ -32,7 +29,7 @@ function buildChatsItem(message: ModelUserHistoryModelDataMessage, key: number) 
 function ResultPage({ summary, lines }: { summary: string; lines: string }) {
   return (
     <MyScaffold
-      backgroundColor="#fff"
+      backgroundColor="var(--color-surface)"
       appBar={
         <MyAppBar
           title={summary}
@@ -101,7 +98,7 @@ function LandCard({ vm, item }: { vm: ModellingChatsPageVm; item: JsonMap }) {
         <button
           type="button"
           className={styles.stepButton}
-          style={{ background: active ? '#333333' : '#aaaaaa' }}
+          style={{ background: active ? 'var(--color-text-333)' : 'var(--color-fill-disabled-2)' }}
           onClick={() => {
             if (!active) return;
             runVmAction(() => (submit ? vm.landSubmit() : vm.nextStep(item)));
@@ -166,7 +163,7 @@ function ModelSelect({ vm }: { vm: ModellingChatsPageVm }) {
             <MyGradientButton
               fullWidth
               radius={20}
-              colors={['#3787FF', '#D1BCFF']}
+              colors={['var(--color-primary)', 'var(--color-lilac)']}
               onPress={vm.running.running ? undefined : () => runVmAction(() => vm.startTest())}
             >
               开始测试

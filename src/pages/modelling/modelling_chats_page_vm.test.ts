@@ -1,16 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 
-import { MainApiManager } from '@/api/main/main_api_manager';
 import { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
 import { ModelInfoByModelIdModelData } from '@/api/main/model/model_info_by_model_id_model';
 import { ModelUserHistoryModelData } from '@/api/main/model/model_user_history_model';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { BALANCE_REFRESH_FAILED } from '@/code_base_widget/widget/vm/best_effort';
 import { GlobalCore } from '@/core/global_core';
-import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 
+import type { ModellingChatsOpeners } from './modelling_chats_openers';
 import { LAND_GROUP, ModellingChatsPageVm } from './modelling_chats_page_vm';
 
 const attribute = (name: string, values: string[]) => ({
@@ -43,6 +42,7 @@ const steps = () => [
 
 let toasts: string[];
 let api: Record<string, ReturnType<typeof vi.fn>>;
+let open: { [K in keyof ModellingChatsOpeners]: Mock<ModellingChatsOpeners[K]> };
 
 const user = (source: string, card = false) =>
   UserInfoModelResult.fromJson(
@@ -60,7 +60,7 @@ const user = (source: string, card = false) =>
   );
 
 async function openVm() {
-  const vm = new ModellingChatsPageVm({} as BuildContext, () => {});
+  const vm = new ModellingChatsPageVm({} as BuildContext, () => {}, api as never, open);
   await vm.initData();
   return vm;
 }
@@ -85,11 +85,10 @@ beforeEach(() => {
     submitModelChat: vi.fn(async () => '剩余约100组'),
     deleteContentByTopicId: vi.fn(async () => true),
   };
-  MainApiManager.setForTest(api as never);
+  open = { login: vi.fn(async () => undefined), confirm: vi.fn(async () => false) };
 });
 
 afterEach(() => {
-  MainApiManager.setForTest(null);
   GlobalCore.loginInfo.userInfo = undefined;
   vi.restoreAllMocks();
 });
@@ -119,6 +118,24 @@ describe('ModellingChatsPageVm attribute mode', () => {
     expect(api.balanceByUserIdForModel).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['fails', () => Promise.reject(new TypeError('data is not a map'))],
+    ['never answers', () => new Promise<never>(() => {})],
+  ])('adds the paid answer when the balance refresh after it %s', async (name, refresh) => {
+    const vm = await openVm();
+    vm.selectValue('奇数', '1');
+    vm.selectValue('偶数', '2');
+    const before = vm.balance;
+    api.balanceByUserIdForModel!.mockImplementation(refresh);
+    await vm.startTest();
+    expect(vm.history!.messages.map((m) => [m.role, m.content])).toEqual([
+      ['user', '奇偶\n奇数: 1、偶数: 2'],
+      ['assistant', '剩余约100组'],
+    ]);
+    expect([vm.balance, vm.running.running]).toEqual([before, false]);
+    if (name === 'fails') await vi.waitFor(() => expect(toasts).toEqual([BALANCE_REFRESH_FAILED]));
+  });
+
   it('never reloads an unlimited balance', async () => {
     api.balanceByUserIdForModel!.mockResolvedValue(new BalanceByUserIdModelData('0', '10', '1'));
     const vm = await openVm();
@@ -131,7 +148,7 @@ describe('ModellingChatsPageVm attribute mode', () => {
 
   it('asks before "清空" and reloads everything', async () => {
     const vm = await openVm();
-    vi.spyOn(MyDialog, 'confirm').mockResolvedValue(true);
+    open.confirm.mockResolvedValue(true);
     await vm.clean();
     expect(api.deleteContentByTopicId).toHaveBeenCalledWith('h1');
     expect(api.modelInfoByModelId).toHaveBeenCalledTimes(2);
@@ -140,7 +157,7 @@ describe('ModellingChatsPageVm attribute mode', () => {
 
 describe('ModellingChatsPageVm step mode', () => {
   it('stops a guest with the login sheet and a user without the right with a toast', async () => {
-    const login = vi.spyOn(LoginCaptchaPage, 'show').mockResolvedValue(undefined);
+    const login = open.login;
     GlobalCore.loginInfo.userInfo = user('tem');
     const vm = await openVm();
     await vm.changeGroup(LAND_GROUP);
@@ -201,7 +218,7 @@ describe('ModellingChatsPageVm step mode', () => {
 
   it('"清空" asks nothing and keeps the steps; switching away and back starts again', async () => {
     const vm = await openVm();
-    const confirm = vi.spyOn(MyDialog, 'confirm');
+    const confirm = open.confirm;
     await vm.changeGroup(LAND_GROUP);
     await vm.clean();
     expect(confirm).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
 import type {
   ModelInfoByModelIdModelData,
@@ -14,18 +14,33 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MapHelper } from '@/code_base_widget/util/map_helper';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { BALANCE_REFRESH_FAILED, bestEffort } from '@/code_base_widget/widget/vm/best_effort';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
-import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
+
+import { type ModellingChatsOpeners, modellingChatsOpeners } from './modelling_chats_openers';
 
 /** The group whose attributes run the step mode. */
 export const LAND_GROUP = '上岸摇号';
 const OPENING_TITLE = '经过计算本次的范围已经统计完毕，请您继续选择';
 const REQUIRED_TEXT = '此条件必须选择';
+
+/** What the modelling chat asks of the API. */
+export type ModellingChatsApi = Pick<
+  MainApi,
+  | 'modelUserHistory'
+  | 'balanceByUserIdForModel'
+  | 'modelInfoByModelId'
+  | 'deleteContentByTopicId'
+  | 'getModelHistory'
+  | 'getModelSelect'
+  | 'getModelCountByNew'
+  | 'getModelByNew'
+  | 'submitModelChat'
+>;
 
 export interface SegmentItemMap {
   title: string;
@@ -50,18 +65,32 @@ export class ModellingChatsPageVm {
   readonly scrollController = new ScrollController();
   /** A paid run or a result request is out; a second tap sends nothing. */
   readonly running: OneAtATime;
+  /** Aborts when the page goes; `start` hands in the page's. */
+  private signal = new AbortController().signal;
 
   constructor(
     readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
+    private readonly api: ModellingChatsApi = MainApiManager(),
+    private readonly open: ModellingChatsOpeners = modellingChatsOpeners,
   ) {
     this.running = new OneAtATime(rebuild);
   }
 
+  /** The first load is `initData`, run by the page's scaffold. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
+
   async initData(): Promise<void> {
-    this.history = await MainApiManager().modelUserHistory();
+    const history = await this.api.modelUserHistory();
+    if (this.signal.aborted) return;
+    this.history = history;
     await this.balanceApi();
-    this.modelInfo = await MainApiManager().modelInfoByModelId();
+    if (this.signal.aborted) return;
+    const modelInfo = await this.api.modelInfoByModelId();
+    if (this.signal.aborted) return;
+    this.modelInfo = modelInfo;
     const groups = this.modelInfo.attributeGroup;
     this.current = groups[0] ?? null;
     this.groupItems = groups.map((g) => ({ title: g.name, value: g.name }));
@@ -73,7 +102,9 @@ export class ModellingChatsPageVm {
   }
 
   async balanceApi(): Promise<void> {
-    this.balance = await MainApiManager().balanceByUserIdForModel();
+    const balance = await this.api.balanceByUserIdForModel();
+    if (this.signal.aborted) return;
+    this.balance = balance;
     this.rebuild();
   }
 
@@ -117,7 +148,7 @@ export class ModellingChatsPageVm {
   async changeGroup(name: string): Promise<void> {
     if (name === LAND_GROUP) {
       if (this.isGuest) {
-        void LoginCaptchaPage.show(this.ctx);
+        void this.open.login(this.ctx);
         return;
       }
       const user = GlobalCore.loginInfo.userInfo;
@@ -146,8 +177,8 @@ export class ModellingChatsPageVm {
       this.landChats = [];
       this.landStepIndex = 0;
       this.landSelections = new Map();
-    } else if (await MyDialog.confirm('确定删除吗？', this.ctx)) {
-      await MainApiManager().deleteContentByTopicId(this.history?.id ?? '');
+    } else if ((await this.open.confirm(this.ctx, '确定删除吗？')) && !this.signal.aborted) {
+      await this.api.deleteContentByTopicId(this.history?.id ?? '');
       await this.initData();
     }
     this.rebuild();
@@ -157,12 +188,13 @@ export class ModellingChatsPageVm {
     await this.clean();
     let steps: JsonMap[];
     try {
-      debugPrint('历史数据：', JSON.stringify(await MainApiManager().getModelHistory(name)));
-      steps = await MainApiManager().getModelSelect(name);
+      debugPrint('历史数据：', JSON.stringify(await this.api.getModelHistory(name)));
+      steps = await this.api.getModelSelect(name);
     } catch (error) {
       debugPrint('❌ 上岸摇号步骤读取失败', error);
       return;
     }
+    if (this.signal.aborted) return;
     this.landSteps = steps;
     if (steps.length === 0) {
       MyToast.show('暂无可选条件');
@@ -218,8 +250,8 @@ export class ModellingChatsPageVm {
   }
 
   async lastGroupNumberComputeStep(index: number): Promise<void> {
-    const count = await MainApiManager().getModelCountByNew(this.requestMap());
-    if (count === null) return;
+    const count = await this.api.getModelCountByNew(this.requestMap());
+    if (count === null || this.signal.aborted) return;
     if (count <= 0) {
       MyToast.show('您太厉害了，选择过于精准，\n小Zenbo计算不出来了！');
       return;
@@ -249,12 +281,12 @@ export class ModellingChatsPageVm {
     await this.running.run(async () => {
       let groups: unknown[];
       try {
-        groups = await MainApiManager().getModelByNew(this.requestMap());
+        groups = await this.api.getModelByNew(this.requestMap());
       } catch (error) {
         debugPrint('❌ 上岸摇号结果读取失败', error);
         return;
       }
-      if (!Array.isArray(groups)) return;
+      if (!Array.isArray(groups) || this.signal.aborted) return;
       const lines = groups
         .map((g, i) => `第${i + 1}组 ${Array.isArray(g) ? g.map(String).join(',') : String(g)}`)
         .join('\n');
@@ -268,7 +300,7 @@ export class ModellingChatsPageVm {
   /** "开始测试": sends the chosen numbers of the current attribute; one run per tap. */
   async startTest(): Promise<void> {
     if (this.isGuest) {
-      void LoginCaptchaPage.show(this.ctx);
+      void this.open.login(this.ctx);
       return;
     }
     const entries = [...this.selectedValues];
@@ -283,16 +315,17 @@ export class ModellingChatsPageVm {
     history.messages.push(new ModelUserHistoryModelDataMessage('user', question));
     this.rebuild();
     await this.running.run(async () => {
-      const answer = await MainApiManager().submitModelChat(
+      const answer = await this.api.submitModelChat(
         question,
         attribute.name,
         entries.map(([, v]) => v!),
       );
-      if (answer === null) return;
-      if (this.balance?.vip === '0') await this.balanceApi();
+      if (answer === null || this.signal.aborted) return;
       history.messages.push(new ModelUserHistoryModelDataMessage('assistant', answer));
       this.rebuild();
       this.scrollToBottom();
+      // the run is paid and shown; the balance follows when it can
+      if (this.balance?.vip === '0') void bestEffort(() => this.balanceApi(), BALANCE_REFRESH_FAILED);
     });
   }
 

@@ -37,7 +37,8 @@ export class MyOrderListPageVm extends RefreshKeyMixin {
     private readonly api: OrderListApi = MainApiManager(),
   ) {
     super();
-    this.subType = initialSubType ?? (subTypes.length > 0 ? intOf(subTypes[0].code, 0) : undefined);
+    const first = subTypes[0];
+    this.subType = initialSubType ?? (first !== undefined ? intOf(first.code, 0) : undefined);
   }
 
   /** The paged list's loader: a failed page counts as an empty one. */

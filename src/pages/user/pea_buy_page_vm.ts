@@ -57,13 +57,14 @@ export class PeaBuyPageVm {
   async initData(): Promise<void> {
     const data = await this.load();
     const list = MapHelper.listCastMap(data.productList);
-    if (list.length === 0) throw new TypeError('no packages');
+    const first = list[0];
+    if (first === undefined) throw new TypeError('no packages');
     const balance = this.readBalance(data.balance);
     if (typeof data.remark !== 'string') throw new TypeError('remark is not a text');
     this.productList = list;
     this.balance = balance;
     this.remark = data.remark;
-    this.currentSelected = list[0];
+    this.currentSelected = first;
     this.rebuild();
   }
 

@@ -15,7 +15,7 @@ export type SvipBuyApi = Pick<
 >;
 
 /** Header pictures of the three package positions: month, year, forever. */
-const BG_IMAGES = [
+const BG_IMAGES: readonly [string, ...string[]] = [
   'assets/images/bg/buy_month.png',
   'assets/images/bg/buy_year.png',
   'assets/images/bg/buy_forever.png',
@@ -93,7 +93,8 @@ export class SvipBuyPageVm {
     const answer = await this.api.newMemberList();
     if (!isJsonMap(answer)) throw new Error('会员套餐数据异常');
     this.packageList = MapHelper.listCastMap(answer.list ?? []);
-    if (this.packageList.length > 0) this.currentSvip = this.packageList[0];
+    const first = this.packageList[0];
+    if (first !== undefined) this.currentSvip = first;
     try {
       this.privilegeGroups = await this.api.getVipIndexPrivileges();
     } catch (error) {
@@ -105,9 +106,10 @@ export class SvipBuyPageVm {
 
   /** Selects package `index` (nothing beyond the list) and asks for its challenge voucher. */
   async clickBuyTab(index: number): Promise<void> {
-    if (index < 0 || index >= this.packageList.length) return;
+    const picked = index < 0 ? undefined : this.packageList[index];
+    if (picked === undefined) return;
     this.selectIndex = index;
-    this.currentSvip = this.packageList[index];
+    this.currentSvip = picked;
     this.redraw();
     await this.master();
   }
@@ -155,8 +157,9 @@ export class SvipBuyPageVm {
   /** The introductions, on the first privilege of the selected package; nothing without privileges. */
   pushVipBuyIntroducePage(): void {
     const list = this.currentJurisdiction;
-    if (list.length === 0) return;
-    this.views.pushIntroduce(this.ctx, list, text(list[0].name));
+    const first = list[0];
+    if (first === undefined) return;
+    this.views.pushIntroduce(this.ctx, list, text(first.name));
   }
 
   openIntroduce(privilege: JsonMap): void {

@@ -65,9 +65,10 @@ export class VipBuyVm {
     const answer = await this.api.newMemberList();
     if (!isJsonMap(answer)) throw new Error('会员套餐数据异常');
     const list = MapHelper.listCastMap(answer.list ?? []);
-    if (list.length === 0) throw new Error('没有可购买的会员套餐');
+    const first = list[0];
+    if (first === undefined) throw new Error('没有可购买的会员套餐');
     this.productList = list;
-    this.currentVip = list[0];
+    this.currentVip = first;
     this.vipIndex = await this.api.getVipIndex();
     this.redraw();
   }

@@ -10,7 +10,7 @@ export const PAGE_CHANNEL = 'WebInvokeNativeChannel';
 export const APP_CHANNEL = 'NativeWebViewChannel';
 export const PAGE_INFO_CHANNEL = 'WebViewPageInfo';
 
-const PROGRESS_STEPS = [10, 30, 50, 70, 85, 95];
+const PROGRESS_STEPS: readonly [number, ...number[]] = [10, 30, 50, 70, 85, 95];
 const PROGRESS_TICK_MS = 250;
 
 /** Whether a navigation to the address is refused (the blocked prefix setting). */
@@ -72,8 +72,9 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
     this.setProgress(PROGRESS_STEPS[0]);
     this.timer = setInterval(() => {
       step += 1;
-      if (step >= PROGRESS_STEPS.length) this.stopProgress();
-      else this.setProgress(PROGRESS_STEPS[step]);
+      const next = PROGRESS_STEPS[step];
+      if (next === undefined) this.stopProgress();
+      else this.setProgress(next);
     }, PROGRESS_TICK_MS);
   }
 

@@ -43,7 +43,7 @@ export function MyPageView({ destinations, onPageChanged }: MyPageViewProps) {
       setIndex(next);
       onPageChanged?.(next);
       const destination = destinations[next];
-      if (destination.notifyOnSelect) destination.controller.notify();
+      if (destination?.notifyOnSelect) destination.controller.notify();
     },
     [index, destinations, onPageChanged],
   );
@@ -54,7 +54,10 @@ export function MyPageView({ destinations, onPageChanged }: MyPageViewProps) {
         <KeptPages
           count={destinations.length}
           index={index}
-          build={(i) => destinations[i].builder(destinations[i].controller)}
+          build={(i) => {
+            const destination = destinations[i];
+            return destination ? destination.builder(destination.controller) : null;
+          }}
         />
       </div>
       <TabBar className={styles.bar} activeKey={String(index)} onChange={(key) => jumpTo(Number(key))}>

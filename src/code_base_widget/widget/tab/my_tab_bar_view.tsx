@@ -44,6 +44,7 @@ export function MyTabBarView({
     const left = event.currentTarget.getBoundingClientRect().left;
     start.current =
       !swipe ||
+      touch === undefined ||
       event.touches.length > 1 ||
       touch.clientX - left <= EDGE_WIDTH ||
       inSideScroller(event.target, event.currentTarget)

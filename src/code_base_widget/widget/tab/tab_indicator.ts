@@ -64,10 +64,9 @@ export class UnderlineTabIndicator implements TabIndicator {
 type Rgba = [number, number, number, number];
 
 function parseColor(text: string): Rgba | null {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(text.trim());
-  if (hex !== null) {
-    let digits = hex[1];
-    if (digits.length === 3) digits = [...digits].map((d) => d + d).join('');
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(text.trim())?.[1];
+  if (hex !== undefined) {
+    const digits = hex.length === 3 ? [...hex].map((d) => d + d).join('') : hex;
     const n = (i: number) => parseInt(digits.slice(i, i + 2), 16);
     return [n(0), n(2), n(4), digits.length === 8 ? n(6) / 255 : 1];
   }
@@ -84,9 +83,8 @@ export function lerpColor(a: string, b: string, t: number): string {
   const from = parseColor(a);
   const to = parseColor(b);
   if (from === null || to === null) return t < 0.5 ? a : b;
-  const [r, g, bl, al] = from.map((v, i) => v + (to[i] - v) * t);
-  const round = (v: number) => Math.round(v);
-  return `rgba(${round(r)}, ${round(g)}, ${round(bl)}, ${Math.round(al * 1000) / 1000})`;
+  const mix = (i: 0 | 1 | 2 | 3) => from[i] + (to[i] - from[i]) * t;
+  return `rgba(${Math.round(mix(0))}, ${Math.round(mix(1))}, ${Math.round(mix(2))}, ${Math.round(mix(3) * 1000) / 1000})`;
 }
 
 export function lerpNumber(a: number, b: number, t: number): number {

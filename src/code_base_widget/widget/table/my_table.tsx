@@ -58,7 +58,7 @@ export function MyTable({ rowHeight, headers, rows, backgroundColor }: MyTablePr
       rowCount={rows.length}
       renderRow={(index) => (
         <tr key={index} style={{ height: rowHeight }}>
-          {rows[index].map((cell, i) => (
+          {(rows[index] ?? []).map((cell, i) => (
             <td key={i}>{cell}</td>
           ))}
         </tr>

@@ -57,7 +57,7 @@ export function NewMyTable({ rowHeight, headers, rows, backgroundColor, onRowPic
                 alt={picked ? '已选' : '未选'}
               />
             </td>
-            {rows[index].map((value, i) => (
+            {(rows[index] ?? []).map((value, i) => (
               <td key={i} className={styles.cell}>
                 {asText(value)}
               </td>

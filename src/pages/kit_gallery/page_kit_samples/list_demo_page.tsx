@@ -52,7 +52,7 @@ export function LongListDemoPage() {
             <MyListViewBuilder
               itemCount={vm.items.length}
               estimatedItemExtent={49}
-              itemKey={(i) => vm.items[i]}
+              itemKey={(i) => vm.items[i] ?? i}
               itemBuilder={(i) => <div className={styles.row}>{vm.items[i]}</div>}
             />
           }

@@ -1,6 +1,6 @@
 // Sample pictures for the gallery, drawn on the spot so that nothing is fetched from outside.
 
-const COLOURS: Array<[string, string]> = [
+const COLOURS: readonly [[string, string], ...Array<[string, string]>] = [
   ['#3787FF', '#D1BCFF'],
   ['#FF7D00', '#FF5337'],
   ['#00B578', '#7BE0B3'],
@@ -13,7 +13,7 @@ export function samplePicture(index: number, width = 600, height = 400): string 
   canvas.height = height;
   const context = canvas.getContext('2d');
   if (context === null) return '';
-  const [from, to] = COLOURS[index % COLOURS.length];
+  const [from, to] = COLOURS[index % COLOURS.length] ?? COLOURS[0];
   const gradient = context.createLinearGradient(0, 0, width, height);
   gradient.addColorStop(0, from);
   gradient.addColorStop(1, to);

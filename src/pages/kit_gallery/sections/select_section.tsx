@@ -9,7 +9,7 @@ import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import type { GallerySection } from '../gallery_section';
 import styles from '../page_kit_samples/gallery_demo.module.css';
 
-const LOTTERIES = [
+const LOTTERY_PAIRS: ReadonlyArray<readonly [string, string]> = [
   ['双色球', 'ssq'],
   ['大乐透', 'dlt'],
   ['快乐8', 'kl8'],
@@ -17,7 +17,8 @@ const LOTTERIES = [
   ['排列3', 'pl3'],
   ['排列5', 'pl5'],
   ['七星彩', '7xc'],
-].map(([label, value]) => new MySelectItem(label, value));
+];
+const LOTTERIES = LOTTERY_PAIRS.map(([label, value]) => new MySelectItem(label, value));
 
 function Selects() {
   const [pill, setPill] = useState<string | undefined>(undefined);

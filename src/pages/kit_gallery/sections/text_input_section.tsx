@@ -13,24 +13,32 @@ import type { GallerySection } from '../gallery_section';
 import styles from '../page_kit_samples/gallery_demo.module.css';
 
 function TextInputs() {
-  const [controllers] = useState(() => Array.from({ length: 5 }, () => new TextEditingController()));
+  const [{ search, note, multiLine, proxy, feedback }] = useState(() => ({
+    search: new TextEditingController(),
+    note: new TextEditingController(),
+    multiLine: new TextEditingController(),
+    proxy: new TextEditingController(),
+    feedback: new TextEditingController(),
+  }));
   const [kill, setKill] = useState(false);
   const [code, setCode] = useState('');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
-      <div style={{ background: '#f5f5f5', borderRadius: 16, padding: '6px 12px', display: 'flex' }}>
-        <MyTextFieldNormal controller={controllers[0]} hintText="搜索大师" textInputAction="search" />
+      <div
+        style={{ background: 'var(--color-fill)', borderRadius: 16, padding: '6px 12px', display: 'flex' }}
+      >
+        <MyTextFieldNormal controller={search} hintText="搜索大师" textInputAction="search" />
       </div>
-      <MyTextFieldNormal controller={controllers[1]} hintText="备注（最多20字）" maxLength={20} />
-      <MyTextFieldNormal.textarea controller={controllers[2]} hintText="多行输入" />
-      <MyTextFieldUnderline controller={controllers[3]} labelText="代理地址" />
-      <FormItemTextarea controller={controllers[4]} />
+      <MyTextFieldNormal controller={note} hintText="备注（最多20字）" maxLength={20} />
+      <MyTextFieldNormal.textarea controller={multiLine} hintText="多行输入" />
+      <MyTextFieldUnderline controller={proxy} labelText="代理地址" />
+      <FormItemTextarea controller={feedback} />
       <MyPinput length={4} onCompleted={setCode} />
       <div className={styles.result}>验证码：{code}</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
         <MyLabeledCheckbox label="杀号" value={kill} onChanged={setKill} />
         <MyIconButton2.mini
-          backgroundColor="#3787FF"
+          backgroundColor="var(--color-primary)"
           label="加"
           icon={<span style={{ fontSize: 16, lineHeight: 1 }}>+</span>}
           onPressed={() => MyToast.show('点了加号')}

@@ -1,9 +1,9 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textsOf } from '@/code_base_widget/util/map_helper';
 import { SS } from '@/code_base_widget/util/ss';
 
 import styles from './hit_record_cards.module.css';
 import { CARD_BLUE, CARD_RED } from './number_display';
-import { recordTexts } from './number_hit';
 import { NumbersHitList } from './numbers_hit_list';
 import { NumbersHitMessage, NumbersHitMessageRLT } from './numbers_hit_message';
 
@@ -16,14 +16,14 @@ function hitPositions(record: JsonMap): number[] | undefined {
 }
 
 function BlueRow({ record, label }: { record: JsonMap; label: string }) {
-  const blue = recordTexts(record, 'blueNumbers');
+  const blue = textsOf(record.blueNumbers);
   if (blue.length === 0) return null;
   return (
     <>
       {SS.h(8)}
       <NumbersHitList
         numbers={blue}
-        hitNumbers={recordTexts(record, 'hitBlueNumbers')}
+        hitNumbers={textsOf(record.hitBlueNumbers)}
         color={CARD_BLUE}
         label={label}
       />
@@ -44,8 +44,8 @@ export function Organize({ record, won, lotteryCode }: CardProps & { lotteryCode
       <NumbersHitMessage record={record} won={won} />
       {SS.h(16)}
       <NumbersHitList
-        numbers={recordTexts(record, 'redNumbers')}
-        hitNumbers={recordTexts(record, 'hitRedNumbers')}
+        numbers={textsOf(record.redNumbers)}
+        hitNumbers={textsOf(record.hitRedNumbers)}
         color={CARD_RED}
         label={frontBack ? '前区' : '红球'}
         hitPositions={hitPositions(record)}
@@ -65,15 +65,15 @@ export function BoldDrag({ record, won }: CardProps) {
       <NumbersHitMessage record={record} won={won} />
       {SS.h(16)}
       <NumbersHitList
-        numbers={recordTexts(record, 'redBoldNumbers')}
-        hitNumbers={recordTexts(record, 'hitRedBoldNumbers')}
+        numbers={textsOf(record.redBoldNumbers)}
+        hitNumbers={textsOf(record.hitRedBoldNumbers)}
         color={CARD_RED}
         label={labelOf(record, 'redBoldName', '胆码')}
       />
       {SS.h(8)}
       <NumbersHitList
-        numbers={recordTexts(record, 'redDragNumbers')}
-        hitNumbers={recordTexts(record, 'hitRedDragNumbers')}
+        numbers={textsOf(record.redDragNumbers)}
+        hitNumbers={textsOf(record.hitRedDragNumbers)}
         color={CARD_RED}
         label={labelOf(record, 'redDragName', '拖码')}
       />
@@ -96,8 +96,8 @@ export function OrganizeRLT({ record }: { record: JsonMap }) {
       <NumbersHitMessageRLT record={record} />
       {SS.h(16)}
       <NumbersHitList
-        numbers={recordTexts(record, 'redNumbers')}
-        hitNumbers={recordTexts(record, 'hitRedNumbers')}
+        numbers={textsOf(record.redNumbers)}
+        hitNumbers={textsOf(record.hitRedNumbers)}
         color={CARD_RED}
         label="红球"
       />

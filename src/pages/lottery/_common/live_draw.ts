@@ -20,9 +20,10 @@ export function isOfficialLottery(numbers: readonly string[]): boolean {
 /** Today at a "HH:mm" text, or null when the text does not hold whole numbers. */
 function todayAt(text: string, now: Date): Date | null {
   const parts = text.split(':');
-  const hour = Number(parts[0]);
+  const first = parts[0] ?? '';
+  const hour = Number(first);
   const minute = Number(parts[parts.length - 1]);
-  if (parts.length < 2 || parts[0].trim() === '' || !Number.isInteger(hour) || !Number.isInteger(minute))
+  if (parts.length < 2 || first.trim() === '' || !Number.isInteger(hour) || !Number.isInteger(minute))
     return null;
   const at = new Date(now);
   at.setHours(hour, minute, 0, 0);

@@ -1,7 +1,8 @@
+import { numOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { LOTTERY_CODES, LOTTERY_RULES } from '@/lottery/lottery_code';
 
 import { checkBlue, drawBallText, supplement0 } from './number_display';
-import { isPColorBg, numbersWinListLayout, recordNumber, recordTexts } from './number_hit';
+import { isPColorBg, numbersWinListLayout } from './number_hit';
 
 describe('supplement0', () => {
   it.each([
@@ -70,13 +71,14 @@ describe('hit helpers', () => {
 
   it('reads record numbers and lists with defaults', () => {
     const record = { count: 3, amount: '6.5', bonus: 'x', redNumbers: ['01', 5], blueNumbers: 'no' };
-    expect(recordNumber(record, 'count')).toBe(3);
-    expect(recordNumber(record, 'amount')).toBe(6.5);
-    expect(recordNumber(record, 'bonus')).toBe(0);
-    expect(recordNumber(record, 'missing')).toBe(0);
-    expect(recordTexts(record, 'redNumbers')).toEqual(['01', '5']);
-    expect(recordTexts(record, 'blueNumbers')).toEqual([]);
-    expect(recordTexts(record, 'missing')).toEqual([]);
+    const missing: unknown = undefined;
+    expect(numOf(record.count)).toBe(3);
+    expect(numOf(record.amount)).toBe(6.5);
+    expect(numOf(record.bonus)).toBe(0);
+    expect(numOf(missing)).toBe(0);
+    expect(textsOf(record.redNumbers)).toEqual(['01', '5']);
+    expect(textsOf(record.blueNumbers)).toEqual([]);
+    expect(textsOf(missing)).toEqual([]);
   });
 });
 

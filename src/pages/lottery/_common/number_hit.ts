@@ -1,5 +1,3 @@
-import type { JsonMap } from '@/code_base_widget/util/json_types';
-
 import { BALL_BLUE, BALL_RED, checkBlue } from './number_display';
 
 /** A position of a generated or saved group, with whether it hit the draw. */
@@ -72,18 +70,4 @@ export function numbersWinListLayout(count: number): { columns: number; spacing:
   if (count >= 10) return { columns: 10, spacing: 4, fontSize: 12 };
   if (count >= 7) return { columns: count + 1, spacing: 8, fontSize: 16 };
   return { columns: 8, spacing: 8, fontSize: 16 };
-}
-
-/** A number of a hit record (`count`, `amount`, `bonus`); whole or fractional, missing = 0. */
-export function recordNumber(record: JsonMap, key: string): number {
-  const value = record[key];
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : 0;
-}
-
-/** A list of a hit record as texts; an absent or malformed list counts as empty. */
-export function recordTexts(record: JsonMap, key: string): string[] {
-  const value = record[key];
-  if (!Array.isArray(value)) return [];
-  return value.filter((item) => item !== null && item !== undefined).map((item) => String(item));
 }

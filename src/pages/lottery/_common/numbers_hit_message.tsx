@@ -1,7 +1,7 @@
 import { toMoney, toMoneyMM } from '@/code_base_widget/util/double_format_extension';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { numOf } from '@/code_base_widget/util/map_helper';
 
-import { recordNumber } from './number_hit';
 import styles from './numbers_hit_message.module.css';
 
 /** A prize above one million in the compact Chinese form, any other in the plain form. */
@@ -13,12 +13,12 @@ function Stakes({ record }: { record: JsonMap }) {
   return (
     <div className={styles.column}>
       <div>
-        投注：<span className={styles.big}>{recordNumber(record, 'count')}</span>
+        投注：<span className={styles.big}>{numOf(record.count)}</span>
         <span className={styles.unit}>注</span>
       </div>
       <div>
         金额：
-        <span className={`${styles.big} ${styles.money}`}>{toMoney(recordNumber(record, 'amount'))}</span>
+        <span className={`${styles.big} ${styles.money}`}>{toMoney(numOf(record.amount))}</span>
         <span className={styles.unit}>元</span>
       </div>
     </div>
@@ -40,10 +40,7 @@ export function NumbersHitMessage({ record, won }: NumbersHitMessageProps) {
         {won && (
           <div>
             奖金：
-            <span className={`${styles.big} ${styles.money}`}>
-              {prizeText(recordNumber(record, 'bonus'))}
-            </span>
-            元
+            <span className={`${styles.big} ${styles.money}`}>{prizeText(numOf(record.bonus))}</span>元
           </div>
         )}
       </div>

@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 
 /** Play code of 胆拖, where the bold and drag counts depend on each other. */
 export const PLAY_DAN_TUO = '102';
@@ -24,8 +25,8 @@ export function toCondition(map: JsonMap): AiCondition {
   const group = Array.isArray(map.group) ? map.group.map(Number).filter((n) => Number.isFinite(n)) : [];
   const names = Array.isArray(map.groupName) ? map.groupName.map(String) : undefined;
   return {
-    key: String(map.key ?? ''),
-    name: String(map.name ?? ''),
+    key: textOf(map.key),
+    name: textOf(map.name),
     group,
     ...(names === undefined ? {} : { groupName: names }),
     ...(map.unit === undefined || map.unit === null ? {} : { unit: String(map.unit) }),

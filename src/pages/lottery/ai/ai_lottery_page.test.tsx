@@ -13,7 +13,7 @@ import { layoutWidth } from '@/test/layout_width';
 import { renderPage } from '@/test/navigator_harness';
 
 import { AiLotteryPage } from './ai_lottery_page';
-import type { AiLotteryApi } from './ai_lottery_page_vm';
+import { type AiLotteryApi, AiLotteryPageVm } from './ai_lottery_page_vm';
 
 const play = (lotteryType: string, lotteryTypeName: string): JsonMap => ({
   lotteryType,
@@ -107,6 +107,29 @@ describe('AiLotteryPage', () => {
     await open([play('101', '复式')]);
     expect(screen.getByTestId('ai-balance').textContent).toContain('无限次');
     expect(screen.getByTestId('ai-balance').textContent).not.toContain('消耗');
+  });
+
+  it('aborts its start signal when it goes; a late answer of the first load changes nothing', async () => {
+    const start = vi.spyOn(AiLotteryPageVm.prototype, 'start');
+    let answer!: (value: BalanceByUserIdModelData) => void;
+    // the first load's requests go out together; the lotteries answer late as well
+    let lotteryAnswer!: (value: JsonMap[]) => void;
+    MainApiManager.setForTest({
+      ...fake,
+      balanceByUserIdForModel: () => new Promise((resolve) => (answer = resolve)),
+      aiGetLotteryTypeList: () => new Promise((resolve) => (lotteryAnswer = resolve)),
+    });
+    lotteries = [{ code: 'ssq', name: '双色球', free: true, aiAppLotteryList: [play('101', '复式')] }];
+    const view = renderPage(<AiLotteryPage nameCode="ssq" />);
+    const vm = start.mock.contexts[0] as AiLotteryPageVm;
+    const signal = start.mock.calls[0]![0];
+    expect(signal.aborted).toBe(false);
+    act(() => view.unmount());
+    expect(signal.aborted).toBe(true);
+    await act(async () => answer(balance));
+    await act(async () => lotteryAnswer(lotteries));
+    expect(vm.balance).toBeUndefined();
+    expect(vm.topSelectData).toEqual([]);
   });
 
   it('posts ReloadRedPeople once when the page goes', async () => {

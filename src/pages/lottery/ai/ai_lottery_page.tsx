@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 
-import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
+import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyDropdownMenu } from '@/code_base_widget/widget/dropdown/my_dropdown_menu';
 import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
@@ -20,20 +20,12 @@ import { MyColors } from '@/theme/my_colors';
 
 import { type AiCondition, optionLabel } from './ai_lottery_conditions';
 import styles from './ai_lottery_page.module.css';
-import { type AiLotteryMessage, AiLotteryPageVm, type AiLotteryPopups } from './ai_lottery_page_vm';
+import { type AiLotteryMessage, AiLotteryPageVm } from './ai_lottery_page_vm';
 import { AssistantChatResult } from './assistant_chat_result';
 import { bubbleText } from './bubble_text';
-import { ModelSelectPopup } from './model_select_popup';
-import { TodayNumberPlatePopup } from './today_number_plate_popup';
 
-const RUN_GRADIENT = ['#3787FF', '#D1BCFF'];
+const RUN_GRADIENT = ['var(--color-primary)', 'var(--color-lilac)'];
 const LONG_PRESS_MS = 500;
-
-const popups: AiLotteryPopups = {
-  pickModel: (ctx, list, current) => ModelSelectPopup.open(ctx, list, current),
-  openPlate: (ctx, items, code) => TodayNumberPlatePopup.open(ctx, items, code),
-  confirm: (ctx: BuildContext, message: string) => MyDialog.confirm(message, ctx),
-};
 
 /** A member when the stored user record's `vip` is not "0"; no record is not a member. */
 function isMember(): boolean {
@@ -79,9 +71,7 @@ function ChatBubble({ message }: { message: AiLotteryMessage }) {
 }
 
 function AppBar({ vm }: { vm: AiLotteryPageVm }) {
-  const items = vm.topSelectData.map(
-    (e) => new MyDropdownMenuItem(String(e.name ?? ''), String(e.code ?? '')),
-  );
+  const items = vm.topSelectData.map((e) => new MyDropdownMenuItem(textOf(e.name), textOf(e.code)));
   return (
     <MyAppBar
       backgroundColor="transparent"
@@ -190,7 +180,7 @@ function ModelSelect({ vm }: { vm: AiLotteryPageVm }) {
                     className={styles.chip}
                     onClick={() => runVmAction(() => vm.onChooseRecommend(r))}
                   >
-                    {String(r.name ?? '')}
+                    {textOf(r.name)}
                   </button>
                 ))}
               </MyWrap>
@@ -272,7 +262,7 @@ function BottomBar({ vm }: { vm: AiLotteryPageVm }) {
           data-testid="model-switch"
         >
           <span className={styles.toolIcon}>⇄</span>
-          {vm.currentModel === undefined ? ' 请选择模型' : ` ${String(vm.currentModel.name ?? '')}`}
+          {vm.currentModel === undefined ? ' 请选择模型' : ` ${textOf(vm.currentModel.name)}`}
         </button>
       </div>
       <div className={styles.runRow}>
@@ -306,7 +296,7 @@ export interface AiLotteryPageProps {
 
 /** The AI prediction page of one lottery, opened on the play named `cateName` when given. */
 export function AiLotteryPage({ nameCode, cateName }: AiLotteryPageProps) {
-  const vm = useVm((ctx, rebuild) => new AiLotteryPageVm(ctx, rebuild, nameCode, cateName, popups));
+  const vm = useVm((ctx, rebuild) => new AiLotteryPageVm(ctx, rebuild, nameCode, cateName));
   const posted = useRef(false);
   useEffect(
     () => () => {

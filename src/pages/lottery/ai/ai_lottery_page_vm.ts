@@ -3,10 +3,11 @@ import type { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_
 import type { FormMap } from '@/api/main/ops/op_support';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { MapHelper } from '@/code_base_widget/util/map_helper';
+import { intOf, MapHelper, textOf } from '@/code_base_widget/util/map_helper';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
 import { ScrollControllerMixin } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { BALANCE_REFRESH_FAILED, bestEffort } from '@/code_base_widget/widget/vm/best_effort';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
@@ -21,8 +22,9 @@ import {
   selectList,
   toCondition,
 } from './ai_lottery_conditions';
-import { ModelListMixin, type ModelPicker } from './model_list_mixin';
-import { type PlateOpener, TodayNumberPlateMixin } from './today_number_plate_mixin';
+import { type AiLotteryPopups, aiLotteryPopups } from './ai_lottery_popups';
+import { ModelListMixin } from './model_list_mixin';
+import { TodayNumberPlateMixin } from './today_number_plate_mixin';
 
 /** One bubble of the page's chat: a request of the user or a reply of the assistant. */
 export class AiLotteryMessage {
@@ -46,20 +48,8 @@ export type AiLotteryApi = Pick<
   | 'getSelectLotteryByToday'
 >;
 
-/** The sheets the page opens; the screen hands in the real ones. */
-export interface AiLotteryPopups {
-  pickModel: ModelPicker;
-  openPlate: PlateOpener;
-  confirm: (ctx: BuildContext, message: string) => Promise<boolean>;
-}
-
 /** Models of the winners' list that every user has; the list must offer another one. */
 const STANDARD_MODELS = new Set(['会员模型', '自选']);
-
-const int = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-};
 
 /**
  * The AI prediction page: the lotteries and plays of the AI run, the chosen play's condition
@@ -90,17 +80,25 @@ export class AiLotteryPageVm {
   readonly running: OneAtATime;
   /** Raised whenever the chat is replaced, so a reply on its way no longer lands in it. */
   private chatEpoch = 0;
+  /** Aborts when the page goes; `start` hands in the page's. */
+  private signal = new AbortController().signal;
 
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: () => void,
     readonly nameCode: string,
     readonly cateName: string | undefined,
-    private readonly popups: AiLotteryPopups,
+    private readonly popups: AiLotteryPopups = aiLotteryPopups,
     private readonly api: AiLotteryApi = MainApiManager(),
   ) {
     this.codeValue = nameCode;
     this.running = new OneAtATime(rebuild);
+  }
+
+  /** The page's first load is `initData`, run by the page's scaffold; no answer lands after the page went. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    signal.addEventListener('abort', () => this.computing.cancel(), { once: true });
   }
 
   // ------------------------------------------------------------------------------------------
@@ -111,23 +109,23 @@ export class AiLotteryPageVm {
   }
 
   get name(): string {
-    return String(this.topSelectDataCurrent.name ?? '');
+    return textOf(this.topSelectDataCurrent.name);
   }
 
   get code(): string {
-    return String(this.topSelectDataCurrent.code ?? '');
+    return textOf(this.topSelectDataCurrent.code);
   }
 
   lotteryTypeName(play: JsonMap): string {
-    return String(play.lotteryTypeName ?? '');
+    return textOf(play.lotteryTypeName);
   }
 
   get welcome(): string {
-    return String(this.secondSelectDataCurrent.welcome ?? '');
+    return textOf(this.secondSelectDataCurrent.welcome);
   }
 
   get lotteryTypeCurrent(): string {
-    return String(this.secondSelectDataCurrent.lotteryType ?? '');
+    return textOf(this.secondSelectDataCurrent.lotteryType);
   }
 
   get lotteryTypeNameCurrent(): string {
@@ -143,7 +141,7 @@ export class AiLotteryPageVm {
   }
 
   get conditionTitle(): string {
-    return String(this.condition.title ?? '');
+    return textOf(this.condition.title);
   }
 
   get conditionSelect(): AiCondition[] {
@@ -155,7 +153,7 @@ export class AiLotteryPageVm {
   }
 
   get recommendTitle(): string {
-    return String(this.recommend.title ?? '');
+    return textOf(this.recommend.title);
   }
 
   get recommendSelect(): JsonMap[] {
@@ -193,24 +191,26 @@ export class AiLotteryPageVm {
     const [, lotteries, , , types, redskins] = await Promise.all([
       this.balanceApi(),
       this.api.aiGetLotteryTypeList(),
-      this.models.initDataModelList(this.api),
+      this.models.initDataModelList(this.api, this.signal),
       this.api.getIssueList(code, 0),
       this.api.getLotteryTypeListByLotteryCode(code),
       this.api.getRedskinsListInitialization(code) as Promise<unknown>,
     ]);
+    if (this.signal.aborted) return;
     this.topSelectData = lotteries;
     if (this.topSelectData.length > 0) this.free = this.topSelectData[0]!.free === true;
     this.onTapFirstTab(this.nameCode);
     if (types.length === 0) throw new Error(`no play types of ${code}`);
     if (!isJsonMap(redskins)) throw new Error('winners list is not a map');
     const others = MapHelper.listCastMap(redskins.selectModels).filter(
-      (m) => isJsonMap(m) && !STANDARD_MODELS.has(String(m.name)),
+      (m) => isJsonMap(m) && !STANDARD_MODELS.has(textOf(m.name)),
     );
     if (others.length === 0) throw new Error('no model of the winners list');
   }
 
   async balanceApi(): Promise<void> {
-    this.balance = await this.api.balanceByUserIdForModel();
+    const balance = await this.api.balanceByUserIdForModel();
+    if (!this.signal.aborted) this.balance = balance;
   }
 
   // ------------------------------------------------------------------------------------------
@@ -307,10 +307,10 @@ export class AiLotteryPageVm {
       ...this.formOf(this.conditionParams),
     };
     const answer = await this.computing.run(() => this.api.getCalculatePlanAmountByNumber(body));
-    if (answer === STALE) return;
+    if (answer === STALE || this.signal.aborted) return;
     if (isJsonMap(answer) && Object.keys(answer).length > 0) {
-      this.amount = int(answer.amount);
-      this.count = int(answer.count);
+      this.amount = intOf(answer.amount);
+      this.count = intOf(answer.count);
     }
     this.rebuild();
   }
@@ -353,12 +353,13 @@ export class AiLotteryPageVm {
     if (!this.checkConditions()) return;
     if (this.currentModel === undefined) {
       await this.models.onTapModelSwitch(this.ctx, this.rebuild, this.popups.pickModel);
+      if (this.signal.aborted) return;
       if (this.currentModel === undefined) {
         MyToast.show('请选择模型');
         return;
       }
     }
-    const model = String(this.currentModel.code ?? '');
+    const model = textOf(this.currentModel.code);
     const type = this.lotteryTypeCurrent;
     const code = this.apiCode;
     const form = this.formOf(this.conditionParams);
@@ -367,14 +368,16 @@ export class AiLotteryPageVm {
     this.rebuild();
     this.scroll.scrollToBottom();
     const answer = await this.api.getSelectLotteryResult(model, code, type, form);
-    if (answer === null) return;
-    if (this.balance?.vip === '0') await this.balanceApi();
+    if (answer === null || this.signal.aborted) return;
     this.free = answer.free === true;
     if (epoch === this.chatEpoch) this.messages.push(new AiLotteryMessage('assistant', answer));
     if ('result' in answer && answer.result !== undefined && answer.result !== null && type !== PLAY_FEN_XI)
       this.plate.addTagCount();
     this.rebuild();
     this.scroll.scrollToBottom();
+    // the run is paid and shown; the balance follows when it can
+    if (this.balance?.vip === '0')
+      void bestEffort(() => this.balanceApi(), BALANCE_REFRESH_FAILED).then(() => this.rebuild());
   }
 
   // ------------------------------------------------------------------------------------------
@@ -394,12 +397,13 @@ export class AiLotteryPageVm {
       this.popups.openPlate,
       'fushiyaohao',
       this.apiCode,
+      this.signal,
     );
   }
 
   /** "清空": empties the chat after a confirmation; no welcome comes back. */
   async onTapClean(): Promise<void> {
-    if (!(await this.popups.confirm(this.ctx, '确定删除吗？'))) return;
+    if (!(await this.popups.confirm(this.ctx, '确定删除吗？')) || this.signal.aborted) return;
     this.replaceChat([]);
   }
 
@@ -407,9 +411,5 @@ export class AiLotteryPageVm {
     this.chatEpoch += 1;
     this.messages = messages;
     this.rebuild();
-  }
-
-  dispose(): void {
-    this.computing.cancel();
   }
 }

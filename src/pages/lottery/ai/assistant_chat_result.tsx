@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { ColoredText } from '@/helper/colored_text';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
@@ -11,8 +12,6 @@ import { getZoneColor } from './public_tendency_table';
 
 /** Rows the chat shows of a reply's table; the more-data page shows them all. */
 export const SMALL_TABLE_ROWS = 4;
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The reply's table when it has rows to show; undefined otherwise. */
 export function usableTable(reply: JsonMap): JsonMap | undefined {
@@ -89,7 +88,7 @@ export const AssistantChatResult = {
     const table = usableTable(reply);
     if (table === undefined) return null;
     const data = table.data as unknown[];
-    const header = (Array.isArray(data[0]) ? data[0] : []).map(textOf);
+    const header = (Array.isArray(data[0]) ? data[0] : []).map((cell) => textOf(cell));
     const rows = data.slice(1, 1 + SMALL_TABLE_ROWS).map((row) => (Array.isArray(row) ? row : []));
     const hasTitle = ['title', 'redTitle', 'tip'].every((k) => table[k] !== undefined && table[k] !== null);
     return (
@@ -100,9 +99,9 @@ export const AssistantChatResult = {
             <ColoredText
               text={textOf(table.title)}
               colorText={[textOf(table.redTitle)]}
-              color="#333333"
+              color="var(--color-text)"
               fontSize={13}
-              highlightColor="#FF5337"
+              highlightColor="var(--color-red)"
               highlightFontSize={15}
               highlightFontWeight={700}
             />

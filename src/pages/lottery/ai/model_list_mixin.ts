@@ -1,6 +1,7 @@
 import type { MainApi } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 
@@ -22,9 +23,11 @@ export class ModelListMixin {
   modelList: JsonMap[] = [];
   currentModel: JsonMap | undefined;
 
-  /** Loads the models and takes the stored one, when the server still lists it. */
-  async initDataModelList(api: Pick<MainApi, 'getModelList'>): Promise<void> {
-    this.modelList = await api.getModelList();
+  /** Loads the models and takes the stored one, when the server still lists it; nothing once `signal` aborted. */
+  async initDataModelList(api: Pick<MainApi, 'getModelList'>, signal?: AbortSignal): Promise<void> {
+    const models = await api.getModelList();
+    if (signal?.aborted === true) return;
+    this.modelList = models;
     const stored = new SpLocalDataImpl().getString(CURRENT_MODEL_KEY);
     if (stored === undefined) return;
     const found = this.modelList.find((model) => model.code === stored);
@@ -49,6 +52,6 @@ export async function confirmModelChoice(current: JsonMap | undefined): Promise<
     MyToast.show('必须选择一个！');
     return false;
   }
-  await new SpLocalDataImpl().set('String', CURRENT_MODEL_KEY, String(current.code ?? ''));
+  await new SpLocalDataImpl().set('String', CURRENT_MODEL_KEY, textOf(current.code));
   return true;
 }

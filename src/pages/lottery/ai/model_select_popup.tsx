@@ -1,19 +1,16 @@
-import { useEffect, useReducer, useState } from 'react';
-
-import { MainApiManager } from '@/api/main/main_api_manager';
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
-import { confirmModelChoice } from './model_list_mixin';
 import styles from './model_select_popup.module.css';
+import { ModelSelectPopupVm } from './model_select_popup_vm';
 import buttons from './sheet_buttons.module.css';
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function ModelDetail({ name, detail }: { name: string; detail: string }) {
   const ctx = useCtx();
@@ -43,27 +40,10 @@ export function ModelSelectPopup({
   currentModel?: JsonMap;
 }) {
   const ctx = useCtx();
-  const [current, setCurrent] = useState<JsonMap | undefined>(currentModel);
-  const [isSvip, setSvip] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    let alive = true;
-    runVmAction(async () => {
-      const svip = await MainApiManager().isSvip();
-      if (alive) setSvip(svip);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const vm = useVm((_ctx, rebuild) => new ModelSelectPopupVm(rebuild, currentModel));
+  const { current, isSvip } = vm;
   const confirm = async () => {
-    setBusy(true);
-    try {
-      if (await confirmModelChoice(current)) popRoute(ctx, current);
-    } finally {
-      setBusy(false);
-    }
+    if (await vm.confirm()) popRoute(ctx, vm.current);
   };
   return (
     <div className={styles.sheet} data-testid="model-select-popup">
@@ -83,10 +63,7 @@ export function ModelSelectPopup({
             tabIndex={0}
             aria-pressed={chosen}
             className={chosen ? `${styles.card} ${styles.chosen}` : styles.card}
-            onClick={() => {
-              setCurrent(model);
-              rebuild();
-            }}
+            onClick={() => vm.choose(model)}
             data-testid="model-card"
           >
             <span className={styles.image}>
@@ -138,7 +115,12 @@ export function ModelSelectPopup({
         <button type="button" className={buttons.cancel} onClick={() => popRoute(ctx)}>
           取消
         </button>
-        <button type="button" className={buttons.primary} disabled={busy} onClick={() => void confirm()}>
+        <button
+          type="button"
+          className={buttons.primary}
+          disabled={vm.confirming.running}
+          onClick={() => runVmAction(confirm)}
+        >
           确认
         </button>
       </div>

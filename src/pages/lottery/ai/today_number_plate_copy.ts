@@ -1,9 +1,6 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const mapOf = (value: unknown): JsonMap =>
-  value !== null && typeof value === 'object' ? (value as JsonMap) : {};
 const dropComma = (part: string) => (part.endsWith('，') ? part.slice(0, -1) : part);
 
 const ZONES: Readonly<Record<string, [string, string]>> = {
@@ -12,7 +9,7 @@ const ZONES: Readonly<Record<string, [string, string]>> = {
 };
 
 function listGroup(name: string, group: JsonMap, index: number): string {
-  const entries = listOf(group.newHitNumbers).map(mapOf);
+  const entries = mapsOf(group.newHitNumbers);
   const head = `\t第${index + 1}组：`;
   const zones = ZONES[name];
   if (zones === undefined)
@@ -35,14 +32,12 @@ export function plateCopyAllText(items: readonly JsonMap[]): string {
   for (const record of items) {
     const name = textOf(record.name);
     out += `\n${name} ${textOf(record.type)}\n`;
-    listOf(record.kanBanMapList)
-      .map(mapOf)
-      .forEach((group, index) => {
-        out +=
-          record.isShowList === true
-            ? listGroup(name, group, index)
-            : `\t${textOf(group.name)}：${listOf(group.numbers).map(textOf).join('，')}\n`;
-      });
+    mapsOf(record.kanBanMapList).forEach((group, index) => {
+      out +=
+        record.isShowList === true
+          ? listGroup(name, group, index)
+          : `\t${textOf(group.name)}：${textsOf(group.numbers).join('，')}\n`;
+    });
   }
   return out;
 }

@@ -30,15 +30,17 @@ export class TodayNumberPlateMixin {
     this.listTodayNumberPlate = await api.getSelectLotteryByToday(source, lotteryCode);
   }
 
-  /** Fetches the records afresh, then opens the sheet over them. */
+  /** Fetches the records afresh, then opens the sheet over them; nothing once `signal` aborted. */
   async openTodayNumberPlate(
     ctx: BuildContext,
     api: Pick<MainApi, 'getSelectLotteryByToday'>,
     open: PlateOpener,
     source: TodayPlateSource,
     lotteryCode?: LotteryCode,
+    signal?: AbortSignal,
   ): Promise<void> {
     await this.initTodayNumberPlate(api, source, lotteryCode);
+    if (signal?.aborted === true) return;
     open(ctx, this.listTodayNumberPlate ?? [], lotteryCode ?? this.plateLotteryCode);
   }
 }

@@ -1,6 +1,7 @@
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { toMoney } from '@/code_base_widget/util/double_format_extension';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { mapsOf, numOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyExpand } from '@/code_base_widget/widget/expander/my_expand';
 import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
@@ -15,22 +16,12 @@ import buttons from './sheet_buttons.module.css';
 import { plateCopyAllText } from './today_number_plate_copy';
 import styles from './today_number_plate_popup.module.css';
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const mapOf = (value: unknown): JsonMap =>
-  value !== null && typeof value === 'object' ? (value as JsonMap) : {};
-const amountOf = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 async function copyAll(items: readonly JsonMap[]): Promise<void> {
-  await CopyHelper.copy(plateCopyAllText(items));
-  MyToast.show('全部号码\n已复制到剪贴板！');
+  if (await CopyHelper.copy(plateCopyAllText(items))) MyToast.show('全部号码\n已复制到剪贴板！');
 }
 
 function PlateRecord({ record, lotteryCode }: { record: JsonMap; lotteryCode: string }) {
-  const groups = listOf(record.kanBanMapList).map(mapOf);
+  const groups = mapsOf(record.kanBanMapList);
   const listMode = record.isShowList === true;
   const hitMode = record.isHit === true;
   const copy = () => void (listMode ? CopyHelper.copyMyZuNumber(record) : CopyHelper.myNumber(groups));
@@ -42,7 +33,7 @@ function PlateRecord({ record, lotteryCode }: { record: JsonMap; lotteryCode: st
             {textOf(record.name)} {textOf(record.issue)}期
           </div>
           <div className={styles.sum}>
-            共 <b>{textOf(record.count ?? '0')}</b> 注 <b>{toMoney(amountOf(record.amount))}</b> 元
+            共 <b>{textOf(record.count, '0')}</b> 注 <b>{toMoney(numOf(record.amount))}</b> 元
           </div>
         </div>
         <span className={styles.chip}>{textOf(record.type)}</span>
@@ -56,11 +47,11 @@ function PlateRecord({ record, lotteryCode }: { record: JsonMap; lotteryCode: st
             const group = groups[i]!;
             return (
               <NumbersHitList2
-                numbers={listOf(group.numbers).map(textOf)}
-                hitNumbers={listOf(group.hitNumbers).map(textOf)}
+                numbers={textsOf(group.numbers)}
+                hitNumbers={textsOf(group.hitNumbers)}
                 label={textOf(listMode ? group.index : group.name)}
                 lotteryCode={lotteryCode}
-                entries={listOf(group.newHitNumbers).map(mapOf) as PositionalHitEntry[]}
+                entries={mapsOf(group.newHitNumbers) as PositionalHitEntry[]}
                 hitMode={hitMode}
                 listMode={listMode}
               />

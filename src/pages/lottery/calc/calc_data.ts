@@ -86,8 +86,8 @@ export abstract class CalcData {
 
   /** Play code of the current play; a new model starts on its first play. */
   get currentType(): string {
-    this._currentType ??= this.list[0].lotteryType;
-    return this._currentType;
+    this._currentType ??= this.list[0]?.lotteryType;
+    return this._currentType ?? '';
   }
 
   set currentType(code: string) {

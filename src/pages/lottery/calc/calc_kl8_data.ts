@@ -23,7 +23,7 @@ function playSizeRow(from: number): CalcRow {
     key: 'selectCount',
     name: '玩法',
     group,
-    groupName: group.map((size) => KL8_PLAY_NAMES[size - 1]),
+    groupName: group.map((size) => KL8_PLAY_NAMES[size - 1] ?? ''),
   };
 }
 

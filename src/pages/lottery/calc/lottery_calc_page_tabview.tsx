@@ -1,5 +1,5 @@
 import Switch from 'antd-mobile/es/components/switch';
-import { type CSSProperties, memo, useCallback, useEffect, useRef } from 'react';
+import { type CSSProperties, memo, useCallback } from 'react';
 
 import { asset } from '@/code_base_widget/util/asset';
 import { MyButtonWide } from '@/code_base_widget/widget/button/my_button_wide';
@@ -60,7 +60,7 @@ function LabelledSwitch({
   );
 }
 
-const BLUE: string[] = ['#3787FF', '#3787FF'];
+const BLUE: string[] = ['var(--color-primary)', 'var(--color-primary)'];
 
 /** The options of a condition row: its values as decimal text, labelled from `groupName` when it has one. */
 function optionsOf(row: CalcRow): MySelectItem[] {
@@ -218,8 +218,8 @@ function DrawDetails({ vm }: { vm: Vm }) {
             <tr key={i}>
               {row.map((text, j) => (
                 <td
-                  key={columns[j].key}
-                  className={columns[j].key === 'singlebonus' ? styles.money : undefined}
+                  key={columns[j]?.key ?? j}
+                  className={columns[j]?.key === 'singlebonus' ? styles.money : undefined}
                 >
                   {text}
                 </td>
@@ -235,15 +235,9 @@ function DrawDetails({ vm }: { vm: Vm }) {
 /** The calculator of one game: its draw, the form of its plays and the latest result. */
 export function LotteryCalcPageTabview({ lotteryCode }: { lotteryCode: string }) {
   const vm = useVm((_ctx, rebuild) => new LotteryCalcPageTabviewVm(rebuild, lotteryCode));
-  const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    vm.scrollController = {
-      animateToEnd: () => list.current?.scrollTo({ top: list.current.scrollHeight, behavior: 'smooth' }),
-    };
-  }, [vm]);
   const content = () =>
     vm.hasData ? (
-      <div ref={list} className={styles.list} data-testid="calc-list">
+      <div ref={vm.scrollController.attach} className={styles.list} data-testid="calc-list">
         <DrawCard vm={vm} />
         <CalcCard vm={vm} />
         {vm.calcResult !== null && <ResultCard vm={vm} />}
@@ -253,5 +247,7 @@ export function LotteryCalcPageTabview({ lotteryCode }: { lotteryCode: string })
     ) : (
       <div className={styles.notice}>该彩种暂不支持奖金计算</div>
     );
-  return <MyFirstScreen initData={() => vm.initData()} builder={content} backgroundColor="#fff" />;
+  return (
+    <MyFirstScreen initData={() => vm.initData()} builder={content} backgroundColor="var(--color-surface)" />
+  );
 }

@@ -3,6 +3,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
 
+import type { CalcScrollController } from './calc_list_scroller';
 import { type LotteryCalcApi, LotteryCalcPageTabviewVm } from './lottery_calc_page_tabview_vm';
 import { prizeDetailTable } from './prize_detail_table';
 
@@ -54,8 +55,8 @@ let api: FakeApi;
 let rebuilds: number;
 let toast: ReturnType<typeof vi.spyOn>;
 
-async function loaded(code: string): Promise<LotteryCalcPageTabviewVm> {
-  const vm = new LotteryCalcPageTabviewVm(() => (rebuilds += 1), code, api);
+async function loaded(code: string, scroller?: CalcScrollController): Promise<LotteryCalcPageTabviewVm> {
+  const vm = new LotteryCalcPageTabviewVm(() => (rebuilds += 1), code, api, scroller);
   await vm.initData();
   return vm;
 }
@@ -244,9 +245,11 @@ describe('LotteryCalcPageTabviewVm shows the latest answer only', () => {
 
   it('drops an answer that arrives after the page has gone', async () => {
     const vm = await loaded('ssq');
+    const life = new AbortController();
+    vm.start(life.signal);
     pick(vm, { redCount: 7, blueCount: 1, redHit: 6, blueHit: 1 });
     void vm.submit();
-    vm.dispose();
+    life.abort();
     const before = rebuilds;
     await answer(0, ANSWER);
     expect(vm.calcResult).toBeNull();
@@ -254,9 +257,8 @@ describe('LotteryCalcPageTabviewVm shows the latest answer only', () => {
   });
 
   it('leaves no result after a refused calculation, and 排列5 still scrolls to the end after 200 ms', async () => {
-    const vm = await loaded('pl5');
     const animateToEnd = vi.fn();
-    vm.scrollController = { animateToEnd };
+    const vm = await loaded('pl5', { attach: () => {}, animateToEnd });
     pick(vm, {
       myriabit: 1,
       kilobit: 1,

@@ -1,6 +1,7 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import { toMoneyMM } from '@/code_base_widget/util/double_format_extension';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { mapsOf, numOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
@@ -8,28 +9,15 @@ import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 import { SPECIAL_ROW_NAME } from './calc_7lc_data';
 import type { CalcData, CalcPlay } from './calc_data';
 import { createCalcData } from './calc_data_factory';
+import { CalcListScroller, type CalcScrollController } from './calc_list_scroller';
 import { decodePrize, type PrizeDetailTable, prizeDetailTable } from './prize_detail_table';
 
 /** What the calculator asks of the API. */
 export type LotteryCalcApi = Pick<MainApi, 'getMorePeriods' | 'getDispatchStatusV2' | 'getCalculator'>;
 
-/** The page's scrolling list, as far as the view-model moves it. */
-export interface CalcScrollController {
-  /** Animates to the end of the list (200 ms, ease-out); nothing when the list is not laid out. */
-  animateToEnd(): void;
-}
-
 /** Lotteries whose result lies below the fold: the page scrolls to it. */
 const SCROLLS_TO_RESULT = new Set(['pl5', '7xc']);
 const SCROLL_DELAY_MS = 200;
-
-const number = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
-
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v) => v !== null && v !== undefined).map(String) : [];
 
 /**
  * The prize calculator of one lottery: the current draw, the calculator model of the code, the
@@ -37,7 +25,6 @@ const texts = (value: unknown): string[] =>
  * shown: any change of the choices drops the answer on screen and any answer still on its way.
  */
 export class LotteryCalcPageTabviewVm {
-  scrollController: CalcScrollController | null = null;
   listCurrent: JsonMap = {};
   calcResult: JsonMap | null = null;
   isAddition = false;
@@ -48,12 +35,29 @@ export class LotteryCalcPageTabviewVm {
   private _data: CalcData | undefined;
   private readonly latest = new LatestOnly();
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Aborts when the page goes; `start` hands in the page's. */
+  private signal = new AbortController().signal;
 
   constructor(
     private readonly rebuild: () => void,
     readonly lotteryCode: string,
     private readonly api: LotteryCalcApi = MainApiManager(),
+    readonly scrollController: CalcScrollController = new CalcListScroller(),
   ) {}
+
+  /** The first load is `initData`, run by the page's first screen; when the page goes, no answer and no scroll land. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    signal.addEventListener(
+      'abort',
+      () => {
+        this.latest.cancel();
+        if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
+        this.scrollTimer = null;
+      },
+      { once: true },
+    );
+  }
 
   get data(): CalcData {
     if (this._data === undefined) throw new Error(`no calculator model for ${this.lotteryCode}`);
@@ -76,10 +80,12 @@ export class LotteryCalcPageTabviewVm {
     if (this._data === undefined) return;
     const code = this.code;
     const draws = await this.api.getMorePeriods(code);
+    if (this.signal.aborted) return;
     const current = draws[0];
     if (!isJsonMap(current)) throw new Error(`no current draw of ${code}`);
     this.listCurrent = current;
     const status = await this.api.getDispatchStatusV2({ code, issue: String(this.issue) });
+    if (this.signal.aborted) return;
     if (!isJsonMap(status)) throw new Error('dispatch status is not a map');
     if (Object.keys(status).length > 0) {
       this.isDispatch = status.isDispatch === true;
@@ -104,7 +110,7 @@ export class LotteryCalcPageTabviewVm {
 
   /** The drawn numbers, red first. */
   get drawNumbers(): string[] {
-    return [...texts(this.listCurrent.red), ...texts(this.listCurrent.blue)];
+    return [...textsOf(this.listCurrent.red), ...textsOf(this.listCurrent.blue)];
   }
 
   get drawDay(): string {
@@ -116,7 +122,7 @@ export class LotteryCalcPageTabviewVm {
   }
 
   get saleAmount(): string {
-    return toMoneyMM(number(this.listCurrent.saleamount));
+    return toMoneyMM(numOf(this.listCurrent.saleamount));
   }
 
   /** A condition picked: stored through the model; the result on screen no longer holds. */
@@ -157,7 +163,8 @@ export class LotteryCalcPageTabviewVm {
     this._data = createCalcData('dlt', this.isBlueDT);
     this.dropResult();
     const plays = this.data.list;
-    this.onTapSecondTab(plays[plays.length - 1]);
+    const last = plays[plays.length - 1];
+    if (last !== undefined) this.onTapSecondTab(last);
   }
 
   /** Whether every needed condition has a value; shows "请选择" and the first missing one. */
@@ -178,7 +185,7 @@ export class LotteryCalcPageTabviewVm {
     this.rebuild();
     if (!this.checkResult()) return;
     const answer = await this.latest.run(() => this.api.getCalculator(this.requestBody()));
-    if (answer === STALE) return;
+    if (answer === STALE || this.signal.aborted) return;
     this.calcResult = answer;
     this.rebuild();
     if (SCROLLS_TO_RESULT.has(this.lotteryCode)) this._scrollToBottom();
@@ -199,11 +206,10 @@ export class LotteryCalcPageTabviewVm {
   }
 
   _scrollToBottom(): void {
-    if (this.scrollController === null) return;
     if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
     this.scrollTimer = setTimeout(() => {
       this.scrollTimer = null;
-      this.scrollController?.animateToEnd();
+      this.scrollController.animateToEnd();
     }, SCROLL_DELAY_MS);
   }
 
@@ -216,20 +222,19 @@ export class LotteryCalcPageTabviewVm {
   }
 
   get myPrize(): JsonMap[] {
-    const list = this.calcResult?.myPrize;
-    return Array.isArray(list) ? list.filter(isJsonMap) : [];
+    return mapsOf(this.calcResult?.myPrize);
   }
 
   get bonus(): string {
-    return toMoneyMM(number(this.calcResult?.bonus));
+    return toMoneyMM(numOf(this.calcResult?.bonus));
   }
 
   get amount(): string {
-    return toMoneyMM(number(this.calcResult?.amount));
+    return toMoneyMM(numOf(this.calcResult?.amount));
   }
 
   get makeMoney(): string {
-    return toMoneyMM(number(this.calcResult?.makeMoney));
+    return toMoneyMM(numOf(this.calcResult?.makeMoney));
   }
 
   /** "亏" for a loss, "赚" for a gain, "盈亏" when the answer does not say. */
@@ -237,13 +242,6 @@ export class LotteryCalcPageTabviewVm {
     const status = this.calcResult?.bonusStatus;
     if (status === undefined || status === null || status === '') return '盈亏';
     return Number(status) === 0 ? '亏' : '赚';
-  }
-
-  /** The page goes away: no answer and no scroll after it. */
-  dispose(): void {
-    this.latest.cancel();
-    if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
-    this.scrollController = null;
   }
 
   private dropResult(): void {

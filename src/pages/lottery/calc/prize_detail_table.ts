@@ -27,9 +27,10 @@ function cellText(key: string, value: unknown): string {
 export function prizeDetailTable(prize: readonly JsonMap[]): PrizeDetailTable {
   const keys: string[] = [];
   for (const entry of prize)
-    for (const key of Object.keys(entry)) if (key in LABELS && !keys.includes(key)) keys.push(key);
+    for (const key of Object.keys(entry))
+      if (Object.hasOwn(LABELS, key) && !keys.includes(key)) keys.push(key);
   return {
-    columns: keys.map((key) => ({ key, label: LABELS[key] })),
+    columns: keys.map((key) => ({ key, label: LABELS[key] ?? key })),
     rows: prize.map((entry) => keys.map((key) => cellText(key, entry[key]))),
   };
 }

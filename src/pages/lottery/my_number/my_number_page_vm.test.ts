@@ -3,7 +3,8 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { CZNotificationManage } from '@/helper/cz_notification_manage';
 import * as clipboard from '@/platform/clipboard';
-import { clearVendorCalls, vendorCalls } from '@/platform/vendor_calls';
+import { clearVendorCalls } from '@/platform/vendor_calls';
+import { weChatSdk } from '@/platform/wechat_sdk';
 
 import { myNumbersCopyText } from './my_number_copy';
 import { DELETE_KEPT_TEXT, DELETE_TEXT, MyNumberPageVm } from './my_number_page_vm';
@@ -381,13 +382,14 @@ describe('actions', () => {
 
   it('shares the ticked groups as a web page card', async () => {
     const vm = await opened();
+    const share = vi.spyOn(weChatSdk, 'shareWebPage');
     vm.toggleTick(vm.numberList[0]!);
     await vm.link();
     expect(api.selectNumberShare).toHaveBeenCalledWith({ historyIds: [1] });
-    const card = vendorCalls().find((c) => c.method === 'shareWebPage')?.args[0] as JsonMap;
+    const card = share.mock.calls[0]![0];
     expect(card.title).toBe('来自  分享的号码');
     expect(card.description).toBe('欢迎加入Quorivale\n已选2注 4元');
-    expect(String(card.url)).toMatch(/\/www\/h5\/#\/share\/numbers\?uid=S9$/);
+    expect(card.webPage).toMatch(/\/www\/h5\/#\/share\/numbers\?uid=S9$/);
   });
 
   it('builds the share-all criteria from the page, without the ticks', async () => {

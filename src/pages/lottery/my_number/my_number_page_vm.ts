@@ -10,9 +10,10 @@ import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
+import { copyToClipboard } from '@/helper/copy_to_clipboard';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
+import { weChatShareWebPage } from '@/helper/weixin_helper';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
-import { writeClipboard } from '@/platform/clipboard';
 import { appSettings } from '@/settings/app_settings';
 
 import { NOT_DRAWN } from '../_common/number_display';
@@ -20,7 +21,6 @@ import { myNumbersCopyText } from './my_number_copy';
 import { MyNumberFilters } from './my_number_filters';
 import type { MyNumberApi, MyNumberPopups } from './my_number_services';
 import { historyIdOf, winIdOf } from './number_group_record';
-import { weChatShareWebPage } from './we_chat_share_web_page';
 
 export const DELETE_TEXT = '删除后将无法恢复，是否确定要删除？';
 export const DELETE_KEPT_TEXT = '删除后将无法恢复，守号的号码也将停止守号，是否确定要删除？';
@@ -386,8 +386,8 @@ export class MyNumberPageVm {
       MyToast.show('请选择要复制的号码');
       return;
     }
-    await writeClipboard(myNumbersCopyText(this.selectedGroups));
-    MyToast.show('全部号码\n已复制到剪贴板！');
+    if (await copyToClipboard(myNumbersCopyText(this.selectedGroups)))
+      MyToast.show('全部号码\n已复制到剪贴板！');
   }
 
   /** Deletes one group, or the ticked ones, after a confirmation. */

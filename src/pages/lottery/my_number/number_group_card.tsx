@@ -12,7 +12,7 @@ import { NumbersHitList2 } from '../_common/numbers_hit_list';
 import styles from './my_number_page.module.css';
 import { historyIdOf, rowsOf } from './number_group_record';
 
-function Tag({ text, className }: { text: string; className: string }) {
+function Tag({ text, className = '' }: { text: string; className?: string }) {
   return text === '' ? null : <span className={`${styles.tag} ${className}`}>{text}</span>;
 }
 

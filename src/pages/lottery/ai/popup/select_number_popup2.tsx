@@ -1,22 +1,22 @@
-import { type CSSProperties, memo, useCallback, useEffect, useReducer, useState } from 'react';
+import { type CSSProperties, memo, useCallback } from 'react';
 
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { useScreenWidth } from '@/code_base_widget/widget/dialog/popup_frames';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import type { LotteryCode } from '@/lottery/lottery_code';
-import { FeaturePages } from '@/router/feature_pages';
-import { RouterHelper } from '@/router/router_helper';
 
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl';
 import type { ConditionRecord, SelectMap } from './condition_record';
 import styles from './select_number_popup2.module.css';
-import { type SelectNumberPages, SelectNumberPopup2Vm } from './select_number_popup2_vm';
+import { SelectNumberPopup2Vm } from './select_number_popup2_vm';
 
 type Vm = SelectNumberPopup2Vm;
 
@@ -25,15 +25,6 @@ function copyOf(map: SelectMap): SelectMap {
   return Object.fromEntries(
     Object.entries(map).map(([k, v]) => [k, Array.isArray(v) ? [...(v as unknown[])] : v]),
   );
-}
-
-function pagesOf(ctx: BuildContext): SelectNumberPages {
-  return {
-    chooseHeatMap: (lotteryCode, toolCode) =>
-      RouterHelper.push<string>(ctx, FeaturePages.chooseRealTimeHeatMapSelectPage(lotteryCode, toolCode)),
-    danCenter: (lotteryCode, mode, handOver, flag) =>
-      RouterHelper.push<JsonMap>(ctx, FeaturePages.danCenterPage(lotteryCode, mode, handOver, flag)),
-  };
 }
 
 function TitleRow({ vm }: { vm: Vm }) {
@@ -62,10 +53,10 @@ function SvipPanel({ vm }: { vm: Vm }) {
     >
       <div className={styles.panelCard} style={{ top: width / 15 }}>
         <div className={styles.panelTitleRow}>
-          <span className={styles.panelTitle}>{String(data.title ?? '')}</span>
+          <span className={styles.panelTitle}>{textOf(data.title)}</span>
           <span className={styles.badge}>{kill ? 'SVIP' : 'SVIP永久卡'}</span>
         </div>
-        <div className={styles.panelSub}>{String(data.subTitle ?? '')}</div>
+        <div className={styles.panelSub}>{textOf(data.subTitle)}</div>
         <div className={styles.panelButtons}>
           <button type="button" className={styles.panelButton} onClick={() => vm.importRecommendation()}>
             {kill ? '导入推荐杀号' : '导入推荐胆码'}
@@ -108,7 +99,7 @@ const NumberCell = memo(function NumberCell({
   const style: CSSProperties = barred
     ? {}
     : picked
-      ? { background: color, borderColor: color, color: '#fff' }
+      ? { background: color, borderColor: color, color: 'var(--color-on-accent)' }
       : { color };
   return (
     <button
@@ -127,7 +118,7 @@ const NumberCell = memo(function NumberCell({
 });
 
 function NumberGrid({ vm, record }: { vm: Vm; record: ConditionRecord }) {
-  const color = record.color ?? '#FF5337';
+  const color = record.color ?? 'var(--color-red)';
   const tap = useCallback((r: ConditionRecord, n: number) => vm.tapNumber(r, n), [vm]);
   return (
     <MyWrap columns={7} spacing={8}>
@@ -148,7 +139,7 @@ function NumberGrid({ vm, record }: { vm: Vm; record: ConditionRecord }) {
   );
 }
 
-function ChoiceRow({ vm, record, rebuild }: { vm: Vm; record: ConditionRecord; rebuild: () => void }) {
+function ChoiceRow({ vm, record }: { vm: Vm; record: ConditionRecord }) {
   return (
     <MyWrap columns={5} spacing={8}>
       {record.group.map((value, index) => {
@@ -159,10 +150,7 @@ function ChoiceRow({ vm, record, rebuild }: { vm: Vm; record: ConditionRecord; r
             type="button"
             className={on ? `${styles.chip} ${styles.chipOn}` : styles.chip}
             aria-pressed={on}
-            onClick={() => {
-              vm.choose(record, value);
-              rebuild();
-            }}
+            onClick={() => vm.choose(record, value)}
           >
             {record.groupName?.[index] ?? String(value)}
           </button>
@@ -172,7 +160,7 @@ function ChoiceRow({ vm, record, rebuild }: { vm: Vm; record: ConditionRecord; r
   );
 }
 
-function Content({ vm, rebuild }: { vm: Vm; rebuild: () => void }) {
+function Content({ vm }: { vm: Vm }) {
   const hint = vm.danHint;
   return (
     <div className={styles.list} data-testid="select-number-content">
@@ -202,11 +190,7 @@ function Content({ vm, rebuild }: { vm: Vm; rebuild: () => void }) {
                 </>
               )}
             </div>
-            {radio ? (
-              <ChoiceRow vm={vm} record={record} rebuild={rebuild} />
-            ) : (
-              <NumberGrid vm={vm} record={record} />
-            )}
+            {radio ? <ChoiceRow vm={vm} record={record} /> : <NumberGrid vm={vm} record={record} />}
           </section>
         );
       })}
@@ -223,21 +207,18 @@ interface SelectNumberPopup2Props {
 /** The sheet of one custom condition tool of the AI run page: kill, dan or positional numbers. */
 export function SelectNumberPopup2({ lotteryCode, selectNumberImpl, toolCode }: SelectNumberPopup2Props) {
   const ctx = useCtx();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [vm] = useState(
-    () => new SelectNumberPopup2Vm(lotteryCode, selectNumberImpl, toolCode, pagesOf(ctx)),
+  const vm = useVm(
+    (vmCtx, rebuild) => new SelectNumberPopup2Vm(vmCtx, rebuild, lotteryCode, selectNumberImpl, toolCode),
   );
   useProhibitScreenshot();
-  useEffect(() => selectNumberImpl.subscribe(rebuild), [selectNumberImpl]);
-  useEffect(() => () => vm.dispose(), [vm]);
   return (
     <div className={styles.sheet} data-testid="select-number-popup" data-tool={toolCode}>
       <TitleRow vm={vm} />
       <div className={styles.content}>
         <MyFirstScreen
           initData={() => vm.initData()}
-          builder={() => <Content vm={vm} rebuild={rebuild} />}
-          backgroundColor="#fff"
+          builder={() => <Content vm={vm} />}
+          backgroundColor="var(--color-surface)"
         />
       </div>
       <div className={styles.bottom}>

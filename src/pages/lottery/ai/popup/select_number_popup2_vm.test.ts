@@ -1,13 +1,11 @@
+import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { LotteryCode } from '@/lottery/lottery_code';
 
 import { AnalysisSelectNumberImpl } from './analysis_select_number_impl';
-import {
-  type SelectNumberApi,
-  type SelectNumberPages,
-  SelectNumberPopup2Vm,
-} from './select_number_popup2_vm';
+import type { SelectNumberPages } from './select_number_pages';
+import { type SelectNumberApi, SelectNumberPopup2Vm } from './select_number_popup2_vm';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -15,6 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => toast.mockRestore());
 
+const ctx = {} as BuildContext;
 const toasts = () => toast.mock.calls.map((c: unknown[]) => c[0]);
 
 const LEAD = {
@@ -55,7 +54,15 @@ function sheet(
   board.setLotteryType(play);
   board.limits = options.limits ?? {};
   board.selectMap = map;
-  return new SelectNumberPopup2Vm(code, board, tool, options.pages ?? fakePages(), options.api ?? fakeApi());
+  return new SelectNumberPopup2Vm(
+    ctx,
+    () => {},
+    code,
+    board,
+    tool,
+    options.pages ?? fakePages(),
+    options.api ?? fakeApi(),
+  );
 }
 
 describe('select-number sheet: areas and loading', () => {
@@ -148,7 +155,7 @@ describe('select-number sheet: recommendation', () => {
     const vm = sheet('ssq', '107', 'bkd', {}, { pages });
     await vm.initData();
     await vm.openOtherTool();
-    expect(pages.chooseHeatMap).toHaveBeenCalledWith('ssq', 'bkd');
+    expect(pages.chooseHeatMap).toHaveBeenCalledWith(ctx, 'ssq', 'bkd');
     expect(vm.selectNumberImpl.selectMap.blue).toEqual([1, 2]);
     const none = sheet('ssq', '107', 'rkd', {}, { pages: fakePages() });
     await none.initData();
@@ -162,8 +169,8 @@ describe('select-number sheet: recommendation', () => {
     const vm = sheet('ssq', '110', 'rdan', map, { pages, limits: { ssq: { '110': { red_end: 5 } } } });
     await vm.initData();
     await vm.openOtherTool();
-    const [code, mode, handOver, flag] = pages.danCenter.mock.calls[0]!;
-    expect([code, mode, flag]).toEqual(['ssq', 'previous_dan', false]);
+    const [opener, code, mode, handOver, flag] = pages.danCenter.mock.calls[0]!;
+    expect([opener, code, mode, flag]).toEqual([ctx, 'ssq', 'previous_dan', false]);
     expect(handOver).toEqual({ sshd: { redKill: [9] }, dan: { redBold: [4] } });
     expect(map.red).toEqual([4, 11, 12]);
     (handOver as { dan: { redBold: number[] } }).dan.redBold.push(99);
@@ -177,6 +184,31 @@ describe('select-number sheet: recommendation', () => {
     await vm.openOtherTool();
     expect(pages.danCenter).not.toHaveBeenCalled();
     expect(toasts()).toEqual(['红球 至少选择 1 个号']);
+  });
+});
+
+describe('select-number sheet: its life', () => {
+  it('follows its board from start until the sheet goes; a late dan center answer imports nothing', async () => {
+    const rebuild = vi.fn();
+    let answer!: (value: JsonMap) => void;
+    const pages = fakePages();
+    pages.danCenter.mockReturnValue(new Promise<JsonMap>((resolve) => (answer = resolve)));
+    const board = AnalysisSelectNumberImpl.create('ssq');
+    board.setLotteryType('110');
+    board.limits = {};
+    board.selectMap = {};
+    const vm = new SelectNumberPopup2Vm(ctx, rebuild, 'ssq', board, 'rdan', pages, fakeApi());
+    const life = new AbortController();
+    vm.start(life.signal);
+    vm.tapNumber(vm.dataList[0]!, 4);
+    expect(rebuild).toHaveBeenCalledTimes(1);
+    const opening = vm.openOtherTool();
+    life.abort();
+    answer({ red: [11] });
+    await opening;
+    expect(board.selectMap.red).toEqual([4]);
+    vm.clear();
+    expect(rebuild).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,28 +1,19 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { intOf, mapOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import type { LotteryCode } from '@/lottery/lottery_code';
 
 import { supplement0 } from '../../_common/number_display';
 import type { AnalysisSelectNumberImpl } from './analysis_select_number_impl';
 import { type ConditionRecord, DISABLE_SUFFIX, listAt, type SelectMap } from './condition_record';
+import { type SelectNumberPages, selectNumberPages } from './select_number_pages';
 
 /** What the sheet asks of the API. */
 export type SelectNumberApi = Pick<MainApi, 'getMorePeriods' | 'getImportKillAndDan'>;
-
-/** The pages the SVIP panel opens; each answers what its page closes with. */
-export interface SelectNumberPages {
-  /** The heat map: the picked numbers as a comma text, or nothing. */
-  chooseHeatMap(lotteryCode: string, toolCode: string): Promise<string | undefined>;
-  /** The dan center in choose mode: its result map, or nothing. */
-  danCenter(
-    lotteryCode: string,
-    mode: string,
-    handOver: JsonMap,
-    flag: boolean,
-  ): Promise<JsonMap | undefined>;
-}
 
 /** Title words of the custom tools. */
 const TOOL_TITLES: Readonly<Record<string, string>> = {
@@ -44,13 +35,8 @@ const LEAD_FIELDS: Readonly<Record<string, string>> = {
 const isKillTool = (tool: string) => tool === 'rkd' || tool === 'bkd';
 const isDanTool = (tool: string) => tool === 'rdan' || tool === 'bdan';
 
-/** A drawn number text as an integer; anything else counts as 0. */
-function drawnNumber(value: unknown): number {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^-?\d+$/.test(text) ? Number(text) : 0;
-}
-
-const drawnList = (value: unknown): number[] => (Array.isArray(value) ? value.map(drawnNumber) : []);
+/** The drawn numbers as integers; an unreadable one counts as 0. */
+const drawnList = (value: unknown): number[] => (Array.isArray(value) ? value.map((n) => intOf(n)) : []);
 
 /**
  * The select-number sheet of one custom tool: the areas the tool shows, the latest draw's
@@ -68,12 +54,16 @@ export class SelectNumberPopup2Vm {
   DanStatus = false;
 
   private readonly latest = new LatestOnly();
+  /** Aborts when the sheet goes; `start` hands in the sheet's. */
+  private signal = new AbortController().signal;
 
   constructor(
+    readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
     readonly lotteryCode: LotteryCode,
     readonly selectNumberImpl: AnalysisSelectNumberImpl,
     readonly toolCode: string,
-    private readonly pages: SelectNumberPages,
+    private readonly pages: SelectNumberPages = selectNumberPages,
     private readonly api: SelectNumberApi = MainApiManager(),
   ) {
     const records = [...selectNumberImpl.currentLotteryTypeDataConditions];
@@ -104,10 +94,27 @@ export class SelectNumberPopup2Vm {
     return `提示：胆码是摇号必出的号码，最多选${String(this.dataList[0]?.max ?? '')}个`;
   }
 
+  /**
+   * The sheet follows its board until it goes; its first load is `initData`, run by the sheet's
+   * first screen.
+   */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    const stop = this.selectNumberImpl.subscribe(this.rebuild);
+    signal.addEventListener(
+      'abort',
+      () => {
+        stop();
+        this.latest.cancel();
+      },
+      { once: true },
+    );
+  }
+
   /** The latest draw and, where the panel shows, the recommendation. The latest load wins. */
   async initData(): Promise<void> {
     const answer = await this.latest.run(() => this.load());
-    if (answer === STALE) return;
+    if (answer === STALE || this.signal.aborted) return;
     this.prevRed = answer.prevRed;
     this.prevBlue = answer.prevBlue;
     if (answer.lead === null) return;
@@ -123,7 +130,7 @@ export class SelectNumberPopup2Vm {
 
   private async load(): Promise<{ prevRed: number[]; prevBlue: number[]; lead: JsonMap | null }> {
     const draws = await this.api.getMorePeriods(this.lotteryCode);
-    const latest = isJsonMap(draws[0]) ? draws[0] : {};
+    const latest = mapOf(draws[0]);
     const drawn = { prevRed: drawnList(latest.red), prevBlue: drawnList(latest.blue) };
     if (!this.hasSvipPanel) return { ...drawn, lead: null };
     const lead = await this.api.getImportKillAndDan({
@@ -172,6 +179,7 @@ export class SelectNumberPopup2Vm {
   /** A single-choice chip: stores its value (the board is not told; the sheet rebuilds itself). */
   choose(record: ConditionRecord, value: number): void {
     this.selectNumberImpl.selectMap[record.key] = value;
+    this.rebuild();
   }
 
   /** "导入推荐杀号" / "导入推荐胆码". */
@@ -194,21 +202,21 @@ export class SelectNumberPopup2Vm {
     const first = this.dataList[0]!;
     if (isKillTool(this.toolCode)) {
       if (!board.isPermission(this.lotteryCode, this.toolCode, this.isEver, this.isSVIP)) return;
-      const text = await this.pages.chooseHeatMap(this.lotteryCode, this.toolCode);
-      if (typeof text === 'string') board.clickListNumber(first, text);
+      const text = await this.pages.chooseHeatMap(this.ctx, this.lotteryCode, this.toolCode);
+      if (typeof text === 'string' && !this.signal.aborted) board.clickListNumber(first, text);
       return;
     }
     if (!isDanTool(this.toolCode)) return;
     const result = board.confirm(first.group);
     if (result === null) return;
     const red = this.toolCode === 'rdan';
-    const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
+    const listOf = (key: string) => listAt(result, key) ?? [];
     const handOver = red
-      ? { sshd: { redKill: listOf(result.red___disable) }, dan: { redBold: listOf(result.red) } }
-      : { sshd: { blueKill: listOf(result.blue___disable) }, dan: { blueBold: listOf(result.blue) } };
-    const answer = await this.pages.danCenter(this.lotteryCode, 'previous_dan', handOver, false);
+      ? { sshd: { redKill: listOf('red___disable') }, dan: { redBold: listOf('red') } }
+      : { sshd: { blueKill: listOf('blue___disable') }, dan: { blueBold: listOf('blue') } };
+    const answer = await this.pages.danCenter(this.ctx, this.lotteryCode, 'previous_dan', handOver, false);
     const chosen = isJsonMap(answer) ? answer[red ? 'red' : 'blue'] : undefined;
-    if (!Array.isArray(chosen) || chosen.length === 0) return;
+    if (!Array.isArray(chosen) || chosen.length === 0 || this.signal.aborted) return;
     board.clickListNumber(first, chosen.join(','));
   }
 
@@ -220,9 +228,5 @@ export class SelectNumberPopup2Vm {
   /** "确认": the result map of a valid pick, or null (the failing area's name has been shown). */
   confirm(): SelectMap | null {
     return this.selectNumberImpl.confirm(this.dataList[0]?.group ?? []);
-  }
-
-  dispose(): void {
-    this.latest.cancel();
   }
 }

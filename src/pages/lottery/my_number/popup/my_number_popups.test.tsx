@@ -4,7 +4,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import * as clipboard from '@/platform/clipboard';
-import { clearVendorCalls, vendorCalls } from '@/platform/vendor_calls';
+import { weChatSdk } from '@/platform/wechat_sdk';
 import { layoutWidth } from '@/test/layout_width';
 import { opened, renderPage } from '@/test/navigator_harness';
 
@@ -127,19 +127,17 @@ describe('share-all dialog', () => {
   });
 
   it('shares the same link to the shop owner and to a friend, with their own titles', async () => {
-    clearVendorCalls();
+    const share = vi.spyOn(weChatSdk, 'shareWebPage');
     const vm = new ShareAllDataVm({ name: 'ssq' }, () => {}, api());
     await vm.numberCountNet();
     await vm.share(true);
     await vm.share(false);
-    const cards = vendorCalls()
-      .filter((c) => c.method === 'shareWebPage')
-      .map((c) => c.args[0] as JsonMap);
+    const cards = share.mock.calls.map(([card]) => card);
     expect(cards.map((c) => [c.title, c.description])).toEqual([
       ['我是  老板请您帮我出票', '已选3注 6元'],
       ['来自  分享的号码', '欢迎加入Quorivale'],
     ]);
-    expect(cards[0]!.url).toBe(cards[1]!.url);
+    expect(cards[0]!.webPage).toBe(cards[1]!.webPage);
   });
 
   it('drops a count that arrives after the dialog closed', async () => {

@@ -1,0 +1,77 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { AppRunConfig } from '@/core/app_run_config';
+import { GlobalCore } from '@/core/global_core';
+import { BaseHelper } from '@/helper/base_helper';
+import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
+import { setUpBuyFlowWorld } from '@/test/buy_flow_harness';
+
+import { SkyEyeUnlock } from './sky_eye_unlock';
+
+const world = setUpBuyFlowWorld();
+
+describe('sky-eye single unlock', () => {
+  it('offers no coin unlock without a configured price, and no product purchase without a product', () => {
+    const dialog = vi.spyOn(MyDialog, 'create');
+    vi.spyOn(world.fake, 'productInfo').mockResolvedValue(null);
+    void SkyEyeUnlock.skyEyeSingleUnlock(world.ctx, 'a1', vi.fn());
+    return vi.waitFor(() => {
+      expect(dialog).toHaveBeenCalled();
+      const builder = dialog.mock.calls[0][0];
+      render(<>{builder(world.ctx)}</>);
+      expect(screen.queryByText('Zenbo解锁')).toBeNull();
+      expect(screen.getByText('立即开通')).toBeInTheDocument();
+    });
+  });
+
+  it('asks for the configured price and unlocks after the server accepts', async () => {
+    AppRunConfig.current.config = { skyEyeSingleUnlockZenbo: '30' };
+    vi.spyOn(world.fake, 'productInfo').mockResolvedValue({
+      name: '天眼单篇',
+      amount: '6',
+      type: '120',
+      vipId: 'v',
+    });
+    vi.spyOn(MyDialog, 'create').mockResolvedValue(1);
+    const confirm = vi.spyOn(MyDialog, 'confirm').mockResolvedValue(true);
+    vi.spyOn(world.fake, 'spendPoints').mockResolvedValue(true);
+    await expect(SkyEyeUnlock.goBuySkyEyeSingleUnlock(world.ctx, 'a1')).resolves.toBe(true);
+    expect(confirm).toHaveBeenCalledWith('解锁需要消耗30Zenbo，确认吗？', world.ctx);
+    expect(world.fake.spendPoints).toHaveBeenCalledWith('a1');
+  });
+
+  it('completes with false when the user gives up', async () => {
+    vi.spyOn(world.fake, 'productInfo').mockResolvedValue(null);
+    vi.spyOn(MyDialog, 'create').mockResolvedValue(undefined);
+    await expect(SkyEyeUnlock.goBuySkyEyeSingleUnlock(world.ctx, 'a1')).resolves.toBe(false);
+  });
+
+  it('unlocks after a membership purchase only when the reloaded record says knowledge VIP', async () => {
+    vi.spyOn(world.fake, 'productInfo').mockResolvedValue(null);
+    vi.spyOn(MyDialog, 'create').mockResolvedValue(3);
+    const unsubscribe = world.root.subscribe(() => {
+      const top = world.root.top;
+      if (top?.options.name === 'SvipBuyPage') queueMicrotask(() => world.root.remove(top));
+    });
+    vi.mocked(BaseHelper.refreshUserInfo).mockImplementation(async () => {
+      GlobalCore.loginInfo.userInfo!.knowledgeVip = '0';
+    });
+    await expect(SkyEyeUnlock.goBuySkyEyeSingleUnlock(world.ctx, 'a1')).resolves.toBe(false);
+    vi.mocked(BaseHelper.refreshUserInfo).mockImplementation(async () => {
+      GlobalCore.loginInfo.userInfo!.knowledgeVip = '2';
+    });
+    await expect(SkyEyeUnlock.goBuySkyEyeSingleUnlock(world.ctx, 'a1')).resolves.toBe(true);
+    unsubscribe();
+  });
+
+  it('sends a guest to the login sheet before anything else', async () => {
+    GlobalCore.loginInfo.userInfo = undefined;
+    const login = vi.spyOn(LoginCaptchaPage, 'show').mockResolvedValue(undefined);
+    const action = vi.fn();
+    await SkyEyeUnlock.checkSkyEyeIsNeedVip(world.ctx, false, 'a1', action);
+    expect(login).toHaveBeenCalled();
+    expect(action).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,94 @@
+import { MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { textOf } from '@/code_base_widget/util/map_helper';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { GlobalCore } from '@/core/global_core';
+import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
+import { FeaturePages } from '@/router/feature_pages';
+
+import { reloadRights } from './paid_completion';
+import { type Product, ProductBuy } from './product_buy';
+import {
+  SkyEyeUnlockDialog,
+  UNLOCK_BY_MEMBERSHIP,
+  UNLOCK_BY_PRODUCT,
+  UNLOCK_WITH_COINS,
+} from './sky_eye_unlock_dialog';
+
+/** Unlocks one sky-eye item with coins, by buying the sky-eye product, or by a membership. Resolves with whether `action` ran. */
+async function skyEyeSingleUnlock(ctx: BuildContext, itemId: string, action: () => void): Promise<boolean> {
+  const product = await MainApiManager()
+    .productInfo()
+    .catch((error: unknown) => {
+      debugPrint('❌ 天眼商品获取失败', error);
+      return null;
+    });
+  debugPrint('天眼商品 ', product);
+  const price = GlobalCore.appRunConfig.skyEyeSingleUnlockZenbo;
+  const choice = await SkyEyeUnlockDialog.open(
+    ctx,
+    price,
+    product !== null && Object.keys(product).length > 0 ? product : null,
+  );
+  if (choice === UNLOCK_WITH_COINS && price !== '') {
+    const sure = await MyDialog.confirm(`解锁需要消耗${price}Zenbo，确认吗？`, ctx);
+    if (!sure || !(await MainApiManager().spendPoints(itemId))) return false;
+    action();
+    return true;
+  }
+  if (choice === UNLOCK_BY_PRODUCT && product !== null) {
+    const vestProduct: Product = {
+      ...Object.fromEntries(Object.keys(product).map((key) => [key, ''])),
+      amount: Number(product.amount),
+      finallyAmount: Number(product.amount),
+      days: '0',
+      name: textOf(product.name),
+      type: textOf(product.type),
+      vipId: textOf(product.vipId),
+      image: [],
+      benefits: [],
+    };
+    let ran = false;
+    await ProductBuy.clickBuyForVestBag(ctx, vestProduct, () => {
+      ran = true;
+      action();
+    });
+    return ran;
+  }
+  if (choice === UNLOCK_BY_MEMBERSHIP) {
+    await ctx.navigator.push(FeaturePages.svipBuyPage(), { name: 'SvipBuyPage' });
+    await reloadRights();
+    const vip = GlobalCore.loginInfo.userInfo?.knowledgeVip;
+    if (vip !== undefined && vip !== '' && vip !== '0') {
+      action();
+      return true;
+    }
+  }
+  return false;
+}
+
+/** Unlocking a sky-eye (heat-map) item. */
+export const SkyEyeUnlock = {
+  /** A heat-map entry: a guest logs in, a locked item goes through the single unlock, an open one runs. */
+  async checkSkyEyeIsNeedVip(
+    ctx: BuildContext,
+    locked: boolean,
+    itemId: string,
+    action: () => void,
+  ): Promise<void> {
+    if (GlobalCore.loginInfo.isTourist) {
+      await LoginCaptchaPage.show(ctx);
+      return;
+    }
+    if (locked) await skyEyeSingleUnlock(ctx, itemId, action);
+    else action();
+  },
+
+  skyEyeSingleUnlock,
+
+  /** Resolves true once the item is unlocked, false when the user gives up. */
+  goBuySkyEyeSingleUnlock(ctx: BuildContext, itemId: string): Promise<boolean> {
+    return skyEyeSingleUnlock(ctx, itemId, () => {});
+  },
+};
