@@ -80,6 +80,8 @@ export function MyListViewBuilder({
   const [, setMeasured] = useState(0);
   const scrollerOf = useCallback(() => (scope === null ? own.current : scope()), [scope]);
   const [view, setView] = useState({ top: 0, height: 800 });
+  /** The view as last measured; the state changes only when the rows on screen do. */
+  const latestView = useRef(view);
 
   type View = typeof view;
   const extent = (index: number) => heights.current.get(String(itemKey(index))) ?? estimatedItemExtent;
@@ -100,6 +102,7 @@ export function MyListViewBuilder({
         offset.current =
           list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       const next = { top: scroller.scrollTop - offset.current, height: scroller.clientHeight || 800 };
+      latestView.current = next;
       // a scroll that leaves the same rows on screen draws nothing again
       setView((previous) => {
         const [a, b] = [rowsAt.current(previous), rowsAt.current(next)];
@@ -154,7 +157,7 @@ export function MyListViewBuilder({
     [observer],
   );
 
-  const { first, last, before, after } = rowsOf(view);
+  const { first, last, before, after } = rowsOf(latestView.current);
 
   // without a ResizeObserver, the drawn rows are measured after each change of the window
   useLayoutEffect(() => {
