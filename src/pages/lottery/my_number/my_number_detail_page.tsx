@@ -5,9 +5,9 @@ import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_scree
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 
+import { PrizeRanking } from '../_common/draw_prize_table';
 import styles from './my_number_detail_page.module.css';
 import { MyNumberDetailPageVm } from './my_number_detail_page_vm';
-import { PrizeRanking } from './popup/lottery_draw_information';
 
 function WinPrizeResult({ vm }: { vm: MyNumberDetailPageVm }) {
   const myPrize = vm.myPrize;
