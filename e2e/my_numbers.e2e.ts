@@ -181,8 +181,9 @@ describe('my numbers', () => {
         saveGroup(ctx, user, 'ssq', randomBet('ssq', rng), { issue: latestDraw('ssq').issue });
     });
     const { page } = s;
-    const list = page.getByTestId('paged-list');
-    const pageDown = page.getByTestId('page-down');
+    const screen = page.getByTestId('my-number-page');
+    const list = screen.getByTestId('paged-list');
+    const pageDown = screen.getByTestId('page-down');
     // scroll to the end until thirty pages are in
     for (let tries = 0; tries < 200; tries += 1) {
       if (Number.parseInt(await pageDown.innerText(), 10) >= 30) break;
