@@ -28,7 +28,7 @@ const AiChatPage = lazyPage(() => import('@/pages/new_app/ai_chat_page'), 'AiCha
 
 /** Loads the code of the tab pages (the pages one tap away from the main page). */
 export const preloadTabPages = (): Promise<unknown> =>
-  Promise.all([MyPage.preload(), SignInPage.preload(), AiChatPage.preload()]);
+  Promise.all([MyPage.preload(), SignInPage.preload(), AiChatPage.preload(), GreatMasterHomePage.preload()]);
 
 const notBuilt =
   (title: string): TabPageBuilder =>
