@@ -9,6 +9,7 @@ import { growthDrawings } from './growth_drawings';
 import { loginDrawings } from './login_drawings';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
 import { pictureDrawings } from './picture_drawings';
+import { scanDrawings } from './scan_drawings';
 import { settingsDrawings } from './settings_drawings';
 import { shellDrawings } from './shell_drawings';
 import { vipDrawings, writeBuySuccessGif } from './vip_drawings';
@@ -125,6 +126,7 @@ for (const drawing of [
   ...walletDrawings,
   ...chatDrawings,
   ...growthDrawings,
+  ...scanDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(
