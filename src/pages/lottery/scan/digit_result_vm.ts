@@ -4,6 +4,7 @@ import { mapOf, textOf } from '@/code_base_widget/util/map_helper';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 
 import {
+  costText,
   drawDateText,
   gameCodeOf,
   hasDrawResult,
@@ -99,7 +100,7 @@ export abstract class DigitResultVm extends ScanResultVmBase {
   }
 
   get costText(): string {
-    return `共${this.totalBetCount}注${this.totalAmount}元`;
+    return costText(this.record, this.totalBetCount);
   }
 
   get ticketSubtitle(): string {

@@ -5,6 +5,7 @@ import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { pad2 } from '@/lottery/number_match';
 
 import {
+  costText,
   drawDateText,
   gameCodeOf,
   hasDrawResult,
@@ -14,7 +15,6 @@ import {
   prizeRows,
   prizeTotalText,
   scanLotteryName,
-  ticketCost,
   winningCount,
   withYuan,
 } from './scan_result_record';
@@ -123,7 +123,7 @@ export class ScanResultPageVm extends ScanResultVmBase {
   }
 
   get ticketSubtitle(): string {
-    const cost = `共${this.totalBetCount}注${ticketCost(this.record, this.totalBetCount)}元`;
+    const cost = costText(this.record, this.totalBetCount);
     return this.isWinning ? `${cost}  奖金${withYuan(this.prizeAmount)}` : `${cost}  奖金0元`;
   }
 

@@ -105,6 +105,12 @@ export function ticketCost(record: JsonMap, betCount: number): string {
   return toMoney(numberOf(record.totalAmount) ?? betCount * 2);
 }
 
+/** "共5注10元", with the multiple when the ticket has one ("共2注8元（2倍）"). */
+export function costText(record: JsonMap, betCount: number): string {
+  const multiple = ticketMultiple(record);
+  return `共${betCount}注${ticketCost(record, betCount)}元${multiple > 1 ? `（${multiple}倍）` : ''}`;
+}
+
 /** One level of the prize result as shown. */
 export interface PrizeRow {
   level: string;
