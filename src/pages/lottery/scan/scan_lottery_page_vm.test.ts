@@ -4,6 +4,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import type { AppLifecycleState } from '@/platform/app_lifecycle';
 import type { CameraController, CameraLayer } from '@/platform/camera';
+import type { PickedImage } from '@/platform/gallery';
 import type { ImageCodec } from '@/platform/image_codec';
 
 import { scanFrameRect } from './scan_frame';
@@ -67,7 +68,7 @@ function setUp(options: { cameras?: number; answer?: JsonMap | null } = {}) {
   const api = {
     parseLotteryImage: vi.fn(async () => (options.answer === undefined ? ACCEPTED : options.answer)),
   };
-  const pickImage = vi.fn(async () => ({
+  const pickImage = vi.fn(async (): Promise<PickedImage | null> => ({
     path: 'blob:x',
     name: 'IMG_0001.HEIC',
     bytes: new Uint8Array([0xff, 0xd8, 0xe1]),

@@ -8,6 +8,7 @@ import { onAppLifecycle } from '@/platform/app_lifecycle';
 import { type CameraController, type CameraInfo, type CameraLayer, mediaCamera } from '@/platform/camera';
 import { type PickedImage, pickImage } from '@/platform/gallery';
 import { canvasImageCodec, type ImageCodec } from '@/platform/image_codec';
+import { setStatusBarIcons } from '@/platform/system_bars';
 
 import { cropOfFrame, type FrameRect, type Size } from './scan_frame';
 import {
@@ -111,6 +112,7 @@ export class ScanLotteryPageVm {
 
   start(signal: AbortSignal): void {
     this.live = signal;
+    void setStatusBarIcons('light').catch(() => undefined);
     const remove = this.services.onLifecycle((lifecycle) => {
       if (lifecycle === 'paused') {
         debugPrint('应用进入后台');
@@ -343,6 +345,7 @@ export class ScanLotteryPageVm {
       this.covered -= 1;
     }
     if (this.isGone) return;
+    void setStatusBarIcons('light').catch(() => undefined);
     this.publish({ framePreviewBytes: null });
     if (this.cameraWanted && this.covered === 0) await this.reinitCamera();
   }

@@ -5,6 +5,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { setStatusBarIcons } from '@/platform/system_bars';
 
 import { mergeRecheck } from './scan_result_record';
 
@@ -52,6 +53,7 @@ export abstract class ScanResultVmBase {
   /** Opening a result page sends nothing; the signal ends the page's re-checks. */
   start(signal: AbortSignal): void {
     this.live = signal;
+    void setStatusBarIcons('dark').catch(() => undefined);
     signal.addEventListener('abort', () => this.latest.cancel());
   }
 
