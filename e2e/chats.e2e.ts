@@ -75,9 +75,13 @@ describe('AI chat under faults', () => {
     const chat = page.getByTestId('ai-chat-page');
     await chat.getByTestId('ai-message-list').waitFor({ timeout: 10_000 });
     await chat.getByPlaceholder('请输入').fill(QUESTION);
+    const answers = chat.getByTestId('ai-answer');
+    const before = await answers.count();
     await chat.getByRole('button', { name: '发送' }).click();
+    // the newest answer is drawn first; wait for it before reading its state
+    await expect.poll(() => answers.count(), { timeout: 10_000 }).toBe(before + 1);
 
-    const answer = chat.getByTestId('ai-answer').first();
+    const answer = answers.first();
     if (cut) await answer.getByTestId('ai-answer-cut').waitFor({ timeout: 15_000 });
     else await expect.poll(() => answer.getAttribute('data-status'), { timeout: 15_000 }).toBe(status);
     await expect(answer.getByTestId('ai-text').innerText()).resolves.toBe(text);
