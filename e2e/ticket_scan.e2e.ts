@@ -104,7 +104,7 @@ describe('ticket scan', () => {
       const expected = recognisedTicket(file.replace('.jpg', ''), '');
       await expect(page.getByTestId('ticket-title').innerText()).resolves.toContain(title);
       await expect(page.getByTestId('result-headline').innerText()).resolves.toBe('恭喜您 中奖啦!');
-      await expect(page.getByTestId('prize-title').innerText()).resolves.toContain(
+      await expect(page.getByTestId('result-card').innerText()).resolves.toContain(
         prizeNumber(expected.totalPrizeAmount as number),
       );
       await expect(page.getByTestId('result-chip').innerText()).resolves.toBe('已中奖');

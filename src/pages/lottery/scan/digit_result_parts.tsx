@@ -93,12 +93,15 @@ export const levelText = (level: string) => (level.includes('奖') ? level : `${
 /** The frame of the 福彩3D/排列3, 排列5 and 快乐8 result pages around a page's own bets. */
 export function DigitResultFrame({
   vm,
+  winTitle,
   winBody,
   body,
   emptyDrawText,
   onAdd,
 }: {
   vm: DigitResultVm;
+  /** The win headline; the total prize when absent. */
+  winTitle?: ReactNode;
   winBody?: ReactNode;
   body: ReactNode;
   emptyDrawText?: string;
@@ -106,9 +109,7 @@ export function DigitResultFrame({
 }) {
   const defaultWinBody = (
     <>
-      <div className={styles.summaryTitle}>
-        <PrizeTitle amount={vm.prizeAmount} />
-      </div>
+      <div className={styles.summaryTitle}>{winTitle ?? <PrizeTitle amount={vm.prizeAmount} />}</div>
       {vm.prizeLevel !== '' && (
         <div className={styles.prizeRows}>
           <PrizeLine level={levelText(vm.prizeLevel)} count={vm.winningBetCount} amount={vm.prizeAmount} />

@@ -42,6 +42,7 @@ export function ScanResultPagePL5({ record }: { record: JsonMap }) {
   return (
     <DigitResultFrame
       vm={vm}
+      winTitle={<span data-testid="prize-title">本次查票中奖</span>}
       body={body}
       onAdd={() => sheet(pl5AddSheet(), (picks) => vm.addPL5Single(positionsOf(picks)))}
     />
