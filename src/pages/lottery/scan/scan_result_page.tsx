@@ -48,8 +48,8 @@ export function ScanResultPage({ record }: { record: JsonMap }) {
 
   const add = () => {
     if (vm.lottery === 'SSQ')
-      sheet(ssqAddSheet(), ([r, b]) => vm.addSsqSingle(texts(r!), texts(b!)[0] ?? ''));
-    else if (vm.lottery === 'DLT') sheet(dltAddSheet(), ([f, b]) => vm.addDltSingle(texts(f!), texts(b!)));
+      sheet(ssqAddSheet(), ([r, b]) => vm.addSSQSingle(texts(r!), texts(b!)[0] ?? ''));
+    else if (vm.lottery === 'DLT') sheet(dltAddSheet(), ([f, b]) => vm.addDLTSingle(texts(f!), texts(b!)));
     else void NumberPickSheet.unsupported(ctx);
   };
 
@@ -60,17 +60,17 @@ export function ScanResultPage({ record }: { record: JsonMap }) {
       const p = edit.position;
       if (ssq)
         sheet(ssqModifySingleSheet(initial), ([r, b]) =>
-          vm.modifySsqSingle(p, texts(r!), texts(b!)[0] ?? ''),
+          vm.modifySSQSingle(p, texts(r!), texts(b!)[0] ?? ''),
         );
-      else sheet(dltModifySingleSheet(initial), ([f, b]) => vm.modifyDltSingle(p, texts(f!), texts(b!)));
+      else sheet(dltModifySingleSheet(initial), ([f, b]) => vm.modifyDLTSingle(p, texts(f!), texts(b!)));
     } else if (edit.kind === 'fushi') {
-      if (ssq) sheet(ssqFushiSheet(initial), ([r, b]) => vm.modifySsqFushi(texts(r!), texts(b!)));
-      else sheet(dltFushiSheet(initial), ([f, b]) => vm.modifyDltFushi(texts(f!), texts(b!)));
+      if (ssq) sheet(ssqFushiSheet(initial), ([r, b]) => vm.modifySSQFushi(texts(r!), texts(b!)));
+      else sheet(dltFushiSheet(initial), ([f, b]) => vm.modifyDLTFushi(texts(f!), texts(b!)));
     } else if (ssq) {
-      sheet(ssqDantuoSheet(initial), ([d, t, b]) => vm.modifySsqDantuo(texts(d!), texts(t!), texts(b!)));
+      sheet(ssqDantuoSheet(initial), ([d, t, b]) => vm.modifySSQDantuo(texts(d!), texts(t!), texts(b!)));
     } else {
       sheet(dltDantuoSheet(initial), ([fd, ft, bd, bt]) =>
-        vm.modifyDltDantuo({
+        vm.modifyDLTDantuo({
           frontDan: texts(fd!),
           frontTuo: texts(ft!),
           backDan: texts(bd!),

@@ -57,7 +57,7 @@ describe('re-check of an edited ticket', () => {
   it('shows the edit at once, sends the whole ticket, and takes the answer into the very record', async () => {
     const record = ticket({ multiple: undefined });
     const { vm, answers, bodies } = setUp(record);
-    vm.addSsqSingle(['01', '05', '08', '19', '23', '25'], '10');
+    vm.addSSQSingle(['01', '05', '08', '19', '23', '25'], '10');
     expect(vm.revision).toBe(1);
     expect(bodies).toEqual([
       {
@@ -88,8 +88,8 @@ describe('re-check of an edited ticket', () => {
   it('lets the latest re-check win: an overtaken answer is dropped', async () => {
     const record = ticket();
     const { vm, answers } = setUp(record);
-    vm.modifySsqSingle(0, ['01', '05', '08', '02', '03', '04'], '09');
-    vm.modifySsqSingle(0, ['02', '03', '04', '06', '07', '09'], '11');
+    vm.modifySSQSingle(0, ['01', '05', '08', '02', '03', '04'], '09');
+    vm.modifySSQSingle(0, ['02', '03', '04', '06', '07', '09'], '11');
     answers[1]!.resolve({ isWinning: false, prizeLevel: '' });
     await flush();
     answers[0]!.resolve({ isWinning: true, prizeLevel: '五等奖' });
@@ -100,7 +100,7 @@ describe('re-check of an edited ticket', () => {
   it('keeps the edit when the re-check fails and offers it again', async () => {
     const record = ticket();
     const { vm, api, answers } = setUp(record);
-    vm.modifySsqSingle(0, ['01', '05', '08', '19', '23', '25'], '10');
+    vm.modifySSQSingle(0, ['01', '05', '08', '19', '23', '25'], '10');
     answers[0]!.resolve(null);
     await flush();
     expect(vm.recheckFailed).toBe(true);
@@ -117,7 +117,7 @@ describe('re-check of an edited ticket', () => {
   it('re-checks a ticket without an issue once the player gives one', async () => {
     const record = ticket({ issueNumber: undefined, hasDrawResult: false });
     const { vm, api } = setUp(record);
-    vm.addSsqSingle(['01', '02', '03', '04', '05', '06'], '07');
+    vm.addSSQSingle(['01', '02', '03', '04', '05', '06'], '07');
     expect(api.recalculateWinning).not.toHaveBeenCalled();
     expect(vm.needsIssueNumber).toBe(true);
     expect(vm.setIssueNumber('20250')).toBe(true);
@@ -130,7 +130,7 @@ describe('re-check of an edited ticket', () => {
     const record = ticket();
     const { vm, api, rebuild } = setUp(record);
     rebuild.mockClear();
-    vm.modifySsqSingle(5, ['01'], '02');
+    vm.modifySSQSingle(5, ['01'], '02');
     expect([vm.revision, api.recalculateWinning.mock.calls.length, rebuild.mock.calls.length]).toEqual([
       0, 0, 0,
     ]);
@@ -139,7 +139,7 @@ describe('re-check of an edited ticket', () => {
   it('drops answers that arrive after the page left', async () => {
     const record = ticket();
     const { vm, answers, live } = setUp(record);
-    vm.modifySsqSingle(0, ['01', '05', '08', '19', '23', '25'], '10');
+    vm.modifySSQSingle(0, ['01', '05', '08', '19', '23', '25'], '10');
     live.abort();
     answers[0]!.resolve({ isWinning: true });
     await flush();

@@ -165,35 +165,35 @@ export class ScanResultPageVm extends ScanResultVmBase {
     if (changed) this.edited();
   }
 
-  addSsqSingle(reds: readonly string[], blue: string): void {
+  addSSQSingle(reds: readonly string[], blue: string): void {
     this.apply(addSsqSingle(this.record, reds, blue));
   }
 
-  addDltSingle(front: readonly string[], back: readonly string[]): void {
+  addDLTSingle(front: readonly string[], back: readonly string[]): void {
     this.apply(addDltSingle(this.record, front, back));
   }
 
-  modifySsqSingle(position: number, reds: readonly string[], blue: string): void {
+  modifySSQSingle(position: number, reds: readonly string[], blue: string): void {
     this.apply(modifySsqSingle(this.record, position, reds, blue));
   }
 
-  modifyDltSingle(position: number, front: readonly string[], back: readonly string[]): void {
+  modifyDLTSingle(position: number, front: readonly string[], back: readonly string[]): void {
     this.apply(modifyDltSingle(this.record, position, front, back));
   }
 
-  modifySsqFushi(reds: readonly string[], blues: readonly string[]): void {
+  modifySSQFushi(reds: readonly string[], blues: readonly string[]): void {
     this.apply(modifySsqFushi(this.record, reds, blues));
   }
 
-  modifySsqDantuo(dan: readonly string[], tuo: readonly string[], blues: readonly string[]): void {
+  modifySSQDantuo(dan: readonly string[], tuo: readonly string[], blues: readonly string[]): void {
     this.apply(modifySsqDantuo(this.record, dan, tuo, blues));
   }
 
-  modifyDltFushi(front: readonly string[], back: readonly string[]): void {
+  modifyDLTFushi(front: readonly string[], back: readonly string[]): void {
     this.apply(modifyDltFushi(this.record, front, back));
   }
 
-  modifyDltDantuo(parts: {
+  modifyDLTDantuo(parts: {
     frontDan: readonly string[];
     frontTuo: readonly string[];
     backDan: readonly string[];
