@@ -52,7 +52,12 @@ describe('dan bodies', () => {
 
   it('saves red as bold and the lists of the mode only', () => {
     const store = { red: [3, 8], blue: [5], red___disable: [1], lotteryType: '108' };
-    expect(danSaveBody('ssq', store, false)).toEqual({ lotteryCode: 'ssq', source: 3, bold: [3, 8], blue: [5] });
+    expect(danSaveBody('ssq', store, false)).toEqual({
+      lotteryCode: 'ssq',
+      source: 3,
+      bold: [3, 8],
+      blue: [5],
+    });
     expect(danSaveBody('3d', { unit: [1], decade: [2, 3] }, true)).toEqual({
       lotteryCode: '3d',
       source: 3,

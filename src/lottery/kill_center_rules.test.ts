@@ -150,9 +150,11 @@ describe('events and board marks', () => {
 
   it('marks the latest draw per position on positional boards and by colour elsewhere', () => {
     const prev = [3, 5, 8];
-    expect(
-      ['hundreds', 'decade', 'unit'].map((k, i) => isPrevNumber('3d', k, prev[i]!, prev, [])),
-    ).toEqual([true, true, true]);
+    expect(['hundreds', 'decade', 'unit'].map((k, i) => isPrevNumber('3d', k, prev[i]!, prev, []))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(isPrevNumber('3d', 'unit', 3, prev, [])).toBe(false);
     expect(isPrevNumber('3d', 'red', 8, prev, [])).toBe(true);
     expect(isPrevNumber('ssq', 'blue', 8, prev, [8])).toBe(true);

@@ -73,8 +73,10 @@ export function rowAreas(
   row: Record<string, unknown>,
   areas: RowAreas = KILL_ROW_AREAS,
 ): Array<{ source: string; key: string }> {
-  return areas.filter(([source]) => {
-    const value = row[source];
-    return (typeof value === 'string' && value.trim() !== '') || (Array.isArray(value) && value.length > 0);
-  }).map(([source, key]) => ({ source, key }));
+  return areas
+    .filter(([source]) => {
+      const value = row[source];
+      return (typeof value === 'string' && value.trim() !== '') || (Array.isArray(value) && value.length > 0);
+    })
+    .map(([source, key]) => ({ source, key }));
 }

@@ -51,13 +51,7 @@ export class KillBoardModel {
       text: condition.groupName?.[index] ?? supplement0(this.lotteryCode, String(number)),
       picked: picks.includes(number),
       disabled: barred.includes(number),
-      drawn: isPrevNumber(
-        this.lotteryCode,
-        condition.key,
-        number,
-        this.lastRedNumbers,
-        this.lastBlueNumbers,
-      ),
+      drawn: isPrevNumber(this.lotteryCode, condition.key, number, this.lastRedNumbers, this.lastBlueNumbers),
       frequency: this.showFrequency
         ? frequencyText(this.frequencyData, this.lotteryCode, condition.key, index)
         : null,
