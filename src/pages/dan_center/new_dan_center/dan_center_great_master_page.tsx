@@ -188,6 +188,7 @@ export function DanCenterGreatMasterPage({ host }: { host: DanCenterHost }) {
   if (!vm.started) return null;
   return (
     <MyFirstScreen
+      errorText="大师胆码加载失败，请检查网络后重试"
       initData={vm.initData}
       backgroundColor="var(--color-surface)"
       builder={() => (

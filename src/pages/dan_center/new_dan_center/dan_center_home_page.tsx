@@ -113,6 +113,7 @@ export function DanCenterHomePage({ host }: { host: DanCenterHost }) {
   if (!vm.started) return null;
   return (
     <MyFirstScreen
+      errorText="胆码中心加载失败，请检查网络后重试"
       initData={vm.initData}
       builder={() => <HomeContent vm={vm} />}
       backgroundColor="var(--color-surface)"

@@ -222,6 +222,7 @@ export function DanCenterOfficialPage({ host, tabKind }: { host: DanCenterHost; 
   if (!vm.started) return null;
   return (
     <MyFirstScreen
+      errorText="胆码加载失败，请检查网络后重试"
       initData={vm.initData}
       builder={() => <OfficialContent vm={vm} />}
       backgroundColor="var(--color-surface)"

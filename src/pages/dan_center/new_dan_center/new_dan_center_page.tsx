@@ -98,7 +98,11 @@ export function NewDanCenterPage({ centerMode, nameCode, selectParams }: NewDanC
       />
       {vm.started && (
         <div className={styles.body}>
-          <MyFirstScreen initData={vm.initData} builder={() => <Center vm={vm} />} />
+          <MyFirstScreen
+            errorText="彩种加载失败，请检查网络后重试"
+            initData={vm.initData}
+            builder={() => <Center vm={vm} />}
+          />
         </div>
       )}
     </div>

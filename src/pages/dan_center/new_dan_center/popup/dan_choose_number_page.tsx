@@ -42,6 +42,7 @@ function Sheet({
     <div className={styles.sheet} data-testid="dan-choose-number-sheet">
       {vm.started && (
         <MyFirstScreen
+          errorText="选号面板加载失败，请检查网络后重试"
           initData={vm.initData}
           backgroundColor="var(--color-surface)"
           builder={() => (
