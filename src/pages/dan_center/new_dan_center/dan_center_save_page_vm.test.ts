@@ -31,6 +31,17 @@ describe('the saved dan records', () => {
     expect(seven.api.getUserSaveDanmaList).toHaveBeenCalledWith({ lotteryCode: '7xc', pageNo: 1 });
   });
 
+  it('shows a failed first page as a failure with a retry, never as an empty list', async () => {
+    const { vm, api } = makeVm('ssq', []);
+    api.getUserSaveDanmaList.mockRejectedValueOnce(new Error('offline'));
+    await expect(vm.onLoading(true, 1)).resolves.toBe(true);
+    expect(vm.failed).toBe(true);
+    vm.reload();
+    expect(vm.failed).toBe(false);
+    api.getUserSaveDanmaList.mockRejectedValueOnce(new Error('offline'));
+    await expect(vm.onLoading(false, 2)).rejects.toThrow('offline');
+  });
+
   it('ticks records into the store: a shared number stays while another record holds it', () => {
     const a = { id: 1, redDanma: entries('03', '09'), blueDanma: entries(5) };
     const b = { id: 2, redDanma: '9,12' };
