@@ -86,6 +86,11 @@ const killCenter = lazyLinkPage(
   (args) => ({ centerMode: 0, nameCode: args.nameCode as string }),
 );
 
+const danCenter = lazyLinkPage(
+  lazyPage(() => import('@/pages/dan_center/new_dan_center/new_dan_center_page'), 'NewDanCenterPage'),
+  (args) => ({ centerMode: 0, nameCode: args.nameCode as string }),
+);
+
 const videoPlayer = lazyLinkPage(
   lazyPage(() => import('@/pages/video/video_player_page'), 'VideoPlayerPage'),
   (args) => ({ videoUrl: args.videoUrl as string, title: args.title as string }),
@@ -209,7 +214,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/DanCenterPage',
     page: 'NewDanCenterPage',
     args: [lottery('nameCode')],
-    build: notBuilt('胆码中心'),
+    build: danCenter,
   },
   { path: '/ZoomTablePage', page: 'ZoomTablePage', args: [lottery('nameCode')], build: notBuilt('速查表') },
   {

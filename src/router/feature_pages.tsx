@@ -30,6 +30,10 @@ const NewKillCenterPage = lazyPage(
   () => import('@/pages/kill_center/new_kill_center_page'),
   'NewKillCenterPage',
 );
+const NewDanCenterPage = lazyPage(
+  () => import('@/pages/dan_center/new_dan_center/new_dan_center_page'),
+  'NewDanCenterPage',
+);
 
 /**
  * Pages of the feature subsystems that the shell's own flows open (the buy flows, the coin-shortage
@@ -50,6 +54,10 @@ export const FeaturePages = {
   /** The kill center: mode 0 to browse, 1 or 2 to choose (it closes with the picked selection map). */
   killCenterPage: (centerMode: number, nameCode: string, selectParams?: JsonMap): ReactNode => (
     <NewKillCenterPage centerMode={centerMode} nameCode={nameCode} selectParams={selectParams} />
+  ),
+  /** The dan center: mode 0 to browse, 1 to choose (it closes with the picked dan selection map). */
+  newDanCenterPage: (centerMode: number, nameCode: string, selectParams?: JsonMap): ReactNode => (
+    <NewDanCenterPage centerMode={centerMode} nameCode={nameCode} selectParams={selectParams} />
   ),
   /** A heat-map report; in choose mode it closes with the picked kill numbers {red, blue}. */
   newHeatMapSelectPage: (lotteryCode: string, hotMapId: string, choose: boolean): ReactNode => (

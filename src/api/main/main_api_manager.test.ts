@@ -342,7 +342,7 @@ const ROWS: Row[] = [
     'saveUserBoldNumber',
     '/ai/select/saveUserBoldNumber',
     () => [{ lotteryCode: 'ssq', source: 3, bold: '08', blue: '09' }],
-    'void',
+    'bool',
   ),
   row(
     'saveUserBoldNumberByIdList',
