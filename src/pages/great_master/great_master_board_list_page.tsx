@@ -5,8 +5,8 @@ import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyDashedLine } from '@/code_base_widget/widget/image/my_dashed_line';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { BALL_BLUE, BALL_RED } from '@/pages/lottery/_common/number_display';
 import { LotteryNumbersFill } from '@/pages/lottery/_common/lottery_numbers_fill';
+import { BALL_BLUE, BALL_RED } from '@/pages/lottery/_common/number_display';
 import { OfficialWinNumbers } from '@/pages/lottery/_common/official_win_numbers';
 
 import styles from './great_master_board_list_page.module.css';
@@ -55,7 +55,12 @@ function BetLine({ vm }: { vm: GreatMasterBoardListVm }) {
 }
 
 /** One saved scheme on the board: its numbers, bets and multiple, and the actions that change it. */
-export function GreatMasterBoardListPage({ lotteryCode, play, scheme, onChange }: GreatMasterBoardListPageProps) {
+export function GreatMasterBoardListPage({
+  lotteryCode,
+  play,
+  scheme,
+  onChange,
+}: GreatMasterBoardListPageProps) {
   // the board replaces the map after each reload; the card reads the one it was given last
   const latest = useRef({ scheme, onChange });
   latest.current = { scheme, onChange };
@@ -94,7 +99,13 @@ export function GreatMasterBoardListPage({ lotteryCode, play, scheme, onChange }
             <div className={styles.group}>
               <span className={styles.groupName}>{textOf(row.name)}</span>
               <div className={styles.numbers}>
-                <OfficialWinNumbers numbers={numbersOf(row)} lotteryCode={lotteryCode} fontSize={13} spacing={4} columns={8} />
+                <OfficialWinNumbers
+                  numbers={numbersOf(row)}
+                  lotteryCode={lotteryCode}
+                  fontSize={13}
+                  spacing={4}
+                  columns={8}
+                />
               </div>
               <EditButton onTap={() => runVmAction(() => vm.clickEdit(i))} />
             </div>

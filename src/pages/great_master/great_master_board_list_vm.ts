@@ -13,8 +13,8 @@ import {
   editBody,
   editStartPicks,
   isSingleBet,
-  schemeAddress,
   type SchemeAddress,
+  schemeAddress,
 } from './master_scheme_rules';
 
 /** What the action sheet of a scheme closes with. */
@@ -22,7 +22,12 @@ export type SchemeAction = 1 | 2 | 3;
 
 export interface SchemeCardOpeners {
   actionSheet(ctx: BuildContext): Promise<SchemeAction | undefined>;
-  numberPopup(ctx: BuildContext, lotteryCode: string, play: string, picks: JsonMap | null): Promise<JsonMap | undefined>;
+  numberPopup(
+    ctx: BuildContext,
+    lotteryCode: string,
+    play: string,
+    picks: JsonMap | null,
+  ): Promise<JsonMap | undefined>;
   betting(ctx: BuildContext, scheme: JsonMap): Promise<boolean>;
   confirm(ctx: BuildContext, message: string): Promise<boolean>;
   copy(lotteryCode: string, play: string, scheme: JsonMap): Promise<void>;
@@ -83,7 +88,10 @@ export class GreatMasterBoardListVm {
     if (action === 1) await this.edit(index);
     else if (action === 2) await this.open.copy(this.lotteryCode, this.play, this.scheme());
     else if (action === 3)
-      await this.remove(schemeAddress(this.scheme(), this.play, index), isSingleBet(this.play) ? DELETE_GROUP_QUESTION : DELETE_SCHEME_QUESTION);
+      await this.remove(
+        schemeAddress(this.scheme(), this.play, index),
+        isSingleBet(this.play) ? DELETE_GROUP_QUESTION : DELETE_SCHEME_QUESTION,
+      );
   }
 
   private async edit(index: number): Promise<void> {
@@ -94,7 +102,12 @@ export class GreatMasterBoardListVm {
       MyToast.show('方案号码读取失败，请稍后重试');
       return;
     }
-    const result = await this.open.numberPopup(this.ctx, this.lotteryCode, this.play, editStartPicks(answer, this.play));
+    const result = await this.open.numberPopup(
+      this.ctx,
+      this.lotteryCode,
+      this.play,
+      editStartPicks(answer, this.play),
+    );
     if (result === undefined) return;
     debugPrint('大师选号结果修改：', result);
     await this.busy.run(async () => {
@@ -134,7 +147,8 @@ const pages = () => import('./great_master_release_pages');
 
 export const defaultSchemeCardOpeners: SchemeCardOpeners = {
   actionSheet: async (ctx) => (await pages()).ReleasePages.schemeActions(ctx),
-  numberPopup: async (ctx, code, play, picks) => (await pages()).ReleasePages.numberPopup(ctx, code, play, picks),
+  numberPopup: async (ctx, code, play, picks) =>
+    (await pages()).ReleasePages.numberPopup(ctx, code, play, picks),
   betting: async (ctx, scheme) => (await pages()).ReleasePages.betting(ctx, scheme),
   confirm: async (ctx, message) => (await pages()).ReleasePages.confirm(ctx, message),
   copy: async (code, play, scheme) => (await pages()).ReleasePages.copyScheme(code, play, scheme),

@@ -31,7 +31,10 @@ export function GreatMasterBoardPage({ lotteryCode, optionType, onChange }: Grea
       />
       {vm.status === 'loading' && <FirstScreenLoading />}
       {vm.status === 'failed' && (
-        <MasterLoadFailed text="待发布方案加载失败，请检查网络后重试" onRetry={() => runVmAction(() => vm.initData())} />
+        <MasterLoadFailed
+          text="待发布方案加载失败，请检查网络后重试"
+          onRetry={() => runVmAction(() => vm.initData())}
+        />
       )}
       {vm.status === 'ready' && (
         <>
@@ -61,7 +64,9 @@ export function GreatMasterBoardPage({ lotteryCode, optionType, onChange }: Grea
             <span> 发布截止</span>
           </div>
           <div className={styles.list}>
-            {vm.schemes.length === 0 && <div className={styles.empty}>暂无待发布的方案，请返回发布页选号保存</div>}
+            {vm.schemes.length === 0 && (
+              <div className={styles.empty}>暂无待发布的方案，请返回发布页选号保存</div>
+            )}
             {vm.schemes.map((scheme) => (
               <GreatMasterBoardListPage
                 key={`${vm.optionCode}-${textOf(scheme.id)}`}

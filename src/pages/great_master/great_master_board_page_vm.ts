@@ -96,8 +96,7 @@ export class GreatMasterBoardPageVm {
       this.options = options;
       this.issue = textOf(answer.issue);
       this.lastTime = textOf(answer.lastTime);
-      if (!options.some((o) => textOf(o.code) === this.shownCode))
-        this.shownCode = textOf(options[0]!.code);
+      if (!options.some((o) => textOf(o.code) === this.shownCode)) this.shownCode = textOf(options[0]!.code);
       this.status = 'ready';
       this.rebuild();
       return true;

@@ -8,10 +8,10 @@ import { checkBlue } from '@/pages/lottery/_common/number_display';
 import { RouterHelper } from '@/router/router_helper';
 
 import { openChooseBetting } from './choose_betting_page';
-import { GreatMasterBoardPage } from './great_master_board_page';
 import type { SchemeAction } from './great_master_board_list_vm';
+import { GreatMasterBoardPage } from './great_master_board_page';
 import styles from './great_master_release_pages.module.css';
-import { lotteryName, isSingleBet } from './master_scheme_rules';
+import { isSingleBet, lotteryName } from './master_scheme_rules';
 import { NewSelectNumberPopup } from './new_select_number_popup';
 import { PointsCleared } from './points_cleared';
 

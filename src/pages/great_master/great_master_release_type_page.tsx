@@ -32,7 +32,13 @@ function OptionRow({
         const className =
           look === 'text' ? (on ? styles.textOn : styles.text) : on ? styles.chipOn : styles.chip;
         return (
-          <button key={i} type="button" className={className} aria-pressed={on} onClick={() => onChoose(item)}>
+          <button
+            key={i}
+            type="button"
+            className={className}
+            aria-pressed={on}
+            onClick={() => onChoose(item)}
+          >
             {textOf(item.name)}
           </button>
         );
@@ -47,7 +53,11 @@ function Paused({ vm }: { vm: GreatMasterReleaseTypePageVm }) {
       <img src={asset('assets/images/big_master/prohibit_posting.png')} width={70} alt="" />
       <div className={styles.pausedText}>{vm.content}</div>
       {vm.releasePush && (
-        <button type="button" className={styles.clearPoints} onClick={() => runVmAction(() => vm.clearPoints())}>
+        <button
+          type="button"
+          className={styles.clearPoints}
+          onClick={() => runVmAction(() => vm.clearPoints())}
+        >
           积分清零
         </button>
       )}
@@ -117,17 +127,28 @@ export function GreatMasterReleaseTypePage({
   lotteryCode: string;
   notice?: LotteryChangeNotice;
 }) {
-  const vm = useVm((ctx, rebuild) => new GreatMasterReleaseTypePageVm(ctx, rebuild, lotteryCode, notice ?? null));
+  const vm = useVm(
+    (ctx, rebuild) => new GreatMasterReleaseTypePageVm(ctx, rebuild, lotteryCode, notice ?? null),
+  );
   if (vm.status === 'loading') return <FirstScreenLoading />;
   if (vm.status === 'failed')
     return (
-      <MasterLoadFailed text="发布页加载失败，请检查网络后重试" onRetry={() => runVmAction(() => vm.initData())} />
+      <MasterLoadFailed
+        text="发布页加载失败，请检查网络后重试"
+        onRetry={() => runVmAction(() => vm.initData())}
+      />
     );
   if (vm.isPause) return <Paused vm={vm} />;
   return (
     <div className={styles.page} data-testid="release-type-page" data-lottery={lotteryCode}>
       <div className={styles.scroll}>
-        <OptionRow items={vm.firstLevel} chosen={vm.firstChoice} look="text" columns={4} onChoose={(i) => vm.chooseFirst(i)} />
+        <OptionRow
+          items={vm.firstLevel}
+          chosen={vm.firstChoice}
+          look="text"
+          columns={4}
+          onChoose={(i) => vm.chooseFirst(i)}
+        />
         {vm.secondLevel.length > 0 && (
           <OptionRow
             items={vm.secondLevel}
@@ -140,7 +161,13 @@ export function GreatMasterReleaseTypePage({
         {vm.thirdLevel.length > 0 && (
           <>
             <div className={styles.hairline} />
-            <OptionRow items={vm.thirdLevel} chosen={vm.thirdChoice} look="chip" columns={4} onChoose={(i) => vm.chooseThird(i)} />
+            <OptionRow
+              items={vm.thirdLevel}
+              chosen={vm.thirdChoice}
+              look="chip"
+              columns={4}
+              onChoose={(i) => vm.chooseThird(i)}
+            />
           </>
         )}
         <div className={styles.issue}>

@@ -19,8 +19,8 @@ import {
   isShowPrice,
   markRefusal,
   marksRefusal,
-  pickFigures,
   type PickFigures,
+  pickFigures,
   priceBody,
   pricingClass,
   saveBody,
@@ -402,8 +402,7 @@ export class GreatMasterReleaseTypePageVm {
 const pages = () => import('./great_master_release_pages');
 
 export const defaultReleaseOpeners: ReleaseOpeners = {
-  pointsCleared: async (ctx, code, diamond) =>
-    (await pages()).ReleasePages.pointsCleared(ctx, code, diamond),
+  pointsCleared: async (ctx, code, diamond) => (await pages()).ReleasePages.pointsCleared(ctx, code, diamond),
   board: async (ctx, code, optionType, onChange) =>
     (await pages()).ReleasePages.board(ctx, code, optionType, onChange),
 };

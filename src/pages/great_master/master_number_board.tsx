@@ -1,5 +1,5 @@
-import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
 import { supplement0 } from '@/pages/lottery/_common/number_display';
+import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
 
 import styles from './master_number_board.module.css';
 

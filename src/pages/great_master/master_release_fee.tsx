@@ -24,9 +24,8 @@ export interface ReleaseFee {
 type PromptState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; prompt: JsonMap };
 
 async function openUpgradeRules(ctx: BuildContext): Promise<void> {
-  const { GreatMasterUpgradeRulesPage } = await import(
-    '@/pages/lottery/great_master/great_master_upgrade_rules_page'
-  );
+  const { GreatMasterUpgradeRulesPage } =
+    await import('@/pages/lottery/great_master/great_master_upgrade_rules_page');
   await RouterHelper.push(ctx, <GreatMasterUpgradeRulesPage lotteryCode="" data={{}} />, {
     name: 'GreatMasterUpgradeRulesPage',
   });

@@ -184,7 +184,8 @@ export function isPrevFunc(
       const at = words.findIndex((w) => name.includes(w));
       return at < 0 ? prevRed.includes(n) : prevRed[at] === n;
     };
-    if ((lotteryCode === '3d' || lotteryCode === 'pl3') && prevRed.length >= 3) return places(POSITION_WORDS_3);
+    if ((lotteryCode === '3d' || lotteryCode === 'pl3') && prevRed.length >= 3)
+      return places(POSITION_WORDS_3);
     if (lotteryCode === 'pl5' && prevRed.length >= 5) return places(POSITION_WORDS_5);
     if (lotteryCode === '7xc') {
       if (name.includes('前区')) {

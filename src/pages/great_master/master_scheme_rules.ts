@@ -113,7 +113,8 @@ export function publishItems(option: JsonMap): Array<{ id: string | number; bett
   return mapsOf(option.value).map((scheme) => {
     const item: JsonMap = {};
     if (scheme.id !== undefined && scheme.id !== null) item.id = scheme.id;
-    if (scheme.betting !== undefined && scheme.betting !== null) item.betting = clampBetting(intOf(scheme.betting, 1));
+    if (scheme.betting !== undefined && scheme.betting !== null)
+      item.betting = clampBetting(intOf(scheme.betting, 1));
     return item as { id: string | number; betting: number };
   });
 }

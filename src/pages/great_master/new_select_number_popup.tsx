@@ -11,7 +11,15 @@ import { MasterNumberBoard } from './master_number_board';
 import styles from './new_select_number_popup.module.css';
 import { NewSelectNumberPopupVm } from './new_select_number_popup_vm';
 
-function NumberSheet({ lotteryCode, play, picks }: { lotteryCode: string; play: string; picks: JsonMap | null }) {
+function NumberSheet({
+  lotteryCode,
+  play,
+  picks,
+}: {
+  lotteryCode: string;
+  play: string;
+  picks: JsonMap | null;
+}) {
   const ctx = useCtx();
   const vm = useVm((c, rebuild) => new NewSelectNumberPopupVm(c, rebuild, lotteryCode, play, picks));
   return (
@@ -25,7 +33,10 @@ function NumberSheet({ lotteryCode, play, picks }: { lotteryCode: string; play: 
       <div className={styles.body}>
         {vm.status === 'loading' && <FirstScreenLoading />}
         {vm.status === 'failed' && (
-          <MasterLoadFailed text="开奖号码加载失败，请重试" onRetry={() => runVmAction(() => vm.initData())} />
+          <MasterLoadFailed
+            text="开奖号码加载失败，请重试"
+            onRetry={() => runVmAction(() => vm.initData())}
+          />
         )}
         {vm.status === 'ready' && (
           <MasterNumberBoard
@@ -48,7 +59,12 @@ function NumberSheet({ lotteryCode, play, picks }: { lotteryCode: string; play: 
         <button type="button" className={styles.clear} onClick={() => vm.model.reset()}>
           清空
         </button>
-        <button type="button" className={styles.confirm} disabled={vm.status !== 'ready'} onClick={() => vm.confirm()}>
+        <button
+          type="button"
+          className={styles.confirm}
+          disabled={vm.status !== 'ready'}
+          onClick={() => vm.confirm()}
+        >
           确认
         </button>
       </div>
@@ -58,7 +74,12 @@ function NumberSheet({ lotteryCode, play, picks }: { lotteryCode: string; play: 
 
 /** The number sheet of a scheme: its picks (the map with every key) on "确认", nothing when closed. */
 export const NewSelectNumberPopup = {
-  open(ctx: BuildContext, lotteryCode: string, play: string, picks: JsonMap | null): Promise<JsonMap | undefined> {
+  open(
+    ctx: BuildContext,
+    lotteryCode: string,
+    play: string,
+    picks: JsonMap | null,
+  ): Promise<JsonMap | undefined> {
     return MyDialog.bottomSheet<JsonMap>(
       () => <NumberSheet lotteryCode={lotteryCode} play={play} picks={picks} />,
       ctx,

@@ -9,7 +9,14 @@ import type { LotteryCode } from '@/lottery/lottery_code';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
 import { AnalysisSelectNumberImpl } from '@/pages/lottery/great_master/popup/analysis_select_number_impl';
 
-import { drawDigits, isMarkedPlay, isPrevFunc, markRefusal, marksRefusal, splitMarked } from './master_release_rules';
+import {
+  drawDigits,
+  isMarkedPlay,
+  isPrevFunc,
+  markRefusal,
+  marksRefusal,
+  splitMarked,
+} from './master_release_rules';
 
 /** The number sheet of one scheme: the board of its play, run on a model of its own. */
 export class NewSelectNumberPopupVm {
