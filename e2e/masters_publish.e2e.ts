@@ -50,7 +50,14 @@ describe('masters publishing', () => {
     await promotion.waitFor();
     const become = console.getByRole('button', { name: '立即认证 188钻石' });
     await become.waitFor({ timeout: 10_000 });
-    await expect.poll(() => promotion.locator('img').first().evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() =>
+        promotion
+          .locator('img')
+          .first()
+          .evaluate((i: HTMLImageElement) => i.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     await shot(page, 'master_promotion');
 
     await become.click();
@@ -77,8 +84,11 @@ describe('masters publishing', () => {
 
     const release = page.locator('[data-testid="release-type-page"][data-lottery="ssq"]');
     await release.waitFor({ timeout: 15_000 });
-    await expect(release.getByRole('button', { name: '复式', pressed: true }).isVisible()).resolves.toBe(true);
-    for (const n of ['03', '07', '11', '15', '19', '23', '27']) await release.getByRole('button', { name: `red ${n}` }).click();
+    await expect(release.getByRole('button', { name: '复式', pressed: true }).isVisible()).resolves.toBe(
+      true,
+    );
+    for (const n of ['03', '07', '11', '15', '19', '23', '27'])
+      await release.getByRole('button', { name: `red ${n}` }).click();
     await release.getByRole('button', { name: 'blue 09' }).click();
     const bar = release.getByTestId('release-bar');
     await expect(bar.innerText()).resolves.toMatch(/已选\s*7\s*注 共\s*14\s*元/);
@@ -88,7 +98,13 @@ describe('masters publishing', () => {
     await release.getByTestId('kanban-count').filter({ hasText: '1' }).waitFor({ timeout: 10_000 });
     expect(calls(s, '/bigmaster/new/saveReleaseSchemeNumber')).toHaveLength(1);
     const saved = calls(s, '/bigmaster/new/saveReleaseSchemeNumber')[0]!.body as Record<string, unknown>;
-    expect(saved).toMatchObject({ lotteryCode: 'ssq', lotteryType: '101', optionType: '1', count: '7', amount: '14' });
+    expect(saved).toMatchObject({
+      lotteryCode: 'ssq',
+      lotteryType: '101',
+      optionType: '1',
+      count: '7',
+      amount: '14',
+    });
     expect(Object.values(saved)).not.toContain('null');
 
     await release.getByRole('button', { name: '号码发布页' }).click();

@@ -1,3 +1,5 @@
+import Switch from 'antd-mobile/es/components/switch';
+
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
@@ -84,16 +86,15 @@ function BottomBar({ vm }: { vm: GreatMasterReleaseTypePageVm }) {
           <img src={asset('assets/images/ai/icon_clean.png')} width={20} height={20} alt="" />
           清空
         </button>
-        <label className={styles.keep}>
-          <input
-            type="checkbox"
-            role="switch"
+        <span className={styles.keep}>
+          <Switch
             aria-label="保留已选号码"
             checked={vm.keepSelection}
-            onChange={(e) => vm.setKeepSelection(e.target.checked)}
+            onChange={(on) => vm.setKeepSelection(on)}
+            style={{ '--height': '20px', '--width': '36px' }}
           />
-          <span className={styles.keepText}>保留</span>
-        </label>
+          <span className={styles.keepText}>保留已选</span>
+        </span>
         <span className={styles.divider} />
         <button type="button" className={styles.tool} onClick={() => runVmAction(() => vm.openBoard())}>
           <span className={styles.boardIcon}>

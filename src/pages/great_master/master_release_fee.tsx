@@ -21,6 +21,8 @@ export interface ReleaseFee {
   diamondAmount: string;
 }
 
+const PLAN_TYPE_NAMES: Record<string, string> = { '1': '翻车必退', '2': '翻车不退', '3': 'SVIP免费' };
+
 type PromptState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; prompt: JsonMap };
 
 async function openUpgradeRules(ctx: BuildContext): Promise<void> {
@@ -113,6 +115,15 @@ function FeeDialog({ lotteryCode }: { lotteryCode: LotteryCode }) {
               </div>
             </div>
           </>
+        )}
+        {ready && prompt !== null && (
+          <div className={styles.applied} data-testid="release-fee-applied">
+            本次发布：{PLAN_TYPE_NAMES[textOf(prompt.planType)] ?? '翻车必退'}
+            <b>
+              {releaseFeeResult(prompt).diamondAmount}
+              {unit}
+            </b>
+          </div>
         )}
         <button
           type="button"
