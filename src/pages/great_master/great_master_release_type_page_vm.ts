@@ -297,7 +297,14 @@ export class GreatMasterReleaseTypePageVm {
     const kind = pricingClass(this.playCode);
     if (kind !== 'local') {
       const pick = this.model?.dpconfirm() ?? null;
-      if (pick !== null) {
+      // a priced play needs a number in every area (an emptied area reads as complete to the board)
+      const filled =
+        pick !== null &&
+        this.conditions.every(
+          (c) =>
+            c.groupType === 'radio' || (Array.isArray(pick[c.key]) && (pick[c.key] as unknown[]).length > 0),
+        );
+      if (pick !== null && filled) {
         if (kind === 'server') void this.getCalculatePlanAmount(pick);
         else this.chooseP5ZuheResult();
       }

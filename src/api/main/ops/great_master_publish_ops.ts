@@ -78,7 +78,7 @@ export function greatMasterPublishOps(api: ApiCore) {
     ) => api.post('/bigmaster/new/getUnlockPlanDetail', params).then(pageOrFail),
     /** Who unlocked the plan `id`. */
     getUnlockUserList: (params: { id: string; pageNo: number }) =>
-      api.post('/bigmaster/new/getUnlockUserList', params).then(pageOrFail),
+      api.post('/bigmaster/new/getUnlockUserList', params).then(listOfMaps),
     /** Resets the master's points of a lottery for the fee shown in the "积分清零" popup. */
     getPointsToZero: (lotteryCode: LotteryCode, diamond: string | number) =>
       api.post('/bigmaster/new/getPointsToZero', { lotteryCode, diamond }, loading).then(toastOfData),
