@@ -14,6 +14,7 @@ const NewPursePage = lazyPage(() => import('@/pages/user/new_purse_page'), 'NewP
 const CardsListPage = lazyPage(() => import('@/pages/user/cards_list_page'), 'CardsListPage');
 const MyOrderPage = lazyPage(() => import('@/pages/order/my_order_page'), 'MyOrderPage');
 const OrderListPage = lazyPage(() => import('@/pages/order/order_list_page'), 'OrderListPage');
+const StartLotteryPage = lazyPage(() => import('@/pages/lottery/ai/start_lottery_page'), 'StartLotteryPage');
 
 /**
  * Pages of the feature subsystems that the shell's own flows open (the buy flows, the coin-shortage
@@ -24,8 +25,26 @@ export const FeaturePages = {
   svipBuyPage: (): ReactNode => <SvipBuyPage />,
   /** The player's saved numbers of a lottery. */
   myNumberPage: (lotteryCode: string): ReactNode => <MyNumberPage lotteryCode={lotteryCode} />,
-  /** The SVIP start-lottery run page of a lottery. */
-  startLotteryPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="天眼模型" />,
+  /** The SVIP run page of a lottery, on a tab, with kill and dan lists handed to its strategy-run tab. */
+  startLotteryPage: (
+    lotteryCode: string,
+    initialIndex = 0,
+    handOverMap?: JsonMap,
+    openKillPicker = false,
+  ): ReactNode => (
+    <StartLotteryPage
+      lotteryCode={lotteryCode}
+      initialIndex={initialIndex}
+      handOverMap={handOverMap}
+      openKillPicker={openKillPicker}
+    />
+  ),
+  /** The kill center: mode 0 to browse, 1 or 2 to choose (it closes with the picked selection map). */
+  killCenterPage: (_centerMode: number, _nameCode: string, _selectParams?: JsonMap): ReactNode => (
+    <NotBuiltPage title="杀号中心" />
+  ),
+  /** The dan center: mode 0 to browse, 1 to choose (it closes with the picked dan selection map). */
+  newDanCenterPage: (_mode: number, _nameCode: string): ReactNode => <NotBuiltPage title="胆码中心" />,
   /** The recharge page on a tab: 0 Zenbo coins, 1 diamonds. */
   myRechargePage: (tab: 0 | 1): ReactNode => <MyRechargePage initialIndex={tab} />,
   /** "我的钱包". */
