@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { aiRunDrawings } from './ai_run_drawings';
 import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { growthDrawings } from './growth_drawings';
@@ -125,6 +126,7 @@ for (const drawing of [
   ...walletDrawings,
   ...chatDrawings,
   ...growthDrawings,
+  ...aiRunDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(

@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
@@ -21,6 +19,7 @@ import {
   RemainingNumbers,
 } from './start_lottery_condition_editors';
 import { StartLotteryPageConditionsTabviewVm } from './start_lottery_page_conditions_tabview_vm';
+import { useChatScroll } from './use_chat_scroll';
 
 const RUN_GRADIENT = ['var(--color-run-primary)', 'var(--color-run-lilac)'];
 const MAIN_LOTTERIES = new Set(['ssq', 'dlt', 'kl8']);
@@ -141,14 +140,7 @@ function ConditionsView({ vm }: { vm: Vm }) {
 }
 
 function Replies({ vm }: { vm: Vm }) {
-  const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = list.current;
-    vm.scroll.scrollController.attach(element);
-    return () => {
-      if (element !== null) vm.scroll.scrollController.detach(element);
-    };
-  }, [vm]);
+  const list = useChatScroll(vm.scroll, vm.messages.length);
   return (
     <div className={styles.replies} ref={list} data-testid="reply-list">
       {vm.messages.map((m, i) => (

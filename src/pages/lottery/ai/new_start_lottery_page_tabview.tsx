@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 
 import { asset } from '@/code_base_widget/util/asset';
 import { textOf } from '@/code_base_widget/util/map_helper';
@@ -14,6 +14,7 @@ import { RunPlaySection } from './run_play_section';
 import { RunReplyBubble } from './run_reply_bubble';
 import { StartLotteryCountdown } from './start_lottery_countdown';
 import { NO_RATIO, StartLotteryPageTabviewVm } from './start_lottery_page_tabview_vm';
+import { useChatScroll } from './use_chat_scroll';
 
 const RUN_GRADIENT = ['var(--color-run-primary)', 'var(--color-run-lilac)'];
 
@@ -74,14 +75,7 @@ function RunConditions({ vm }: { vm: StartLotteryPageTabviewVm }) {
 
 function Content({ vm }: { vm: StartLotteryPageTabviewVm }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = list.current;
-    vm.scroll.scrollController.attach(element);
-    return () => {
-      if (element !== null) vm.scroll.scrollController.detach(element);
-    };
-  }, [vm]);
+  const list = useChatScroll(vm.scroll, vm.messages.length);
   return (
     <div className={styles.content}>
       <div className={styles.countdown}>

@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { textOf } from '@/code_base_widget/util/map_helper';
@@ -17,6 +15,7 @@ import { NewbieAssistantFigure } from './newbie_assistant_figure';
 import styles from './newbie_lottery_page.module.css';
 import { NewbieLotteryPageVm } from './newbie_lottery_page_vm';
 import { RunBottomTool } from './run_bottom_tool';
+import { useChatScroll } from './use_chat_scroll';
 
 const RESTART_GRADIENT = ['var(--color-run-primary)', 'var(--color-run-lilac)'];
 
@@ -60,14 +59,7 @@ function ModelGrid({ vm }: { vm: NewbieLotteryPageVm }) {
 }
 
 function Conversation({ vm }: { vm: NewbieLotteryPageVm }) {
-  const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = list.current;
-    vm.scroll.scrollController.attach(element);
-    return () => {
-      if (element !== null) vm.scroll.scrollController.detach(element);
-    };
-  }, [vm]);
+  const list = useChatScroll(vm.scroll, vm.messages.length);
   const expend = vm.balance?.expend ?? '';
   return (
     <div className={styles.conversation} ref={list} data-testid="newbie-chat">

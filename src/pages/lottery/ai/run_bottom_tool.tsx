@@ -16,13 +16,15 @@ export function RunBottomTool({
 }) {
   return (
     <button type="button" className={styles.tool} onClick={onTap}>
-      <img className={styles.icon} src={asset(icon)} alt="" />
-      <span className={styles.label}>{label}</span>
-      {badge !== 0 && (
-        <span className={styles.badge} data-testid="plate-badge">
-          {badge}
-        </span>
-      )}
+      <span className={styles.inner}>
+        <img className={styles.icon} src={asset(icon)} alt="" />
+        <span className={styles.label}>{label}</span>
+        {badge !== 0 && (
+          <span className={styles.badge} data-testid="plate-badge">
+            {badge}
+          </span>
+        )}
+      </span>
     </button>
   );
 }

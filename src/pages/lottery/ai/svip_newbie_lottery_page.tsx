@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
@@ -13,6 +11,7 @@ import { operationOf } from './easy_mode_message';
 import { RunBottomTool } from './run_bottom_tool';
 import styles from './svip_newbie_lottery_page.module.css';
 import { SvipNewbieLotteryPageVm } from './svip_newbie_lottery_page_vm';
+import { useChatScroll } from './use_chat_scroll';
 
 const RESTART_GRADIENT = ['var(--color-run-peach-deep)', 'var(--color-run-peach-light)'];
 
@@ -44,14 +43,7 @@ function IssueRow({ vm, reply }: { vm: SvipNewbieLotteryPageVm; reply: JsonMap }
 }
 
 function Conversation({ vm }: { vm: SvipNewbieLotteryPageVm }) {
-  const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = list.current;
-    vm.scroll.scrollController.attach(element);
-    return () => {
-      if (element !== null) vm.scroll.scrollController.detach(element);
-    };
-  }, [vm]);
+  const list = useChatScroll(vm.scroll, vm.messages.length);
   return (
     <div
       className={styles.conversation}
