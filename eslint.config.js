@@ -21,6 +21,19 @@ const credentialLogging = [
   },
 ];
 
+/** A colour written as "#rgb", "#rrggbb" (with alpha) inside a string, alone or in a CSS value. */
+const HEX_COLOUR = '/(^|[\\s(,:])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})($|[\\s),;])/';
+const HEX_MESSAGE =
+  'Colours come from the theme: var(--color-…) of src/theme/app_theme.css, or HexColors where a colour text is data.';
+
+const hexColours = [
+  { selector: `Literal[value=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+  { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+];
+
+/** Modules that draw pictures keep their own colours. */
+const DRAWN_PICTURES = ['src/pages/kit_gallery/sections/sample_pictures.ts'];
+
 /** Folders of src/ by layer; a layer imports only the folders listed for it. */
 const APP_FOLDERS = [
   'code_base_widget',
@@ -99,4 +112,9 @@ export default tseslint.config(
     },
   },
   ...Object.entries(LAYERS).map(([layer, allowed]) => layerRule(layer, allowed)),
+  {
+    files: ['src/pages/**/*.{ts,tsx}', 'src/code_base_widget/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...DRAWN_PICTURES],
+    rules: { 'no-restricted-syntax': ['error', ...credentialLogging, ...hexColours] },
+  },
 );

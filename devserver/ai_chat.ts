@@ -19,10 +19,18 @@ function questionOf(frame: string): { question: string; chatId: string } | null 
 }
 
 /**
+ * How answers are sent: "paced" waits with "[DONE]" until the page has shown the burst, "burst"
+ * sends the chunks and "[DONE]" back to back, "cut" sends the first half of the chunks and drops
+ * the connection.
+ */
+export type AiAnswerMode = 'paced' | 'burst' | 'cut';
+
+/**
  * The AI-chat stream at "/websocket/{sessionId}": a question frame {chatId, question, gtpVersion}
  * is answered with a burst of chunks and then "[DONE]"; a rejected question gets "[ERROR]".
  */
 export class AiChat {
+  answerMode: AiAnswerMode = 'paced';
   private readonly server = new WebSocketServer({ noServer: true });
   /** Questions answered with "[ERROR]". */
   readonly rejected = new Set<string>();
@@ -66,9 +74,15 @@ export class AiChat {
       }
       const answer = `关于“${asked.question.trim().slice(0, 20)}”：号码分析仅供参考，请理性购彩。`;
       const chunks = answer.match(/.{1,4}/gsu) ?? [answer];
+      if (this.answerMode === 'cut') {
+        for (const chunk of chunks.slice(0, Math.ceil(chunks.length / 2))) ws.send(chunk);
+        ws.close(1011);
+        return;
+      }
       for (const chunk of chunks) ws.send(chunk);
       this.onAnswer?.(sessionId, asked.chatId, answer);
-      setTimeout(() => ws.send('[DONE]'), PAGE_PACE_MS * (chunks.length + 2));
+      if (this.answerMode === 'burst') ws.send('[DONE]');
+      else setTimeout(() => ws.send('[DONE]'), PAGE_PACE_MS * (chunks.length + 2));
     });
   }
 

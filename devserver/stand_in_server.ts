@@ -9,6 +9,7 @@ import { fail } from './envelope';
 import { recordAnswer } from './fixtures/ai_chat_sessions';
 import { completeOrder } from './fixtures/order_fixtures';
 import { MessageCenter } from './message_center';
+import { FAULT_MODES, type FaultMode, OperationFaults } from './operation_faults';
 import { handlerFor } from './operation_registry';
 import { answerPaymentNotice } from './payment_provider';
 import { runConfigPreset } from './run_config_presets';
@@ -34,6 +35,8 @@ export interface StandIn {
   state: StandInState;
   messageCenter: MessageCenter;
   aiChat: AiChat;
+  /** Failures asked for by tests, per path. */
+  faults: OperationFaults;
   close(): Promise<void>;
 }
 
@@ -58,6 +61,31 @@ function sendJson(res: ServerResponse, status: number, body: unknown, headers: R
     'cache-control': 'no-store',
   });
   res.end(JSON.stringify(body));
+}
+
+/**
+ * Answers a request that meets a test's fault: true when it has been answered (500 or not JSON);
+ * a hang waits until the fault is cleared and then lets the request be answered as usual.
+ */
+async function answeredByFault(
+  path: string,
+  res: ServerResponse,
+  faults: OperationFaults,
+  cors: Record<string, string>,
+): Promise<boolean> {
+  const mode = faults.take(path);
+  if (mode === null) return false;
+  if (mode === 'hang') {
+    await faults.hang(path);
+    return false;
+  }
+  if (mode === 'status500') {
+    sendJson(res, 500, { status: 500, error: 'Internal Server Error', path }, cors);
+  } else {
+    res.writeHead(200, { ...cors, 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    res.end('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
+  }
+  return true;
 }
 
 function headerText(value: string | string[] | undefined): string | undefined {
@@ -110,6 +138,26 @@ async function control(action: string, req: IncomingMessage, standIn: StandIn): 
     case 'ai-reject':
       standIn.aiChat.rejected.add(String(fields.question ?? ''));
       return { ok: true };
+    case 'fail': {
+      // a path (an API operation or a web-host file) answers 500, answers non-JSON or hangs,
+      // for the next `times` requests or until cleared
+      const mode = fields.mode as FaultMode;
+      if (typeof fields.path !== 'string' || !FAULT_MODES.includes(mode))
+        throw new Error(`fail needs a path and one of ${FAULT_MODES.join(', ')}`);
+      standIn.faults.set(fields.path, mode, fields.times === undefined ? undefined : Number(fields.times));
+      return standIn.faults.active();
+    }
+    case 'fail-clear':
+      standIn.faults.clear(typeof fields.path === 'string' ? fields.path : undefined);
+      return standIn.faults.active();
+    case 'ai-answer': {
+      // "paced" (the default), "burst": chunks and "[DONE]" without delay, "cut": half, then dropped
+      const mode = String(fields.mode ?? 'paced');
+      if (mode !== 'paced' && mode !== 'burst' && mode !== 'cut')
+        throw new Error(`unknown answer mode ${mode}`);
+      standIn.aiChat.answerMode = mode;
+      return { mode };
+    }
     default:
       throw new Error(`unknown control ${action}`);
   }
@@ -128,6 +176,7 @@ async function answerApi(
   const state = standIn.state;
   state.requests.push({ method: 'POST', path, headers: { ...req.headers }, body: parsed.fields });
   if (verbose) console.log(`POST ${path}`);
+  if (await answeredByFault(path, res, standIn.faults, cors)) return;
   const handler = handlerFor(path);
   if (handler === undefined) {
     sendJson(res, 200, fail(`替身服务器没有这个接口：${path}`, '404'), cors);
@@ -150,6 +199,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const state = new StandInState();
   const messageCenter = new MessageCenter(options.heartbeatMs);
   const aiChat = new AiChat();
+  const faults = new OperationFaults();
   aiChat.onAnswer = (sessionId, chatId, answer) => recordAnswer(state, sessionId, chatId, answer);
   const verbose = options.verbose ?? false;
   let server: Server | null = null;
@@ -159,8 +209,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     state,
     messageCenter,
     aiChat,
+    faults,
     close: () =>
       new Promise<void>((resolve) => {
+        faults.clear();
         messageCenter.close();
         aiChat.close();
         server?.closeAllConnections();
@@ -203,6 +255,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           return;
         }
         if (req.method === 'GET' && path.startsWith('/www/')) {
+          if (await answeredByFault(path, res, faults, cors)) return;
           if (serveWebHost(path, state, res, cors)) return;
         }
         if (req.method === 'POST') {

@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { FREE_RUNS_PER_DAY, takeFreeRun } from '../devserver/fixtures/ai_lottery_runs';
+import type { OperationContext } from '../devserver/operation_registry';
 import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
+import { failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript } from './support/shell_seed';
 
@@ -13,17 +16,24 @@ afterEach(async () => {
   session = null;
 });
 
-/** The gallery of a logged-in non-member with 100 coins. */
-async function openGallery(): Promise<{ session: AppSession; user: () => StandInUser }> {
+/** The gallery of a logged-in non-member with 100 coins; `paid`: today's free runs are used up. */
+async function openGallery(paid = false): Promise<{ session: AppSession; user: () => StandInUser }> {
   let user: StandInUser | null = null;
   const opened = await openApp({
     path: '/KitGalleryPage',
-    initScript: seedScript(),
+    initScript:
+      seedScript() +
+      (paid
+        ? `\nlocalStorage.setItem('CapacitorStorage.CurrentModel', ${JSON.stringify(JSON.stringify('lengremodel'))});`
+        : ''),
     prepare: (standIn) => {
       user = openTestSession(standIn, (u) => {
         u.point = '100';
         u.vip = '0';
       });
+      if (paid)
+        for (let i = 0; i < FREE_RUNS_PER_DAY; i++)
+          takeFreeRun({ state: standIn.state } as OperationContext, user);
     },
   });
   return { session: opened, user: () => user! };
@@ -114,6 +124,28 @@ describe('AI lottery page', () => {
     await expect(record.innerText()).resolves.toMatch(/双色球 \d+期[\s\S]*共 56 注 112 元/);
     await shot(page, 'ai_plate');
   });
+  it('shows a paid run whose balance refresh the server answers with 500, and says the balance may be stale', async () => {
+    const opened = await openGallery(true);
+    session = opened.session;
+    const { page } = session;
+    await page.getByRole('button', { name: '打开AI摇号（双色球）' }).click();
+    await page.getByTestId('play-panel').waitFor({ timeout: 10_000 });
+    await pick(page, 'redCount', '7');
+    await pick(page, 'blueCount', '1');
+    await page.getByText('已选7注 共14元').waitFor();
+    await failOperation(session, '/user/balanceByUserId', 'status500');
+
+    await page.getByRole('button', { name: '开始摇号' }).click();
+    const reply = page.getByTestId('assistant-bubble').nth(1);
+    await reply.getByTestId('reply-table').waitFor({ timeout: 10_000 });
+    await expect(reply.innerText()).resolves.toMatch(/红球：(\d\d ){6}\d\d/);
+    await page.getByText('余额刷新失败，显示的余额可能不是最新').waitFor();
+    expect(opened.user().point).toBe('90');
+    const balanceCalls = session.standIn.state.requests.filter((r) => r.path === '/user/balanceByUserId');
+    expect(balanceCalls).toHaveLength(2);
+    await shot(page, 'ai_paid_run_balance_500');
+  });
+
   it('opens 大乐透 on 胆拖 from its link, keeps the dan-drag choices consistent and restarts the chat on another lottery', async () => {
     const opened = await openGallery();
     session = opened.session;

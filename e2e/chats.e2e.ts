@@ -51,6 +51,45 @@ describe('AI chat', () => {
   });
 });
 
+describe('AI chat under faults', () => {
+  const QUESTION = '快乐8怎么玩？';
+  const FULL = '关于“快乐8怎么玩？”：号码分析仅供参考，请理性购彩。';
+  const chunks = FULL.match(/.{1,4}/gsu)!;
+
+  it.each([
+    ['chunks and "[DONE]" sent back to back show the whole answer', 'burst', FULL, '1', false],
+    [
+      'a connection dropped mid-answer keeps what arrived, marked cut',
+      'cut',
+      chunks.slice(0, Math.ceil(chunks.length / 2)).join(''),
+      '0',
+      true,
+    ],
+  ] as const)('%s', async (_name, mode, text, status, cut) => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await session.control('ai-answer', { mode });
+    const sessions = page.getByTestId('ai-session');
+    await sessions.first().waitFor({ timeout: 20_000 });
+    await sessions.first().getByText('双色球怎么选号').click();
+    const chat = page.getByTestId('ai-chat-page');
+    await chat.getByTestId('ai-message-list').waitFor({ timeout: 10_000 });
+    await chat.getByPlaceholder('请输入').fill(QUESTION);
+    const answers = chat.getByTestId('ai-answer');
+    const before = await answers.count();
+    await chat.getByRole('button', { name: '发送' }).click();
+    // the newest answer is drawn first; wait for it before reading its state
+    await expect.poll(() => answers.count(), { timeout: 10_000 }).toBe(before + 1);
+
+    const answer = answers.first();
+    if (cut) await answer.getByTestId('ai-answer-cut').waitFor({ timeout: 15_000 });
+    else await expect.poll(() => answer.getAttribute('data-status'), { timeout: 15_000 }).toBe(status);
+    await expect(answer.getByTestId('ai-text').innerText()).resolves.toBe(text);
+    await expect(answer.getAttribute('data-status')).resolves.toBe(status);
+    await shot(page, `ai_chat_${mode}`);
+  });
+});
+
 describe('customer-service chat', () => {
   it('sends a message and shows it with the service reply after the next sync', async () => {
     session = await openLoggedIn('/KitGalleryPage');

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { type AppSession, openApp } from './support/app_session';
+import { shot, stored } from './support/page_probes';
+import { openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
 
 let session: AppSession | null = null;
 
@@ -26,18 +28,35 @@ describe('start-up', () => {
     await expect(page.getByTestId('no-network-view').count()).resolves.toBe(0);
   });
 
-  it('shows the data-upgrade screen when the stored settings are corrupt, and resets the store', async () => {
+  it('starts with a corrupt stored settings value on the main page, keeping the login and the other stored data', async () => {
+    const history = JSON.stringify([
+      { id: 'm1', content: '您好，请问有什么可以帮您？', senderType: 'SYSTEM' },
+    ]);
+    let userId = '';
     session = await openApp({
-      initScript: `localStorage.setItem('CapacitorStorage.settings', JSON.stringify('{not json'));`,
+      initScript: (standIn) => {
+        const user = openTestSession(standIn);
+        userId = user.userId;
+        return [
+          seedScript({ user: storedRecord(user) }),
+          `localStorage.setItem('CapacitorStorage.settings', JSON.stringify('{not json'));`,
+          `localStorage.setItem('CapacitorStorage.chat_messages_${user.userId}', ${JSON.stringify(JSON.stringify(history))});`,
+          `localStorage.setItem('CapacitorStorage.CurrentModel', JSON.stringify('lengremodel'));`,
+        ].join('\n');
+      },
     });
     const { page } = session;
-    await page.getByText('数据已升级完成，退出后请重新打开。').waitFor({ timeout: 10_000 });
-    await expect(page.getByTestId('data-upgrades-view').innerText()).resolves.toContain('不兼容主题获取失败');
-    await expect(page.getByRole('button', { name: '退出' }).isVisible()).resolves.toBe(true);
+    await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+    expect(new URL(page.url()).pathname).toBe('/MainPage');
+    await expect(page.getByTestId('data-upgrades-view').count()).resolves.toBe(0);
+    await expect(stored(page, 'accessToken')).resolves.toBe(TEST_SESSION);
+    await expect(stored(page, 'userInfo')).resolves.toContain(`"userId":"${userId}"`);
+    await expect(stored(page, `chat_messages_${userId}`)).resolves.toBe(history);
+    await expect(stored(page, 'CurrentModel')).resolves.toBe('lengremodel');
     await expect
-      .poll(() =>
-        page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'))),
-      )
-      .toEqual([]);
+      .poll(async () => JSON.parse(String(await stored(page, 'settings'))) as unknown)
+      .toMatchObject({ lang: 'zh', darkMode: false, themeMode: '1' });
+    await expect(page.locator('body').innerText()).resolves.not.toMatch(/Error|不兼容/);
+    await shot(page, 'start_broken_settings');
   });
 });

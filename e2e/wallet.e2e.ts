@@ -100,7 +100,7 @@ describe('recharge page', () => {
     expect(user.balance).toBe('55.00');
   });
 
-  it('buys coins with Alipay: the result page, and the provider notice credits the coins', async () => {
+  it('buys coins with Alipay: the result page, the provider notice credits the coins and the balance reloads', async () => {
     const { page, user } = await mainPage();
     const recharge = await coinTab(page);
     await recharge.getByRole('checkbox', { name: '阅读并同意充值协议' }).click();
@@ -112,8 +112,8 @@ describe('recharge page', () => {
     await expect.poll(() => user.point).toBe('200');
     await result.locator('button', { hasText: '返回' }).click();
     await result.waitFor({ state: 'detached' });
-    // an Alipay payment does not reload the page: the balance shows anew when the page opens again
-    await expect(recharge.getByTestId('currency-balance').first().innerText()).resolves.toBe('100');
+    // a confirmed payment reloads every page that shows a balance, this one included
+    await expect.poll(() => recharge.getByTestId('currency-balance').first().innerText()).toBe('200');
     await recharge.getByRole('button', { name: '返回' }).click();
     await recharge.waitFor({ state: 'detached' });
     const again = await coinTab(page);

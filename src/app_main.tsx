@@ -35,12 +35,8 @@ function errorMessage(error: unknown): string {
 export async function startOrRestart(options: { dataReset?: boolean; error?: unknown } = {}): Promise<void> {
   const mine = ++step;
   if (options.dataReset) {
-    runApp(
-      <DataUpgradesView
-        message={`\n${errorMessage(options.error)}`}
-        onExit={() => BaseHelper.quitAndClose()}
-      />,
-    );
+    // the error's own text goes to the debug log only
+    runApp(<DataUpgradesView message="" onExit={() => BaseHelper.quitAndClose()} />);
     return;
   }
   const manager = NetworkConnectivityManager.instance;
@@ -63,7 +59,7 @@ function ClosedView() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#666',
+        color: 'var(--color-text-secondary)',
       }}
     >
       应用已退出，请关闭此页面。

@@ -12,6 +12,26 @@ import { SettingsModel } from './settings_model';
 /** Key inside "firstOpen" naming the version the consent was given for. */
 export const CONSENT_VERSION_KEY = 'consentVersion';
 
+/**
+ * Reads one stored value; a value that cannot be read is logged (by key only), its keys are
+ * removed and the value counts as absent, so one damaged key never costs the rest of the store.
+ */
+async function readOrReset<T>(
+  sp: SpLocalDataImpl,
+  keys: readonly string[],
+  read: () => T | undefined,
+): Promise<T | undefined> {
+  try {
+    return read();
+  } catch (error) {
+    debugPrint(
+      `⚠️ 本地数据 ${keys[0]} 无法读取，已重置：${error instanceof Error ? error.name : typeof error}`,
+    );
+    for (const key of keys) await sp.delete(key);
+    return undefined;
+  }
+}
+
 /** Fills the process-wide state from the preferences store at start, and wipes it after a failed start. */
 export class DataCore {
   constructor(private readonly backends?: { plain: KeyValueBackend; secure: KeyValueBackend | null }) {}
@@ -21,40 +41,47 @@ export class DataCore {
     else await SpLocalDataImpl.initialize();
     const sp = new SpLocalDataImpl();
 
-    const stored = sp.getString(SpKeys.version);
-    const storedInt = VersionUtil.getIntVersion(stored ?? '0.0.0');
     const installedInt = VersionUtil.getIntVersion(AppInfo.version);
-    debugPrint(`记录版本：${storedInt} 当前版本：${installedInt}`);
+    const storedVersion = await readOrReset(sp, [SpKeys.version], () => {
+      const text = sp.getString(SpKeys.version);
+      if (text === undefined && sp.has(SpKeys.version)) throw new TypeError('version is not a text');
+      return text === undefined ? undefined : { text, int: VersionUtil.getIntVersion(text) };
+    });
+    debugPrint(
+      `记录版本：${storedVersion?.int ?? VersionUtil.getIntVersion('0.0.0')} 当前版本：${installedInt}`,
+    );
     const firstOpen = GlobalCore.firstOpen;
-    if (stored === undefined || storedInt !== installedInt) {
-      debugPrint(stored === undefined ? '首次打开' : '更新不同版本后首次打开');
+    if (storedVersion === undefined || storedVersion.int !== installedInt) {
+      debugPrint(storedVersion === undefined ? '首次打开' : '更新不同版本后首次打开');
       firstOpen.isFirstOpen = true;
       await sp.set('String', SpKeys.version, AppInfo.version);
     }
 
-    try {
-      let settings = SPHelper.rSettingsModel();
-      if (settings === undefined) {
-        settings = new SettingsModel();
-        await SPHelper.wSettingsModel(settings);
-      }
-      GlobalCore.settingsModel = settings;
-    } catch {
-      throw new Error('不兼容主题获取失败');
+    let settings = await readOrReset(sp, [SpKeys.settings], () => SPHelper.rSettingsModel());
+    if (settings === undefined) {
+      settings = new SettingsModel();
+      await SPHelper.wSettingsModel(settings);
     }
+    GlobalCore.settingsModel = settings;
 
-    GlobalCore.loginInfo.sessionId = sp.getString(SpKeys.accessToken);
-    GlobalCore.loginInfo.userInfo = SPHelper.rUserInfo();
+    // a session id that cannot be read takes the user record with it
+    GlobalCore.loginInfo.sessionId = await readOrReset(sp, [SpKeys.accessToken, SpKeys.userInfo], () => {
+      const sessionId = sp.getString(SpKeys.accessToken);
+      if (sessionId === undefined && sp.has(SpKeys.accessToken))
+        throw new TypeError('accessToken is not a text');
+      return sessionId;
+    });
+    GlobalCore.loginInfo.userInfo = await readOrReset(sp, [SpKeys.userInfo], () => SPHelper.rUserInfo());
 
     const launches = sp.getInt(SpKeys.appLaunchCount) ?? 0;
     void sp.set('int', SpKeys.appLaunchCount, launches + 1);
 
     firstOpen.isReadServiceAgreementPrivacyPolicy = firstOpen.isFirstOpen
       ? false
-      : DataCore.consentFor(AppInfo.version);
+      : ((await readOrReset(sp, [SpKeys.firstOpen], () => DataCore.consentFor(AppInfo.version))) ?? false);
   }
 
-  /** Consent counts only when it was given for the installed version. */
+  /** Consent counts only when it was given for the installed version. Throws on a malformed stored value. */
   static consentFor(version: string): boolean {
     const stored = SPHelper.rFirstOpen();
     if (stored === undefined || !('isReadServiceAgreementPrivacyPolicy' in stored)) return false;

@@ -20,12 +20,12 @@ export const SPHelper = {
     return json === undefined ? undefined : UserInfoModelResult.fromJson(json, true);
   },
 
-  async wUserInfo(record: UserInfoModelResult): Promise<void> {
-    await sp().set('String', SpKeys.userInfo, JSON.stringify(record.toJson()));
+  async wUserInfo(record: UserInfoModelResult): Promise<boolean> {
+    return sp().set('String', SpKeys.userInfo, JSON.stringify(record.toJson()));
   },
 
-  async dUserInfo(): Promise<void> {
-    await sp().delete(SpKeys.userInfo);
+  async dUserInfo(): Promise<boolean> {
+    return sp().delete(SpKeys.userInfo);
   },
 
   rSettingsModel(): SettingsModel | undefined {
@@ -33,8 +33,8 @@ export const SPHelper = {
     return json === undefined ? undefined : SettingsModel.fromJson(json);
   },
 
-  async wSettingsModel(settings: SettingsModel): Promise<void> {
-    await sp().set('String', SpKeys.settings, JSON.stringify(settings.toJson()));
+  async wSettingsModel(settings: SettingsModel): Promise<boolean> {
+    return sp().set('String', SpKeys.settings, JSON.stringify(settings.toJson()));
   },
 
   rFirstOpen(): JsonMap | undefined {
@@ -45,10 +45,16 @@ export const SPHelper = {
   },
 
   /** Records the answer to the consent dialog, for the given installed version. */
-  async wFirstOpen(agreed: boolean, version?: string): Promise<void> {
-    const stored = SPHelper.rFirstOpen() ?? {};
+  async wFirstOpen(agreed: boolean, version?: string): Promise<boolean> {
+    let stored: JsonMap;
+    try {
+      stored = SPHelper.rFirstOpen() ?? {};
+    } catch {
+      // an unreadable stored object is replaced
+      stored = {};
+    }
     const next: JsonMap = { ...stored, isReadServiceAgreementPrivacyPolicy: agreed };
     if (version !== undefined) next.consentVersion = version;
-    await sp().set('String', SpKeys.firstOpen, JSON.stringify(next));
+    return sp().set('String', SpKeys.firstOpen, JSON.stringify(next));
   },
 };

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import * as debug from '@/code_base_widget/util/debug_print';
 import { MemoryBackend } from '@/platform/key_value_backend';
 
 import { SPHelper } from './sp_helper';
@@ -23,8 +24,36 @@ describe('SpLocalDataImpl', () => {
     await SpLocalDataImpl.initialize(plain, secure);
     expect(sp().get('String', SpKeys.version)).toBe('2.4.5');
     expect(sp().get('int', SpKeys.appLaunchCount)).toBe(3);
-    expect(() => sp().get('int', SpKeys.version)).toThrow(TypeError);
-    expect(() => sp().get('String', SpKeys.appLaunchCount)).toThrow(TypeError);
+  });
+
+  it('reads a value of the other kind as absent', async () => {
+    plain.entries.set(SpKeys.accessToken, '123');
+    plain.entries.set(SpKeys.appLaunchCount, '"3"');
+    await SpLocalDataImpl.initialize(plain, null);
+    expect(sp().getString(SpKeys.accessToken)).toBeUndefined();
+    expect(sp().getInt(SpKeys.appLaunchCount)).toBeUndefined();
+    expect(sp().has(SpKeys.accessToken)).toBe(true);
+  });
+
+  it('keeps a value in memory for the run when the platform refuses the write, and logs only the key', async () => {
+    const print = vi.spyOn(debug, 'debugPrint').mockImplementation(() => {});
+    const full = new MemoryBackend();
+    const quota = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    full.set = async () => Promise.reject(quota);
+    full.remove = async () => Promise.reject(quota);
+    full.entries.set(SpKeys.openTime, '"2024-05-01"');
+    await SpLocalDataImpl.initialize(full, null);
+
+    await expect(sp().set('String', SpKeys.accessToken, 'sess-secret')).resolves.toBe(false);
+    expect(sp().getString(SpKeys.accessToken)).toBe('sess-secret');
+    await expect(sp().delete(SpKeys.openTime)).resolves.toBe(false);
+    expect(sp().getString(SpKeys.openTime)).toBeUndefined();
+    await expect(sp().clear()).resolves.toBe(true);
+    expect(JSON.stringify(print.mock.calls)).not.toContain('sess-secret');
+    expect(JSON.stringify(print.mock.calls)).toContain(SpKeys.accessToken);
+
+    await SpLocalDataImpl.initialize(new MemoryBackend(), null);
+    await expect(sp().set('String', SpKeys.version, '2.4.5')).resolves.toBe(true);
   });
 
   it('answers absent for missing keys and for other kinds', async () => {

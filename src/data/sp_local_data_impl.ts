@@ -1,3 +1,4 @@
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { type KeyValueBackend, PreferencesBackend } from '@/platform/key_value_backend';
 import { secureBackendFor } from '@/platform/secure_store';
 
@@ -27,6 +28,22 @@ function decode(raw: string): Stored {
   return raw;
 }
 
+/** The kind of a platform failure, never its text (which may quote the value). */
+function failureName(error: unknown): string {
+  return error instanceof Error || error instanceof DOMException ? error.name : typeof error;
+}
+
+/** Runs a platform write; a failure (a full store, a refused write) is logged and answered false. */
+async function written(what: string, key: string, write: () => Promise<void>): Promise<boolean> {
+  try {
+    await write();
+    return true;
+  } catch (error) {
+    debugPrint(`❌ 存储${what}失败（${key}）：${failureName(error)}，本次运行仍使用内存中的值`);
+    return false;
+  }
+}
+
 function open(): Handle {
   if (handle === null) throw new Error('SpLocalDataImpl used before initialize');
   return handle;
@@ -35,6 +52,8 @@ function open(): Handle {
 /**
  * Typed access to the one persistent preferences store (text and integer values). Reads come
  * from an in-memory copy; writes update it first and complete when the platform has written.
+ * A value of the other kind reads as absent. A write the platform refuses (a full store) keeps
+ * the value in memory for the run and answers false; nothing here throws for it.
  */
 export class SpLocalDataImpl {
   static async initialize(
@@ -59,14 +78,14 @@ export class SpLocalDataImpl {
   get(type: SpType, key: string): string | number | undefined;
   get(type: SpType, key: string): string | number | undefined {
     const value = open().values.get(key);
-    if (value === undefined || (type !== 'String' && type !== 'int')) return undefined;
-    if (type === 'String' && typeof value !== 'string') {
-      throw new TypeError(`type 'int' is not a subtype of type 'String?' (key ${key})`);
-    }
-    if (type === 'int' && typeof value !== 'number') {
-      throw new TypeError(`type 'String' is not a subtype of type 'int?' (key ${key})`);
-    }
-    return value;
+    if (type === 'String') return typeof value === 'string' ? value : undefined;
+    if (type === 'int') return typeof value === 'number' ? value : undefined;
+    return undefined;
+  }
+
+  /** Whether anything is stored under the key, of whatever kind. */
+  has(key: string): boolean {
+    return open().values.has(key);
   }
 
   getString(key: string): string | undefined {
@@ -77,28 +96,33 @@ export class SpLocalDataImpl {
     return this.get('int', key);
   }
 
-  async set(type: SpType, key: string, value: unknown): Promise<void> {
+  /** Stores the value; answers whether the platform kept it (false also for another kind). */
+  async set(type: SpType, key: string, value: unknown): Promise<boolean> {
     if (type === 'String' && typeof value === 'string') {
       open().values.set(key, value);
     } else if (type === 'int' && typeof value === 'number' && Number.isInteger(value)) {
       open().values.set(key, value);
     } else {
-      return;
+      return false;
     }
-    await this.backendFor(key).set(key, JSON.stringify(value));
+    const backend = this.backendFor(key);
+    return written('写入', key, () => backend.set(key, JSON.stringify(value)));
   }
 
-  async delete(key: string): Promise<void> {
+  /** Removes the key; answers whether the platform removed it. */
+  async delete(key: string): Promise<boolean> {
     open().values.delete(key);
-    await this.backendFor(key).remove(key);
+    const backend = this.backendFor(key);
+    return written('删除', key, () => backend.remove(key));
   }
 
   /** Removes every key of the app's store. */
-  async clear(): Promise<void> {
+  async clear(): Promise<boolean> {
     const { values, plain, secure } = open();
     values.clear();
-    await plain.clear();
-    if (secure !== null) await secure.clear();
+    const plainCleared = await written('清空', '*', () => plain.clear());
+    const secureCleared = secure === null || (await written('清空', '*', () => secure.clear()));
+    return plainCleared && secureCleared;
   }
 
   /** Every stored key (tests and diagnostics). */

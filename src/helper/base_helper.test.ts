@@ -16,7 +16,13 @@ import { MemoryBackend } from '@/platform/key_value_backend';
 import { RouterHelper } from '@/router/router_helper';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 
-import { BaseHelper, IM_LOGIN_FAILED, LOGIN_FAILED, USER_INFO_FAILED } from './base_helper';
+import {
+  BaseHelper,
+  IM_LOGIN_FAILED,
+  LOGIN_FAILED,
+  SESSION_NOT_STORED,
+  USER_INFO_FAILED,
+} from './base_helper';
 
 /** The API object of these tests: each operation a fake the test sets. */
 let fake: Record<'userInfo' | 'userSig' | 'joinZenboGroupChatTool', (...args: never[]) => Promise<unknown>>;
@@ -85,6 +91,20 @@ describe('login completion', () => {
     expect(stored(SpKeys.accessToken)).toBeUndefined();
     expect(GlobalCore.loginInfo.sessionId).toBeUndefined();
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('logs in for the run and says so when the full store cannot keep the session', async () => {
+    fake.userInfo = async () => record();
+    plain.set = async () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    await SpLocalDataImpl.initialize(plain, null);
+    const toast = vi.spyOn(MyToast, 'show');
+    const before = appGeneration.value;
+    await expect(BaseHelper.loginCompleted('sess-1')).resolves.toBeUndefined();
+    expect(GlobalCore.loginInfo.sessionId).toBe('sess-1');
+    expect(GlobalCore.loginInfo.userInfo?.userId).toBe('7');
+    expect(appGeneration.value).toBe(before + 1);
+    expect(plain.entries.size).toBe(0);
+    expect(toast).toHaveBeenLastCalledWith(SESSION_NOT_STORED);
   });
 
   it('shows the failure when the record is malformed', async () => {

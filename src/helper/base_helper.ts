@@ -12,12 +12,15 @@ import { exitApp } from '@/platform/app_exit';
 import { ImLoginStatus, imSdk } from '@/platform/im_sdk';
 import { RouterHelper } from '@/router/router_helper';
 
-import { CopyHelper } from './copy_helper';
+import { copyToClipboard } from './copy_to_clipboard';
 
 /** Text raised when the user record cannot be loaded. */
 export const USER_INFO_FAILED = 'userInfo 获取失败';
 /** Toast of a login whose user record could not be read. */
 export const LOGIN_FAILED = '登录失败，请重试';
+/** Toast of a login whose session could not be kept on the device (a full store). */
+export const SESSION_NOT_STORED =
+  '登录信息未能保存到本机（存储空间不足），本次可正常使用，下次打开需重新登录';
 /** Toast of a failed IM login. */
 export const IM_LOGIN_FAILED = '即时通讯登录失败，请重新尝试';
 
@@ -56,7 +59,7 @@ export const BaseHelper = {
   /** Stores the new session, loads the user record and rebuilds the app; the caller decides where to go. */
   async loginCompleted(sessionId: string): Promise<void> {
     GlobalCore.loginInfo.sessionId = sessionId;
-    await new SpLocalDataImpl().set('String', SpKeys.accessToken, sessionId);
+    const kept = await new SpLocalDataImpl().set('String', SpKeys.accessToken, sessionId);
     MyToast.showLoading('获取数据中');
     try {
       await BaseHelper.refreshUserInfo();
@@ -68,6 +71,7 @@ export const BaseHelper = {
     }
     restartApp();
     MyToast.dismiss();
+    if (!kept) MyToast.show(SESSION_NOT_STORED);
   },
 
   /** Reloads the user record from the server and stores it; starts the IM login when it is missing. */
@@ -117,12 +121,10 @@ export const BaseHelper = {
   },
 
   async copyText(text: string): Promise<void> {
-    await CopyHelper.copy(text);
-    MyToast.show(`${text}\n已复制到剪贴板！`);
+    if (await copyToClipboard(text)) MyToast.show(`${text}\n已复制到剪贴板！`);
   },
 
   async copyLongText(text: string): Promise<void> {
-    await CopyHelper.copy(text);
-    MyToast.show('组合摇号已复制到剪贴板！');
+    if (await copyToClipboard(text)) MyToast.show('组合摇号已复制到剪贴板！');
   },
 };

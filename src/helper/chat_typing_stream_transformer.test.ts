@@ -46,31 +46,41 @@ describe('ChatTypingStreamTransformer', () => {
     close();
   });
 
-  it.each(['[DONE]', '[ERROR]'])(
-    'lets %s overtake three queued chunks, which follow on the next three ticks',
-    async (marker) => {
-      const { input, out, close } = paced();
-      await vi.advanceTimersByTimeAsync(60);
-      ['x', 'y', 'z'].forEach(input.push);
-      input.push(marker);
-      expect(out).toEqual(['@padding@', marker]);
-      await vi.advanceTimersByTimeAsync(40);
-      expect(out).toEqual(['@padding@', marker, 'x']);
-      await vi.advanceTimersByTimeAsync(100);
-      expect(out).toEqual(['@padding@', marker, 'x', 'y', 'z']);
-      close();
-    },
-  );
-
-  it('closes the output and stops ticking when the connection closes', async () => {
-    const { input, out, done, close } = paced();
-    input.push('a');
+  it('lets "[ERROR]" overtake three queued chunks, which follow on the next three ticks', async () => {
+    const { input, out, close } = paced();
+    await vi.advanceTimersByTimeAsync(60);
+    ['x', 'y', 'z'].forEach(input.push);
+    input.push('[ERROR]');
+    expect(out).toEqual(['@padding@', '[ERROR]']);
+    await vi.advanceTimersByTimeAsync(40);
+    expect(out).toEqual(['@padding@', '[ERROR]', 'x']);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(out).toEqual(['@padding@', '[ERROR]', 'x', 'y', 'z']);
     close();
-    await vi.advanceTimersByTimeAsync(500);
+  });
+
+  it('releases "[DONE]" only after every chunk received before it', async () => {
+    const { input, out, close } = paced();
+    ['x', 'y', 'z', '[DONE]'].forEach(input.push);
+    expect(out).toEqual([]);
+    await vi.advanceTimersByTimeAsync(150);
+    expect(out).toEqual(['x', 'y', 'z', '[DONE]']);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(out).toEqual(['x', 'y', 'z', '[DONE]', '@padding@']);
+    close();
+  });
+
+  it('flushes what is queued when the connection closes, then closes the output and stops ticking', async () => {
+    const { input, out, done, close } = paced();
+    ['a', 'b', '[DONE]', 'c'].forEach(input.push);
+    await vi.advanceTimersByTimeAsync(50);
+    close();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(out).toEqual(['a', 'b', '[DONE]', 'c']);
     expect(done).toHaveBeenCalledTimes(1);
-    expect(out).toEqual([]);
-    input.push('[DONE]');
-    expect(out).toEqual([]);
+    await vi.advanceTimersByTimeAsync(500);
+    input.push('late');
+    expect(out).toEqual(['a', 'b', '[DONE]', 'c']);
   });
 
   it('takes one listener only', () => {

@@ -10,8 +10,9 @@ export const ERROR = '[ERROR]';
 
 /**
  * Paces a stream of answer chunks for the typing effect: one item per 50 ms tick (the first
- * queued chunk, or "@padding@"), while "[DONE]" and "[ERROR]" go out at once, ahead of the queue.
- * The output closes when the connection's close signal completes.
+ * queued chunk, or "@padding@"). "[DONE]" goes out once every chunk received before it has gone
+ * out; "[ERROR]" goes out at once. When the connection's close signal completes, whatever is
+ * still queued goes out in order and the output closes.
  */
 export class ChatTypingStreamTransformer {
   static readonly paceMs = 50;
@@ -25,13 +26,17 @@ export class ChatTypingStreamTransformer {
     let listened = false;
     let ended = false;
     const emit = (item: string) => onItem?.(item);
+    /** "[DONE]" at the head of the queue follows the chunk released before it at once. */
+    const releaseDone = () => {
+      while (queue[0] === DONE) emit(queue.shift()!);
+    };
 
-    const timer = setInterval(
-      () => emit(queue.length > 0 ? queue.shift()! : PADDING),
-      ChatTypingStreamTransformer.paceMs,
-    );
+    const timer = setInterval(() => {
+      emit(queue.length > 0 ? queue.shift()! : PADDING);
+      releaseDone();
+    }, ChatTypingStreamTransformer.paceMs);
     const cancelInput = input.listen((item) => {
-      if (item === DONE || item === ERROR) emit(item);
+      if (item === ERROR || (item === DONE && queue.length === 0)) emit(item);
       else queue.push(item);
     });
     const stop = () => {
@@ -40,6 +45,7 @@ export class ChatTypingStreamTransformer {
     };
     void this.closeSignal.then(() => {
       stop();
+      for (const item of queue.splice(0)) emit(item);
       ended = true;
       onEnd?.();
     });
@@ -54,6 +60,7 @@ export class ChatTypingStreamTransformer {
         return () => {
           onItem = null;
           onEnd = null;
+          queue.length = 0;
           stop();
         };
       },

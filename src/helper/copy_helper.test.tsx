@@ -7,9 +7,11 @@ import { AppRunConfig } from '@/core/app_run_config';
 import * as clipboard from '@/platform/clipboard';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 
+import { BaseHelper } from './base_helper';
 import { coloredSpans, ColoredText } from './colored_text';
 import { ComplianceHelper } from './compliance_helper';
 import { CopyHelper, copyMyNumberText, copyMyZuNumberText, entryLines } from './copy_helper';
+import { COPY_FAILED, copyToClipboard } from './copy_to_clipboard';
 
 const ball = (number: string, color: string) => ({ number, color });
 
@@ -116,6 +118,29 @@ describe('copy texts', () => {
     await CopyHelper.myNumber([{ name: '红球', numbers: ['01'] }]);
     expect(write).toHaveBeenLastCalledWith('红球：01\n');
     expect(toast).toHaveBeenLastCalledWith('已复制！');
+  });
+});
+
+describe('a refused clipboard write', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['BaseHelper.copyText', () => BaseHelper.copyText('abc')],
+    ['BaseHelper.copyLongText', () => BaseHelper.copyLongText('01 02')],
+    ['CopyHelper.copyAndToast', () => CopyHelper.copyAndToast('abc')],
+    ['CopyHelper.copyAndToastFull', () => CopyHelper.copyAndToastFull('abc')],
+    ['CopyHelper.myNumber', () => CopyHelper.myNumber([{ name: '红球', numbers: ['01'] }])],
+  ])('%s says "复制失败" and claims no copy', async (_, copy) => {
+    vi.spyOn(clipboard, 'writeClipboard').mockRejectedValue(new DOMException('denied', 'NotAllowedError'));
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    await expect(copy()).resolves.toBeUndefined();
+    expect(toast.mock.calls).toEqual([[COPY_FAILED]]);
+  });
+
+  it('answers whether the text was copied', async () => {
+    vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    const write = vi.spyOn(clipboard, 'writeClipboard').mockResolvedValue();
+    await expect(copyToClipboard('x')).resolves.toBe(true);
+    write.mockRejectedValue(new Error('no clipboard'));
+    await expect(copyToClipboard('x')).resolves.toBe(false);
   });
 });
 

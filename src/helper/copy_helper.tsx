@@ -4,9 +4,9 @@ import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { writeClipboard } from '@/platform/clipboard';
 
 import styles from './copy_helper.module.css';
+import { copyToClipboard } from './copy_to_clipboard';
 
 /** Display words of lottery codes, play types, areas and positions. */
 export const COPY_TEXT_MAP: Readonly<Record<string, string>> = {
@@ -141,18 +141,17 @@ export const CopyHelper = {
     return `${CopyHelper.word(lotteryCode)} ${issue}期:\n`;
   },
 
-  async copy(value: string): Promise<void> {
-    await writeClipboard(value);
+  /** Answers whether the text was copied; a refused write has shown "复制失败". */
+  copy(value: string): Promise<boolean> {
+    return copyToClipboard(value);
   },
 
   async copyAndToast(value: string): Promise<void> {
-    await CopyHelper.copy(value);
-    MyToast.show('已复制！');
+    if (await CopyHelper.copy(value)) MyToast.show('已复制！');
   },
 
   async copyAndToastFull(value: string): Promise<void> {
-    await CopyHelper.copy(value);
-    MyToast.show(`${value}\n已复制！`);
+    if (await CopyHelper.copy(value)) MyToast.show(`${value}\n已复制！`);
   },
 
   async myNumber(entries: unknown[]): Promise<void> {
@@ -195,7 +194,7 @@ export const CopyHelper = {
         <Icon
           src={asset('assets/images/big_master/save.png')}
           width={16}
-          tint={saved ? '#cccccc' : '#999999'}
+          tint={saved ? 'var(--color-text-placeholder)' : 'var(--color-text-tertiary)'}
         />
         <span className={saved ? styles.saved : styles.grey}>{saved ? '已保存' : '保存'}</span>
       </Tap>

@@ -85,9 +85,22 @@ describe('WebSocketHelper', () => {
     socket.receive('[DONE]');
     await vi.advanceTimersByTimeAsync(50);
     expect(first).toEqual(['一']);
-    expect(second).toEqual(['[DONE]', '二']);
+    expect(second).toEqual(['二', '[DONE]']);
     expect(socket.sent).toHaveLength(2);
     ws.close();
+  });
+
+  it('hands over the chunks still queued when the server drops, before the close callback', async () => {
+    const { ws, socket, onClose } = helper();
+    socket.open();
+    const order: string[] = [];
+    onClose.mockImplementation(() => order.push('closed'));
+    ws.sendMessage({ question: 'a' }, (item) => order.push(item));
+    ['一', '二', '三'].forEach((chunk) => socket.receive(chunk));
+    await vi.advanceTimersByTimeAsync(50);
+    socket.serverClose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['一', '二', '三', 'closed']);
   });
 
   it('calls the close callback once when the server closes, and never after close()', async () => {

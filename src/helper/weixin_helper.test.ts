@@ -1,11 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { setDebugSink } from '@/code_base_widget/util/debug_print';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { InProcessWeChatSdk, setWeChatSdk, weChatSdk } from '@/platform/wechat_sdk';
+import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 
 import {
   createReceiver,
   initWeixin,
+  PAYMENT_STATE_UNKNOWN,
   PAYMENT_SUCCESS,
+  RESUME_GRACE_MS,
+  WECHAT_NOT_OPENED,
   weChatNativeWeChatPay,
   weChatShareWebPage,
   weChatShareWebPageForTimeline,
@@ -23,6 +29,10 @@ beforeEach(async () => {
 afterEach(() => {
   setWeChatSdk(original);
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  setDebugSink(null);
+  resetAppSettings();
 });
 
 const pay = () => weChatNativeWeChatPay('wx1', 'n', 'Sign=WXPay', 'pa', 'pr', 's', 1700000000);
@@ -79,6 +89,72 @@ describe('WeChat Pay receivers', () => {
     await refused.registerApi({ appId: 'wx', universalLink: '' });
     setWeChatSdk(refused);
     await expect(pay()).resolves.toBeUndefined();
+  });
+});
+
+describe('WeChat Pay that WeChat never answers', () => {
+  const resume = () => document.dispatchEvent(new Event('visibilitychange'));
+  const payAsking = (askServer: () => Promise<boolean>) =>
+    weChatNativeWeChatPay('wx1', 'n', 'Sign=WXPay', 'pa', 'pr', 's', 1700000000, askServer);
+
+  it.each([
+    ['is refused by the SDK', async () => false],
+    ['throws in the SDK', async () => Promise.reject(new Error('WXApi not installed'))],
+  ])('answers not paid at once when the request %s, with a message', async (_, refuse) => {
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    vi.spyOn(sdk, 'pay').mockImplementation(refuse);
+    const askServer = vi.fn(async () => true);
+    await expect(payAsking(askServer)).resolves.toBeUndefined();
+    expect(toast).toHaveBeenCalledWith(WECHAT_NOT_OPENED);
+    expect(askServer).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<boolean>, string | undefined, string | null]>([
+    ['paid', async () => true, PAYMENT_SUCCESS, null],
+    ['not paid', async () => false, undefined, null],
+    ['unknown', async () => Promise.reject(new Error('timeout')), undefined, PAYMENT_STATE_UNKNOWN],
+  ])('asks the server once the app is back without an answer: %s', async (_, askServer, result, message) => {
+    vi.useFakeTimers();
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    vi.spyOn(sdk, 'pay').mockResolvedValue(true);
+    const ask = vi.fn(askServer);
+    const waiting = payAsking(ask);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(ask).not.toHaveBeenCalled();
+    resume();
+    await vi.advanceTimersByTimeAsync(RESUME_GRACE_MS);
+    await expect(waiting).resolves.toBe(result);
+    expect(ask).toHaveBeenCalledTimes(1);
+    if (message !== null) expect(toast).toHaveBeenCalledWith(message);
+    resume();
+    await vi.advanceTimersByTimeAsync(RESUME_GRACE_MS);
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes WeChat's answer when it arrives just after the app is back", async () => {
+    vi.useFakeTimers();
+    vi.spyOn(sdk, 'pay').mockResolvedValue(true);
+    const ask = vi.fn(async () => false);
+    const waiting = payAsking(ask);
+    await vi.advanceTimersByTimeAsync(0);
+    resume();
+    sdk.emit({ kind: 'payment', errCode: 0 });
+    await vi.advanceTimersByTimeAsync(RESUME_GRACE_MS);
+    await expect(waiting).resolves.toBe(PAYMENT_SUCCESS);
+    expect(ask).not.toHaveBeenCalled();
+  });
+});
+
+describe('WeChat authorisation', () => {
+  it('never prints the authorisation code', async () => {
+    const lines: string[] = [];
+    overrideAppSettings({ debugLog: true });
+    setDebugSink((line) => lines.push(line));
+    const waiting = createReceiver(() => {});
+    sdk.emit({ kind: 'auth', errCode: 0, code: 'auth-code-31337', state: 'login' });
+    await expect(waiting).resolves.toBe('auth-code-31337');
+    expect(lines.join('\n')).toContain('WeixinState');
+    expect(lines.join('\n')).not.toContain('31337');
   });
 });
 

@@ -1,10 +1,19 @@
+import { MASK } from '@/api/log_mask';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { onAppLifecycle } from '@/platform/app_lifecycle';
 import { type WeChatResponse, type WeChatScene, type WeChatSdk, weChatSdk } from '@/platform/wechat_sdk';
 import { appSettings } from '@/settings/app_settings';
 
 /** What a waiting WeChat payment resolves to when WeChat reports it paid. */
 export const PAYMENT_SUCCESS = 'PaymentSuccess';
+/** Shown when the payment could not be handed to WeChat (not installed, request not sent). */
+export const WECHAT_NOT_OPENED = '无法打开微信支付，请确认已安装微信后重试';
+/** Shown when neither WeChat nor the server could say whether an order was paid. */
+export const PAYMENT_STATE_UNKNOWN = '暂未查到支付结果，如已付款请稍后在订单中查看';
+/** How long WeChat's own answer may still come after the app is back in front. */
+export const RESUME_GRACE_MS = 1500;
 
 /** A one-shot completion: the first `complete` wins, later ones change nothing. */
 interface Receiver {
@@ -49,7 +58,8 @@ function completeCurrent(value: string | undefined): void {
 function onResponse(response: WeChatResponse): void {
   switch (response.kind) {
     case 'auth':
-      debugPrint(`\n\n\n WeixinState :${response.state ?? ''} \n code:${response.code ?? ''} \n\n\n`);
+      // the authorisation code is a credential: only whether one came is printed
+      debugPrint(`\n\n\n WeixinState :${response.state ?? ''} \n code:${response.code ? MASK : ''} \n\n\n`);
       completeCurrent(response.code);
       return;
     case 'payment':
@@ -78,18 +88,70 @@ export async function initWeixin(): Promise<void> {
   listen();
 }
 
-/** Registers a new receiver, runs `start` and resolves to what the response handler completes it with. */
-export async function createReceiver(start: () => unknown): Promise<string | undefined> {
+function register(): Receiver {
   listen();
   currentReceiverId = String(microsNow());
   const receiver = newReceiver();
   _completerMap.set(currentReceiverId, receiver);
-  await start();
+  return receiver;
+}
+
+/**
+ * Runs `start`; a request the SDK did not send (it answers false or throws) completes the
+ * receiver with nothing at once, since no response will ever come. Answers whether it was sent.
+ */
+async function send(receiver: Receiver, start: () => unknown): Promise<boolean> {
+  let sent: unknown;
+  try {
+    sent = await start();
+  } catch (error) {
+    debugPrint('❌ 微信请求未发出', error instanceof Error ? error.name : typeof error);
+    sent = false;
+  }
+  if (sent !== false) return true;
+  receiver.complete(undefined);
+  return false;
+}
+
+/** Registers a new receiver, runs `start` and resolves to what the response handler completes it with. */
+export async function createReceiver(start: () => unknown): Promise<string | undefined> {
+  const receiver = register();
+  await send(receiver, start);
   return receiver.promise;
 }
 
-/** Starts a WeChat app payment; "PaymentSuccess" when WeChat reports success, nothing for a cancel or a failure. */
-export function weChatNativeWeChatPay(
+/**
+ * While the payment waits, each return of the app to the foreground gives WeChat's own answer a
+ * moment, then asks the server whether the order is paid and ends the wait with that.
+ */
+function askServerOnResume(receiver: Receiver, askServer: () => Promise<boolean>): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const stopListening = onAppLifecycle((state) => {
+    if (state !== 'resumed' || receiver.completed || timer !== null) return;
+    timer = setTimeout(() => {
+      if (receiver.completed) return;
+      askServer().then(
+        (paid) => receiver.complete(paid ? PAYMENT_SUCCESS : undefined),
+        (error: unknown) => {
+          debugPrint('❌ 订单支付状态查询失败', error instanceof Error ? error.name : typeof error);
+          if (!receiver.completed) MyToast.show(PAYMENT_STATE_UNKNOWN);
+          receiver.complete(undefined);
+        },
+      );
+    }, RESUME_GRACE_MS);
+  });
+  return () => {
+    stopListening();
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
+/**
+ * Starts a WeChat app payment; "PaymentSuccess" when WeChat reports success, nothing for a cancel
+ * or a failure. A request WeChat cannot take is not paid at once, with a message. With
+ * `askServer`, the wait also ends when the app comes back without WeChat's answer.
+ */
+export async function weChatNativeWeChatPay(
   appId: string,
   nonceStr: string,
   packageValue: string,
@@ -97,9 +159,17 @@ export function weChatNativeWeChatPay(
   prepayId: string,
   sign: string,
   timeStamp: number,
+  askServer?: () => Promise<boolean>,
 ): Promise<string | undefined> {
   const request = { appId, partnerId, prepayId, packageValue, nonceStr, timeStamp, sign };
-  return createReceiver(() => weChatSdk.pay(request));
+  const receiver = register();
+  const stop = askServer === undefined ? () => {} : askServerOnResume(receiver, askServer);
+  if (!(await send(receiver, () => weChatSdk.pay(request)))) MyToast.show(WECHAT_NOT_OPENED);
+  try {
+    return await receiver.promise;
+  } finally {
+    stop();
+  }
 }
 
 /** The default thumbnail of shared pages, or nothing when it cannot be read. */

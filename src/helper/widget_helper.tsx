@@ -2,9 +2,16 @@ import styles from './widget_helper.module.css';
 
 function InfoIcon() {
   return (
-    <svg className={styles.icon} viewBox="0 0 24 24" width={12} height={12} aria-hidden>
-      <circle cx="12" cy="12" r="10" fill="none" stroke="#FF5337" strokeWidth="2" />
-      <path d="M12 10v7M12 7v.5" stroke="#FF5337" strokeWidth="2.4" strokeLinecap="round" />
+    <svg
+      className={styles.icon}
+      viewBox="0 0 24 24"
+      width={12}
+      height={12}
+      aria-hidden
+      style={{ color: 'var(--color-red)' }}
+    >
+      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M12 10v7M12 7v.5" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
     </svg>
   );
 }

@@ -87,6 +87,16 @@ describe('ChatStorageService', () => {
     expect(ids(await store.loadMessages(3))).toEqual(['n']);
   });
 
+  it('skips one malformed stored message and keeps the rest through the next merge', async () => {
+    const good = [at('a', 1), at('b', 2)].map((m) => m.toJson());
+    const list = [good[0], { id: 'x', content: 42 }, good[1]];
+    await backend.set('chat_messages_3', JSON.stringify(JSON.stringify(list)));
+    await SpLocalDataImpl.initialize(backend, null);
+    expect(ids(await store.loadMessages(3))).toEqual(['a', 'b']);
+    await store.updateMessages(3, [at('n', 3)]);
+    expect(ids(await store.getRecentMessages(3))).toEqual(['a', 'b', 'n']);
+  });
+
   it('clears the three keys and counts what is stored', async () => {
     await store.saveMessages(2, [at('a', 1), at('b', 2)]);
     await store.saveMessages(9, [at('c', 1)]);

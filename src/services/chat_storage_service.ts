@@ -55,13 +55,21 @@ export class ChatStorageService {
     return `${READ_PREFIX}${userId}`;
   }
 
-  /** Throws on a stored text that is not a list of messages. */
+  /** Throws on a stored text that is not a list of messages; a malformed message in it is skipped. */
   private read(userId: number): ChatMessage[] {
     const text = this.sp.getString(this._getUserKey(userId));
     if (text === undefined) return [];
     const value: unknown = JSON.parse(text);
     if (!Array.isArray(value)) throw new TypeError('聊天记录不是列表');
-    return value.map((item) => ChatMessage.fromJson(item)).sort(byTime);
+    const messages: ChatMessage[] = [];
+    for (const item of value) {
+      try {
+        messages.push(ChatMessage.fromJson(item));
+      } catch (error) {
+        debugPrint('⚠️ 跳过一条无法读取的本地消息: ', error);
+      }
+    }
+    return messages.sort(byTime);
   }
 
   private async write(userId: number, messages: readonly ChatMessage[]): Promise<void> {

@@ -21,7 +21,8 @@ export type BuyFlowApi = Record<
   | 'payWithBalanceOrDiamond'
   | 'productInfo'
   | 'spendPoints'
-  | 'getWalletAndDiamondBalance',
+  | 'getWalletAndDiamondBalance'
+  | 'getOrderRecordList',
   (...args: never[]) => Promise<unknown>
 >;
 
@@ -33,6 +34,9 @@ export const NOTIFICATIONS = [
   'RefreshPeaBuy',
   'RefreshSvipBuy',
 ];
+
+/** The refreshes of every page that shows a balance, posted after any confirmed payment. */
+export const BALANCE_REFRESHES = ['RefreshMyData', 'RefreshIosMyData', 'RefreshDiamondBuy', 'RefreshPeaBuy'];
 
 export const PRODUCT = { name: 'SVIP月卡', type: '110', amount: 30, finallyAmount: 25, vipId: 'p-1' };
 
@@ -73,6 +77,7 @@ export function setUpBuyFlowWorld(): BuyFlowWorld {
       productInfo: async () => null,
       spendPoints: async () => null,
       getWalletAndDiamondBalance: async () => null,
+      getOrderRecordList: async () => [],
     };
     MainApiManager.setForTest(world.fake as never);
     world.root = new NavigatorState('root');

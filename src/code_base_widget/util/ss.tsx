@@ -73,7 +73,7 @@ export const SS = {
   },
   /** Black at 12 % opacity, 1 down, blur 3. */
   containerBoxShadow(): CSSProperties {
-    return { boxShadow: '0 1px 3px 0 rgba(0, 0, 0, 0.12)' };
+    return { boxShadow: '0 1px 3px 0 rgba(var(--rgb-shadow), 0.12)' };
   },
   /** A uniformly random integer from 0 to n − 1. */
   random(n: number): number {

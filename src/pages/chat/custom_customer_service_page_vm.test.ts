@@ -105,7 +105,7 @@ describe('CustomCustomerServicePageVm', () => {
     expect(api.pollNewMessages).toHaveBeenCalledTimes(3);
   });
 
-  it('sends trimmed text, clears the input first and syncs; blank input sends nothing', async () => {
+  it('sends trimmed text once, clears the input after the send succeeded and syncs; blank input sends nothing', async () => {
     const vm = open();
     await vi.advanceTimersByTimeAsync(0);
     vm.textController.text = '   ';
@@ -113,14 +113,27 @@ describe('CustomCustomerServicePageVm', () => {
     expect(api.sendCustomerServiceMessage).not.toHaveBeenCalled();
     vm.textController.text = '  你好 ';
     const sending = vm._sendTextMessage();
-    expect(vm.textController.text).toBe('');
-    await sending;
-    expect(api.sendCustomerServiceMessage).toHaveBeenCalledWith('你好');
-    expect(api.pollNewMessages).toHaveBeenCalledTimes(2);
-    api.sendCustomerServiceMessage.mockResolvedValueOnce(null);
-    vm.textController.text = 'x';
+    expect(vm.textController.text).toBe('  你好 ');
     await vm._sendTextMessage();
-    expect(toasts).toEqual(['发送失败，请重试']);
+    await sending;
+    expect(api.sendCustomerServiceMessage.mock.calls).toEqual([['你好']]);
+    expect(vm.textController.text).toBe('');
+    expect(api.pollNewMessages).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => Promise<string | null>, string]>([
+    ['refuses', async () => null, '发送失败，请重试'],
+    ['cannot be reached', async () => Promise.reject(new Error('Network Error')), '网络异常，请检查网络连接'],
+  ])('keeps the typed text when the server %s, with a message', async (_, answer, message) => {
+    const vm = open();
+    await vi.advanceTimersByTimeAsync(0);
+    api.sendCustomerServiceMessage.mockImplementationOnce(answer);
+    vm.textController.text = '我的订单没到账';
+    await vm._sendTextMessage();
+    expect(vm.textController.text).toBe('我的订单没到账');
+    expect(toasts).toEqual([message]);
+    await vm._sendTextMessage();
+    expect(vm.textController.text).toBe('');
   });
 
   it('skips unreadable server messages and stores the rest', async () => {

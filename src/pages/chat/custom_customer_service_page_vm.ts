@@ -51,6 +51,8 @@ export class CustomCustomerServicePageVm {
   readonly scroller = new ChatListScroller();
 
   private pollingTimer: ReturnType<typeof setInterval> | null = null;
+  /** A text message is on its way; a second tap sends nothing. */
+  private sendingText = false;
   private readonly storage = ChatStorageService.instance;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Aborts when the page goes; `start` hands in the page's. */
@@ -242,14 +244,17 @@ export class CustomCustomerServicePageVm {
     });
   }
 
+  /** The input is cleared only once the server took the text; a failed send keeps it. */
   async _sendTextMessage(): Promise<void> {
     const text = this.textController.text.trim();
-    if (text === '') return;
-    this.textController.clear();
+    if (text === '' || this.sendingText) return;
+    this.sendingText = true;
     try {
       const id = await this.api.sendCustomerServiceMessage(text);
       if (this.signal.aborted) return;
       if (id !== null) {
+        // text typed while the send was on its way stays
+        if (this.textController.text.trim() === text) this.textController.clear();
         await this._syncLatestMessages();
         this._scrollToBottom();
       } else {
@@ -258,6 +263,8 @@ export class CustomCustomerServicePageVm {
     } catch (error) {
       debugPrint('发送消息异常: ', error);
       MyToast.show('网络异常，请检查网络连接');
+    } finally {
+      this.sendingText = false;
     }
   }
 

@@ -12,7 +12,7 @@ import { AppRunConfig } from '@/core/app_run_config';
 import { CheckCircleIcon, ClearIcon, InfoIcon, PlaneIcon, ReportIcon } from '../chat/chat_icons';
 import { ChatBubble } from './chat_bubble';
 import styles from './chat_gpt_chats_page.module.css';
-import { ChatGptChatsPageVm, CONNECTION_LOST_TEXT } from './chat_gpt_chats_page_vm';
+import { ChatGptChatsPageVm, CONNECTION_LOST_TEXT, CUT_ANSWER_TEXT } from './chat_gpt_chats_page_vm';
 
 export interface ChatGptChatsPageProps {
   chatId: string;
@@ -38,6 +38,7 @@ function CheckState({ status }: { status: number }) {
 
 function MessageBubble({ vm, message }: { vm: ChatGptChatsPageVm; message: ChatsModelMessage }) {
   const user = message.role === 'user';
+  const cut = vm.cutAnswer === message;
   return (
     <ChatBubble
       user={user}
@@ -55,13 +56,22 @@ function MessageBubble({ vm, message }: { vm: ChatGptChatsPageVm; message: Chats
         )
       }
     >
-      {message.content === '' ? (
-        <SpinKitThreeBounce size={30} duration={1400} color={user ? '#fff' : '#3787FF'} />
+      {message.content === '' && !cut ? (
+        <SpinKitThreeBounce
+          size={30}
+          duration={1400}
+          color={user ? 'var(--color-on-accent)' : 'var(--color-primary)'}
+        />
       ) : (
         <span data-testid="ai-text">{message.content}</span>
       )}
-      {!user && message.checkStatus === 0 && message.content !== '' && (
-        <CursorBlinkingAnimation color="#3787FF" height={16} />
+      {!user && !cut && message.checkStatus === 0 && message.content !== '' && (
+        <CursorBlinkingAnimation color="var(--color-primary)" height={16} />
+      )}
+      {cut && (
+        <div className={styles.cut} data-testid="ai-answer-cut">
+          {CUT_ANSWER_TEXT}
+        </div>
       )}
     </ChatBubble>
   );
@@ -119,7 +129,7 @@ export function ChatGptChatsPage({ chatId, title, question }: ChatGptChatsPagePr
   return (
     <div style={{ height: '100%' }} data-testid="ai-chat-page">
       <MyScaffold
-        backgroundColor="#fff"
+        backgroundColor="var(--color-surface)"
         initData={() => vm.initData()}
         appBar={
           <MyAppBar

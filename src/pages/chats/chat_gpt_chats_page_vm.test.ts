@@ -161,6 +161,20 @@ describe('ChatGptChatsPageVm', () => {
     expect(toasts).toHaveLength(2);
   });
 
+  it('keeps what arrived of an answer the dropped connection cut, marks it cut and frees the lock', async () => {
+    const vm = await openVm();
+    await ask(vm, '问');
+    receiver!('号码');
+    receiver!('分析');
+    onClose!();
+    const answer = vm.history.at(-1)!;
+    expect([answer.content, vm.cutAnswer]).toEqual(['号码分析', answer]);
+    expect(vm.chatLock).toBe(false);
+    await ask(vm, '再问');
+    expect(toasts).toEqual([CONNECTION_LOST_TEXT, CONNECTION_LOST_TEXT]);
+    expect(sent).toHaveLength(1);
+  });
+
   it('empties the list after "确定" even when the server refuses', async () => {
     const vm = await openVm();
     await vm.clean();

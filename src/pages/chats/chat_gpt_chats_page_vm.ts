@@ -15,6 +15,8 @@ import { type ChatsOpeners, chatsOpeners } from './chats_openers';
 
 export const CONNECTION_LOST_TEXT = '连接中断，请返回，尝试重新连接！';
 export const BUSY_TEXT = 'AI助手正在努力回答上一个问题！';
+/** Under an answer that the dropped connection ended early. */
+export const CUT_ANSWER_TEXT = '连接中断，回答未完整';
 
 /** What the conversation needs of its AI-chat connection. */
 export interface AiChannel {
@@ -43,6 +45,8 @@ export class ChatGptChatsPageVm {
   history: ChatsModelMessage[] = [];
   meCurrentChat: ChatsModelMessage | null = null;
   friendCurrentChat: ChatsModelMessage | null = null;
+  /** The answer that a dropped connection ended before "[DONE]". */
+  cutAnswer: ChatsModelMessage | null = null;
   readonly textController: TextEditingController;
   readonly scrollController = new ScrollController();
   /** The AI-chat connection, open from `start` until the page goes. */
@@ -69,6 +73,11 @@ export class ChatGptChatsPageVm {
     const channel = this.openChannel(address, () => {
       if (signal.aborted) return;
       this.connectionLost = true;
+      // the transformer has handed over every chunk that arrived; the answer ends here
+      if (this.chatLock) {
+        this.cutAnswer = this.friendCurrentChat;
+        this.chatLock = false;
+      }
       this.rebuild();
       MyToast.show(CONNECTION_LOST_TEXT);
     });

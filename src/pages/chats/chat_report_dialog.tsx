@@ -41,7 +41,12 @@ function ReportPanel({ onDone }: { onDone: () => void }) {
           />
         ))}
       </div>
-      <MyGradientButton fullWidth radius={22} colors={['#3787FF', '#D1BCFF']} onPress={submit}>
+      <MyGradientButton
+        fullWidth
+        radius={22}
+        colors={['var(--color-primary)', 'var(--color-lilac)']}
+        onPress={submit}
+      >
         提交
       </MyGradientButton>
     </div>

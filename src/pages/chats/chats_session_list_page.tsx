@@ -24,7 +24,7 @@ function SessionCard({ vm, item }: { vm: ChatsSessionListPageVm; item: ChatSessi
           <span className={styles.title}>{item.title === '' ? '未命名' : item.title}</span>
           <span className={styles.action} onClick={(event) => event.stopPropagation()}>
             <MyIconButton2.mini
-              backgroundColor="#3787FF"
+              backgroundColor="var(--color-primary)"
               label="修改名称"
               icon={<EditIcon size={14} />}
               onPressed={() => runVmAction(() => vm.clickModify(item))}
@@ -32,7 +32,7 @@ function SessionCard({ vm, item }: { vm: ChatsSessionListPageVm; item: ChatSessi
           </span>
           <span className={styles.action} onClick={(event) => event.stopPropagation()}>
             <MyIconButton2.mini
-              backgroundColor="#FF5337"
+              backgroundColor="var(--color-red)"
               label="删除对话"
               icon={<DeleteOutlineIcon size={14} />}
               onPressed={() => runVmAction(() => vm.clickModify(item, true))}

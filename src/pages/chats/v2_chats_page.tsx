@@ -26,9 +26,9 @@ function ChatsTabs({ classList }: { classList: GptClass[] }) {
           scrollable
           tabHeight={24}
           labelPadding={{ left: 14, top: 0, right: 14, bottom: 4 }}
-          selectedLabelStyle={{ color: '#3787FF', fontSize: 15, fontWeight: 600 }}
-          unselectedLabelStyle={{ color: '#666666', fontSize: 15, fontWeight: 500 }}
-          indicator={new MyUnderlineTabIndicator({ borderSide: { color: '#3787FF', width: 4 } })}
+          selectedLabelStyle={{ color: 'var(--color-primary)', fontSize: 15, fontWeight: 600 }}
+          unselectedLabelStyle={{ color: 'var(--color-text-secondary)', fontSize: 15, fontWeight: 500 }}
+          indicator={new MyUnderlineTabIndicator({ borderSide: { color: 'var(--color-primary)', width: 4 } })}
         />
       </div>
       <div className={styles.views}>

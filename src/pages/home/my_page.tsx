@@ -19,8 +19,20 @@ import { type MenuEntry, MyPageNewVm } from './my_page_new_vm';
 
 function Chevron() {
   return (
-    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-      <path d="M6 3.5 L10.5 8 L6 12.5" fill="none" stroke="#999999" strokeWidth="1.5" strokeLinecap="round" />
+    <svg
+      width="16"
+      height="16"
+      viewBox="0 0 16 16"
+      aria-hidden="true"
+      style={{ color: 'var(--color-text-tertiary)' }}
+    >
+      <path
+        d="M6 3.5 L10.5 8 L6 12.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.5"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -52,7 +64,7 @@ function UserRow({ vm, full }: { vm: MyPageNewVm; full: boolean }) {
     if (passed === true) vm.markFaceVerified();
   };
   return (
-    <div className={styles.userRow}>
+    <div className={styles.userRow} data-theme="light">
       <button type="button" className={styles.avatar} onClick={openProfile} aria-label="头像">
         <MyAvatar picture={user?.avatarUrl || undefined} radius={30} />
       </button>
@@ -99,7 +111,7 @@ function UserRow({ vm, full }: { vm: MyPageNewVm; full: boolean }) {
 function Counters({ vm }: { vm: MyPageNewVm }) {
   const taps = [() => void MyPageLinks.followFeed(vm.ctx), () => void MyPageLinks.fans(vm.ctx), () => {}];
   return (
-    <div className={styles.counters}>
+    <div className={styles.counters} data-theme="light">
       {vm.attentionItems.map((item, index) => (
         <button key={item.title} type="button" className={styles.counter} onClick={taps[index]}>
           <span className={styles.counterValue}>{String(item.value ?? '')}</span>

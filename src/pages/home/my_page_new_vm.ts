@@ -181,37 +181,37 @@ export class MyPageNewVm {
       普通会员: {
         vip_card: 'assets/images/vip/not_svip.png',
         vip_card_subtitle: '普通会员',
-        vip_card_title_color: '#694a20',
+        vip_card_title_color: 'var(--color-card-title)',
       },
       SVIP月卡: {
         vip_card: 'assets/images/vip/month_card.png',
         vip_card_subtitle: '月卡',
-        vip_card_title_color: '#1E57B2',
+        vip_card_title_color: 'var(--color-card-title-2)',
         vip_card_expiration: knowledgeEnd,
       },
       SVIP年卡: {
         vip_card: 'assets/images/vip/year_card.png',
         vip_card_subtitle: '年卡',
-        vip_card_title_color: '#A1491C',
+        vip_card_title_color: 'var(--color-gold-text)',
         vip_card_expiration: knowledgeEnd,
       },
       SVIP永久卡: {
         vip_card: 'assets/images/vip/foreve_card.png',
         vip_card_subtitle: '永久卡',
-        vip_card_title_color: '#A1491C',
+        vip_card_title_color: 'var(--color-gold-text)',
         vip_card_expiration: '',
       },
       // chosen by the AI-prediction membership, so dated by its own expiry
       AI预测月卡: {
         vip_card: 'assets/images/vip/v1/vip_new_card.png',
         vip_card_subtitle: '月卡',
-        vip_card_title_color: '#694a20',
+        vip_card_title_color: 'var(--color-card-title)',
         vip_card_expiration: this.user?.vipLastTime ?? '0',
       },
       天眼数据月卡: {
         vip_card: 'assets/images/vip/v2/vip_new_card.png',
         vip_card_subtitle: '月卡',
-        vip_card_title_color: '#4C4DB9',
+        vip_card_title_color: 'var(--color-card-title-3)',
         vip_card_expiration: knowledgeEnd,
       },
     };

@@ -40,7 +40,12 @@ export function LoginCaptchaPopup() {
       {mode.current === null && (
         <div className={styles.choices}>
           <MyButtonWide>
-            <MyGradientButton fullWidth radius={25} colors={['#3787FF', '#D1BCFF']} onPress={oneClick}>
+            <MyGradientButton
+              fullWidth
+              radius={25}
+              colors={['var(--color-primary)', 'var(--color-lilac)']}
+              onPress={oneClick}
+            >
               <span className={styles.oneClickLabel}>一键登录</span>
             </MyGradientButton>
           </MyButtonWide>

@@ -10,7 +10,7 @@ import { MyColors } from '@/theme/my_colors';
 
 import styles from './login_captcha_page.module.css';
 
-const BRIGHT = ['#3787FF', '#D1BCFF'];
+const BRIGHT = ['var(--color-primary)', 'var(--color-lilac)'];
 const FIRST_SECOND = 59;
 
 export interface SendValidationCodeButton3Props {
@@ -81,7 +81,10 @@ export function SendValidationCodeButton3({ onSendCode }: SendValidationCodeButt
           colors={bright ? BRIGHT : MyColors.disabledLinearGradient}
           onPress={() => void clickSendCode()}
         >
-          <span className={styles.sendLabel} style={{ color: bright ? '#331A75' : '#A09D9D' }}>
+          <span
+            className={styles.sendLabel}
+            style={{ color: bright ? 'var(--color-ink-purple)' : 'var(--color-text-tertiary-4)' }}
+          >
             {label}
           </span>
         </MyGradientButton>

@@ -7,7 +7,7 @@ import {
 import { MainTabPages, type TabPageBuilder } from './main_tab_pages';
 import { type TabBadge, TabIcon } from './tab_icon';
 
-const PUSH_TINT = 'rgba(55, 135, 255, 0.8)';
+const PUSH_TINT = 'rgba(var(--rgb-primary), 0.8)';
 
 interface TabEntry {
   label: string;

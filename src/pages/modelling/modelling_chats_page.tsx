@@ -29,7 +29,7 @@ function buildChatsItem(message: ModelUserHistoryModelDataMessage, key: number) 
 function ResultPage({ summary, lines }: { summary: string; lines: string }) {
   return (
     <MyScaffold
-      backgroundColor="#fff"
+      backgroundColor="var(--color-surface)"
       appBar={
         <MyAppBar
           title={summary}
@@ -98,7 +98,7 @@ function LandCard({ vm, item }: { vm: ModellingChatsPageVm; item: JsonMap }) {
         <button
           type="button"
           className={styles.stepButton}
-          style={{ background: active ? '#333333' : '#aaaaaa' }}
+          style={{ background: active ? 'var(--color-text-333)' : 'var(--color-fill-disabled-2)' }}
           onClick={() => {
             if (!active) return;
             runVmAction(() => (submit ? vm.landSubmit() : vm.nextStep(item)));
@@ -163,7 +163,7 @@ function ModelSelect({ vm }: { vm: ModellingChatsPageVm }) {
             <MyGradientButton
               fullWidth
               radius={20}
-              colors={['#3787FF', '#D1BCFF']}
+              colors={['var(--color-primary)', 'var(--color-lilac)']}
               onPress={vm.running.running ? undefined : () => runVmAction(() => vm.startTest())}
             >
               开始测试

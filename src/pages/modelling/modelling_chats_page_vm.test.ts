@@ -6,6 +6,7 @@ import { ModelUserHistoryModelData } from '@/api/main/model/model_user_history_m
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { BALANCE_REFRESH_FAILED } from '@/code_base_widget/widget/vm/best_effort';
 import { GlobalCore } from '@/core/global_core';
 
 import type { ModellingChatsOpeners } from './modelling_chats_openers';
@@ -115,6 +116,24 @@ describe('ModellingChatsPageVm attribute mode', () => {
     expect(api.submitModelChat).toHaveBeenCalledTimes(1);
     expect(vm.history!.messages.map((m) => m.role)).toEqual(['user']);
     expect(api.balanceByUserIdForModel).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new TypeError('data is not a map'))],
+    ['never answers', () => new Promise<never>(() => {})],
+  ])('adds the paid answer when the balance refresh after it %s', async (name, refresh) => {
+    const vm = await openVm();
+    vm.selectValue('奇数', '1');
+    vm.selectValue('偶数', '2');
+    const before = vm.balance;
+    api.balanceByUserIdForModel!.mockImplementation(refresh);
+    await vm.startTest();
+    expect(vm.history!.messages.map((m) => [m.role, m.content])).toEqual([
+      ['user', '奇偶\n奇数: 1、偶数: 2'],
+      ['assistant', '剩余约100组'],
+    ]);
+    expect([vm.balance, vm.running.running]).toEqual([before, false]);
+    if (name === 'fails') await vi.waitFor(() => expect(toasts).toEqual([BALANCE_REFRESH_FAILED]));
   });
 
   it('never reloads an unlimited balance', async () => {

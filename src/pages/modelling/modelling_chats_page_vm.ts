@@ -16,6 +16,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MapHelper } from '@/code_base_widget/util/map_helper';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { BALANCE_REFRESH_FAILED, bestEffort } from '@/code_base_widget/widget/vm/best_effort';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
@@ -320,11 +321,11 @@ export class ModellingChatsPageVm {
         entries.map(([, v]) => v!),
       );
       if (answer === null || this.signal.aborted) return;
-      if (this.balance?.vip === '0') await this.balanceApi();
-      if (this.signal.aborted) return;
       history.messages.push(new ModelUserHistoryModelDataMessage('assistant', answer));
       this.rebuild();
       this.scrollToBottom();
+      // the run is paid and shown; the balance follows when it can
+      if (this.balance?.vip === '0') void bestEffort(() => this.balanceApi(), BALANCE_REFRESH_FAILED);
     });
   }
 

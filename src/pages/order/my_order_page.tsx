@@ -16,7 +16,10 @@ import styles from './my_order_page.module.css';
 import { MyOrderPageVm } from './my_order_page_vm';
 import { intOf, textOf } from './order_values';
 
-const indicator = new MyUnderlineTabIndicator({ borderSide: { color: '#3787FF', width: 3 }, barWidth: 20 });
+const indicator = new MyUnderlineTabIndicator({
+  borderSide: { color: 'var(--color-primary)', width: 3 },
+  barWidth: 20,
+});
 
 function OrderTabs({ vm }: { vm: MyOrderPageVm }) {
   const [controller] = useState(() => new TabController(vm.mainTypes.length));
@@ -34,7 +37,7 @@ function OrderTabs({ vm }: { vm: MyOrderPageVm }) {
   }));
   return (
     <div className={styles.page} data-testid="my-order-page">
-      <MyAppBar title="我的订单" actions={<FullModeLogo />} backgroundColor="#fff" />
+      <MyAppBar title="我的订单" actions={<FullModeLogo />} backgroundColor="var(--color-surface)" />
       <div className={styles.tabs}>
         <TabStrip
           controller={controller}
@@ -42,8 +45,8 @@ function OrderTabs({ vm }: { vm: MyOrderPageVm }) {
           scrollable
           tabHeight={40}
           labelPadding={{ left: 16, top: 0, right: 16, bottom: 0 }}
-          selectedLabelStyle={{ color: '#3787FF', fontSize: 15, fontWeight: 600 }}
-          unselectedLabelStyle={{ color: '#333333', fontSize: 15, fontWeight: 400 }}
+          selectedLabelStyle={{ color: 'var(--color-primary)', fontSize: 15, fontWeight: 600 }}
+          unselectedLabelStyle={{ color: 'var(--color-text)', fontSize: 15, fontWeight: 400 }}
           indicator={indicator}
         />
       </div>
@@ -61,7 +64,7 @@ export function MyOrderPage({ initialSubType }: { initialSubType?: number }) {
     <MyFirstScreen
       initData={() => vm.initDate()}
       builder={() => <OrderTabs vm={vm} />}
-      backgroundColor="#fff"
+      backgroundColor="var(--color-surface)"
     />
   );
 }

@@ -65,7 +65,10 @@ export function PaymentOrderCard({ row, onDetail }: { row: JsonMap; onDetail: ()
     <Tappable className={`${styles.card} ${styles.paymentCard}`} onTap={onDetail} testId="payment-order-card">
       <div className={styles.top}>
         <span className={styles.title}>{textOf(row.name)}</span>
-        <Badge text={textOf(row.statusName)} color={intOf(row.status, 0) === 1 ? '#3787FF' : '#FF5337'} />
+        <Badge
+          text={textOf(row.statusName)}
+          color={intOf(row.status, 0) === 1 ? 'var(--color-primary)' : 'var(--color-red)'}
+        />
         <span className={styles.spacer} />
         <span className={styles.more}>
           查看详情
@@ -93,7 +96,10 @@ export function PlanPurchaseCard({ row, onPlan }: { row: JsonMap; onPlan: () => 
     <Tappable className={styles.card} onTap={linked ? onPlan : undefined} testId="plan-purchase-card">
       <div className={styles.top}>
         <span className={styles.title}>{textOf(row.name)}</span>
-        <Badge text={textOf(row.statusName)} color={intOf(row.status, 0) === 1 ? '#CCCCCC' : '#FF5337'} />
+        <Badge
+          text={textOf(row.statusName)}
+          color={intOf(row.status, 0) === 1 ? 'var(--color-fill-disabled)' : 'var(--color-red)'}
+        />
         <span className={styles.spacer} />
         {linked && (
           <span className={styles.more}>
@@ -125,7 +131,10 @@ export function CurrencyEntryCard({ row }: { row: JsonMap }) {
       <div className={styles.top}>
         <span className={styles.title}>{textOf(row.name)}</span>
         <span className={styles.spacer} />
-        <span className={styles.currency} style={{ color: diamonds ? '#333333' : '#FF5337' }}>
+        <span
+          className={styles.currency}
+          style={{ color: diamonds ? 'var(--color-text)' : 'var(--color-red)' }}
+        >
           {textOf(row.currencyTypeName)}
         </span>
       </div>
@@ -147,7 +156,7 @@ export function OrderRecordCard({ record, onDetail }: { record: JsonMap; onDetai
             <span className={styles.recordTitle}>{textOf(record.name)}</span>
             <Badge
               text={textOf(record.statusName)}
-              color={record.status === '1001' ? '#2D6EE4' : '#FF7D00'}
+              color={record.status === '1001' ? 'var(--color-primary-deep-4)' : 'var(--color-warning)'}
             />
           </div>
           <div className={styles.time}>付款时间: {textOf(record.updateTime)}</div>

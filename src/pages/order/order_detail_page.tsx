@@ -22,7 +22,9 @@ export function OrderDetailPage({ order }: { order: JsonMap }) {
           {vm.items.map((item, i) => {
             const gap = detailGap(i, vm.items.length);
             const color =
-              item.color === undefined || item.color === null ? '#999999' : SS.colorHex(textOf(item.color));
+              item.color === undefined || item.color === null
+                ? 'var(--color-text-tertiary)'
+                : SS.colorHex(textOf(item.color));
             return (
               <Fragment key={i}>
                 <div className={styles.line}>

@@ -57,9 +57,13 @@ export function OrderListPage() {
     page: <OrderListTabBarView status={tab.status} />,
   }));
   return (
-    <div className={styles.page} style={{ background: '#f7f8fa' }} data-testid="order-list-page">
-      <MyAppBar title="我的订单" backgroundColor="#fff" />
-      <div style={{ background: '#fff' }}>
+    <div
+      className={styles.page}
+      style={{ background: 'var(--page-background)' }}
+      data-testid="order-list-page"
+    >
+      <MyAppBar title="我的订单" backgroundColor="var(--color-surface)" />
+      <div style={{ background: 'var(--color-surface)' }}>
         <MyTabBarLeft2 controller={controller} tabs={tabs.map((t) => t.name)} />
       </div>
       <div className={styles.views}>

@@ -22,7 +22,7 @@ export function CoinShortageDialog({ ctx }: { ctx: BuildContext }) {
       <MyGradientButton
         fullWidth
         radius={50}
-        colors={['#3787FF', '#D1BCFF']}
+        colors={['var(--color-primary)', 'var(--color-lilac)']}
         onPress={() =>
           void RouterHelper.push(ctx, FeaturePages.myRechargePage(0), { name: 'MyRechargePage' })
         }

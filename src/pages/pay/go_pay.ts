@@ -12,6 +12,16 @@ import { type FollowUp, paidCompletion } from './paid_completion';
 /** Toast of an order answer that cannot be paid. */
 export const ORDER_INVALID = '订单信息有误，请稍后重试';
 
+/** The order-record status of a completed (paid) order. */
+const COMPLETED_ORDER = '1001';
+
+/** Whether the server lists the order among the completed ones; throws when it cannot say. */
+async function orderPaid(orderId: string): Promise<boolean> {
+  if (orderId === '') throw new Error('the order has no id');
+  const records = await MainApiManager().getOrderRecordList(COMPLETED_ORDER);
+  return records.some((r) => textOf(r.orderId) === orderId && textOf(r.status) === COMPLETED_ORDER);
+}
+
 async function clickBuyAliPay(productId: string, followUp: FollowUp | undefined): Promise<boolean> {
   let order: JsonMap;
   try {
@@ -53,6 +63,7 @@ async function clickBuyWeChatPay(productId: string, followUp: FollowUp | undefin
     textOf(order.prepayId),
     textOf(order.sign),
     Number.parseInt(timestamp, 10),
+    () => orderPaid(textOf(order.orderId)),
   );
   if (answer !== PAYMENT_SUCCESS) return false;
   await GlobalCore.message.payAndroid();

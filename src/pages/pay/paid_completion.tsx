@@ -22,13 +22,16 @@ export async function reloadRights(): Promise<void> {
   }
 }
 
-/** After a confirmed payment: the rights come from the server first, then the follow-up or the result page. */
+/** The notifications on which every page that shows a balance reloads it. */
+export const BALANCE_REFRESHES = ['RefreshMyData', 'RefreshIosMyData', 'RefreshDiamondBuy', 'RefreshPeaBuy'];
+
+/**
+ * After a confirmed payment: the rights come from the server first, then the follow-up or the
+ * result page; then every page that shows a balance reloads it.
+ */
 export async function paidCompletion(followUp: FollowUp | undefined): Promise<void> {
   await reloadRights();
-  if (followUp !== undefined) {
-    await followUp();
-    return;
-  }
-  await GlobalCore.globalContext.navigator.push(<PaymentResultPage />, { name: 'PaymentResultPage' });
-  postNotifications('RefreshMyData', 'RefreshIosMyData');
+  if (followUp !== undefined) await followUp();
+  else await GlobalCore.globalContext.navigator.push(<PaymentResultPage />, { name: 'PaymentResultPage' });
+  postNotifications(...BALANCE_REFRESHES);
 }

@@ -35,11 +35,11 @@ function Mark({ selected, kind }: { selected: boolean; kind: MethodMark }) {
   return (
     <span className={selected ? styles.circleOn : styles.circle} aria-hidden>
       {selected && (
-        <svg viewBox="0 0 20 20" width={20} height={20}>
+        <svg viewBox="0 0 20 20" width={20} height={20} style={{ color: 'var(--color-on-accent)' }}>
           <path
             d="M5.5 10.5 8.6 13.5 14.5 7"
             fill="none"
-            stroke="#fff"
+            stroke="currentColor"
             strokeWidth="2"
             strokeLinecap="round"
             strokeLinejoin="round"

@@ -20,7 +20,12 @@ export function PaymentResultPage() {
           <p className={styles.title}>支付成功</p>
         </div>
         <div className={styles.button}>
-          <MyGradientButton fullWidth radius={50} colors={['#3787FF', '#D1BCFF']} onPress={close}>
+          <MyGradientButton
+            fullWidth
+            radius={50}
+            colors={['var(--color-primary)', 'var(--color-lilac)']}
+            onPress={close}
+          >
             <span className={styles.label}>返回</span>
           </MyGradientButton>
         </div>

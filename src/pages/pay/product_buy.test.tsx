@@ -3,9 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
+import { RESUME_GRACE_MS, WECHAT_NOT_OPENED } from '@/helper/weixin_helper';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 import type { PaymentOutcome } from '@/platform/payment_outcome';
 import {
+  BALANCE_REFRESHES,
   closeResultPage,
   loggedIn,
   NOTIFICATIONS,
@@ -47,7 +49,7 @@ describe('clickBuy', () => {
   it('opens no sheet when the coupons cannot be fetched, and says so', async () => {
     sheetAnswers('zfb');
     vi.mocked(world.fake.getUserCouponList).mockRejectedValue(new Error('data is not a list'));
-    const toast = vi.spyOn(MyToast, 'show');
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     await ProductBuy.clickBuy(world.ctx, product);
     expect(NewPaymentMethodsSelectDialog.show).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(VM_FAILURE_TEXT);
@@ -65,14 +67,55 @@ describe('clickBuy', () => {
 
 describe('Alipay and WeChat Pay', () => {
   it.each(['zfb', 'wx'])(
-    '%s: a confirmed payment reloads the rights, opens the result page, then posts two refreshes',
+    '%s: a confirmed payment reloads the rights, opens the result page, then every balance reloads',
     async (method) => {
       sheetAnswers(method);
       const unsubscribe = closeResultPage(world);
       await ProductBuy.clickBuy(world.ctx, product);
-      await vi.waitFor(() => expect(world.posted).toEqual(['RefreshMyData', 'RefreshIosMyData']));
+      await vi.waitFor(() => expect(world.posted).toEqual(BALANCE_REFRESHES));
       expect(world.events).toEqual(['refresh', 'resultPage']);
       unsubscribe();
+    },
+  );
+
+  it('wx: a payment WeChat cannot take is not paid at once, says so, and the next buy runs', async () => {
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    const pay = vi.spyOn(world.wechat, 'pay').mockResolvedValueOnce(false);
+    sheetAnswers('wx');
+    await expect(ProductBuy.bigMasterBuy(world.ctx, 'p-9', '大师方案', '8', vi.fn())).resolves.toBe(false);
+    expect(toast).toHaveBeenCalledWith(WECHAT_NOT_OPENED);
+    expect(world.posted).toEqual([]);
+    await expect(ProductBuy.bigMasterBuy(world.ctx, 'p-9', '大师方案', '8', vi.fn())).resolves.toBe(true);
+    expect(pay).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['paid', [{ orderId: 'o-7', status: '1001' }], true],
+    ['not paid', [{ orderId: 'o-6', status: '1001' }], false],
+  ])(
+    'wx: back in the app without an answer from WeChat, the order state decides: %s',
+    async (_, records, paid) => {
+      vi.useFakeTimers();
+      try {
+        const order = await world.fake.createWxAppOrder();
+        vi.mocked(world.fake.createWxAppOrder).mockResolvedValueOnce({
+          ...(order as object),
+          orderId: 'o-7',
+        });
+        const list = vi.spyOn(world.fake, 'getOrderRecordList').mockResolvedValue(records);
+        vi.spyOn(world.wechat, 'pay').mockResolvedValue(true);
+        const followUp = vi.fn();
+        sheetAnswers('wx');
+        const buying = ProductBuy.bigMasterBuy(world.ctx, 'p-9', '大师方案', '8', followUp);
+        await vi.advanceTimersByTimeAsync(100);
+        document.dispatchEvent(new Event('visibilitychange'));
+        await vi.advanceTimersByTimeAsync(RESUME_GRACE_MS);
+        await expect(buying).resolves.toBe(paid);
+        expect(list).toHaveBeenCalledWith('1001');
+        expect(followUp).toHaveBeenCalledTimes(paid ? 1 : 0);
+      } finally {
+        vi.useRealTimers();
+      }
     },
   );
 
@@ -92,13 +135,13 @@ describe('Alipay and WeChat Pay', () => {
     expect(world.events).toEqual([]);
   });
 
-  it('runs a follow-up after the rights were reloaded, instead of the result page', async () => {
+  it('runs a follow-up after the rights were reloaded, instead of the result page, then reloads the balances', async () => {
     const followUp = vi.fn(() => void world.events.push('followUp'));
     sheetAnswers('zfb');
     await expect(ProductBuy.bigMasterBuy(world.ctx, 'p-9', '大师方案', '8', followUp)).resolves.toBe(true);
     expect(world.fake.createAlipay).toHaveBeenCalledWith('p-9');
     expect(world.events).toEqual(['refresh', 'followUp']);
-    expect(world.posted).toEqual([]);
+    expect(world.posted).toEqual(BALANCE_REFRESHES);
   });
 
   it('answers not paid when the sheet closes without a choice', async () => {
@@ -108,7 +151,7 @@ describe('Alipay and WeChat Pay', () => {
   });
 
   it('does not pay an order whose timestamp is not an integer, or an Alipay order without body', async () => {
-    const toast = vi.spyOn(MyToast, 'show');
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     vi.mocked(world.fake.createWxAppOrder).mockResolvedValueOnce({ timestamp: '17.5' });
     const pay = vi.spyOn(world.wechat, 'pay');
     await expect(goPay('wx', product)).resolves.toBe(false);

@@ -48,7 +48,7 @@ export function SkyEyeUnlockDialog({
       <MyGradientButton
         fullWidth
         radius={12}
-        colors={['#3787FF', '#D1BCFF']}
+        colors={['var(--color-primary)', 'var(--color-lilac)']}
         onPress={() => popRoute(ctx, UNLOCK_BY_MEMBERSHIP)}
       >
         <span className={styles.openLabel}>立即开通</span>

@@ -11,7 +11,7 @@ import { appSettings } from '@/settings/app_settings';
 import styles from './real_name_authentication_page.module.css';
 import { RealNameAuthenticationPageVm } from './real_name_authentication_page_vm';
 
-const HINT_STYLE = { color: '#cccccc', fontSize: 16 };
+const HINT_STYLE = { color: 'var(--color-text-placeholder)', fontSize: 16 };
 
 export interface RealNameAuthenticationPageProps {
   /** Opened by the master console: success closes the page without the success page. */
@@ -32,7 +32,7 @@ export function RealNameAuthenticationPage({
     <div className={styles.page} data-testid="real-name-page">
       <TitleBar title="实名认证" />
       <MyFirstScreen
-        backgroundColor="#f7f8fa"
+        backgroundColor="var(--page-background)"
         initData={() => vm.initData()}
         builder={() => (
           <div className={styles.body}>

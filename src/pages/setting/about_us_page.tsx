@@ -26,7 +26,7 @@ export function AboutUsPage() {
   const vm = useVm((_ctx, rebuild) => new AboutUsPageVm(rebuild));
   return (
     <MyScaffold
-      backgroundColor="#f5f5f5"
+      backgroundColor="var(--page-background-3)"
       initData={() => vm.initData()}
       appBar={<TitleBar title="关注中心" />}
       bodyBuilder={() => {

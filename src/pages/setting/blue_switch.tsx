@@ -24,11 +24,17 @@ export function BlueSwitch({ checked, onChange, label, thumbIcon = false }: Blue
     >
       <span className={styles.thumb}>
         {thumbIcon && (
-          <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
+          <svg
+            width="12"
+            height="12"
+            viewBox="0 0 12 12"
+            aria-hidden="true"
+            style={{ color: 'var(--color-on-accent)' }}
+          >
             {checked ? (
-              <path d="M2.5 6.2 L5 8.5 L9.5 3.5" fill="none" stroke="#ffffff" strokeWidth="1.6" />
+              <path d="M2.5 6.2 L5 8.5 L9.5 3.5" fill="none" stroke="currentColor" strokeWidth="1.6" />
             ) : (
-              <path d="M3 3 L9 9 M9 3 L3 9" fill="none" stroke="#ffffff" strokeWidth="1.6" />
+              <path d="M3 3 L9 9 M9 3 L3 9" fill="none" stroke="currentColor" strokeWidth="1.6" />
             )}
           </svg>
         )}

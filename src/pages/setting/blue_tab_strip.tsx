@@ -2,7 +2,10 @@ import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underl
 import type { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 
-const indicator = new MyUnderlineTabIndicator({ borderSide: { color: '#3787FF', width: 4 }, barWidth: 24 });
+const indicator = new MyUnderlineTabIndicator({
+  borderSide: { color: 'var(--color-primary)', width: 4 },
+  barWidth: 24,
+});
 
 /** The white two-tab strip (40 high) of the about and exchange pages. */
 export function BlueTabStrip({ tabs, controller }: { tabs: string[]; controller: TabController }) {
@@ -13,10 +16,10 @@ export function BlueTabStrip({ tabs, controller }: { tabs: string[]; controller:
       scrollable={false}
       tabHeight={40}
       labelPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
-      selectedLabelStyle={{ color: '#3787FF', fontSize: 15, fontWeight: 600 }}
-      unselectedLabelStyle={{ color: '#666666', fontSize: 15, fontWeight: 500 }}
+      selectedLabelStyle={{ color: 'var(--color-primary)', fontSize: 15, fontWeight: 600 }}
+      unselectedLabelStyle={{ color: 'var(--color-text-secondary)', fontSize: 15, fontWeight: 500 }}
       indicator={indicator}
-      style={{ background: '#ffffff', flexShrink: 0 }}
+      style={{ background: 'var(--color-surface)', flexShrink: 0 }}
     />
   );
 }

@@ -19,10 +19,16 @@ function ChatCard({ vm }: { vm: ContactUsPageVm }) {
       onClick={() => void vm.openCustomerServiceChat()}
     >
       <span className={styles.iconBox}>
-        <svg width="32" height="32" viewBox="0 0 24 24" aria-hidden="true">
+        <svg
+          width="32"
+          height="32"
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+          style={{ color: 'var(--color-primary)' }}
+        >
           <path
             d="M12 3a8 8 0 0 0-8 8v5a3 3 0 0 0 3 3h1v-7H6v-1a6 6 0 0 1 12 0v1h-2v7h2v1h-5v2h5a2 2 0 0 0 2-2v-9a8 8 0 0 0-8-8z"
-            fill="#3787FF"
+            fill="currentColor"
           />
         </svg>
       </span>
@@ -41,11 +47,17 @@ function ChatCard({ vm }: { vm: ContactUsPageVm }) {
           <MyLoadingCircular size={20} strokeWidth={2} />
         </span>
       ) : (
-        <svg width="18" height="18" viewBox="0 0 16 16" aria-hidden="true">
+        <svg
+          width="18"
+          height="18"
+          viewBox="0 0 16 16"
+          aria-hidden="true"
+          style={{ color: 'var(--color-text-tertiary)' }}
+        >
           <path
             d="M6 3.5 L10.5 8 L6 12.5"
             fill="none"
-            stroke="#999999"
+            stroke="currentColor"
             strokeWidth="1.5"
             strokeLinecap="round"
           />
@@ -60,7 +72,7 @@ export function ContactUsPage() {
   const vm = useVm((ctx, rebuild) => new ContactUsPageVm(ctx, rebuild));
   return (
     <MyScaffold
-      backgroundColor="#f5f5f5"
+      backgroundColor="var(--page-background-3)"
       initData={() => vm.initData()}
       appBar={<TitleBar title="联系客服" />}
       bodyBuilder={() => (

@@ -55,8 +55,7 @@ export class ContactUsPageVm {
   }
 
   async copy(row: AboutUs): Promise<void> {
-    await CopyHelper.copy(row.value);
-    MyToast.show(`${row.value}\n复制成功!`);
+    if (await CopyHelper.copy(row.value)) MyToast.show(`${row.value}\n复制成功!`);
   }
 
   /** The chat card: after a short connecting state, the customer-service chat opens once. */

@@ -31,10 +31,16 @@ export function DebugPage() {
       <div className={styles.body}>
         <SectionTitle on={diagnosisOn} onChange={setDiagnosisOn} />
         <div className={styles.row}>
-          <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+          <svg
+            width="22"
+            height="22"
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            style={{ color: 'var(--color-amber)' }}
+          >
             <path
               d="M9 21h6v-1H9zm3-19a7 7 0 0 0-4 12.7V17a1 1 0 0 0 1 1h6a1 1 0 0 0 1-1v-2.3A7 7 0 0 0 12 2z"
-              fill="#f5a623"
+              fill="currentColor"
             />
           </svg>
           <span className={styles.rowTitle}>错误诊断</span>

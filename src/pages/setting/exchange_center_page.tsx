@@ -27,7 +27,11 @@ function CodeForm({ controller, hint, button, busy, onSubmit, remark, jump, onJu
   return (
     <div className={styles.form}>
       <div className={styles.field}>
-        <MyTextFieldNormal controller={controller} hintText={hint} hintStyle={{ color: '#cccccc' }} />
+        <MyTextFieldNormal
+          controller={controller}
+          hintText={hint}
+          hintStyle={{ color: 'var(--color-text-placeholder)' }}
+        />
       </div>
       <button type="button" className={styles.submit} disabled={busy} onClick={onSubmit}>
         {button}
@@ -35,8 +39,8 @@ function CodeForm({ controller, hint, button, busy, onSubmit, remark, jump, onJu
       <ColoredText
         text={remark}
         colorText={[jump]}
-        color="#666666"
-        highlightColor="#3787FF"
+        color="var(--color-text-secondary)"
+        highlightColor="var(--color-primary)"
         fontSize={14}
         highlightFontSize={14}
         onTap={onJump}
@@ -114,7 +118,7 @@ export function ExchangeCenterPage() {
     <div className={styles.page} data-testid="exchange-center-page">
       <TitleBar title="兑换中心" />
       <MyFirstScreen
-        backgroundColor="#ffffff"
+        backgroundColor="var(--color-surface)"
         initData={() => vm.initData()}
         builder={() =>
           vm.showsInvitation ? (

@@ -54,8 +54,8 @@ function TaskCard({
           <ColoredText
             text={card.title}
             colorText={card.inviteCount === '' ? [] : [card.inviteCount]}
-            color="#A1290C"
-            highlightColor="#FF5337"
+            color="var(--color-red-ink-2)"
+            highlightColor="var(--color-red)"
             fontSize={16}
             fontWeight={700}
             highlightFontSize={16}

@@ -6,7 +6,7 @@ export function SplashPage() {
     <div
       style={{
         height: '100%',
-        background: '#fff',
+        background: 'var(--color-surface)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -16,17 +16,17 @@ import { recordOpener } from './pea_buy_page';
 export const DIAMOND_PICTURE = 'assets/images/diamond/diamond.png';
 
 const look: CurrencyLook = {
-  headerColor: '#DFECFF',
+  headerColor: 'var(--color-primary-wash-6)',
   headerLine: '当前剩余钻石',
   headerPicture: DIAMOND_PICTURE,
   recordLabel: '钻石明细',
-  recordColor: '#75ACFF',
-  agreementColor: '#A09D9D',
+  recordColor: 'var(--color-primary-light)',
+  agreementColor: 'var(--color-text-tertiary-4)',
   agreementLink: '《钻石充值协议》',
   tile: (product, selected) => (
     <div
       className={`${styles.tile} ${styles.diamondTile}`}
-      style={{ border: selected ? '1.5px solid #3787FF' : '1px solid #e9e9e9' }}
+      style={{ border: selected ? '1.5px solid var(--color-primary)' : '1px solid var(--color-line-10)' }}
     >
       <div style={{ height: 18 }} />
       {typeof product.productComparison === 'string' && product.productComparison !== '' ? (

@@ -42,7 +42,10 @@ function ConsumeRow({ row }: { row: JsonMap }) {
     >
       <div className={styles.consumeTop}>
         <span className={styles.consumeName}>{textOf(row.name)}</span>
-        <span className={styles.tag} style={{ background: spent ? '#3787FF' : '#FF5337' }}>
+        <span
+          className={styles.tag}
+          style={{ background: spent ? 'var(--color-primary)' : 'var(--color-red)' }}
+        >
           {spent ? '已使用' : '已返还'}
         </span>
         <span className={styles.spacer} />
@@ -106,7 +109,7 @@ export function DiamondRecordPage() {
   const [controller] = useState(() => new TabController(DIAMOND_RECORD_TABS.length));
   return (
     <div className={styles.page} data-testid="diamond-record-page">
-      <MyAppBar title="钻石记录" backgroundColor="#fff" />
+      <MyAppBar title="钻石记录" backgroundColor="var(--color-surface)" />
       <div className={styles.tabs}>
         <TabStrip
           controller={controller}
@@ -114,8 +117,8 @@ export function DiamondRecordPage() {
           scrollable
           tabHeight={32}
           labelPadding={{ left: 35, top: 0, right: 35, bottom: 0 }}
-          selectedLabelStyle={{ color: '#3787FF', fontSize: 15, fontWeight: 600 }}
-          unselectedLabelStyle={{ color: '#333333', fontSize: 15 }}
+          selectedLabelStyle={{ color: 'var(--color-primary)', fontSize: 15, fontWeight: 600 }}
+          unselectedLabelStyle={{ color: 'var(--color-text)', fontSize: 15 }}
           indicator={indicator}
         />
       </div>

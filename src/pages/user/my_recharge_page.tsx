@@ -12,7 +12,10 @@ import { DiamondBuyPage } from './diamond_buy_page';
 import { PeaBuyPage } from './pea_buy_page';
 import styles from './wallet_records.module.css';
 
-const indicator = new MyUnderlineTabIndicator({ borderSide: { color: '#3787FF', width: 3 }, barWidth: 24 });
+const indicator = new MyUnderlineTabIndicator({
+  borderSide: { color: 'var(--color-primary)', width: 3 },
+  barWidth: 24,
+});
 
 /** "我的充值": the Zenbo coin tab (0) and the diamond tab (1); each loads when first shown. */
 export function MyRechargePage({ initialIndex = 0 }: { initialIndex?: 0 | 1 }) {
@@ -20,7 +23,7 @@ export function MyRechargePage({ initialIndex = 0 }: { initialIndex?: 0 | 1 }) {
   useEffect(() => () => controller.dispose(), [controller]);
   return (
     <div className={styles.page} data-testid="my-recharge-page">
-      <MyAppBar title={<b>我的充值</b>} actions={<FullModeLogo />} backgroundColor="#fff" />
+      <MyAppBar title={<b>我的充值</b>} actions={<FullModeLogo />} backgroundColor="var(--color-surface)" />
       <div style={{ height: 40, display: 'flex', justifyContent: 'center', flex: 'none' }}>
         <TabStrip
           controller={controller}
@@ -28,8 +31,8 @@ export function MyRechargePage({ initialIndex = 0 }: { initialIndex?: 0 | 1 }) {
           scrollable
           tabHeight={32}
           labelPadding={{ left: 60, top: 4, right: 60, bottom: 4 }}
-          selectedLabelStyle={{ color: '#3787FF', fontSize: 15, fontWeight: 600 }}
-          unselectedLabelStyle={{ color: '#666666', fontSize: 15, fontWeight: 500 }}
+          selectedLabelStyle={{ color: 'var(--color-primary)', fontSize: 15, fontWeight: 600 }}
+          unselectedLabelStyle={{ color: 'var(--color-text-secondary)', fontSize: 15, fontWeight: 500 }}
           indicator={indicator}
         />
       </div>

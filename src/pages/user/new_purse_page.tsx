@@ -24,7 +24,10 @@ import styles from './new_purse_page.module.css';
 import { movementAmount, NewPursePageVm } from './new_purse_page_vm';
 import { WithdrawalsCashPage } from './withdrawals_cash_page';
 
-const indicator = new MyUnderlineTabIndicator({ borderSide: { color: '#3787FF', width: 4 }, barWidth: 20 });
+const indicator = new MyUnderlineTabIndicator({
+  borderSide: { color: 'var(--color-primary)', width: 4 },
+  barWidth: 20,
+});
 const TABS = ['全部', '收入', '支出'];
 
 function Movement({ row }: { row: JsonMap }) {
@@ -36,7 +39,10 @@ function Movement({ row }: { row: JsonMap }) {
           <div className={styles.rowTitle}>{textOf(row.remark)}</div>
           <div className={styles.rowTime}>{textOf(row.updateTime)}</div>
         </div>
-        <span className={styles.amount} style={{ color: amount.income ? '#FF5337' : '#000000' }}>
+        <span
+          className={styles.amount}
+          style={{ color: amount.income ? 'var(--color-red)' : 'var(--color-text-strong)' }}
+        >
           {amount.text}
         </span>
       </div>
@@ -88,7 +94,10 @@ function PurseContent({ vm }: { vm: NewPursePageVm }) {
                 data-testid="purse-figure"
               >
                 <div className={styles.figureTitle}>{item.title}</div>
-                <div className={styles.figureValue} style={{ color: i === 0 ? '#FF5337' : '#000000' }}>
+                <div
+                  className={styles.figureValue}
+                  style={{ color: i === 0 ? 'var(--color-red)' : 'var(--color-text-strong)' }}
+                >
                   {item.value}
                 </div>
               </div>
@@ -104,8 +113,8 @@ function PurseContent({ vm }: { vm: NewPursePageVm }) {
           scrollable
           tabHeight={31}
           labelPadding={{ left: 16, top: 0, right: 16, bottom: 0 }}
-          selectedLabelStyle={{ color: '#3787FF', fontSize: 15, fontWeight: 600 }}
-          unselectedLabelStyle={{ color: '#666666', fontSize: 15, fontWeight: 500 }}
+          selectedLabelStyle={{ color: 'var(--color-primary)', fontSize: 15, fontWeight: 600 }}
+          unselectedLabelStyle={{ color: 'var(--color-text-secondary)', fontSize: 15, fontWeight: 500 }}
           indicator={indicator}
         />
       </div>
@@ -136,7 +145,7 @@ export function NewPursePage() {
   return (
     <div className={styles.page} data-testid="new-purse-page">
       <MyPageBackgroundImage
-        backgroundColor="#f7f8fa"
+        backgroundColor="var(--page-background)"
         background={
           <img
             src={asset('assets/images/purse/purse_bg.png')}

@@ -18,19 +18,19 @@ import { PeaRecordPage } from './pea_record_page';
 const COIN = 'assets/images/pea/pea_coin.png';
 
 const look: CurrencyLook = {
-  headerColor: '#D0F1FF',
+  headerColor: 'var(--color-sky-soft)',
   headerLine: '当前剩余Zenbo',
   headerPicture: COIN,
   recordLabel: 'Zenbo明细',
-  recordColor: '#7BD5FF',
-  agreementColor: '#999999',
+  recordColor: 'var(--color-sky-4)',
+  agreementColor: 'var(--color-text-tertiary)',
   agreementLink: '《Zenbo充值协议》',
   tile: (product, selected) => (
     <div
       className={styles.tile}
       style={{
-        border: `1px solid ${selected ? '#7BD5FF' : '#e9e9e9'}`,
-        background: selected ? '#F3FCFF' : undefined,
+        border: `1px solid ${selected ? 'var(--color-sky-4)' : 'var(--color-line-10)'}`,
+        background: selected ? 'var(--color-sky-soft-2)' : undefined,
       }}
     >
       <span className={styles.tileName}>
@@ -72,7 +72,7 @@ export function PeaBuyPage() {
   return (
     <MyFirstScreen
       initData={() => vm.initData()}
-      backgroundColor="#fff"
+      backgroundColor="var(--color-surface)"
       builder={() => <CurrencyBuyView vm={vm} look={look} />}
     />
   );

@@ -14,7 +14,7 @@ export function PeaRecordPage() {
   return (
     <MyScaffold
       initData={() => vm.initData()}
-      backgroundColor="#fff"
+      backgroundColor="var(--color-surface)"
       appBar={<MyAppBar title="充值记录-" />}
       bodyBuilder={() => (
         <MyListView padding="0 16px">

@@ -1,2 +1,2 @@
 /** The gradient of the withdrawal and binding buttons. */
-export const WALLET_GRADIENT = ['#3787FF', '#D1BCFF'];
+export const WALLET_GRADIENT = ['var(--color-primary)', 'var(--color-lilac)'];

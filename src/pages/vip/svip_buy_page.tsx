@@ -70,7 +70,7 @@ function Content({ vm }: { vm: SvipBuyPageVm }) {
     <>
       <div className={styles.header}>
         <img className={styles.headerPicture} src={asset(vm.currentBgImage)} alt="" />
-        <div className={`${styles.user} ${gold ? styles.goldText : ''}`}>
+        <div className={`${styles.user} ${gold ? styles.goldText : ''}`} data-theme="light">
           <MyAvatar picture={vm.avatarUrl === '' ? undefined : vm.avatarUrl} radius={24} />
           <div className={styles.userText}>
             <div className={styles.userLine}>
@@ -123,7 +123,7 @@ function Content({ vm }: { vm: SvipBuyPageVm }) {
           agreed={vm.agreed}
           onFlip={() => vm.flipAgreement()}
           lead="我已阅读并同意"
-          linkColor={gold ? '#A1491C' : '#3787FF'}
+          linkColor={gold ? 'var(--color-gold-text)' : 'var(--color-primary)'}
         />
       </div>
       <div className={styles.band} />
@@ -149,10 +149,14 @@ export function SvipBuyPage() {
   const gold = vm.isGold;
   return (
     <div className={styles.page} data-testid="svip-buy-page">
-      <MembershipAppBar title="会员中心" foreground={gold ? '#A1491C' : '#333333'} white={!atTop} />
+      <MembershipAppBar
+        title="会员中心"
+        foreground={gold ? 'var(--color-gold-text)' : atTop ? 'var(--color-text-333)' : 'var(--color-text)'}
+        white={!atTop}
+      />
       <MyFirstScreen
         initData={() => vm.initData()}
-        backgroundColor="#fff"
+        backgroundColor="var(--color-surface)"
         builder={() => (
           <div
             className={styles.scroll}

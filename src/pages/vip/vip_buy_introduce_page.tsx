@@ -15,7 +15,7 @@ import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { isLocked, membershipText as text } from './membership_views';
 import styles from './vip_buy_introduce_page.module.css';
 
-const indicator = new UnderlineTabIndicator({ color: '#eba65d', width: 4 });
+const indicator = new UnderlineTabIndicator({ color: 'var(--color-gold-2)', width: 4 });
 
 /** The tab to start on: the last privilege whose name is `privilegeName`, else the first. */
 export function startIndexOf(privilegeList: JsonMap[], privilegeName: string): number {
@@ -93,8 +93,8 @@ export function VipBuyIntroducePage({
         scrollable
         tabHeight={75}
         labelPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
-        selectedLabelStyle={{ color: '#000', fontWeight: 600 }}
-        unselectedLabelStyle={{ color: '#000', fontWeight: 400 }}
+        selectedLabelStyle={{ color: 'var(--color-text-strong)', fontWeight: 600 }}
+        unselectedLabelStyle={{ color: 'var(--color-text-strong)', fontWeight: 400 }}
         indicator={indicator}
         className={styles.tabBar}
       />

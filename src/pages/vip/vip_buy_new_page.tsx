@@ -78,7 +78,7 @@ function Content({ vm, onScroll }: { vm: VipBuyVm; onScroll: (top: number) => vo
           agreed={vm.agreed}
           onFlip={() => vm.flipAgreement()}
           lead="开通前请阅读"
-          linkColor="#A1491C"
+          linkColor="var(--color-gold-text)"
         />
         <button
           type="button"
@@ -102,7 +102,7 @@ export function VipBuyNewPage() {
     <div className={styles.page} data-testid="vip-buy-new-page">
       <MyFirstScreen
         initData={() => vm.initData()}
-        backgroundColor="#f7f7f7"
+        backgroundColor="var(--page-background-4)"
         builder={() => (
           <>
             <VipAppBar title="SVIP会员开通" atTop={atTop} />

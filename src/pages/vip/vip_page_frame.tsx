@@ -28,14 +28,20 @@ export function MembershipAppBar({
       style={{ '--app-bar-foreground': foreground } as CSSProperties}
       data-testid="membership-app-bar"
     >
-      <MyAppBar title={<b>{title}</b>} backgroundColor={white ? '#fff' : 'transparent'} />
+      <MyAppBar title={<b>{title}</b>} backgroundColor={white ? 'var(--color-surface)' : 'transparent'} />
     </div>
   );
 }
 
 /** The bar over the VIP pages: brown on the header, black on white once scrolled. */
 export function VipAppBar({ title, atTop }: { title: string; atTop: boolean }) {
-  return <MembershipAppBar title={title} foreground={atTop ? '#A1491C' : '#000'} white={!atTop} />;
+  return (
+    <MembershipAppBar
+      title={title}
+      foreground={atTop ? 'var(--color-gold-text)' : 'var(--color-text-strong)'}
+      white={!atTop}
+    />
+  );
 }
 
 /** The user band of the VIP pages: avatar, nick name and a line under it. */
@@ -50,7 +56,7 @@ export function VipUserHeader({
   line: ReactNode;
 }) {
   return (
-    <div className={styles.header}>
+    <div className={styles.header} data-theme="light">
       <img className={styles.crown} src={asset('assets/images/vip/top_bg.png')} alt="" />
       <div className={styles.user}>
         <MyAvatar picture={avatar} radius={26} />

@@ -62,7 +62,9 @@ export function MySplineChart({ data, unit, color, seriesName, style }: MySpline
       data-chart-ready={chart !== null}
     >
       {failed && (
-        <div style={{ padding: 16, textAlign: 'center', color: '#999999', fontSize: 12 }}>图表加载失败</div>
+        <div style={{ padding: 16, textAlign: 'center', color: 'var(--color-text-tertiary)', fontSize: 12 }}>
+          图表加载失败
+        </div>
       )}
     </div>
   );

@@ -56,7 +56,7 @@ function ConfirmView({
 }) {
   const ctx = useCtx();
   return (
-    <DialogFrame barrierDismissible={false} background="#fff" testId="confirm-dialog">
+    <DialogFrame barrierDismissible={false} background="var(--color-surface)" testId="confirm-dialog">
       <div className={styles.plain}>
         <div className={styles.title}>{title}</div>
         <div className={styles.message}>{message}</div>
@@ -107,7 +107,7 @@ function AlertCusView({ button, message, title }: { button: string; message: str
 function MessageView({ message, title }: { message: string; title: string }) {
   const ctx = useCtx();
   return (
-    <DialogFrame barrierDismissible background="#fff" testId="message-dialog">
+    <DialogFrame barrierDismissible background="var(--color-surface)" testId="message-dialog">
       <div className={styles.plain}>
         <div className={styles.title}>{title}</div>
         <div className={styles.message}>{message}</div>
@@ -126,7 +126,7 @@ function InputView() {
   const ctx = useCtx();
   const [controller] = useState(() => new TextEditingController());
   return (
-    <DialogFrame barrierDismissible background="#fff" testId="input-dialog">
+    <DialogFrame barrierDismissible background="var(--color-surface)" testId="input-dialog">
       <div className={styles.inputBox}>
         <div className={styles.title}>修改名称</div>
         <div className={styles.gap16} />
@@ -235,7 +235,7 @@ export const MyDialog = {
     builder: DialogBuilder,
     ctx: BuildContext,
     {
-      backgroundColor = '#fff',
+      backgroundColor = 'var(--color-surface)',
       borderRadius = 6,
       enableDrag = true,
       isDismissible = true,
@@ -259,7 +259,13 @@ export const MyDialog = {
   /** A white sheet with corners of 8 whose content scrolls by itself. */
   cusBottomSheet<T>(builder: DialogBuilder, ctx: BuildContext): Promise<T | undefined> {
     return ctx.navigator.push<T>(
-      <SheetFrame backgroundColor="#fff" borderRadius={8} enableDrag isDismissible scroll={false}>
+      <SheetFrame
+        backgroundColor="var(--color-surface)"
+        borderRadius={8}
+        enableDrag
+        isDismissible
+        scroll={false}
+      >
         <Built builder={builder} />
       </SheetFrame>,
       { barrierDismissible: true },

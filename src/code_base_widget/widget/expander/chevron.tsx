@@ -14,9 +14,9 @@ export function Chevron({
       height={size}
       viewBox="0 0 24 24"
       aria-hidden="true"
-      style={{ transform: up ? 'rotate(180deg)' : undefined }}
+      style={{ transform: up ? 'rotate(180deg)' : undefined, color }}
     >
-      <path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" fill={color} />
+      <path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" fill="currentColor" />
     </svg>
   );
 }

@@ -28,7 +28,7 @@ export function MyExpand({ title, itemCount, collapsedCount, itemBuilder }: MyEx
           <button type="button" className={styles.toggle} onClick={() => setExpanded((open) => !open)}>
             {expanded ? '收起' : '查看'}
             {title}
-            <Chevron up={expanded} size={12} color="#999999" />
+            <Chevron up={expanded} size={12} color="var(--color-text-tertiary)" />
           </button>
         </>
       )}

@@ -63,7 +63,7 @@ export function MyTextFieldNormal({
   const style = {
     '--text-align': textAlign,
     '--font-size': `${(textStyle?.fontSize as number | undefined) ?? 14}px`,
-    '--placeholder-color': (hintStyle?.color as string | undefined) ?? '#999999',
+    '--placeholder-color': (hintStyle?.color as string | undefined) ?? 'var(--color-text-tertiary)',
     ...textStyle,
   } as CSSProperties;
   return (

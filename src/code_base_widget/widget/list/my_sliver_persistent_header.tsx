@@ -11,7 +11,7 @@ export interface MySliverPersistentHeaderProps {
 export function MySliverPersistentHeader({
   children,
   height,
-  backgroundColor = '#fff',
+  backgroundColor = 'var(--color-surface)',
 }: MySliverPersistentHeaderProps) {
   return (
     <div

@@ -22,7 +22,14 @@ export function ProgressRing({ size = 18 }: { size?: number }) {
 /** The grey tray of the no-more-data state. */
 export function TrayIcon() {
   return (
-    <svg width="18" height="18" viewBox="0 0 24 24" fill="#bdbdbd" aria-hidden="true">
+    <svg
+      width="18"
+      height="18"
+      viewBox="0 0 24 24"
+      fill="currentColor"
+      style={{ color: 'var(--color-text-placeholder-2)' }}
+      aria-hidden="true"
+    >
       <path d="M19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm0 12h-4a3 3 0 0 1-6 0H5V5h14v10z" />
     </svg>
   );

@@ -30,7 +30,7 @@ export function MyScaffoldTopBackground({
   children,
   onRefresh,
   opaqueOffset = 30,
-  scrolledColor = '#fff',
+  scrolledColor = 'var(--color-surface)',
 }: MyScaffoldTopBackgroundProps) {
   const [scrollController] = useState(() => new ScrollController());
   const [opacity, setOpacity] = useState(0);

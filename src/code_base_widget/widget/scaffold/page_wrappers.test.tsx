@@ -53,7 +53,7 @@ describe('MyPageView', () => {
 describe('MyScaffoldTopBackground', () => {
   it.each([
     [30, 'transparent', true],
-    [30.5, 'rgb(255, 255, 255)', false],
+    [30.5, 'var(--color-surface)', false],
   ])('at offset %f the bar is %s and the title builder gets %s', (offset, colour, atTop) => {
     const titles: boolean[] = [];
     render(

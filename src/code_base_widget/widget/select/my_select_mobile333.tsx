@@ -24,7 +24,7 @@ export function MySelectMobile333({ value, items, onChanged }: MySelectFieldProp
     <button type="button" className={styles.outlined} onClick={() => void open()} data-testid="select-333">
       <span className={styles.grow} />
       {label === undefined ? <span className={styles.black}>请选择</span> : <span>{label}</span>}
-      <DropArrow color="#000" />
+      <DropArrow color="var(--color-text-strong)" />
     </button>
   );
 }

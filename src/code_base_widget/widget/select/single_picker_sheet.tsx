@@ -23,7 +23,13 @@ export function SinglePickerSheet({
   const ctx = useCtx();
   const [id, setId] = useState<string | undefined>(initialId ?? entries[0]?.id);
   return (
-    <SheetFrame backgroundColor="#fff" borderRadius={6} enableDrag={false} isDismissible scroll={false}>
+    <SheetFrame
+      backgroundColor="var(--color-surface)"
+      borderRadius={6}
+      enableDrag={false}
+      isDismissible
+      scroll={false}
+    >
       <div className={styles.bar}>
         <button type="button" className={styles.cancel} onClick={() => popRoute(ctx)}>
           取消

@@ -48,7 +48,7 @@ export function MyTabBarAnchor({
       tabHeight={24}
       labelPadding={{ left: 16, top: 0, right: 16, bottom: 2 }}
       selectedLabelStyle={{ color: 'var(--color-primary)', fontSize: 15, fontWeight: 600 }}
-      unselectedLabelStyle={{ color: '#666666', fontSize: 15, fontWeight: 400 }}
+      unselectedLabelStyle={{ color: 'var(--color-text-secondary)', fontSize: 15, fontWeight: 400 }}
       indicator={
         new MyUnderlineTabIndicator({
           borderSide: { color: 'var(--color-primary)', width: 3 },

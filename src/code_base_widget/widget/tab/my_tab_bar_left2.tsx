@@ -22,8 +22,8 @@ export function MyTabBarLeft2({ tabs, controller, onTap }: MyTabBarLeft2Props) {
         scrollable
         tabHeight={46}
         labelPadding={{ left: 16, top: 0, right: 16, bottom: 0 }}
-        selectedLabelStyle={{ color: '#000000', fontSize: 16, fontWeight: 700 }}
-        unselectedLabelStyle={{ color: '#585656', fontSize: 16, fontWeight: 400 }}
+        selectedLabelStyle={{ color: 'var(--color-text-strong)', fontSize: 16, fontWeight: 700 }}
+        unselectedLabelStyle={{ color: 'var(--color-text-secondary-5)', fontSize: 16, fontWeight: 400 }}
         indicator={indicator}
         onTap={onTap}
       />

@@ -19,8 +19,8 @@ export function MyTabBarNotIndicator({ tabs, controller, onTap }: MyTabBarNotInd
       scrollable={false}
       tabHeight={46}
       labelPadding={{ left: 6, top: 0, right: 6, bottom: 0 }}
-      selectedLabelStyle={{ color: '#000000', fontSize: 18, fontWeight: 700 }}
-      unselectedLabelStyle={{ color: '#666666', fontSize: 16, fontWeight: 400 }}
+      selectedLabelStyle={{ color: 'var(--color-text-strong)', fontSize: 18, fontWeight: 700 }}
+      unselectedLabelStyle={{ color: 'var(--color-text-secondary)', fontSize: 16, fontWeight: 400 }}
       indicator={null}
       onTap={onTap}
     />

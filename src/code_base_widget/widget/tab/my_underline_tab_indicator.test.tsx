@@ -101,6 +101,6 @@ describe('MyTabBarAnchor', () => {
     expect(selected).toHaveTextContent('乙');
     expect(selected.style.color).toBe('var(--color-primary)');
     expect(selected.style.fontWeight).toBe('600');
-    expect(screen.getByRole('tab', { name: '甲' }).style.color).toBe('rgb(102, 102, 102)');
+    expect(screen.getByRole('tab', { name: '甲' }).style.color).toBe('var(--color-text-secondary)');
   });
 });

@@ -66,7 +66,7 @@ export function ViewerPicture({ text, watermark, maxWidth, maxHeight, frameRef, 
       </div>
       {state === 'loading' && (
         <div className={styles.status}>
-          <MyLoadingCircular color="#FFFFFF" strokeWidth={3} size={32} />
+          <MyLoadingCircular color="var(--color-on-accent)" strokeWidth={3} size={32} />
         </div>
       )}
       {state === 'error' && (

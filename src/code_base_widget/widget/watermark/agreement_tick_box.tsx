@@ -19,8 +19,14 @@ export function AgreementTickBox({ checked, onChange, label }: AgreementTickBoxP
     >
       <span className={styles.tick}>
         {checked && (
-          <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill="#fff" />
+          <svg
+            width="14"
+            height="14"
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            style={{ color: 'var(--color-on-accent)' }}
+          >
+            <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill="currentColor" />
           </svg>
         )}
       </span>

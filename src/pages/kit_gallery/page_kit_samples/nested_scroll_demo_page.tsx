@@ -21,7 +21,7 @@ export function NestedScrollDemoPage() {
           <div
             key="banner"
             className={styles.body}
-            style={{ height: 140, background: '#eff5ff', flexShrink: 0 }}
+            style={{ height: 140, background: 'var(--color-primary-soft)', flexShrink: 0 }}
           >
             <strong>大师推荐</strong>
             <span>向上滚动，标签栏停在顶部</span>

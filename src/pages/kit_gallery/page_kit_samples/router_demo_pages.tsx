@@ -9,7 +9,7 @@ export function ChoosePage() {
   const ctx = useCtx();
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--color-surface)' }}
       data-testid="choose-page"
     >
       <GalleryBar title="选择页" />
@@ -28,7 +28,7 @@ export function PlainPage({ depth }: { depth: number }) {
   const ctx = useCtx();
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--color-surface)' }}
       data-testid={`plain-page-${depth}`}
     >
       <GalleryBar title={`第 ${depth} 层页面`} />

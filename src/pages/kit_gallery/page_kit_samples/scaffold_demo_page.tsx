@@ -121,7 +121,7 @@ function TabPage({
 
 const dot = (color: string) => (
   <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-    <circle cx="12" cy="12" r="8" fill={color} />
+    <circle cx="12" cy="12" r="8" style={{ fill: color }} />
   </svg>
 );
 
@@ -130,8 +130,8 @@ export function PagerDemoPage() {
   const [destinations] = useState<BottomBarDestination[]>(() =>
     ['首页', '聊天', '我的'].map((label, i) => ({
       label,
-      icon: dot('#cccccc'),
-      selectedIcon: dot('#3787FF'),
+      icon: dot('var(--color-text-placeholder)'),
+      selectedIcon: dot('var(--color-primary)'),
       notifyOnSelect: i !== 1,
       controller: new MyPageViewController(),
       builder: (controller) => <TabPage name={label} controller={controller} keep={i !== 1} />,

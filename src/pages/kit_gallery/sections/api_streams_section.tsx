@@ -9,7 +9,13 @@ import { aiChatAddress, WebSocketHelper } from '@/helper/web_socket_helper';
 import type { GallerySection } from '../gallery_section';
 
 const row = { display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' as const, margin: '6px 0' };
-const answerBox = { minHeight: 44, padding: 8, background: '#f7f7f7', borderRadius: 6, fontSize: 14 };
+const answerBox = {
+  minHeight: 44,
+  padding: 8,
+  background: 'var(--page-background-4)',
+  borderRadius: 6,
+  fontSize: 14,
+};
 
 function MessageCentreDemo() {
   const [state, setState] = useState('未连接');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { ChartPair } from '@/code_base_widget/widget/chart/chart_sample_data';
 import { MySplineChart } from '@/code_base_widget/widget/chart/my_spline_chart';
+import { HexColors } from '@/theme/hex_colors';
 
 import type { GallerySection } from '../gallery_section';
 import styles from './gallery_b.module.css';
@@ -34,7 +35,7 @@ function Chart() {
         key="ssq"
         data={POOLS[set] ?? []}
         unit="亿"
-        color="#FF5337"
+        color={HexColors.ballRed}
         seriesName="金额"
         style={{ height: 240 }}
       />

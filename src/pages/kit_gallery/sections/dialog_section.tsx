@@ -84,7 +84,14 @@ function Dialogs() {
           onClick={() =>
             void MyDialog.create<boolean>(
               (dialog) => (
-                <div style={{ background: '#fff', borderRadius: 10, padding: 20, textAlign: 'center' }}>
+                <div
+                  style={{
+                    background: 'var(--color-surface)',
+                    borderRadius: 10,
+                    padding: 20,
+                    textAlign: 'center',
+                  }}
+                >
                   <p style={{ margin: '0 0 16px' }}>钻石不足，是否去充值？</p>
                   <GalleryButton onClick={() => popRoute(dialog, true)}>去充值</GalleryButton>
                 </div>
@@ -99,7 +106,7 @@ function Dialogs() {
           onClick={() =>
             void MyDialog.createCustomDialog<string>(
               (dialog) => (
-                <div style={{ background: '#fff', borderRadius: 10, padding: 20 }}>
+                <div style={{ background: 'var(--color-surface)', borderRadius: 10, padding: 20 }}>
                   <p style={{ margin: '0 0 16px' }}>宽度为屏幕的九成</p>
                   <GalleryButton onClick={() => popRoute(dialog, '好的')}>好的</GalleryButton>
                 </div>

@@ -41,10 +41,10 @@ function Expanders() {
       <div className={styles.label}>加载动画</div>
       <div className={styles.row}>
         <SpinKitThreeBounce />
-        <SpinKitThreeBounce color="#FF5337" />
+        <SpinKitThreeBounce color="var(--color-red)" />
         <div className={styles.dark}>
           <div style={{ width: 12, height: 12 }}>
-            <MyLoadingCircular color="#FFFFFF" strokeWidth={2} size={12} />
+            <MyLoadingCircular color="var(--color-on-accent)" strokeWidth={2} size={12} />
           </div>
         </div>
         <span className={styles.note}>

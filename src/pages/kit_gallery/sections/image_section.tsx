@@ -40,11 +40,15 @@ function Images() {
       <div className={styles.label}>头像：默认、带圈、图片</div>
       <div className={styles.row}>
         <MyAvatar radius={20} />
-        <MyAvatar radius={20} ringColor="#FF5337" picture={networkPicture('assets/images/my/head.png')} />
-        <MyAvatar radius={24} picture={inline} ringColor="#3787FF" />
+        <MyAvatar
+          radius={20}
+          ringColor="var(--color-red)"
+          picture={networkPicture('assets/images/my/head.png')}
+        />
+        <MyAvatar radius={24} picture={inline} ringColor="var(--color-primary)" />
       </div>
       <div className={styles.label}>卡片</div>
-      <MyCard color="#F7F8FA">
+      <MyCard color="var(--page-background)">
         <span className={styles.note}>卡片内容：本期红球热号 03、09、14</span>
       </MyCard>
       <MyCard.margin hideTop>
@@ -62,18 +66,18 @@ function Images() {
       </div>
       <div className={styles.label}>虚线框、虚线与分隔线</div>
       <div className={styles.row}>
-        <MyDashedBorder color="#FF5337">
-          <span style={{ padding: '2px 6px', fontSize: 12, color: '#FF5337' }}>胆码 08</span>
+        <MyDashedBorder color="var(--color-red)">
+          <span style={{ padding: '2px 6px', fontSize: 12, color: 'var(--color-red)' }}>胆码 08</span>
         </MyDashedBorder>
         <div className={styles.painterBox}>
-          <HorizontalLinePainter color="#999999" />
+          <HorizontalLinePainter color="var(--color-text-tertiary)" />
         </div>
         <div className={styles.painterBox} style={{ width: 20 }}>
-          <VerticalDividerPainter color="#999999" />
+          <VerticalDividerPainter color="var(--color-text-tertiary)" />
         </div>
       </div>
       <div style={{ height: 8 }} />
-      <MyDashedLine color="#CCCCCC" />
+      <MyDashedLine color="var(--color-border)" />
     </div>
   );
 }

@@ -16,6 +16,7 @@ import {
 } from '@/pages/lottery/_common/official_win_numbers';
 import { OfficialWinVideo } from '@/pages/lottery/_common/official_win_video';
 import { RouterHelper } from '@/router/router_helper';
+import { HexColors } from '@/theme/hex_colors';
 
 import type { GallerySection } from '../gallery_section';
 
@@ -43,7 +44,9 @@ const KL8 = [
 ];
 
 function Caption({ text }: { text: string }) {
-  return <div style={{ fontSize: 12, color: '#999', margin: '12px 0 6px' }}>{text}</div>;
+  return (
+    <div style={{ fontSize: 12, color: 'var(--color-text-tertiary)', margin: '12px 0 6px' }}>{text}</div>
+  );
 }
 
 function LotteryViews() {
@@ -81,7 +84,12 @@ function LotteryViews() {
       <Caption text="中奖号码 / 单色号码" />
       <NumbersWinList numbers={['02', '09', '13', '21', '27', '33', '07']} lotteryName="双色球" />
       {SS.h(8)}
-      <LotteryNumbersFill lotteryCode="kl8" color="#FF7D00" columns={10} numbers={KL8.slice(0, 10)} />
+      <LotteryNumbersFill
+        lotteryCode="kl8"
+        color={HexColors.orange}
+        columns={10}
+        numbers={KL8.slice(0, 10)}
+      />
       <Caption text="命中行" />
       <NumbersHitList2
         numbers={['2', '9', '13', '21', '27', '33']}
@@ -160,7 +168,7 @@ function LotteryViews() {
       <Caption text="倒计时" />
       <HotMapCountdown countdown={3725} onFinish={() => {}} />
       {SS.h(8)}
-      <HotMapCountdown countdown={90_000} onFinish={() => {}} color="#FF5337" />
+      <HotMapCountdown countdown={90_000} onFinish={() => {}} color={HexColors.ballRed} />
       {SS.h(8)}
       <HomeCountdown key={countdownKey} countdown={125} onFinish={() => setCountdownKey((k) => k + 1)} />
       <Caption text="开奖直播" />

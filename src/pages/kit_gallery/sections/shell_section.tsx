@@ -12,6 +12,7 @@ import { NewPaymentMethodsSelectDialog } from '@/pages/pay/new_payment_methods_s
 import { PaymentResultPage } from '@/pages/pay/payment_result_page';
 import { ShareLinkPopup } from '@/pages/share/share_link_popup';
 import { VideoPlayerPage } from '@/pages/video/video_player_page';
+import { HexColors } from '@/theme/hex_colors';
 
 import type { GallerySection } from '../gallery_section';
 import styles from './gallery_b.module.css';
@@ -25,7 +26,7 @@ function sampleDocument(): string {
       { insert: '本期红球' },
       { insert: '热号', attributes: { bold: true, color: 'red' } },
       { insert: '集中在前区，蓝球关注 ' },
-      { insert: '07', attributes: { color: '#3787FF', bold: true } },
+      { insert: '07', attributes: { color: HexColors.ballBlue, bold: true } },
       { insert: '。详见', attributes: { align: 'center' } },
       { insert: '开奖公告', attributes: { link: 'https://www.example.test/notice' } },
       { insert: '。\n' },
@@ -55,8 +56,8 @@ function Shell() {
       <ColoredText
         text="恭喜您中奖了，奖金已到账"
         colorText={['中奖', '奖金']}
-        color="#333"
-        highlightColor="#FF5337"
+        color="var(--color-text)"
+        highlightColor="var(--color-red)"
       />
       {WidgetHelper.buildTips('本页数据每日 21:30 更新')}
       <div style={{ height: 8 }} />

@@ -1,6 +1,7 @@
 import { toMoney, toMoneyMM, toPercent } from '@/code_base_widget/util/double_format_extension';
 import { SS } from '@/code_base_widget/util/ss';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { HexColors } from '@/theme/hex_colors';
 
 import type { GallerySection } from '../gallery_section';
 
@@ -8,7 +9,7 @@ function Formats() {
   return (
     <div>
       <div style={{ display: 'flex', gap: 8 }}>
-        {['#FF5337', '#3787FF', '#FF7D00'].map((color) => (
+        {[HexColors.ballRed, HexColors.ballBlue, HexColors.orange].map((color) => (
           <span
             key={color}
             style={{ width: 28, height: 28, borderRadius: 14, background: SS.colorHex(color) }}

@@ -47,7 +47,11 @@ function TabsAndButtons() {
 
       <div className={styles.label}>按钮</div>
       <MyButtonWide>
-        <MyGradientButton radius={50} colors={['#3787FF', '#D1BCFF']} onPress={() => MyToast.show('去充值')}>
+        <MyGradientButton
+          radius={50}
+          colors={['var(--color-primary)', 'var(--color-lilac)']}
+          onPress={() => MyToast.show('去充值')}
+        >
           去充值
         </MyGradientButton>
       </MyButtonWide>
@@ -55,12 +59,12 @@ function TabsAndButtons() {
       <div className={styles.row}>
         <MyGradientButton
           radius={25}
-          colors={['#FF7D00', '#FF5337']}
+          colors={['var(--color-warning)', 'var(--color-red)']}
           onPress={() => MyToast.show('立即支付')}
         >
           立即支付
         </MyGradientButton>
-        <MyGradientButton radius={25} colors={['#3787FF', '#D1BCFF']}>
+        <MyGradientButton radius={25} colors={['var(--color-primary)', 'var(--color-lilac)']}>
           确认支付
         </MyGradientButton>
         <MyButtonAreaTap

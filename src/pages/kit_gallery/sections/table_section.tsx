@@ -6,7 +6,7 @@ import { NewMyTable } from '@/code_base_widget/widget/table/new_my_table';
 import type { GallerySection } from '../gallery_section';
 import styles from './gallery_b.module.css';
 
-const red = (text: string) => <span style={{ color: '#FF5337' }}>{text}</span>;
+const red = (text: string) => <span style={{ color: 'var(--color-red)' }}>{text}</span>;
 
 function Tables() {
   const [picked, setPicked] = useState<number | null>(null);
@@ -15,7 +15,7 @@ function Tables() {
       <div className={styles.label}>结果表</div>
       <MyTable
         rowHeight={32}
-        backgroundColor="white"
+        backgroundColor="var(--color-surface)"
         headers={['期号', '红球', '蓝球']}
         rows={[
           ['2024088', red('03 09 14 21 27 33'), '12'],
@@ -24,12 +24,17 @@ function Tables() {
         ]}
       />
       <div className={styles.label}>无数据</div>
-      <MyTable rowHeight={32} backgroundColor="white" headers={['期号', '红球', '蓝球']} rows={[]} />
+      <MyTable
+        rowHeight={32}
+        backgroundColor="var(--color-surface)"
+        headers={['期号', '红球', '蓝球']}
+        rows={[]}
+      />
       <div className={styles.label}>选择一行</div>
       <div data-testid="gallery-new-my-table">
         <NewMyTable
           rowHeight={40}
-          backgroundColor="white"
+          backgroundColor="var(--color-surface)"
           headers={['方案', '注数', '金额']}
           rows={[
             ['复式 7+1', 7, 14],

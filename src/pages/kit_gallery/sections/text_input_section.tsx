@@ -24,7 +24,9 @@ function TextInputs() {
   const [code, setCode] = useState('');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
-      <div style={{ background: '#f5f5f5', borderRadius: 16, padding: '6px 12px', display: 'flex' }}>
+      <div
+        style={{ background: 'var(--color-fill)', borderRadius: 16, padding: '6px 12px', display: 'flex' }}
+      >
         <MyTextFieldNormal controller={search} hintText="搜索大师" textInputAction="search" />
       </div>
       <MyTextFieldNormal controller={note} hintText="备注（最多20字）" maxLength={20} />
@@ -36,7 +38,7 @@ function TextInputs() {
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
         <MyLabeledCheckbox label="杀号" value={kill} onChanged={setKill} />
         <MyIconButton2.mini
-          backgroundColor="#3787FF"
+          backgroundColor="var(--color-primary)"
           label="加"
           icon={<span style={{ fontSize: 16, lineHeight: 1 }}>+</span>}
           onPressed={() => MyToast.show('点了加号')}

@@ -42,7 +42,7 @@ export function SmallBall({ text, color, hit, alignLeftWhenMissed = false, fontS
   return (
     <div
       className={className}
-      style={hit ? { background: css, color: '#fff', fontSize } : { color: css, fontSize }}
+      style={hit ? { background: css, color: 'var(--color-on-accent)', fontSize } : { color: css, fontSize }}
       data-ball={text}
       data-color={color}
       data-hit={hit}

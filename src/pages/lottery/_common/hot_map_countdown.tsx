@@ -36,7 +36,7 @@ export function HotMapCountdown({ countdown, onFinish, color }: HotMapCountdownP
   };
   return (
     <div className={styles.row} data-testid="hot-map-countdown">
-      <span className={styles.label} style={{ color: tint ?? '#666666' }}>
+      <span className={styles.label} style={{ color: tint ?? 'var(--color-text-secondary)' }}>
         {color === undefined ? '更新倒计时' : '倒计时'}
       </span>
       <span className={styles.box} style={box} data-part="hours">

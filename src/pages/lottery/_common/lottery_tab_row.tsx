@@ -24,14 +24,14 @@ const underline = (color: string) =>
 
 const LOOKS: Record<LotteryTabRowProps['look'], Look> = {
   page: {
-    selected: { color: '#3787FF', fontSize: 17, fontWeight: 600 },
-    unselected: { color: '#666666', fontSize: 15, fontWeight: 500 },
+    selected: { color: 'var(--color-primary)', fontSize: 17, fontWeight: 600 },
+    unselected: { color: 'var(--color-text-secondary)', fontSize: 15, fontWeight: 500 },
     indicator: underline('var(--color-primary)'),
   },
   frame: {
-    selected: { color: '#3787FF', fontSize: 15, fontWeight: 600 },
-    unselected: { color: '#666666', fontSize: 15, fontWeight: 400 },
-    indicator: underline('#3787FF'),
+    selected: { color: 'var(--color-primary)', fontSize: 15, fontWeight: 600 },
+    unselected: { color: 'var(--color-text-secondary)', fontSize: 15, fontWeight: 400 },
+    indicator: underline('var(--color-primary)'),
   },
 };
 
@@ -50,7 +50,7 @@ export function LotteryTabRow({ tabs, controller, look }: LotteryTabRowProps) {
       selectedLabelStyle={selected}
       unselectedLabelStyle={unselected}
       indicator={indicator}
-      style={{ background: '#fff' }}
+      style={{ background: 'var(--color-surface)' }}
     />
   );
 }

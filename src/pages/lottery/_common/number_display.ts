@@ -1,11 +1,13 @@
 /** How numbers of a draw or a pick are written and coloured. */
 
+import { HexColors } from '@/theme/hex_colors';
+
 /** Draw balls and plan rows. */
-export const BALL_RED = '#FF5337';
-export const BALL_BLUE = '#3787FF';
+export const BALL_RED = HexColors.ballRed;
+export const BALL_BLUE = HexColors.ballBlue;
 /** Record cards of a winner's or a heat-map pick's groups. */
-export const CARD_RED = '#FF5859';
-export const CARD_BLUE = '#4B85FF';
+export const CARD_RED = HexColors.cardRed;
+export const CARD_BLUE = HexColors.cardBlue;
 
 /** The text of a number not yet drawn. */
 export const NOT_DRAWN = '?';

@@ -24,7 +24,7 @@ import { type AiLotteryMessage, AiLotteryPageVm } from './ai_lottery_page_vm';
 import { AssistantChatResult } from './assistant_chat_result';
 import { bubbleText } from './bubble_text';
 
-const RUN_GRADIENT = ['#3787FF', '#D1BCFF'];
+const RUN_GRADIENT = ['var(--color-primary)', 'var(--color-lilac)'];
 const LONG_PRESS_MS = 500;
 
 /** A member when the stored user record's `vip` is not "0"; no record is not a member. */

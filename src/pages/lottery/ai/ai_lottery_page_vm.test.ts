@@ -4,6 +4,7 @@ import { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_mo
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { BALANCE_REFRESH_FAILED } from '@/code_base_widget/widget/vm/best_effort';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { MemoryBackend } from '@/platform/key_value_backend';
 
@@ -297,6 +298,28 @@ describe('runs', () => {
     expect(vm.tagCount).toBe(badge);
     expect(vm.messages).toHaveLength(answer === null ? 2 : 3);
   });
+
+  it.each([
+    ['fails', () => Promise.reject(new TypeError('data is not a map'))],
+    ['never answers', () => new Promise<never>(() => {})],
+  ])(
+    'shows the paid result when the balance refresh after it %s, and frees the button',
+    async (_, refresh) => {
+      const vm = await loaded();
+      vm.models.currentModel = vm.models.modelList[0];
+      vm.conditionParams = { redCount: '7', blueCount: '1' };
+      const before = vm.balance;
+      api.balanceByUserIdForModel.mockImplementation(refresh);
+      await vm.submit();
+      expect(vm.messages.at(-1)!.data).toEqual(api.runAnswer);
+      expect(vm.tagCount).toBe(1);
+      expect(vm.balance).toBe(before);
+      expect(vm.running.running).toBe(false);
+      if (_ === 'fails') await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(BALANCE_REFRESH_FAILED));
+      await vm.submit();
+      expect(api.getSelectLotteryResult).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('does not reload the balance of a member', async () => {
     api.vip = '1';

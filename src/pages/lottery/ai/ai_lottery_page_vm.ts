@@ -7,6 +7,7 @@ import { intOf, MapHelper, textOf } from '@/code_base_widget/util/map_helper';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
 import { ScrollControllerMixin } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { BALANCE_REFRESH_FAILED, bestEffort } from '@/code_base_widget/widget/vm/best_effort';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
@@ -366,14 +367,15 @@ export class AiLotteryPageVm {
     this.scroll.scrollToBottom();
     const answer = await this.api.getSelectLotteryResult(model, code, type, form);
     if (answer === null || this.signal.aborted) return;
-    if (this.balance?.vip === '0') await this.balanceApi();
-    if (this.signal.aborted) return;
     this.free = answer.free === true;
     if (epoch === this.chatEpoch) this.messages.push(new AiLotteryMessage('assistant', answer));
     if ('result' in answer && answer.result !== undefined && answer.result !== null && type !== PLAY_FEN_XI)
       this.plate.addTagCount();
     this.rebuild();
     this.scroll.scrollToBottom();
+    // the run is paid and shown; the balance follows when it can
+    if (this.balance?.vip === '0')
+      void bestEffort(() => this.balanceApi(), BALANCE_REFRESH_FAILED).then(() => this.rebuild());
   }
 
   // ------------------------------------------------------------------------------------------

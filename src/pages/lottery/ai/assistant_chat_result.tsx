@@ -99,9 +99,9 @@ export const AssistantChatResult = {
             <ColoredText
               text={textOf(table.title)}
               colorText={[textOf(table.redTitle)]}
-              color="#333333"
+              color="var(--color-text)"
               fontSize={13}
-              highlightColor="#FF5337"
+              highlightColor="var(--color-red)"
               highlightFontSize={15}
               highlightFontWeight={700}
             />

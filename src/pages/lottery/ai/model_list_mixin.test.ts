@@ -31,6 +31,15 @@ describe('ModelListMixin', () => {
     if (expected !== undefined) expect(mixin.modelList[1]).toBe(mixin.currentModel);
   });
 
+  it('loads with no model when a number is stored under the key', async () => {
+    const backend = new MemoryBackend();
+    backend.entries.set(CURRENT_MODEL_KEY, '7');
+    await SpLocalDataImpl.initialize(backend, null);
+    const mixin = new ModelListMixin();
+    await mixin.initDataModelList(api);
+    expect([mixin.modelList.length, mixin.currentModel]).toEqual([2, undefined]);
+  });
+
   it('changes nothing when the picker closes without a model', async () => {
     const mixin = new ModelListMixin();
     await mixin.initDataModelList(api);

@@ -18,8 +18,11 @@ function SortMark({ order }: { order: SortOrder }) {
   const label = order === 0 ? '未排序' : order === 1 ? '升序' : '降序';
   return (
     <svg className={styles.sort} viewBox="0 0 8 13" width={8} height={13} aria-label={label} role="img">
-      <path d="M4 0 8 5H0z" fill={order === 1 ? '#3787FF' : '#CCCCCC'} />
-      <path d="M4 13 0 8h8z" fill={order === -1 ? '#3787FF' : '#CCCCCC'} />
+      <path d="M4 0 8 5H0z" style={{ fill: order === 1 ? 'var(--color-primary)' : 'var(--color-border)' }} />
+      <path
+        d="M4 13 0 8h8z"
+        style={{ fill: order === -1 ? 'var(--color-primary)' : 'var(--color-border)' }}
+      />
     </svg>
   );
 }
@@ -48,7 +51,7 @@ export function PublicTendencyChartPage({ table }: { table: JsonMap }) {
     <div className={styles.page} data-testid="public-tendency-page">
       <MyAppBar
         title="趋势热力图"
-        backgroundColor="#fff"
+        backgroundColor="var(--color-surface)"
         actions={<img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />}
       />
       {model.rows.length === 0 ? (
@@ -60,9 +63,9 @@ export function PublicTendencyChartPage({ table }: { table: JsonMap }) {
               <ColoredText
                 text={model.title}
                 colorText={[model.redTitle]}
-                color="#333333"
+                color="var(--color-text)"
                 fontSize={13}
-                highlightColor="#FF5337"
+                highlightColor="var(--color-red)"
                 highlightFontSize={15}
                 highlightFontWeight={700}
               />

@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
+import { HexColors } from '@/theme/hex_colors';
 
 /** How a column of a trend table is drawn; frequency and probability columns sort. */
 export type ColumnKind = 'zone' | 'number' | 'frequency' | 'probability' | 'plain';
@@ -14,10 +15,10 @@ export function columnKind(header: string): ColumnKind {
 
 /** Fill of a zone cell: hot, warm, cold, else white; the first word found decides. */
 export function getZoneColor(value: string): string {
-  if (value.includes('热')) return '#FF5337';
-  if (value.includes('温')) return '#F6A44C';
-  if (value.includes('冷')) return '#59ABF8';
-  return '#FFFFFF';
+  if (value.includes('热')) return HexColors.zoneHot;
+  if (value.includes('温')) return HexColors.zoneWarm;
+  if (value.includes('冷')) return HexColors.zoneCold;
+  return HexColors.zoneOther;
 }
 
 /** A probability cell: "%" added unless the value has one. */

@@ -17,8 +17,7 @@ import { plateCopyAllText } from './today_number_plate_copy';
 import styles from './today_number_plate_popup.module.css';
 
 async function copyAll(items: readonly JsonMap[]): Promise<void> {
-  await CopyHelper.copy(plateCopyAllText(items));
-  MyToast.show('全部号码\n已复制到剪贴板！');
+  if (await CopyHelper.copy(plateCopyAllText(items))) MyToast.show('全部号码\n已复制到剪贴板！');
 }
 
 function PlateRecord({ record, lotteryCode }: { record: JsonMap; lotteryCode: string }) {

@@ -9,7 +9,7 @@ import { LotteryCalcPageTabview } from './lottery_calc_page_tabview';
 function CalcTopBar() {
   const ctx = useCtx();
   return (
-    <header className={styles.bar}>
+    <header className={styles.bar} data-theme="light">
       {ctx.navigator.canPop() ? (
         <button type="button" className={styles.back} aria-label="返回" onClick={() => ctx.navigator.pop()}>
           ‹

@@ -60,7 +60,7 @@ function LabelledSwitch({
   );
 }
 
-const BLUE: string[] = ['#3787FF', '#3787FF'];
+const BLUE: string[] = ['var(--color-primary)', 'var(--color-primary)'];
 
 /** The options of a condition row: its values as decimal text, labelled from `groupName` when it has one. */
 function optionsOf(row: CalcRow): MySelectItem[] {
@@ -239,5 +239,7 @@ export function LotteryCalcPageTabview({ lotteryCode }: { lotteryCode: string })
     ) : (
       <div className={styles.notice}>该彩种暂不支持奖金计算</div>
     );
-  return <MyFirstScreen initData={() => vm.initData()} builder={content} backgroundColor="#fff" />;
+  return (
+    <MyFirstScreen initData={() => vm.initData()} builder={content} backgroundColor="var(--color-surface)" />
+  );
 }

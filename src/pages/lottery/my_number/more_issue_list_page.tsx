@@ -23,7 +23,7 @@ export function MoreIssueListPage({
   });
   return (
     <MyScaffold
-      backgroundColor="#f5f5f5"
+      backgroundColor="var(--page-background-3)"
       initData={() => vm.initData()}
       appBar={
         <header className={styles.whiteBar}>

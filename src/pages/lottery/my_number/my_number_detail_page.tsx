@@ -74,7 +74,7 @@ export function MyNumberDetailPage({ winId }: { winId: number }) {
     <div className={styles.page} data-testid="number-detail-page">
       <MyPageBackgroundImage
         background={<img src={asset('assets/images/home_cai_piao/select_number_detail_bg.png')} alt="" />}
-        backgroundColor="#f5f5f5"
+        backgroundColor="var(--page-background-3)"
       >
         <MyFirstScreen
           initData={() => vm.initData()}

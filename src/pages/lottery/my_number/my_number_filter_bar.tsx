@@ -120,7 +120,11 @@ export function MyNumberFilterBar({ vm, scroll }: { vm: MyNumberPageVm; scroll: 
                   data-group={name}
                 >
                   <span className={styles.filterLabel}>{label}</span>
-                  <Chevron up={open} size={14} color={selected ? '#3787FF' : '#666666'} />
+                  <Chevron
+                    up={open}
+                    size={14}
+                    color={selected ? 'var(--color-primary)' : 'var(--color-text-secondary)'}
+                  />
                 </span>
               )}
               panelBuilder={(items, refresh, close) =>

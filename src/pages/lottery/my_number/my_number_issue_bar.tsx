@@ -10,13 +10,13 @@ import { numberOf, textOf } from './number_group_record';
 export function statusColor(status: number): string {
   switch (status) {
     case 0:
-      return '#cccccc';
+      return 'var(--color-fill-disabled)';
     case 1:
-      return '#FF5337';
+      return 'var(--color-red)';
     case 2:
-      return '#3787FF';
+      return 'var(--color-primary)';
     case 4:
-      return 'rgba(55, 135, 255, 0.8)';
+      return 'rgba(var(--rgb-primary), 0.8)';
     default:
       return 'transparent';
   }
@@ -32,18 +32,24 @@ function IssueChip({ vm, entry, position }: { vm: MyNumberPageVm; entry: JsonMap
     return (
       <button type="button" className={styles.issuePicker} onClick={tap}>
         {textOf(entry, 'name')}
-        <Chevron up={open} size={14} color="#666666" />
+        <Chevron up={open} size={14} color="var(--color-text-secondary)" />
       </button>
     );
   }
   if (Object.keys(entry).length === 0)
     return <button type="button" className={styles.issueChip} onClick={tap} />;
-  const background = current ? statusColor(status) : issue === '0' ? '#F7F8FA' : 'transparent';
+  const background = current ? statusColor(status) : issue === '0' ? 'var(--page-background)' : 'transparent';
   if (issue === '0') {
     return (
       <button type="button" className={styles.issueChip} style={{ background }} onClick={tap}>
-        <span style={{ color: current ? '#fff' : '#333333' }}>{textOf(entry, 'name')}</span>
-        <Chevron up={open} size={14} color={open || current ? '#fff' : '#333333'} />
+        <span style={{ color: current ? 'var(--color-on-accent)' : 'var(--color-text)' }}>
+          {textOf(entry, 'name')}
+        </span>
+        <Chevron
+          up={open}
+          size={14}
+          color={open || current ? 'var(--color-on-accent)' : 'var(--color-text)'}
+        />
       </button>
     );
   }
@@ -64,7 +70,7 @@ function IssueChip({ vm, entry, position }: { vm: MyNumberPageVm; entry: JsonMap
         style={{ background: current ? undefined : statusColor(status), fontWeight: current ? 600 : 400 }}
       >
         {textOf(entry, 'statusName')}
-        {position === 4 && <Chevron up={open} size={12} color="#fff" />}
+        {position === 4 && <Chevron up={open} size={12} color="var(--color-on-accent)" />}
       </span>
     </button>
   );

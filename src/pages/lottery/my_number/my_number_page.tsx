@@ -41,7 +41,7 @@ function LotteryTitle({ vm }: { vm: MyNumberPageVm }) {
       anchorBuilder={(selected, open) => (
         <span className={styles.titleText} data-testid="lottery-title">
           {selected.label}
-          <Chevron up={open} size={18} color="#333" />
+          <Chevron up={open} size={18} color="var(--color-text)" />
         </span>
       )}
       menuBuilder={(selected, all, pick) => (

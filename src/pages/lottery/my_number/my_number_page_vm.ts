@@ -9,10 +9,10 @@ import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
+import { copyToClipboard } from '@/helper/copy_to_clipboard';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import { weChatShareWebPage } from '@/helper/weixin_helper';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
-import { writeClipboard } from '@/platform/clipboard';
 import { appSettings } from '@/settings/app_settings';
 
 import { NOT_DRAWN } from '../_common/number_display';
@@ -440,8 +440,8 @@ export class MyNumberPageVm {
       MyToast.show('请选择要复制的号码');
       return;
     }
-    await writeClipboard(myNumbersCopyText(this.selectedGroups));
-    MyToast.show('全部号码\n已复制到剪贴板！');
+    if (await copyToClipboard(myNumbersCopyText(this.selectedGroups)))
+      MyToast.show('全部号码\n已复制到剪贴板！');
   }
 
   /** Deletes one group, or the ticked ones, after a confirmation. */

@@ -112,7 +112,7 @@ export function PreviousDrawingPageTabview({ lotteryCode }: { lotteryCode: strin
   return (
     <KeepAliveWrapper>
       <MyScaffold
-        backgroundColor="#f5f5f5"
+        backgroundColor="var(--page-background-3)"
         initData={() => vm.initData()}
         bodyBuilder={() => (
           <div className={styles.tab}>

@@ -75,7 +75,7 @@ function SvipPanel({ vm }: { vm: Vm }) {
 }
 
 function NumberGrid({ vm, record }: { vm: Vm; record: ConditionRecord }) {
-  const color = record.color ?? '#FF5337';
+  const color = record.color ?? 'var(--color-red)';
   return (
     <MyWrap columns={7} spacing={8}>
       {record.group.map((number, index) => {
@@ -84,7 +84,7 @@ function NumberGrid({ vm, record }: { vm: Vm; record: ConditionRecord }) {
         const style: CSSProperties = barred
           ? {}
           : picked
-            ? { background: color, borderColor: color, color: '#fff' }
+            ? { background: color, borderColor: color, color: 'var(--color-on-accent)' }
             : { color };
         return (
           <button
@@ -185,7 +185,7 @@ export function SelectNumberPopup2({ lotteryCode, selectNumberImpl, toolCode }: 
         <MyFirstScreen
           initData={() => vm.initData()}
           builder={() => <Content vm={vm} />}
-          backgroundColor="#fff"
+          backgroundColor="var(--color-surface)"
         />
       </div>
       <div className={styles.bottom}>

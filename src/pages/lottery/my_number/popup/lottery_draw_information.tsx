@@ -185,7 +185,7 @@ export function LotteryDrawInformation({ lotteryCode, draw, onMore }: LotteryDra
       ) : (
         <button type="button" className={styles.toggle} onClick={() => setExpanded((open) => !open)}>
           {expanded ? '收起' : '查看'}开奖详情
-          <Chevron up={expanded} size={12} color="#999999" />
+          <Chevron up={expanded} size={12} color="var(--color-text-tertiary)" />
         </button>
       )}
     </section>

@@ -9,8 +9,8 @@ import { TextEditingController } from '@/code_base_widget/widget/input/text_edit
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { copyToClipboard } from '@/helper/copy_to_clipboard';
 import { weChatShareWebPage } from '@/helper/weixin_helper';
-import { writeClipboard } from '@/platform/clipboard';
 
 import { shareAllCopyText } from '../my_number_copy';
 import { nickName, shareNumbersUrl } from '../my_number_page_vm';
@@ -70,8 +70,7 @@ export class ShareAllDataVm {
     if (params === null) return;
     await this.busy.run(async () => {
       const groups = await this.api.getMyNumberListNotPage(params);
-      await writeClipboard(shareAllCopyText(groups));
-      MyToast.show('全部号码\n已复制到剪贴板！');
+      if (await copyToClipboard(shareAllCopyText(groups))) MyToast.show('全部号码\n已复制到剪贴板！');
     });
   }
 
