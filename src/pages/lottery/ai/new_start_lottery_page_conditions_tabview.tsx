@@ -21,7 +21,7 @@ import {
 import { StartLotteryPageConditionsTabviewVm } from './start_lottery_page_conditions_tabview_vm';
 import { useChatScroll } from './use_chat_scroll';
 
-const RUN_GRADIENT = ['var(--color-run-primary)', 'var(--color-run-lilac)'];
+const RUN_GRADIENT = ['var(--color-primary)', 'var(--color-lilac)'];
 const MAIN_LOTTERIES = new Set(['ssq', 'dlt', 'kl8']);
 const SHRINK_LOTTERIES = new Set(['3d', 'pl3']);
 
@@ -32,7 +32,7 @@ function Chips({ vm, tools }: { vm: Vm; tools: JsonMap[] }) {
   return (
     <MyWrap columns={4} spacing={8}>
       {tools.map((tool) => (
-        <MyDashedBorder key={textOf(tool.code)} color="var(--color-run-line-dashed)" radius={16}>
+        <MyDashedBorder key={textOf(tool.code)} color="var(--color-line-8)" radius={16}>
           <button
             type="button"
             className={styles.chip}

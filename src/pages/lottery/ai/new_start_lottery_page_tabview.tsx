@@ -16,7 +16,7 @@ import { StartLotteryCountdown } from './start_lottery_countdown';
 import { NO_RATIO, StartLotteryPageTabviewVm } from './start_lottery_page_tabview_vm';
 import { useChatScroll } from './use_chat_scroll';
 
-const RUN_GRADIENT = ['var(--color-run-primary)', 'var(--color-run-lilac)'];
+const RUN_GRADIENT = ['var(--color-primary)', 'var(--color-lilac)'];
 
 function Tick({ on }: { on: boolean }) {
   return (
@@ -32,7 +32,7 @@ function RunConditions({ vm }: { vm: StartLotteryPageTabviewVm }) {
   return (
     <section className={styles.runConditions} data-testid="run-conditions">
       <div className={styles.heading}>摇号条件</div>
-      <MyDashedBorder color="var(--color-run-line-dashed)" radius={6}>
+      <MyDashedBorder color="var(--color-line-8)" radius={6}>
         <button type="button" className={styles.row} onClick={() => vm.onTapKill()} data-testid="kill-row">
           <span className={styles.rowText}>
             <span className={styles.rowTitle}>{textOf(vm.newTopData.title)}</span>
@@ -42,7 +42,7 @@ function RunConditions({ vm }: { vm: StartLotteryPageTabviewVm }) {
         </button>
       </MyDashedBorder>
       <div className={styles.gap} />
-      <MyDashedBorder color="var(--color-run-line-dashed)" radius={6}>
+      <MyDashedBorder color="var(--color-line-8)" radius={6}>
         <div className={styles.row}>
           <span className={styles.rowTitle}>冷温热比例：</span>
           <button

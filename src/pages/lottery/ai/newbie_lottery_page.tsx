@@ -17,7 +17,7 @@ import { NewbieLotteryPageVm } from './newbie_lottery_page_vm';
 import { RunBottomTool } from './run_bottom_tool';
 import { useChatScroll } from './use_chat_scroll';
 
-const RESTART_GRADIENT = ['var(--color-run-primary)', 'var(--color-run-lilac)'];
+const RESTART_GRADIENT = ['var(--color-primary)', 'var(--color-lilac)'];
 
 function ModelGrid({ vm }: { vm: NewbieLotteryPageVm }) {
   return (

@@ -37,7 +37,7 @@ export function OptionTableSheet({ title, rows, pick }: OptionTableSheetProps) {
           rowHeight={40}
           headers={headers}
           rows={options}
-          backgroundColor="var(--color-run-surface)"
+          backgroundColor="var(--color-surface)"
           onRowPicked={setChosen}
         />
       </div>

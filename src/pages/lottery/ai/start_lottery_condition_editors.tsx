@@ -110,7 +110,7 @@ export function ConditionEditor({ vm, code }: { vm: StartLotteryPageConditionsTa
       const red = code === 'rdan';
       return (
         <Editor vm={vm} code={code} title={red ? '已选红胆: ' : '已选蓝胆: '}>
-          <MyDashedBorder color="var(--color-run-line-dashed)" radius={6}>
+          <MyDashedBorder color="var(--color-line-8)" radius={6}>
             <div className={styles.box}>
               <LabelledBalls label={red ? '红胆' : '蓝胆'}>
                 <Balls vm={vm} color={red ? BALL_RED : BALL_BLUE} numbers={vm.numbersOf(code)} />
@@ -159,7 +159,7 @@ export function ConditionEditor({ vm, code }: { vm: StartLotteryPageConditionsTa
     case 'dw':
       return (
         <Editor vm={vm} code={code} title="已选定位: ">
-          <MyDashedBorder color="var(--color-run-line-dashed)" radius={6}>
+          <MyDashedBorder color="var(--color-line-8)" radius={6}>
             <div className={styles.box}>
               {DW_POSITIONS.map((position) => {
                 const digits = vm.dwDigits(position);
@@ -188,7 +188,7 @@ export function RemainingNumbers({ vm }: { vm: StartLotteryPageConditionsTabview
       <div className={styles.titleRow}>
         <span className={styles.title}>剩余号码: </span>
       </div>
-      <MyDashedBorder color="var(--color-run-line-dashed)" radius={6}>
+      <MyDashedBorder color="var(--color-line-8)" radius={6}>
         <div className={styles.box}>
           {red.length > 0 && (
             <LabelledBalls label="红球">

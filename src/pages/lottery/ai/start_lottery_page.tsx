@@ -48,7 +48,7 @@ function tabPage(tab: StartLotteryTab): ReactNode {
 
 const LABEL_PADDING = { left: 14, top: 0, right: 14, bottom: 2 };
 const INDICATOR = new MyUnderlineTabIndicator({
-  borderSide: { color: 'var(--color-run-accent)', width: 2 },
+  borderSide: { color: 'var(--color-gold-text)', width: 2 },
   barWidth: 20,
 });
 
@@ -103,8 +103,8 @@ function Tabs({ vm }: { vm: StartLotteryPageVm }) {
           scrollable={scrollable}
           tabHeight={30}
           labelPadding={LABEL_PADDING}
-          selectedLabelStyle={{ color: 'var(--color-run-accent)', fontSize: 15, fontWeight: 600 }}
-          unselectedLabelStyle={{ color: 'var(--color-run-text-secondary)', fontSize: 15, fontWeight: 400 }}
+          selectedLabelStyle={{ color: 'var(--color-gold-text)', fontSize: 15, fontWeight: 600 }}
+          unselectedLabelStyle={{ color: 'var(--color-text-secondary)', fontSize: 15, fontWeight: 400 }}
           indicator={INDICATOR}
         />
       </div>

@@ -50,7 +50,7 @@ export function StartLotteryUpdateKill({ lotteryCode, onExplain }: StartLotteryU
                 </span>
                 {!last && (
                   <span className={styles.connector} data-testid="turn-connector">
-                    <VerticalDividerPainter color="var(--color-run-accent-faint)" />
+                    <VerticalDividerPainter color="var(--color-gold-text-faint)" />
                   </span>
                 )}
               </div>

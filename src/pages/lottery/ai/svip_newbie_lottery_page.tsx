@@ -13,7 +13,7 @@ import styles from './svip_newbie_lottery_page.module.css';
 import { SvipNewbieLotteryPageVm } from './svip_newbie_lottery_page_vm';
 import { useChatScroll } from './use_chat_scroll';
 
-const RESTART_GRADIENT = ['var(--color-run-peach-deep)', 'var(--color-run-peach-light)'];
+const RESTART_GRADIENT = ['var(--color-peach-deep)', 'var(--color-peach-light)'];
 
 function IssueRow({ vm, reply }: { vm: SvipNewbieLotteryPageVm; reply: JsonMap }) {
   const empty = vm.issueText === '';
