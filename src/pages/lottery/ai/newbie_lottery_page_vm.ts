@@ -212,10 +212,10 @@ export class NewbieLotteryPageVm {
   }
 
   /** A model tile: the next request carries it. */
-  chooseModel(model: JsonMap): Promise<void> {
+  async chooseModel(model: JsonMap): Promise<void> {
     this.currentModel = model;
     this.rebuild();
-    return new SpLocalDataImpl().set('String', NEW_CURRENT_MODEL_KEY, textOf(model.code));
+    await new SpLocalDataImpl().set('String', NEW_CURRENT_MODEL_KEY, textOf(model.code));
   }
 
   showModelDetail(model: JsonMap): void {
