@@ -67,7 +67,10 @@ describe('newbie AI page', () => {
     await shot(page, 'newbie_typing');
     await expect.poll(() => typed.innerText(), { timeout: 10_000 }).toBe(FIRST_GUIDE);
 
-    await page.getByTestId('model-tile').nth(1).click({ position: { x: 8, y: 25 } });
+    await page
+      .getByTestId('model-tile')
+      .nth(1)
+      .click({ position: { x: 8, y: 25 } });
     await expect.poll(() => stored(page, 'NewCurrentModel')).toBe('lengremodel');
     await first.getByRole('button', { name: /双色球/ }).click();
     await chat.getByTestId('user-bubble').filter({ hasText: '双色球' }).waitFor();

@@ -6,7 +6,10 @@ import type { ScrollControllerMixin } from '@/code_base_widget/widget/list/scrol
  * Attaches a chat list to its view-model's scroll controller, and scrolls it to its end whenever
  * an entry was added, once the entry is on screen.
  */
-export function useChatScroll(scroll: ScrollControllerMixin, entries: number): RefObject<HTMLDivElement | null> {
+export function useChatScroll(
+  scroll: ScrollControllerMixin,
+  entries: number,
+): RefObject<HTMLDivElement | null> {
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = list.current;
