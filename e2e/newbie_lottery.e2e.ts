@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
+import { failOperation } from './support/fail_operation';
 import { openUrl, shot, stored } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
@@ -121,5 +122,31 @@ describe('newbie AI page', () => {
     await expect(page.getByTestId('assistant-figure').count()).resolves.toBe(0);
     await expect(page.getByTestId('newbie-bottom-bar').innerText()).resolves.not.toContain('提示');
     await shot(page, 'newbie_member');
+  });
+
+  it('shows the error view when the first step fails, and the chat after 重试', async () => {
+    let user: StandInUser | null = null;
+    session = await openApp({
+      initScript: (standIn) => {
+        user = openTestSession(standIn, (u) => {
+          u.vip = '0';
+        });
+        return seedScript({ user: storedRecord(user) });
+      },
+    });
+    const { page } = session;
+    await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+    await failOperation(session, '/ai/select/getEasyMode', 'status500', { times: 1 });
+    await openUrl(page, 'app://page/NewbieLotteryPage?nameCode=ssq');
+    const screen = page.getByTestId('newbie-lottery-page');
+    await screen.getByTestId('first-screen-error').waitFor({ timeout: 10_000 });
+    await expect(screen.getByText('新手模式').count()).resolves.toBe(1);
+    await screen.getByRole('button', { name: '重试' }).click();
+    await screen
+      .getByTestId('newbie-chat')
+      .getByTestId('assistant-bubble')
+      .first()
+      .waitFor({ timeout: 10_000 });
+    expect(easyBodies(session)).toHaveLength(2);
   });
 });

@@ -2,12 +2,17 @@ import { useState } from 'react';
 
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { RouterHelper } from '@/router/router_helper';
 
 import type { GallerySection } from '../gallery_section';
 import { GalleryButton } from '../page_kit_samples/gallery_button';
 import styles from '../page_kit_samples/gallery_demo.module.css';
 
+const StartLotteryUpdateKill = lazyPage(
+  () => import('@/pages/lottery/ai/start_lottery_update_kill'),
+  'StartLotteryUpdateKill',
+);
 const PolicySettingPage = lazyPage(
   () => import('@/pages/lottery/ai/policy_setting_page'),
   'PolicySettingPage',
@@ -18,7 +23,10 @@ const LINKS: Array<[string, string]> = [
   ['新手模式', 'app://page/NewbieLotteryPage?nameCode=ssq'],
 ];
 
-/** The SVIP run page and the newbie page by their links; the strategy page as the strategy tabs open it. */
+/**
+ * The SVIP run page and the newbie page by their links; the strategy page as the strategy tabs open it,
+ * and the updated-kill box they show.
+ */
 function AiRuns() {
   const ctx = useCtx();
   const [result, setResult] = useState('');
@@ -42,6 +50,7 @@ function AiRuns() {
       <pre data-testid="policy-result" style={{ whiteSpace: 'pre-wrap', fontSize: 11 }}>
         {result}
       </pre>
+      <StartLotteryUpdateKill lotteryCode="ssq" onExplain={() => MyToast.show('轮次杀号每两小时更新一次')} />
     </div>
   );
 }

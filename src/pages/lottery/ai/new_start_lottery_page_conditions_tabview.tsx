@@ -103,7 +103,7 @@ function ConditionsView({ vm }: { vm: Vm }) {
             )}
           </section>
         )}
-        {editing && <div className={styles.block}>{editorsOf(vm, OTHER_EDITORS)}</div>}
+        {editing && <div className={`${styles.block} ${styles.editors}`}>{editorsOf(vm, OTHER_EDITORS)}</div>}
         {vm.selectedConditions.size > 0 && (
           <RunPlaySection
             play={vm.play}

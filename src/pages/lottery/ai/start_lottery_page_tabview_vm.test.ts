@@ -5,7 +5,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
-import { StartLotteryPageTabviewVm,type StartLotteryTabviewApi } from './start_lottery_page_tabview_vm';
+import { StartLotteryPageTabviewVm, type StartLotteryTabviewApi } from './start_lottery_page_tabview_vm';
 
 const play = (lotteryType: string, lotteryTypeName: string, select: unknown): JsonMap => ({
   lotteryType,
