@@ -244,11 +244,10 @@ describe('win chance', () => {
     open.killCenter.mockResolvedValue({ red: [1], unselectedList: areas });
     const first = vm.tapAddCondition({ code: 'rkd', name: '红球杀号' }, 'rkd');
     await vi.waitFor(() => expect(api.winChances).toHaveLength(1));
-    await first;
     const second = vm.getWinRatio();
     api.winChances[1]!.resolve({ winRatio: '2%' });
     api.winChances[0]!.resolve({ winRatio: '1%' });
-    await second;
+    await Promise.all([first, second]);
     expect(vm.winRatio).toBe('2%');
 
     const failed = vm.getWinRatio();

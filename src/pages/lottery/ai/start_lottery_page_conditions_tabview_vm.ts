@@ -234,7 +234,7 @@ export class StartLotteryPageConditionsTabviewVm {
     if (answer === undefined || this.signal.aborted) return;
     if (Object.values(answer).every(isEmptyValue)) this.selectedConditions.delete(code);
     else this.selectedConditions.set(code, answer);
-    this.changed();
+    await this.changed();
   }
 
   /** The kill center in choose mode, with copies of the chosen kill and dan lists. */
@@ -261,7 +261,7 @@ export class StartLotteryPageConditionsTabviewVm {
     else this.selectedConditions.set('rkd', { redKill: red });
     if (blue === undefined) this.selectedConditions.delete('bkd');
     else this.selectedConditions.set('bkd', { blueKill: blue });
-    this.changed();
+    await this.changed();
   }
 
   /** The dan popup; the killed numbers cannot be picked as dans. */
