@@ -3,7 +3,6 @@
 type Drawing = { path: string; width: number; height: number; svg: string };
 
 const BLUE = '#3787FF';
-const RED = '#FF5337';
 const GOLD = '#A1491C';
 const FONT = `font-family="Noto Sans SC, Noto Sans CJK SC, sans-serif"`;
 const round = 'fill="none" stroke-linecap="round" stroke-linejoin="round"';
@@ -68,23 +67,8 @@ export const aiRunDrawings: Drawing[] = [
     height: 40,
     svg: `<circle cx="20" cy="20" r="17" fill="#fff" stroke="#CCCCCC" stroke-width="3"/>`,
   },
-  {
-    path: 'assets/images/ai/icon_clean.png',
-    width: 40,
-    height: 40,
-    svg: `<path d="M8 11 H32 M16 11 V7 H24 V11 M11 11 L13 34 H27 L29 11 M17.5 17 V28 M22.5 17 V28" stroke="#333" stroke-width="2.6" ${round}/>`,
-  },
-  {
-    path: 'assets/images/ai/icon_number.png',
-    width: 40,
-    height: 40,
-    svg: `<rect x="6" y="6" width="12" height="12" rx="3" stroke="#333" stroke-width="2.6" fill="none"/>
-      <rect x="22" y="6" width="12" height="12" rx="3" stroke="#333" stroke-width="2.6" fill="none"/>
-      <rect x="6" y="22" width="12" height="12" rx="3" stroke="#333" stroke-width="2.6" fill="none"/>
-      <rect x="22" y="22" width="12" height="12" rx="3" fill="${RED}"/>`,
-  },
-  arrow('assets/images/ai/icon_up2.png', true, GOLD),
-  arrow('assets/images/ai/icon_down2.png', false, GOLD),
+
+
   arrow('assets/images/ai/icon_up3.png', true, '#999999', 60, 30),
   arrow('assets/images/ai/icon_down3.png', false, '#999999', 60, 30),
   {
@@ -106,12 +90,7 @@ export const aiRunDrawings: Drawing[] = [
       <circle cx="1260" cy="80" r="150" fill="#fff" opacity="0.4"/><circle cx="110" cy="380" r="120" fill="#fff" opacity="0.35"/>
       <text x="690" y="150" text-anchor="middle" font-size="88" font-weight="700" fill="${GOLD}" ${FONT}>一等奖中奖概率</text>`,
   },
-  {
-    path: 'assets/images/home_cai_piao/start_icon_edit.png',
-    width: 36,
-    height: 36,
-    svg: `<path d="M8 27 L9.5 21 L23 7.5 L28.5 13 L15 26.5 Z M20.5 10 L26 15.5 M7 31 H29" stroke="#666" stroke-width="2.6" ${round}/>`,
-  },
+
   {
     path: 'assets/images/home_cai_piao/start_icon_delete.png',
     width: 36,

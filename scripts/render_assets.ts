@@ -7,6 +7,9 @@ import { aiRunDrawings } from './ai_run_drawings';
 import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { growthDrawings } from './growth_drawings';
+import { heatMapDrawings } from './heat_map_drawings';
+import { homeDrawings } from './home_drawings';
+import { killCenterDrawings } from './kill_center_drawings';
 import { loginDrawings } from './login_drawings';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
 import { pictureDrawings } from './picture_drawings';
@@ -126,6 +129,9 @@ for (const drawing of [
   ...walletDrawings,
   ...chatDrawings,
   ...growthDrawings,
+  ...heatMapDrawings,
+  ...killCenterDrawings,
+  ...homeDrawings,
   ...aiRunDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });

@@ -81,6 +81,11 @@ const inviteFriends = lazyLinkPage(
   () => ({}),
 );
 
+const killCenter = lazyLinkPage(
+  lazyPage(() => import('@/pages/kill_center/new_kill_center_page'), 'NewKillCenterPage'),
+  (args) => ({ centerMode: 0, nameCode: args.nameCode as string }),
+);
+
 const videoPlayer = lazyLinkPage(
   lazyPage(() => import('@/pages/video/video_player_page'), 'VideoPlayerPage'),
   (args) => ({ videoUrl: args.videoUrl as string, title: args.title as string }),
@@ -89,6 +94,11 @@ const videoPlayer = lazyLinkPage(
 const vipForever = lazyLinkPage(
   lazyPage(() => import('@/pages/vip/vip_forever_page'), 'VipForeverPage'),
   () => ({}),
+);
+
+const pastHeatMap = lazyLinkPage(
+  lazyPage(() => import('@/pages/heat_map/past_heat_map_page'), 'PastHeatMapPage'),
+  (args) => ({ lotteryCode: args.lotteryCode as string }),
 );
 
 const modellingChats = lazyLinkPage(
@@ -193,7 +203,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/KillCenterPage',
     page: 'NewKillCenterPage',
     args: [lottery('nameCode')],
-    build: notBuilt('杀号中心'),
+    build: killCenter,
   },
   {
     path: '/DanCenterPage',
@@ -224,7 +234,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/PastHeatMapPage',
     page: 'PastHeatMapPage',
     args: [lottery('lotteryCode')],
-    build: notBuilt('往期热力图'),
+    build: pastHeatMap,
   },
   {
     path: '/ConcurrentDrawPage',

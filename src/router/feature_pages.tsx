@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 
 const MyNumberPage = lazyPage(() => import('@/pages/lottery/my_number/my_number_page'), 'MyNumberPage');
@@ -14,7 +13,24 @@ const NewPursePage = lazyPage(() => import('@/pages/user/new_purse_page'), 'NewP
 const CardsListPage = lazyPage(() => import('@/pages/user/cards_list_page'), 'CardsListPage');
 const MyOrderPage = lazyPage(() => import('@/pages/order/my_order_page'), 'MyOrderPage');
 const OrderListPage = lazyPage(() => import('@/pages/order/order_list_page'), 'OrderListPage');
+const NewHeatMapSelectPage = lazyPage(
+  () => import('@/pages/heat_map/new_heat_map_select_page'),
+  'NewHeatMapSelectPage',
+);
+const NewRealTimeHeatMapSelectPage = lazyPage(
+  () => import('@/pages/lottery/sky_eye/new_real_time_heat_map_select_page'),
+  'NewRealTimeHeatMapSelectPage',
+);
+const PastHeatMapPage = lazyPage(() => import('@/pages/heat_map/past_heat_map_page'), 'PastHeatMapPage');
+const NewKillCenterPage = lazyPage(
+  () => import('@/pages/kill_center/new_kill_center_page'),
+  'NewKillCenterPage',
+);
 const StartLotteryPage = lazyPage(() => import('@/pages/lottery/ai/start_lottery_page'), 'StartLotteryPage');
+const NewbieLotteryPage = lazyPage(
+  () => import('@/pages/lottery/ai/newbie_lottery_page'),
+  'NewbieLotteryPage',
+);
 
 /**
  * Pages of the feature subsystems that the shell's own flows open (the buy flows, the coin-shortage
@@ -39,12 +55,34 @@ export const FeaturePages = {
       openKillPicker={openKillPicker}
     />
   ),
-  /** The kill center: mode 0 to browse, 1 or 2 to choose (it closes with the picked selection map). */
-  killCenterPage: (_centerMode: number, _nameCode: string, _selectParams?: JsonMap): ReactNode => (
-    <NotBuiltPage title="杀号中心" />
-  ),
   /** The dan center: mode 0 to browse, 1 to choose (it closes with the picked dan selection map). */
   newDanCenterPage: (_mode: number, _nameCode: string): ReactNode => <NotBuiltPage title="胆码中心" />,
+  /** The kill center: mode 0 to browse, 1 or 2 to choose (it closes with the picked selection map). */
+  killCenterPage: (centerMode: number, nameCode: string, selectParams?: JsonMap): ReactNode => (
+    <NewKillCenterPage centerMode={centerMode} nameCode={nameCode} selectParams={selectParams} />
+  ),
+  /** A heat-map report; in choose mode it closes with the picked kill numbers {red, blue}. */
+  newHeatMapSelectPage: (lotteryCode: string, hotMapId: string, choose: boolean): ReactNode => (
+    <NewHeatMapSelectPage lotteryCode={lotteryCode} hotMapId={hotMapId} isChoose={choose} />
+  ),
+  /** The real-time heat map; in choose mode it closes with the picked kill numbers {red, blue}. */
+  newRealTimeHeatMapSelectPage: (lotteryCode: string, choose: boolean): ReactNode => (
+    <NewRealTimeHeatMapSelectPage lotteryCode={lotteryCode} isChoose={choose} />
+  ),
+  /** The past heat-map reports of a lottery. */
+  pastHeatMapPage: (lotteryCode: string): ReactNode => <PastHeatMapPage lotteryCode={lotteryCode} />,
+  /** The real-time heat-map trend of a lottery. */
+  realTimeHeatMapSelectPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="实时走势" />,
+  /** The heat-map kill calendar. */
+  killCalendarPage: (): ReactNode => <NotBuiltPage title="历史战绩" />,
+  /** The tutorials. */
+  newCoursePage: (): ReactNode => <NotBuiltPage title="天眼教程" />,
+  /** The master console and become-a-master page. */
+  newGreatMasterManagePage: (_lotteryCode: string, _index: number): ReactNode => (
+    <NotBuiltPage title="大师中心" />
+  ),
+  /** The easy-mode AI page of a lottery. */
+  newbieLotteryPage: (lotteryCode: string): ReactNode => <NewbieLotteryPage nameCode={lotteryCode} />,
   /** The recharge page on a tab: 0 Zenbo coins, 1 diamonds. */
   myRechargePage: (tab: 0 | 1): ReactNode => <MyRechargePage initialIndex={tab} />,
   /** "我的钱包". */
@@ -68,7 +106,7 @@ export const FeaturePages = {
   ),
   /** The daily sign-in popup; `onSigned` runs when it closes with true. */
   signInOpen: async (ctx: BuildContext, onSigned: () => void): Promise<void> => {
-    const done = await MyDialog.bottomSheet<boolean>(() => <NotBuiltPage title="每日签到" />, ctx);
-    if (done === true) onSigned();
+    const { SignIn } = await import('@/pages/signin/sign_in');
+    await SignIn.open(ctx, onSigned);
   },
 };

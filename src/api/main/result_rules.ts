@@ -119,6 +119,14 @@ export const Rules = {
     return (answer) => kind.read(dataOf(answer));
   },
 
+  /** "U-data" of a page the screen must not mistake for an empty one: a failure answer fails the call. */
+  uDataOrFail<T>(kind: Kind<T>): Rule<T> {
+    return (answer) => {
+      if (!success(answer)) throw new Error(message(answer) || NO_MESSAGE_TEXT);
+      return kind.read(dataOf(answer));
+    };
+  },
+
   /** "U-data, toast on failure": toast `msg` when not "1001", then `data` in either case. */
   uDataToast<T>(kind: Kind<T>): Rule<T> {
     return (answer) => {

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { HttpManager } from '@/api/http_manager';
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { pushWebView } from '@/code_base_widget/plugin/webview/web_view_mobile';
@@ -6,6 +8,7 @@ import { AndroidIosObject } from '@/core/android_ios_object';
 import { BaseHelper } from '@/helper/base_helper';
 import { installTestHooks } from '@/platform/test_hooks';
 import { appRouter } from '@/router/app_router';
+import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
 /**
@@ -27,5 +30,9 @@ export function wireShell(): void {
       RouterHelper.openUrl({ navigator, route: navigator.top ?? null }, link);
     };
     window.__QUORIVALE_TEST__.openRoute = (name) => void appRouter().pushNamed(name);
+    window.__QUORIVALE_TEST__.openFeaturePage = (name, args) => {
+      const build = FeaturePages[name as keyof typeof FeaturePages] as (...a: unknown[]) => ReactNode;
+      return appRouter().shellNavigator.push(build(...args));
+    };
   }
 }

@@ -151,11 +151,26 @@ describe('saves that report by toast', () => {
 });
 
 describe('heat-map reports', () => {
-  it('write version into the caller map and toast a failure while handing data back', async () => {
+  it('write version into the caller map; a failure is toasted and answers null, not its data', async () => {
     const params = { lotteryCode: 'ssq' as const, idList: '1,2', numberSort: 'asc' };
     s.answer('/ai/select/getHeatMapAnalysisReport', failBody('请先开通SVIP会员！', { routeList: [] }));
-    await expect(s.api.getHeatMapAnalysisReport(params)).resolves.toEqual({ routeList: [] });
+    await expect(s.api.getHeatMapAnalysisReport(params)).resolves.toBeNull();
     expect(params).toMatchObject({ version: '2.4.5' });
     expect(MyToast.show).toHaveBeenCalledWith('请先开通SVIP会员！');
+    s.answer('/ai/select/getRealTimeHeatMapAnalysisReport', okBody({ name: '实时' }));
+    await expect(s.api.getRealTimeHeatMapAnalysisReport({ lotteryCode: 'kl8' })).resolves.toEqual({
+      name: '实时',
+    });
+  });
+
+  it('tell a failed report search from an empty one, silently', async () => {
+    const body = { lotteryCode: 'ssq' as const, week: '0', day: 0, issue: 0, trend: 0 };
+    s.answer('/ai/select/getHeatMapAnalysisReportFilterResult', failBody());
+    await expect(s.api.getHeatMapAnalysisReportFilterResult(body)).resolves.toBeNull();
+    s.answer('/ai/select/getHeatMapAnalysisReportFilterResult', okBody(null));
+    await expect(s.api.getHeatMapAnalysisReportFilterResult(body)).resolves.toEqual([]);
+    s.answer('/ai/select/getHeatMapAnalysisReportFilter', failBody());
+    await expect(s.api.getHeatMapAnalysisReportFilter('ssq')).resolves.toBeNull();
+    expect(MyToast.show).not.toHaveBeenCalled();
   });
 });

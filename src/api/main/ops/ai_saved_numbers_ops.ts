@@ -137,25 +137,34 @@ export function aiSavedNumbersOps(api: ApiCore) {
 
     // Heat maps and kill calendar
 
-    /** `version` is written into the caller's map. */
+    /** `version` is written into the caller's map; null (after the toast of `msg`) on a failure. */
     getHeatMapAnalysisReport: (params: { lotteryCode: LotteryCode } & FormMap) =>
       api
         .post('/ai/select/getHeatMapAnalysisReport', withVersion(params), loading)
-        .then(Rules.uDataToast(Kinds.map)),
+        .then(Rules.cData(Kinds.map)),
     getRealTimeHeatMapAnalysisReport: (params: { lotteryCode: LotteryCode } & FormMap) =>
       api
         .post('/ai/select/getRealTimeHeatMapAnalysisReport', withVersion(params), loading)
-        .then(Rules.uDataToast(Kinds.map)),
+        .then(Rules.cData(Kinds.map)),
+    /** Null on a failure, without a toast. */
     getHeatMapAnalysisReportFilter: (lotteryCode: LotteryCode) =>
-      api.post('/ai/select/getHeatMapAnalysisReportFilter', { lotteryCode }).then(listOfMaps),
-    /** `week` is the chosen weekdays joined by ","; the past-report page sends 0 for the last four. */
+      api
+        .post('/ai/select/getHeatMapAnalysisReportFilter', { lotteryCode })
+        .then(Rules.cDataSilent(Kinds.listOfMaps)),
+    /**
+     * `week` is the chosen weekdays joined by ","; the past-report page sends 0 for the last four.
+     * Null on a failure, without a toast.
+     */
     getHeatMapAnalysisReportFilterResult: (params: {
       lotteryCode: LotteryCode;
       week: string | number;
       day: string | number;
       issue: string | number;
       trend: string | number;
-    }) => api.post('/ai/select/getHeatMapAnalysisReportFilterResult', params).then(listOfMaps),
+    }) =>
+      api
+        .post('/ai/select/getHeatMapAnalysisReportFilterResult', params)
+        .then(Rules.cDataSilent(Kinds.listOfMaps)),
     getRealTimeDataHeatMap: (
       lotteryCode: LotteryCode,
       numberSort: string,
@@ -194,10 +203,11 @@ export function aiSavedNumbersOps(api: ApiCore) {
       api.post('/ai/select/getUserTestNumberList', { lotteryCode, pageNo }).then(listOfMaps),
     getAiTestNumberList: (lotteryCode: LotteryCode, pageNo: number) =>
       api.post('/ai/select/getAiTestNumberList', { lotteryCode, pageNo }).then(listOfMaps),
+    /** A failure answer fails the call: the sheet shows it, not an empty list. */
     getUserTestNumberListByKill: (params: { lotteryCode: LotteryCode; pageNo: number }) =>
-      api.post('/ai/select/getUserTestNumberListByKill', params).then(listOfMaps),
+      api.post('/ai/select/getUserTestNumberListByKill', params).then(Rules.uDataOrFail(Kinds.listOfMaps)),
     getAiTestNumberListByKill: (params: { lotteryCode: LotteryCode; pageNo: number }) =>
-      api.post('/ai/select/getAiTestNumberListByKill', params).then(listOfMaps),
+      api.post('/ai/select/getAiTestNumberListByKill', params).then(Rules.uDataOrFail(Kinds.listOfMaps)),
     /** Reports only by toast (the server's text on success). */
     updateUserTestNumberCount: (lotteryCode: LotteryCode, count: number) =>
       api.post('/ai/select/updateUserTestNumberCount', { lotteryCode, count }).then(Rules.toastsOnlyOfData),

@@ -13,6 +13,8 @@ export function killDanCenterOps(api: ApiCore) {
   const map = Rules.uData(Kinds.map);
   const int = Rules.uData(Kinds.int);
   const listOfMaps = Rules.uData(Kinds.listOfMaps);
+  /** A page of a list whose failure the screen shows (not an empty page). */
+  const pageOfMaps = Rules.uDataOrFail(Kinds.listOfMaps);
   return {
     // Kill center
 
@@ -25,9 +27,9 @@ export function killDanCenterOps(api: ApiCore) {
     getOfficialKill: (lotteryCode: LotteryCode) =>
       api.post('/killcenter/getOfficialKill', { lotteryCode }).then(map),
     getAiKillHistory: (lotteryCode: LotteryCode, pageNo: number) =>
-      api.post('/killcenter/getAiKillHistory', { lotteryCode, pageNo }).then(listOfMaps),
+      api.post('/killcenter/getAiKillHistory', { lotteryCode, pageNo }).then(pageOfMaps),
     getOfficialKillHistory: (lotteryCode: LotteryCode, pageNo: number) =>
-      api.post('/killcenter/getOfficialKillHistory', { lotteryCode, pageNo }).then(listOfMaps),
+      api.post('/killcenter/getOfficialKillHistory', { lotteryCode, pageNo }).then(pageOfMaps),
     /** How many kill lists the player unlocked. */
     getUserUnlockKillNumberCount: (lotteryCode: LotteryCode) =>
       api.post('/killcenter/getUserUnlockKillNumberCount', { lotteryCode }).then(int),
@@ -36,7 +38,7 @@ export function killDanCenterOps(api: ApiCore) {
       api.post('/killcenter/getUserUnlockKillNumber', params).then(map),
     /** The player's saved kill lists. */
     getUserSaveKillList: (params: { lotteryCode: LotteryCode; type?: 0 | 1; pageNo: number }) =>
-      api.post('/killcenter/getUserSaveKillList', params).then(listOfMaps),
+      api.post('/killcenter/getUserSaveKillList', params).then(pageOfMaps),
 
     // Dan center
 

@@ -14,6 +14,8 @@ export interface MyFirstScreenProps {
   builder: () => ReactNode;
   /** Colour behind all three views; the page background when absent. */
   backgroundColor?: string;
+  /** What the error view says above "重试"; nothing when absent. */
+  errorText?: string;
 }
 
 type Status = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed' };
@@ -33,7 +35,7 @@ export function FirstScreenLoading() {
  * Runs the page's first load once per page life and shows a loading view while it runs, the
  * content when it has finished, and an error view with "重试" when it failed.
  */
-export function MyFirstScreen({ initData, builder, backgroundColor }: MyFirstScreenProps) {
+export function MyFirstScreen({ initData, builder, backgroundColor, errorText }: MyFirstScreenProps) {
   const [status, setStatus] = useState<Status>({ kind: 'loading' });
   const calculation = useRef<Promise<unknown> | null>(null);
   const mounted = useRef(false);
@@ -76,6 +78,7 @@ export function MyFirstScreen({ initData, builder, backgroundColor }: MyFirstScr
       {status.kind === 'failed' && (
         <div className={`${styles.center} ${styles.error}`} data-testid="first-screen-error">
           <img className={styles.noNetwork} src={asset('assets/images/home/noNetwork.png')} alt="" />
+          {errorText !== undefined && <div className={styles.errorText}>{errorText}</div>}
           <div className={styles.gap} />
           <Button color="primary" className={styles.retry} onClick={retry}>
             重试

@@ -1,0 +1,182 @@
+import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { MyDashedBorder } from '@/code_base_widget/widget/image/my_dashed_border';
+import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { GlobalCore } from '@/core/global_core';
+import { MyLogoPageEmpty } from '@/my_logo';
+
+import { heatMapLookOpeners } from './default_heat_map_look_openers';
+import styles from './heat_map_look_bottom.module.css';
+import { BOARD_BUTTONS, type BoardCard, HeatMapLookBottomVm } from './heat_map_look_bottom_vm';
+import type { ChosenKills, HeatMapLookArgs } from './heat_map_openers';
+
+interface CardRow {
+  label: string;
+  numbers: number[];
+  blue: boolean;
+}
+
+function Balls({ numbers, blue }: { numbers: number[]; blue: boolean }) {
+  return (
+    <MyWrap columns={11} spacing={4}>
+      {numbers.map((n) => (
+        <span key={n} className={`${styles.ball} ${blue ? styles.blue : styles.red}`}>
+          {n}
+        </span>
+      ))}
+    </MyWrap>
+  );
+}
+
+function Card({
+  vm,
+  card,
+  title,
+  units,
+  rows,
+}: {
+  vm: HeatMapLookBottomVm;
+  card: BoardCard;
+  title: string;
+  units: [string, string];
+  rows: [CardRow, CardRow];
+}) {
+  return (
+    <div className={styles.cardBox} data-testid={`board-card-${card}`}>
+      <MyDashedBorder color="currentColor" radius={8}>
+        <div className={styles.card}>
+          <div className={styles.cardHeader}>
+            {title}: {units[0]}
+            <b className={styles.redCount}>{rows[0].numbers.length}</b>个
+            {vm.isNotKl8 && (
+              <>
+                ，{units[1]}
+                <b className={styles.blueCount}>{rows[1].numbers.length}</b>个
+              </>
+            )}
+          </div>
+          {rows
+            .filter((row) => row.numbers.length > 0)
+            .map((row) => (
+              <div key={row.label} className={styles.row}>
+                <span className={styles.rowLabel}>{row.label}: </span>
+                <div className={styles.rowBalls}>
+                  <Balls numbers={row.numbers} blue={row.blue} />
+                </div>
+              </div>
+            ))}
+          <div className={styles.divider} />
+          <div className={styles.cardButtons}>
+            {BOARD_BUTTONS[card].map((button) => (
+              <button
+                type="button"
+                key={button.type}
+                className={styles.cardButton}
+                disabled={vm.busy.running}
+                onClick={() => runVmAction(() => vm.tap(card, button.type))}
+              >
+                {button.name}
+              </button>
+            ))}
+          </div>
+        </div>
+      </MyDashedBorder>
+    </div>
+  );
+}
+
+function HeatMapLookBottomView({ args }: { args: HeatMapLookArgs }) {
+  const vm = useVm((ctx, rebuild) => new HeatMapLookBottomVm(ctx, rebuild, args, heatMapLookOpeners));
+  const ctx = useCtx();
+  const a = vm.args;
+  return (
+    <div className={styles.sheet} data-testid="heat-map-board">
+      <div className={styles.titleRow}>
+        <span className={styles.id}>ID：{GlobalCore.loginInfo.userInfo?.imAccount ?? ''}</span>
+        <span className={styles.title}>操作看板</span>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
+          <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden>
+            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+      </div>
+      <div className={styles.body}>
+        {vm.isEmpty ? (
+          <MyLogoPageEmpty />
+        ) : (
+          <>
+            {vm.showsKills && (
+              <Card
+                vm={vm}
+                card="kill"
+                title="已选杀号"
+                units={['红杀', '蓝杀']}
+                rows={[
+                  { label: '红杀', numbers: a.redKillList, blue: false },
+                  { label: '蓝杀', numbers: a.blueKillList, blue: true },
+                ]}
+              />
+            )}
+            {vm.showsDans && (
+              <Card
+                vm={vm}
+                card="dan"
+                title="已选胆码"
+                units={['红胆', '蓝胆']}
+                rows={[
+                  { label: '红胆', numbers: a.redDanList, blue: false },
+                  { label: '蓝胆', numbers: a.blueDanList, blue: true },
+                ]}
+              />
+            )}
+            {vm.showsPicks && (
+              <Card
+                vm={vm}
+                card="number"
+                title="已选号码"
+                units={['红球', '蓝球']}
+                rows={[
+                  { label: '红球', numbers: a.redList, blue: false },
+                  { label: '蓝球', numbers: a.blueList, blue: true },
+                ]}
+              />
+            )}
+          </>
+        )}
+      </div>
+      <div className={styles.bottom}>
+        {a.isChoose ? (
+          <button type="button" className={styles.wide} onClick={() => vm.chooseKills()}>
+            导入杀号中心
+          </button>
+        ) : (
+          <MyWrap columns={3} spacing={8}>
+            {BOARD_BUTTONS.all.map((button) => (
+              <button
+                type="button"
+                key={button.type}
+                className={styles.allButton}
+                disabled={vm.busy.running}
+                onClick={() => runVmAction(() => vm.tap('all', button.type))}
+              >
+                {button.name}
+              </button>
+            ))}
+          </MyWrap>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** "操作看板": the heat map's marks, to save, publish or take into the SVIP run; in choose mode, to hand back. */
+export const HeatMapLookBottom = {
+  open(ctx: BuildContext, args: HeatMapLookArgs): Promise<ChosenKills | undefined> {
+    return MyDialog.bottomSheet<ChosenKills>(() => <HeatMapLookBottomView args={args} />, ctx, {
+      backgroundColor: 'var(--color-surface)',
+      borderRadius: 8,
+    });
+  },
+};

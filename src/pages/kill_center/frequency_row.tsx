@@ -1,0 +1,94 @@
+import { useState } from 'react';
+
+import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
+import { asset } from '@/code_base_widget/util/asset';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
+import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
+import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
+
+import styles from './frequency_row.module.css';
+
+export interface FrequencyRowProps {
+  on: boolean;
+  chips: JsonMap[];
+  limit: string;
+  failed: boolean;
+  onToggle: () => void;
+  onChip: (chip: JsonMap) => void;
+  onRetry: () => void;
+}
+
+/** "显示频次" and, while on, the period chips; a failed load offers "重试". */
+export function FrequencyRow({ on, chips, limit, failed, onToggle, onChip, onRetry }: FrequencyRowProps) {
+  const picture = on ? 'pub_selected' : 'pub_unselected';
+  return (
+    <div className={styles.row} data-testid="frequency-row">
+      <button type="button" className={styles.toggle} onClick={onToggle} aria-pressed={on}>
+        <img src={asset(`assets/images/home_cai_piao/${picture}.png`)} width={16} alt="" />
+        显示频次
+      </button>
+      {on && failed && (
+        <span className={styles.failed}>
+          频次加载失败
+          <button type="button" className={styles.retry} onClick={onRetry}>
+            重试
+          </button>
+        </span>
+      )}
+      {on && !failed && (
+        <span className={styles.chips}>
+          {chips.map((chip, i) => {
+            const chosen = textOf(chip.value) === limit;
+            return (
+              <button
+                key={`${textOf(chip.name)}-${i}`}
+                type="button"
+                className={`${styles.chip} ${chosen ? styles.chipOn : ''}`}
+                aria-pressed={chosen}
+                onClick={() => onChip(chip)}
+              >
+                {textOf(chip.name)}
+              </button>
+            );
+          })}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** "自定义期数": a number field of at most 4 characters; "确定" closes with its text, as entered. */
+export function CustomPeriodDialog({ initial }: { initial: string }) {
+  const ctx = useCtx();
+  const [controller] = useState(() => new TextEditingController(initial));
+  return (
+    <div className={styles.dialog} data-testid="custom-period-dialog">
+      <div className={styles.card}>
+        <div className={styles.title}>自定义期数</div>
+        <div className={styles.field}>
+          <MyTextFieldNormal
+            controller={controller}
+            hintText="请输入您要查的期数"
+            keyboardType="number"
+            maxLength={4}
+            showMaxLength={false}
+            autoFocus
+          />
+        </div>
+        <button type="button" className={styles.confirm} onClick={() => popRoute(ctx, controller.text)}>
+          确定
+        </button>
+      </div>
+      <img
+        className={styles.close}
+        src={asset('assets/images/big_master/float_ru_kou_close.png')}
+        width={32}
+        height={32}
+        alt="关闭"
+        role="button"
+        onClick={() => popRoute(ctx)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { boolOf } from '@/code_base_widget/util/map_helper';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { hasKillNumbers, publishBody, runHandOver, saveBody } from '@/lottery/kill_center_rules';
+import type { SelectionMap } from '@/lottery/selection_store';
+
+import type { KillCenterHost } from './kill_center_host';
+import type { KillCenterOpeners } from './kill_center_openers';
+
+export type KillBarApi = Pick<
+  MainApi,
+  'saveUserKillNumber' | 'publishSchemeByKillCenter' | 'getMasterStatus'
+>;
+
+/** A selection to act on and whether it is positional; null when it cannot be read (a board refused it). */
+export type SelectionRead = () => { map: SelectionMap; positional: boolean } | null;
+
+export const NO_KILL_TEXT = '请选择杀号！';
+export const NEED_SVIP_TEXT = '请开通SVIP会员';
+export const NOT_MASTER_TEXT = '开通大师后才能发布！';
+
+/**
+ * The save, publish and run of a kill-center bottom bar. One of them runs at a time: a second tap
+ * while a request is out sends nothing, and the bar shows its buttons disabled meanwhile.
+ */
+export class KillBarActions {
+  readonly busy: OneAtATime;
+
+  constructor(
+    private readonly ctx: BuildContext,
+    private readonly host: KillCenterHost,
+    rebuild: () => void,
+    private readonly openers: KillCenterOpeners,
+    private readonly api: KillBarApi = MainApiManager(),
+  ) {
+    this.busy = new OneAtATime(rebuild);
+  }
+
+  private get code() {
+    return this.host.lotteryCode as Parameters<KillBarApi['saveUserKillNumber']>[0]['lotteryCode'];
+  }
+
+  /** "保存杀号": true when the server kept the list (its own "保存成功！" is the only toast). */
+  async save(read: SelectionRead): Promise<boolean> {
+    const saved = await this.busy.run(async () => {
+      const selection = read();
+      if (selection === null) return false;
+      if (!hasKillNumbers(this.code, selection.map, selection.positional)) {
+        MyToast.show(NO_KILL_TEXT);
+        return false;
+      }
+      const body = saveBody(this.code, selection.map, selection.positional);
+      return this.api.saveUserKillNumber({ ...body, lotteryCode: this.code });
+    });
+    return saved === true;
+  }
+
+  /**
+   * "发布大师": a master with a selection chooses the fee; the body is read again when the fee is
+   * confirmed. A user who is not a master is sent to the console.
+   */
+  async publish(read: SelectionRead): Promise<void> {
+    await this.busy.run(async () => {
+      const status = await this.api.getMasterStatus();
+      if (!boolOf(status.isMaster)) {
+        MyToast.show(NOT_MASTER_TEXT);
+        this.openers.masterConsole(this.ctx, this.code);
+        return;
+      }
+      if (!this.readable(read)) return;
+      const fee = await this.openers.releaseFee(this.ctx, this.code);
+      if (fee === undefined) return;
+      const selection = read();
+      if (selection === null || !this.readable(() => selection)) return;
+      const body = publishBody(this.code, selection.map, selection.positional, fee);
+      await this.api.publishSchemeByKillCenter({
+        ...body,
+        lotteryCode: this.code,
+        planType: Number(fee.planType),
+      } as Parameters<KillBarApi['publishSchemeByKillCenter']>[0]);
+    });
+  }
+
+  /** "导入策略摇号": the SVIP run page with the kill lists. */
+  run(selection: { map: SelectionMap; positional: boolean }): void {
+    this.openers.startLottery(
+      this.ctx,
+      this.code,
+      runHandOver(this.code, selection.map, selection.positional),
+    );
+  }
+
+  /** Whether the read selection holds kill numbers; toasts when it does not. */
+  private readable(read: SelectionRead): boolean {
+    const selection = read();
+    if (selection === null) return false;
+    if (hasKillNumbers(this.code, selection.map, selection.positional)) return true;
+    MyToast.show(NO_KILL_TEXT);
+    return false;
+  }
+}

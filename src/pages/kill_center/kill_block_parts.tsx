@@ -1,0 +1,49 @@
+import { asset } from '@/code_base_widget/util/asset';
+import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+
+import styles from './kill_block_parts.module.css';
+import type { BallColour, CardBall } from './kill_cards';
+
+/** The head of a kill block: its picture, the user's "ID：" and a link to another tab. */
+export function SectionHeader({
+  picture,
+  account,
+  link,
+  onLink,
+}: {
+  picture: string;
+  /** The signed-in user's IM account; absent hides the "ID：" text. */
+  account?: string;
+  link: string;
+  onLink: () => void;
+}) {
+  return (
+    <div className={styles.header}>
+      <img className={styles.picture} src={asset(picture)} alt="" />
+      <span className={styles.right}>
+        {account !== undefined && <span className={styles.account}>ID：{account}</span>}
+        <button type="button" className={styles.link} onClick={onLink}>
+          {link}
+          <img src={asset('assets/images/ai/icon_more2.png')} width={12} alt="" />
+        </button>
+      </span>
+    </div>
+  );
+}
+
+/** The latest draw of a kill block: 12 balls a row, 10 for 快乐8 in a narrower row. */
+export function DrawRow({ code, balls }: { code: string; balls: Array<CardBall & { colour: BallColour }> }) {
+  if (balls.length === 0) return null;
+  const kl8 = code === 'kl8';
+  return (
+    <div className={kl8 ? styles.drawKl8 : styles.draw} data-testid="kill-draw">
+      <MyWrap columns={kl8 ? 10 : 12} spacing={3}>
+        {balls.map((ball, i) => (
+          <span key={`${ball.text}-${i}`} className={`${styles.ball} ${styles[ball.colour]}`}>
+            {ball.text}
+          </span>
+        ))}
+      </MyWrap>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { frequencyText, isPrevNumber } from '@/lottery/board_number_marks';
+import { DISABLE_SUFFIX, listAt } from '@/lottery/selection_store';
+import { supplement0 } from '@/pages/lottery/_common/number_display';
+import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
+import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
+
+/** One number cell of a board block. */
+export interface BoardCell {
+  number: number;
+  text: string;
+  picked: boolean;
+  disabled: boolean;
+  drawn: boolean;
+  /** The draw count text, or null while the counts are hidden. */
+  frequency: string | null;
+}
+
+/** What a number board needs to draw its blocks: the board, the latest draw and the counts. */
+export class KillBoardModel {
+  lastRedNumbers: number[] = [];
+  lastBlueNumbers: number[] = [];
+  frequencyData: Record<string, unknown> = {};
+  showFrequency = false;
+
+  constructor(
+    readonly lotteryCode: string,
+    readonly board: AnalysisSelectNumberImpl,
+  ) {}
+
+  get playCode(): string {
+    return this.board.lotteryType;
+  }
+
+  get conditions(): ConditionRecord[] {
+    return this.board.currentLotteryTypeDataConditions;
+  }
+
+  pickedCount(condition: ConditionRecord): number {
+    return listAt(this.board.selectMap, condition.key)?.length ?? 0;
+  }
+
+  cells(condition: ConditionRecord): BoardCell[] {
+    const map = this.board.selectMap;
+    const picks = listAt(map, condition.key) ?? [];
+    const barred = listAt(map, condition.key + DISABLE_SUFFIX) ?? [];
+    return condition.group.map((number, index) => ({
+      number,
+      text: condition.groupName?.[index] ?? supplement0(this.lotteryCode, String(number)),
+      picked: picks.includes(number),
+      disabled: barred.includes(number),
+      drawn: isPrevNumber(
+        this.lotteryCode,
+        this.playCode,
+        condition.key,
+        number,
+        this.lastRedNumbers,
+        this.lastBlueNumbers,
+      ),
+      frequency: this.showFrequency
+        ? frequencyText(this.frequencyData, this.playCode, condition.key, index)
+        : null,
+    }));
+  }
+
+  tap(condition: ConditionRecord, number: number): void {
+    const barred = listAt(this.board.selectMap, condition.key + DISABLE_SUFFIX) ?? [];
+    if (barred.includes(number)) return;
+    this.board.clickNumber(condition, number);
+  }
+
+  /** "反选" of a block; refused with the block's name when it would pick more than the block allows. */
+  reelect(condition: ConditionRecord): void {
+    const map = this.board.selectMap;
+    const picks = new Set(listAt(map, condition.key) ?? []);
+    const barred = new Set(listAt(map, condition.key + DISABLE_SUFFIX) ?? []);
+    let count = picks.size;
+    for (const n of condition.group) if (!barred.has(n)) count += picks.has(n) ? -1 : 1;
+    if (typeof condition.max === 'number' && count > condition.max) return MyToast.show(condition.name);
+    this.board.clickReelection(condition);
+  }
+}

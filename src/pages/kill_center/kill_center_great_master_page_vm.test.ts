@@ -1,0 +1,106 @@
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { testCtx, testHost, testOpeners } from '@/test/kill_center_kit';
+
+import { KillCenterGreatMasterPageVm, type KillMasterApi } from './kill_center_great_master_page_vm';
+
+const rows: JsonMap[] = [
+  { id: 'p1', nickName: '王彩神', redKill: '03,07,12', blueKill: '05' },
+  { id: 'p2', nickName: '李老彩民', redKill: '07,20', blueKill: '' },
+  // a row whose other fields hold the first row's id: it is another row
+  { id: 'p3', nickName: 'p1', masterId: 'p1', redKill: '30' },
+];
+
+async function started(code = 'ssq', isSvip = true, mode = 0) {
+  const { host, finished } = testHost(code, mode);
+  const api = {
+    getNewMasterRanking: vi.fn(async () => [{ name: '命中率', code: '1' }]),
+    getBigMasterListByKillCenter: vi.fn(async () => ({ masterRecommeList: [] })),
+    getUserUnlockKillCenterNumber: vi.fn(async (_body: JsonMap) => ({
+      lotteryName: '双色球',
+      issue: '2025061',
+      list: rows,
+    })),
+    getUserUnlockKillNumberCount: vi.fn(async () => 3),
+    isSvip: vi.fn(async () => isSvip),
+    saveUserKillNumber: vi.fn(async () => true),
+    publishSchemeByKillCenter: vi.fn(async () => true),
+    getMasterStatus: vi.fn(async () => ({ isMaster: true })),
+  };
+  const vm = new KillCenterGreatMasterPageVm(
+    testCtx,
+    () => {},
+    host,
+    testOpeners(),
+    api as unknown as KillMasterApi,
+  );
+  vm.start(new AbortController().signal);
+  await vm.initData();
+  vm.chooseSegment('3');
+  await vm.onLoadingJieSuo(true, 1);
+  return { vm, host, api, finished };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('master kill-list ticks', () => {
+  it('merges ticked masters, and unticking one keeps a number the other still holds', async () => {
+    const { vm, host } = await started();
+    const [a, b, c] = vm.unlockedList;
+    vm.toggleRow(a!);
+    vm.toggleRow(b!);
+    expect(host.store.params).toEqual({ red: [3, 7, 12, 20], blue: [5] });
+    expect([a, b, c].map((r) => vm.isTicked(r!))).toEqual([true, true, false]);
+    vm.toggleRow(a!);
+    expect(host.store.params).toEqual({ red: [7, 20] });
+    expect(vm.isTicked(b!)).toBe(true);
+    expect(vm.isTicked(a!)).toBe(false);
+  });
+
+  it('keeps numbers picked elsewhere, and a segment switch unticks the rows but keeps their numbers', async () => {
+    const { vm, host } = await started();
+    host.store.merge({ red: [12] });
+    vm.toggleRow(vm.unlockedList[0]!);
+    vm.toggleRow(vm.unlockedList[0]!);
+    expect(host.store.params.red).toEqual([12]);
+    vm.toggleRow(vm.unlockedList[1]!);
+    vm.chooseSegment('4');
+    vm.chooseSegment('3');
+    expect(vm.isTicked(vm.unlockedList[1]!)).toBe(false);
+    expect(host.store.params.red).toEqual([7, 12, 20]);
+  });
+
+  it('"清空" empties the selection and the ticks; the run refuses an empty selection', async () => {
+    const { vm, host, finished } = await started('ssq', true, 1);
+    vm.toggleRow(vm.unlockedList[0]!);
+    vm.onTapBottomAction('clear');
+    expect(host.store.params).toEqual({});
+    expect(vm.isTicked(vm.unlockedList[0]!)).toBe(false);
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    vm.pushSvip();
+    expect(toast).toHaveBeenCalledWith('请选择杀号！');
+    vm.toggleRow(vm.unlockedList[1]!);
+    vm.pushSvip();
+    expect(finished).toEqual([{ red: [7, 20] }]);
+  });
+
+  it('asks for the kill mode of the digit games and gates the run on membership', async () => {
+    const { vm, api, host } = await started('3d', false);
+    expect(api.getUserUnlockKillCenterNumber).toHaveBeenLastCalledWith({
+      lotteryCode: '3d',
+      pageNo: 1,
+      type: 0,
+    });
+    vm.chooseKillMode(1);
+    await vm.onLoadingJieSuo(true, 1);
+    expect(api.getUserUnlockKillCenterNumber).toHaveBeenLastCalledWith({
+      lotteryCode: '3d',
+      pageNo: 1,
+      type: 1,
+    });
+    host.store.merge({ red: [3] });
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    vm.pushSvip();
+    expect(toast).toHaveBeenCalledWith('请开通SVIP会员');
+  });
+});

@@ -1,0 +1,206 @@
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { testCtx, testHost, testOpeners } from '@/test/kill_center_kit';
+
+import { KillCenterHomePageVm, type KillHomeApi } from './kill_center_home_page_vm';
+
+const group = (name: string, color: string, kill: unknown[], extra: JsonMap = {}): JsonMap => ({
+  name,
+  color,
+  kill,
+  winNumber: [],
+  killResult: '近10期对9期',
+  ...extra,
+});
+
+const index = (extra: JsonMap = {}): JsonMap => ({
+  isSvip: true,
+  isShow: true,
+  officialKill: {
+    title: '第2025061期官方杀号',
+    isShow: true,
+    killList: [
+      {
+        name: '天眼杀号',
+        isKillPush: true,
+        redKillList: [group('杀红1', 'red', ['01', '02', '03']), group('杀红2', 'red', [3, 7])],
+        blueKillList: [group('杀蓝', 'blue', [5])],
+      },
+    ],
+  },
+  aiKillNumber: { aiKillRed: ['03', '09'], aiUserKillRed: ['?', '?'], aiKillBlue: [], aiUserKillBlue: [] },
+  ...extra,
+});
+
+function makeVm(code = 'ssq', data: JsonMap = index(), mode = 0) {
+  const { host, finished } = testHost(code, mode);
+  const openers = testOpeners();
+  const api = {
+    getKillcenterIndex: vi.fn(async () => data),
+    getKillCountdown: vi.fn(async () => ({ hotMapStatus: false, countdown: 10 })),
+    saveUserKillNumber: vi.fn(async () => true),
+    publishSchemeByKillCenter: vi.fn(async () => true),
+    getMasterStatus: vi.fn(async () => ({ isMaster: true })),
+  };
+  const vm = new KillCenterHomePageVm(
+    testCtx,
+    () => {},
+    host,
+    openers,
+    api as unknown as KillHomeApi,
+    () => 0,
+  );
+  return { vm, host, finished, openers, api };
+}
+
+async function started(code?: string, data?: JsonMap, mode?: number) {
+  const made = makeVm(code, data, mode);
+  made.vm.start(new AbortController().signal);
+  await made.vm.initData();
+  return made;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('official kill cards', () => {
+  it('picks and unpicks a group, and a reversed group picks the rest of the range, padded', async () => {
+    const { vm, host } = await started();
+    const [first] = vm.officialCards('red');
+    vm.tapOfficialCard(first!);
+    expect(host.store.params.red).toEqual([1, 2, 3]);
+    expect(vm.officialCards('red')[0]!.selected).toBe(true);
+    vm.tapOfficialCard(vm.officialCards('red')[0]!);
+    expect(host.store.params.red).toBeUndefined();
+
+    vm.reverseOfficialCard(vm.officialCards('red')[0]!);
+    const reversed = vm.officialCards('red')[0]!;
+    expect(reversed.result).toBe('杀30');
+    expect(reversed.balls[0]!.text).toBe('04');
+    vm.tapOfficialCard(reversed);
+    expect(host.store.params.red).toHaveLength(30);
+  });
+
+  it('keeps a number that another picked group still holds', async () => {
+    const { vm, host } = await started();
+    const [a, b] = vm.officialCards('red');
+    vm.tapOfficialCard(a!);
+    vm.tapOfficialCard(b!);
+    expect(host.store.params.red).toEqual([1, 2, 3, 7]);
+    vm.tapOfficialCard(vm.officialCards('red')[0]!);
+    expect(host.store.params.red).toEqual([3, 7]);
+  });
+
+  it('"清空" unpicks every card with the store', async () => {
+    const { vm, host } = await started();
+    vm.tapOfficialCard(vm.officialCards('blue')[0]!);
+    vm.tapAiCard(vm.aiCards[0]!);
+    vm.onTapBottomAction('clear');
+    expect(host.store.params).toEqual({});
+    expect([...vm.officialCards('blue'), ...vm.aiCards].some((c) => c.selected)).toBe(false);
+  });
+
+  it('shows locked numbers as locks and lets nobody pick them', async () => {
+    const data = index({ isSvip: false, isShow: false });
+    (data.officialKill as JsonMap).isShow = false;
+    const { vm, host, openers } = await started('ssq', data);
+    const card = vm.officialCards('red')[0]!;
+    expect(card.locked).toBe(true);
+    vm.tapOfficialCard(card);
+    vm.chooseKind(1);
+    vm.tapAiCard(vm.aiCards[0]!);
+    expect(openers.svipDialog).toHaveBeenCalledTimes(2);
+    expect(host.store.params).toEqual({});
+  });
+});
+
+describe('AI kill of the digit games', () => {
+  const digits = index({
+    aiKillNumber: {
+      positionAndNons: [
+        { name: '杀三码', aiKillRedByPosition: [{ position: 0, killedNumbers: [1, 2] }] },
+        {
+          name: '定位',
+          aiKillRedByPosition: [
+            { position: 1, killedNumbers: [3] },
+            { position: 3, killedNumbers: ['4'] },
+            { position: 4, killedNumbers: [9] },
+          ],
+        },
+      ],
+    },
+  });
+
+  it('a positional group empties red, the non-positional one the positions', async () => {
+    const { vm, host } = await started('3d', digits);
+    vm.tap3dCard(vm.ai3dCard!);
+    expect(host.store.params.red).toEqual([1, 2]);
+    vm.chooseGroup(1);
+    vm.tap3dCard(vm.ai3dCard!);
+    expect(host.store.params).toMatchObject({ red: [], hundreds: [3], unit: [4] });
+    vm.chooseGroup(0);
+    expect(vm.ai3dCard!.selected).toBe(false);
+    vm.tap3dCard(vm.ai3dCard!);
+    expect(host.store.params).toMatchObject({ red: [1, 2], hundreds: [], unit: [] });
+  });
+});
+
+describe('bottom bar', () => {
+  it('saves once per tap, with the server as the only one who says so', async () => {
+    const { vm, api, host } = await started();
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    await vm.saveNumber();
+    expect(toast).toHaveBeenCalledWith('请选择杀号！');
+    expect(api.saveUserKillNumber).not.toHaveBeenCalled();
+    toast.mockClear();
+
+    host.store.merge({ red: [3, 7], blue: [2] });
+    await Promise.all([vm.saveNumber(), vm.saveNumber()]);
+    expect(api.saveUserKillNumber).toHaveBeenCalledTimes(1);
+    expect(api.saveUserKillNumber).toHaveBeenCalledWith({
+      lotteryCode: 'ssq',
+      source: 3,
+      redKillNumber: [3, 7],
+      blueKillNumber: [2],
+    });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('in choose mode hands the selection to the caller only for members', async () => {
+    const member = await started('ssq', index(), 1);
+    member.host.store.merge({ red: [4], red___disable: [6] });
+    member.vm.pushSvip(true);
+    expect(member.finished).toEqual([{ red: [4], red___disable: [6] }]);
+
+    const guest = await started('ssq', index({ isSvip: false }), 1);
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    guest.vm.pushSvip(true);
+    expect(toast).toHaveBeenCalledWith('请开通SVIP会员');
+    expect(guest.finished).toEqual([]);
+  });
+
+  it('edits positional digit picks on the 定位 board', async () => {
+    const { vm, host, openers } = await started('3d', index());
+    host.store.merge({ unit: [1] });
+    await vm.pushMianBan();
+    expect(openers.chooseNumbers).toHaveBeenCalledWith(testCtx, expect.objectContaining({ playCode: '140' }));
+  });
+});
+
+describe('heat-map report', () => {
+  it('reloads at the end of the countdown and once more later, unless the tab has closed', async () => {
+    vi.useFakeTimers();
+    try {
+      const made = makeVm('kl8', index({ officialKill: {} }));
+      const life = new AbortController();
+      made.vm.start(life.signal);
+      await made.vm.initData();
+      made.vm.onHotMapCountdownEnd();
+      await vi.advanceTimersByTimeAsync(0);
+      life.abort();
+      await vi.advanceTimersByTimeAsync(61_000);
+      expect(made.api.getKillcenterIndex).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,363 @@
+import { asset } from '@/code_base_widget/util/asset';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { boolOf, mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
+import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
+import { WidgetHelper } from '@/helper/widget_helper';
+import { HomeCountdown } from '@/pages/lottery/_common/home_countdown';
+import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
+
+import { defaultKillCenterOpeners } from './default_kill_center_openers';
+import { FrequencyRow } from './frequency_row';
+import { DrawRow } from './kill_block_parts';
+import { KillBoardView } from './kill_board_view';
+import { KillBottomBar } from './kill_bottom_bar';
+import { drawBalls } from './kill_card_data';
+import { type BallColour, ChipResults, GroupBlock, KillChips, PositionCard } from './kill_cards';
+import type { KillCenterHost } from './kill_center_host';
+import styles from './kill_center_official_page.module.css';
+import { KillCenterOfficialPageVm } from './kill_center_official_page_vm';
+import { LoadFailedView } from './load_failed_view';
+import type { SevenStarKillOwner } from './seven_star_kill_owner';
+
+type Vm = KillCenterOfficialPageVm;
+
+function TopTabs({ vm }: { vm: Vm }) {
+  return (
+    <div className={styles.topTabs}>
+      {vm.topSelectData.map((tab, index) => (
+        <button
+          key={tab.type}
+          type="button"
+          className={`${styles.topTab} ${tab.type === vm.topType ? styles.topTabOn : ''}`}
+          aria-pressed={tab.type === vm.topType}
+          onClick={() => vm.chooseTop(tab.type, index)}
+        >
+          {tab.name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function GroupBlocks({ vm, tab, show }: { vm: Vm; tab: JsonMap; show: boolean }) {
+  const ai = vm.killKind === 1;
+  return (
+    <>
+      {(['red', 'blue'] as BallColour[]).map((colour) => {
+        const cards = vm.groupCards(tab, colour, show);
+        return (
+          <GroupBlock
+            key={colour}
+            colour={colour}
+            sideColour={ai ? 'blue' : 'red'}
+            reversed={!vm.isPositive(tab, colour)}
+            reversedText={ai ? 'AI杀号' : '天眼杀'}
+            onReverse={() => vm.reverseBlock(tab, colour)}
+            cards={cards.map((card, i) => ({
+              key: `${card.name}-${i}`,
+              name: card.name,
+              result: card.result,
+              colour: card.colour,
+              balls: card.balls,
+              locked: card.locked,
+              selected: card.selected,
+              onTap: () => vm.tapGroup(card),
+            }))}
+          />
+        );
+      })}
+    </>
+  );
+}
+
+/** The 七星彩 content of a kill: its scheme selector and the front and back cards. */
+function SevenStarContent({
+  vm,
+  owner,
+  show,
+  onScheme,
+}: {
+  vm: Vm;
+  owner: SevenStarKillOwner;
+  show: boolean;
+  onScheme: (index: number) => void;
+}) {
+  const chips = owner.chips;
+  const chosen = chips.findIndex((chip) => chip.index === owner.schemeIndex);
+  return (
+    <div className={styles.sevenStar}>
+      {chips.length > 0 && (
+        <KillChips
+          colour="blue"
+          index={chosen}
+          onTap={(i) => onScheme(chips[i]!.index)}
+          chips={chips.map((chip, i) => ({
+            name: chip.name,
+            badge: chip.free ? 'free' : 'svip',
+            sub: <ChipResults red={chip.red} blue={chip.blue} on={i === chosen} />,
+          }))}
+        />
+      )}
+      {owner.cards(show).map((card) => (
+        <PositionCard
+          key={card.zone}
+          title={card.title}
+          result={card.result}
+          colour={card.zone}
+          rows={card.rows}
+          locked={card.locked}
+          selected={card.selected}
+          reversed={card.reversed}
+          onTap={() => vm.tapSevenStar(owner, () => owner.toggleSelection(card), card.locked)}
+          onReverse={() => vm.tapSevenStar(owner, () => owner.toggleReverse(card), card.locked)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function AnalysisButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.analysis} onClick={onTap}>
+      去查看今日分析思路
+      <img src={asset('assets/images/ai/icon_more2.png')} width={12} alt="" />
+    </button>
+  );
+}
+
+function CurrentKillCard({ vm }: { vm: Vm }) {
+  const ai = vm.killKind === 1;
+  const chipsShown = !(ai && vm.code === '7xc');
+  const chips = vm.killList.map((tab, i) => {
+    const selection = textOf(tab.selection);
+    return {
+      name: textOf(tab.name),
+      badge: ai ? (i === 0 ? ('free' as const) : ('svip' as const)) : undefined,
+      sub: !ai && selection !== '' ? <span className={styles.chipSelection}>{selection}</span> : undefined,
+    };
+  });
+  return (
+    <div
+      className={`${styles.killCard} ${ai ? styles.killCardAi : styles.killCardOfficial}`}
+      data-testid="current-kill"
+    >
+      {chipsShown &&
+        (vm.isUpdateKill ? (
+          <KillChips
+            chips={chips}
+            index={vm.schemeAt}
+            colour={ai ? 'blue' : 'red'}
+            onTap={(i) => vm.chooseScheme(i)}
+          />
+        ) : (
+          <div className={styles.note}>
+            <img src={asset('assets/images/chat/chat_tishi.png')} width={13} alt="" />
+            {vm.remark}
+          </div>
+        ))}
+      {vm.isUpdateKill ? (
+        vm.code === '7xc' ? (
+          <SevenStarContent vm={vm} owner={vm.owner} show={vm.isShow} onScheme={(i) => vm.chooseScheme(i)} />
+        ) : (
+          <GroupBlocks vm={vm} tab={vm.killTab} show={vm.currentShow} />
+        )
+      ) : (
+        <div className={styles.countdown}>
+          <span className={styles.countdownText}>更新倒计时</span>
+          <HomeCountdown key={vm.countdownKey} countdown={vm.updateCountdown} onFinish={vm.onCountdownEnd} />
+        </div>
+      )}
+      {!ai && vm.hotMapId !== '' && <AnalysisButton onTap={() => vm.openAnalysis(vm.hotMapId, true)} />}
+    </div>
+  );
+}
+
+function CurrentView({ vm }: { vm: Vm }) {
+  return (
+    <div className={styles.scroll} ref={(el) => vm.scroll.attach(el)} data-testid="current-view">
+      {vm.isShowKill && (
+        <>
+          <div className={styles.head}>
+            <span className={styles.title}>{vm.title}</span>
+            <span className={styles.day}>{vm.dayWeek}</span>
+            <span className={styles.account}>ID: {vm.imAccount}</span>
+          </div>
+          <DrawRow code={vm.code} balls={vm.drawBalls} />
+          <CurrentKillCard vm={vm} />
+        </>
+      )}
+      {WidgetHelper.buildTips('提示：保护数据，人人有责；随意分享，直接封号')}
+      <div className={styles.strip} />
+      <div className={styles.boardHead}>
+        <span className={styles.boardTitle}>选号面板</span>
+        <span className={styles.tools}>
+          {vm.chooseBtn.map((button) => (
+            <button
+              key={button.type}
+              type="button"
+              className={styles.tool}
+              onClick={() => runVmAction(() => vm.chooseBtnOnTap(button.type))}
+            >
+              {button.name}
+              <img src={asset('assets/images/ai/icon_more2.png')} width={10} alt="" />
+            </button>
+          ))}
+        </span>
+      </div>
+      <FrequencyRow
+        on={vm.boardModel.showFrequency}
+        chips={vm.limitList}
+        limit={vm.frequencyLimit}
+        failed={vm.frequencyFailed}
+        onToggle={() => vm.toggleFrequency()}
+        onChip={(chip) => runVmAction(() => vm.chooseFrequency(chip))}
+        onRetry={() => runVmAction(() => vm.loadFrequency())}
+      />
+      <KillBoardView model={vm.boardModel} onClear={(c) => vm.clearCondition(c)} />
+    </div>
+  );
+}
+
+function HistoryItem({ vm, item }: { vm: Vm; item: JsonMap }) {
+  const ai = vm.killKind === 1;
+  const killList = mapsOf(item.killList);
+  const scheme = vm.historySchemeOf(item);
+  const tab = killList[scheme] ?? {};
+  const show = boolOf(item.isShow);
+  const lottery = mapOf(item.publishLottery);
+  const chips = killList.map((entry, i) => ({
+    name: textOf(entry.name),
+    badge: ai ? (i === 0 ? ('free' as const) : ('svip' as const)) : undefined,
+    sub: (
+      <ChipResults red={textOf(entry.redKillResult)} blue={textOf(entry.blueKillResult)} on={i === scheme} />
+    ),
+  }));
+  return (
+    <div className={styles.historyItem} data-testid="history-item">
+      <div className={styles.head}>
+        <span className={styles.title}>{textOf(item.title)}</span>
+        <span className={styles.day}>{[textOf(lottery.day), textOf(lottery.week)].join(' ').trim()}</span>
+      </div>
+      <DrawRow code={vm.code} balls={drawBalls(vm.code, item.winNumber)} />
+      <div className={`${styles.killCard} ${ai ? styles.killCardAi : styles.killCardOfficial}`}>
+        {vm.code !== '7xc' && (
+          <KillChips
+            chips={chips}
+            index={scheme}
+            colour={ai ? 'blue' : 'red'}
+            onTap={(i) => vm.chooseHistoryScheme(item, i)}
+          />
+        )}
+        {boolOf(tab.isKillPush) &&
+          (vm.code === '7xc' ? (
+            <SevenStarContent
+              vm={vm}
+              owner={vm.ownerOf(item)}
+              show={show}
+              onScheme={(i) => vm.chooseHistoryScheme(item, i)}
+            />
+          ) : (
+            <GroupBlocks vm={vm} tab={tab} show={show} />
+          ))}
+        {textOf(item.hotMapId) !== '' && (
+          <AnalysisButton onTap={() => vm.openAnalysis(textOf(item.hotMapId), false)} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function HistoryView({ vm }: { vm: Vm }) {
+  if (vm.historyFailed)
+    return (
+      <LoadFailedView
+        text={`${vm.historyTitle}加载失败，请检查网络后重试`}
+        onRetry={() => vm.retryHistory()}
+      />
+    );
+  return (
+    <div className={styles.history}>
+      <MyListViewWithRefresh
+        key={vm.historyKey}
+        showEmpty
+        onLoadData={vm.onLoading}
+        child={vm.historyItems.map((item, i) => (
+          <HistoryItem key={`${textOf(item.title)}-${i}`} vm={vm} item={item} />
+        ))}
+      />
+    </div>
+  );
+}
+
+function OfficialContent({ vm }: { vm: Vm }) {
+  const choose = vm.host.centerMode !== 0;
+  const busy = vm.bar.busy.running;
+  const buttons = choose
+    ? [
+        { label: '保存杀号', filled: false, onTap: () => runVmAction(() => vm.saveNumber()), disabled: busy },
+        {
+          label: '发布大师',
+          filled: false,
+          onTap: () => runVmAction(() => vm.masterRelease()),
+          disabled: busy,
+        },
+        { label: '确定', filled: true, onTap: () => vm.pushSvip(true) },
+      ]
+    : [
+        { label: '导入策略摇号', filled: false, onTap: () => vm.pushSvip(false) },
+        {
+          label: '发布大师',
+          filled: false,
+          onTap: () => runVmAction(() => vm.masterRelease()),
+          disabled: busy,
+        },
+        { label: '保存杀号', filled: true, onTap: () => runVmAction(() => vm.saveNumber()), disabled: busy },
+      ];
+  return (
+    <div className={styles.tab} data-testid={vm.killKind === 1 ? 'kill-ai-tab' : 'kill-official-tab'}>
+      <div className={styles.panel}>
+        {vm.showsTopTabs && <TopTabs vm={vm} />}
+        <div className={styles.strip} />
+        {vm.showsCurrent ? <CurrentView vm={vm} /> : <HistoryView vm={vm} />}
+      </div>
+      <KillBottomBar
+        lotteryCode={vm.code}
+        line={vm.countLine}
+        folded={vm.numbersFolded}
+        rows={vm.boxRows}
+        showActions={vm.topType === 1}
+        thinLine={vm.topType === 1}
+        onAction={(type) => vm.onTapBottomAction(type)}
+        buttons={buttons}
+      />
+    </div>
+  );
+}
+
+/** The kill center's "官方杀号" / "自定义杀号" (kind 0) and "AI杀号" (kind 1). */
+export function KillCenterOfficialPage({ host, killKind }: { host: KillCenterHost; killKind: 0 | 1 }) {
+  useProhibitScreenshot();
+  const vm = useVm(
+    (ctx, rebuild) =>
+      new KillCenterOfficialPageVm(
+        ctx,
+        rebuild,
+        host,
+        killKind,
+        AnalysisSelectNumberImpl.create(host.lotteryCode),
+        defaultKillCenterOpeners,
+      ),
+  );
+  if (!vm.started) return null;
+  return (
+    <MyFirstScreen
+      initData={vm.initData}
+      builder={() => <OfficialContent vm={vm} />}
+      backgroundColor="var(--color-surface)"
+    />
+  );
+}

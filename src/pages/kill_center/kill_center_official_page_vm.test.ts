@@ -1,0 +1,151 @@
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
+import { testCtx, testHost, testOpeners } from '@/test/kill_center_kit';
+
+import { KillCenterOfficialPageVm, type KillOfficialApi } from './kill_center_official_page_vm';
+import type { KillCenterOpeners } from './kill_center_openers';
+
+const kill = (extra: JsonMap = {}): JsonMap => ({
+  isSvip: true,
+  isShow: true,
+  isUpdateKill: true,
+  killList: [
+    {
+      name: '天眼杀号',
+      isShow: true,
+      redKillList: [{ name: '杀红1', color: 'red', type: 'redKill', kill: ['05', '09'] }],
+      blueKillList: [{ name: '杀蓝', color: 'blue', type: 'blueKill', kill: [3] }],
+    },
+  ],
+  ...extra,
+});
+
+const frequency = {
+  limitList: [
+    { name: '近10期', value: '10' },
+    { name: '自定义', value: '' },
+  ],
+  redNumberList: [],
+};
+
+function makeVm(
+  code: string,
+  killKind: 0 | 1,
+  data: JsonMap,
+  options: Partial<KillCenterOpeners> = {},
+  mode = 0,
+) {
+  const { host, finished } = testHost(code, mode);
+  const openers = testOpeners(options);
+  const api = {
+    getAiKill: vi.fn(async () => data),
+    getOfficialKill: vi.fn(async () => data),
+    isSvip: vi.fn(async () => data.isSvip === true),
+    getCustomSelectNumber: vi.fn(async () => structuredClone(frequency)),
+    getMorePeriods: vi.fn(async () => [{ red: ['01', '02', '03', '04', '05', '06'], blue: ['07'] }]),
+    getAiKillHistory: vi.fn(async () => [] as JsonMap[]),
+    getOfficialKillHistory: vi.fn(async () => [] as JsonMap[]),
+    saveUserBehavior: vi.fn(async (..._args: unknown[]) => {}),
+    saveUserKillNumber: vi.fn(async () => true),
+    publishSchemeByKillCenter: vi.fn(async () => true),
+    getMasterStatus: vi.fn(async () => ({ isMaster: true })),
+  };
+  const board = AnalysisSelectNumberImpl.create(code);
+  const vm = new KillCenterOfficialPageVm(
+    testCtx,
+    () => {},
+    host,
+    killKind,
+    board,
+    openers,
+    api as unknown as KillOfficialApi,
+  );
+  return { vm, host, finished, openers, api, board };
+}
+
+async function started(...args: Parameters<typeof makeVm>) {
+  const made = makeVm(...args);
+  made.vm.start(new AbortController().signal);
+  await made.vm.initData();
+  return made;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the kill tab', () => {
+  it('works the board on the store and picks groups into both, reporting only the pick', async () => {
+    const { vm, host, api } = await started('ssq', 0, kill());
+    expect(vm.board.selectMap).toBe(host.store.params);
+    const [red] = vm.groupCards(vm.killTab, 'red', vm.currentShow);
+    vm.tapGroup(red!);
+    expect(host.store.params.red).toEqual([5, 9]);
+    expect(vm.boardModel.pickedCount(vm.boardModel.conditions[0]!)).toBe(2);
+    expect(api.saveUserBehavior).toHaveBeenCalledWith(1, 'ssq', 1);
+    vm.tapGroup(vm.groupCards(vm.killTab, 'red', true)[0]!);
+    expect(host.store.params.red).toBeUndefined();
+    expect(api.saveUserBehavior).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a number picked by hand when a group that holds it too is unpicked', async () => {
+    const { vm, host, board } = await started('ssq', 1, kill());
+    board.clickNumber(vm.boardModel.conditions[0]!, 9);
+    vm.tapGroup(vm.groupCards(vm.killTab, 'red', true)[0]!);
+    vm.tapGroup(vm.groupCards(vm.killTab, 'red', true)[0]!);
+    expect(host.store.params.red).toEqual([9]);
+  });
+
+  it('asks non-members to join before a pick, a save or the run, sending only the events', async () => {
+    const { vm, host, api, openers } = await started('ssq', 1, kill({ isSvip: false }));
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    vm.tapGroup(vm.groupCards(vm.killTab, 'red', true)[0]!);
+    expect(openers.svipDialog).toHaveBeenCalled();
+    await vm.saveNumber();
+    vm.pushSvip(false);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['请开通SVIP会员', '请开通SVIP会员']);
+    expect(api.saveUserBehavior.mock.calls.map((c) => c[0])).toEqual([12, 10]);
+    expect(api.saveUserKillNumber).not.toHaveBeenCalled();
+    expect(host.store.params).toEqual({});
+    // the counts are a members' tool: not even asked for
+    expect(api.getCustomSelectNumber).not.toHaveBeenCalled();
+  });
+
+  it("answers a choose-mode caller with the board's confirmed selection", async () => {
+    const { vm, finished, board } = await started('ssq', 0, kill(), {}, 1);
+    board.clickNumber(vm.boardModel.conditions[1]!, 4);
+    vm.pushSvip(true);
+    expect(finished).toHaveLength(1);
+    expect(finished[0]).toMatchObject({ lotteryCode: 'ssq', lotteryType: '107', blue: [4], red: null });
+  });
+
+  it('saves the positional lists of the custom tab of 3D with their type', async () => {
+    const { vm, board, api } = await started('3d', 0, { isSvip: true });
+    board.clickNumber(vm.boardModel.conditions[2]!, 8);
+    await vm.saveNumber();
+    expect(api.saveUserKillNumber).toHaveBeenCalledWith({ lotteryCode: '3d', source: 3, type: 0, unit: [8] });
+    vm.chooseTop(1, 1);
+    expect(vm.boardModel.conditions.map((c) => c.key)).toEqual(['red']);
+    expect(vm.countLine.red).toBe(0);
+  });
+});
+
+describe('counts and history', () => {
+  it('shows the custom period as the chosen chip', async () => {
+    const { vm, api } = await started('ssq', 0, kill(), { customPeriod: vi.fn(async () => '30') });
+    await vm.chooseFrequency({ name: '自定义', value: '' });
+    expect(api.getCustomSelectNumber).toHaveBeenLastCalledWith('ssq', '30');
+    expect(vm.limitList.at(-1)).toEqual({ name: '自定义', value: '30' });
+  });
+
+  it('a failed count or history load asks for a retry', async () => {
+    const { vm, api } = await started('ssq', 0, kill());
+    api.getCustomSelectNumber.mockRejectedValueOnce(new Error('offline'));
+    await vm.chooseFrequency({ name: '近10期', value: '10' });
+    expect(vm.frequencyFailed).toBe(true);
+    api.getOfficialKillHistory.mockRejectedValueOnce(new Error('offline'));
+    await expect(vm.onLoading(true, 1)).resolves.toBe(true);
+    expect(vm.historyFailed).toBe(true);
+    vm.retryHistory();
+    expect(vm.historyFailed).toBe(false);
+  });
+});

@@ -1,0 +1,80 @@
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { testCtx, testHost, testOpeners } from '@/test/kill_center_kit';
+
+import { KillCenterSavePageVm, type KillSaveApi } from './kill_center_save_page_vm';
+
+const entries = (numbers: string[], hit: string[] = []) =>
+  numbers.map((number) => ({ number, hit: hit.includes(number) }));
+
+const groups = (): JsonMap[] => [
+  {
+    title: '第2025061期',
+    list: [
+      {
+        id: 11,
+        isRemark: true,
+        remarkContent: '守三期',
+        redKill: entries(['03', '07']),
+        blueKill: entries(['05'], ['05']),
+      },
+      { id: 12, redKill: entries(['07', '09', 'x']) },
+    ],
+  },
+];
+
+function made(overrides: Partial<Parameters<typeof testOpeners>[0]> = {}) {
+  const { host } = testHost('ssq');
+  const openers = testOpeners(overrides);
+  const api = {
+    getUserSaveKillList: vi.fn(async (_body: JsonMap) => groups()),
+    deleteUserKillNumber: vi.fn(async () => true),
+    isSvip: vi.fn(async () => true),
+    saveUserKillNumber: vi.fn(async () => true),
+    publishSchemeByKillCenter: vi.fn(async () => true),
+    getMasterStatus: vi.fn(async () => ({ isMaster: true })),
+  };
+  const vm = new KillCenterSavePageVm(testCtx, () => {}, host, openers, api as unknown as KillSaveApi);
+  vm.start(new AbortController().signal);
+  return { vm, host, api, openers };
+}
+
+describe('saved kill records', () => {
+  it('picks records into the selection and unpicking one keeps the shared number', async () => {
+    const { vm, host } = made();
+    await vm.onLoading(true, 1);
+    const [first, second] = vm.recordsOf(vm.groups[0]!);
+    vm.togglePick(first!);
+    vm.togglePick(second!);
+    expect(host.store.params).toEqual({ red: [3, 7, 9], blue: [5] });
+    vm.togglePick(vm.recordsOf(vm.groups[0]!)[0]!);
+    expect(host.store.params).toEqual({ red: [7, 9] });
+    expect(vm.areasOf(second!).map((a) => a.balls.map((b) => b.text))).toEqual([['07', '09', 'x']]);
+  });
+
+  it('a deleted record leaves the selection, after the user agreed', async () => {
+    const { vm, host, api, openers } = made();
+    await vm.onLoading(true, 1);
+    const record = vm.recordsOf(vm.groups[0]!)[0]!;
+    vm.togglePick(record);
+    vi.mocked(openers.confirm).mockResolvedValueOnce(false);
+    await vm.deleteRecord(record);
+    expect(api.deleteUserKillNumber).not.toHaveBeenCalled();
+    await vm.deleteRecord(record);
+    expect(openers.confirm).toHaveBeenLastCalledWith(testCtx, '是否删除保存杀号？');
+    expect(api.deleteUserKillNumber).toHaveBeenCalledWith({ killId: '11' });
+    expect(host.store.params).toEqual({});
+  });
+
+  it('reloads after a saved remark, and after its own save', async () => {
+    const { vm, host, openers } = made({ remark: vi.fn(async () => true) });
+    await vm.onLoading(true, 1);
+    const key = vm.refresh.refreshKey;
+    await vm.editRemark(vm.recordsOf(vm.groups[0]!)[0]!);
+    expect(openers.remark).toHaveBeenCalledWith(testCtx, '11', true, '守三期');
+    expect(vm.refresh.refreshKey).not.toBe(key);
+    host.store.merge({ red: [1] });
+    const before = vm.refresh.refreshKey;
+    await vm.saveNumber();
+    expect(vm.refresh.refreshKey).not.toBe(before);
+  });
+});

@@ -1,0 +1,18 @@
+import { Button } from 'antd-mobile';
+
+import { asset } from '@/code_base_widget/util/asset';
+
+import styles from './load_failed_view.module.css';
+
+/** A part of a page whose data did not load: the no-network picture, what failed and "重试". */
+export function LoadFailedView({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <div className={styles.box} data-testid="load-failed">
+      <img className={styles.picture} src={asset('assets/images/home/noNetwork.png')} alt="" />
+      <div className={styles.text}>{text}</div>
+      <Button color="primary" className={styles.retry} onClick={onRetry}>
+        重试
+      </Button>
+    </div>
+  );
+}

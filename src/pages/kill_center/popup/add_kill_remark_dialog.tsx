@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
+import { asset } from '@/code_base_widget/util/asset';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
+import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+
+import styles from './add_kill_remark_dialog.module.css';
+
+export type RemarkApi = Pick<
+  MainApi,
+  'getKillNumberRemark' | 'updateKillNumberRemark' | 'updateUserSaveBoldRemark'
+>;
+
+/** The saved record whose remark the dialog edits. */
+export interface RemarkRecord {
+  /** The record's id as text. */
+  id: string;
+  /** The record has a remark. */
+  isRemark: boolean;
+  /** A saved kill list (true) or a saved dan list (false). */
+  isKill: boolean;
+  /** The remark the record's list row carries; a dan record starts from it. */
+  remark?: string;
+}
+
+/** The title of the dialog, after the record's kind. */
+export const remarkTitle = (isKill: boolean) => (isKill ? '添加杀号备注' : '添加胆码备注');
+
+function RemarkDialog({ record, api }: { record: RemarkRecord; api: RemarkApi }) {
+  const ctx = useCtx();
+  const [controller] = useState(() => new TextEditingController(record.isKill ? '' : (record.remark ?? '')));
+  const [, setBusy] = useState(false);
+  const [saving] = useState(() => new OneAtATime(() => setBusy(saving.running)));
+  useEffect(() => {
+    // a kill record's remark is read from the server; a dan record's comes with its row
+    if (!record.isKill || !record.isRemark) return;
+    let live = true;
+    api
+      .getKillNumberRemark({ killId: record.id })
+      .then((text) => {
+        if (live) controller.text = text;
+      })
+      .catch((error: unknown) => debugPrint('❌ 备注获取失败', error));
+    return () => {
+      live = false;
+    };
+  }, [api, controller, record]);
+  const confirm = () =>
+    runVmAction(async () => {
+      const saved = await saving.run(() =>
+        record.isKill
+          ? api.updateKillNumberRemark({ killId: record.id, remark: controller.text })
+          : api.updateUserSaveBoldRemark({ id: record.id, remark: controller.text }),
+      );
+      if (saved === true) popRoute(ctx, true);
+    });
+  return (
+    <div className={styles.box} data-testid="remark-dialog">
+      <div className={styles.card}>
+        <div className={styles.title}>{remarkTitle(record.isKill)}</div>
+        <div className={styles.field}>
+          <MyTextFieldNormal
+            controller={controller}
+            hintText="请输入"
+            maxLines={4}
+            minLines={4}
+            keyboardType="multiline"
+          />
+        </div>
+        <button type="button" className={styles.confirm} disabled={saving.running} onClick={confirm}>
+          确定
+        </button>
+      </div>
+      <img
+        className={styles.close}
+        src={asset('assets/images/big_master/float_ru_kou_close.png')}
+        width={32}
+        height={32}
+        alt="关闭"
+        role="button"
+        onClick={() => popRoute(ctx, false)}
+      />
+    </div>
+  );
+}
+
+/** The remark dialog of a saved kill or dan list. */
+export const AddKillRemarkDialog = {
+  /** Whether a remark was saved. */
+  async open(ctx: BuildContext, record: RemarkRecord, api: RemarkApi = MainApiManager()): Promise<boolean> {
+    return (await MyDialog.create<boolean>(() => <RemarkDialog record={record} api={api} />, ctx)) === true;
+  },
+};

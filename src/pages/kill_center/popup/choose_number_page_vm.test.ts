@@ -1,0 +1,118 @@
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { KillCenterParam } from '@/lottery/kill_center_param';
+import type { SelectionMap } from '@/lottery/selection_store';
+import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
+import { testCtx, testOpeners } from '@/test/kill_center_kit';
+
+import { type ChooseNumberApi, ChooseNumberPageVm } from './choose_number_page_vm';
+
+function made(
+  code: string,
+  playCode: string,
+  store = KillCenterParam.of(code),
+  isSvip = true,
+  centerMode = 0,
+) {
+  const changes: JsonMap[] = [];
+  const closed: Array<SelectionMap | undefined> = [];
+  const api = {
+    isSvip: vi.fn(async () => isSvip),
+    getCustomSelectNumber: vi.fn(async () => ({ limitList: [{ name: '近10期', value: '10' }] })),
+    getMorePeriods: vi.fn(async () => [{ red: ['3', '5', '?'], blue: [] }]),
+    saveUserKillNumber: vi.fn(async () => true),
+    publishSchemeByKillCenter: vi.fn(async () => true),
+    getMasterStatus: vi.fn(async () => ({ isMaster: true })),
+  };
+  const board = AnalysisSelectNumberImpl.create(code);
+  board.setLotteryType(playCode);
+  board.selectMap = store.params;
+  const vm = new ChooseNumberPageVm(
+    testCtx,
+    () => {},
+    { lotteryCode: code, playCode, centerMode, store, onChange: (map) => changes.push(map) },
+    board,
+    testOpeners(),
+    (map) => closed.push(map),
+    api as unknown as ChooseNumberApi,
+  );
+  vm.start(new AbortController().signal);
+  return { vm, store, api, changes, closed };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the kill-number pick sheet', () => {
+  it('puts every pick and un-pick into the store, also when it opened on an empty store', async () => {
+    const { vm, store } = made('ssq', '107');
+    await vm.initData();
+    const red = vm.model.conditions[0]!;
+    vm.model.tap(red, 4);
+    vm.model.tap(red, 9);
+    expect(store.params.red).toEqual([4, 9]);
+    vm.model.tap(red, 4);
+    expect(store.params.red).toEqual([9]);
+  });
+
+  it('refuses a 反选 that would pick more than the area allows, and bars dan numbers', async () => {
+    const store = KillCenterParam.of('ssq', { dan: { redBold: [1] } });
+    const { vm } = made('ssq', '107', store);
+    const red = vm.model.conditions[0]!;
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    vm.model.reelect(red);
+    expect(toast).toHaveBeenCalledWith(red.name);
+    expect(store.params.red).toBeUndefined();
+    vm.model.tap(red, 1);
+    expect(store.params.red).toBeUndefined();
+  });
+
+  it('marks the latest draw by position, and an unreadable draw number marks nothing', async () => {
+    const { vm } = made('3d', '140');
+    await vm.initData();
+    const [hundreds, decade, unit] = vm.model.conditions;
+    expect(
+      vm.model
+        .cells(hundreds!)
+        .filter((c) => c.drawn)
+        .map((c) => c.number),
+    ).toEqual([3]);
+    expect(
+      vm.model
+        .cells(decade!)
+        .filter((c) => c.drawn)
+        .map((c) => c.number),
+    ).toEqual([5]);
+    expect(vm.model.cells(unit!).filter((c) => c.drawn)).toEqual([]);
+  });
+
+  it('saves the confirmed picks and tells the opener, without a toast of its own', async () => {
+    const { vm, api, changes } = made('3d', '140');
+    await vm.initData();
+    vm.model.tap(vm.model.conditions[2]!, 8);
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    await vm.saveNumber();
+    expect(api.saveUserKillNumber).toHaveBeenCalledWith({ lotteryCode: '3d', source: 3, type: 0, unit: [8] });
+    expect(changes).toEqual([{ saveRefresh: true }]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('folds away with the confirmed map, and in choose mode closes with it', async () => {
+    const chooser = made('ssq', '107', undefined, true, 1);
+    await chooser.vm.initData();
+    chooser.vm.model.tap(chooser.vm.model.conditions[1]!, 6);
+    chooser.vm.collapse();
+    expect(chooser.changes[0]).toMatchObject({ blue: [6], lotteryType: '107' });
+    chooser.vm.pushSvip();
+    expect(chooser.closed.at(-1)).toMatchObject({ lotteryCode: 'ssq', blue: [6] });
+  });
+
+  it('leaves the counts to members: nobody else asks for them or turns them on', async () => {
+    const { vm, api } = made('ssq', '107', undefined, false);
+    await vm.initData();
+    expect(api.getCustomSelectNumber).not.toHaveBeenCalled();
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    vm.toggleFrequency();
+    expect(toast).toHaveBeenCalledWith('请先开通SVIP会员！');
+    expect(vm.model.showFrequency).toBe(false);
+  });
+});

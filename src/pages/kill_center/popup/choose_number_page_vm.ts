@@ -1,0 +1,200 @@
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { hasKillNumbers } from '@/lottery/kill_center_rules';
+import { copySelection, type SelectionMap, toInteger } from '@/lottery/selection_store';
+import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
+import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
+
+import { KillBarActions, type KillBarApi, NEED_SVIP_TEXT, NO_KILL_TEXT } from '../kill_bar_actions';
+import { KillBoardModel } from '../kill_board_model';
+import type { KillCenterHost } from '../kill_center_host';
+import type { ChooseNumberArgs, KillCenterOpeners } from '../kill_center_openers';
+
+export type ChooseNumberApi = Pick<MainApi, 'isSvip' | 'getCustomSelectNumber' | 'getMorePeriods'> &
+  KillBarApi;
+
+export const FREQUENCY_SVIP_TEXT = '请先开通SVIP会员！';
+
+const drawnNumber = (text: string): number => toInteger(text) ?? Number.NaN;
+
+/**
+ * The kill-number pick sheet (选号面板): a board that edits the center's selection itself, so a pick
+ * and an un-pick reach the store at once, with the latest draw marked and the members' draw counts.
+ */
+export class ChooseNumberPageVm {
+  isSvip = false;
+  frequencyLimit = '10';
+  frequencyFailed = false;
+  customPeriodText = '';
+  started = false;
+  readonly model: KillBoardModel;
+  readonly bar: KillBarActions;
+
+  private readonly latest = new LatestOnly();
+  private readonly counts = new LatestOnly();
+  private signal: AbortSignal | null = null;
+
+  constructor(
+    readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+    readonly args: ChooseNumberArgs,
+    /** The board of the sheet's play, working on the store's own map. */
+    readonly board: AnalysisSelectNumberImpl,
+    private readonly openers: KillCenterOpeners,
+    /** Closes the sheet, with the confirmed map in choose mode. */
+    private readonly close: (map?: SelectionMap) => void,
+    private readonly api: ChooseNumberApi = MainApiManager(),
+  ) {
+    this.model = new KillBoardModel(args.lotteryCode, board);
+    const host: KillCenterHost = {
+      lotteryCode: args.lotteryCode,
+      centerMode: args.centerMode,
+      positionMode: args.playCode === '140' ? 0 : 1,
+      store: args.store as KillCenterHost['store'],
+      goToTab: () => {},
+      finish: (map) => close(copySelection(map)),
+    };
+    this.bar = new KillBarActions(ctx, host, rebuild, openers, api);
+  }
+
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    const stop = this.board.subscribe(() => {
+      try {
+        this.args.store.merge(copySelection(this.board.selectMap));
+      } catch (error) {
+        debugPrint('❌ 杀号合并失败', error);
+      }
+      this.rebuild();
+    });
+    signal.addEventListener('abort', () => {
+      stop();
+      this.latest.cancel();
+      this.counts.cancel();
+    });
+    this.started = true;
+    this.rebuild();
+  }
+
+  get code() {
+    return this.args.lotteryCode as Parameters<ChooseNumberApi['getMorePeriods']>[0];
+  }
+
+  get isChooseMode(): boolean {
+    return this.args.centerMode !== 0;
+  }
+
+  /** Membership, the members' counts and the latest draw; a count answer without chips fails the load. */
+  initData = async (): Promise<void> => {
+    const answer = await this.latest.run(async () => {
+      const isSvip = await this.api.isSvip();
+      let frequency: JsonMap = {};
+      if (isSvip) {
+        frequency = await this.api.getCustomSelectNumber(this.code, this.frequencyLimit);
+        if (!isJsonMap(frequency) || mapsOf(frequency.limitList).length === 0)
+          throw new Error('draw counts without period chips');
+      }
+      const draws = await this.api.getMorePeriods(this.code);
+      return { isSvip, frequency, latest: mapOf(draws[0]) };
+    });
+    if (answer === STALE || this.signal?.aborted === true) return;
+    this.isSvip = answer.isSvip;
+    this.model.frequencyData = answer.frequency;
+    const first = mapsOf(answer.frequency.limitList)[0];
+    if (first !== undefined) this.frequencyLimit = textOf(first.value);
+    this.model.lastRedNumbers = textsOf(answer.latest.red).map(drawnNumber);
+    this.model.lastBlueNumbers = textsOf(answer.latest.blue).map(drawnNumber);
+    this.rebuild();
+  };
+
+  get limitList(): JsonMap[] {
+    return mapsOf(this.model.frequencyData.limitList);
+  }
+
+  /** "收起": the confirmed selection goes to the opener and the sheet closes; refused picks keep it open. */
+  collapse(): void {
+    const map = this.board.confirm(this.model.conditions);
+    if (map === null) return;
+    this.args.onChange(map);
+    this.close();
+  }
+
+  clearCondition(condition: ConditionRecord): void {
+    this.args.store.emptyArea(condition.key);
+    this.rebuild();
+  }
+
+  toggleFrequency(): void {
+    if (!this.isSvip) return MyToast.show(FREQUENCY_SVIP_TEXT);
+    this.model.showFrequency = !this.model.showFrequency;
+    this.rebuild();
+  }
+
+  async chooseFrequency(chip: JsonMap): Promise<void> {
+    if (textOf(chip.name) === '自定义') {
+      const text = await this.openers.customPeriod(this.ctx, this.customPeriodText);
+      if (text === undefined) return;
+      this.customPeriodText = text;
+      this.frequencyLimit = text;
+    } else {
+      this.frequencyLimit = textOf(chip.value);
+    }
+    await this.loadFrequency();
+  }
+
+  async loadFrequency(): Promise<void> {
+    this.frequencyFailed = false;
+    this.rebuild();
+    try {
+      const data = await this.counts.run(() =>
+        this.api.getCustomSelectNumber(this.code, this.frequencyLimit),
+      );
+      if (data === STALE || this.signal?.aborted === true) return;
+      if (!isJsonMap(data)) throw new Error('draw counts are not a map');
+      const chips = mapsOf(data.limitList);
+      const custom = chips[chips.length - 1];
+      const known = chips.some((c) => textOf(c.value) === this.frequencyLimit && textOf(c.name) !== '自定义');
+      if (!known && custom !== undefined) custom.value = this.frequencyLimit;
+      this.model.frequencyData = data;
+    } catch (error) {
+      debugPrint('❌ 频次加载失败', error);
+      this.frequencyFailed = true;
+    }
+    this.rebuild();
+  }
+
+  get positional(): boolean {
+    return this.args.playCode === '140';
+  }
+
+  /** The board's confirmed selection; null when the board refused it (it said why). */
+  private readonly confirmed = (): { map: SelectionMap; positional: boolean } | null => {
+    const map = this.board.confirm(this.model.conditions);
+    return map === null ? null : { map, positional: this.positional };
+  };
+
+  /** "保存杀号": a saved list tells the opener, which reloads its saved records. */
+  async saveNumber(): Promise<void> {
+    if (await this.bar.save(this.confirmed)) this.args.onChange({ saveRefresh: true });
+  }
+
+  async masterRelease(): Promise<void> {
+    await this.bar.publish(this.confirmed);
+  }
+
+  /** "导入策略摇号" over the sheet, or "确定" of choose mode, which closes the sheet with the selection. */
+  pushSvip(): void {
+    const selection = this.confirmed();
+    if (selection === null) return;
+    if (!hasKillNumbers(this.code, selection.map, selection.positional)) return MyToast.show(NO_KILL_TEXT);
+    if (!this.isSvip) return MyToast.show(NEED_SVIP_TEXT);
+    if (this.isChooseMode) this.close(selection.map);
+    else this.bar.run(selection);
+  }
+}

@@ -1,0 +1,111 @@
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
+import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
+import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { testNumberAnswer, testNumberCopyText } from '@/lottery/test_number_rules';
+
+export type TestNumberApi = Pick<MainApi, 'getAiTestNumberListByKill' | 'getUserTestNumberListByKill'>;
+
+export const TEST_NUMBER_TABS = [
+  { code: '1', name: 'AI试机号' },
+  { code: '2', name: '专属试机号' },
+] as const;
+
+/** The test-number sheet (试机号): the issues of a list, the ticked ones and their kill numbers. */
+export class TestNumberPageVm {
+  tabCode = '1';
+  testNumberList: JsonMap[] = [];
+  /** The ids of the ticked rows, in tick order. */
+  selectedIds: string[] = [];
+  failed = false;
+  readonly refresh = new RefreshKeyMixin();
+
+  private readonly latest = new LatestOnly();
+  private signal: AbortSignal | null = null;
+
+  constructor(
+    private readonly rebuild: Rebuild,
+    readonly lotteryCode: string,
+    private readonly copy: (text: string) => void,
+    private readonly api: TestNumberApi = MainApiManager(),
+  ) {}
+
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    signal.addEventListener('abort', () => this.latest.cancel());
+  }
+
+  /** A page of the current list; a failed first page asks for a retry. */
+  onLoading = async (refresh: boolean, page: number): Promise<boolean> => {
+    const body = {
+      lotteryCode: this.lotteryCode as Parameters<
+        TestNumberApi['getAiTestNumberListByKill']
+      >[0]['lotteryCode'],
+      pageNo: page,
+    };
+    const load = () =>
+      this.tabCode === '1'
+        ? this.api.getAiTestNumberListByKill(body)
+        : this.api.getUserTestNumberListByKill(body);
+    try {
+      const answer = refresh ? await this.latest.run(load) : await load();
+      if (answer === STALE || this.signal?.aborted === true) return false;
+      const rows = mapsOf(answer).map((row) => ({
+        ...row,
+        testNumber: Array.isArray(row.testNumber) ? row.testNumber : [],
+        winNumber: Array.isArray(row.winNumber) ? row.winNumber : [],
+      }));
+      this.testNumberList = refresh ? rows : [...this.testNumberList, ...rows];
+      this.rebuild();
+      return rows.length === 0;
+    } catch (error) {
+      if (!refresh && page > 1) throw error;
+      debugPrint('❌ 试机号加载失败', error);
+      this.failed = true;
+      this.rebuild();
+      return true;
+    }
+  };
+
+  retry(): void {
+    this.failed = false;
+    this.refresh.goRefreshKey(this.rebuild);
+  }
+
+  /** A tab chip, also the one on show: the ticks go and the list starts again. */
+  chooseTab(code: string): void {
+    this.selectedIds = [];
+    this.tabCode = code;
+    this.failed = false;
+    this.refresh.goRefreshKey(this.rebuild);
+  }
+
+  isTicked(row: JsonMap): boolean {
+    return this.selectedIds.includes(textOf(row.id));
+  }
+
+  tick(row: JsonMap): void {
+    const id = textOf(row.id);
+    this.selectedIds = this.isTicked(row)
+      ? this.selectedIds.filter((s) => s !== id)
+      : [...this.selectedIds, id];
+    this.rebuild();
+  }
+
+  copyRow(row: JsonMap): void {
+    this.copy(testNumberCopyText(row, this.lotteryCode));
+  }
+
+  /** The kill numbers of the ticked rows, or null while nothing is ticked. */
+  answer(): JsonMap | null {
+    if (this.selectedIds.length === 0) return null;
+    const rows = this.selectedIds
+      .map((id) => this.testNumberList.find((row) => textOf(row.id) === id))
+      .filter((row): row is JsonMap => row !== undefined);
+    debugPrint('试机号选中', rows);
+    return testNumberAnswer(rows, this.lotteryCode);
+  }
+}

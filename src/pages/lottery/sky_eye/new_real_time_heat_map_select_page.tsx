@@ -1,0 +1,72 @@
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { GlobalCore } from '@/core/global_core';
+import { heatMapOpeners } from '@/pages/heat_map/default_heat_map_openers';
+import { HeatMapBottomBar } from '@/pages/heat_map/heat_map_bottom_bar';
+import { HeatMapFrame } from '@/pages/heat_map/heat_map_frame';
+import styles from '@/pages/heat_map/heat_map_page.module.css';
+import { HeatMapRouteTiles } from '@/pages/heat_map/heat_map_route_tiles';
+import { HeatMapSummaryCard } from '@/pages/heat_map/heat_map_summary_card';
+import { HeatMapTabRow } from '@/pages/heat_map/heat_map_tab_row';
+import { HeatMapTable } from '@/pages/heat_map/heat_map_table';
+import { heatMapTableMarks, heatMapWatermark, watermarkCount } from '@/pages/heat_map/heat_map_table_marks';
+import { NewHeatMapSelectPageVm } from '@/pages/heat_map/new_heat_map_select_page_vm';
+
+export interface NewRealTimeHeatMapSelectPageProps {
+  lotteryCode: string;
+  /** Opened by the kill center to take kill numbers back. */
+  isChoose?: boolean;
+}
+
+/** "实时热力图选号": the real-time heat map of a lottery, with the player's picks and kill marks on it. */
+export function NewRealTimeHeatMapSelectPage({
+  lotteryCode,
+  isChoose = false,
+}: NewRealTimeHeatMapSelectPageProps) {
+  const vm = useVm(
+    (ctx, rebuild) =>
+      new NewHeatMapSelectPageVm(ctx, rebuild, { lotteryCode, isChoose }, false, heatMapOpeners),
+  );
+  const imAccount = GlobalCore.loginInfo.userInfo?.imAccount ?? '';
+  const titles = vm.realTimeTitleList.filter((t) => vm.showKillColumn || !t.includes('杀号'));
+  return (
+    <HeatMapFrame
+      title="实时热力图选号"
+      testId="real-time-heat-map-page"
+      initData={() => vm.initData()}
+      onRefresh={() => vm.refresh()}
+      content={() => (
+        <>
+          <HeatMapSummaryCard name={vm.report.name} noun={vm.report.noun} imAccount={imAccount} />
+          <HeatMapRouteTiles routes={vm.report.routeList} onTap={(route) => vm.onTap(route)} />
+          <HeatMapTabRow
+            tabIndex={vm.tabIndex}
+            onTab={(i) => vm.clickTab(i)}
+            hasBlue={vm.isNotKl8}
+            showKillColumn={vm.showKillColumn}
+            onKillColumn={() => vm.toggleKillColumn()}
+          />
+          <div className={styles.tableCard}>
+            <HeatMapTable
+              rows={vm.current}
+              titles={titles}
+              showPickColumn={!vm.isChoose}
+              sortOf={(column) => vm.sortOf(column)}
+              onSort={(column) => runVmAction(() => vm.clickSort(column))}
+              marks={heatMapTableMarks(vm)}
+              watermark={heatMapWatermark(imAccount)}
+              watermarkCount={watermarkCount(vm.lotteryCode)}
+            />
+          </div>
+        </>
+      )}
+      bottomBar={() => (
+        <HeatMapBottomBar
+          onClear={() => vm.clickClear()}
+          onBoard={() => runVmAction(() => vm.bottomSheet(vm.isChoose))}
+          badge={vm.marks.total > 0 ? vm.badgeCount : null}
+        />
+      )}
+    />
+  );
+}
