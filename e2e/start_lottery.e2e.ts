@@ -122,7 +122,7 @@ describe('SVIP run page', () => {
     await page.getByTestId('svip-buy-page').waitFor({ timeout: 10_000 });
   });
 
-  it('builds conditions on the conditions tab: dans, a span, the play`s stake and the run with the whole set', async () => {
+  it('builds conditions on the conditions tab: kills from the kill center, dans, a span, the stake and the run with the whole set', async () => {
     const opened = await openMain(true);
     session = opened.session;
     const { page } = session;
@@ -130,6 +130,19 @@ describe('SVIP run page', () => {
     const tab = page.getByTestId('conditions-tab');
     await tab.getByTestId('win-ratio').waitFor({ timeout: 10_000 });
     const base = await tab.getByTestId('win-ratio').innerText();
+
+    // red kills from the kill center in choose mode
+    await tab.getByRole('button', { name: /红球杀号/ }).click();
+    const board = page.getByTestId('kill-board');
+    await board.waitFor({ timeout: 15_000 });
+    await board.locator('[data-area="red"] [data-number="10"]').click();
+    await board.locator('[data-area="red"] [data-number="11"]').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('kill-center-page').waitFor({ state: 'detached' });
+    await expect(tab.locator('[data-code="rkd"]').innerText()).resolves.toMatch(/已选红杀:\s*2/);
+    const remaining = tab.getByTestId('remaining-numbers');
+    await expect(remaining.locator('[data-ball]').count()).resolves.toBe(33 - 2 + 16);
+    await expect(remaining.locator('[data-color="#FF5337"][data-ball="10"]').count()).resolves.toBe(0);
 
     await tab.getByRole('button', { name: /红球胆码/ }).click();
     const popup = page.getByTestId('select-number-popup');
@@ -140,6 +153,7 @@ describe('SVIP run page', () => {
     await popup.waitFor({ state: 'detached' });
     const dans = tab.locator('[data-testid="condition-editor"][data-code="rdan"]');
     await expect(dans.innerText()).resolves.toMatch(/已选红胆[\s\S]*05[\s\S]*12/);
+    await expect(remaining.locator('[data-ball]').count()).resolves.toBe(33 - 4 + 16);
     await expect.poll(() => tab.getByTestId('win-ratio').innerText()).not.toBe(base);
 
     await tab.getByRole('button', { name: /跨度/ }).click();
@@ -167,12 +181,13 @@ describe('SVIP run page', () => {
     await tab.getByRole('button', { name: '开始摇号' }).click();
     const reply = tab.getByTestId('reply-list').getByTestId('assistant-bubble').nth(1);
     await reply.waitFor();
-    await expect(reply.innerText()).resolves.toMatch(/红胆05,12，跨度/);
+    await expect(reply.innerText()).resolves.toMatch(/红杀10,11，红胆05,12，跨度/);
     const [run] = requestsOf(session, '/model/getCustomSelectToolResultSVIP');
     expect(run).toMatchObject({
       lotteryCode: 'ssq',
-      toolCode: 'rdan',
-      paramOrder: ['rdan', 'kd'],
+      toolCode: 'rkd',
+      paramOrder: ['rkd', 'rdan', 'kd'],
+      redKill: ['10', '11'],
       redBold: ['5', '12'],
       span,
       boldCount: '2',
