@@ -68,7 +68,6 @@ export const aiRunDrawings: Drawing[] = [
     svg: `<circle cx="20" cy="20" r="17" fill="#fff" stroke="#CCCCCC" stroke-width="3"/>`,
   },
 
-
   arrow('assets/images/ai/icon_up3.png', true, '#999999', 60, 30),
   arrow('assets/images/ai/icon_down3.png', false, '#999999', 60, 30),
   {
