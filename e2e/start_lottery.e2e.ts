@@ -235,10 +235,12 @@ describe('SVIP run page', () => {
     const opened = await openMain(true);
     session = opened.session;
     const { page } = session;
-    await failOperation(session, '/ai/select/getLotteryClass', 'status500', { times: 1 });
+    // the home tab beneath reads the lottery list too: the fault stays until the page showed its error
+    await failOperation(session, '/ai/select/getLotteryClass', 'status500');
     await openUrl(page, 'app://page/StartLotteryPage?nameCode=ssq');
     const screen = page.getByTestId('start-lottery-page');
     await screen.getByTestId('first-screen-error').waitFor({ timeout: 10_000 });
+    await clearFailure(session);
     await screen.getByRole('button', { name: '重试' }).click();
     await screen.getByTestId('run-tab').getByTestId('play-panel').waitFor({ timeout: 10_000 });
 
