@@ -139,6 +139,10 @@ export class NewbieAssistantFigureVm {
       await engine.stop();
       if (this.stopped) return;
       const result = await engine.speak(guide);
+      if (this.stopped) {
+        await engine.stop();
+        return;
+      }
       debugPrint(`播放结果: ${result}`);
       if (result === 1) debugPrint('语音播放成功启动');
       else {

@@ -196,11 +196,14 @@ describe('the assistant', () => {
   it('stops speech and typing when the page goes, and posts "ReloadRedPeople"', async () => {
     const { vm, live } = newVm();
     await vm.initData();
-    await vi.advanceTimersByTimeAsync(0);
     live.abort();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(speech.stops).toBeGreaterThan(1);
-    expect(vi.getTimerCount()).toBe(0);
+    const typed = vm.figure.displayedText;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([vm.figure.displayedText, vm.figure.typing.isTyping]).toEqual([typed, false]);
+    // the last call the engine got is a stop
+    expect(speech.stop.mock.invocationCallOrder.at(-1)!).toBeGreaterThan(
+      speech.speak.mock.invocationCallOrder.at(-1) ?? 0,
+    );
     expect(posted).toHaveBeenCalledWith('ReloadRedPeople', '');
   });
 
