@@ -231,6 +231,41 @@ describe('SVIP run page', () => {
     await shot(page, 'svip_newbie_result');
   });
 
+  it('hands dan numbers picked in the dan center to the SVIP newbie chat, and nothing when it was left', async () => {
+    const opened = await openMain(true);
+    session = opened.session;
+    const { page } = session;
+    await openUrl(page, 'app://page/StartLotteryPage?nameCode=ssq&index=2');
+    const tab = page.getByTestId('svip-newbie-tab');
+    const chat = tab.getByTestId('svip-newbie-chat');
+    await chat.getByTestId('assistant-bubble').first().waitFor({ timeout: 10_000 });
+    await chat.getByTestId('assistant-bubble').first().getByRole('button', { name: '近30期' }).click();
+    await chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: '胆拖' }).click();
+    const danButton = chat
+      .getByTestId('assistant-bubble')
+      .nth(2)
+      .getByRole('button', { name: '导入胆码', exact: true });
+    // left without choosing: no message, no request
+    await danButton.click();
+    await page.getByTestId('dan-center-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('dan-center-page').getByRole('button', { name: '返回' }).click();
+    await page.getByTestId('dan-center-page').waitFor({ state: 'detached' });
+    expect(requestsOf(session, '/ai/select/getEasyModeBySVIP')).toHaveLength(3);
+    await danButton.click();
+    const center = page.getByTestId('dan-center-page');
+    const board = center.getByTestId('kill-board').first();
+    await board.waitFor({ timeout: 15_000 });
+    await board.locator('[data-area="red"] [data-number="5"]').click();
+    await board.locator('[data-area="red"] [data-number="12"]').click();
+    await center.getByRole('button', { name: '确定' }).click();
+    await center.waitFor({ state: 'detached' });
+    await chat.getByTestId('user-bubble').filter({ hasText: '红球胆码：5,12' }).waitFor();
+    const bodies = requestsOf(session, '/ai/select/getEasyModeBySVIP');
+    expect(bodies).toHaveLength(4);
+    expect(bodies[3]).toMatchObject({ redDanNumber: '5,12' });
+    expect(bodies[3]).not.toHaveProperty('redKillNumber');
+  });
+
   it('shows the error view with 重试 when a lottery`s tabs fail to load, and loads them on 重试', async () => {
     const opened = await openMain(true);
     session = opened.session;
