@@ -17,7 +17,7 @@ afterEach(async () => {
 });
 
 /** A logged-in user with the diamonds given, a master already when `master` says so. */
-async function openLoggedIn(diamonds: string, master = false) {
+async function openLoggedIn(diamonds: string, master = false, ssqPoints?: number) {
   let user!: StandInUser;
   session = await openApp({
     timezoneId: 'Asia/Shanghai',
@@ -25,7 +25,9 @@ async function openLoggedIn(diamonds: string, master = false) {
       user = openTestSession(standIn, (u) => {
         u.diamond = diamonds;
       });
-      if (master) accountOf({ state: standIn.state } as OperationContext, user).isMaster = true;
+      const account = accountOf({ state: standIn.state } as OperationContext, user);
+      account.isMaster = master;
+      if (ssqPoints !== undefined) account.masterPoints.set('ssq', ssqPoints);
       return seedScript({ user: storedRecord(user) });
     },
   });
@@ -162,5 +164,63 @@ describe('masters publishing', () => {
     await shell.getByRole('button', { name: '重试' }).first().click();
     await page.locator('[data-testid="release-type-page"][data-lottery="ssq"]').waitFor({ timeout: 10_000 });
     expect(calls(s, '/bigmaster/new/saveReleaseSchemeNumber')).toHaveLength(0);
+  });
+
+  it('edits a 排列5 scheme in the number sheet with its repeated digit marked', async () => {
+    const { session: s, page } = await openLoggedIn('500', true);
+    const console = await openConsole(page);
+    await console.getByRole('button', { name: '发布资料' }).click();
+    const shell = page.getByTestId('great-master-release');
+    await shell.getByRole('tab', { name: '排列5' }).click();
+    const release = page.locator('[data-testid="release-type-page"][data-lottery="pl5"]');
+    await release.waitFor({ timeout: 15_000 });
+    await release.getByRole('button', { name: '组合' }).click();
+    await release.getByRole('button', { name: '二同', exact: true }).click();
+    for (const n of ['7', '2', '9', '4']) await release.getByRole('button', { name: `number ${n}` }).click();
+    await release.getByRole('checkbox', { name: '相同号码 9' }).check();
+    await expect(release.getByTestId('release-bar').innerText()).resolves.toMatch(
+      /已选\s*60\s*注 共\s*120\s*元/,
+    );
+    await shot(page, 'release_pl5_marks');
+    await release.getByRole('button', { name: '快速保存' }).click();
+    await release.getByTestId('kanban-count').waitFor({ timeout: 10_000 });
+    const saved = calls(s, '/bigmaster/new/saveReleaseSchemeNumber')[0]!.body as Record<string, unknown>;
+    expect(saved).toMatchObject({ doubleNumber: '9', oddNumber: '7,2,4', count: '60', amount: '120' });
+
+    await release.getByRole('button', { name: '号码发布页' }).click();
+    const card = page.getByTestId('great-master-board').getByTestId('scheme-card');
+    await card.waitFor({ timeout: 10_000 });
+    await card.getByRole('button', { name: '编辑' }).click();
+    await page.getByTestId('scheme-actions').getByRole('button', { name: '编辑' }).click();
+    const sheet = page.getByTestId('select-number-popup');
+    await sheet.getByTestId('master-number-board').waitFor({ timeout: 10_000 });
+    await expect(sheet.getByRole('checkbox', { name: '相同号码 9' }).isChecked()).resolves.toBe(true);
+    await shot(page, 'number_popup');
+    await sheet.getByRole('button', { name: 'number 4' }).click();
+    await sheet.getByRole('button', { name: 'number 5' }).click();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => calls(s, '/bigmaster/new/updateReleaseSchemeNumberById').length).toBe(1);
+    const edited = calls(s, '/bigmaster/new/updateReleaseSchemeNumberById')[0]!.body as Record<
+      string,
+      unknown
+    >;
+    expect(edited).toMatchObject({ doubleNumber: '9', oddNumber: '7,2,5', betting: '1' });
+    expect(Object.values(edited)).not.toContain('null');
+  });
+
+  it('lets a paused master clear the points and publish again', async () => {
+    const { session: s, page, user } = await openLoggedIn('500', true, -5);
+    const console = await openConsole(page);
+    await console.getByRole('button', { name: '发布资料' }).click();
+    const paused = page.getByTestId('release-paused').first();
+    await paused.waitFor({ timeout: 15_000 });
+    await shot(page, 'release_paused');
+    await paused.getByRole('button', { name: '积分清零' }).click();
+    const dialog = page.getByTestId('points-cleared');
+    await expect(dialog.innerText()).resolves.toContain('确定支付50钻石，清零积分吗？');
+    await dialog.getByRole('button', { name: '确定' }).dblclick();
+    await page.locator('[data-testid="release-type-page"][data-lottery="ssq"]').waitFor({ timeout: 10_000 });
+    expect(calls(s, '/bigmaster/new/getPointsToZero')).toHaveLength(1);
+    expect(user.diamond).toBe('450');
   });
 });
