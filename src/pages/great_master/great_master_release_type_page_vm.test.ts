@@ -42,7 +42,7 @@ function releasePage(code: string, notice = new Notice()) {
       kanbanCount: '0',
     })),
     getMorePeriods: vi.fn(async () => [{ red: ['1', '2', '3', '4', '5'], blue: [] }]),
-    getCalculatePlanAmount: vi.fn(async () => ({ count: '2', amount: '4', balance: '496' })),
+    getCalculatePlanAmount: vi.fn(async (_body: JsonMap) => ({ count: '2', amount: '4', balance: '496' })),
     saveReleaseSchemeNumber: vi.fn(async (_body: JsonMap) => true),
   };
   const vm = new GreatMasterReleaseTypePageVm({} as BuildContext, () => {}, code, notice, api as never, {

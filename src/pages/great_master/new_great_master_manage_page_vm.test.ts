@@ -15,7 +15,7 @@ function consolePage(record: JsonMap | null, { tourist = false, entryType = 0 } 
     getNewBigMasterUserInfo: vi.fn(async () => record),
     getMasterLevelList: vi.fn(async () => [{ a: '双色球', b: 1, c: 60, d: '初级' }]),
     getWhetherPurchaseMasterID: vi.fn(async () => 0),
-    getMasterStatus: vi.fn(async () => ({ isMaster: false, amount: 200 })),
+    getMasterStatus: vi.fn(async (): Promise<JsonMap> => ({ isMaster: false, amount: 200 })),
     getFaceVerifyResult: vi.fn(async () => ({ passed: 0, certName: '张三', certNo: '110101199003071234' })),
     masterPayByDiamond: vi.fn(async () => ({ code: '1001' })),
     getDataSummaryNewByTime: vi.fn(
