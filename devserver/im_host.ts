@@ -43,9 +43,18 @@ export class ImHost {
   }
 
   /** Answers one request below "/im-service/". */
-  async answer(action: string, body: Record<string, unknown>, res: ServerResponse, cors: Record<string, string>) {
+  async answer(
+    action: string,
+    body: Record<string, unknown>,
+    res: ServerResponse,
+    cors: Record<string, string>,
+  ) {
     const send = (value: unknown) => {
-      res.writeHead(200, { ...cors, 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+      res.writeHead(200, {
+        ...cors,
+        'content-type': 'application/json; charset=utf-8',
+        'cache-control': 'no-store',
+      });
       res.end(JSON.stringify(value));
     };
     const session = typeof body.session === 'string' ? body.session : '';
@@ -53,7 +62,12 @@ export class ImHost {
       case 'login': {
         const result = this.service.login(String(body.userID ?? ''), String(body.userSig ?? ''));
         if (result.code === ImCode.ok && result.data !== undefined)
-          this.queues.set(result.data, { userID: String(body.userID), events: [], waiters: new Set(), ended: false });
+          this.queues.set(result.data, {
+            userID: String(body.userID),
+            events: [],
+            waiters: new Set(),
+            ended: false,
+          });
         return send(result);
       }
       case 'logout':

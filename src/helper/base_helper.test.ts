@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import { WebViewMobile } from '@/code_base_widget/plugin/webview/web_view_mobile';
+import * as buildContext from '@/code_base_widget/router/build_context';
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { appGeneration } from '@/code_base_widget/widget/vm/app_generation';
 import { AppRunConfig } from '@/core/app_run_config';
@@ -16,14 +18,11 @@ import { MemoryBackend } from '@/platform/key_value_backend';
 import { RouterHelper } from '@/router/router_helper';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 
-import * as buildContext from '@/code_base_widget/router/build_context';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
-
 import {
   BaseHelper,
   IM_LOGIN_FAILED,
-  resetChatLoginForTest,
   LOGIN_FAILED,
+  resetChatLoginForTest,
   SESSION_NOT_STORED,
   USER_INFO_FAILED,
 } from './base_helper';

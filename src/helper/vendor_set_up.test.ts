@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
+import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
 import { ImLoginStatus, InProcessImSdk, setImSdk } from '@/platform/im_sdk';
-import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import {
   InProcessNotificationPermission,
   setNotificationPermission,

@@ -16,7 +16,7 @@ import {
   ImService,
   type ImUserProfile,
 } from './im_service';
-import { HttpImTransport, InProcessImTransport, type ImTransport } from './im_transport';
+import { HttpImTransport, type ImTransport, InProcessImTransport } from './im_transport';
 import { recordVendorCall } from './vendor_calls';
 
 export type {
@@ -67,6 +67,8 @@ export interface ImSdk {
   getLoginUser(): string | null;
 
   getConversationList(): ImConversation[];
+  /** Reloads the conversation list and the counts. */
+  refresh(): Promise<void>;
   /** Unread messages over all conversations but the muted ones. */
   totalUnreadCount(): number;
   /** Pending friend applications. */
@@ -80,7 +82,11 @@ export interface ImSdk {
   getMessageList(conversationID: string): Promise<ImResult<ImMessage[]>>;
   searchMessages(conversationID: string, keyword: string): Promise<ImResult<ImMessage[]>>;
   sendTextMessage(receiver: string, type: ImConversationType, text: string): Promise<ImResult<ImMessage>>;
-  sendImageMessage(receiver: string, type: ImConversationType, image: ImImageFile): Promise<ImResult<ImMessage>>;
+  sendImageMessage(
+    receiver: string,
+    type: ImConversationType,
+    image: ImImageFile,
+  ): Promise<ImResult<ImMessage>>;
   deleteMessage(conversationID: string, msgID: string): Promise<ImResult>;
   clearHistory(conversationID: string): Promise<ImResult>;
 

@@ -284,7 +284,8 @@ export class ImService {
     if (state.banned) return fail(ImCode.badSignature, '账号已被封禁');
     if (this.verifySignatures && !state.signatures.has(userSig))
       return fail(ImCode.badSignature, 'userSig is invalid for this account');
-    if (state.session !== null) this.endSession(userID, { kind: 'kickedOffline', reason: KICKED_BY_OTHER_DEVICE });
+    if (state.session !== null)
+      this.endSession(userID, { kind: 'kickedOffline', reason: KICKED_BY_OTHER_DEVICE });
     const session = this.nextId(`im-session-${userID}-`) + Math.random().toString(36).slice(2, 8);
     state.session = session;
     this.sessions.set(session, userID);
@@ -360,7 +361,8 @@ export class ImService {
       joinOption: group.joinOption ?? 1,
       members,
     });
-    for (const member of members.keys()) this.user(member);
+    // a member's group conversation shows from the moment of joining
+    for (const member of members.keys()) this.convState(member, GROUP + groupID).hidden = false;
     this.groupChanged(groupID);
     return groupID;
   }
@@ -393,7 +395,7 @@ export class ImService {
     if (group === undefined) return fail(ImCode.groupNotFound, 'group not found');
     if (group.members.has(userID)) return fail(ImCode.alreadyMember, 'already a member');
     group.members.set(userID, role === 'owner' ? 'member' : role);
-    this.user(userID);
+    this.convState(userID, GROUP + groupID).hidden = false;
     this.groupChanged(groupID);
     return ok();
   }
@@ -414,7 +416,8 @@ export class ImService {
     const group = this.groups.get(groupID);
     if (group === undefined) return fail(ImCode.groupNotFound, 'group not found');
     if (group.owner !== actor) return fail(ImCode.noPermission, 'only the owner may change roles');
-    if (!group.members.has(userID) || userID === group.owner) return fail(ImCode.invalidArgument, 'not a member');
+    if (!group.members.has(userID) || userID === group.owner)
+      return fail(ImCode.invalidArgument, 'not a member');
     group.members.set(userID, role);
     this.groupChanged(groupID);
     return ok();
@@ -424,7 +427,8 @@ export class ImService {
     const group = this.groups.get(groupID);
     if (group === undefined) return fail(ImCode.groupNotFound, 'group not found');
     if (group.owner !== actor) return fail(ImCode.noPermission, 'only the owner may transfer the group');
-    if (!group.members.has(newOwner) || newOwner === actor) return fail(ImCode.invalidArgument, 'not a member');
+    if (!group.members.has(newOwner) || newOwner === actor)
+      return fail(ImCode.invalidArgument, 'not a member');
     group.members.set(actor, 'member');
     group.members.set(newOwner, 'owner');
     group.owner = newOwner;
@@ -510,7 +514,14 @@ export class ImService {
     const conversations = this.user(userID).conversations;
     let state = conversations.get(conversationID);
     if (state === undefined) {
-      state = { unreadCount: 0, isPinned: false, isMuted: false, clearedBefore: 0, hidden: true, deleted: new Set() };
+      state = {
+        unreadCount: 0,
+        isPinned: false,
+        isMuted: false,
+        clearedBefore: 0,
+        hidden: true,
+        deleted: new Set(),
+      };
       conversations.set(conversationID, state);
     }
     return state;
@@ -595,7 +606,11 @@ export class ImService {
   getConversationList(actor: string): ImConversation[] {
     const user = this.user(actor);
     const ids = [...user.conversations.entries()]
-      .filter(([id, state]) => !state.hidden && (!id.startsWith(GROUP) || this.groups.get(id.slice(GROUP.length))?.members.has(actor)))
+      .filter(
+        ([id, state]) =>
+          !state.hidden &&
+          (!id.startsWith(GROUP) || this.groups.get(id.slice(GROUP.length))?.members.has(actor)),
+      )
       .map(([id]) => id);
     return ids
       .map((id) => this.conversationView(actor, id))
@@ -698,7 +713,8 @@ export class ImService {
       recipients = [...group.members.keys()].filter((m) => m !== actor);
       thread = GROUP + receiver;
     } else {
-      if (receiver === actor || !this.users.has(receiver)) return fail(ImCode.invalidArgument, 'unknown user');
+      if (receiver === actor || !this.users.has(receiver))
+        return fail(ImCode.invalidArgument, 'unknown user');
       recipients = this.user(receiver).blacklist.has(actor) ? [] : [receiver];
       thread = pairThread(actor, receiver);
     }
@@ -750,7 +766,10 @@ export class ImService {
     if (!allowed) return fail(ImCode.noPermission, 'no right to recall this message');
     message.recalled = true;
     for (const reader of this.readersOf(message)) {
-      const id = message.conversationType === 2 ? GROUP + message.groupID : C2C + (reader === message.sender ? message.receiver : message.sender);
+      const id =
+        message.conversationType === 2
+          ? GROUP + message.groupID
+          : C2C + (reader === message.sender ? message.receiver : message.sender);
       this.tell(reader, id);
     }
     return ok();
@@ -851,13 +870,15 @@ export class ImService {
   }
 
   acceptApplication(actor: string, userID: string): ImResult {
-    if (!this.user(actor).applications.has(userID)) return fail(ImCode.invalidArgument, 'no such application');
+    if (!this.user(actor).applications.has(userID))
+      return fail(ImCode.invalidArgument, 'no such application');
     this.makeFriends(actor, userID);
     return ok();
   }
 
   refuseApplication(actor: string, userID: string): ImResult {
-    if (!this.user(actor).applications.delete(userID)) return fail(ImCode.invalidArgument, 'no such application');
+    if (!this.user(actor).applications.delete(userID))
+      return fail(ImCode.invalidArgument, 'no such application');
     this.emit(actor, { kind: 'applications' });
     return ok();
   }
@@ -939,14 +960,22 @@ const IM_OPERATIONS = {
     const change: Parameters<ImService['setGroupInfo']>[2] = {};
     if (typeof map.notification === 'string') change.notification = map.notification;
     if (typeof map.groupName === 'string' && map.groupName.trim() !== '') change.groupName = map.groupName;
-    if (map.joinOption === 0 || map.joinOption === 1 || map.joinOption === 2) change.joinOption = map.joinOption;
+    if (map.joinOption === 0 || map.joinOption === 1 || map.joinOption === 2)
+      change.joinOption = map.joinOption;
     return s.setGroupInfo(actor, str(groupID), change);
   },
 } satisfies Record<string, (s: ImService, actor: string, args: unknown[]) => ImResult<unknown>>;
 
 /** Runs one client operation for the actor; an unknown name is refused. */
-export function callImService(service: ImService, actor: string, op: string, args: unknown[]): ImResult<unknown> {
-  const handler = (IM_OPERATIONS as Record<string, (s: ImService, a: string, x: unknown[]) => ImResult<unknown>>)[op];
+export function callImService(
+  service: ImService,
+  actor: string,
+  op: string,
+  args: unknown[],
+): ImResult<unknown> {
+  const handler = (
+    IM_OPERATIONS as Record<string, (s: ImService, a: string, x: unknown[]) => ImResult<unknown>>
+  )[op];
   if (handler === undefined) return { code: ImCode.invalidArgument, desc: `unknown operation ${op}` };
   return handler(service, actor, args);
 }

@@ -21,6 +21,11 @@ const lazyTab = (page: ReactNode): TabPageBuilder =>
   };
 
 const AiChatPage = lazyPage(() => import('@/pages/new_app/ai_chat_page'), 'AiChatPage');
+const ChatHomePage = lazyPage(() => import('@/pages/chat/chat_home_page'), 'ChatHomePage');
+const MessagePage = lazyPage(() => import('@/pages/new_app/message_page'), 'MessagePage');
+const GroupChatPage = lazyPage(() => import('@/pages/new_app/group_chat_page'), 'GroupChatPage');
+const MyFriendPage = lazyPage(() => import('@/pages/new_app/my_friend_page'), 'MyFriendPage');
+const MyIosPage = lazyPage(() => import('@/pages/new_app/my_ios_page'), 'MyIosPage');
 
 const notBuilt =
   (title: string): TabPageBuilder =>
@@ -46,7 +51,7 @@ export const MainTabPages: Record<
   TabPageBuilder
 > = {
   v2HomePage: (controller) => <V2HomePage pageController={controller} />,
-  chatHomePage: notBuilt('聊天'),
+  chatHomePage: lazyTab(<ChatHomePage />),
   greatMasterHomePage: notBuilt('社区'),
   redPeopleHomePage: (controller) => <RedPeopleHomePage pageController={controller} />,
   signInPage: lazyTab(<SignInPage />),
@@ -54,8 +59,8 @@ export const MainTabPages: Record<
   signInPageWithBack: lazyTab(<SignInPage pageType="1" />),
   myPage: lazyTab(<MyPage />),
   aiChatPage: () => <AiChatPage />,
-  messagePage: notBuilt('消息'),
-  groupChatPage: notBuilt('群聊'),
-  myFriendPage: notBuilt('好友'),
-  myIosPage: lazyTab(<MyPage />),
+  messagePage: lazyTab(<MessagePage />),
+  groupChatPage: lazyTab(<GroupChatPage />),
+  myFriendPage: lazyTab(<MyFriendPage />),
+  myIosPage: lazyTab(<MyIosPage />),
 };
