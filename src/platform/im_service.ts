@@ -58,6 +58,9 @@ export interface ImMessage {
   timestamp: number;
   /** True once the sender or a group manager recalled it. */
   recalled: boolean;
+  /** Who recalled it, and their name; "" while it stands. */
+  recalledBy: string;
+  recalledByName: string;
 }
 
 export interface ImConversation {
@@ -143,6 +146,7 @@ interface StoredMessage {
   elem: ImElem;
   timestamp: number;
   recalled: boolean;
+  recalledBy: string;
 }
 
 interface UserConversation {
@@ -550,6 +554,8 @@ export class ImService {
       elem: message.elem,
       timestamp: message.timestamp,
       recalled: message.recalled,
+      recalledBy: message.recalledBy,
+      recalledByName: message.recalledBy === '' ? '' : this.profile(message.recalledBy).nickName,
     };
   }
 
@@ -728,6 +734,7 @@ export class ImService {
       elem,
       timestamp: this.stamp(),
       recalled: false,
+      recalledBy: '',
     };
     this.messages.push(stored);
     const ownID = type === 2 ? GROUP + receiver : C2C + receiver;
@@ -765,6 +772,7 @@ export class ImService {
       (asManager && message.conversationType === 2 && this.manages(message.groupID, actor));
     if (!allowed) return fail(ImCode.noPermission, 'no right to recall this message');
     message.recalled = true;
+    message.recalledBy = actor;
     for (const reader of this.readersOf(message)) {
       const id =
         message.conversationType === 2

@@ -215,7 +215,7 @@ export function ChatView({
               )}
               {message.recalled ? (
                 <div className={styles.recalled} data-testid="im-recalled">
-                  {mine ? '你' : `“${message.nickName}”`}撤回了一条消息
+                  {message.recalledBy === me ? '你' : `“${message.recalledByName}”`}撤回了一条消息
                 </div>
               ) : (
                 <div

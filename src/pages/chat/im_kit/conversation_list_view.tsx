@@ -12,7 +12,7 @@ export function messagePreview(conversation: ImConversation, me: string | null):
   const last: ImMessage | null = conversation.lastMessage;
   if (last === null) return '';
   const who = last.sender === me ? '你' : last.nickName;
-  if (last.recalled) return `${who}撤回了一条消息`;
+  if (last.recalled) return `${last.recalledBy === me ? '你' : last.recalledByName}撤回了一条消息`;
   const body = last.elem.kind === 'image' ? '[图片]' : last.elem.text;
   return conversation.type === 2 && last.sender !== me ? `${who}：${body}` : body;
 }

@@ -36,11 +36,7 @@ export function RedPeopleHomePage({ pageController }: { pageController: MyPageVi
           </button>
         )}
         <span className={styles.fill} />
-        <button
-          type="button"
-          className={styles.follow}
-          onClick={() => void openFollowFeed(ctx)}
-        >
+        <button type="button" className={styles.follow} onClick={() => void openFollowFeed(ctx)}>
           我的关注
         </button>
       </header>
