@@ -34,7 +34,7 @@ describe('the follow feed’s cards', () => {
 describe('filters', () => {
   it('a toggle sets only its own filter and reloads from page 1; tapping it again clears all', async () => {
     const api = {
-      getImFollows: vi.fn(async () => ({ list: [{ userId: '1' }] })),
+      getImFollows: vi.fn(async (): Promise<Record<string, unknown>> => ({ list: [{ userId: '1' }] })),
       redAddFollow: vi.fn(),
       getInviteBanner: vi.fn(),
     };

@@ -198,7 +198,10 @@ describe('join requests', () => {
 
 describe('group profile', () => {
   it('after a leave the server is told; its yes reloads the group lists and closes, a no is shown', async () => {
-    const api = { checkGroupOwnerTool: vi.fn(), quitGroupChatTool: vi.fn(async () => ({ code: '1001' })) };
+    const api = {
+      checkGroupOwnerTool: vi.fn(),
+      quitGroupChatTool: vi.fn(async (): Promise<Record<string, unknown>> => ({ code: '1001' })),
+    };
     const refresh = vi.fn();
     CZNotificationManage().addNotification(NotificationNames.refreshGroupList, refresh);
     const v = new GroupProfilePageVm(testCtx, () => {}, 'g1', api as never, fakeOpeners(), {
@@ -357,7 +360,9 @@ describe('my profile detail', () => {
 
   it('the phone change opens with the masked number of the "手机号" row, only when allowed', async () => {
     const open = fakeOpeners();
-    const api = { getPhoneChangeCount: vi.fn(async () => ({ value: false })) };
+    const api = {
+      getPhoneChangeCount: vi.fn(async (): Promise<Record<string, unknown>> => ({ value: false })),
+    };
     const v = new MyProfileDetailPageVm(
       testCtx,
       () => {},
