@@ -184,6 +184,120 @@ describe('group chat between two users', () => {
   });
 });
 
+describe('around a group', () => {
+  it('the owner publishes an analysis post, reads it, and reports from the group profile', async () => {
+    session = await openApp({
+      initScript: (s) => seeded(s, '13800000071', 'sess-post', { settings: PUSH_APP }).script,
+    });
+    const { page, standIn } = session;
+    await imReady(standIn, standIn.state.userForPhone('13800000071'));
+    await tab(page, '群聊').click({ timeout: 20_000 });
+    await page.getByRole('button', { name: '创建群聊' }).click();
+    await page.getByRole('button', { name: '确定(0)' }).click();
+    await page.getByPlaceholder('请输入群名称').fill('分析交流群');
+    await page.getByRole('button', { name: '立即创建' }).click();
+    const row = page.getByTestId('my-group-row').filter({ hasText: '分析交流群' });
+    await row.getByRole('button', { name: '去聊天' }).click({ timeout: 15_000 });
+    const chat = page.getByTestId('chat-page');
+    await chat.getByRole('button', { name: '更多' }).click();
+    const panel = chat.getByTestId('im-more-panel');
+    await panel.getByRole('button', { name: '分析内容' }).click({ timeout: 10_000 });
+    await shot(page, 'tools_panel_under');
+
+    const list = page.getByTestId('analyze-content-page');
+    await list.getByRole('button', { name: '去发布' }).click({ timeout: 10_000 });
+    const form = page.getByTestId('release-analysis-page');
+    await form.getByRole('button', { name: '大乐透' }).click();
+    await form.getByPlaceholder('请填写标题').fill('第一期分析');
+    await form.getByPlaceholder('请填写分析心得').fill('前区关注 05 12 23，后区 03。');
+    await form.getByRole('button', { name: '添加图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('picture-source-sheet').getByRole('button', { name: '从相册中选择' }).click();
+    await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PICTURE });
+    await form.getByTestId('picked-picture').waitFor({ timeout: 5_000 });
+    await shot(page, 'release_analysis');
+    await form.getByRole('button', { name: '发布内容' }).click();
+    await page.getByText('发布成功！').waitFor({ timeout: 10_000 });
+    const post = list.getByTestId('analysis-post').filter({ hasText: '第一期分析' });
+    await post.waitFor({ timeout: 10_000 });
+    await expect(post.getByText('大乐透').count()).resolves.toBe(1);
+    await shot(page, 'analysis_list');
+    await post.click();
+    const detail = page.getByTestId('analysis-detail-page');
+    await detail.getByText('前区关注 05 12 23，后区 03。').waitFor({ timeout: 10_000 });
+    await expect(detail.getByRole('button', { name: '上一期' }).isDisabled()).resolves.toBe(true);
+    await shot(page, 'analysis_detail');
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '返回' }).click();
+
+    await chat.getByRole('button', { name: '聊天信息' }).click();
+    const profile = page.getByTestId('group-profile-page');
+    await profile.getByRole('button', { name: '入群申请' }).waitFor({ timeout: 10_000 });
+    await profile.getByTestId('group-member').first().waitFor({ timeout: 10_000 });
+    await shot(page, 'group_profile');
+    await profile.getByRole('button', { name: '举报' }).click();
+    const report = page.getByTestId('report-dialog');
+    await report.getByRole('button', { name: '提交' }).click();
+    await page.getByText('请选择举报原因，再进行提交').waitFor({ timeout: 5_000 });
+    await report.getByText('虚假诈骗').click();
+    await report.getByRole('button', { name: '提交' }).click();
+    await page.getByText('提交完成').waitFor({ timeout: 5_000 });
+  });
+
+  it('a user with the generated avatar gets the change popup instead of a chat; the profile takes a new nickname', async () => {
+    session = await openApp({
+      initScript: (s) =>
+        seeded(s, '13800000072', 'sess-gate', {
+          settings: PUSH_APP,
+          change: (u) => (u.extra.avatarModified = false),
+        }).script,
+    });
+    const { page, standIn } = session;
+    await imReady(standIn, standIn.state.userForPhone('13800000072'));
+    await tab(page, '消息').click({ timeout: 20_000 });
+    await page
+      .getByTestId('conversation-row')
+      .filter({ hasText: 'Zenbo官方交流群' })
+      .click({ timeout: 20_000 });
+    const popup = page.getByTestId('change-information-popup');
+    await popup.getByText('更换头像和昵称').waitFor({ timeout: 10_000 });
+    await expect(page.getByTestId('chat-page').count()).resolves.toBe(0);
+    await shot(page, 'change_information');
+    await popup.getByRole('button', { name: '随机头像名称不满意？ 去设置换' }).click();
+    const detail = page.getByTestId('my-profile-detail-page');
+    await detail.getByTestId('profile-row').filter({ hasText: '昵称' }).click({ timeout: 10_000 });
+    await page.getByTestId('nickname-dialog').getByPlaceholder('请输入').fill('锦鲤彩友');
+    await page.getByTestId('nickname-dialog').getByRole('button', { name: '确定' }).click();
+    await page.getByText('已提交，请等待审核！').waitFor({ timeout: 10_000 });
+    await detail.getByTestId('profile-row').filter({ hasText: '审核中' }).waitFor({ timeout: 10_000 });
+    await shot(page, 'my_profile_detail');
+    await detail.getByTestId('profile-row').filter({ hasText: '昵称' }).click();
+    await page.getByText('审核中请勿频繁修改！').waitFor({ timeout: 5_000 });
+    await page.getByRole('button', { name: '返回' }).click();
+    await tab(page, '我的').click();
+    await page.getByTestId('my-ios-page').getByText('我的资产').waitFor({ timeout: 10_000 });
+    await shot(page, 'my_ios_page');
+  });
+
+  it('the follow tab lists the followed red people', async () => {
+    session = await openApp({ initScript: (s) => seeded(s, '13800000073', 'sess-follow').script });
+    const { page } = session;
+    await tab(page, '聊天').click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: '关注' }).click();
+    const feed = page.getByTestId('chat-follow-page');
+    await feed.getByTestId('follow-card').first().waitFor({ timeout: 10_000 });
+    await shot(page, 'follow_feed');
+    await feed.getByRole('button', { name: '大师方案' }).click();
+    await expect
+      .poll(
+        () => session!.standIn.state.requests.filter((r) => r.path === '/tencent/im/follows').at(-1)?.body,
+      )
+      .toMatchObject({
+        'filters.hasMasterPlan': 'true',
+      });
+  });
+});
+
 describe('message centre', () => {
   it('shows the official notices, clears the badge on entry, and reloads on a new-message signal', async () => {
     session = await openApp({ initScript: (s) => seeded(s, '13800000031', 'sess-centre').script });
