@@ -1,16 +1,14 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 
+import { isNativePlatform } from './platform_info';
+
 /** Lets the app draw under the status bar, which becomes transparent. */
 export async function makeSystemBarsTransparent(): Promise<void> {
   await StatusBar.setOverlaysWebView({ overlay: true });
 }
 
-/** A transparent status bar with dark icons (after a full-screen page); nothing where there is none. */
-export async function restoreLightStatusBar(): Promise<void> {
-  try {
-    await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setStyle({ style: Style.Light });
-  } catch {
-    // the browser has no status bar to style
-  }
+/** Light status-bar icons over a dark page (the camera) or dark ones over a light page; on a device only. */
+export async function setStatusBarIcons(icons: 'light' | 'dark'): Promise<void> {
+  if (!isNativePlatform()) return;
+  await StatusBar.setStyle({ style: icons === 'light' ? Style.Dark : Style.Light });
 }

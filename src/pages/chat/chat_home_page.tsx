@@ -1,4 +1,4 @@
-import { NoticeBar } from 'antd-mobile';
+import NoticeBar from 'antd-mobile/es/components/notice-bar';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useCtx } from '@/code_base_widget/router/build_context';

@@ -8,7 +8,7 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import type { ImConversation, ImConversationType, ImImageFile, ImMessage } from '@/platform/im_sdk';
-import { restoreLightStatusBar } from '@/platform/system_bars';
+import { setStatusBarIcons } from '@/platform/system_bars';
 import { pickScaledImage } from '@/utils/pick_scaled_image';
 
 import { type ChatOpeners, chatOpeners } from './chat_openers';
@@ -70,7 +70,7 @@ export interface ChatPageDeps {
 const defaultDeps: ChatPageDeps = {
   pickImage: pickScaledImage,
   now: () => new Date(),
-  restoreStatusBar: () => void restoreLightStatusBar(),
+  restoreStatusBar: () => void setStatusBarIcons('dark').catch(() => undefined),
   fullMode: () => GlobalCore.appRunConfig.isFullBagModeFor,
 };
 

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
 
 /** Takes the tab's notifier, which the pager notifies each time the tab is selected again. */
 export type TabPageBuilder = (controller: MyPageViewController) => ReactNode;
@@ -14,6 +13,10 @@ const RedPeopleHomePage = lazyPage(
   'RedPeopleHomePage',
 );
 const SignInPage = lazyPage(() => import('@/pages/signin/sign_in_page'), 'SignInPage');
+const GreatMasterHomePage = lazyPage(
+  () => import('@/pages/great_master/great_master_home_page'),
+  'GreatMasterHomePage',
+);
 
 const lazyTab = (page: ReactNode): TabPageBuilder =>
   function LazyTab() {
@@ -27,13 +30,19 @@ const GroupChatPage = lazyPage(() => import('@/pages/new_app/group_chat_page'), 
 const MyFriendPage = lazyPage(() => import('@/pages/new_app/my_friend_page'), 'MyFriendPage');
 const MyIosPage = lazyPage(() => import('@/pages/new_app/my_ios_page'), 'MyIosPage');
 
-const notBuilt =
-  (title: string): TabPageBuilder =>
-  () => <NotBuiltPage title={title} />;
+/** Loads the code of the tab pages (the pages one tap away from the main page). */
+export const preloadTabPages = (): Promise<unknown> =>
+  Promise.all([
+    MyPage.preload(),
+    SignInPage.preload(),
+    AiChatPage.preload(),
+    GreatMasterHomePage.preload(),
+    ChatHomePage.preload(),
+  ]);
 
 /**
  * The pages of the main page's tabs, owned by the feature subsystems. A feature replaces its
- * builder here when its page lands; until then the tab shows the not-built page.
+ * builder here when its page lands.
  */
 export const MainTabPages: Record<
   | 'v2HomePage'
@@ -52,7 +61,7 @@ export const MainTabPages: Record<
 > = {
   v2HomePage: (controller) => <V2HomePage pageController={controller} />,
   chatHomePage: lazyTab(<ChatHomePage />),
-  greatMasterHomePage: notBuilt('社区'),
+  greatMasterHomePage: (controller) => <GreatMasterHomePage tabNotifier={controller} />,
   redPeopleHomePage: (controller) => <RedPeopleHomePage pageController={controller} />,
   signInPage: lazyTab(<SignInPage />),
   /** The sign-in page given the text "1" (a back control in its title bar). */

@@ -1,4 +1,4 @@
-import { NoticeBar } from 'antd-mobile';
+import NoticeBar from 'antd-mobile/es/components/notice-bar';
 
 import { asset } from '@/code_base_widget/util/asset';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';

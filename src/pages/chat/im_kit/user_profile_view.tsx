@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import Switch from 'antd-mobile/es/components/switch';
 import { type ReactNode, useState } from 'react';
 
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
