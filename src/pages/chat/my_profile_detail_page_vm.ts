@@ -98,8 +98,9 @@ export class MyProfileDetailPageVm {
       if (url === null || this.signal.aborted) return;
       if (!(await this.api.updateUserNickNameAndAvatar({ avatarUrl: url }))) return;
       await this.initData();
-      MyToast.show(SUBMITTED);
+      // the task report's loading overlay would hide a toast shown before it
       await this.setTask();
+      MyToast.show(SUBMITTED);
     });
   }
 
@@ -122,8 +123,8 @@ export class MyProfileDetailPageVm {
       if (!(await this.api.updateUserNickNameAndAvatar({ nickName: text }))) return false;
       await this.initData();
       this.nickname.clear();
-      MyToast.show(SUBMITTED);
       await this.setTask();
+      MyToast.show(SUBMITTED);
       return true;
     });
     return ok === true;
