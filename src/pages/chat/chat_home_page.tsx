@@ -16,7 +16,7 @@ import { imSdk } from '@/platform/im_sdk';
 import { ChatFollowPage } from './chat_follow_page';
 import styles from './chat_home_page.module.css';
 import { ChatHomePageVm } from './chat_home_page_vm';
-import { NoticeIcon } from './chat_icons';
+import { ChevronLeftIcon, NoticeIcon } from './chat_icons';
 import { ConversationPage } from './conversation_page';
 import { NewGroupListPage } from './new_group_list_page';
 
@@ -120,24 +120,24 @@ export function ChatHomePage() {
   ];
   return (
     <div className={styles.page} data-testid="chat-home-page">
+      <div className={styles.titleBar}>
+        {canBack && (
+          <button
+            type="button"
+            className={styles.back}
+            aria-label="返回"
+            onClick={() => ctx.navigator.maybePop()}
+          >
+            <ChevronLeftIcon />
+          </button>
+        )}
+        <span className={styles.title}>聊天</span>
+      </div>
       <MyFirstScreen
         initData={() => vm.initData()}
         errorText="聊天加载失败，请重试"
         builder={() => (
           <div className={styles.body}>
-            <div className={styles.titleBar}>
-              {canBack && (
-                <button
-                  type="button"
-                  className={styles.back}
-                  aria-label="返回"
-                  onClick={() => ctx.navigator.maybePop()}
-                >
-                  ‹
-                </button>
-              )}
-              <span className={styles.title}>聊天</span>
-            </div>
             <TabStrip
               controller={controller}
               tabs={tabs}

@@ -82,6 +82,9 @@ export const InfoIcon = ({ size = 12 }: IconProps) =>
 
 export const PlaneIcon = ({ size = 20 }: IconProps) => svg(size, 'M2.01 21 23 12 2.01 3 2 10l15 2-15 2z');
 
+export const ChevronLeftIcon = ({ size = 24 }: IconProps) =>
+  svg(size, 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z');
+
 export const ChevronRightIcon = ({ size = 20 }: IconProps) =>
   svg(size, 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z');
 

@@ -101,7 +101,10 @@ export const ChatLinks: ChatOpeners = {
     const { AiLotteryPage } = await import('@/pages/lottery/ai/ai_lottery_page');
     return push(ctx, <AiLotteryPage nameCode={lotteryCode} cateName={cateName} />, 'AiLotteryPage');
   },
-  greatMasterHome: (ctx) => push(ctx, <NotBuiltPage title="大师管理" />, 'GreatMasterHomePage'),
+  async greatMasterHome(ctx) {
+    const { GreatMasterHomePage } = await import('@/pages/great_master/great_master_home_page');
+    return push(ctx, <GreatMasterHomePage tabNotifier={new MyPageViewController()} />, 'GreatMasterHomePage');
+  },
   async lotteryCalc(ctx, lotteryCode) {
     const { LotteryCalcPage } = await import('@/pages/lottery/calc/lottery_calc_page');
     return push(ctx, <LotteryCalcPage nameCode={lotteryCode} />, 'LotteryCalcPage');
