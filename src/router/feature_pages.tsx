@@ -17,6 +17,10 @@ const GreatMasterAnalysePage = lazyPage(
   () => import('@/pages/great_master/great_master_analyse_page'),
   'GreatMasterAnalysePage',
 );
+const MyProfileDetailPage = lazyPage(
+  () => import('@/pages/chat/my_profile_detail_page'),
+  'MyProfileDetailPage',
+);
 const NewGreatMasterManagePage = lazyPage(
   () => import('@/pages/great_master/new_great_master_manage_page'),
   'NewGreatMasterManagePage',
@@ -102,7 +106,7 @@ export const FeaturePages = {
     <NotBuiltPage title="实名认证" />
   ),
   /** The user's own profile. */
-  myProfileDetailPage: (): ReactNode => <NotBuiltPage title="个人资料" />,
+  myProfileDetailPage: (): ReactNode => <MyProfileDetailPage />,
   /** The easy-mode AI page of a lottery. */
   newbieLotteryPage: (lotteryCode: string): ReactNode => <NewbieLotteryPage nameCode={lotteryCode} />,
   /** A user's public homepage on a tab (3: a master's plans), from a source (2: the masters' pages). */
