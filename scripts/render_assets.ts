@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { analysisDrawings, writeQueueLoadingGif } from './analysis_drawings';
 import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { growthDrawings } from './growth_drawings';
@@ -129,6 +130,7 @@ for (const drawing of [
   ...growthDrawings,
   ...heatMapDrawings,
   ...killCenterDrawings,
+  ...analysisDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(
@@ -147,3 +149,4 @@ for (const drawing of [
 await browser.close();
 console.log(`wrote ${writeBroadcastGif()}`);
 console.log(`wrote ${writeBuySuccessGif()}`);
+console.log(`wrote ${writeQueueLoadingGif()}`);
