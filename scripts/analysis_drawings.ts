@@ -146,7 +146,7 @@ export const analysisDrawings: Drawing[] = [
       <rect width="630" height="1060" fill="url(#p)"/>
       <circle cx="560" cy="70" r="120" fill="#fff" opacity="0.5"/><circle cx="60" cy="30" r="80" fill="#fff" opacity="0.45"/>
       <rect x="24" y="24" width="582" height="1012" rx="28" fill="none" stroke="${BLUE}" stroke-width="3" opacity="0.25"/>
-      <rect x="40" y="880" width="550" height="136" rx="20" fill="#fff" opacity="0.9"/>`,
+      <rect x="40" y="846" width="550" height="144" rx="20" fill="#fff" opacity="0.9"/>`,
   },
   lotteryIcon('ssq', '双', RED),
   lotteryIcon('dlt', '大', BLUE),

@@ -10,7 +10,7 @@ export function DanNumberPanel({ vm, area }: { vm: DanChatTabPageVm; area: DanAr
   const enabled = vm.isPanelEnabled(area);
   const red = area === DanAreaType.red;
   return (
-    <div className={styles.panel} data-testid={`dan-panel-${area}`} aria-disabled={!enabled}>
+    <div className={styles.panel} data-testid={`dan-panel-${area}`} data-disabled={!enabled}>
       <div className={styles.header}>
         <span className={styles.title}>自定义选号</span>
         <button

@@ -197,7 +197,7 @@ export class LotteryTodayPageVm {
   /** The "组数" field: digits only; an empty field takes the count out of the run. */
   changeCount(text: string): void {
     const digits = countDigits(text);
-    if (digits !== text) this.countController.text = digits;
+    if (this.countController.text !== digits) this.countController.text = digits;
     const next = { ...this.toolParams };
     if (digits === '') {
       this.selectedTotal = 0;
