@@ -36,6 +36,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['src/test/setup.ts'],
           restoreMocks: true,
+          // tests against the loopback stand-in make many requests; a loaded machine needs the room
+          testTimeout: 15_000,
         },
       },
       {

@@ -7,6 +7,7 @@ import { AiChat } from './ai_chat';
 import { parseBody } from './body_parser';
 import { CHART_PAGE_PATH } from './chart_pages';
 import { fail } from './envelope';
+import { serveFileHost } from './file_host';
 import { recordAnswer } from './fixtures/ai_chat_sessions';
 import { completeOrder } from './fixtures/order_fixtures';
 import { MessageCenter } from './message_center';
@@ -40,6 +41,9 @@ export interface StandIn {
   faults: OperationFaults;
   close(): Promise<void>;
 }
+
+const FOOTBALL_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>足球资讯</title></head>
+<body style="font-family:'Noto Sans CJK SC',sans-serif;padding:16px;color:#333"><h1 style="font-size:18px">足球资讯</h1><p>今日赛事前瞻与比分，仅供参考。</p></body></html>`;
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
@@ -258,6 +262,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         if (req.method === 'GET' && (path.startsWith('/www/') || path === CHART_PAGE_PATH)) {
           if (await answeredByFault(path, res, faults, cors)) return;
           if (serveWebHost(path, state, res, cors)) return;
+        }
+        if (req.method === 'GET' && path.startsWith('/app/image/') && serveFileHost(path, res, cors)) return;
+        if (req.method === 'GET' && path === '/football-info') {
+          res.writeHead(200, {
+            ...cors,
+            'content-type': 'text/html; charset=utf-8',
+            'cache-control': 'no-store',
+          });
+          res.end(FOOTBALL_PAGE);
+          return;
         }
         if (req.method === 'POST') {
           await answerApi(path, req, res, standIn, verbose);

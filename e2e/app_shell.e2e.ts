@@ -139,7 +139,7 @@ describe('main page', () => {
     const { page } = session;
     expect(await tabTitles(page)).toEqual(FULL_TABS);
     await page.locator('.adm-tab-bar-item', { hasText: '榜单' }).click();
-    await page.getByText('「榜单」尚未开放').waitFor();
+    await page.getByTestId('red-people-home').waitFor({ timeout: 10_000 });
     await shot(page, 'main_full');
     // the run configuration and the JavaScript text were fetched; the text never ran
     const requested = await page.evaluate(
@@ -334,9 +334,10 @@ describe('links and the web view', () => {
     ['javascript:alert(1)', '请安装新版本！'],
   ])('opens nothing for %s and says so', async (link, toast) => {
     const { page } = await mainPage();
+    const before = await page.getByTestId('not-built-page').count();
     await openUrl(page, link);
     await page.getByText(toast).waitFor();
-    await expect(page.getByTestId('not-built-page').count()).resolves.toBe(1);
+    await expect(page.getByTestId('not-built-page').count()).resolves.toBe(before);
     await expect(page.getByTestId('lottery-calc-page').count()).resolves.toBe(0);
   });
 

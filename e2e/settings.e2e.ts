@@ -128,7 +128,7 @@ describe('settings road', () => {
     await page.getByText('复制成功!').waitFor();
     await page.getByRole('button', { name: /在线客服/ }).click();
     await page.getByText('正在连接客服...').waitFor();
-    await page.getByText('「在线客服」尚未开放').waitFor({ timeout: 5_000 });
+    await page.getByTestId('customer-service-page').waitFor({ timeout: 5_000 });
   });
 
   it('the about page shows both pictures under their tabs', async () => {

@@ -155,18 +155,6 @@ export const analysisDrawings: Drawing[] = [
   lotteryIcon('pl3', '排3', '#7B61FF'),
   lotteryIcon('pl5', '排5', '#17B26A'),
   shareIcon(
-    'assets/images/big_master/share_wx.png',
-    '#07C160',
-    `<ellipse cx="42" cy="46" rx="24" ry="19" fill="#fff"/><ellipse cx="62" cy="60" rx="20" ry="16" fill="#fff" stroke="#07C160" stroke-width="3"/>
-      <circle cx="34" cy="42" r="3.5" fill="#07C160"/><circle cx="50" cy="42" r="3.5" fill="#07C160"/>`,
-  ),
-  shareIcon(
-    'assets/images/big_master/share_wxpyq.png',
-    '#1AAD19',
-    `<circle cx="50" cy="50" r="26" fill="none" stroke="#fff" stroke-width="6"/><circle cx="50" cy="50" r="9" fill="#fff"/>
-      <path d="M50 24 L58 44 M76 50 L56 58 M50 76 L42 56 M24 50 L44 42" stroke="#fff" stroke-width="5" ${round}/>`,
-  ),
-  shareIcon(
     'assets/images/share/Group 411.png',
     '#FF7D00',
     `<path d="M50 26 V60 M36 48 L50 62 L64 48" stroke="#fff" stroke-width="7" ${round}/>

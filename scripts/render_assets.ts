@@ -8,6 +8,7 @@ import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { growthDrawings } from './growth_drawings';
 import { heatMapDrawings } from './heat_map_drawings';
+import { homeDrawings } from './home_drawings';
 import { killCenterDrawings } from './kill_center_drawings';
 import { loginDrawings } from './login_drawings';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
@@ -131,6 +132,7 @@ for (const drawing of [
   ...heatMapDrawings,
   ...killCenterDrawings,
   ...analysisDrawings,
+  ...homeDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(

@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_BLOCKED_NAVIGATION_PREFIX?: string;
   readonly VITE_WELFARE_LIVE_URL?: string;
   readonly VITE_SPORTS_LIVE_URL?: string;
+  readonly VITE_FOOTBALL_INFO_HOST?: string;
+  readonly VITE_OPERATOR_WECHAT_ID?: string;
 }
 
 declare const __APP_VERSION__: string;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
 import styles from './copy_helper.module.css';
@@ -45,14 +46,6 @@ const ZONES: Record<string, [string, string]> = {
   大乐透: ['前区：', '后区：'],
 };
 
-function list(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function dropTrailingComma(part: string): string {
   return part.endsWith('，') ? part.slice(0, -1) : part;
 }
@@ -61,42 +54,42 @@ function dropTrailingComma(part: string): string {
 export function entryLines(entries: unknown[]): string {
   let out = '';
   for (const item of entries) {
-    const entry = (item ?? {}) as JsonMap;
+    const entry = mapOf(item);
     const numbers = entry.numbers !== undefined && entry.numbers !== null ? entry.numbers : entry.number;
-    out += `${text(entry.name)}：${list(numbers).map(text).join('，')}\n`;
+    out += `${textOf(entry.name)}：${textsOf(numbers).join('，')}\n`;
   }
   return out;
 }
 
 function boardHead(board: JsonMap): string {
-  return `\n${text(board.name)} ${text(board.typeName)}\n`;
+  return `\n${textOf(board.name)} ${textOf(board.typeName)}\n`;
 }
 
 /** The text of a board without groups. */
 export function copyMyNumberText(board: JsonMap): string {
-  return boardHead(board) + entryLines(list(board.kanBanMapList));
+  return boardHead(board) + entryLines(mapsOf(board.kanBanMapList));
 }
 
 /** The text of a board listed by groups. */
 export function copyMyZuNumberText(board: JsonMap): string {
-  const name = text(board.name);
+  const name = textOf(board.name);
   let out = boardHead(board);
-  list(board.kanBanMapList).forEach((item, index) => {
-    const balls = list(((item ?? {}) as JsonMap).newHitNumbers).map((ball) => (ball ?? {}) as JsonMap);
+  mapsOf(board.kanBanMapList).forEach((item, index) => {
+    const balls = mapsOf(item.newHitNumbers);
     const head = `\t第${index + 1}组：`;
     const zones = ZONES[name];
     if (zones !== undefined) {
       let red = `\t${zones[0]}`;
       let blue = `\n\t${zones[1]}`;
       for (const ball of balls) {
-        if (ball.color === 'red') red += `${text(ball.number)}，`;
-        else blue += `${text(ball.number)}，`;
+        if (ball.color === 'red') red += `${textOf(ball.number)}，`;
+        else blue += `${textOf(ball.number)}，`;
       }
       out += `${head}\n${dropTrailingComma(red)}${dropTrailingComma(blue)}\n`;
     } else if (POSITIONAL.has(name)) {
-      out += `${head}${balls.map((ball) => text(ball.number)).join('')}\n`;
+      out += `${head}${balls.map((ball) => textOf(ball.number)).join('')}\n`;
     } else {
-      out += `${head}${balls.map((ball) => text(ball.number)).join('，')}\n`;
+      out += `${head}${balls.map((ball) => textOf(ball.number)).join('，')}\n`;
     }
   });
   return out;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { CZNotificationManage } from './cz_notification_manage';
+import { CZNotificationManage, listenUntilAborted } from './cz_notification_manage';
 
 describe('CZNotificationManage', () => {
   it('drops a post before any registration; a later registration does not receive it', () => {
@@ -57,5 +57,28 @@ describe('CZNotificationManage', () => {
       throw new Error('boom');
     });
     expect(() => centre.postNotification('T-throw', '')).toThrow('boom');
+  });
+
+  it('listens until the signal aborts, and never ends a later registration', () => {
+    const centre = CZNotificationManage();
+    const first = vi.fn();
+    const second = vi.fn();
+    const live = new AbortController();
+    listenUntilAborted(live.signal, 'T-signal', first);
+    centre.postNotification('T-signal', 1);
+    live.abort();
+    centre.postNotification('T-signal', 2);
+    expect(first.mock.calls).toEqual([[1]]);
+
+    const older = new AbortController();
+    listenUntilAborted(older.signal, 'T-signal', first);
+    listenUntilAborted(new AbortController().signal, 'T-signal', second);
+    older.abort();
+    centre.postNotification('T-signal', 3);
+    expect(second).toHaveBeenCalledWith(3);
+    const gone = new AbortController();
+    gone.abort();
+    listenUntilAborted(gone.signal, 'T-gone', first);
+    expect(centre.isRegistered('T-gone')).toBe(false);
   });
 });

@@ -64,6 +64,23 @@ export function CZNotificationManage(): CZNotificationManage {
   return instance;
 }
 
+/**
+ * Registers the name until the signal aborts (a view-model's start signal); the returned stop
+ * drops the registration sooner. Like `removeNotification`, it never drops a later registration.
+ */
+export function listenUntilAborted(
+  signal: AbortSignal,
+  name: string,
+  callback: NotificationCallback,
+): () => void {
+  if (signal.aborted) return () => {};
+  const centre = CZNotificationManage();
+  const token = centre.addNotification(name, callback);
+  const stop = () => centre.removeNotification(name, token);
+  signal.addEventListener('abort', stop, { once: true });
+  return stop;
+}
+
 /** The names posted and registered across the app. */
 export const NotificationNames = {
   messageRefresh: 'MessageRefresh',

@@ -191,9 +191,9 @@ async function shareWebPage(
   title: string,
   url: string,
   scene: WeChatScene,
-): Promise<void> {
+): Promise<boolean> {
   const thumbData = await _getDefaultThumbData();
-  await weChatSdk.shareWebPage({
+  return weChatSdk.shareWebPage({
     webPage: url,
     title,
     description,
@@ -203,8 +203,8 @@ async function shareWebPage(
   });
 }
 
-/** Shares a web page into a WeChat chat. */
-export function weChatShareWebPage(description: string, title: string, url: string): Promise<void> {
+/** Shares a web page into a WeChat chat; false when WeChat refused it. */
+export function weChatShareWebPage(description: string, title: string, url: string): Promise<boolean> {
   return shareWebPage(description, title, url, 'session');
 }
 
@@ -213,13 +213,13 @@ export function weChatShareWebPageForTimeline(
   description: string,
   title: string,
   url: string,
-): Promise<void> {
+): Promise<boolean> {
   return shareWebPage(description, title, url, 'timeline');
 }
 
-/** Shares the picture in a local file into a WeChat chat. */
-export async function weChatShare(file: { path: string }): Promise<void> {
+/** Shares the picture in a local file into a WeChat chat; false when WeChat refused it. */
+export async function weChatShare(file: { path: string }): Promise<boolean> {
   const dot = file.path.lastIndexOf('.');
   const suffix = dot >= 0 ? file.path.slice(dot) : '';
-  await weChatSdk.shareImage({ imagePath: file.path, suffix, compressThumbnail: true, scene: 'session' });
+  return weChatSdk.shareImage({ imagePath: file.path, suffix, compressThumbnail: true, scene: 'session' });
 }

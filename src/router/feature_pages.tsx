@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 
 const MyNumberPage = lazyPage(() => import('@/pages/lottery/my_number/my_number_page'), 'MyNumberPage');
@@ -76,6 +75,8 @@ export const FeaturePages = {
   newGreatMasterManagePage: (_lotteryCode: string, _index: number): ReactNode => (
     <NotBuiltPage title="大师中心" />
   ),
+  /** The easy-mode AI page of a lottery. */
+  newbieLotteryPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="新手模式" />,
   /** The recharge page on a tab: 0 Zenbo coins, 1 diamonds. */
   myRechargePage: (tab: 0 | 1): ReactNode => <MyRechargePage initialIndex={tab} />,
   /** "我的钱包". */
@@ -109,7 +110,7 @@ export const FeaturePages = {
   lineChartHome: (lotteryCode: string): ReactNode => <LineChartHome lotteryCode={lotteryCode} />,
   /** The daily sign-in popup; `onSigned` runs when it closes with true. */
   signInOpen: async (ctx: BuildContext, onSigned: () => void): Promise<void> => {
-    const done = await MyDialog.bottomSheet<boolean>(() => <NotBuiltPage title="每日签到" />, ctx);
-    if (done === true) onSigned();
+    const { SignIn } = await import('@/pages/signin/sign_in');
+    await SignIn.open(ctx, onSigned);
   },
 };

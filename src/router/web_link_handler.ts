@@ -2,11 +2,9 @@ import type { BridgeHandlers } from '@/code_base_widget/plugin/webview/js_invoke
 import { pushWebView } from '@/code_base_widget/plugin/webview/web_view_mobile';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { GlobalCore } from '@/core/global_core';
 import { CopyHelper } from '@/helper/copy_helper';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 /** The actions a web page of the operator may ask of the app ("share", "copy", "payment"). */
 export function webLinkHandlers(ctx: BuildContext): BridgeHandlers {
@@ -14,24 +12,24 @@ export function webLinkHandlers(ctx: BuildContext): BridgeHandlers {
     share: async (data: JsonMap) => {
       const { ShareLinkPopup } = await import('@/pages/share/share_link_popup');
       const code = await ShareLinkPopup.open(ctx, {
-        link: text(data.link),
-        thumbnailUrl: text(data.thumbnailUrl),
-        title: text(data.title),
-        description: text(data.description),
+        link: textOf(data.link),
+        thumbnailUrl: textOf(data.thumbnailUrl),
+        title: textOf(data.title),
+        description: textOf(data.description),
       });
       return { code };
     },
     copy: async (data: JsonMap) => {
-      await CopyHelper.copyAndToastFull(text(data.text));
+      await CopyHelper.copyAndToastFull(textOf(data.text));
       return { code: 1 };
     },
     payment: async (data: JsonMap) => {
       const { BusinessHelper } = await import('@/helper/business_helper');
       const paid = await BusinessHelper.bigMasterBuy(
         ctx,
-        text(data.productId),
-        text(data.name),
-        text(data.amount),
+        textOf(data.productId),
+        textOf(data.name),
+        textOf(data.amount),
         () => {},
       );
       return { code: paid ? 1 : 0 };

@@ -45,6 +45,10 @@ export interface AppSettingsValues {
   welfareLiveDrawUrl: string;
   /** Live-draw page of the sports-lottery operator ("dlt", "pl3", "pl5", "7xc"). */
   sportsLiveDrawUrl: string;
+  /** Origin of the operator's football-information pages. */
+  footballInfoHost: string;
+  /** The operator's WeChat account, named in the watermark of paid pictures. */
+  operatorWechatId: string;
 }
 
 declare global {
@@ -118,6 +122,8 @@ function fromEnv(): AppSettingsValues {
     webContentsDebugging: false,
     welfareLiveDrawUrl: pageAddress(env.VITE_WELFARE_LIVE_URL, '/www/live/welfare/html5/ygkj/kjzb/'),
     sportsLiveDrawUrl: pageAddress(env.VITE_SPORTS_LIVE_URL, '/www/live/sports/kjzb/'),
+    footballInfoHost: env.VITE_FOOTBALL_INFO_HOST ? origin(env.VITE_FOOTBALL_INFO_HOST) : webHost,
+    operatorWechatId: (env.VITE_OPERATOR_WECHAT_ID ?? '').trim(),
   };
 }
 

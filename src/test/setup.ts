@@ -10,3 +10,13 @@ if (typeof window !== 'undefined') {
   const { setupAntdMobile } = await import('@/code_base_widget/widget/toast/antd_setup');
   setupAntdMobile();
 }
+
+// A toast shown by a file's last test renders a moment later: let that render run while the page
+// still exists, so it never lands after the file's environment is gone.
+if (typeof window !== 'undefined') {
+  afterAll(async () => {
+    const { Toast } = await import('antd-mobile');
+    Toast.clear();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}

@@ -13,6 +13,7 @@ import { BRAND_GROUP_ID } from '../../../devserver/fixtures/im_fixtures';
 import { savedLists, saveList } from '../../../devserver/fixtures/kill_dan_store';
 import { boardPlans } from '../../../devserver/fixtures/master_board';
 import { myNumbers } from '../../../devserver/fixtures/my_numbers_store';
+import { boardWinId } from '../../../devserver/fixtures/red_people_fixtures';
 import type { OperationContext } from '../../../devserver/operation_registry';
 import { registeredPaths } from '../../../devserver/operation_registry';
 import { type StandIn, startStandIn } from '../../../devserver/stand_in_server';
@@ -317,9 +318,14 @@ const ROWS: Row[] = [
     'map',
   ),
   row('saveSelectNumber', '/ai/select/saveSelectNumber', () => [ids.historyId(), 1], 'bool'),
-  row('favouriteDetail2', '/ai/select/favouriteDetail', () => [9001], 'map'),
-  row('favouriteDetailByKillNumber', '/ai/select/favouriteDetailByKillNumber', () => [9002], 'map'),
-  row('favouriteDetailByTest', '/ai/select/favouriteDetailByTest', () => [9003], 'map'),
+  row('favouriteDetail2', '/ai/select/favouriteDetail', () => [boardWinId('star', 'ssq')], 'map'),
+  row(
+    'favouriteDetailByKillNumber',
+    '/ai/select/favouriteDetailByKillNumber',
+    () => [boardWinId('kill', 'ssq')],
+    'map',
+  ),
+  row('favouriteDetailByTest', '/ai/select/favouriteDetailByTest', () => [boardWinId('test', 'ssq')], 'map'),
   row(
     'saveUserKillNumber',
     '/ai/select/saveUserKillNumber',

@@ -2,7 +2,7 @@ import { useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
-import { LevelName } from '@/pages/_components/level_name';
+import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
@@ -24,7 +24,7 @@ export function GreatMasterListItem({ item }: { item: JsonMap }) {
       <span className={styles.head}>
         <MyAvatar picture={textOf(item.avatarUrl) || undefined} radius={18} />
         <span className={styles.name}>{textOf(item.nickName)}</span>
-        <LevelName level={textOf(item.levelName)} />
+        <LevelName levelName={textOf(item.levelName)} />
         <span className={styles.accuracy}>{textOf(item.accuracy)}</span>
       </span>
       <span className={styles.title}>{textOf(item.title)}</span>

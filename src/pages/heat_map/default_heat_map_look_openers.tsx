@@ -1,5 +1,6 @@
 import { popRoute } from '@/code_base_widget/router/build_context';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import { isLotteryCode } from '@/lottery/lottery_code';
+import { MasterReleaseFee } from '@/pages/great_master/master_release_fee';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
@@ -16,10 +17,7 @@ export const heatMapLookOpeners: HeatMapLookOpeners = {
     void RouterHelper.push(ctx, FeaturePages.startLotteryPage(lotteryCode, 0, preset, false), {
       name: 'StartLotteryPage',
     }),
-  // the master's publish-fee sheet belongs to the publishing pages
-  releaseFee: async (ctx) => {
-    await RouterHelper.push(ctx, <NotBuiltPage title="发布提示" />);
-    return undefined;
-  },
+  releaseFee: (ctx, lotteryCode) =>
+    isLotteryCode(lotteryCode) ? MasterReleaseFee.open(ctx, lotteryCode) : Promise.resolve(undefined),
   close: (ctx, result) => popRoute(ctx, result),
 };

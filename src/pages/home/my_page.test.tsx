@@ -5,10 +5,12 @@ import { MainApiManager } from '@/api/main/main_api_manager';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import { GlobalCore } from '@/core/global_core';
 import * as helpers from '@/helper/base_helper';
+import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import { renderPage } from '@/test/navigator_harness';
 
 import { MyPage } from './my_page';
 import { MyPageLinks } from './my_page_links';
+import { MyPageNewVm } from './my_page_new_vm';
 
 let face: (answer: Record<string, unknown>) => void;
 
@@ -55,5 +57,24 @@ describe('MyPage', () => {
     expect(realName).toHaveBeenCalledWith(expect.anything(), { passed: 0, certName: '张三', certNo: '1101' });
     fireEvent.click(screen.getByRole('button', { name: '已实名' }));
     expect(realName).toHaveBeenCalledOnce();
+  });
+
+  it('leaving the page aborts its start signal: a late answer and a later refresh post change nothing', async () => {
+    const start = vi.spyOn(MyPageNewVm.prototype, 'start');
+    const page = renderPage(<MyPage />);
+    await act(async () => {});
+    expect(start).toHaveBeenCalledOnce();
+    const vm = start.mock.contexts[0] as MyPageNewVm;
+    const signal = start.mock.calls[0]![0];
+    const api = MainApiManager();
+    expect(api.getUserInfo).toHaveBeenCalledOnce();
+
+    page.unmount();
+    expect(signal.aborted).toBe(true);
+    await act(async () => face({ passed: 1, certName: '张三' }));
+    expect(vm.isFaceVerified).toBe(false);
+    expect(vm.informationData).toBeUndefined();
+    CZNotificationManage().postNotification(NotificationNames.refreshMyData, '');
+    expect(api.getUserInfo).toHaveBeenCalledOnce();
   });
 });

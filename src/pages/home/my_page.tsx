@@ -1,5 +1,6 @@
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
@@ -8,8 +9,6 @@ import { MyScaffoldTopBackground } from '@/code_base_widget/widget/scaffold/my_s
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
-import { NotificationNames } from '@/helper/cz_notification_manage';
-import { useNotification } from '@/helper/use_notification';
 import { BlueSwitch } from '@/pages/setting/blue_switch';
 
 import { BannerCarousel } from './banner_carousel';
@@ -114,7 +113,7 @@ function Counters({ vm }: { vm: MyPageNewVm }) {
     <div className={styles.counters} data-theme="light">
       {vm.attentionItems.map((item, index) => (
         <button key={item.title} type="button" className={styles.counter} onClick={taps[index]}>
-          <span className={styles.counterValue}>{String(item.value ?? '')}</span>
+          <span className={styles.counterValue}>{textOf(item.value)}</span>
           <span className={styles.counterTitle}>{item.title}</span>
         </button>
       ))}
@@ -188,13 +187,7 @@ function MenuRow({ vm, row }: { vm: MyPageNewVm; row: MenuEntry }) {
       )}
       {row.onTap !== undefined && <Chevron />}
       {isSwitch && (
-        <BlueSwitch
-          checked={vm.isOpenView}
-          label={row.title}
-          onChange={(on) =>
-            void vm.changeOpenView(on, (message) => MyDialog.confirm(message, ctx, { title: '开关提示' }))
-          }
-        />
+        <BlueSwitch checked={vm.isOpenView} label={row.title} onChange={(on) => void vm.changeOpenView(on)} />
       )}
     </>
   );
@@ -247,7 +240,7 @@ function Content({ vm }: { vm: MyPageNewVm }) {
             <div className={styles.banner}>
               <BannerCarousel
                 items={vm.adItems}
-                picture={(item) => (typeof item.img === 'string' ? item.img : '')}
+                picture={(item) => textOf(item.img)}
                 onTap={(item) => vm.clickAdItem(item)}
                 aspectRatio={3.45}
                 radius={10}
@@ -268,7 +261,6 @@ function Content({ vm }: { vm: MyPageNewVm }) {
 /** "我的": the player's header, counters, membership card, purses, banners and menu. */
 export function MyPage() {
   const vm = useVm((ctx, rebuild) => new MyPageNewVm(ctx, rebuild));
-  useNotification(NotificationNames.refreshMyData, () => void vm.initData());
   return (
     <div className={styles.page} data-testid="my-page">
       <MyFirstScreen initData={() => vm.initData()} builder={() => <Content vm={vm} />} />

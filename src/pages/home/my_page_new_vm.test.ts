@@ -7,6 +7,7 @@ import { GlobalCore } from '@/core/global_core';
 import { RouterHelper } from '@/router/router_helper';
 
 import { cardNameFor, MyPageNewVm } from './my_page_new_vm';
+import type { MyPageOpeners } from './my_page_openers';
 
 const ctx = {} as BuildContext;
 
@@ -17,14 +18,29 @@ function record(fields: Partial<UserInfoModelResult>): UserInfoModelResult {
 let api: Record<string, ReturnType<typeof vi.fn>>;
 let rebuilds: number;
 let full: boolean;
+let confirm: ReturnType<typeof vi.fn<(ctx: BuildContext, message: string) => Promise<boolean>>>;
 
 function newVm(): MyPageNewVm {
-  return new MyPageNewVm(ctx, () => void (rebuilds += 1));
+  const page = () => vi.fn(async () => undefined);
+  const openers: MyPageOpeners = {
+    purse: page(),
+    recharge: page(),
+    orders: page(),
+    olderOrders: page(),
+    commission: page(),
+    myNumbers: page(),
+    cards: page(),
+    exchangeCenter: page(),
+    inviteFriends: page(),
+    confirmSwitch: confirm,
+  };
+  return new MyPageNewVm(ctx, () => void (rebuilds += 1), openers, api as never);
 }
 
 beforeEach(() => {
   rebuilds = 0;
   full = true;
+  confirm = vi.fn(async () => true);
   vi.spyOn(GlobalCore.appRunConfig, 'isFullBagModeFor', 'get').mockImplementation(() => full);
   api = {
     getFaceVerifyResult: vi.fn(async () => ({ passed: 0 })),
@@ -188,17 +204,18 @@ describe('loading', () => {
 describe('member-visibility switch', () => {
   it('a cancelled confirmation sends nothing; a refused request keeps the state', async () => {
     const vm = newVm();
-    await vm.changeOpenView(false, async () => false);
+    confirm.mockResolvedValueOnce(false);
+    await vm.changeOpenView(false);
     expect(api.openAgreeView).not.toHaveBeenCalled();
     expect(vm.isOpenView).toBe(true);
 
     api.openAgreeView!.mockResolvedValue(false);
-    await vm.changeOpenView(false, async () => true);
+    await vm.changeOpenView(false);
     expect(api.openAgreeView).toHaveBeenCalledWith(1);
     expect(vm.isOpenView).toBe(true);
 
     api.openAgreeView!.mockResolvedValue(true);
-    await vm.changeOpenView(false, async () => true);
+    await vm.changeOpenView(false);
     expect(vm.isOpenView).toBe(false);
   });
 
@@ -206,9 +223,8 @@ describe('member-visibility switch', () => {
     const vm = newVm();
     api.getUserInfo!.mockResolvedValue({ isOpenView: false, viewTip: '开?', closeViewTip: '关?' });
     await vm.getUserInfoData();
-    const asked: string[] = [];
-    await vm.changeOpenView(true, async (message) => (asked.push(message), true));
-    expect(asked).toEqual(['开?']);
+    await vm.changeOpenView(true);
+    expect(confirm.mock.calls.map(([, message]) => message)).toEqual(['开?']);
     expect(api.openAgreeView).toHaveBeenCalledWith(0);
     expect(vm.isOpenView).toBe(true);
   });

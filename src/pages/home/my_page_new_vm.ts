@@ -1,14 +1,22 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
-import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
+import { listenUntilAborted, NotificationNames } from '@/helper/cz_notification_manage';
 import { RouterHelper } from '@/router/router_helper';
 
-import { MyPageLinks } from './my_page_links';
+import { type MyPageOpeners, myPageOpeners } from './my_page_openers';
+
+/** What the "我的" tab asks of the API. */
+export type MyPageApi = Pick<
+  MainApi,
+  'getFaceVerifyResult' | 'getUserInfo' | 'getInviteBanner' | 'openAgreeView'
+>;
 
 /** One membership card: its picture, term, expiry colour and (on dated cards) expiry text. */
 export interface VipCard {
@@ -41,9 +49,6 @@ export interface AdItem extends JsonMap {
   url?: unknown;
 }
 
-const text = (value: unknown, fallback: string): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
-
 /** Which card the record's membership types earn. */
 export function cardNameFor(vipType: string, knowledgeVipType: string): VipCardName {
   const v = vipType;
@@ -70,12 +75,21 @@ export class MyPageNewVm {
   viewTip = '';
   closeViewTip = '';
   viewRules = '';
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
+    private readonly openers: MyPageOpeners = myPageOpeners,
+    private readonly api: MyPageApi = MainApiManager(),
   ) {
     if (this.user !== undefined) this.calculator();
+  }
+
+  /** The first load runs in the page's first screen; a "RefreshMyData" post loads again. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    listenUntilAborted(signal, NotificationNames.refreshMyData, () => void this.initData());
   }
 
   private get user(): UserInfoModelResult | undefined {
@@ -89,7 +103,9 @@ export class MyPageNewVm {
   /** Starts the four loads and completes without waiting for them. */
   async initData(): Promise<void> {
     if (!GlobalCore.loginInfo.sessionId) {
-      setTimeout(() => RouterHelper.login(), 100);
+      setTimeout(() => {
+        if (!this.signal.aborted) RouterHelper.login();
+      }, 100);
       return;
     }
     void this.getUserInfo();
@@ -110,6 +126,7 @@ export class MyPageNewVm {
       debugPrint('❌ 用户信息刷新失败', error);
       return;
     }
+    if (this.signal.aborted) return;
     this.calculator();
     this.rebuild();
   }
@@ -117,11 +134,12 @@ export class MyPageNewVm {
   async getFaceVerifyResult(): Promise<void> {
     let answer: JsonMap;
     try {
-      answer = await MainApiManager().getFaceVerifyResult();
+      answer = await this.api.getFaceVerifyResult();
     } catch (error) {
       debugPrint('❌ 实名结果读取失败', error);
       return;
     }
+    if (this.signal.aborted) return;
     this.informationData = answer;
     if (answer.passed === 1) {
       this.isFaceVerified = true;
@@ -132,11 +150,12 @@ export class MyPageNewVm {
   async getUserInfoData(): Promise<void> {
     let answer: JsonMap;
     try {
-      answer = await MainApiManager().getUserInfo();
+      answer = await this.api.getUserInfo();
     } catch (error) {
       debugPrint('❌ 用户统计读取失败', error);
       return;
     }
+    if (this.signal.aborted) return;
     if (Object.keys(answer).length > 0) {
       this.attentionItems = [
         { title: '关注', value: answer.followCount },
@@ -145,20 +164,23 @@ export class MyPageNewVm {
       ];
       this.isShowViewBtn = answer.isShowViewBtn === true;
       this.isOpenView = typeof answer.isOpenView === 'boolean' ? answer.isOpenView : true;
-      this.viewTip = text(answer.viewTip, '');
-      this.closeViewTip = text(answer.closeViewTip, '');
-      this.viewRules = text(answer.viewRules, '');
+      this.viewTip = textOf(answer.viewTip);
+      this.closeViewTip = textOf(answer.closeViewTip);
+      this.viewRules = textOf(answer.viewRules);
     }
     this.rebuild();
   }
 
   async getBanner(): Promise<void> {
+    let items: AdItem[];
     try {
-      this.adItems = (await MainApiManager().getInviteBanner(3)).filter(isJsonMap);
+      items = mapsOf(await this.api.getInviteBanner(3));
     } catch (error) {
       debugPrint('❌ 横幅读取失败', error);
-      this.adItems = [];
+      items = [];
     }
+    if (this.signal.aborted) return;
+    this.adItems = items;
     this.rebuild();
   }
 
@@ -241,24 +263,25 @@ export class MyPageNewVm {
   get menuList(): MenuEntry[] {
     const full = this.fullMode;
     const ctx = this.ctx;
+    const links = this.openers;
     const rows: Array<MenuEntry | false> = [
       {
         icon: MENU_ICON(1),
         title: '我的订单',
-        onTap: () => void (full ? MyPageLinks.orders(ctx) : MyPageLinks.olderOrders(ctx)),
+        onTap: () => void (full ? links.orders(ctx) : links.olderOrders(ctx)),
       },
-      full && { icon: MENU_ICON(11), title: '邀请分佣', onTap: () => void MyPageLinks.commission(ctx) },
-      full && { icon: MENU_ICON(9), title: '我的号码', onTap: () => void MyPageLinks.myNumbers(ctx) },
+      full && { icon: MENU_ICON(11), title: '邀请分佣', onTap: () => void links.commission(ctx) },
+      full && { icon: MENU_ICON(9), title: '我的号码', onTap: () => void links.myNumbers(ctx) },
       full && this.isShowViewBtn && { icon: MENU_ICON(10), title: '会员互看开关' },
-      full && { icon: MENU_ICON(2), title: '优惠券卡包', onTap: () => void MyPageLinks.cards(ctx) },
-      full && { icon: MENU_ICON(3), title: '兑换中心', onTap: () => void MyPageLinks.exchangeCenter(ctx) },
+      full && { icon: MENU_ICON(2), title: '优惠券卡包', onTap: () => void links.cards(ctx) },
+      full && { icon: MENU_ICON(3), title: '兑换中心', onTap: () => void links.exchangeCenter(ctx) },
       {
         icon: MENU_ICON(5),
         title: '联系客服',
         border: true,
         onTap: () => void RouterHelper.pushRoute(RouterHelper.contactUsPage),
       },
-      full && { icon: MENU_ICON(8), title: '邀请好友', onTap: () => void MyPageLinks.inviteFriends(ctx) },
+      full && { icon: MENU_ICON(8), title: '邀请好友', onTap: () => void links.inviteFriends(ctx) },
       {
         icon: MENU_ICON(6),
         title: '关注中心',
@@ -289,28 +312,30 @@ export class MyPageNewVm {
   }
 
   click1(): void {
-    void MyPageLinks.purse(this.ctx);
+    void this.openers.purse(this.ctx);
   }
 
   click2(): void {
-    void MyPageLinks.recharge(this.ctx, 0);
+    void this.openers.recharge(this.ctx, 0);
   }
 
   click3(): void {
-    void MyPageLinks.recharge(this.ctx, 1);
+    void this.openers.recharge(this.ctx, 1);
   }
 
   clickAdItem(item: AdItem): void {
-    if (typeof item.url === 'string' && item.url !== '') RouterHelper.openUrl(this.ctx, item.url);
+    const url = textOf(item.url);
+    if (url !== '') RouterHelper.openUrl(this.ctx, url);
   }
 
   /** The member-visibility switch moved: confirm, send, then show the server's state. */
-  async changeOpenView(on: boolean, confirm: (message: string) => Promise<boolean>): Promise<void> {
+  async changeOpenView(on: boolean): Promise<void> {
     if (this.switchBusy) return;
-    if (!(await confirm(on ? this.viewTip : this.closeViewTip))) return;
+    if (!(await this.openers.confirmSwitch(this.ctx, on ? this.viewTip : this.closeViewTip))) return;
+    if (this.signal.aborted) return;
     this.switchBusy = true;
     try {
-      if (await MainApiManager().openAgreeView(on ? 0 : 1)) {
+      if ((await this.api.openAgreeView(on ? 0 : 1)) && !this.signal.aborted) {
         this.isOpenView = on;
         this.rebuild();
       }

@@ -7,8 +7,8 @@ import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_vi
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { LevelName } from '@/pages/_components/level_name';
 import { GreatMasterListItem } from '@/pages/great_master/great_master_list_item';
+import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
 
 import { defaultKillCenterOpeners } from './default_kill_center_openers';
 import { KillBottomBar } from './kill_bottom_bar';
@@ -95,7 +95,7 @@ function Row({ vm, row }: { vm: Vm; row: JsonMap }) {
         <MyAvatar picture={textOf(row.avatarUrl) || undefined} radius={15} />
         <span className={styles.name}>{textOf(row.nickName)}</span>
         <span className={styles.fans}>{textOf(row.fans)}</span>
-        <LevelName level={textOf(row.levelName)} />
+        <LevelName levelName={textOf(row.levelName)} />
       </div>
       <div className={styles.areas}>
         {vm.areasOf(row).map((area) => (

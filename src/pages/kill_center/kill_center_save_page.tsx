@@ -8,7 +8,7 @@ import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
-import { LevelName } from '@/pages/_components/level_name';
+import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
 
 import { defaultKillCenterOpeners } from './default_kill_center_openers';
 import { DrawRow } from './kill_block_parts';
@@ -72,7 +72,7 @@ function Record({ vm, record }: { vm: Vm; record: JsonMap }) {
           <span className={styles.source}>
             <MyAvatar picture={textOf(record.avatarUrl) || undefined} radius={12.5} />
             <b>{textOf(record.nickName)}</b>
-            <LevelName level={textOf(record.level)} />
+            <LevelName levelName={textOf(record.level)} />
           </span>
         ) : (
           <span className={styles.source}>

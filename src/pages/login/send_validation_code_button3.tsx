@@ -1,17 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { MyButtonWide } from '@/code_base_widget/widget/button/my_button_wide';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { ReadAndAgreeAgreement } from '@/code_base_widget/widget/watermark/read_and_agree_agreement';
 import { CONSENT_PAGES } from '@/pages/widget/consent_pages';
 import { appSettings } from '@/settings/app_settings';
 import { MyColors } from '@/theme/my_colors';
 
 import styles from './login_captcha_page.module.css';
+import { SendValidationCodeButton3Vm } from './send_validation_code_button3_vm';
 
 const BRIGHT = ['var(--color-primary)', 'var(--color-lilac)'];
-const FIRST_SECOND = 59;
 
 export interface SendValidationCodeButton3Props {
   /** Sends the code; answers true when it was sent. */
@@ -20,55 +18,8 @@ export interface SendValidationCodeButton3Props {
 
 /** The sheet's send-code button and its agreement row; the tick is fixed after the first send. */
 export function SendValidationCodeButton3({ onSendCode }: SendValidationCodeButton3Props) {
-  const [isAgreed, setAgreed] = useState(false);
-  const [isSent, setSent] = useState(false);
-  const [label, setLabel] = useState('获取验证码');
-  const [counting, setCounting] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const seconds = useRef(FIRST_SECOND);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (timer.current !== null) clearInterval(timer.current);
-      timer.current = null;
-    };
-  }, []);
-
-  const reGetCountdown = () => {
-    if (timer.current !== null) return;
-    setLabel(`${seconds.current}秒后重新获取`);
-    seconds.current -= 1;
-    setCounting(true);
-    timer.current = setInterval(() => {
-      if (seconds.current < 1) {
-        setLabel('获取验证码');
-        seconds.current = FIRST_SECOND;
-        if (timer.current !== null) clearInterval(timer.current);
-        timer.current = null;
-        setCounting(false);
-        return;
-      }
-      setLabel(`${seconds.current}秒后重新获取`);
-      seconds.current -= 1;
-    }, 1000);
-  };
-
-  const clickSendCode = async () => {
-    // taps during the countdown do nothing
-    if (timer.current !== null) return;
-    if (!isAgreed) {
-      MyToast.show('请阅读并同意下方的条款');
-      return;
-    }
-    const sent = await onSendCode();
-    if (sent && mounted.current) {
-      setSent(true);
-      reGetCountdown();
-    }
-  };
+  const vm = useVm((_ctx, rebuild) => new SendValidationCodeButton3Vm(rebuild, onSendCode));
+  const { isAgreed, counting, label } = vm;
 
   const bright = isAgreed && !counting;
   const web = appSettings().webHost;
@@ -79,7 +30,7 @@ export function SendValidationCodeButton3({ onSendCode }: SendValidationCodeButt
           fullWidth
           radius={25}
           colors={bright ? BRIGHT : MyColors.disabledLinearGradient}
-          onPress={() => void clickSendCode()}
+          onPress={() => void vm.clickSendCode()}
         >
           <span
             className={styles.sendLabel}
@@ -91,9 +42,7 @@ export function SendValidationCodeButton3({ onSendCode }: SendValidationCodeButt
       </MyButtonWide>
       <ReadAndAgreeAgreement
         checked={isAgreed}
-        onChange={(value) => {
-          if (!isSent) setAgreed(value);
-        }}
+        onChange={(value) => vm.setAgreed(value)}
         agreementUrl={web + CONSENT_PAGES.services}
         privacyUrl={web + CONSENT_PAGES.privacy}
       />

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { asset } from '@/code_base_widget/util/asset';
 import { SS } from '@/code_base_widget/util/ss';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
@@ -45,7 +43,6 @@ function AgreementLine({ vm }: { vm: SmsLoginPageVm }) {
 /** The login page of a user without a session: phone and SMS code, or the carrier one-click login. */
 export function SmsLoginPage() {
   const vm = useVm((ctx, rebuild) => new SmsLoginPageVm(ctx, rebuild));
-  useEffect(() => vm.start(), [vm]);
   return (
     <div className={styles.page} data-testid="sms-login-page">
       <KeyboardScrollviewPage

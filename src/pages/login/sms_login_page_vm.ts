@@ -1,11 +1,10 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import {
   NCEnum,
   NetworkConnectivityManager,
 } from '@/code_base_widget/manager/network/network_connectivity_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
@@ -13,13 +12,16 @@ import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
 import { OneClickLogin } from '@/helper/one_click_login';
 import { startInit3rdSdk } from '@/init_3rd_sdk';
-import { PopupServiceAgreementPrivacyPolicy } from '@/pages/widget/popup_service_agreement_privacy_policy';
 import { RouterHelper } from '@/router/router_helper';
 
 import { ResendCountdown } from './resend_countdown';
+import { type SmsLoginOpeners, smsLoginOpeners } from './sms_login_openers';
 
 const CONSENT_DELAY_MS = 1000;
 const ONE_CLICK_DELAY_MS = 1500;
+
+/** What the SMS login asks of the API. */
+export type SmsLoginApi = Pick<MainApi, 'sendSMS' | 'loginCaptcha'>;
 
 /** The SMS login page: phone, code, countdown, agreement, and the carrier one-click attempt. */
 export class SmsLoginPageVm {
@@ -30,16 +32,16 @@ export class SmsLoginPageVm {
   isAgreed = false;
   /** A login request is running: "登录" is disabled until it answers. */
   isLoggingIn = false;
-  private readonly timers: Array<ReturnType<typeof setTimeout>> = [];
-  private started = false;
-  private alive = true;
+  private signal: AbortSignal = new AbortController().signal;
   private oneClickPending = false;
 
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
+    private readonly openers: SmsLoginOpeners = smsLoginOpeners,
+    private readonly api: SmsLoginApi = MainApiManager(),
   ) {
-    this.countdown = new ResendCountdown(() => this.rebuild());
+    this.countdown = new ResendCountdown(rebuild);
   }
 
   /** The label of the code button. */
@@ -47,16 +49,24 @@ export class SmsLoginPageVm {
     return this.countdown.isCounting ? `${this.countdown.seconds}s后重新获取` : '获取验证码';
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.alive = true;
+  /** Consent or vendor set-up, then the one-click attempt; the page's timers stop when it leaves. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    signal.addEventListener(
+      'abort',
+      () => {
+        if (this.oneClickPending) MyToast.dismiss();
+        this.oneClickPending = false;
+        this.countdown.cancel();
+      },
+      { once: true },
+    );
     if (GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) {
       startInit3rdSdk();
       this.getOneClickLogin();
     } else {
       this.later(CONSENT_DELAY_MS, () => {
-        void PopupServiceAgreementPrivacyPolicy.popup(this.ctx, () => {
+        void this.openers.consent(this.ctx, () => {
           this.setAgreed(true);
           this.getOneClickLogin();
         });
@@ -64,16 +74,17 @@ export class SmsLoginPageVm {
     }
   }
 
+  /** Runs `run` after `ms` unless the page has left by then. */
   private later(ms: number, run: () => void): void {
-    this.timers.push(
-      setTimeout(() => {
-        if (this.alive) run();
-      }, ms),
-    );
+    const signal = this.signal;
+    if (signal.aborted) return;
+    const timer = setTimeout(run, ms);
+    signal.addEventListener('abort', () => clearTimeout(timer), { once: true });
   }
 
   /** After a short loading indicator, tries the carrier one-click login. */
   getOneClickLogin(): void {
+    if (this.signal.aborted) return;
     MyToast.showLoading();
     this.oneClickPending = true;
     this.later(ONE_CLICK_DELAY_MS, () => {
@@ -99,7 +110,7 @@ export class SmsLoginPageVm {
 
   /** The linked agreement phrase: the consent dialog, whose "同意" ticks the agreement. */
   openAgreement(): void {
-    void PopupServiceAgreementPrivacyPolicy.popup(this.ctx, () => this.setAgreed(true));
+    void this.openers.consent(this.ctx, () => this.setAgreed(true));
   }
 
   async sendCode(): Promise<void> {
@@ -108,8 +119,8 @@ export class SmsLoginPageVm {
       MyToast.show('手机号不能为空');
       return;
     }
-    const sent = await MainApiManager().sendSMS(phone);
-    if (!sent || !this.alive) return;
+    const sent = await this.api.sendSMS(phone);
+    if (!sent || this.signal.aborted) return;
     MyToast.show('验证码已发送到您手机');
     this.countdown.start();
   }
@@ -127,7 +138,7 @@ export class SmsLoginPageVm {
   private async submit(code: string): Promise<void> {
     if (this.isLoggingIn) return;
     if (NetworkConnectivityManager.instance.networkState === NCEnum.noNetwork) {
-      await MyDialog.alertCus('确认', '当前无网络连接，请检查网络设置后重试', this.ctx);
+      await this.openers.alert(this.ctx, '确认', '当前无网络连接，请检查网络设置后重试');
       return;
     }
     const phone = this.phoneController.text;
@@ -142,7 +153,7 @@ export class SmsLoginPageVm {
     this.isLoggingIn = true;
     this.rebuild();
     try {
-      const sessionId = await MainApiManager().loginCaptcha(phone, code);
+      const sessionId = await this.api.loginCaptcha(phone, code);
       if (sessionId === null) return;
       await BaseHelper.loginCompleted(sessionId);
       RouterHelper.root();
@@ -152,16 +163,7 @@ export class SmsLoginPageVm {
       debugPrint('❌ 登录失败', error);
     } finally {
       this.isLoggingIn = false;
-      if (this.alive) this.rebuild();
+      this.rebuild();
     }
-  }
-
-  /** Stops the page's timers; a later `start` (a remounted page) begins again. */
-  dispose(): void {
-    this.alive = false;
-    this.started = false;
-    if (this.oneClickPending) MyToast.dismiss();
-    this.countdown.cancel();
-    for (const timer of this.timers) clearTimeout(timer);
   }
 }

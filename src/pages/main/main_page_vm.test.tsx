@@ -27,6 +27,7 @@ function vm(): MainPageVm {
 }
 
 const labels = (page: MainPageVm) => page.tabs.map((tab) => tab.label);
+const started = () => vm().start(new AbortController().signal);
 
 beforeEach(async () => {
   await SpLocalDataImpl.initialize(new MemoryBackend(), null);
@@ -91,9 +92,9 @@ describe('entry steps', () => {
     vi.useFakeTimers();
     GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy = true;
     const popup = vi.spyOn(PopupServiceAgreementPrivacyPolicy, 'popup');
-    vm().start();
+    started();
     expect(sdkSetUp.startInit3rdSdk).toHaveBeenCalledTimes(1);
-    expect(MyApp.checkUpdate).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(MyApp.checkUpdate).toHaveBeenCalledTimes(1));
     await vi.advanceTimersByTimeAsync(2000);
     expect(popup).not.toHaveBeenCalled();
   });
@@ -101,7 +102,7 @@ describe('entry steps', () => {
   it('without consent: the dialog after 1 s, and nothing started before the answer', async () => {
     vi.useFakeTimers();
     const popup = vi.spyOn(PopupServiceAgreementPrivacyPolicy, 'popup').mockResolvedValue();
-    vm().start();
+    started();
     await vi.advanceTimersByTimeAsync(900);
     expect(popup).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(200);
@@ -109,7 +110,7 @@ describe('entry steps', () => {
     expect(sdkSetUp.startInit3rdSdk).not.toHaveBeenCalled();
     expect(MyApp.checkUpdate).not.toHaveBeenCalled();
     popup.mock.calls[0][1]();
-    expect(MyApp.checkUpdate).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(MyApp.checkUpdate).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -1,16 +1,13 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
-import type { BottomBarDestination } from '@/code_base_widget/widget/scaffold/my_page_view';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
 import { MessageService } from '@/helper/listen_to_sse';
 import { Moblinks } from '@/helper/moblink';
 import { startInit3rdSdk } from '@/init_3rd_sdk';
-import { MyApp } from '@/pages/my_app/my_app';
-import { PopupServiceAgreementPrivacyPolicy } from '@/pages/widget/popup_service_agreement_privacy_policy';
 
-import { mainTabs, pushAppTabs } from './bottom_bar_tabs';
+import { type MainPageOpeners, mainPageOpeners, type MainTab } from './main_page_openers';
 
 const CONSENT_DELAY_MS = 1000;
 const DEEP_LINK_DELAY_MS = 500;
@@ -18,18 +15,21 @@ const DEFAULT_INFO_DELAY_MS = 500;
 
 /** The main page's entry steps: consent or vendor set-up, deep link, update check, subscription, tabs. */
 export class MainPageVm {
-  tabs: BottomBarDestination[] = [];
-  private readonly timers: Array<ReturnType<typeof setTimeout>> = [];
-  private started = false;
-  private alive = true;
+  tabs: MainTab[] = [];
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
+    private readonly openers: MainPageOpeners = mainPageOpeners,
   ) {}
 
+  /** Runs `run` after `ms` unless the page has left by then. */
   private later(ms: number, run: () => void): void {
-    this.timers.push(setTimeout(run, ms));
+    const signal = this.signal;
+    if (signal.aborted) return;
+    const timer = setTimeout(run, ms);
+    signal.addEventListener('abort', () => clearTimeout(timer), { once: true });
   }
 
   private readDeepLink(): void {
@@ -40,19 +40,16 @@ export class MainPageVm {
 
   private afterConsent(): void {
     this.readDeepLink();
-    MyApp.checkUpdate();
+    this.openers.checkUpdate();
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  start(signal: AbortSignal): void {
+    this.signal = signal;
     if (GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) {
       startInit3rdSdk();
       this.afterConsent();
     } else {
-      this.later(CONSENT_DELAY_MS, () => {
-        if (this.alive) void PopupServiceAgreementPrivacyPolicy.popup(this.ctx, () => this.afterConsent());
-      });
+      this.later(CONSENT_DELAY_MS, () => void this.openers.consent(this.ctx, () => this.afterConsent()));
     }
     const sessionId = GlobalCore.loginInfo.sessionId;
     if (sessionId) {
@@ -67,15 +64,14 @@ export class MainPageVm {
   async setUpTabs(): Promise<void> {
     await AppRunConfig.getConfig();
     await AppRunConfig.getJsCode();
-    const consent = GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy;
-    this.tabs = AppRunConfig.isPushApp
-      ? pushAppTabs(consent)
-      : mainTabs(AppRunConfig.isFullBagModeFor, consent);
-    if (this.alive) this.rebuild();
-  }
-
-  dispose(): void {
-    this.alive = false;
-    for (const timer of this.timers) clearTimeout(timer);
+    if (this.signal.aborted) return;
+    const tabs = await this.openers.tabs({
+      pushApp: AppRunConfig.isPushApp,
+      fullMode: AppRunConfig.isFullBagModeFor,
+      consent: GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy,
+    });
+    if (this.signal.aborted) return;
+    this.tabs = tabs;
+    this.rebuild();
   }
 }

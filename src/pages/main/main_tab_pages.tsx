@@ -8,6 +8,11 @@ import { NotBuiltPage } from '@/pages/widget/not_built_page';
 export type TabPageBuilder = (controller: MyPageViewController) => ReactNode;
 
 const MyPage = lazyPage(() => import('@/pages/home/my_page'), 'MyPage');
+const V2HomePage = lazyPage(() => import('@/pages/lottery/v2_home_page'), 'V2HomePage');
+const RedPeopleHomePage = lazyPage(
+  () => import('@/pages/lottery/red_people/red_people_home_page'),
+  'RedPeopleHomePage',
+);
 const SignInPage = lazyPage(() => import('@/pages/signin/sign_in_page'), 'SignInPage');
 
 const lazyTab = (page: ReactNode): TabPageBuilder =>
@@ -40,10 +45,10 @@ export const MainTabPages: Record<
   | 'myIosPage',
   TabPageBuilder
 > = {
-  v2HomePage: notBuilt('首页'),
+  v2HomePage: (controller) => <V2HomePage pageController={controller} />,
   chatHomePage: notBuilt('聊天'),
   greatMasterHomePage: notBuilt('社区'),
-  redPeopleHomePage: notBuilt('榜单'),
+  redPeopleHomePage: (controller) => <RedPeopleHomePage pageController={controller} />,
   signInPage: lazyTab(<SignInPage />),
   /** The sign-in page given the text "1" (a back control in its title bar). */
   signInPageWithBack: lazyTab(<SignInPage pageType="1" />),

@@ -11,6 +11,7 @@ import { GlobalCore } from '@/core/global_core';
 import { appRouter } from '@/router/app_router';
 import { appSettings } from '@/settings/app_settings';
 
+import { LatestVersion } from './latest_version';
 import styles from './my_app.module.css';
 
 /** The root app: router, toast and popup layers, theme mode from the stored settings. */
@@ -34,9 +35,6 @@ export function MyApp() {
   );
 }
 
-/** The newest version name the update check found; compared by the settings page. */
-MyApp.latestVersionName = '';
-
 /** The automatic update check after start: the dialog opens only for a description that asks for it. */
 MyApp.checkUpdate = (): void => {
   void import('@/code_base_widget/kit/update/default_update_helper')
@@ -44,7 +42,7 @@ MyApp.checkUpdate = (): void => {
       DefaultUpdateHelper.check(
         `${appSettings().webHost}/www`,
         (versionName) => {
-          MyApp.latestVersionName = versionName;
+          LatestVersion.name = versionName;
         },
         1,
         AppInfo.buildNumber,

@@ -1,5 +1,6 @@
 import { useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
@@ -10,7 +11,6 @@ import { MyOrderListPageVm, orderRowKind } from './my_order_list_page_vm';
 import styles from './my_order_page.module.css';
 import { CurrencyEntryCard, PaymentOrderCard, PlanPurchaseCard } from './order_cards';
 import { OrderDetailPage } from './order_detail_page';
-import { intOf, textOf } from './order_values';
 
 export interface MyOrderListPageProps {
   mainType: number;

@@ -1,11 +1,10 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { intOf } from '@/code_base_widget/util/map_helper';
 import { MyListViewWithRefreshController } from '@/code_base_widget/widget/list/my_list_view_with_refresh_controller';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
-
-import { intOf } from './order_values';
 
 export type OrderListApi = Pick<MainApi, 'getUnifiedOrderList'>;
 
@@ -28,6 +27,7 @@ export class MyOrderListPageVm extends RefreshKeyMixin {
   orderList: JsonMap[] = [];
   readonly controller = new MyListViewWithRefreshController();
   private readonly latest = new LatestOnly();
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     private readonly rebuild: () => void,
@@ -41,6 +41,11 @@ export class MyOrderListPageVm extends RefreshKeyMixin {
     this.subType = initialSubType ?? (first !== undefined ? intOf(first.code, 0) : undefined);
   }
 
+  /** The list loads itself; the signal drops pages that answer after the page left. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
+
   /** The paged list's loader: a failed page counts as an empty one. */
   onLoading = async (refresh: boolean, pageNo: number): Promise<boolean> => {
     const answer = await this.latest.run(() =>
@@ -51,7 +56,7 @@ export class MyOrderListPageVm extends RefreshKeyMixin {
           return [] as JsonMap[];
         }),
     );
-    if (answer === STALE) return true;
+    if (answer === STALE || this.signal.aborted) return true;
     this.orderList = refresh ? answer : [...this.orderList, ...answer];
     this.rebuild();
     return answer.length === 0;

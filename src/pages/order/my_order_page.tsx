@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { MapHelper } from '@/code_base_widget/util/map_helper';
+import { intOf, MapHelper, textOf } from '@/code_base_widget/util/map_helper';
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
@@ -8,13 +8,13 @@ import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
 import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underline_tab_indicator';
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import type { TabBarData } from '@/pages/lottery/_common/tab_bar_data';
 
 import { FullModeLogo } from './full_mode_logo';
 import { MyOrderListPage } from './my_order_list_page';
 import styles from './my_order_page.module.css';
 import { MyOrderPageVm } from './my_order_page_vm';
-import { intOf, textOf } from './order_values';
 
 const indicator = new MyUnderlineTabIndicator({
   borderSide: { color: 'var(--color-primary)', width: 3 },
@@ -59,7 +59,7 @@ function OrderTabs({ vm }: { vm: MyOrderPageVm }) {
 
 /** "我的订单" of the full mode: one tab per order main type the server configures. */
 export function MyOrderPage({ initialSubType }: { initialSubType?: number }) {
-  const [vm] = useState(() => new MyOrderPageVm(initialSubType));
+  const vm = useVm(() => new MyOrderPageVm(initialSubType));
   return (
     <MyFirstScreen
       initData={() => vm.initDate()}

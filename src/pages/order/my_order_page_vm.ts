@@ -7,15 +7,22 @@ export type OrderTypeApi = Pick<MainApi, 'getOrderTypeConfig'>;
 /** The main types of "我的订单", as the server configures them. */
 export class MyOrderPageVm {
   mainTypes: JsonMap[] = [];
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     readonly initialSubType: number | undefined,
     private readonly api: OrderTypeApi = MainApiManager(),
   ) {}
 
+  /** The first load runs in the page's first screen; the signal drops its answer after the page left. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
+
   /** Loads the configuration; a failure shows the error view. */
   async initDate(): Promise<void> {
     const config = await this.api.getOrderTypeConfig();
-    this.mainTypes = MapHelper.listCastMap(config.mainTypes);
+    const mainTypes = MapHelper.listCastMap(config.mainTypes);
+    if (!this.signal.aborted) this.mainTypes = mainTypes;
   }
 }

@@ -1,13 +1,14 @@
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { SS } from '@/code_base_widget/util/ss';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { BaseHelper } from '@/helper/base_helper';
 
 import { ForwardChevron } from './forward_chevron';
 import styles from './order_cards.module.css';
-import { intOf, NO_PLAN, textOf } from './order_values';
+import { NO_PLAN } from './order_values';
 
 /** A card that opens something on a tap; the order number inside copies instead. */
 function Tappable({

@@ -1,18 +1,19 @@
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { SS } from '@/code_base_widget/util/ss';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 
 import { FullModeLogo } from './full_mode_logo';
 import styles from './order_detail_page.module.css';
 import { detailGap, OrderDetailPageVm } from './order_detail_page_vm';
-import { textOf } from './order_values';
 
 /** "订单详情": the lines of one order; the last one set off by a divider. */
 export function OrderDetailPage({ order }: { order: JsonMap }) {
-  const [vm] = useState(() => new OrderDetailPageVm(order));
+  const vm = useVm(() => new OrderDetailPageVm(order));
   return (
     <MyScaffold
       initData={() => vm.initData()}

@@ -1,8 +1,6 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MapHelper } from '@/code_base_widget/util/map_helper';
-
-import { textOf } from './order_values';
+import { MapHelper, textOf } from '@/code_base_widget/util/map_helper';
 
 export type OrderDetailApi = Pick<MainApi, 'getOrderDetail'>;
 
@@ -17,6 +15,7 @@ export function detailGap(index: number, count: number): 'blank' | 'divider' | '
 export class OrderDetailPageVm {
   readonly orderId: string;
   items: JsonMap[] = [];
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     order: JsonMap,
@@ -25,8 +24,14 @@ export class OrderDetailPageVm {
     this.orderId = textOf(order.orderId);
   }
 
+  /** The first load runs in the page's scaffold; the signal drops its answer after the page left. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
+
   async initData(): Promise<void> {
     const detail = await this.api.getOrderDetail(this.orderId);
-    this.items = MapHelper.listCastMap(detail.items);
+    const items = MapHelper.listCastMap(detail.items);
+    if (!this.signal.aborted) this.items = items;
   }
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyInfiniteList } from '@/code_base_widget/widget/list/my_infinite_list';
 import { MyListView } from '@/code_base_widget/widget/list/my_list_view';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
@@ -9,11 +8,9 @@ import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import type { TabBarData } from '@/pages/lottery/_common/tab_bar_data';
-import { RouterHelper } from '@/router/router_helper';
 
 import styles from './my_order_page.module.css';
 import { OrderRecordCard } from './order_cards';
-import { OrderDetailPage } from './order_detail_page';
 import { OrderListTabBarViewVm } from './order_list_tab_bar_view_vm';
 
 /** The status tabs: "已完成" sends the same code as "全部订单". */
@@ -25,15 +22,7 @@ export const ORDER_STATUS_TABS: ReadonlyArray<{ name: string; status: string }> 
 
 /** The order records of one status. */
 export function OrderListTabBarView({ status }: { status: string }) {
-  const vm = useVm(
-    (ctx, rebuild) =>
-      new OrderListTabBarViewVm(
-        rebuild,
-        status,
-        (record: JsonMap) =>
-          void RouterHelper.push(ctx, <OrderDetailPage order={record} />, { name: 'OrderDetailPage' }),
-      ),
-  );
+  const vm = useVm((ctx, rebuild) => new OrderListTabBarViewVm(ctx, rebuild, status));
   return (
     <MyInfiniteList
       onLoading={vm.onLoading}

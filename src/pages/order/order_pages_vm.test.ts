@@ -1,3 +1,4 @@
+import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 
@@ -5,6 +6,8 @@ import { MyOrderListPageVm, orderRowKind } from './my_order_list_page_vm';
 import { detailGap } from './order_detail_page_vm';
 import { OrderListTabBarViewVm } from './order_list_tab_bar_view_vm';
 import { decimalText } from './order_values';
+
+const ctx = {} as BuildContext;
 
 beforeEach(() => setDebugSink(() => {}));
 afterEach(() => setDebugSink(null));
@@ -83,12 +86,7 @@ describe('orders list', () => {
 describe('order records and detail', () => {
   it('fetches the whole list of its status on every load and never doubles it', async () => {
     const api = { getOrderRecordList: vi.fn(async () => [{ orderId: '1' }, { orderId: '2' }]) };
-    const vm = new OrderListTabBarViewVm(
-      () => {},
-      '1001',
-      () => {},
-      api,
-    );
+    const vm = new OrderListTabBarViewVm(ctx, () => {}, '1001', { detail: () => {} }, api);
     await expect(vm.onLoading()).resolves.toBe(false);
     await vm.onLoading();
     expect(vm.recordList).toHaveLength(2);
@@ -102,12 +100,7 @@ describe('order records and detail', () => {
         .mockResolvedValueOnce([{ orderId: '1' }])
         .mockRejectedValueOnce(new TypeError()),
     };
-    const vm = new OrderListTabBarViewVm(
-      () => {},
-      '1009',
-      () => {},
-      api,
-    );
+    const vm = new OrderListTabBarViewVm(ctx, () => {}, '1009', { detail: () => {} }, api);
     await vm.onLoading();
     await expect(vm.onLoading()).resolves.toBe(false);
     expect(vm.recordList).toEqual([{ orderId: '1' }]);

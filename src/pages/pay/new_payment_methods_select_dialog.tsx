@@ -4,6 +4,7 @@ import { MainApiManager } from '@/api/main/main_api_manager';
 import { type BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 
 import {
@@ -14,8 +15,6 @@ import {
   WECHAT_ENTRY,
 } from './payment_methods';
 import styles from './payment_methods.module.css';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The product type that cannot be paid with diamonds. */
 const NO_DIAMOND_TYPE = '130';
@@ -60,7 +59,7 @@ function Sheet({ ctx, props }: { ctx: BuildContext; props: SheetProps }) {
   const note = (type: string): string | null => {
     if (Object.keys(balances).length === 0) return null;
     if ((type === 'balance' || type === 'diamond') && balances[type] !== undefined && balances[type] !== null)
-      return text(balances[type]);
+      return textOf(balances[type]);
     return null;
   };
   return (
@@ -81,8 +80,8 @@ function Sheet({ ctx, props }: { ctx: BuildContext; props: SheetProps }) {
           <div key={index}>
             <div className={styles.divider} />
             <div className={styles.makeUpRow} data-testid="coupon-row">
-              <span>{text(coupon.name)}</span>
-              <span className={styles.red}>-{text(coupon.price)}元</span>
+              <span>{textOf(coupon.name)}</span>
+              <span className={styles.red}>-{textOf(coupon.price)}元</span>
             </div>
           </div>
         ))}

@@ -97,7 +97,7 @@ describe('RealNameAuthenticationPage verdict', () => {
     await agree();
     await verify();
     await expect(result).resolves.toBe(true);
-    expect(screen.getByTestId('real-name-success-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('real-name-success-page')).toBeInTheDocument();
     expect(screen.getByText('完成实名认证')).toBeInTheDocument();
     expect(screen.getByText('**************0011')).toBeInTheDocument();
     expect(toasts).toEqual([]);

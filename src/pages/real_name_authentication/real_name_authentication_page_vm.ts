@@ -1,22 +1,23 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { FaceVerifyPlatformError, faceVerifySdk } from '@/platform/face_verify_sdk';
 
-import { RealNamePages } from './real_name_pages';
+import { type RealNameOpeners, realNameOpeners } from './real_name_openers';
 
 export const META_INFOS_EMPTY = 'Unknown metainfos';
 export const META_INFOS_FAILED = 'Failed to get metainfos.';
 export const VERIFY_FAILED = '认证未通过，请重试！';
 export const MASTER_PASSED = '认证成功，恭喜您，加入全民大师！';
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+/** What real-name verification asks of the API. */
+export type RealNameApi = Pick<MainApi, 'initFaceVerify' | 'getFaceVerifyResult'>;
 
 /** Real-name verification: name and ID number, the server's case, the face scan, the server's verdict. */
 export class RealNameAuthenticationPageVm {
@@ -27,28 +28,31 @@ export class RealNameAuthenticationPageVm {
   isAgreed = false;
   private metaReady: Promise<void> | null = null;
   private readonly verifying: OneAtATime;
-  private alive = true;
-  private readonly unsubscribe: Array<() => void>;
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
     readonly forMasterApplication: boolean,
-    faceVerifyData?: JsonMap,
+    faceVerifyData: JsonMap | undefined,
+    private readonly openers: RealNameOpeners = realNameOpeners,
+    private readonly api: RealNameApi = MainApiManager(),
   ) {
     if (faceVerifyData !== undefined) {
-      this.nameController.text = asText(faceVerifyData.certName);
-      this.idNumberController.text = asText(faceVerifyData.certNo);
+      this.nameController.text = textOf(faceVerifyData.certName);
+      this.idNumberController.text = textOf(faceVerifyData.certNo);
     }
-    this.verifying = new OneAtATime(() => this.redraw());
-    this.unsubscribe = [
-      this.nameController.subscribe(() => this.redraw()),
-      this.idNumberController.subscribe(() => this.redraw()),
-    ];
+    this.verifying = new OneAtATime(rebuild);
   }
 
-  private redraw(): void {
-    if (this.alive) this.rebuild();
+  /** The first load runs in the page's first screen; here the fields redraw the page as they change. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    const stops = [
+      this.nameController.subscribe(this.rebuild),
+      this.idNumberController.subscribe(this.rebuild),
+    ];
+    signal.addEventListener('abort', () => stops.forEach((stop) => stop()), { once: true });
   }
 
   /** Both fields hold at least one character. */
@@ -62,7 +66,7 @@ export class RealNameAuthenticationPageVm {
 
   setAgreed(value: boolean): void {
     this.isAgreed = value;
-    this.redraw();
+    this.rebuild();
   }
 
   /** The page's first load: sets up the SDK and starts reading the device description. */
@@ -89,12 +93,12 @@ export class RealNameAuthenticationPageVm {
     await this.verifying.run(async () => {
       // a tap before the device description has arrived waits for it
       await (this.metaReady ??= this.getMetaInfos());
-      const certifyId = await MainApiManager().initFaceVerify({
+      const certifyId = await this.api.initFaceVerify({
         certName: this.nameController.text,
         certNo: this.idNumberController.text,
         metaInfo: this.metainfos ?? META_INFOS_EMPTY,
       });
-      if (certifyId === null || !this.alive) return;
+      if (certifyId === null || this.signal.aborted) return;
       await this.startVerify(certifyId);
     });
   }
@@ -109,8 +113,8 @@ export class RealNameAuthenticationPageVm {
       return;
     }
     // the server's record decides, whatever the device answered
-    const result = await MainApiManager().getFaceVerifyResult();
-    if (!this.alive) return;
+    const result = await this.api.getFaceVerifyResult();
+    if (this.signal.aborted) return;
     if (answer === null) {
       MyToast.show(VERIFY_FAILED);
       return;
@@ -123,11 +127,6 @@ export class RealNameAuthenticationPageVm {
     if (result.passed !== 1) return;
     if (this.forMasterApplication) MyToast.show(MASTER_PASSED);
     popRoute(this.ctx, true);
-    if (!this.forMasterApplication) void RealNamePages.openSuccess(this.ctx, result);
-  }
-
-  dispose(): void {
-    this.alive = false;
-    for (const stop of this.unsubscribe) stop();
+    if (!this.forMasterApplication) void this.openers.openSuccess(this.ctx, result);
   }
 }

@@ -1,12 +1,10 @@
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { maskExceptLastFour } from '@/pages/setting/mask_except_last_four';
 import { TitleBar } from '@/pages/setting/title_bar';
 
 import styles from './real_name_authentication_page.module.css';
-
-const asText = (value: unknown): string =>
-  value === null || value === undefined ? '' : typeof value === 'object' ? '' : String(value);
 
 /** The verified identity: the name and the ID number with all but its last four characters hidden. */
 export function RealNameAuthenticationSuccessPage({ result }: { result: JsonMap }) {
@@ -18,9 +16,9 @@ export function RealNameAuthenticationSuccessPage({ result }: { result: JsonMap 
         <div className={styles.successTitle}>完成实名认证</div>
         <div className={styles.successCard}>
           <div className={styles.successLabel}>姓名</div>
-          <div className={styles.successValue}>{asText(result.certName)}</div>
+          <div className={styles.successValue}>{textOf(result.certName)}</div>
           <div className={styles.successLabel}>身份证</div>
-          <div className={styles.successValue}>{maskExceptLastFour(asText(result.certNo))}</div>
+          <div className={styles.successValue}>{maskExceptLastFour(textOf(result.certNo))}</div>
         </div>
       </div>
     </div>

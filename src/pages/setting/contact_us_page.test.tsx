@@ -126,7 +126,7 @@ describe('ContactUsPage chat card', () => {
     await open();
     await act(async () => screen.getByRole('button', { name: /在线客服/ }).click());
     await act(() => vi.advanceTimersByTimeAsync(500));
-    expect(toasts).toEqual(['连接客服失败，请稍后重试']);
+    await vi.waitFor(() => expect(toasts).toEqual(['连接客服失败，请稍后重试']));
     expect(screen.getByText('点击开始与客服对话')).toBeInTheDocument();
   });
 });

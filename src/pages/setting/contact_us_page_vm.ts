@@ -1,14 +1,14 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
-import { CopyHelper } from '@/helper/copy_helper';
+import { copyToClipboard } from '@/helper/copy_to_clipboard';
 import { launchExternalUrl } from '@/platform/url_launcher';
 
-import { SettingPages } from './setting_pages';
+import { type ContactUsOpeners, settingOpeners } from './setting_openers';
 
 /** One contact channel: a fixed label and the operator's value. */
 export interface AboutUs {
@@ -18,44 +18,50 @@ export interface AboutUs {
 
 const CONNECT_DELAY_MS = 500;
 
-const textOf = (data: JsonMap, key: string): string => {
-  const value = data[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-};
+/** What the contact page asks of the API. */
+export type ContactUsApi = Pick<MainApi, 'connectionCustomerService'>;
 
 /** "联系客服": the customer-service chat card and the operator's contact channels. */
 export class ContactUsPageVm {
   contactList: AboutUs[] = [];
   website = '';
   isConnecting = false;
-  private alive = true;
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
+    private readonly openers: ContactUsOpeners = settingOpeners,
+    private readonly api: ContactUsApi = MainApiManager(),
   ) {}
+
+  /** The first load runs in the page's scaffold; the signal drops answers and the connecting wait. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
 
   get isFullMode(): boolean {
     return GlobalCore.appRunConfig.isFullBagModeFor;
   }
 
   async initData(): Promise<void> {
-    const data = await MainApiManager().connectionCustomerService();
+    const data = await this.api.connectionCustomerService();
+    if (this.signal.aborted) return;
     const rows: AboutUs[] = [
-      { label: 'Zenbo客服微信号', value: textOf(data, 'csdWechat') },
-      { label: 'SVIP专属客服', value: textOf(data, 'csdWechatAfter') },
-      { label: '客服电话', value: textOf(data, 'csdMobile') },
-      { label: '微信公众号', value: textOf(data, 'officialAccount') },
-      { label: '工作时间', value: textOf(data, 'workingTime') },
+      { label: 'Zenbo客服微信号', value: textOf(data.csdWechat) },
+      { label: 'SVIP专属客服', value: textOf(data.csdWechatAfter) },
+      { label: '客服电话', value: textOf(data.csdMobile) },
+      { label: '微信公众号', value: textOf(data.officialAccount) },
+      { label: '工作时间', value: textOf(data.workingTime) },
     ];
-    if (this.isFullMode) rows.push({ label: '官网地址', value: textOf(data, 'website') });
+    if (this.isFullMode) rows.push({ label: '官网地址', value: textOf(data.website) });
     this.contactList = rows;
-    this.website = textOf(data, 'website');
+    this.website = textOf(data.website);
     this.rebuild();
   }
 
   async copy(row: AboutUs): Promise<void> {
-    if (await CopyHelper.copy(row.value)) MyToast.show(`${row.value}\n复制成功!`);
+    if (await copyToClipboard(row.value)) MyToast.show(`${row.value}\n复制成功!`);
   }
 
   /** The chat card: after a short connecting state, the customer-service chat opens once. */
@@ -63,15 +69,19 @@ export class ContactUsPageVm {
     if (this.isConnecting) return;
     this.isConnecting = true;
     this.rebuild();
+    await new Promise((resolve) => setTimeout(resolve, CONNECT_DELAY_MS));
+    if (!this.signal.aborted) void this.openChat();
+    this.isConnecting = false;
+    this.rebuild();
+  }
+
+  /** Opens the chat, not waiting for it to close; a failure to open it is told. */
+  private async openChat(): Promise<void> {
     try {
-      await new Promise((resolve) => setTimeout(resolve, CONNECT_DELAY_MS));
-      if (this.alive) void SettingPages.openCustomerServiceChat(this.ctx);
+      await this.openers.openCustomerServiceChat(this.ctx);
     } catch (error) {
       debugPrint('❌ 连接客服失败', error);
-      if (this.alive) MyToast.show('连接客服失败，请稍后重试');
-    } finally {
-      this.isConnecting = false;
-      if (this.alive) this.rebuild();
+      if (!this.signal.aborted) MyToast.show('连接客服失败，请稍后重试');
     }
   }
 
@@ -83,9 +93,5 @@ export class ContactUsPageVm {
       return;
     }
     void launchExternalUrl(address);
-  }
-
-  dispose(): void {
-    this.alive = false;
   }
 }

@@ -24,7 +24,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const tap = (name: string) => act(async () => screen.getByRole('button', { name }).click());
+// the question dialog loads with its opener, so a tap waits for its button
+const tap = async (name: string) => {
+  const button = await screen.findByRole('button', { name });
+  await act(async () => button.click());
+};
 const tick = () => act(async () => screen.getByRole('checkbox', { name: '确认已阅读注销信息' }).click());
 
 describe('DeregisterAccountPage', () => {
@@ -40,7 +44,7 @@ describe('DeregisterAccountPage', () => {
     renderPage(<DeregisterAccountPage />);
     await tick();
     await tap('确认注销');
-    expect(screen.getByText(/您真的想好了么\?/)).toBeInTheDocument();
+    expect(await screen.findByText(/您真的想好了么\?/)).toBeInTheDocument();
     await tap('取消');
     expect(api.deletePhone).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import type { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
@@ -9,7 +10,7 @@ import { SwipePages } from '@/pages/lottery/_common/swipe_pages';
 
 import { BlueTabStrip } from './blue_tab_strip';
 import styles from './exchange_center_page.module.css';
-import { ExchangeCenterPageVm, inviteTimeText, textOf } from './exchange_center_page_vm';
+import { ExchangeCenterPageVm, inviteTimeText } from './exchange_center_page_vm';
 import { TitleBar } from './title_bar';
 
 interface FormProps {
@@ -58,8 +59,8 @@ function buildExchange(vm: ExchangeCenterPageVm) {
         button="立即兑换"
         busy={vm.redeeming.running}
         onSubmit={() => runVmAction(() => vm.submit())}
-        remark={textOf(vm.remarkMap, 'exchangeRemark')}
-        jump={textOf(vm.remarkMap, 'exchangeJump')}
+        remark={textOf(vm.remarkMap.exchangeRemark)}
+        jump={textOf(vm.remarkMap.exchangeJump)}
         onJump={() => vm.openContact()}
       />
       <div className={styles.band} />
@@ -67,11 +68,11 @@ function buildExchange(vm: ExchangeCenterPageVm) {
       {vm.exchangeList.map((entry, i) => (
         <div key={i} className={styles.record}>
           <div className={styles.recordText}>
-            <div className={styles.recordName}>{textOf(entry, 'name')}</div>
-            <div className={styles.recordTime}>支付时间:{textOf(entry, 'payTime')}</div>
+            <div className={styles.recordName}>{textOf(entry.name)}</div>
+            <div className={styles.recordTime}>支付时间:{textOf(entry.payTime)}</div>
           </div>
-          {textOf(entry, 'statusName') !== '' && (
-            <span className={styles.status}>{textOf(entry, 'statusName')}</span>
+          {textOf(entry.statusName) !== '' && (
+            <span className={styles.status}>{textOf(entry.statusName)}</span>
           )}
         </div>
       ))}
@@ -88,8 +89,8 @@ function buildInvitationCode(vm: ExchangeCenterPageVm) {
         button="立即绑定"
         busy={vm.binding.running}
         onSubmit={() => runVmAction(() => vm.invitationSubmit())}
-        remark={textOf(vm.remarkMap, 'invitationRemark')}
-        jump={textOf(vm.remarkMap, 'invitationJump')}
+        remark={textOf(vm.remarkMap.invitationRemark)}
+        jump={textOf(vm.remarkMap.invitationJump)}
         onJump={() => vm.openContact()}
       />
       {vm.banner !== '' && (
@@ -102,7 +103,7 @@ function buildInvitationCode(vm: ExchangeCenterPageVm) {
       {vm.friendList.map((friend, i) => (
         <div key={i} className={styles.record}>
           <div className={styles.recordText}>
-            <div className={styles.recordName}>{textOf(friend, 'userName')}</div>
+            <div className={styles.recordName}>{textOf(friend.userName)}</div>
             <div className={styles.recordTime}>时间: {inviteTimeText(friend.time)}</div>
           </div>
         </div>

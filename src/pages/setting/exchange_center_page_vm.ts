@@ -1,7 +1,8 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { to_yyyy_MM_dd_HH_mm_ss } from '@/code_base_widget/util/date_time_format_extension';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -9,16 +10,17 @@ import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { RouterHelper } from '@/router/router_helper';
 
-import { SettingPages } from './setting_pages';
+import { type ExchangeCenterOpeners, settingOpeners } from './setting_openers';
 
-export const textOf = (map: JsonMap, key: string): string => {
-  const value = map[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-};
+/** What the exchange centre asks of the API. */
+export type ExchangeCenterApi = Pick<
+  MainApi,
+  'getMyFriends' | 'getZenboExchangeList' | 'getExchangeCenterRemark' | 'redeemCode' | 'bindFriends'
+>;
 
 /** An invited user's time as "yyyy-MM-dd HH:mm:ss"; a text that is no date-time is shown as it came. */
 export function inviteTimeText(value: unknown): string {
-  const raw = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  const raw = textOf(value);
   if (raw === '') return '';
   const date = new Date(typeof value === 'number' ? value : raw.replace(' ', 'T'));
   return Number.isNaN(date.getTime()) ? raw : to_yyyy_MM_dd_HH_mm_ss(date);
@@ -37,18 +39,21 @@ export class ExchangeCenterPageVm {
   banner = '';
   readonly redeeming: OneAtATime;
   readonly binding: OneAtATime;
-  private alive = true;
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
+    private readonly openers: ExchangeCenterOpeners = settingOpeners,
+    private readonly api: ExchangeCenterApi = MainApiManager(),
   ) {
-    this.redeeming = new OneAtATime(() => this.redraw());
-    this.binding = new OneAtATime(() => this.redraw());
+    this.redeeming = new OneAtATime(rebuild);
+    this.binding = new OneAtATime(rebuild);
   }
 
-  private redraw(): void {
-    if (this.alive) this.rebuild();
+  /** The first load runs in the page's first screen; the signal drops answers after the page left. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
   }
 
   get showsInvitation(): boolean {
@@ -56,16 +61,17 @@ export class ExchangeCenterPageVm {
   }
 
   async initData(): Promise<void> {
-    const api = MainApiManager();
+    const api = this.api;
     const friends = await api.getMyFriends();
     const exchanges = await api.getZenboExchangeList();
     const remarks = await api.getExchangeCenterRemark();
+    if (this.signal.aborted) return;
     this.friendList = friends;
     this.exchangeList = exchanges;
     this.remarkMap = remarks;
-    this.isShowInvitation = textOf(remarks, 'isShowInvitation') || '0';
-    this.banner = textOf(remarks, 'banner');
-    this.redraw();
+    this.isShowInvitation = textOf(remarks.isShowInvitation) || '0';
+    this.banner = textOf(remarks.banner);
+    this.rebuild();
   }
 
   /** "立即兑换": the code as typed; only an empty field is refused here. */
@@ -76,7 +82,7 @@ export class ExchangeCenterPageVm {
       return;
     }
     await this.redeeming.run(async () => {
-      if (!(await MainApiManager().redeemCode(code))) return;
+      if (!(await this.api.redeemCode(code)) || this.signal.aborted) return;
       MyToast.show('领取成功！');
       await this.initData();
     });
@@ -90,7 +96,7 @@ export class ExchangeCenterPageVm {
       return;
     }
     await this.binding.run(async () => {
-      if ((await MainApiManager().bindFriends(code)) === null) return;
+      if ((await this.api.bindFriends(code)) === null || this.signal.aborted) return;
       MyToast.show('绑定成功！');
     });
   }
@@ -100,11 +106,10 @@ export class ExchangeCenterPageVm {
   }
 
   openInviteFriends(): void {
-    void SettingPages.openInviteFriends(this.ctx);
+    void this.openers.openInviteFriends(this.ctx);
   }
 
   dispose(): void {
-    this.alive = false;
     this.tabController.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { popRoute } from '@/code_base_widget/router/build_context';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
@@ -7,6 +7,9 @@ import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { ResendCountdown } from '@/pages/login/resend_countdown';
 
+/** What the phone change asks of the API. */
+export type ReplacePhoneApi = Pick<MainApi, 'sendSMS' | 'changePhone'>;
+
 /** Binding a new phone number: the number, its SMS code, the resend wait and the change request. */
 export class ReplacePhoneNumberPageVm {
   readonly phoneController = new TextEditingController();
@@ -14,24 +17,27 @@ export class ReplacePhoneNumberPageVm {
   readonly countdown: ResendCountdown;
   private readonly sending: OneAtATime;
   private readonly submitting: OneAtATime;
-  private alive = true;
-  private readonly unsubscribe: Array<() => void>;
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
+    private readonly api: ReplacePhoneApi = MainApiManager(),
   ) {
-    this.countdown = new ResendCountdown(() => this.redraw());
-    this.sending = new OneAtATime(() => this.redraw());
-    this.submitting = new OneAtATime(() => this.redraw());
-    this.unsubscribe = [
-      this.phoneController.subscribe(() => this.redraw()),
-      this.codeController.subscribe(() => this.redraw()),
-    ];
+    this.countdown = new ResendCountdown(rebuild);
+    this.sending = new OneAtATime(rebuild);
+    this.submitting = new OneAtATime(rebuild);
   }
 
-  private redraw(): void {
-    if (this.alive) this.rebuild();
+  /** Redraws as the fields change; the resend wait stops when the page leaves. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    const stops = [
+      this.phoneController.subscribe(this.rebuild),
+      this.codeController.subscribe(this.rebuild),
+      () => this.countdown.cancel(),
+    ];
+    signal.addEventListener('abort', () => stops.forEach((stop) => stop()), { once: true });
   }
 
   /** The code button's label. */
@@ -56,7 +62,7 @@ export class ReplacePhoneNumberPageVm {
       return;
     }
     await this.sending.run(async () => {
-      if (!(await MainApiManager().sendSMS(phone)) || !this.alive) return;
+      if (!(await this.api.sendSMS(phone)) || this.signal.aborted) return;
       MyToast.show('验证码已发送到您手机');
       this.countdown.start();
     });
@@ -72,17 +78,11 @@ export class ReplacePhoneNumberPageVm {
       return;
     }
     await this.submitting.run(async () => {
-      const changed = await MainApiManager().changePhone({
+      const changed = await this.api.changePhone({
         newPhone: this.phoneController.text,
         code: this.codeController.text,
       });
-      if (changed && this.alive) popRoute(this.ctx, true);
+      if (changed && !this.signal.aborted) popRoute(this.ctx, true);
     });
-  }
-
-  dispose(): void {
-    this.alive = false;
-    this.countdown.cancel();
-    for (const stop of this.unsubscribe) stop();
   }
 }

@@ -12,7 +12,7 @@ import { SpKeys } from '@/data/sp_keys';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { BaseHelper } from '@/helper/base_helper';
 import { PermissionHandlerPlugin } from '@/helper/permission_handler_plugin';
-import { MyApp } from '@/pages/my_app/my_app';
+import { LatestVersion } from '@/pages/my_app/latest_version';
 import { InProcessImSdk, setImSdk } from '@/platform/im_sdk';
 import { MemoryBackend } from '@/platform/key_value_backend';
 import * as systemSettings from '@/platform/system_settings';
@@ -40,13 +40,13 @@ beforeEach(async () => {
   vi.spyOn(DefaultUpdateHelper, 'check').mockResolvedValue();
   vi.spyOn(BaseHelper, 'quit').mockResolvedValue();
   PermissionHandlerPlugin.instance.isGranted = true;
-  MyApp.latestVersionName = '';
+  LatestVersion.name = '';
 });
 
 afterEach(() => {
   MainApiManager.setForTest(null);
   PermissionHandlerPlugin.instance.isGranted = false;
-  MyApp.latestVersionName = '';
+  LatestVersion.name = '';
   vi.restoreAllMocks();
 });
 
@@ -138,12 +138,15 @@ describe('SettingPage notification switch', () => {
     await open();
     expect(toggle()).toHaveAttribute('aria-checked', 'true');
     await act(async () => toggle().click());
-    expect(screen.getByText('关闭通知后，会影响您接收最新信息和活动！确认关闭吗？')).toBeInTheDocument();
+    expect(
+      await screen.findByText('关闭通知后，会影响您接收最新信息和活动！确认关闭吗？'),
+    ).toBeInTheDocument();
     await tap('取消');
     expect(toggle()).toHaveAttribute('aria-checked', 'true');
     expect(openSettings).not.toHaveBeenCalled();
 
     await act(async () => toggle().click());
+    await screen.findByText('关闭通知后，会影响您接收最新信息和活动！确认关闭吗？');
     await tap('确定');
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(toggle()).toHaveAttribute('aria-checked', 'false');
@@ -185,7 +188,7 @@ describe('SettingPage version and cache', () => {
   });
 
   it('shows no suffix when the found version is the installed one', async () => {
-    MyApp.latestVersionName = '2.4.5';
+    LatestVersion.name = '2.4.5';
     await open();
     expect(row('当前版本').textContent).not.toContain('发现新版本');
   });

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 
 import { BlueSwitch } from './blue_switch';
@@ -74,7 +72,6 @@ function Row({ row, newVersionName }: { row: SettingRow; newVersionName: string 
 /** "设置": the account and app settings with the logout button under the list. */
 export function SettingPage() {
   const vm = useVm((ctx, rebuild) => new SettingPageVm(ctx, rebuild));
-  useEffect(() => void vm.getDefaultUpdateHelper(), [vm]);
   const newVersionName = vm.newVersionName;
   return (
     <div className={styles.page} data-testid="setting-page">

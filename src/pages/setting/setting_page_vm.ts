@@ -1,14 +1,9 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
-import {
-  DefaultUpdateHelper,
-  type UpdateCheckMode,
-} from '@/code_base_widget/kit/update/default_update_helper';
-import { pushWebView } from '@/code_base_widget/plugin/webview/web_view_mobile';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { AppInfo } from '@/code_base_widget/util/app_info';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
@@ -17,13 +12,16 @@ import { SpKeys } from '@/data/sp_keys';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { BaseHelper } from '@/helper/base_helper';
 import { PermissionHandlerPlugin } from '@/helper/permission_handler_plugin';
-import { MyApp } from '@/pages/my_app/my_app';
+import { LatestVersion } from '@/pages/my_app/latest_version';
 import { ImLoginStatus, type ImResult, imSdk } from '@/platform/im_sdk';
 import { openAppSettings } from '@/platform/system_settings';
 import { appSettings } from '@/settings/app_settings';
 
 import { resetApp } from './reset_app';
-import { SettingPages } from './setting_pages';
+import { type SettingOpeners, settingOpeners } from './setting_openers';
+
+/** What the settings page asks of the API. */
+export type SettingApi = Pick<MainApi, 'getFaceVerifyResult'>;
 
 /** One row of the settings list: a group caption or a list row. */
 export interface SettingRow {
@@ -54,26 +52,32 @@ export class SettingPageVm {
   /** The last face-verification result ("/sdk/getFaceVerifyResult"). */
   informationData: JsonMap = {};
   cacheSize = '';
-  private alive = true;
   private readonly logoutRun = new OneAtATime();
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
+    private readonly openers: SettingOpeners = settingOpeners,
+    private readonly api: SettingApi = MainApiManager(),
   ) {
     this.notificationOn = PermissionHandlerPlugin.instance.isGranted;
-    void this.measureCache();
-    void this.getFaceVerifyResult();
   }
 
-  private redraw(): void {
-    if (this.alive) this.rebuild();
+  /** The cache size, the verification state and the silent update check. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    void this.measureCache();
+    void this.getFaceVerifyResult();
+    void this.getDefaultUpdateHelper();
   }
 
   private async measureCache(): Promise<void> {
     try {
-      this.cacheSize = await CacheCore.networkImagesSize();
-      this.redraw();
+      const size = await CacheCore.networkImagesSize();
+      if (this.signal.aborted) return;
+      this.cacheSize = size;
+      this.rebuild();
     } catch (error) {
       debugPrint('❌ 缓存大小读取失败', error);
     }
@@ -81,11 +85,12 @@ export class SettingPageVm {
 
   async getFaceVerifyResult(): Promise<void> {
     try {
-      const data = await MainApiManager().getFaceVerifyResult();
+      const data = await this.api.getFaceVerifyResult();
+      if (this.signal.aborted) return;
       this.informationData = data;
       if (data.passed === 1) {
         this.isRealNameVerified = true;
-        this.redraw();
+        this.rebuild();
       }
     } catch (error) {
       // the operation has shown the server's message; the row stays "未认证"
@@ -95,21 +100,15 @@ export class SettingPageVm {
 
   /** The version name of a newer release, when an update check has found one. */
   get newVersionName(): string | null {
-    const latest = MyApp.latestVersionName;
+    const latest = LatestVersion.name;
     return latest !== '' && latest !== AppInfo.version ? latest : null;
   }
 
-  private async checkUpdate(mode: UpdateCheckMode): Promise<void> {
-    await DefaultUpdateHelper.check(
-      webFolder(),
-      (versionName) => {
-        MyApp.latestVersionName = versionName;
-        this.redraw();
-      },
-      mode,
-      AppInfo.buildNumber,
-      AppInfo.version,
-    );
+  private async checkUpdate(mode: 2 | 3): Promise<void> {
+    await this.openers.checkUpdate(webFolder(), mode, (versionName) => {
+      LatestVersion.name = versionName;
+      this.rebuild();
+    });
   }
 
   /** The silent check on entry: only the row's suffix tells of a newer version. */
@@ -120,7 +119,7 @@ export class SettingPageVm {
   get settingList(): SettingRow[] {
     return [
       { isCate: true, title: '基本' },
-      { title: '个人资料', border: true, onTap: () => void SettingPages.openProfile(this.ctx) },
+      { title: '个人资料', border: true, onTap: () => void this.openers.openProfile(this.ctx) },
       {
         title: '实名认证',
         border: true,
@@ -139,14 +138,14 @@ export class SettingPageVm {
       {
         title: '隐私政策',
         border: true,
-        onTap: () => void pushWebView(this.ctx, `${webFolder()}/privacys4.html`),
+        onTap: () => void this.openers.openWebPage(this.ctx, `${webFolder()}/privacys4.html`),
       },
       {
         title: '第三方数据共享',
         border: true,
-        onTap: () => void pushWebView(this.ctx, `${webFolder()}/privacys5.html`),
+        onTap: () => void this.openers.openWebPage(this.ctx, `${webFolder()}/privacys5.html`),
       },
-      { title: '注销(删除账户)', onTap: () => void SettingPages.openDeregister(this.ctx) },
+      { title: '注销(删除账户)', onTap: () => void this.openers.openDeregister(this.ctx) },
       { isCate: true, title: '应用' },
       {
         title: '通知',
@@ -159,17 +158,16 @@ export class SettingPageVm {
 
   async openRealName(): Promise<void> {
     if (this.isRealNameVerified) return;
-    const certName = this.informationData.certName;
-    const prefill = typeof certName === 'string' && certName !== '' ? { ...this.informationData } : undefined;
-    const passed = await SettingPages.openRealName(this.ctx, prefill);
-    if (passed === true) {
+    const prefill = textOf(this.informationData.certName) !== '' ? { ...this.informationData } : undefined;
+    const passed = await this.openers.openRealName(this.ctx, prefill);
+    if (passed === true && !this.signal.aborted) {
       this.isRealNameVerified = true;
-      this.redraw();
+      this.rebuild();
     }
   }
 
   async showDialogClearCache(): Promise<void> {
-    if (!(await MyDialog.confirm(CLEAR_CACHE_TEXT, this.ctx, { title: '清除缓存' }))) return;
+    if (!(await this.openers.confirm(this.ctx, CLEAR_CACHE_TEXT, '清除缓存'))) return;
     try {
       await CacheCore.clear();
       this.cacheSize = '';
@@ -177,18 +175,18 @@ export class SettingPageVm {
       debugPrint('❌', error);
       MyToast.show(error instanceof Error ? error.message : String(error));
     }
-    this.redraw();
+    this.rebuild();
   }
 
   async showDialogResetApp(): Promise<void> {
-    if (!(await MyDialog.confirm(RESET_APP_TEXT, this.ctx, { title: '重置应用' }))) return;
+    if (!(await this.openers.confirm(this.ctx, RESET_APP_TEXT, '重置应用'))) return;
     await resetApp();
   }
 
   async setNotification(on: boolean): Promise<void> {
     const plugin = PermissionHandlerPlugin.instance;
     if (!on) {
-      if (await MyDialog.confirm(NOTIFICATION_OFF_TEXT, this.ctx)) {
+      if (await this.openers.confirm(this.ctx, NOTIFICATION_OFF_TEXT)) {
         await openAppSettings();
         plugin.isGranted = false;
         this.notificationOn = false;
@@ -196,7 +194,7 @@ export class SettingPageVm {
     } else {
       this.notificationOn = await plugin.notification();
     }
-    this.redraw();
+    this.rebuild();
   }
 
   /** "退 出 登 录": only once the IM service has confirmed its own logout. */
@@ -215,10 +213,6 @@ export class SettingPageVm {
         MyToast.show(`someError : ${String(error)}`);
       }
     });
-  }
-
-  dispose(): void {
-    this.alive = false;
   }
 }
 

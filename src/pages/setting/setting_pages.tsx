@@ -26,11 +26,13 @@ export const SettingPages = {
   },
 
   /** The in-app customer-service chat. */
-  openCustomerServiceChat(ctx: BuildContext): Promise<unknown> {
-    return RouterHelper.push(ctx, <NotBuiltPage title="在线客服" />);
+  async openCustomerServiceChat(ctx: BuildContext): Promise<unknown> {
+    const { CustomCustomerServicePage } = await import('@/pages/chat/custom_customer_service_page');
+    return RouterHelper.push(ctx, <CustomCustomerServicePage />, { name: 'CustomCustomerServicePage' });
   },
 
-  openInviteFriends(ctx: BuildContext): Promise<unknown> {
-    return RouterHelper.push(ctx, <NotBuiltPage title="邀请好友" />);
+  async openInviteFriends(ctx: BuildContext): Promise<unknown> {
+    const { InviteFriendsPage } = await import('@/pages/share/invite_friends_page');
+    return RouterHelper.push(ctx, <InviteFriendsPage />, { name: 'InviteFriendsPage' });
   },
 };

@@ -23,6 +23,7 @@ const STATUS = {
         { id: 7, name: '邀请1位', reward: '20Zenbo', rewardCondition: '注册', status: 2 },
         { id: 8, name: '邀请3位', status: 5 },
         { id: '9', name: 3, status: '2' },
+        { id: {}, name: [], status: null },
       ],
     },
   ],
@@ -53,13 +54,14 @@ async function loaded(): Promise<InviteFriendsPageVm> {
 }
 
 describe('InviteFriendsPageVm', () => {
-  it('reads the map with defaults; texts and integers of another type count as missing', async () => {
+  it('reads the map with defaults: numbers sent as text read as meant, values of a wrong kind count as missing', async () => {
     const vm = await loaded();
     expect(vm.images).toEqual(['https://img.example/2.png']);
     const [card] = vm.progressList;
     expect(card!.inviteAvatarList).toHaveLength(5);
     expect(card!.inviteCountAndMaxCount).toBe('');
-    expect(card!.rewardList[2]).toEqual({ id: 0, name: '', reward: '', rewardCondition: '', status: 0 });
+    expect(card!.rewardList[2]).toEqual({ id: 9, name: '3', reward: '', rewardCondition: '', status: 2 });
+    expect(card!.rewardList[3]).toEqual({ id: 0, name: '', reward: '', rewardCondition: '', status: 0 });
   });
 
   it.each([
@@ -93,6 +95,9 @@ describe('InviteFriendsPageVm', () => {
     await vm.claim(0, 0);
     expect(api.claimReward).toHaveBeenCalledTimes(2);
     expect(api.getInviteStatus).toHaveBeenCalledTimes(1);
+    // a status sent as text is claimable as shown
+    await vm.claim(0, 2);
+    expect(api.claimReward).toHaveBeenLastCalledWith(9);
   });
 
   it('the landing link needs a user record; the nick name and the avatar go percent-encoded', async () => {

@@ -1,5 +1,6 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
-import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { intOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { appSettings } from '@/settings/app_settings';
@@ -23,11 +24,8 @@ export interface InviteProgress {
   rewardList: InviteReward[];
 }
 
-const text = (map: JsonMap, key: string): string =>
-  typeof map[key] === 'string' ? (map[key] as string) : '';
-const int = (map: JsonMap, key: string): number =>
-  typeof map[key] === 'number' && Number.isInteger(map[key]) ? (map[key] as number) : 0;
-const maps = (value: unknown): JsonMap[] => (Array.isArray(value) ? value.filter(isJsonMap) : []);
+/** What the invitation centre asks of the API. */
+export type InviteFriendsApi = Pick<MainApi, 'getInviteStatus' | 'claimReward'>;
 
 /** The status button of a reward: its label and whether it is the claimable one. */
 export function rewardButton(status: number): { label: string; kind: 'locked' | 'claimed' | 'claimable' } {
@@ -40,46 +38,54 @@ export function rewardButton(status: number): { label: string; kind: 'locked' | 
 export class InviteFriendsPageVm {
   private status: JsonMap = {};
   private readonly claiming = new Set<number>();
+  private signal: AbortSignal = new AbortController().signal;
 
-  constructor(private readonly rebuild: Rebuild) {}
+  constructor(
+    private readonly rebuild: Rebuild,
+    private readonly api: InviteFriendsApi = MainApiManager(),
+  ) {}
+
+  /** The first load runs in the page's first screen; the signal drops answers after the page left. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
 
   async initData(): Promise<void> {
-    this.status = await MainApiManager().getInviteStatus();
+    const status = await this.api.getInviteStatus();
+    if (!this.signal.aborted) this.status = status;
   }
 
   get title(): string {
-    return text(this.status, 'title');
+    return textOf(this.status.title);
   }
 
   get content(): string {
-    return text(this.status, 'content');
+    return textOf(this.status.content);
   }
 
   get inviteCode(): string {
-    return text(this.status, 'inviteCode');
+    return textOf(this.status.inviteCode);
   }
 
   /** The promotional pictures that are set, in order. */
   get images(): string[] {
     return ['imageOne', 'imageTwo', 'imageThree']
-      .map((key) => text(this.status, key))
+      .map((key) => textOf(this.status[key]))
       .filter((src) => src !== '');
   }
 
   get progressList(): InviteProgress[] {
-    return maps(this.status.progressList).map((entry) => ({
-      title: text(entry, 'title'),
-      inviteCount: text(entry, 'inviteCount'),
-      inviteAvatarList: Array.isArray(entry.inviteAvatarList)
-        ? entry.inviteAvatarList.filter((a): a is string => typeof a === 'string')
-        : [],
-      inviteCountAndMaxCount: text(entry, 'inviteCountAndMaxCount'),
-      rewardList: maps(entry.rewardList).map((r) => ({
-        id: int(r, 'id'),
-        name: text(r, 'name'),
-        reward: text(r, 'reward'),
-        rewardCondition: text(r, 'rewardCondition'),
-        status: int(r, 'status'),
+    return mapsOf(this.status.progressList).map((entry) => ({
+      title: textOf(entry.title),
+      inviteCount: textOf(entry.inviteCount),
+      inviteAvatarList: textsOf(entry.inviteAvatarList),
+      inviteCountAndMaxCount: textOf(entry.inviteCountAndMaxCount),
+      rewardList: mapsOf(entry.rewardList).map((r) => ({
+        id: intOf(r.id),
+        name: textOf(r.name),
+        reward: textOf(r.reward),
+        rewardCondition: textOf(r.rewardCondition),
+        status: intOf(r.status),
       })),
     }));
   }
@@ -95,19 +101,19 @@ export class InviteFriendsPageVm {
   }
 
   async claimReward(id: number): Promise<boolean> {
-    return MainApiManager().claimReward(id);
+    return this.api.claimReward(id);
   }
 
   /** Claims a claimable reward once; the row then reads "已领取". */
   async claim(card: number, rung: number): Promise<void> {
-    const entry = maps(this.status.progressList)[card];
-    const reward = entry === undefined ? undefined : maps(entry.rewardList)[rung];
-    if (reward === undefined || reward.status !== 2) return;
-    const id = int(reward, 'id');
+    const entry = mapsOf(this.status.progressList)[card];
+    const reward = entry === undefined ? undefined : mapsOf(entry.rewardList)[rung];
+    if (reward === undefined || intOf(reward.status) !== 2) return;
+    const id = intOf(reward.id);
     if (this.claiming.has(id)) return;
     this.claiming.add(id);
     try {
-      if (await this.claimReward(id)) {
+      if ((await this.claimReward(id)) && !this.signal.aborted) {
         reward.status = 1;
         this.rebuild();
       }

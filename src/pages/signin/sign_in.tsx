@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import type { SignRegionInfoModelItem } from '@/api/main/model/sign_region_info_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
@@ -7,7 +5,6 @@ import { asset } from '@/code_base_widget/util/asset';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 
 import styles from './sign_in.module.css';
 import { SignInLinks } from './sign_in_links';
@@ -19,13 +16,6 @@ import { SignInVm } from './sign_in_vm';
 function SignInSheet() {
   const vm = useVm((ctx, rebuild) => new SignInVm(ctx, rebuild));
   const ctx = useCtx();
-  useEffect(() => {
-    const centre = CZNotificationManage();
-    const token = centre.addNotification(NotificationNames.refreshTask, () => void vm.reload());
-    vm.stopListening = () => centre.removeNotification(NotificationNames.refreshTask, token);
-    void vm.fetchArticles();
-    return () => centre.removeNotification(NotificationNames.refreshTask, token);
-  }, [vm]);
 
   const sign = async (day?: SignRegionInfoModelItem) => {
     const bonus = await vm.signIn(day);

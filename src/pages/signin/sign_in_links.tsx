@@ -21,7 +21,10 @@ export const SignInLinks = {
   skyEyeArticle: (ctx: BuildContext, _articles: readonly JsonMap[]) =>
     push(ctx, <NotBuiltPage title="天眼" />),
   skyEyeSection: (ctx: BuildContext, _section: string) => push(ctx, <NotBuiltPage title="天眼" />),
-  articleDetail: (ctx: BuildContext, _articleId: string) => push(ctx, <NotBuiltPage title="文章详情" />),
+  async articleDetail(ctx: BuildContext, articleId: string) {
+    const { ArticleDetailPageVm } = await import('@/pages/lottery/articles/article_detail_page_vm');
+    push(ctx, <ArticleDetailPageVm articleId={articleId} />);
+  },
   async video(ctx: BuildContext, videoUrl: string, title: string) {
     const { VideoPlayerPage } = await import('@/pages/video/video_player_page');
     push(ctx, <VideoPlayerPage videoUrl={videoUrl} title={title} />);

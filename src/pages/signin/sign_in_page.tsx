@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import { BannerCarousel } from '@/pages/home/banner_carousel';
 
 import styles from './sign_in_page.module.css';
@@ -35,7 +35,7 @@ function Courses({ vm }: { vm: SignInPageVm }) {
             }
             onClick={() => void vm.getTianYanTutorial(index)}
           >
-            {String(type.name ?? '')}
+            {textOf(type.name)}
           </button>
         ))}
       </div>
@@ -44,7 +44,7 @@ function Courses({ vm }: { vm: SignInPageVm }) {
           {vm.tutorials.map((item, index) => (
             <button key={index} type="button" className={styles.video} onClick={() => vm.clickTutorial(item)}>
               <span className={styles.videoPicture}>
-                <MyImage src={String(item.banner ?? '')} />
+                <MyImage src={textOf(item.banner)} />
                 <img
                   className={styles.play}
                   src={asset('assets/images/sign_in/video.png')}
@@ -52,7 +52,7 @@ function Courses({ vm }: { vm: SignInPageVm }) {
                   alt=""
                 />
               </span>
-              <span className={styles.videoName}>{String(item.name ?? '')}</span>
+              <span className={styles.videoName}>{textOf(item.name)}</span>
             </button>
           ))}
         </div>
@@ -65,7 +65,7 @@ function Courses({ vm }: { vm: SignInPageVm }) {
               className={styles.article}
               onClick={() => vm.clickTutorial(item)}
             >
-              <span>{String(item.name ?? '')}</span>
+              <span>{textOf(item.name)}</span>
               <img src={asset('assets/images/chat/chat_right.png')} width={14} height={14} alt="" />
             </button>
           ))}
@@ -77,20 +77,9 @@ function Courses({ vm }: { vm: SignInPageVm }) {
 
 /** "福利中心": the day strip, the tasks, the banners and the courses. */
 export function SignInPage({ pageType }: SignInPageProps) {
-  const vm = useVm((ctx, rebuild) => new SignInPageVm(ctx, rebuild));
+  const vm = useVm((ctx, rebuild) => new SignInPageVm(ctx, rebuild, pageType));
   const ctx = useCtx();
   const list = useRef<HTMLDivElement | null>(null);
-
-  useEffect(() => {
-    const centre = CZNotificationManage();
-    const token = centre.addNotification(NotificationNames.refreshTask, () => void vm.reload());
-    vm.stopListening = () => centre.removeNotification(NotificationNames.refreshTask, token);
-    void vm.articleDetailByDefault();
-    return () => {
-      centre.removeNotification(NotificationNames.refreshTask, token);
-      if (pageType === '2') centre.postNotification(NotificationNames.reloadRedPeople, '');
-    };
-  }, [vm, pageType]);
 
   const canGoBack =
     pageType !== undefined && ctx.route !== null && ctx.navigator.activeRoutes.indexOf(ctx.route) > 0;
@@ -139,7 +128,7 @@ export function SignInPage({ pageType }: SignInPageProps) {
                 <div className={styles.banner}>
                   <BannerCarousel
                     items={vm.banners}
-                    picture={(item) => (typeof item.img === 'string' ? item.img : '')}
+                    picture={(item) => textOf(item.img)}
                     onTap={(item) => vm.clickAdItem(item)}
                     aspectRatio={3.45}
                     radius={10}

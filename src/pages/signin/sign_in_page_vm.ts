@@ -1,4 +1,4 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type {
   SignRegionInfoModelItem,
   SignRegionInfoModelResult,
@@ -6,17 +6,32 @@ import type {
 import type { TaskListModelItem } from '@/api/main/model/task_list_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
-import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { CZNotificationManage, listenUntilAborted, NotificationNames } from '@/helper/cz_notification_manage';
 import { RouterHelper } from '@/router/router_helper';
 
-import { SignInLinks } from './sign_in_links';
+import { type SignInPageOpeners, signInPageOpeners } from './sign_in_page_openers';
 import { DAY_CELL_TOASTS } from './sign_in_rules';
 import { signDayIn } from './sign_in_vm';
 
-const codeOf = (type: JsonMap | undefined) => String(type?.code ?? '');
+/** What the welfare centre asks of the API. */
+export type SignInPageApi = Pick<
+  MainApi,
+  | 'getTaskTypeList'
+  | 'getNewTaskList'
+  | 'getInviteBanner'
+  | 'getTutorialTypeList'
+  | 'getTianYanTutorial'
+  | 'signRegionInfo'
+  | 'articleDetailByDefault'
+  | 'doTaskByUserId'
+>;
+
+const codeOf = (type: JsonMap | undefined) => textOf(type?.code);
 
 /** The welfare centre: day strip, tasks, banners and the course section. */
 export class SignInPageVm {
@@ -31,23 +46,31 @@ export class SignInPageVm {
   taskTypeIndex = 0;
   articles: JsonMap[] = [];
   readonly signing: OneAtATime;
-  /** Set by the page: drops its "RefreshTask" registration. */
-  stopListening: () => void = () => {};
-  private alive = true;
+  private signal: AbortSignal = new AbortController().signal;
+  /** Drops the "RefreshTask" registration: fewer than two task types exist. */
+  private stopListening: () => void = () => {};
 
   constructor(
     readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
+    /** "2" also tells the red-people page to reload when this page closes. */
+    private readonly pageType: string | undefined,
+    private readonly openers: SignInPageOpeners = signInPageOpeners,
+    private readonly api: SignInPageApi = MainApiManager(),
   ) {
-    this.signing = new OneAtATime(() => this.redraw());
+    this.signing = new OneAtATime(rebuild);
   }
 
-  private redraw(): void {
-    if (this.alive) this.rebuild();
-  }
-
-  dispose(): void {
-    this.alive = false;
+  /** The first load runs in the page's first screen; here the "RefreshTask" reload and the articles. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    this.stopListening = listenUntilAborted(signal, NotificationNames.refreshTask, () => void this.reload());
+    if (this.pageType === '2') {
+      signal.addEventListener('abort', () =>
+        CZNotificationManage().postNotification(NotificationNames.reloadRedPeople, ''),
+      );
+    }
+    void this.articleDetailByDefault();
   }
 
   /**
@@ -55,21 +78,32 @@ export class SignInPageVm {
    * a reload keeps the tabs the player chose. Fails at the first step that cannot be read.
    */
   async initData(): Promise<void> {
-    const api = MainApiManager();
-    this.taskTypes = await api.getTaskTypeList();
-    if (this.taskTypes.length < 2) this.stopListening();
-    if (this.taskTypes.length === 0) throw new Error('任务类型为空');
-    if (this.taskTypeIndex >= this.taskTypes.length) this.taskTypeIndex = 0;
-    this.taskList = await api.getNewTaskList(codeOf(this.taskTypes[this.taskTypeIndex]));
-    this.banners = (await api.getInviteBanner(2)).filter(isJsonMap);
-    this.tutorialTypes = await api.getTutorialTypeList();
-    if (this.tutorialTypes.length === 0) throw new Error('教程类型为空');
-    if (this.tutorialIndex >= this.tutorialTypes.length) this.tutorialIndex = 0;
-    this.tutorials = await api.getTianYanTutorial(codeOf(this.tutorialTypes[this.tutorialIndex]));
+    const api = this.api;
+    const taskTypes = await api.getTaskTypeList();
+    if (this.signal.aborted) return;
+    this.taskTypes = taskTypes;
+    if (taskTypes.length < 2) this.stopListening();
+    if (taskTypes.length === 0) throw new Error('任务类型为空');
+    if (this.taskTypeIndex >= taskTypes.length) this.taskTypeIndex = 0;
+    const taskList = await api.getNewTaskList(codeOf(taskTypes[this.taskTypeIndex]));
+    if (this.signal.aborted) return;
+    this.taskList = taskList;
+    const banners = mapsOf(await api.getInviteBanner(2));
+    if (this.signal.aborted) return;
+    this.banners = banners;
+    const tutorialTypes = await api.getTutorialTypeList();
+    if (this.signal.aborted) return;
+    this.tutorialTypes = tutorialTypes;
+    if (tutorialTypes.length === 0) throw new Error('教程类型为空');
+    if (this.tutorialIndex >= tutorialTypes.length) this.tutorialIndex = 0;
+    const tutorials = await api.getTianYanTutorial(codeOf(tutorialTypes[this.tutorialIndex]));
+    if (this.signal.aborted) return;
+    this.tutorials = tutorials;
     const region = await api.signRegionInfo();
+    if (this.signal.aborted) return;
     this.signRegionInfoModelResult = region;
     this.signContent = region.signContent;
-    this.redraw();
+    this.rebuild();
   }
 
   /** A later load: a failure keeps what the page shows. */
@@ -78,13 +112,14 @@ export class SignInPageVm {
       await this.initData();
     } catch (error) {
       debugPrint('❌ 福利中心刷新失败', error);
-      this.redraw();
+      this.rebuild();
     }
   }
 
   async articleDetailByDefault(): Promise<void> {
     try {
-      this.articles = await MainApiManager().articleDetailByDefault();
+      const articles = await this.api.articleDetailByDefault();
+      if (!this.signal.aborted) this.articles = articles;
     } catch (error) {
       debugPrint('❌ 默认文章读取失败', error);
     }
@@ -95,8 +130,8 @@ export class SignInPageVm {
     const region = this.signRegionInfoModelResult;
     if (region === undefined) return;
     await this.signing.run(async () => {
-      if (await signDayIn(region, day)) showReward(day.bonusNumber);
-      await this.reload();
+      if ((await signDayIn(region, day, this.api)) && !this.signal.aborted) showReward(day.bonusNumber);
+      if (!this.signal.aborted) await this.reload();
     });
   }
 
@@ -116,43 +151,47 @@ export class SignInPageVm {
     const type = this.taskTypes[index];
     if (type === undefined) return;
     this.taskTypeIndex = index;
-    this.redraw();
+    this.rebuild();
     try {
-      this.taskList = await MainApiManager().getNewTaskList(codeOf(type));
+      const tasks = await this.api.getNewTaskList(codeOf(type));
+      if (this.signal.aborted) return;
+      this.taskList = tasks;
     } catch (error) {
       debugPrint('❌ 任务读取失败', error);
     }
-    this.redraw();
+    this.rebuild();
   }
 
   async getTianYanTutorial(index: number): Promise<void> {
     const type = this.tutorialTypes[index];
     if (type === undefined) return;
     this.tutorialIndex = index;
-    this.redraw();
+    this.rebuild();
+    let tutorials: JsonMap[];
     try {
-      this.tutorials = await MainApiManager().getTianYanTutorial(codeOf(type));
+      tutorials = await this.api.getTianYanTutorial(codeOf(type));
     } catch (error) {
       debugPrint('❌ 教程读取失败', error);
-      this.tutorials = [];
+      tutorials = [];
     }
-    this.redraw();
+    if (this.signal.aborted) return;
+    this.tutorials = tutorials;
+    this.rebuild();
   }
 
   clickTask(task: TaskListModelItem, scrollToEnd: () => void): void {
-    SignInLinks.runTask(this.ctx, task, this.articles, scrollToEnd);
+    this.openers.runTask(this.ctx, task, this.articles, scrollToEnd);
   }
 
   clickAdItem(banner: JsonMap): void {
-    const url = banner.url;
-    if (typeof url !== 'string' || url === '') return;
-    if (url.includes('app://page/SkyEyePage')) SignInLinks.skyEyeSection(this.ctx, '福利专区');
+    const url = textOf(banner.url);
+    if (url === '') return;
+    if (url.includes('app://page/SkyEyePage')) this.openers.skyEyeSection(this.ctx, '福利专区');
     else RouterHelper.openUrl(this.ctx, url);
   }
 
   clickTutorial(item: JsonMap): void {
-    if (this.tutorialIndex === 0)
-      void SignInLinks.video(this.ctx, String(item.url ?? ''), String(item.name ?? ''));
-    else SignInLinks.articleDetail(this.ctx, String(item.articleId ?? ''));
+    if (this.tutorialIndex === 0) void this.openers.video(this.ctx, textOf(item.url), textOf(item.name));
+    else this.openers.articleDetail(this.ctx, textOf(item.articleId));
   }
 }

@@ -1,5 +1,6 @@
 import type { TaskListModelItem } from '@/api/main/model/task_list_model';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 
 import styles from './sign_in_tasks.module.css';
@@ -29,7 +30,7 @@ export function SignInTaskTabs({
           className={index === selected ? `${styles.tab} ${styles.selected}` : styles.tab}
           onClick={() => onSelect(index)}
         >
-          {String(type.name ?? '')}
+          {textOf(type.name)}
         </button>
       ))}
     </div>

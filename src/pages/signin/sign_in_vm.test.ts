@@ -5,6 +5,7 @@ import { SignRegionInfoModelItem, SignRegionInfoModelResult } from '@/api/main/m
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { GlobalCore } from '@/core/global_core';
+import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 
 import { SignInPageVm } from './sign_in_page_vm';
 import { SignInVm } from './sign_in_vm';
@@ -42,6 +43,7 @@ beforeEach(() => {
     getInviteBanner: vi.fn(async () => []),
     getTutorialTypeList: vi.fn(async () => [{ code: 'xinshou', name: '新手入门' }]),
     getTianYanTutorial: vi.fn(async () => []),
+    articleDetailByDefault: vi.fn(async () => []),
   };
   MainApiManager.setForTest(api as never);
   GlobalCore.loginInfo.userInfo = undefined;
@@ -124,11 +126,11 @@ describe('sign-in popup', () => {
       () => {},
       () => true,
     );
-    const stop = vi.fn();
-    vm.stopListening = stop;
+    vm.start(new AbortController().signal);
+    expect(CZNotificationManage().isRegistered(NotificationNames.refreshTask)).toBe(true);
     await vm.load();
     await flush();
-    expect(stop).toHaveBeenCalledOnce();
+    expect(CZNotificationManage().isRegistered(NotificationNames.refreshTask)).toBe(false);
     expect(api.getNewTaskList).toHaveBeenCalledWith('daily');
   });
 
@@ -148,7 +150,7 @@ describe('sign-in popup', () => {
 
 describe('sign-in page', () => {
   it('a refused sign-in still reloads every section; a success shows the reward first', async () => {
-    const vm = new SignInPageVm(ctx, () => {});
+    const vm = new SignInPageVm(ctx, () => {}, undefined);
     await vm.initData();
     const rewards: string[] = [];
     api.doTaskByUserId!.mockResolvedValue(false);
@@ -169,11 +171,11 @@ describe('sign-in page', () => {
     ['an unreadable region', 'signRegionInfo', async () => Promise.reject(new Error('no data'))],
   ])('the first load fails on %s', async (_label, op, answer) => {
     api[op]!.mockImplementation(answer);
-    await expect(new SignInPageVm(ctx, () => {}).initData()).rejects.toThrow();
+    await expect(new SignInPageVm(ctx, () => {}, undefined).initData()).rejects.toThrow();
   });
 
   it('a later load that fails keeps what is shown', async () => {
-    const vm = new SignInPageVm(ctx, () => {});
+    const vm = new SignInPageVm(ctx, () => {}, undefined);
     await vm.initData();
     api.signRegionInfo!.mockRejectedValue(new Error('no data'));
     await vm.reload();

@@ -1,4 +1,4 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type {
   SignRegionInfoModelItem,
   SignRegionInfoModelResult,
@@ -7,19 +7,28 @@ import type { TaskListModelItem } from '@/api/main/model/task_list_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
+import { listenUntilAborted, NotificationNames } from '@/helper/cz_notification_manage';
 
 import { DAY_CELL_TOASTS, dayCellKind, signTaskId, todayItemOf } from './sign_in_rules';
+
+/** What the sign-in popup asks of the API. */
+export type SignInApi = Pick<
+  MainApi,
+  'signRegionInfo' | 'getTaskTypeList' | 'getNewTaskList' | 'articleDetailByDefault' | 'doTaskByUserId'
+>;
 
 /** Reports the day's sign-in; true when the server took it. */
 export async function signDayIn(
   region: SignRegionInfoModelResult,
   day: SignRegionInfoModelItem,
+  api: Pick<MainApi, 'doTaskByUserId'> = MainApiManager(),
 ): Promise<boolean> {
-  return MainApiManager().doTaskByUserId(signTaskId(region, GlobalCore.loginInfo.userInfo), day.bonusNumber);
+  return api.doTaskByUserId(signTaskId(region, GlobalCore.loginInfo.userInfo), day.bonusNumber);
 }
 
 /** A tap on a day cell that cannot be signed: its toast. */
@@ -39,24 +48,24 @@ export class SignInVm {
   todayItem: SignRegionInfoModelItem | undefined;
   /** One tap, one sign-in request. */
   readonly signing: OneAtATime;
-  private alive = true;
-  /** The popup's "RefreshTask" registration, dropped when fewer than two task types exist. */
-  stopListening: () => void = () => {};
+  private signal: AbortSignal = new AbortController().signal;
+  /** Drops the popup's "RefreshTask" registration: fewer than two task types exist. */
+  private stopListening: () => void = () => {};
 
   constructor(
     readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
     private readonly fullMode: () => boolean = () => GlobalCore.appRunConfig.isFullBagModeFor,
+    private readonly api: SignInApi = MainApiManager(),
   ) {
-    this.signing = new OneAtATime(() => this.redraw());
+    this.signing = new OneAtATime(rebuild);
   }
 
-  private redraw(): void {
-    if (this.alive) this.rebuild();
-  }
-
-  dispose(): void {
-    this.alive = false;
+  /** The first load runs in the popup's first screen; here the "RefreshTask" reload and the articles. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    this.stopListening = listenUntilAborted(signal, NotificationNames.refreshTask, () => void this.reload());
+    void this.fetchArticles();
   }
 
   /** The region (fails when it cannot be read), then, not waited for, the tasks. */
@@ -72,11 +81,12 @@ export class SignInVm {
     } catch (error) {
       debugPrint('❌ 签到区域刷新失败', error);
     }
-    this.redraw();
+    this.rebuild();
   }
 
   private async loadRegion(): Promise<void> {
-    const region = await MainApiManager().signRegionInfo();
+    const region = await this.api.signRegionInfo();
+    if (this.signal.aborted) return;
     this.region = region;
     this.days = region.signContent;
     const today = todayItemOf(this.days);
@@ -85,21 +95,26 @@ export class SignInVm {
 
   private async loadTasks(): Promise<void> {
     try {
-      this.taskTypes = await MainApiManager().getTaskTypeList();
-      if (this.taskTypes.length < 2) this.stopListening();
-      const first = this.taskTypes[0];
+      const types = await this.api.getTaskTypeList();
+      if (this.signal.aborted) return;
+      this.taskTypes = types;
+      if (types.length < 2) this.stopListening();
+      const first = types[0];
       if (first === undefined) return;
       this.selectedTaskType = 0;
-      this.tasks = await MainApiManager().getNewTaskList(String(first.code ?? ''));
+      const tasks = await this.api.getNewTaskList(textOf(first.code));
+      if (this.signal.aborted) return;
+      this.tasks = tasks;
     } catch (error) {
       debugPrint('❌ 任务读取失败', error);
     }
-    this.redraw();
+    this.rebuild();
   }
 
   async fetchArticles(): Promise<void> {
     try {
-      this.articles = await MainApiManager().articleDetailByDefault();
+      const articles = await this.api.articleDetailByDefault();
+      if (!this.signal.aborted) this.articles = articles;
     } catch (error) {
       debugPrint('❌ 默认文章读取失败', error);
     }
@@ -109,25 +124,27 @@ export class SignInVm {
     const type = this.taskTypes[index];
     if (type === undefined) return;
     this.selectedTaskType = index;
-    this.redraw();
+    this.rebuild();
     try {
-      this.tasks = await MainApiManager().getNewTaskList(String(type.code ?? ''));
+      const tasks = await this.api.getNewTaskList(textOf(type.code));
+      if (this.signal.aborted) return;
+      this.tasks = tasks;
     } catch (error) {
       debugPrint('❌ 任务读取失败', error);
     }
-    this.redraw();
+    this.rebuild();
   }
 
   /** Signs today's item in; resolves with the reward when the server took it. */
   async signIn(day: SignRegionInfoModelItem | undefined = this.todayItem): Promise<string | undefined> {
     const region = this.region;
     if (region === undefined || day === undefined) return undefined;
-    const ok = await this.signing.run(() => signDayIn(region, day));
-    if (ok !== true) return undefined;
+    const ok = await this.signing.run(() => signDayIn(region, day, this.api));
+    if (ok !== true || this.signal.aborted) return undefined;
     this.todayItem = undefined;
-    this.redraw();
+    this.rebuild();
     void this.loadRegion()
-      .then(() => this.redraw())
+      .then(() => this.rebuild())
       .catch((error: unknown) => debugPrint('❌ 签到区域刷新失败', error));
     return day.bonusNumber;
   }

@@ -1,48 +1,18 @@
-import { useEffect, useState } from 'react';
-
-import { MainApiManager } from '@/api/main/main_api_manager';
-import { useCtx } from '@/code_base_widget/router/build_context';
-import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
-import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { textOf } from '@/pages/order/order_values';
 
+import { BindBankCardPageVm } from './bind_bank_card_page_vm';
 import { WALLET_GRADIENT } from './wallet_gradient';
 import styles from './withdrawals_cash_page.module.css';
 
 /** "绑定支付宝": the account and its holder's name, filled from the server when one is bound. */
 export function BindBankCardPage() {
-  const ctx = useCtx();
-  const [account] = useState(() => new TextEditingController());
-  const [name] = useState(() => new TextEditingController());
-  const [, setRunning] = useState(false);
-  const [binding] = useState(() => new OneAtATime(() => setRunning(binding.running)));
-
-  useEffect(() => {
-    let alive = true;
-    MainApiManager()
-      .getAlipayInfo()
-      .then((bound) => {
-        if (!alive || bound === null) return;
-        account.text = textOf(bound.alipayId);
-        name.text = textOf(bound.alipayName);
-      })
-      .catch((error: unknown) => debugPrint('❌ 支付宝账号获取失败', error));
-    return () => {
-      alive = false;
-    };
-  }, [account, name]);
-
-  const submit = () =>
-    binding.run(async () => {
-      if (!(await MainApiManager().bindBankCard(account.text, name.text))) return;
-      if (ctx.route) ctx.navigator.remove(ctx.route);
-    });
+  const vm = useVm((ctx, rebuild) => new BindBankCardPageVm(ctx, rebuild));
+  const { account, name, binding } = vm;
 
   return (
     <MyScaffold
@@ -67,7 +37,7 @@ export function BindBankCardPage() {
                 fullWidth
                 radius={25}
                 colors={WALLET_GRADIENT}
-                onPress={binding.running ? undefined : () => runVmAction(submit)}
+                onPress={binding.running ? undefined : () => runVmAction(() => vm.submit())}
               >
                 <span className={styles.buttonText}>立即绑定</span>
               </MyGradientButton>

@@ -2,7 +2,7 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { textOf } from '@/pages/order/order_values';
+import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { RouterHelper } from '@/router/router_helper';
 
 export type CardsApi = Pick<MainApi, 'getUserCouponList'>;
@@ -27,6 +27,7 @@ export function couponPicture(card: JsonMap, price: number): string {
 /** "我的卡券": the user's usable coupons and cards. */
 export class CardsListPageVm {
   cards: JsonMap[] = [];
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     private readonly ctx: BuildContext,
@@ -34,10 +35,17 @@ export class CardsListPageVm {
     private readonly api: CardsApi = MainApiManager(),
   ) {}
 
+  /** The list loads itself; the signal drops cards that answer after the page left. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
+
   /** Fetches the whole list again and replaces it; never reports the end. A failure keeps the cards shown. */
   onLoading = async (): Promise<boolean> => {
     try {
-      this.cards = await this.api.getUserCouponList();
+      const cards = await this.api.getUserCouponList();
+      if (this.signal.aborted) return false;
+      this.cards = cards;
       this.rebuild();
     } catch (error) {
       debugPrint('❌ 卡券获取失败', error);
@@ -51,8 +59,7 @@ export class CardsListPageVm {
 
   /** The value as a whole number; absent or not a number counts as 0. */
   price(card: JsonMap): number {
-    const n = typeof card.price === 'number' ? card.price : Number(card.price ?? 0);
-    return Number.isFinite(n) ? Math.trunc(n) : 0;
+    return intOf(card.price);
   }
 
   img(card: JsonMap): string {

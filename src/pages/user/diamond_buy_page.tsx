@@ -1,16 +1,12 @@
 import { asset } from '@/code_base_widget/util/asset';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { useNotification } from '@/helper/use_notification';
-import { textOf } from '@/pages/order/order_values';
 
 import { CurrencyBuyView, type CurrencyLook } from './currency_buy_view';
 import styles from './currency_buy_view.module.css';
 import { DiamondBuyPageVm } from './diamond_buy_page_vm';
-import { DiamondRecordPage } from './diamond_record_page';
-import { recordOpener } from './pea_buy_page';
 
 /** The diamond of the payment sheet. */
 export const DIAMOND_PICTURE = 'assets/images/diamond/diamond.png';
@@ -48,15 +44,7 @@ const look: CurrencyLook = {
 
 /** "钻石充值": the coin page's twin over the diamond packages. */
 export function DiamondBuyPage() {
-  const vm = useVm(
-    (ctx, rebuild) =>
-      new DiamondBuyPageVm(
-        ctx,
-        rebuild,
-        recordOpener(ctx, () => <DiamondRecordPage />),
-      ),
-  );
-  useNotification(vm.refreshName, () => runVmAction(() => vm.refresh()));
+  const vm = useVm((ctx, rebuild) => new DiamondBuyPageVm(ctx, rebuild));
   return (
     <MyFirstScreen
       initData={() => vm.initData()}

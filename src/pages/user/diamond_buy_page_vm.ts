@@ -1,13 +1,24 @@
+import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { textOf } from '@/pages/order/order_values';
+import { textOf } from '@/code_base_widget/util/map_helper';
 
-import { PeaBuyPageVm } from './pea_buy_page_vm';
+import { type CurrencyBuyApi, PeaBuyPageVm } from './pea_buy_page_vm';
+import { type CurrencyBuyOpeners, currencyBuyOpeners } from './wallet_openers';
 
 /** The diamond purchase: the coin page's steps over the diamond list. */
 export class DiamondBuyPageVm extends PeaBuyPageVm {
   override readonly nameSuffix = '钻石';
   override readonly refreshName = 'RefreshDiamondBuy';
   protected override readonly orderSubType = 2;
+
+  constructor(
+    ctx: BuildContext,
+    rebuild: () => void,
+    openers: CurrencyBuyOpeners = currencyBuyOpeners('diamond'),
+    api?: CurrencyBuyApi,
+  ) {
+    super(ctx, rebuild, openers, api);
+  }
 
   protected override load(): Promise<JsonMap> {
     return this.api.getDiamondList();

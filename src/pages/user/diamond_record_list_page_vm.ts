@@ -15,12 +15,18 @@ export const DIAMOND_RECORD_TABS: ReadonlyArray<{ name: string; code: string }> 
 export class DiamondRecordListPageVm {
   rows: JsonMap[] = [];
   readonly controller = new MyListViewWithRefreshController();
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     private readonly rebuild: () => void,
     readonly code: string,
     private readonly api: DiamondRecordApi = MainApiManager(),
   ) {}
+
+  /** The list loads itself; the signal drops pages that answer after the page left. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
 
   get isRecharge(): boolean {
     return this.code === '1';
@@ -37,6 +43,7 @@ export class DiamondRecordListPageVm {
       debugPrint('❌ 钻石记录获取失败', error);
       page = [];
     }
+    if (this.signal.aborted) return true;
     if (this.isRecharge) debugPrint('钻石充值记录', page);
     this.rows = refresh ? page : [...this.rows, ...page];
     this.rebuild();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
@@ -14,7 +15,7 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { ForwardChevron } from '@/pages/order/forward_chevron';
 import { OrderRecordCard } from '@/pages/order/order_cards';
 import { OrderDetailPage } from '@/pages/order/order_detail_page';
-import { intOf, NO_PLAN, textOf } from '@/pages/order/order_values';
+import { NO_PLAN } from '@/pages/order/order_values';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import {
   MyListViewWithRefresh,
   type OnLoadData,
@@ -17,12 +18,9 @@ import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { FullModeLogo } from '@/pages/order/full_mode_logo';
-import { textOf } from '@/pages/order/order_values';
-import { RouterHelper } from '@/router/router_helper';
 
 import styles from './new_purse_page.module.css';
 import { movementAmount, NewPursePageVm } from './new_purse_page_vm';
-import { WithdrawalsCashPage } from './withdrawals_cash_page';
 
 const indicator = new MyUnderlineTabIndicator({
   borderSide: { color: 'var(--color-primary)', width: 4 },
@@ -133,14 +131,7 @@ function PurseContent({ vm }: { vm: NewPursePageVm }) {
 
 /** "我的钱包": the withdrawable, withdrawn and earned figures, "去提现" and the wallet movements. */
 export function NewPursePage() {
-  const vm = useVm(
-    (ctx, rebuild) =>
-      new NewPursePageVm(ctx, rebuild, (balance, remark) =>
-        RouterHelper.push(ctx, <WithdrawalsCashPage balance={balance} remark={remark} />, {
-          name: 'WithdrawalsCashPage',
-        }),
-      ),
-  );
+  const vm = useVm((ctx, rebuild) => new NewPursePageVm(ctx, rebuild));
   const ctx = useCtx();
   return (
     <div className={styles.page} data-testid="new-purse-page">

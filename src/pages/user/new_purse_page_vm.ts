@@ -2,27 +2,34 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
-import { decimalText, textOf } from '@/pages/order/order_values';
+import { numOf, textOf } from '@/code_base_widget/util/map_helper';
+import { decimalText } from '@/pages/order/order_values';
+
+import { type PurseOpeners, purseOpeners } from './wallet_openers';
 
 export type PurseApi = Pick<MainApi, 'getBalanceAndIncomeSummary' | 'getIncomeAndWithdrawList'>;
 
 export const BIND_FIRST = '您还未绑定支付宝，绑定后即可提现！点击确认去绑定。';
 
-const figure = (value: unknown) => (value === undefined || value === null ? '0' : textOf(value));
+const figure = (value: unknown) => textOf(value, '0');
 
 /** The purse: the summary figures and the movements of three tabs (all, income, expense). */
 export class NewPursePageVm {
   summary: JsonMap = {};
   readonly rows: [JsonMap[], JsonMap[], JsonMap[]] = [[], [], []];
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: () => void,
-    /** Opens the withdrawal page with the balance and notice; resolves when it closes. */
-    private readonly openWithdrawal: (balance: string, remark: string) => Promise<unknown>,
+    private readonly openers: PurseOpeners = purseOpeners,
     private readonly api: PurseApi = MainApiManager(),
   ) {}
+
+  /** The first load runs in the page's first screen; the signal drops answers after the page left. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
 
   get balance(): string {
     return figure(this.summary.balance);
@@ -49,7 +56,9 @@ export class NewPursePageVm {
   }
 
   async initData(): Promise<void> {
-    this.summary = await this.api.getBalanceAndIncomeSummary();
+    const summary = await this.api.getBalanceAndIncomeSummary();
+    if (this.signal.aborted) return;
+    this.summary = summary;
     this.rebuild();
   }
 
@@ -61,6 +70,7 @@ export class NewPursePageVm {
       debugPrint('❌ 钱包明细获取失败', error);
       page = [];
     }
+    if (this.signal.aborted) return true;
     this.rows[tab] = refresh ? page : [...this.rows[tab], ...page];
     this.rebuild();
     return page.length === 0;
@@ -72,8 +82,9 @@ export class NewPursePageVm {
 
   /** "去提现": without a bound account a notice first (either answer leads on); then fresh figures. */
   async clickRecharge(): Promise<void> {
-    if (!this.bind) await MyDialog.confirm(BIND_FIRST, this.ctx);
-    await this.openWithdrawal(this.balance, this.remark);
+    if (!this.bind) await this.openers.confirm(this.ctx, BIND_FIRST);
+    if (this.signal.aborted) return;
+    await this.openers.withdrawal(this.ctx, this.balance, this.remark);
     try {
       await this.initData();
     } catch (error) {
@@ -84,8 +95,6 @@ export class NewPursePageVm {
 
 /** A movement's signed amount: income "+¥" (type 1, or no type), otherwise "-¥". */
 export function movementAmount(row: JsonMap): { text: string; income: boolean } {
-  const income = row.type === undefined || row.type === null || Number(row.type) === 1;
-  const amount = typeof row.amount === 'number' ? row.amount : Number(row.amount ?? 0);
-  const shown = Number.isFinite(amount) ? amount : 0;
-  return { text: `${income ? '+' : '-'}¥${decimalText(shown)}`, income };
+  const income = row.type === undefined || row.type === null || numOf(row.type, NaN) === 1;
+  return { text: `${income ? '+' : '-'}¥${decimalText(numOf(row.amount))}`, income };
 }

@@ -1,19 +1,11 @@
-import type { ReactNode } from 'react';
-
-import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { useNotification } from '@/helper/use_notification';
-import { MyOrderPage } from '@/pages/order/my_order_page';
-import { textOf } from '@/pages/order/order_values';
-import { RouterHelper } from '@/router/router_helper';
 
 import { CurrencyBuyView, type CurrencyLook } from './currency_buy_view';
 import styles from './currency_buy_view.module.css';
-import { PeaBuyPageVm, type RecordTarget } from './pea_buy_page_vm';
-import { PeaRecordPage } from './pea_record_page';
+import { PeaBuyPageVm } from './pea_buy_page_vm';
 
 const COIN = 'assets/images/pea/pea_coin.png';
 
@@ -49,26 +41,9 @@ const look: CurrencyLook = {
   ),
 };
 
-/** Opens the coin or diamond records chosen by the run mode. */
-export function recordOpener(ctx: BuildContext, records: () => ReactNode) {
-  return (target: RecordTarget) =>
-    void RouterHelper.push(
-      ctx,
-      target.kind === 'orders' ? <MyOrderPage initialSubType={target.subType} /> : records(),
-    );
-}
-
 /** "Zenbo充值": the coin packages and the pay button; the buy flow does the paying. */
 export function PeaBuyPage() {
-  const vm = useVm(
-    (ctx, rebuild) =>
-      new PeaBuyPageVm(
-        ctx,
-        rebuild,
-        recordOpener(ctx, () => <PeaRecordPage />),
-      ),
-  );
-  useNotification(vm.refreshName, () => runVmAction(() => vm.refresh()));
+  const vm = useVm((ctx, rebuild) => new PeaBuyPageVm(ctx, rebuild));
   return (
     <MyFirstScreen
       initData={() => vm.initData()}

@@ -2,19 +2,16 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MapHelper } from '@/code_base_widget/util/map_helper';
+import { MapHelper, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { AppRunConfig } from '@/core/app_run_config';
-import { BusinessHelper } from '@/helper/business_helper';
-import { textOf } from '@/pages/order/order_values';
+import { listenUntilAborted } from '@/helper/cz_notification_manage';
 
-import { AGREEMENT_MISSING, openMembershipAgreement } from './membership_agreement';
+import { AGREEMENT_MISSING } from './membership_agreement';
+import { type CurrencyBuyOpeners, currencyBuyOpeners } from './wallet_openers';
 
 export type CurrencyBuyApi = Pick<MainApi, 'getBeansProductInfos' | 'getDiamondList'>;
-
-/** Where the record button leads: the orders page on a sub-type, or the currency's own records. */
-export type RecordTarget = { kind: 'orders'; subType: number } | { kind: 'records' };
 
 /** The packages, balance and rules of the Zenbo coin purchase; the diamond page is its twin. */
 export class PeaBuyPageVm {
@@ -32,15 +29,21 @@ export class PeaBuyPageVm {
   readonly refreshName: string = 'RefreshPeaBuy';
   /** The orders page's sub-type of this currency. */
   protected readonly orderSubType: number = 3;
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     protected readonly ctx: BuildContext,
     protected readonly rebuild: () => void,
-    /** Opens the record page chosen by the run mode. */
-    private readonly openRecords: (target: RecordTarget) => void,
+    private readonly openers: CurrencyBuyOpeners = currencyBuyOpeners('pea'),
     protected readonly api: CurrencyBuyApi = MainApiManager(),
   ) {
     this.buying = new OneAtATime(rebuild);
+  }
+
+  /** The first load runs in the page's first screen; here the reload after a wallet or diamond payment. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    listenUntilAborted(signal, this.refreshName, () => void this.refresh());
   }
 
   protected load(): Promise<JsonMap> {
@@ -61,6 +64,7 @@ export class PeaBuyPageVm {
     if (first === undefined) throw new TypeError('no packages');
     const balance = this.readBalance(data.balance);
     if (typeof data.remark !== 'string') throw new TypeError('remark is not a text');
+    if (this.signal.aborted) return;
     this.productList = list;
     this.balance = balance;
     this.remark = data.remark;
@@ -92,7 +96,7 @@ export class PeaBuyPageVm {
   }
 
   openAgreement(): void {
-    openMembershipAgreement(this.ctx);
+    this.openers.agreement(this.ctx);
   }
 
   /** "立即支付": a copy of the package with the currency's name goes to the buy flow. */
@@ -104,12 +108,13 @@ export class PeaBuyPageVm {
     const selected = this.currentSelected;
     if (selected === null || this.buying.running) return;
     const product = { ...selected, name: `${textOf(selected.name)}${this.nameSuffix}` };
-    await this.buying.run(() => BusinessHelper.clickBuy(this.ctx, product));
+    await this.buying.run(() => this.openers.buy(this.ctx, product));
   }
 
   /** The record button: the orders page in full mode, the currency's records otherwise. */
   async clickRecord(): Promise<void> {
-    this.openRecords(
+    this.openers.records(
+      this.ctx,
       AppRunConfig.isFullBagModeFor ? { kind: 'orders', subType: this.orderSubType } : { kind: 'records' },
     );
   }

@@ -1,16 +1,15 @@
-import { useState } from 'react';
-
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyListView } from '@/code_base_widget/widget/list/my_list_view';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
-import { textOf } from '@/pages/order/order_values';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 
 import { PeaRecordPageVm } from './pea_record_page_vm';
 import styles from './wallet_records.module.css';
 
 /** "充值记录-": the Zenbo coin recharges, without paging. */
 export function PeaRecordPage() {
-  const [vm] = useState(() => new PeaRecordPageVm());
+  const vm = useVm(() => new PeaRecordPageVm());
   return (
     <MyScaffold
       initData={() => vm.initData()}

@@ -6,10 +6,17 @@ export type CoinRecordApi = Pick<MainApi, 'getZenboRecordList'>;
 /** The user's Zenbo coin recharges, loaded once per visit. */
 export class PeaRecordPageVm {
   records: JsonMap[] = [];
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(private readonly api: CoinRecordApi = MainApiManager()) {}
 
+  /** The first load runs in the page's scaffold; the signal drops its answer after the page left. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
+
   async initData(): Promise<void> {
-    this.records = await this.api.getZenboRecordList();
+    const records = await this.api.getZenboRecordList();
+    if (!this.signal.aborted) this.records = records;
   }
 }

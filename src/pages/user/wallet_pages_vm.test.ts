@@ -1,15 +1,14 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AppRunConfig } from '@/core/app_run_config';
-import { BusinessHelper } from '@/helper/business_helper';
 
 import { CardsListPageVm, couponPicture } from './cards_list_page_vm';
 import { DiamondBuyPageVm } from './diamond_buy_page_vm';
 import { BIND_FIRST, movementAmount, NewPursePageVm } from './new_purse_page_vm';
 import { type CurrencyBuyApi, PeaBuyPageVm } from './pea_buy_page_vm';
+import type { CurrencyBuyOpeners } from './wallet_openers';
 import { AMOUNT_INVALID, parseAmount, WithdrawalsCashPageVm } from './withdrawals_cash_page_vm';
 
 const ctx = {} as BuildContext;
@@ -30,6 +29,10 @@ const packages = [
   { vipId: '402', name: '500', amount: 50, type: '4', finallyAmount: 45 },
 ];
 
+function openers(fields: Partial<CurrencyBuyOpeners> = {}): CurrencyBuyOpeners {
+  return { records: vi.fn(), agreement: vi.fn(), buy: vi.fn(async () => undefined), ...fields };
+}
+
 function currencyApi(answer: JsonMap): CurrencyBuyApi {
   return { getBeansProductInfos: vi.fn(async () => answer), getDiamondList: vi.fn(async () => answer) };
 }
@@ -40,12 +43,7 @@ describe('coin and diamond purchase', () => {
     ['no packages', { productList: [], balance: '1', remark: '' }],
     ['a remark that is not text', { productList: packages, balance: '1', remark: null }],
   ])('fails the coin load on %s', async (_label, answer) => {
-    const vm = new PeaBuyPageVm(
-      ctx,
-      () => {},
-      () => {},
-      currencyApi(answer),
-    );
+    const vm = new PeaBuyPageVm(ctx, () => {}, openers(), currencyApi(answer));
     await expect(vm.initData()).rejects.toThrow(TypeError);
     expect(vm.balance).toBe('0');
   });
@@ -54,7 +52,7 @@ describe('coin and diamond purchase', () => {
     const vm = new DiamondBuyPageVm(
       ctx,
       () => {},
-      () => {},
+      openers(),
       currencyApi({ productList: packages, balance: 120, remark: 'r' }),
     );
     await vm.initData();
@@ -65,7 +63,7 @@ describe('coin and diamond purchase', () => {
     const vm = new PeaBuyPageVm(
       ctx,
       () => {},
-      () => {},
+      openers(),
       currencyApi({ productList: [...packages, { ...packages[1] }], balance: '5', remark: '' }),
     );
     await vm.initData();
@@ -77,12 +75,7 @@ describe('coin and diamond purchase', () => {
 
   it('a failed refresh keeps the page as it was', async () => {
     const api = currencyApi({ productList: packages, balance: '5', remark: '' });
-    const vm = new PeaBuyPageVm(
-      ctx,
-      () => {},
-      () => {},
-      api,
-    );
+    const vm = new PeaBuyPageVm(ctx, () => {}, openers(), api);
     await vm.initData();
     vi.mocked(api.getBeansProductInfos).mockRejectedValueOnce(new Error('down'));
     await vm.refresh();
@@ -91,13 +84,11 @@ describe('coin and diamond purchase', () => {
 
   it('buys only with the agreement, hands over a suffixed copy and runs one purchase per tap', async () => {
     let finish!: () => void;
-    const buy = vi
-      .spyOn(BusinessHelper, 'clickBuy')
-      .mockImplementation(() => new Promise<void>((done) => (finish = done)));
+    const buy = vi.fn(() => new Promise<void>((done) => (finish = done)));
     const vm = new DiamondBuyPageVm(
       ctx,
       () => {},
-      () => {},
+      openers({ buy }),
       currencyApi({ productList: packages, balance: 0, remark: '' }),
     );
     await vm.initData();
@@ -126,8 +117,8 @@ describe('coin and diamond purchase', () => {
   ])('full mode %s: the record button of %O opens %j', async (full, Vm, target) => {
     vi.spyOn(AppRunConfig, 'isFullBagModeFor', 'get').mockReturnValue(full);
     const open = vi.fn();
-    await new Vm(ctx, () => {}, open, currencyApi({})).clickRecord();
-    expect(open).toHaveBeenCalledWith(target);
+    await new Vm(ctx, () => {}, openers({ records: open }), currencyApi({})).clickRecord();
+    expect(open).toHaveBeenCalledWith(ctx, target);
   });
 });
 
@@ -138,7 +129,8 @@ describe('purse', () => {
       getIncomeAndWithdrawList: vi.fn(async () => [] as JsonMap[]),
     };
     const open = vi.fn(async () => undefined);
-    return { vm: new NewPursePageVm(ctx, () => {}, open, api), api, open };
+    const confirm = vi.fn(async () => true);
+    return { vm: new NewPursePageVm(ctx, () => {}, { withdrawal: open, confirm }, api), api, open, confirm };
   }
 
   it('shows 0 for figures the summary lacks', async () => {
@@ -151,19 +143,18 @@ describe('purse', () => {
   it.each([true, false])(
     'unbound (dialog answered %s): asks first, then opens the withdrawal and reloads the figures',
     async (answer) => {
-      const confirm = vi.spyOn(MyDialog, 'confirm').mockResolvedValue(answer);
-      const { vm, api, open } = purse({ balance: '8.00', remark: 'notice' });
+      const { vm, api, open, confirm } = purse({ balance: '8.00', remark: 'notice' });
+      confirm.mockResolvedValue(answer);
       await vm.initData();
       await vm.clickRecharge();
-      expect(confirm).toHaveBeenCalledWith(BIND_FIRST, ctx);
-      expect(open).toHaveBeenCalledWith('8.00', 'notice');
+      expect(confirm).toHaveBeenCalledWith(ctx, BIND_FIRST);
+      expect(open).toHaveBeenCalledWith(ctx, '8.00', 'notice');
       expect(api.getBalanceAndIncomeSummary).toHaveBeenCalledTimes(2);
     },
   );
 
   it('bound: opens the withdrawal without asking', async () => {
-    const confirm = vi.spyOn(MyDialog, 'confirm');
-    const { vm, open } = purse({ bind: true, balance: '1' });
+    const { vm, open, confirm } = purse({ bind: true, balance: '1' });
     await vm.initData();
     await vm.clickRecharge();
     expect(confirm).not.toHaveBeenCalled();
@@ -196,15 +187,9 @@ describe('withdrawal', () => {
   function withdrawal(result: boolean) {
     const api = { userWithdrawal: vi.fn(async () => result) };
     const close = vi.fn();
-    const vm = new WithdrawalsCashPageVm(
-      ctx,
-      () => {},
-      '50.00',
-      () => {},
-      close,
-      api,
-    );
-    return { vm, api, close };
+    const confirm = vi.fn(async (_ctx: BuildContext, _message: string, _title: string) => true);
+    const vm = new WithdrawalsCashPageVm(ctx, () => {}, '50.00', { binding: () => {}, close, confirm }, api);
+    return { vm, api, close, confirm };
   }
 
   it('refuses what is not a number without asking the server', async () => {
@@ -217,17 +202,15 @@ describe('withdrawal', () => {
 
   it('confirms the amount, sends it once and closes on success', async () => {
     let answer!: (sure: boolean) => void;
-    const confirm = vi
-      .spyOn(MyDialog, 'confirm')
-      .mockImplementation(() => new Promise((done) => (answer = done)));
-    const { vm, api, close } = withdrawal(true);
+    const { vm, api, close, confirm } = withdrawal(true);
+    confirm.mockImplementation(() => new Promise((done) => (answer = done)));
     vm.amount.text = ' 100 ';
     const first = vm.submit();
     await vm.submit();
     answer(true);
     await first;
     expect(confirm).toHaveBeenCalledOnce();
-    expect(confirm).toHaveBeenCalledWith('实际扣款金额 ￥100.0', ctx, { title: '确认提现' });
+    expect(confirm).toHaveBeenCalledWith(ctx, '实际扣款金额 ￥100.0', '确认提现');
     expect(api.userWithdrawal).toHaveBeenCalledExactlyOnceWith(100);
     expect(toasts).toEqual(['操作成功']);
     expect(close).toHaveBeenCalledOnce();
@@ -237,8 +220,8 @@ describe('withdrawal', () => {
     ['cancelled', false, true],
     ['refused', true, false],
   ])('stays with the input when %s', async (_label, sure, accepted) => {
-    vi.spyOn(MyDialog, 'confirm').mockResolvedValue(sure);
-    const { vm, close } = withdrawal(accepted);
+    const { vm, close, confirm } = withdrawal(accepted);
+    confirm.mockResolvedValue(sure);
     vm.amount.text = '-5';
     await vm.submit();
     expect(close).not.toHaveBeenCalled();

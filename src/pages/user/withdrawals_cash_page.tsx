@@ -6,27 +6,14 @@ import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { WidgetHelper } from '@/helper/widget_helper';
-import { RouterHelper } from '@/router/router_helper';
 
-import { BindBankCardPage } from './bind_bank_card_page';
 import { WALLET_GRADIENT } from './wallet_gradient';
 import styles from './withdrawals_cash_page.module.css';
 import { WithdrawalsCashPageVm } from './withdrawals_cash_page_vm';
 
 /** "提现": an amount, its confirmation and the request; the page closes once the server accepts. */
 export function WithdrawalsCashPage({ balance, remark }: { balance: string; remark: string }) {
-  const vm = useVm(
-    (ctx, rebuild) =>
-      new WithdrawalsCashPageVm(
-        ctx,
-        rebuild,
-        balance,
-        () => void RouterHelper.push(ctx, <BindBankCardPage />, { name: 'BindBankCardPage' }),
-        () => {
-          if (ctx.route) ctx.navigator.remove(ctx.route);
-        },
-      ),
-  );
+  const vm = useVm((ctx, rebuild) => new WithdrawalsCashPageVm(ctx, rebuild, balance));
   return (
     <MyScaffold
       initData={() => vm.initData()}

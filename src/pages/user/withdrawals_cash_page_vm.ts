@@ -1,10 +1,11 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { decimalText } from '@/pages/order/order_values';
+
+import { type WithdrawalOpeners, withdrawalOpeners } from './wallet_openers';
 
 export type WithdrawalApi = Pick<MainApi, 'userWithdrawal'>;
 
@@ -25,24 +26,27 @@ export class WithdrawalsCashPageVm {
   readonly amount = new TextEditingController();
   /** One withdrawal request at a time. */
   readonly submitting: OneAtATime;
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     private readonly ctx: BuildContext,
     rebuild: () => void,
     readonly balance: string,
-    /** Opens the binding page (not awaited). */
-    private readonly openBinding: () => void,
-    /** Closes the withdrawal page. */
-    private readonly close: () => void,
+    private readonly openers: WithdrawalOpeners = withdrawalOpeners,
     private readonly api: WithdrawalApi = MainApiManager(),
   ) {
     this.submitting = new OneAtATime(rebuild);
   }
 
+  /** Keeps the signal: a confirmation answered after the page left sends nothing. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
+
   async initData(): Promise<void> {}
 
   clickBindBankCard(): void {
-    this.openBinding();
+    this.openers.binding(this.ctx);
   }
 
   /** "提现": a number, a confirmation of the amount, then the server's answer. */
@@ -54,13 +58,11 @@ export class WithdrawalsCashPageVm {
       return;
     }
     await this.submitting.run(async () => {
-      const sure = await MyDialog.confirm(`实际扣款金额 ￥${decimalText(amount)}`, this.ctx, {
-        title: '确认提现',
-      });
-      if (!sure) return;
+      const sure = await this.openers.confirm(this.ctx, `实际扣款金额 ￥${decimalText(amount)}`, '确认提现');
+      if (!sure || this.signal.aborted) return;
       if (!(await this.api.userWithdrawal(amount))) return;
       MyToast.show('操作成功');
-      this.close();
+      if (!this.signal.aborted) this.openers.close(this.ctx);
     });
   }
 }

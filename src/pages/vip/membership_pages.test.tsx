@@ -6,7 +6,8 @@ import { RouterHelper } from '@/router/router_helper';
 import { renderPage } from '@/test/navigator_harness';
 
 import { SvipBuyPage } from './svip_buy_page';
-import { introductionOf, startIndexOf, VipBuyIntroducePage } from './vip_buy_introduce_page';
+import { VipBuyIntroducePage } from './vip_buy_introduce_page';
+import { introductionOf, startIndexOf } from './vip_buy_introduce_page_vm';
 import { VipBuyNewPage } from './vip_buy_new_page';
 import { VipForeverPage } from './vip_forever_page';
 

@@ -6,6 +6,12 @@ import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 /** The shared buy flow a purchase page hands the selected package to. */
 export type BuyFlow = (ctx: BuildContext, product: JsonMap) => Promise<unknown>;
 
+/** The shared buy flow, loaded when first used. */
+export const helperBuyFlow: BuyFlow = async (ctx, product) => {
+  const { BusinessHelper } = await import('@/helper/business_helper');
+  return BusinessHelper.clickBuy(ctx, product);
+};
+
 export const AGREEMENT_TOAST = '请勾选并阅读会员充值协议！';
 
 /** Time after a wallet or diamond purchase before the page reads the reloaded user record. */
@@ -20,19 +26,30 @@ export class MembershipPurchase {
   /** The buy button is disabled while its flow runs: one tap, one charge. */
   readonly buying: OneAtATime;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     private readonly ctx: BuildContext,
     private readonly rebuild: () => void,
     private readonly buyFlow: BuyFlow,
   ) {
-    this.buying = new OneAtATime(() => this.redraw());
+    this.buying = new OneAtATime(rebuild);
+  }
+
+  /** The page's start signal: the delayed redraw stops when the page leaves. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    signal.addEventListener('abort', () => this.cancelRedraw(), { once: true });
+  }
+
+  /** The page has left. */
+  get isGone(): boolean {
+    return this.signal.aborted;
   }
 
   flipAgreement(): void {
     this.agreed = !this.agreed;
-    this.redraw();
+    this.rebuild();
   }
 
   /** Without the agreement only the toast; without a product nothing; else the buy flow. */
@@ -47,23 +64,15 @@ export class MembershipPurchase {
 
   /** Redraws once, `REFRESH_DELAY_MS` from now. */
   redrawLater(): void {
-    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    if (this.isGone) return;
+    this.cancelRedraw();
     this.refreshTimer = setTimeout(() => {
       this.refreshTimer = null;
-      this.redraw();
+      this.rebuild();
     }, REFRESH_DELAY_MS);
   }
 
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
-  redraw(): void {
-    if (!this.disposed) this.rebuild();
-  }
-
-  dispose(): void {
-    this.disposed = true;
+  private cancelRedraw(): void {
     if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
     this.refreshTimer = null;
   }

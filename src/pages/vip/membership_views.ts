@@ -1,10 +1,6 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** Reads a server value as text; missing values are empty. */
-export { text as membershipText };
+import { textOf } from '@/code_base_widget/util/map_helper';
 
 /** The membership line of the headers: the end date, or the not-a-member line. */
 export function membershipLine(vipLastTime: string): string {
@@ -15,7 +11,7 @@ export function membershipLine(vipLastTime: string): string {
 
 /** Whether a privilege is shown locked: its `open` is 0 (a number or its text). */
 export function isLocked(privilege: JsonMap): boolean {
-  return text(privilege.open) === '0';
+  return textOf(privilege.open) === '0';
 }
 
 /** What the membership view-models open: pages and dialogs are drawn by the page layer. */
@@ -25,3 +21,12 @@ export interface MembershipViews {
   /** The activation dialog of the banner; true when the banner was tapped. */
   activationDialog(ctx: BuildContext, bannerUrl: string): Promise<boolean>;
 }
+
+const views = async () => (await import('./membership_pages')).MEMBERSHIP_VIEWS;
+
+/** The real ones, loaded when first opened. */
+export const membershipViews: MembershipViews = {
+  pushIntroduce: (ctx, privilegeList, privilegeName) =>
+    void views().then((open) => open.pushIntroduce(ctx, privilegeList, privilegeName)),
+  activationDialog: async (ctx, bannerUrl) => (await views()).activationDialog(ctx, bannerUrl),
+};

@@ -1,8 +1,9 @@
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 
-import { isLocked, membershipText as text } from './membership_views';
+import { isLocked } from './membership_views';
 import styles from './privilege_grid.module.css';
 
 /** Privileges four to a row: picture over name, a lock on those the membership does not include. */
@@ -24,8 +25,8 @@ export function PrivilegeGrid({
           disabled={onTap === undefined}
           onClick={() => onTap?.(privilege)}
         >
-          <span className={styles.picture}>{MyImage.dynamicImageWidget(text(privilege.img))}</span>
-          <span className={styles.name}>{text(privilege.name)}</span>
+          <span className={styles.picture}>{MyImage.dynamicImageWidget(textOf(privilege.img))}</span>
+          <span className={styles.name}>{textOf(privilege.name)}</span>
           {isLocked(privilege) && (
             <img
               className={styles.lock}

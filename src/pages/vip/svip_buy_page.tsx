@@ -3,18 +3,15 @@ import { useState } from 'react';
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
-import { BusinessHelper } from '@/helper/business_helper';
-import { NotificationNames } from '@/helper/cz_notification_manage';
-import { useNotification } from '@/helper/use_notification';
 
 import { MembershipAgreement } from './membership_agreement';
-import { MEMBERSHIP_VIEWS } from './membership_pages';
-import { membershipLine, membershipText as text } from './membership_views';
+import { membershipLine } from './membership_views';
 import { PrivilegeGrid } from './privilege_grid';
 import styles from './svip_buy_page.module.css';
 import { SvipBuyPageVm } from './svip_buy_page_vm';
@@ -34,9 +31,9 @@ function PackageCard({
   selected: boolean;
   onTap: () => void;
 }) {
-  const tag = text(card.tag);
-  const original = text(card.original);
-  const coupon = text(card.coupon);
+  const tag = textOf(card.tag);
+  const original = textOf(card.original);
+  const coupon = textOf(card.coupon);
   const selectedStyle = index === 0 ? styles.cardBlue : styles.cardGold;
   return (
     <button
@@ -47,10 +44,10 @@ function PackageCard({
       data-testid="svip-package-card"
     >
       {coupon !== '' && <span className={styles.corner}>{coupon}</span>}
-      <span className={styles.cardTitle}>{text(card.content)}</span>
+      <span className={styles.cardTitle}>{textOf(card.content)}</span>
       <span className={styles.cardPrice}>
         <small>¥</small>
-        {text(card.amount)}
+        {textOf(card.amount)}
       </span>
       {tag !== '' ? (
         <span className={styles.cardNote}>{tag}</span>
@@ -65,7 +62,7 @@ function Content({ vm }: { vm: SvipBuyPageVm }) {
   const ctx = useCtx();
   const user = GlobalCore.loginInfo.userInfo;
   const gold = vm.isGold;
-  const oneDayPrice = text(vm.currentSvip?.oneDayPrice);
+  const oneDayPrice = textOf(vm.currentSvip?.oneDayPrice);
   return (
     <>
       <div className={styles.header}>
@@ -143,9 +140,8 @@ function Content({ vm }: { vm: SvipBuyPageVm }) {
 
 /** "会员中心": the SVIP packages, the agreement, the buy button and the privileges of the selected package. */
 export function SvipBuyPage() {
-  const vm = useVm((c, rebuild) => new SvipBuyPageVm(c, rebuild, MEMBERSHIP_VIEWS, BusinessHelper.clickBuy));
+  const vm = useVm((c, rebuild) => new SvipBuyPageVm(c, rebuild));
   const [atTop, setAtTop] = useState(true);
-  useNotification(NotificationNames.refreshSvipBuy, () => vm.onSvipBought());
   const gold = vm.isGold;
   return (
     <div className={styles.page} data-testid="svip-buy-page">

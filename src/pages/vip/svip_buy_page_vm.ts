@@ -2,11 +2,12 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { MapHelper } from '@/code_base_widget/util/map_helper';
+import { intOf, MapHelper, textOf } from '@/code_base_widget/util/map_helper';
 import { GlobalCore } from '@/core/global_core';
+import { listenUntilAborted, NotificationNames } from '@/helper/cz_notification_manage';
 
-import { type BuyFlow, MembershipPurchase } from './membership_purchase';
-import { membershipText as text, type MembershipViews } from './membership_views';
+import { type BuyFlow, helperBuyFlow, MembershipPurchase } from './membership_purchase';
+import { type MembershipViews, membershipViews } from './membership_views';
 
 /** What the SVIP page asks of the API. */
 export type SvipBuyApi = Pick<
@@ -21,11 +22,6 @@ const BG_IMAGES: readonly [string, ...string[]] = [
   'assets/images/bg/buy_forever.png',
 ];
 
-const int = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : Number(text(value));
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-};
-
 /** The membership centre: the SVIP packages, the selection, the agreement and the privileges of the selection. */
 export class SvipBuyPageVm {
   packageList: JsonMap[] = [];
@@ -33,15 +29,23 @@ export class SvipBuyPageVm {
   currentSvip: JsonMap | null = null;
   privilegeGroups: JsonMap[] = [];
   readonly purchase: MembershipPurchase;
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     private readonly ctx: BuildContext,
-    rebuild: () => void,
-    private readonly views: MembershipViews,
-    buyFlow: BuyFlow,
+    private readonly rebuild: () => void,
+    private readonly views: MembershipViews = membershipViews,
+    buyFlow: BuyFlow = helperBuyFlow,
     private readonly api: SvipBuyApi = MainApiManager(),
   ) {
     this.purchase = new MembershipPurchase(ctx, rebuild, buyFlow);
+  }
+
+  /** The first load runs in the page's first screen; here the banner and reload after a wallet or diamond purchase. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    this.purchase.start(signal);
+    listenUntilAborted(signal, NotificationNames.refreshSvipBuy, () => this.onSvipBought());
   }
 
   get agreed(): boolean {
@@ -54,7 +58,7 @@ export class SvipBuyPageVm {
 
   /** How many privileges the selected package grants. */
   get count(): number {
-    return int(this.group?.count);
+    return intOf(this.group?.count);
   }
 
   /** The privileges of the selected package. */
@@ -63,7 +67,7 @@ export class SvipBuyPageVm {
   }
 
   get packageId(): number {
-    return int(this.group?.packageId);
+    return intOf(this.group?.packageId);
   }
 
   get vipLastTime(): string {
@@ -92,16 +96,21 @@ export class SvipBuyPageVm {
   async initData(): Promise<void> {
     const answer = await this.api.newMemberList();
     if (!isJsonMap(answer)) throw new Error('会员套餐数据异常');
-    this.packageList = MapHelper.listCastMap(answer.list ?? []);
-    const first = this.packageList[0];
+    const packages = MapHelper.listCastMap(answer.list ?? []);
+    if (this.signal.aborted) return;
+    this.packageList = packages;
+    const first = packages[0];
     if (first !== undefined) this.currentSvip = first;
+    let groups: JsonMap[];
     try {
-      this.privilegeGroups = await this.api.getVipIndexPrivileges();
+      groups = await this.api.getVipIndexPrivileges();
     } catch (error) {
       debugPrint('❌ 会员权益获取失败', error);
-      this.privilegeGroups = [];
+      groups = [];
     }
-    this.redraw();
+    if (this.signal.aborted) return;
+    this.privilegeGroups = groups;
+    this.rebuild();
   }
 
   /** Selects package `index` (nothing beyond the list) and asks for its challenge voucher. */
@@ -110,7 +119,7 @@ export class SvipBuyPageVm {
     if (picked === undefined) return;
     this.selectIndex = index;
     this.currentSvip = picked;
-    this.redraw();
+    this.rebuild();
     await this.master();
   }
 
@@ -121,7 +130,7 @@ export class SvipBuyPageVm {
     } catch (error) {
       debugPrint('❌ 挑战券获取失败', error);
     }
-    this.redraw();
+    this.rebuild();
   }
 
   flipAgreement(): void {
@@ -142,12 +151,12 @@ export class SvipBuyPageVm {
   async popupAfterMembershipActivation(): Promise<void> {
     let bannerUrl = '';
     try {
-      bannerUrl = text((await this.api.popupAfterMembershipActivation()).bannerUrl);
+      bannerUrl = textOf((await this.api.popupAfterMembershipActivation()).bannerUrl);
     } catch (error) {
       debugPrint('❌ 开通弹窗获取失败', error);
       return;
     }
-    if (bannerUrl !== '' && !this.purchase.isDisposed) await this.buildMyDialog(bannerUrl);
+    if (bannerUrl !== '' && !this.signal.aborted) await this.buildMyDialog(bannerUrl);
   }
 
   async buildMyDialog(bannerUrl: string): Promise<void> {
@@ -159,18 +168,10 @@ export class SvipBuyPageVm {
     const list = this.currentJurisdiction;
     const first = list[0];
     if (first === undefined) return;
-    this.views.pushIntroduce(this.ctx, list, text(first.name));
+    this.views.pushIntroduce(this.ctx, list, textOf(first.name));
   }
 
   openIntroduce(privilege: JsonMap): void {
-    this.views.pushIntroduce(this.ctx, this.currentJurisdiction, text(privilege.name));
-  }
-
-  private redraw(): void {
-    this.purchase.redraw();
-  }
-
-  dispose(): void {
-    this.purchase.dispose();
+    this.views.pushIntroduce(this.ctx, this.currentJurisdiction, textOf(privilege.name));
   }
 }

@@ -1,41 +1,23 @@
-import { useEffect, useState } from 'react';
-
-import { MainApiManager } from '@/api/main/main_api_manager';
 import { asset } from '@/code_base_widget/util/asset';
-import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MapHelper } from '@/code_base_widget/util/map_helper';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
-import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { UnderlineTabIndicator } from '@/code_base_widget/widget/tab/tab_indicator';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 
-import { isLocked, membershipText as text } from './membership_views';
+import { isLocked } from './membership_views';
 import styles from './vip_buy_introduce_page.module.css';
+import { introductionOf, VipBuyIntroducePageVm } from './vip_buy_introduce_page_vm';
 
 const indicator = new UnderlineTabIndicator({ color: 'var(--color-gold-2)', width: 4 });
 
-/** The tab to start on: the last privilege whose name is `privilegeName`, else the first. */
-export function startIndexOf(privilegeList: JsonMap[], privilegeName: string): number {
-  let index = 0;
-  privilegeList.forEach((privilege, i) => {
-    if (text(privilege.name) === privilegeName) index = i;
-  });
-  return index;
-}
-
-/** The first introduction of the privilege's type; types compare as texts. */
-export function introductionOf(introList: JsonMap[], privilege: JsonMap): JsonMap | undefined {
-  const type = text(privilege.type);
-  return introList.find((intro) => text(intro.type) === type);
-}
-
 function IntroView({ intro }: { intro: JsonMap | undefined }) {
-  const title = text(intro?.title);
-  const body = text(intro?.intro);
-  const icon = text(intro?.icon);
+  const title = textOf(intro?.title);
+  const body = textOf(intro?.intro);
+  const icon = textOf(intro?.icon);
   return (
     <div className={styles.view} data-testid="intro-view">
       {title !== '' && body !== '' && (
@@ -58,27 +40,12 @@ export function VipBuyIntroducePage({
   privilegeList: JsonMap[];
   privilegeName: string;
 }) {
-  const [controller] = useState(
-    () => new TabController(privilegeList.length, startIndexOf(privilegeList, privilegeName)),
-  );
-  const [introList, setIntroList] = useState<JsonMap[]>([]);
-  useEffect(() => {
-    let open = true;
-    MainApiManager()
-      .vipIntroList()
-      .then((list) => {
-        if (open) setIntroList(MapHelper.listCastMap(list));
-      })
-      .catch((error: unknown) => debugPrint('❌ 权益介绍获取失败', error));
-    return () => {
-      open = false;
-      controller.dispose();
-    };
-  }, [controller]);
+  const vm = useVm((_ctx, rebuild) => new VipBuyIntroducePageVm(rebuild, privilegeList, privilegeName));
+  const { controller, introList } = vm;
   const tabs = privilegeList.map((privilege, index) => (
     <div key={index} className={styles.tab}>
-      <span className={styles.tabPicture}>{MyImage.dynamicImageWidget(text(privilege.img))}</span>
-      <span className={styles.tabName}>{text(privilege.name)}</span>
+      <span className={styles.tabPicture}>{MyImage.dynamicImageWidget(textOf(privilege.img))}</span>
+      <span className={styles.tabName}>{textOf(privilege.name)}</span>
       {isLocked(privilege) && (
         <img className={styles.lock} src={asset('assets/images/vip/nothing/lock.png')} alt="未包含" />
       )}

@@ -2,16 +2,14 @@ import { useState } from 'react';
 
 import { useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { BusinessHelper } from '@/helper/business_helper';
-import { NotificationNames } from '@/helper/cz_notification_manage';
-import { useNotification } from '@/helper/use_notification';
 import { WidgetHelper } from '@/helper/widget_helper';
 
 import { MembershipAgreement } from './membership_agreement';
-import { membershipLine, membershipText as text } from './membership_views';
+import { membershipLine } from './membership_views';
 import styles from './vip_buy_new_page.module.css';
 import { VipBuyVm } from './vip_buy_vm';
 import { AT_TOP_LIMIT, PrivilegeGroups, VipAppBar, VipUserHeader } from './vip_page_frame';
@@ -25,9 +23,9 @@ function ProductCard({
   selected: boolean;
   onTap: () => void;
 }) {
-  const coupon = text(product.coupon);
+  const coupon = textOf(product.coupon);
   const hasOriginal = product.original !== undefined && product.original !== null;
-  const tag = text(product.tag);
+  const tag = textOf(product.tag);
   return (
     <button
       type="button"
@@ -39,10 +37,10 @@ function ProductCard({
       <span className={styles.badgeLine}>
         {coupon !== '' && <span className={styles.badge}>{coupon}</span>}
       </span>
-      <span className={styles.content}>{text(product.content)}</span>
-      <span className={styles.price}>￥{text(product.amount)}</span>
+      <span className={styles.content}>{textOf(product.content)}</span>
+      <span className={styles.price}>￥{textOf(product.amount)}</span>
       <span className={styles.second}>
-        {hasOriginal && (tag !== '' ? tag : <s>￥{text(product.original)}</s>)}
+        {hasOriginal && (tag !== '' ? tag : <s>￥{textOf(product.original)}</s>)}
       </span>
     </button>
   );
@@ -95,9 +93,8 @@ function Content({ vm, onScroll }: { vm: VipBuyVm; onScroll: (top: number) => vo
 
 /** "SVIP会员开通" of the reduced mode: who the user is, the fixed privileges and the products at the bottom. */
 export function VipBuyNewPage() {
-  const vm = useVm((ctx, rebuild) => new VipBuyVm(ctx, rebuild, BusinessHelper.clickBuy));
+  const vm = useVm((ctx, rebuild) => new VipBuyVm(ctx, rebuild));
   const [atTop, setAtTop] = useState(true);
-  useNotification(NotificationNames.refreshSvipBuy, () => vm.onSvipBought());
   return (
     <div className={styles.page} data-testid="vip-buy-new-page">
       <MyFirstScreen

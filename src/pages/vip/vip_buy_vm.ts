@@ -1,11 +1,11 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { MapHelper } from '@/code_base_widget/util/map_helper';
+import { MapHelper, textOf } from '@/code_base_widget/util/map_helper';
 import { GlobalCore } from '@/core/global_core';
+import { listenUntilAborted, NotificationNames } from '@/helper/cz_notification_manage';
 
-import { type BuyFlow, MembershipPurchase } from './membership_purchase';
-import { membershipText as text } from './membership_views';
+import { type BuyFlow, helperBuyFlow, MembershipPurchase } from './membership_purchase';
 
 /** What the VIP and forever-card pages ask of the API. */
 export type VipBuyApi = Pick<MainApi, 'newMemberList' | 'getVipIndex'>;
@@ -30,14 +30,27 @@ export class VipBuyVm {
   currentVip: JsonMap | null = null;
   vipIndex: unknown[] = [];
   readonly purchase: MembershipPurchase;
+  protected signal: AbortSignal = new AbortController().signal;
 
   constructor(
     readonly context: BuildContext,
-    rebuild: () => void,
-    buyFlow: BuyFlow,
+    protected readonly rebuild: () => void,
+    buyFlow: BuyFlow = helperBuyFlow,
     private readonly api: VipBuyApi = MainApiManager(),
   ) {
     this.purchase = new MembershipPurchase(context, rebuild, buyFlow);
+  }
+
+  /** The first load runs in the page's first screen; here the reload after a wallet or diamond purchase. */
+  start(signal: AbortSignal): void {
+    this.attach(signal);
+    listenUntilAborted(signal, NotificationNames.refreshSvipBuy, () => this.onSvipBought());
+  }
+
+  /** Keeps the signal that drops answers and the delayed redraw after the page left. */
+  protected attach(signal: AbortSignal): void {
+    this.signal = signal;
+    this.purchase.start(signal);
   }
 
   get agreed(): boolean {
@@ -67,10 +80,13 @@ export class VipBuyVm {
     const list = MapHelper.listCastMap(answer.list ?? []);
     const first = list[0];
     if (first === undefined) throw new Error('没有可购买的会员套餐');
+    if (this.signal.aborted) return;
     this.productList = list;
     this.currentVip = first;
-    this.vipIndex = await this.api.getVipIndex();
-    this.redraw();
+    const index = await this.api.getVipIndex();
+    if (this.signal.aborted) return;
+    this.vipIndex = index;
+    this.rebuild();
   }
 
   /** The forever card's privilege groups: the first element of the index, at position 2. */
@@ -86,24 +102,26 @@ export class VipBuyVm {
 
   /** The VIP index alone (the forever-card page); a failure leaves it empty. */
   async loadVipIndex(): Promise<void> {
+    let index: unknown;
     try {
-      const index = await this.api.getVipIndex();
-      this.vipIndex = Array.isArray(index) ? index : [];
+      index = await this.api.getVipIndex();
     } catch {
-      this.vipIndex = [];
+      index = [];
     }
-    this.redraw();
+    if (this.signal.aborted) return;
+    this.vipIndex = Array.isArray(index) ? index : [];
+    this.rebuild();
   }
 
   isSelected(product: JsonMap): boolean {
-    return this.currentVip !== null && text(product.vipId) === text(this.currentVip.vipId);
+    return this.currentVip !== null && textOf(product.vipId) === textOf(this.currentVip.vipId);
   }
 
   clickBuyTab(index: number): void {
     const product = this.productList[index];
     if (product === undefined) return;
     this.currentVip = product;
-    this.redraw();
+    this.rebuild();
   }
 
   flipAgreement(): void {
@@ -117,13 +135,5 @@ export class VipBuyVm {
   /** After a wallet or diamond purchase the header reads the reloaded record a moment later. */
   onSvipBought(): void {
     this.purchase.redrawLater();
-  }
-
-  private redraw(): void {
-    this.purchase.redraw();
-  }
-
-  dispose(): void {
-    this.purchase.dispose();
   }
 }

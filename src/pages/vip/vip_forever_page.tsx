@@ -1,21 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { BusinessHelper } from '@/helper/business_helper';
 
 import { MEMBERSHIP_VIEWS } from './membership_pages';
-import { membershipText as text } from './membership_views';
-import { VipBuyVm } from './vip_buy_vm';
 import styles from './vip_forever_page.module.css';
+import { VipForeverPageVm } from './vip_forever_page_vm';
 import { AT_TOP_LIMIT, PrivilegeGroups, VipAppBar, VipUserHeader } from './vip_page_frame';
 
 /** "永久卡权益": the user with the mark "永久" and the forever card's privileges by group. */
 export function VipForeverPage() {
-  const vm = useVm((ctx, rebuild) => new VipBuyVm(ctx, rebuild, BusinessHelper.clickBuy));
+  const vm = useVm((ctx, rebuild) => new VipForeverPageVm(ctx, rebuild));
   const [atTop, setAtTop] = useState(true);
-  useEffect(() => {
-    void vm.loadVipIndex();
-  }, [vm]);
   return (
     <div className={styles.page} data-testid="vip-forever-page">
       <VipAppBar title="永久卡权益" atTop={atTop} />
@@ -34,7 +30,7 @@ export function VipForeverPage() {
             MEMBERSHIP_VIEWS.pushIntroduce(
               vm.context,
               Array.isArray(group.list) ? group.list : [],
-              text(privilege.name),
+              textOf(privilege.name),
             )
           }
         />

@@ -2,10 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 
-import { membershipText as text } from './membership_views';
 import { PrivilegeGrid } from './privilege_grid';
 import styles from './vip_page_frame.module.css';
 
@@ -85,7 +85,7 @@ export function PrivilegeGroups({
         const list = Array.isArray(group.list) ? (group.list as JsonMap[]) : [];
         return (
           <section key={index} className={styles.group}>
-            <h2 className={styles.groupTitle}>{text(group.title)}</h2>
+            <h2 className={styles.groupTitle}>{textOf(group.title)}</h2>
             <div className={styles.panel}>
               <PrivilegeGrid list={list} onTap={onTap && ((privilege) => onTap(group, privilege))} />
             </div>

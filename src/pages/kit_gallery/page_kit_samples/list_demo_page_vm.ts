@@ -12,6 +12,7 @@ export class ListDemoPageVm {
   items: string[] = [];
   refreshes = 0;
   calls: string[] = [];
+  private signal: AbortSignal = new AbortController().signal;
 
   constructor(
     readonly ctx: BuildContext,
@@ -20,9 +21,15 @@ export class ListDemoPageVm {
     readonly pages = 3,
   ) {}
 
+  /** The list loads itself; the signal drops pages that answer after the page left. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
+
   onLoadData = async (refresh: boolean, page: number): Promise<boolean> => {
     this.calls = [...this.calls, `(${refresh}, ${page})`].slice(-6);
     await delay(300);
+    if (this.signal.aborted) return true;
     const rows =
       page > this.pages ? [] : Array.from({ length: this.pageSize }, (_, i) => `第${page}页 第${i + 1}行`);
     if (refresh) this.refreshes += 1;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
+import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
@@ -14,32 +14,13 @@ import { MyScaffoldTopBackground } from '@/code_base_widget/widget/scaffold/my_s
 import { PageBack, PageBackController } from '@/code_base_widget/widget/scaffold/page_back';
 import { PageListenBackend } from '@/code_base_widget/widget/scaffold/page_listen_backend';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { type Rebuild, useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 
 import { GalleryBar } from './gallery_bar';
 import styles from './gallery_demo.module.css';
+import { ScaffoldDemoPageVm } from './scaffold_demo_page_vm';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Sample view-model whose first load fails once when asked to. */
-class ScaffoldDemoPageVm {
-  attempts = 0;
-  greeting = '';
-
-  constructor(
-    readonly ctx: BuildContext,
-    private readonly rebuild: Rebuild,
-    private readonly failFirst: boolean,
-  ) {}
-
-  async initData(): Promise<void> {
-    this.attempts += 1;
-    await delay(800);
-    if (this.failFirst && this.attempts === 1) throw new Error('示例：首次加载失败');
-    this.greeting = `第 ${this.attempts} 次加载成功`;
-    this.rebuild();
-  }
-}
 
 /** A page with a first load: loading, then content (or, with `failFirst`, the error view first). */
 export function ScaffoldDemoPage({ failFirst }: { failFirst: boolean }) {

@@ -5,10 +5,10 @@ import { asset } from '@/code_base_widget/util/asset';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
 
+import { PrizeRanking } from '../_common/draw_prize_table';
 import styles from './my_number_detail_page.module.css';
 import { MyNumberDetailPageVm } from './my_number_detail_page_vm';
 import { textOf } from './number_group_record';
-import { PrizeRanking } from './popup/lottery_draw_information';
 
 function WinPrizeResult({ vm }: { vm: MyNumberDetailPageVm }) {
   const myPrize = vm.myPrize;

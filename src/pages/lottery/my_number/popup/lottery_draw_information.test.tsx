@@ -3,7 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { layoutWidth } from '@/test/layout_width';
 import { renderWithCtx } from '@/test/with_build_context';
 
-import { LotteryDrawInformation, poolForm } from './lottery_draw_information';
+import { poolForm } from '../../_common/draw_record';
+import { LotteryDrawInformation } from './lottery_draw_information';
 
 const level = (prizename: string) => ({ num: '3', require: '中6+1', prizename, singlebonus: '500' });
 const LEVELS = ['一等奖', '二等奖', '三等奖', '四等奖', '五等奖', '六等奖'].map(level);
@@ -29,8 +30,8 @@ describe('pool form', () => {
     [123_456_789, '1.23', '亿'],
     [100_000_000, '1', '亿'],
     [99_999_999, '9999.99', '万'],
-    [230_000_000, '2.29', '亿'],
-    [11_500, '1.14', '万'],
+    [230_000_000, '2.3', '亿'],
+    [11_500, '1.15', '万'],
     [9_999, '9999', '元'],
     [0, '0', '元'],
   ])('%d gives %s %s', (value, number, unit) => {

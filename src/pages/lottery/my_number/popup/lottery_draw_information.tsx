@@ -7,65 +7,12 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 
+import { PrizeRanking } from '../../_common/draw_prize_table';
+import { poolForm } from '../../_common/draw_record';
 import { OfficialWinNumbers } from '../../_common/official_win_numbers';
 import { decodePrize } from '../../calc/prize_detail_table';
 import { mapsOf, numberOf, textOf, textsOf } from '../number_group_record';
 import styles from './lottery_draw_information.module.css';
-
-/** Header labels of a prize level's keys. */
-const LEVEL_LABELS: Readonly<Record<string, string>> = {
-  prizename: '中奖注数',
-  require: '中奖条件',
-  num: '奖项',
-  singlebonus: '每注奖金(元)',
-};
-
-/** The prize pool's number and unit: cut (never rounded) to two decimals of 亿, 万 or 元. */
-export function poolForm(value: number): { number: string; unit: string } {
-  const [x, unit] =
-    value >= 100_000_000
-      ? [value / 100_000_000, '亿']
-      : value >= 10_000
-        ? [value / 10_000, '万']
-        : [value, '元'];
-  const cut = Math.trunc(x * 100) / 100;
-  const number = cut.toFixed(2).replace(/0+$/, '').replace(/\.$/, '');
-  return { number, unit };
-}
-
-const cell = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-/** The prize table: header from the first level's keys, rows in the fixed order. */
-export function PrizeRanking({ levels, limit }: { levels: JsonMap[]; limit?: number }) {
-  const first = levels[0];
-  if (first === undefined) return null;
-  const shown = limit === undefined ? levels : levels.slice(0, limit);
-  return (
-    <table className={styles.ranking} data-testid="prize-ranking">
-      <thead>
-        <tr>
-          {Object.keys(first).map((key, i) => (
-            <th key={key} className={i === 0 ? styles.firstCell : undefined}>
-              {LEVEL_LABELS[key] ?? key}
-            </th>
-          ))}
-        </tr>
-      </thead>
-      <tbody>
-        {shown.map((level, i) => (
-          <tr key={i} className={i < 2 ? styles.bold : undefined}>
-            <td className={styles.firstCell}>{cell(level.prizename)}</td>
-            {level.require !== undefined && level.require !== null && (
-              <td>{cell(level.require).replaceAll('中', '')}</td>
-            )}
-            <td>{cell(level.num)}</td>
-            <td className={styles.bonus}>{cell(level.singlebonus)}</td>
-          </tr>
-        ))}
-      </tbody>
-    </table>
-  );
-}
 
 function Places({ places }: { places: JsonMap[] }) {
   const ctx = useCtx();

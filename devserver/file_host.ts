@@ -1,0 +1,63 @@
+import type { ServerResponse } from 'node:http';
+
+// The operator's file host on loopback: the pictures that pages and articles link to.
+
+const FONT = `font-family="Noto Sans CJK SC, Noto Sans SC, sans-serif"`;
+
+const LEVELS = [
+  ['初级', '#898EB2', '发布方案满5期'],
+  ['中级', '#3787FF', '累计命中10期'],
+  ['高级', '#37D0FF', '累计命中30期'],
+  ['资深', '#FFBB00', '连中3期以上'],
+  ['超级', '#FF7D00', '粉丝满1000'],
+  ['牛人', '#FF5337', '近30期命中率60%'],
+  ['传奇', '#FF37C0', '累计命中200期'],
+  ['神话', '#A737FF', '年度排行前十'],
+];
+
+function rulesPicture(): string {
+  const rows = LEVELS.map(
+    ([name, colour, rule], i) =>
+      `<rect x="40" y="${200 + i * 130}" width="670" height="110" rx="20" fill="#fff"/>
+       <rect x="70" y="${230 + i * 130}" width="120" height="50" rx="8" fill="${colour}" opacity="0.15"/>
+       <text x="130" y="${265 + i * 130}" text-anchor="middle" font-size="30" font-weight="700" fill="${colour}" ${FONT}>${name}</text>
+       <text x="230" y="${266 + i * 130}" font-size="30" fill="#333" ${FONT}>${rule}</text>`,
+  ).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1300" viewBox="0 0 750 1300">
+    <rect width="750" height="1300" fill="#EEF4FF"/>
+    <text x="375" y="110" text-anchor="middle" font-size="52" font-weight="700" fill="#3787FF" ${FONT}>大师升级规则</text>
+    <text x="375" y="160" text-anchor="middle" font-size="26" fill="#666" ${FONT}>等级由平台按方案表现每日评定</text>
+    ${rows}</svg>`;
+}
+
+/** A small trend chart for an article: bars of one lottery's numbers. */
+function articlePicture(seed: string): string {
+  let h = 0;
+  for (const ch of seed) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  const bars = Array.from({ length: 12 }, (_, i) => {
+    h = (h * 1103515245 + 12345) >>> 0;
+    const height = 60 + (h % 180);
+    return `<rect x="${50 + i * 55}" y="${300 - height}" width="34" height="${height}" rx="6" fill="${i % 4 === 0 ? '#3787FF' : '#FF5337'}"/>`;
+  }).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="360" viewBox="0 0 750 360">
+    <rect width="750" height="360" rx="24" fill="#fff"/>
+    <text x="40" y="50" font-size="28" font-weight="700" fill="#333" ${FONT}>近12期号码出现次数</text>${bars}
+    <path d="M40 300 H710" stroke="#ddd" stroke-width="2"/></svg>`;
+}
+
+/** Answers a GET of "/app/image/…"; false for other paths. */
+export function serveFileHost(path: string, res: ServerResponse, headers: Record<string, string>): boolean {
+  const name = path.slice('/app/image/'.length);
+  let svg: string | null = null;
+  if (name === 'dashiguize0422.png') svg = rulesPicture();
+  else if (/^article_[\w-]+\.png$/.test(name)) svg = articlePicture(name);
+  if (svg === null) return false;
+  res.writeHead(200, { ...headers, 'content-type': 'image/svg+xml', 'cache-control': 'max-age=600' });
+  res.end(svg);
+  return true;
+}
+
+/** The address of an article's picture on the file host the request came to. */
+export function articlePictureUrl(host: string | undefined, id: string): string {
+  return `http://${host ?? '127.0.0.1'}/app/image/article_${id.replace(/[^\w-]/g, '')}.png`;
+}

@@ -1,0 +1,22 @@
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+
+/** The dialogs the login page opens. */
+export interface SmsLoginOpeners {
+  /** The consent dialog; `onAgreed` runs after "同意". */
+  consent(ctx: BuildContext, onAgreed: () => void): Promise<void>;
+  /** A notice with one button. */
+  alert(ctx: BuildContext, button: string, message: string): Promise<unknown>;
+}
+
+/** The real ones, loaded when first opened. */
+export const smsLoginOpeners: SmsLoginOpeners = {
+  async consent(ctx, onAgreed) {
+    const { PopupServiceAgreementPrivacyPolicy } =
+      await import('@/pages/widget/popup_service_agreement_privacy_policy');
+    return PopupServiceAgreementPrivacyPolicy.popup(ctx, onAgreed);
+  },
+  async alert(ctx, button, message) {
+    const { MyDialog } = await import('@/code_base_widget/widget/dialog/my_dialog');
+    return MyDialog.alertCus(button, message, ctx);
+  },
+};

@@ -1,0 +1,196 @@
+import { Button } from 'antd-mobile';
+import { useEffect } from 'react';
+
+import { asset } from '@/code_base_widget/util/asset';
+import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
+import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
+import { PageListenBackend } from '@/code_base_widget/widget/scaffold/page_listen_backend';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+
+import { OfficialWinNumbers } from './_common/official_win_numbers';
+import { OfficialWinVideo } from './_common/official_win_video';
+import styles from './ai_anticipate_page_tabview.module.css';
+import { AiAnticipatePageTabviewVm, TOP_HALF_FAILED } from './ai_anticipate_page_tabview_vm';
+import { AnticipateArticleItem, AnticipateCategoryBar } from './anticipate_article_feed';
+import { AnticipateBannerList } from './anticipate_banner_list';
+import { AnticipateHeatMapBlock } from './anticipate_heat_map_block';
+import { toolCaptionSize, toolCellWidth, TypeTool, UniversalTool, useWidth } from './anticipate_tool_grids';
+import { tabviewOpeners } from './home_page_links';
+
+interface AiAnticipatePageTabviewProps {
+  lotteryCode: string;
+  /** Fires each time the user comes back to the home tab. */
+  pageController: MyPageViewController;
+  /** Whether this tab is the lottery selected on the anticipate page. */
+  isSelected: () => boolean;
+}
+
+function PublishLottery({ vm }: { vm: AiAnticipatePageTabviewVm }) {
+  const sevenLc = vm.code === '7lc';
+  const stop = (event: React.MouseEvent) => event.stopPropagation();
+  return (
+    <section
+      className={styles.draw}
+      style={{ backgroundImage: `url(${asset('assets/images/bg/watermark_bg.png')})` }}
+      onClick={() => vm.openMyNumber()}
+      data-testid="latest-draw"
+    >
+      <div className={styles.drawHead}>
+        <span className={styles.issue}>{vm.issueText}</span>
+        <span className={styles.chips} onClick={stop}>
+          <button type="button" className={styles.chip} onClick={() => vm.openDrawInformation()}>
+            开奖详情
+          </button>
+          <OfficialWinVideo
+            numbers={vm.winNumbers}
+            lotteryCode={vm.code}
+            liveStartTime={vm.liveStartTime}
+            liveEndTime={vm.liveEndTime}
+          />
+          <button
+            type="button"
+            className={styles.chip}
+            onClick={() => runVmAction(() => vm.openPreviousDrawing())}
+          >
+            更多期次
+          </button>
+        </span>
+      </div>
+      <div className={styles.date}>
+        {vm.day} {vm.week}
+      </div>
+      <div className={styles.balls}>
+        <div className={styles.ballRows} data-testid="latest-balls">
+          <OfficialWinNumbers
+            numbers={vm.winNumbers}
+            lotteryCode={vm.code}
+            {...(sevenLc ? { columns: 8, spacing: 5 } : {})}
+          />
+        </div>
+        <img className={styles.more} src={asset('assets/images/ai/icon_more.png')} width={16} alt="" />
+      </div>
+      <div className={styles.remarkRow}>
+        <img src={asset('assets/images/ai/icon_tips.png')} width={12} alt="" />
+        <span className={styles.remark}>{vm.remark}</span>
+        <span className={styles.pool}>{vm.totalmoneyText}</span>
+      </div>
+    </section>
+  );
+}
+
+function Sections({ vm }: { vm: AiAnticipatePageTabviewVm }) {
+  const [gridBox, gridWidth] = useWidth<HTMLDivElement>();
+  const top = vm.topHalfData;
+  const feed =
+    top !== undefined && vm.tuWenList.length === 0 ? (
+      <MyPageEmpty />
+    ) : (
+      vm.feedList.map((item, i) => (
+        <AnticipateArticleItem key={i} item={item} onTap={(vip) => runVmAction(() => vm.clickItem(vip, i))} />
+      ))
+    );
+  if (top === undefined) {
+    return (
+      <div className={styles.sections}>
+        <div className={styles.gap12} />
+        {vm.topHalfFailed && (
+          <div className={styles.failed} data-testid="top-half-failed">
+            <span>{TOP_HALF_FAILED}</span>
+            <Button color="primary" size="small" onClick={() => vm.reload()}>
+              重试
+            </Button>
+          </div>
+        )}
+        {feed}
+      </div>
+    );
+  }
+  const captions = [...vm.freeList, ...vm.svipList, ...vm.toolListNew].map((item) => String(item.name ?? ''));
+  const fontSize = toolCaptionSize(captions, toolCellWidth(gridWidth - 24));
+  const heat = vm.heatMapIndex;
+  return (
+    <div className={styles.sections} ref={gridBox}>
+      <div className={styles.gap12} />
+      <PublishLottery vm={vm} />
+      <div className={styles.gap12} />
+      <TypeTool
+        free={vm.isFreeList}
+        freeList={vm.freeList}
+        svipList={vm.svipList}
+        fontSize={fontSize}
+        onSwitch={(free) => vm.setFreeList(free)}
+        onTap={(item) => vm.onTap(item)}
+      />
+      <div className={styles.gap2} />
+      {heat !== undefined && (
+        <AnticipateHeatMapBlock
+          key={vm.refreshKey}
+          published={vm.hotMapStatus}
+          name={vm.hotMapName}
+          statusName={vm.statusName}
+          statusType={vm.statusType}
+          countdown={vm.statusCountdown}
+          killCountList={vm.killCountList}
+          onOpen={() => vm.clickTYYYG()}
+          onCountdownEnd={() => vm.onCountdownEnd()}
+          onBottom={(i) => (i === 0 ? vm.click1() : i === 1 ? vm.click2() : vm.click3())}
+          onCourse={() => vm.clickCourse()}
+        />
+      )}
+      <div className={styles.gap6} />
+      <UniversalTool items={vm.toolListNew} fontSize={fontSize} onTap={(item) => vm.onTap(item)} />
+      <div className={styles.gap4} />
+      {vm.bannerList.length > 0 && (
+        <div className={styles.banners}>
+          <AnticipateBannerList
+            banners={vm.bannerList}
+            current={vm.currentBannerIndex}
+            onChange={(i) => vm.onBannerChanged(i)}
+            onTap={(banner) => vm.onTap(banner)}
+          />
+        </div>
+      )}
+      {heat !== undefined && (
+        <AnticipateCategoryBar
+          categories={vm.tuWenList}
+          current={vm.tuWenListCurrent}
+          onTap={(category) => vm.clickBottomTab(category)}
+        />
+      )}
+      <div className={styles.gap12} />
+      {feed}
+    </div>
+  );
+}
+
+/** One lottery of the anticipate page: latest draw, tools, heat-map report, banners and articles. */
+export function AiAnticipatePageTabview({
+  lotteryCode,
+  pageController,
+  isSelected,
+}: AiAnticipatePageTabviewProps) {
+  const vm = useVm(
+    (ctx, rebuild) => new AiAnticipatePageTabviewVm(ctx, rebuild, lotteryCode, tabviewOpeners),
+  );
+  useEffect(
+    () =>
+      pageController.subscribe(() => {
+        if (isSelected()) vm.reload();
+      }),
+    [pageController, isSelected, vm],
+  );
+  return (
+    <PageListenBackend onResumed={() => vm.reload()}>
+      <div className={styles.page} data-testid="anticipate-tab" data-lottery={lotteryCode}>
+        <MyListViewWithRefresh
+          key={vm.refreshKey}
+          onLoadData={vm.onLoadData}
+          controller={vm.listController}
+          child={<Sections vm={vm} />}
+        />
+      </div>
+    </PageListenBackend>
+  );
+}

@@ -1,0 +1,396 @@
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { boolOf, intOf, mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { MyListViewWithRefreshController } from '@/code_base_widget/widget/list/my_list_view_with_refresh_controller';
+import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { GlobalCore } from '@/core/global_core';
+import { eventBus } from '@/event/event_bus';
+import { UpdateHomeCaiPiaoDataEvent } from '@/event/update_home_cai_piao_data_event';
+import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
+
+import { BANNER_POPUP_MARKER, rebuildLink } from './home_link_dispatch';
+
+/** The pages and popups a lottery tab opens; the page hands in the real ones. */
+export interface TabviewOpeners {
+  openUrl(ctx: BuildContext, link: string): void;
+  bannerPopup(ctx: BuildContext, banner: JsonMap): void;
+  login(ctx: BuildContext): Promise<unknown>;
+  /** The single unlock of a paid article; true once unlocked. */
+  unlockArticle(ctx: BuildContext, articleId: string): Promise<boolean>;
+  /** The unlock gate of the heat-map report; runs `open` once the report may be opened. */
+  heatMapGate(ctx: BuildContext, locked: boolean, id: string, open: () => void): Promise<void>;
+  skyEyeReader(ctx: BuildContext, list: JsonMap[], index: number, pageNo: number): void;
+  heatMapSelect(ctx: BuildContext, code: string, hotMapId: string): void;
+  realTimeHeatMap(ctx: BuildContext, code: string): void;
+  killCalendar(ctx: BuildContext): void;
+  pastHeatMap(ctx: BuildContext, code: string): void;
+  course(ctx: BuildContext): void;
+  drawInformation(ctx: BuildContext, code: string, day: string): void;
+  /** The previous-drawings chooser: the chosen draw, or nothing. */
+  previousDrawing(
+    ctx: BuildContext,
+    code: string,
+    name: string,
+    issue: number,
+  ): Promise<{ code: string; day?: string } | undefined>;
+  myNumber(ctx: BuildContext, code: string, day: string | undefined): void;
+}
+
+export type TabviewApi = Pick<
+  MainApi,
+  'indexTopHalf' | 'indexLowerHalf' | 'saveAppButtonClick' | 'saveUserBehavior'
+>;
+
+/** The toast of "实时走势" for a user without the right. */
+export const REAL_TIME_NEEDS_SVIP = '只有SVIP会员才可以查看!';
+/** Shown when the top half cannot be loaded. */
+export const TOP_HALF_FAILED = '数据加载失败，请检查网络后重试';
+
+/** Whether a feed item was updated today (local date); an unreadable time is not. */
+export function isUpdatedToday(updateTime: unknown, now: Date = new Date()): boolean {
+  const text = textOf(updateTime).trim();
+  if (text === '') return false;
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text);
+  const time = m === null ? new Date(text) : null;
+  const [y, mo, d] =
+    m !== null
+      ? [Number(m[1]), Number(m[2]), Number(m[3])]
+      : time !== null && !Number.isNaN(time.getTime())
+        ? [time.getFullYear(), time.getMonth() + 1, time.getDate()]
+        : [NaN, NaN, NaN];
+  return y === now.getFullYear() && mo === now.getMonth() + 1 && d === now.getDate();
+}
+
+/** The colour name of the status pill of the heat-map report. */
+export function statusPillColor(statusType: number): 'red' | 'blue' | 'grey' {
+  return statusType === 3 ? 'red' : statusType === 4 ? 'blue' : 'grey';
+}
+
+/**
+ * One lottery tab of the anticipate page: the top half (latest draw, tools, heat-map report,
+ * banners, categories) and the paged article feed of the selected category.
+ */
+export class AiAnticipatePageTabviewVm {
+  readonly refresh = new RefreshKeyMixin();
+  readonly listController = new MyListViewWithRefreshController();
+  topHalfData: JsonMap | undefined;
+  /** True shows the free tools, false the SVIP tools. */
+  isFreeList = true;
+  tuWenListCurrent: JsonMap | undefined;
+  feedList: JsonMap[] = [];
+  currentBannerIndex = 0;
+  pageNo = 1;
+  /** The last load of the top half failed and nothing is shown yet. */
+  topHalfFailed = false;
+
+  private readonly feed = new LatestOnly();
+  private signal: AbortSignal | null = null;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+    readonly lotteryCode: string,
+    private readonly open: TabviewOpeners,
+    private readonly api: TabviewApi = MainApiManager(),
+    private readonly random: (n: number) => number = (n) => Math.floor(Math.random() * n),
+  ) {}
+
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    signal.addEventListener('abort', () => {
+      if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+      this.retryTimer = null;
+      this.feed.cancel();
+    });
+  }
+
+  private get alive(): boolean {
+    return this.signal === null || !this.signal.aborted;
+  }
+
+  get refreshKey(): string {
+    return this.refresh.refreshKey;
+  }
+
+  private get apiCode(): LotteryCode {
+    if (!isLotteryCode(this.lotteryCode)) throw new Error(`unknown lottery ${this.lotteryCode}`);
+    return this.lotteryCode;
+  }
+
+  // ---- top half
+
+  get name(): string {
+    return textOf(this.topHalfData?.name);
+  }
+  get code(): string {
+    return textOf(this.topHalfData?.code, this.lotteryCode);
+  }
+  get publishLottery(): JsonMap {
+    return mapOf(this.topHalfData?.publishLottery);
+  }
+  get issue(): number {
+    return intOf(this.publishLottery.issue);
+  }
+  get issueText(): string {
+    return `第${this.issue}期`;
+  }
+  get day(): string {
+    return textOf(this.publishLottery.day);
+  }
+  get week(): string {
+    return textOf(this.publishLottery.week);
+  }
+  get remark(): string {
+    return textOf(this.publishLottery.remark);
+  }
+  get totalmoneyText(): string {
+    return textOf(this.publishLottery.totalmoneyText);
+  }
+  get liveStartTime(): string {
+    return textOf(this.publishLottery.liveStartTime, '00:00');
+  }
+  get liveEndTime(): string {
+    return textOf(this.publishLottery.liveEndTime, '00:00');
+  }
+  get winNumbers(): string[] {
+    return [...textsOf(this.publishLottery.red), ...textsOf(this.publishLottery.blue)];
+  }
+  get tuWenList(): JsonMap[] {
+    return mapsOf(this.topHalfData?.tuWenList);
+  }
+  get bannerList(): JsonMap[] {
+    return mapsOf(this.topHalfData?.bannerList);
+  }
+  private get toolMapNew(): JsonMap {
+    return mapOf(this.topHalfData?.toolMapNew);
+  }
+  get toolListNew(): JsonMap[] {
+    return mapsOf(this.toolMapNew.toolList);
+  }
+  get freeList(): JsonMap[] {
+    return mapsOf(this.toolMapNew.freeList);
+  }
+  get svipList(): JsonMap[] {
+    return mapsOf(this.toolMapNew.svipList);
+  }
+
+  // ---- heat-map report
+
+  get heatMapIndex(): JsonMap | undefined {
+    const value = this.topHalfData?.heatMapIndex;
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as JsonMap)
+      : undefined;
+  }
+  private get heat(): JsonMap {
+    return this.heatMapIndex ?? {};
+  }
+  get hotMapStatus(): boolean {
+    return boolOf(this.heat.hotMapStatus);
+  }
+  get hotMapName(): string {
+    return textOf(this.heat.hotMapName);
+  }
+  get statusName(): string {
+    return textOf(this.heat.statusName, '待更新');
+  }
+  get statusType(): number {
+    return intOf(this.heat.statusType, 1);
+  }
+  get statusCountdown(): number {
+    return intOf(this.heat.statusCountdown);
+  }
+  get hotMapCountdown(): number {
+    return intOf(this.heat.countdown);
+  }
+  get hotMapId(): string {
+    return textOf(this.heat.hotMapId);
+  }
+  get hotMapVip(): boolean {
+    return boolOf(this.heat.vip, true);
+  }
+  get killCountList(): JsonMap[] {
+    return mapsOf(this.heat.killCountList);
+  }
+
+  // ---- loading
+
+  /** The list's loader: a refresh loads the top half first and returns to the first category. */
+  onLoadData = async (refresh: boolean, page: number): Promise<boolean> => {
+    if (refresh) {
+      let top: JsonMap;
+      try {
+        top = await this.api.indexTopHalf(this.apiCode);
+      } catch (error) {
+        debugPrint('❌ 首页数据读取失败', error);
+        if (!this.alive) return true;
+        if (this.topHalfData === undefined) this.topHalfFailed = true;
+        else MyToast.show(TOP_HALF_FAILED);
+        this.rebuild();
+        return true;
+      }
+      if (!this.alive) return true;
+      this.topHalfData = top;
+      this.topHalfFailed = false;
+      this.tuWenListCurrent = this.tuWenList[0];
+    }
+    this.pageNo = page;
+    const category = this.tuWenListCurrent;
+    if (category === undefined) {
+      this.feedList = [];
+      this.rebuild();
+      return true;
+    }
+    const answer = await this.feed.run(() =>
+      this.api.indexLowerHalf(this.apiCode, textOf(category.code), page),
+    );
+    if (answer === STALE || !this.alive) return false;
+    this.feedList = refresh || page === 1 ? [...answer] : [...this.feedList, ...answer];
+    this.rebuild();
+    return answer.length === 0;
+  };
+
+  /** Makes a new list, which loads both halves again. */
+  reload(): void {
+    this.refresh.goRefreshKey(this.rebuild);
+  }
+
+  // ---- feed
+
+  clickBottomTab(category: JsonMap): void {
+    this.tuWenListCurrent = category;
+    this.rebuild();
+    this.listController.manualLoadFromPage1();
+  }
+
+  async clickItem(vip: boolean, index: number): Promise<void> {
+    if (GlobalCore.loginInfo.isTourist) {
+      await this.open.login(this.ctx);
+      return;
+    }
+    const item = this.feedList[index];
+    if (item === undefined) return;
+    if (vip) {
+      const unlocked = await this.open.unlockArticle(this.ctx, textOf(item.articleId));
+      if (!unlocked || !this.alive) return;
+      item.vip = false;
+    }
+    this.pushSkyEyeHistoryDetailPage(index);
+  }
+
+  pushSkyEyeHistoryDetailPage(index: number): void {
+    this.open.skyEyeReader(this.ctx, this.feedList, index, this.pageNo);
+  }
+
+  // ---- tools and banners
+
+  setFreeList(free: boolean): void {
+    this.isFreeList = free;
+    this.rebuild();
+  }
+
+  onBannerChanged(index: number): void {
+    this.currentBannerIndex = index;
+    this.rebuild();
+  }
+
+  /** A tool or banner tap: recorded, then the popup or the (rebuilt) link. */
+  onTap(item: JsonMap): void {
+    const link = item.url;
+    if (link === undefined || link === null) return;
+    const url = textOf(link);
+    void this.saveAppButtonClick(url);
+    if (url.includes(BANNER_POPUP_MARKER)) {
+      this.open.bannerPopup(this.ctx, item);
+      return;
+    }
+    item.url = rebuildLink(url, { code: this.code, name: this.name, item });
+    const target = textOf(item.url);
+    if (target !== '') this.open.openUrl(this.ctx, target);
+  }
+
+  async saveAppButtonClick(link: string): Promise<void> {
+    try {
+      await this.api.saveAppButtonClick({ buttonPage: link, buttonName: this.lotteryCode });
+    } catch (error) {
+      debugPrint('❌ 点击统计失败', error);
+    }
+  }
+
+  // ---- heat-map block
+
+  clickTYYYG(): void {
+    if (!this.hotMapStatus) return;
+    void this.saveUserBehavior();
+    const id = this.hotMapId;
+    void this.open.heatMapGate(this.ctx, this.hotMapVip, id, () => {
+      const heat = this.heatMapIndex;
+      if (heat !== undefined) heat.vip = false;
+      eventBus.fire(new UpdateHomeCaiPiaoDataEvent());
+      this.open.heatMapSelect(this.ctx, this.code, id);
+    });
+  }
+
+  click1(): void {
+    const user = GlobalCore.loginInfo.userInfo;
+    if (GlobalCore.appRunConfig.skyRealTimeHotMapNeedVip && user?.isKnowledgeVip !== true) {
+      MyToast.show(REAL_TIME_NEEDS_SVIP);
+      return;
+    }
+    this.open.realTimeHeatMap(this.ctx, this.code);
+  }
+
+  click2(): void {
+    this.open.killCalendar(this.ctx);
+  }
+
+  click3(): void {
+    this.open.pastHeatMap(this.ctx, this.lotteryCode);
+  }
+
+  clickCourse(): void {
+    this.open.course(this.ctx);
+  }
+
+  async saveUserBehavior(): Promise<void> {
+    try {
+      await this.api.saveUserBehavior(13, this.apiCode);
+    } catch (error) {
+      debugPrint('❌ 行为记录失败', error);
+    }
+  }
+
+  /** The countdown reached zero: reload now and once more 30 to 60 s later if still unpublished. */
+  onCountdownEnd(): void {
+    this.reload();
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    const seconds = this.random(31) + 30;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (!this.alive || this.heatMapIndex === undefined || this.hotMapStatus) return;
+      this.reload();
+    }, seconds * 1000);
+  }
+
+  // ---- latest draw
+
+  openDrawInformation(): void {
+    this.open.drawInformation(this.ctx, this.code, this.day);
+  }
+
+  openMyNumber(): void {
+    this.open.myNumber(this.ctx, this.code, this.day);
+  }
+
+  async openPreviousDrawing(): Promise<void> {
+    const choice = await this.open.previousDrawing(this.ctx, this.code, this.name, this.issue);
+    if (choice === undefined || !this.alive) return;
+    this.open.myNumber(this.ctx, choice.code, choice.day);
+  }
+}

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+
+import styles from './football_info_web_view.module.css';
+
+/** The football-information page in a web view; a spinner until it has loaded. */
+export function FootballInfoWebView({ url }: { url: string }) {
+  const [isLoading, setLoading] = useState(true);
+  return (
+    <div className={styles.box} data-testid="football-info">
+      <iframe
+        className={`${styles.frame} ${isLoading ? styles.hidden : ''}`}
+        src={url}
+        title="足球资讯"
+        referrerPolicy="no-referrer"
+        onLoad={() => setLoading(false)}
+      />
+      {isLoading && (
+        <div className={styles.spinnerBox}>
+          <span className={styles.spinner} />
+        </div>
+      )}
+    </div>
+  );
+}

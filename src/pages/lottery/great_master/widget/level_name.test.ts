@@ -1,0 +1,18 @@
+import { levelTint } from './level_name';
+
+describe('level badge tint', () => {
+  it.each([
+    ['初级', '1'],
+    ['中级', '2'],
+    ['高级', '3'],
+    ['资深', '4'],
+    ['超级', '5'],
+    ['牛人', '6'],
+    ['传奇', '7'],
+    ['神话', 'other'],
+    ['大师', 'other'],
+    ['中级 ', 'other'],
+  ])('"%s" is tint %s', (level, tint) => {
+    expect(levelTint(level)).toBe(tint);
+  });
+});

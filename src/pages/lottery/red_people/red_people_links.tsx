@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { BaseHelper } from '@/helper/base_helper';
+import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import { RouterHelper } from '@/router/router_helper';
+
+import { aiRunPages } from '../home_page_links';
+import type { DetailOpeners } from './red_people_detail_page_vm';
+import { RedPeopleIssueSheet } from './red_people_issue_sheet';
+import type { RankingOpeners, RedPeopleDetailArgs } from './red_people_ranking_page_tabview_vm';
+import { RedPeopleTaskDialog } from './red_people_task_dialog';
+
+const push = (ctx: BuildContext, page: ReactNode, name: string) =>
+  void RouterHelper.push(ctx, page, { name });
+
+/** Opens a board entry's detail page. */
+export async function openRedPeopleDetail(ctx: BuildContext, args: RedPeopleDetailArgs): Promise<void> {
+  const { RedPeopleDetailPage } = await import('./red_people_detail_page');
+  push(ctx, <RedPeopleDetailPage {...args} />, 'RedPeopleDetailPage');
+}
+
+/** The pages and sheets the boards open. */
+export const rankingOpeners: RankingOpeners = {
+  detail: (ctx, args) => void openRedPeopleDetail(ctx, args),
+  async userDetail(ctx, lotteryCode, lotteryName, userId) {
+    const { UserDetailPage } = await import('./user_detail_page');
+    push(
+      ctx,
+      <UserDetailPage lotteryCode={lotteryCode} lotteryName={lotteryName} userId={userId} />,
+      'UserDetailPage',
+    );
+  },
+  issueSheet: (ctx, entries, currentCode) => RedPeopleIssueSheet.show(ctx, entries, currentCode),
+};
+
+/** The pages the detail page opens. */
+export const detailOpeners: DetailOpeners = {
+  homepage: (ctx) => push(ctx, <NotBuiltPage title="个人主页" />, 'PersonalHomepagePage'),
+  trialNumber: (ctx, code) =>
+    RouterHelper.openUrl(ctx, `app://page/TrialNumberPage?nameCode=${code}&lotteryName=`),
+  killCenter: (ctx, code) => RouterHelper.openUrl(ctx, `app://page/KillCenterPage?nameCode=${code}`),
+  aiLottery: (ctx, code) => RouterHelper.openUrl(ctx, `app://page/AiLotteryPage?nameCode=${code}`),
+  startLottery: aiRunPages.startLottery,
+  newbieLottery: aiRunPages.newbieLottery,
+  taskDialog: (ctx) => RedPeopleTaskDialog.open(ctx),
+  isSvip: () => BaseHelper.isSvip(),
+};

@@ -1,0 +1,169 @@
+import { Button } from 'antd-mobile';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
+
+import { useCtx } from '@/code_base_widget/router/build_context';
+import { lazyPage } from '@/code_base_widget/router/lazy_page';
+import { asset } from '@/code_base_widget/util/asset';
+import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
+import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
+import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
+import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
+import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
+import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { AppRunConfig } from '@/core/app_run_config';
+import { GlobalCore } from '@/core/global_core';
+import { BaseHelper } from '@/helper/base_helper';
+import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import { RouterHelper } from '@/router/router_helper';
+import { appSettings } from '@/settings/app_settings';
+
+import { AiAnticipatePage } from './ai_anticipate_page';
+import { footballInfoAddress } from './football_info_address';
+import { FootballInfoWebView } from './football_info_web_view';
+import { aiRunPages } from './home_page_links';
+import { HOME_TOP_TAB_LABELS, homeTabsSwipe, type HomeTopTab } from './home_top_tabs';
+import styles from './v2_home_page.module.css';
+import { type V2HomeOpeners, V2HomePageVm } from './v2_home_page_vm';
+import { V2HomePopups } from './v2_home_popups';
+
+const V2ChatsPage = lazyPage(() => import('@/pages/chats/v2_chats_page'), 'V2ChatsPage');
+
+const openers: V2HomeOpeners = {
+  login: () => RouterHelper.chatLogin(),
+  newUserPopup: (ctx, picture) => V2HomePopups.newUser(ctx, picture),
+  signIn: async (ctx) => {
+    const { SignIn } = await import('@/pages/signin/sign_in');
+    let done = false;
+    await SignIn.open(ctx, () => (done = true));
+    return done;
+  },
+  drawNotice: (ctx, picture) => V2HomePopups.drawNotice(ctx, picture),
+  newbieLottery: aiRunPages.newbieLottery,
+  startLottery: aiRunPages.startLottery,
+  refreshUserInfo: () => BaseHelper.refreshUserInfo(),
+};
+
+function tabPage(tab: HomeTopTab, pageController: MyPageViewController): ReactNode {
+  switch (tab) {
+    case 'ai':
+      return <AiAnticipatePage pageController={pageController} />;
+    case 'football':
+      return (
+        <FootballInfoWebView
+          url={footballInfoAddress(appSettings().footballInfoHost, GlobalCore.loginInfo.sessionId)}
+        />
+      );
+    case 'chats':
+      return <V2ChatsPage />;
+    case 'master':
+      return <MasterConsoleEntries />;
+  }
+}
+
+/** The console's own pages that exist already: the upgrade rules and the invitation poster. */
+function MasterConsoleEntries() {
+  const ctx = useCtx();
+  const rules = async () => {
+    const { GreatMasterUpgradeRulesPage } = await import('./great_master/great_master_upgrade_rules_page');
+    void RouterHelper.push(ctx, <GreatMasterUpgradeRulesPage lotteryCode="ssq" data={{}} />, {
+      name: 'GreatMasterUpgradeRulesPage',
+    });
+  };
+  const poster = async () => {
+    const { ShareBigMasterPlaybillPopup } =
+      await import('./great_master/popup/share_big_master_playbill_popup');
+    await ShareBigMasterPlaybillPopup.open(ctx);
+  };
+  return (
+    <NotBuiltPage title="大师管理" bar={false}>
+      <div className={styles.consoleLinks}>
+        <Button color="primary" fill="outline" onClick={() => runVmAction(rules)}>
+          升级规则
+        </Button>
+        <Button color="primary" onClick={() => runVmAction(poster)}>
+          邀请海报
+        </Button>
+      </div>
+    </NotBuiltPage>
+  );
+}
+
+function TopBar({
+  vm,
+  controller,
+  tabs,
+}: {
+  vm: V2HomePageVm;
+  controller: TabController;
+  tabs: HomeTopTab[];
+}) {
+  const ctx = vm.ctx;
+  const back = AppRunConfig.isPushApp && ctx.navigator.canPop();
+  return (
+    <header className={styles.bar}>
+      {back && (
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => ctx.navigator.pop()}>
+          <img src={asset('assets/images/ai/icon_back.png')} width={24} height={24} alt="" />
+        </button>
+      )}
+      <TabStrip
+        className={styles.tabs}
+        controller={controller}
+        tabs={tabs.map((tab) => HOME_TOP_TAB_LABELS[tab])}
+        scrollable={false}
+        tabHeight={30}
+        labelPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+        selectedLabelStyle={{ color: 'var(--lottery-title)', fontSize: 18, fontWeight: 700 }}
+        unselectedLabelStyle={{ color: 'var(--lottery-text-2)', fontSize: 16, fontWeight: 400 }}
+        indicator={null}
+        onTap={(i) => vm.onTapTab(i)}
+      />
+    </header>
+  );
+}
+
+function Content({ vm, pageController }: { vm: V2HomePageVm; pageController: MyPageViewController }) {
+  const tabs = vm.tabs;
+  const [controller] = useState(() => new TabController(tabs.length, 0));
+  const index = useSyncExternalStore(controller.subscribe, () => controller.index);
+  const full = GlobalCore.appRunConfig.isFullBagModeFor;
+  return (
+    <MyPageBackgroundImage
+      background={
+        <img
+          src={asset(vm.currentIndex === 0 ? 'assets/images/ai/bg.png' : 'assets/images/bg/sign_in_bg.png')}
+          alt=""
+        />
+      }
+    >
+      <div className={styles.content} data-testid="v2-home-page">
+        <TopBar vm={vm} controller={controller} tabs={tabs} />
+        <div className={styles.pages}>
+          <MyTabBarView controller={controller} swipe={homeTabsSwipe(full, index)} testId="home-top-pages">
+            {tabs.map((tab) => (
+              <div key={tab} className={styles.page}>
+                {tabPage(tab, pageController)}
+              </div>
+            ))}
+          </MyTabBarView>
+        </div>
+      </div>
+    </MyPageBackgroundImage>
+  );
+}
+
+/** "首页": the anticipate page, the assistant and the master console under tabs that follow the run mode. */
+export function V2HomePage({ pageController }: { pageController: MyPageViewController }) {
+  const vm = useVm((ctx, rebuild) => new V2HomePageVm(ctx, rebuild, openers));
+  return (
+    <div className={styles.root}>
+      <MyFirstScreen
+        backgroundColor="transparent"
+        initData={() => vm.initData()}
+        builder={() => <Content vm={vm} pageController={pageController} />}
+      />
+    </div>
+  );
+}

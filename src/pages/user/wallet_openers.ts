@@ -1,0 +1,68 @@
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+
+/** Where the record button leads: the orders page on a sub-type, or the currency's own records. */
+export type RecordTarget = { kind: 'orders'; subType: number } | { kind: 'records' };
+
+/** The pages and the buy flow of a currency purchase. */
+export interface CurrencyBuyOpeners {
+  /** The record page chosen by the run mode. */
+  records(ctx: BuildContext, target: RecordTarget): void;
+  /** The membership agreement in the in-app web view. */
+  agreement(ctx: BuildContext): void;
+  /** The shared buy flow of the chosen package. */
+  buy(ctx: BuildContext, product: JsonMap): Promise<unknown>;
+}
+
+/** The withdrawal page and the question the purse opens. */
+export interface PurseOpeners {
+  /** The withdrawal page with the balance and notice; resolves when it closes. */
+  withdrawal(ctx: BuildContext, balance: string, remark: string): Promise<unknown>;
+  confirm(ctx: BuildContext, message: string): Promise<boolean>;
+}
+
+/** The binding page, the closing and the question of the withdrawal. */
+export interface WithdrawalOpeners {
+  /** The binding page (not awaited). */
+  binding(ctx: BuildContext): void;
+  /** Closes the withdrawal page. */
+  close(ctx: BuildContext): void;
+  confirm(ctx: BuildContext, message: string, title?: string): Promise<boolean>;
+}
+
+const pages = async () => (await import('./wallet_pages')).WalletPages;
+
+async function confirm(ctx: BuildContext, message: string, title?: string): Promise<boolean> {
+  const { MyDialog } = await import('@/code_base_widget/widget/dialog/my_dialog');
+  return MyDialog.confirm(message, ctx, title === undefined ? undefined : { title });
+}
+
+/** The real ones of the coin or the diamond purchase, loaded when first opened. */
+export function currencyBuyOpeners(currency: 'pea' | 'diamond'): CurrencyBuyOpeners {
+  return {
+    records: (ctx, target) => void pages().then((open) => open.records(ctx, target, currency)),
+    agreement: (ctx) =>
+      void import('./membership_agreement').then(({ openMembershipAgreement }) =>
+        openMembershipAgreement(ctx),
+      ),
+    async buy(ctx, product) {
+      const { BusinessHelper } = await import('@/helper/business_helper');
+      return BusinessHelper.clickBuy(ctx, product);
+    },
+  };
+}
+
+/** The real ones of the purse, loaded when first opened. */
+export const purseOpeners: PurseOpeners = {
+  withdrawal: async (ctx, balance, remark) => (await pages()).withdrawal(ctx, balance, remark),
+  confirm,
+};
+
+/** The real ones of the withdrawal, loaded when first opened. */
+export const withdrawalOpeners: WithdrawalOpeners = {
+  binding: (ctx) => void pages().then((open) => open.binding(ctx)),
+  close: (ctx) => {
+    if (ctx.route) ctx.navigator.remove(ctx.route);
+  },
+  confirm,
+};

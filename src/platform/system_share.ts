@@ -1,0 +1,19 @@
+import { recordVendorCall } from './vendor_calls';
+
+/** What the system share sheet reported. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
+
+/** Offers one PNG picture through the system share sheet. */
+export async function sharePngFile(bytes: Uint8Array, name: string): Promise<ShareOutcome> {
+  recordVendorCall('share', 'shareFile', { name, size: bytes.length });
+  const file = new File([bytes as BlobPart], name, { type: 'image/png' });
+  const share = typeof navigator === 'undefined' ? undefined : navigator.share?.bind(navigator);
+  if (share === undefined || (navigator.canShare !== undefined && !navigator.canShare({ files: [file] })))
+    return 'failed';
+  try {
+    await share({ files: [file] });
+    return 'shared';
+  } catch (error) {
+    return error instanceof DOMException && error.name === 'AbortError' ? 'dismissed' : 'failed';
+  }
+}
