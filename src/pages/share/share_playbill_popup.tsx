@@ -11,33 +11,16 @@ import {
   type CaptureScreenRepaintBoundaryState,
 } from '@/code_base_widget/widget/viewer/capture_screen_repaint_boundary';
 import { weChatShare, weChatShareWebPageForTimeline } from '@/helper/weixin_helper';
+import {
+  masterShareDesc,
+  masterShareLink,
+  masterShareTitle,
+} from '@/pages/lottery/great_master/popup/share_big_master_playbill';
 import { appSettings } from '@/settings/app_settings';
 
 import styles from './share_playbill_popup.module.css';
 
-/** Titles of the download card shared to WeChat Moments; one is drawn per share. */
-export const SHARE_TITLES = [
-  '轻松成为大师，免费解锁数字的秘密，预测的新境界等你来探索！',
-  '全新玩法，免费开启大师之路，数字预测的未知奇迹尽在你的手中！',
-  '预测大师之门敞开，免费解锁数字乐园，赢取属于你的预测荣耀！',
-  '不花一分钱，立刻解锁大师级预测，尽享数字乐趣，奖励丰厚等你拿！',
-  '免费加入全民大师行列，解锁数字狂欢，预测奇迹轻松拿手！',
-  '预测大师免费入场券，即刻解锁数字预测新境界，奖励不断涌现！',
-  '免费参与大师挑战，解锁数字的玄妙，预测轻松走向巅峰！',
-  '独家免费通行证，预测大师之路任你驰骋，奖励丰盈等你来拿！',
-  '数字预测的免费通道，解锁大师身份，赢取属于你的预测荣耀！',
-  '不花一文，即刻解锁大师级预测，数字乐趣尽在指尖，奖励不容错过！',
-];
-export const SHARE_DESCRIPTION = '免费开放中 10万人都在使用的预测黑科技，超精密的数据分析~';
-
-export function randomTitle(random: () => number = Math.random): string {
-  return SHARE_TITLES[Math.min(SHARE_TITLES.length - 1, Math.floor(random() * SHARE_TITLES.length))]!;
-}
-
-/** The master download page on the operator's web host. */
-export function downloadPageUrl(): string {
-  return `${appSettings().webHost}/www/h5/#/big_master/download`;
-}
+const SHARE_FAILED = '分享失败！';
 
 function PlaybillSheet({ poster }: { poster: ReactNode }) {
   const ctx = useCtx();
@@ -47,9 +30,13 @@ function PlaybillSheet({ poster }: { poster: ReactNode }) {
     const bytes = await capture();
     if (bytes === null) return;
     const path = await FlutterSystemUtil.writeImage(bytes);
-    await weChatShare({ path });
+    if (!(await weChatShare({ path }))) MyToast.show(SHARE_FAILED);
   };
-  const toMoments = () => weChatShareWebPageForTimeline(SHARE_DESCRIPTION, randomTitle(), downloadPageUrl());
+  const toMoments = async () => {
+    const link = masterShareLink(appSettings().webHost);
+    if (!(await weChatShareWebPageForTimeline(masterShareDesc[0], masterShareTitle(), link)))
+      MyToast.show(SHARE_FAILED);
+  };
   const save = async () => {
     const bytes = await capture();
     if (bytes === null) return;
