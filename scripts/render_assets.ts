@@ -13,6 +13,7 @@ import { killCenterDrawings } from './kill_center_drawings';
 import { loginDrawings } from './login_drawings';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
 import { pictureDrawings } from './picture_drawings';
+import { scanDrawings } from './scan_drawings';
 import { settingsDrawings } from './settings_drawings';
 import { shellDrawings } from './shell_drawings';
 import { vipDrawings, writeBuySuccessGif } from './vip_drawings';
@@ -133,6 +134,7 @@ for (const drawing of [
   ...killCenterDrawings,
   ...analysisDrawings,
   ...homeDrawings,
+  ...scanDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(

@@ -57,6 +57,11 @@ const myNumber = lazyLinkPage(
   (args) => ({ lotteryCode: args.nameCode as string }),
 );
 
+const scanLottery = lazyLinkPage(
+  lazyPage(() => import('@/pages/lottery/scan/scan_lottery_page'), 'ScanLotteryPage'),
+  () => ({}),
+);
+
 const aiLottery = lazyLinkPage(
   lazyPage(() => import('@/pages/lottery/ai/ai_lottery_page'), 'AiLotteryPage'),
   (args) => ({
@@ -170,7 +175,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     build: notBuilt('自选号码'),
   },
   { path: '/MyNumberPage', page: 'MyNumberPage', args: [lottery('nameCode')], build: myNumber },
-  { path: '/ScanLotteryPage', page: 'ScanLotteryPage', args: [], build: notBuilt('扫票识别') },
+  { path: '/ScanLotteryPage', page: 'ScanLotteryPage', args: [], build: scanLottery },
   {
     path: '/LotteryCalcPage',
     page: 'LotteryCalcPage',
