@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { analysisDrawings, writeQueueLoadingGif } from './analysis_drawings';
 import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
+import { greatMasterDrawings } from './great_master_drawings';
 import { growthDrawings } from './growth_drawings';
 import { heatMapDrawings } from './heat_map_drawings';
 import { homeDrawings } from './home_drawings';
@@ -134,6 +135,7 @@ for (const drawing of [
   ...killCenterDrawings,
   ...analysisDrawings,
   ...homeDrawings,
+  ...greatMasterDrawings,
   ...scanDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
