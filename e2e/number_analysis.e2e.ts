@@ -54,6 +54,7 @@ async function startRun(page: Page, kind: string, pay: boolean): Promise<void> {
   await page.getByRole('button', { name: '开始分析' }).click();
   if (!pay) return;
   await page.getByTestId('pay-dialog').waitFor();
+  await shot(page, 'number_analysis_pay');
   await page.getByRole('button', { name: '确认' }).click();
 }
 
