@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
-import { type AnalysisDetailPApi, AnalysisDetailPPageVm } from './analysis_detail_p_page_vm';
+import {
+  type AnalysisDetailPApi,
+  AnalysisDetailPPageVm,
+  frequencyFontSize,
+  positionColumns,
+} from './analysis_detail_p_page_vm';
 import { FilterKind, PositionalReportFilters, sumSliderRange } from './positional_report_filters';
 
 const filterList = [
@@ -140,6 +145,25 @@ describe('AnalysisDetailPPageVm', () => {
     expect(vm.chosenGroups).toEqual([]);
     await vm.btnClick(1);
     expect(api.saveLotteryNumber).toHaveBeenCalledWith({ name: '3d', groupIdList: '' });
+  });
+
+  it('shows ten position columns for pl5 and six for the others; long pl5 frequencies are smaller', () => {
+    expect(positionColumns('pl5').map((c) => c.title)).toEqual(
+      ['万位', '千位', '百位', '十位', '个位'].flatMap((t) => [t, '频次']),
+    );
+    expect(positionColumns('3d').map((c) => c.key)).toEqual([
+      'baiNumber',
+      'baiFrequency',
+      'shiNumber',
+      'shiFrequency',
+      'geNumber',
+      'geFrequency',
+    ]);
+    expect([
+      frequencyFontSize('pl5', '1234'),
+      frequencyFontSize('pl5', '123'),
+      frequencyFontSize('3d', '1234'),
+    ]).toEqual([11, 13, 13]);
   });
 
   it('fails its first load when no report comes', async () => {
