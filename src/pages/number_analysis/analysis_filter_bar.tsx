@@ -1,4 +1,4 @@
-import { Slider } from 'antd-mobile';
+import Slider from 'antd-mobile/es/components/slider';
 import { useReducer, useRef, useState } from 'react';
 
 import { asset } from '@/code_base_widget/util/asset';
