@@ -109,7 +109,7 @@ describe('number analysis', () => {
       { lotteryCode: 'ssq', source: '6', redKillNumber: [numbers[0], numbers[1]] },
     ]);
     await page.getByRole('button', { name: '去摇号' }).click();
-    await page.getByText('「天眼模型」尚未开放').waitFor();
+    await page.getByTestId('start-lottery-page').waitFor();
   });
 
   it('sends a paid run again without a second payment after the server refused it', async () => {

@@ -1,5 +1,4 @@
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
@@ -29,8 +28,8 @@ export const numberAnalysisOpeners: NumberAnalysisOpeners = {
     ),
   payDialog: openPayDialog,
   paidRunRefused: askPaidRunAgain,
-  newbieLottery: (ctx) =>
-    void RouterHelper.push(ctx, <NotBuiltPage title="新手模式" />, { name: 'NewbieLotteryPage' }),
+  newbieLottery: (ctx, lotteryCode) =>
+    void RouterHelper.push(ctx, FeaturePages.newbieLotteryPage(lotteryCode), { name: 'NewbieLotteryPage' }),
   aiLottery: (ctx, lotteryCode) =>
     void RouterHelper.push(ctx, <AiLotteryPage nameCode={lotteryCode} />, { name: 'AiLotteryPage' }),
   startLottery: (ctx, lotteryCode, handOver) =>
