@@ -106,6 +106,16 @@ const pastHeatMap = lazyLinkPage(
   (args) => ({ lotteryCode: args.lotteryCode as string }),
 );
 
+const customNumber = lazyLinkPage(
+  lazyPage(() => import('@/pages/lottery/custom_number/custom_number_page'), 'CustomNumberPage'),
+  (args) => ({ nameCode: args.nameCode as string }),
+);
+
+const trialNumber = lazyLinkPage(
+  lazyPage(() => import('@/pages/lottery/trial_number/trial_number_page'), 'TrialNumberPage'),
+  (args) => ({ nameCode: args.nameCode as string, lotteryName: args.lotteryName as string | undefined }),
+);
+
 const modellingChats = lazyLinkPage(
   lazyPage(() => import('@/pages/modelling/modelling_chats_page'), 'ModellingChatsPage'),
   () => ({ lotteryName: '快乐8', modelId: '64afffbdb921ba00a9812519' }),
@@ -157,7 +167,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/CustomNumberPage',
     page: 'CustomNumberPage',
     args: [lottery('nameCode')],
-    build: notBuilt('自选号码'),
+    build: customNumber,
   },
   { path: '/MyNumberPage', page: 'MyNumberPage', args: [lottery('nameCode')], build: myNumber },
   { path: '/ScanLotteryPage', page: 'ScanLotteryPage', args: [], build: scanLottery },
@@ -170,8 +180,8 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   {
     path: '/TrialNumberPage',
     page: 'TrialNumberPage',
-    args: [lottery('nameCode'), text('lotteryName')],
-    build: notBuilt('试机号'),
+    args: [lottery('nameCode'), text('lotteryName', false)],
+    build: trialNumber,
   },
   { path: '/XuanPage', page: 'XuanPage', args: [lottery('nameCode')], build: notBuilt('姓名选号') },
   {

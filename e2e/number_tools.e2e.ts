@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import type { StandIn } from '../devserver/stand_in_server';
+import type { StandInUser } from '../devserver/stand_in_state';
+import { type AppSession, openApp } from './support/app_session';
+import { clearFailure, failOperation } from './support/fail_operation';
+import { openUrl, shot } from './support/page_probes';
+import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+
+let session: AppSession | null = null;
+
+beforeAll(() => void (process.env.STANDIN_NOW = '2025-06-11T04:00:00Z'));
+afterAll(() => void delete process.env.STANDIN_NOW);
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+type Prepare = (standIn: StandIn, user: StandInUser) => void;
+
+async function openAs(prepare: Prepare = () => {}): Promise<AppSession> {
+  let record: Record<string, unknown> = {};
+  const s = await openApp({
+    initScript: () => seedScript({ user: record }),
+    prepare: (standIn) => {
+      const user = openTestSession(standIn);
+      prepare(standIn, user);
+      record = storedRecord(user);
+    },
+  });
+  await s.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+  return s;
+}
+
+const requests = (s: AppSession, path: string) =>
+  s.standIn.state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
+
+async function tapBalls(page: Page, area: string, numbers: number[]) {
+  const tab = page.locator('[data-testid^="custom-number-tab-"]:visible');
+  for (const n of numbers) await tab.locator(`[data-area="${area}"] [data-number="${n}"]`).click();
+}
+
+describe('custom numbers', () => {
+  it('saves a 双色球 胆拖 and a 福彩3D 组六 pick with their counts, and finds them in my numbers', async () => {
+    session = await openAs();
+    const { page } = session;
+    await openUrl(page, 'app://page/CustomNumberPage?nameCode=ssq');
+    const tab = page.getByTestId('custom-number-tab-ssq');
+    await tab.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
+    await expect(tab.getByTestId('custom-number-notice').innerText()).resolves.toMatch(/^第 \d{7} 期 .+ 截止$/);
+
+    await tab.getByRole('button', { name: '胆拖', exact: true }).click();
+    await tapBalls(page, 'bold', [1, 2]);
+    await expect(tab.locator('[data-area="drag"] [data-number="1"]').isDisabled()).resolves.toBe(true);
+    await tapBalls(page, 'drag', [3, 4, 5, 6, 7]);
+    await tapBalls(page, 'blue', [9, 10]);
+    await expect(tab.getByTestId('custom-number-count').innerText()).resolves.toBe('已选10注 20元');
+    await shot(page, 'custom_number_ssq');
+    await tab.getByRole('button', { name: '保存', exact: true }).click();
+    await page.getByText('已保存，请去我的号码查看！').waitFor({ timeout: 10_000 });
+    expect(requests(session, '/ai/select/getOneselfSelectNumber')).toEqual([
+      expect.objectContaining({ count: '10', name: 'ssq', type: '102', bold: '1,2', drag: '3,4,5,6,7', blue: '9,10' }),
+    ]);
+
+    await page.getByRole('tab', { name: '福彩3D' }).click();
+    const d3 = page.getByTestId('custom-number-tab-3d');
+    await d3.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
+    const issue = /第 (\d+) 期/.exec(await d3.getByTestId('custom-number-notice').innerText())![1]!;
+    await d3.getByRole('button', { name: '组六', exact: true }).click();
+    await tapBalls(page, 'unit', [1, 3, 5, 7]);
+    await expect(d3.getByTestId('custom-number-count').innerText()).resolves.toBe('已选4注 8元');
+    await d3.getByRole('button', { name: '保存', exact: true }).click();
+    await page.getByText('已保存，请去我的号码查看！').waitFor({ timeout: 10_000 });
+    await shot(page, 'custom_number_3d');
+
+    await openUrl(page, 'app://page/MyNumberPage?nameCode=3d');
+    await page.getByText(`${issue.slice(-3)}期`, { exact: true }).click();
+    const saved = page.getByTestId('number-group').filter({ hasText: issue });
+    await expect.poll(() => saved.first().innerText(), { timeout: 15_000 }).toMatch(/组六[\s\S]*1\D+3\D+5\D+7/);
+    await shot(page, 'custom_number_my_numbers');
+  });
+
+  it('refuses a 七乐彩 胆拖 of seven numbers and clears and copies on the bar', async () => {
+    session = await openAs();
+    const { page } = session;
+    await openUrl(page, 'app://page/CustomNumberPage?nameCode=7lc');
+    const tab = page.getByTestId('custom-number-tab-7lc');
+    await tab.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
+    await tab.getByRole('button', { name: '复制' }).click();
+    await page.getByText('您还未选号').waitFor();
+    await tab.getByRole('button', { name: '胆拖', exact: true }).click();
+    await tapBalls(page, 'bold', [1, 2, 3, 4]);
+    await tapBalls(page, 'drag', [5, 6, 7]);
+    await tab.getByRole('button', { name: '保存', exact: true }).click();
+    await page.getByText('胆码与拖码合计至少选择 8 个号').waitFor();
+    expect(requests(session, '/ai/select/getOneselfSelectNumber')).toEqual([]);
+    await tab.getByRole('button', { name: '清空' }).click();
+    await expect(tab.getByTestId('custom-number-count').innerText()).resolves.toBe('已选0注 0元');
+    await tab.getByRole('button', { name: '清空' }).click();
+    await page.getByText('已经清空了').waitFor();
+  });
+
+  it('shows "重试" when the latest draw fails to load, and the board once it loads', async () => {
+    session = await openAs();
+    const { page } = session;
+    await failOperation(session, '/ai/select/getMorePeriods', 'status500');
+    await openUrl(page, 'app://page/CustomNumberPage?nameCode=dlt');
+    const tab = page.getByTestId('custom-number-tab-dlt');
+    await tab.getByText('最新开奖加载失败').waitFor({ timeout: 15_000 });
+    await shot(page, 'custom_number_failed');
+    await clearFailure(session);
+    await tab.getByRole('button', { name: '重试' }).click();
+    await tab.getByTestId('custom-number-board').waitFor({ timeout: 10_000 });
+    await expect(page.getByRole('tab', { selected: true }).innerText()).resolves.toBe('大乐透');
+  });
+});
