@@ -116,6 +116,11 @@ const trialNumber = lazyLinkPage(
   (args) => ({ nameCode: args.nameCode as string, lotteryName: args.lotteryName as string | undefined }),
 );
 
+const xuan = lazyLinkPage(
+  lazyPage(() => import('@/pages/lottery/xuan/xuan_page'), 'XuanPage'),
+  (args) => ({ nameCode: args.nameCode as string }),
+);
+
 const modellingChats = lazyLinkPage(
   lazyPage(() => import('@/pages/modelling/modelling_chats_page'), 'ModellingChatsPage'),
   () => ({ lotteryName: '快乐8', modelId: '64afffbdb921ba00a9812519' }),
@@ -183,7 +188,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     args: [lottery('nameCode'), text('lotteryName', false)],
     build: trialNumber,
   },
-  { path: '/XuanPage', page: 'XuanPage', args: [lottery('nameCode')], build: notBuilt('姓名选号') },
+  { path: '/XuanPage', page: 'XuanPage', args: [lottery('nameCode')], build: xuan },
   {
     path: '/GreatMasterManagePage',
     page: 'NewGreatMasterManagePage',
