@@ -20,12 +20,12 @@ afterEach(async () => {
 
 type Prepare = (standIn: StandIn, user: StandInUser) => void;
 
-async function openAs(prepare: Prepare = () => {}): Promise<AppSession> {
+async function openAs(prepare: Prepare = () => {}, svip = false): Promise<AppSession> {
   let record: Record<string, unknown> = {};
   const s = await openApp({
     initScript: () => seedScript({ user: record }),
     prepare: (standIn) => {
-      const user = openTestSession(standIn);
+      const user = openTestSession(standIn, (u) => void (u.extra = { ...u.extra, svip }));
       prepare(standIn, user);
       record = storedRecord(user);
     },
@@ -49,7 +49,9 @@ describe('custom numbers', () => {
     await openUrl(page, 'app://page/CustomNumberPage?nameCode=ssq');
     const tab = page.getByTestId('custom-number-tab-ssq');
     await tab.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
-    await expect(tab.getByTestId('custom-number-notice').innerText()).resolves.toMatch(/^第 \d{7} 期 .+ 截止$/);
+    await expect(tab.getByTestId('custom-number-notice').innerText()).resolves.toMatch(
+      /^第 \d{7} 期 .+ 截止$/,
+    );
 
     await tab.getByRole('button', { name: '胆拖', exact: true }).click();
     await tapBalls(page, 'bold', [1, 2]);
@@ -61,7 +63,14 @@ describe('custom numbers', () => {
     await tab.getByRole('button', { name: '保存', exact: true }).click();
     await page.getByText('已保存，请去我的号码查看！').waitFor({ timeout: 10_000 });
     expect(requests(session, '/ai/select/getOneselfSelectNumber')).toEqual([
-      expect.objectContaining({ count: '10', name: 'ssq', type: '102', bold: '1,2', drag: '3,4,5,6,7', blue: '9,10' }),
+      expect.objectContaining({
+        count: '10',
+        name: 'ssq',
+        type: '102',
+        bold: '1,2',
+        drag: '3,4,5,6,7',
+        blue: '9,10',
+      }),
     ]);
 
     await page.getByRole('tab', { name: '福彩3D' }).click();
@@ -78,7 +87,9 @@ describe('custom numbers', () => {
     await openUrl(page, 'app://page/MyNumberPage?nameCode=3d');
     await page.getByText(`${issue.slice(-3)}期`, { exact: true }).click();
     const saved = page.getByTestId('number-group').filter({ hasText: issue });
-    await expect.poll(() => saved.first().innerText(), { timeout: 15_000 }).toMatch(/组六[\s\S]*1\D+3\D+5\D+7/);
+    await expect
+      .poll(() => saved.first().innerText(), { timeout: 15_000 })
+      .toMatch(/组六[\s\S]*1\D+3\D+5\D+7/);
     await shot(page, 'custom_number_my_numbers');
   });
 
@@ -114,5 +125,101 @@ describe('custom numbers', () => {
     await tab.getByRole('button', { name: '重试' }).click();
     await tab.getByTestId('custom-number-board').waitFor({ timeout: 10_000 });
     await expect(page.getByRole('tab', { selected: true }).innerText()).resolves.toBe('大乐透');
+  });
+});
+
+describe('trial numbers', () => {
+  it('locks the issue on sale for a non-member and copies a drawn issue', async () => {
+    session = await openAs();
+    const { page } = session;
+    await openUrl(page, 'app://page/TrialNumberPage?nameCode=ssq&lotteryName=');
+    const rows = page.getByTestId('trial-row');
+    await rows.nth(1).waitFor({ timeout: 15_000 });
+    await shot(page, 'trial_numbers');
+    await rows.first().getByRole('button', { name: '选择' }).click();
+    await page.getByText('请先开通SVIP会员！').waitFor();
+    await page.getByRole('button', { name: '导入SVIP摇号' }).click();
+    await page.getByText('请选择试机号').waitFor();
+    const issue = (await rows.nth(1).getAttribute('data-issue'))!;
+    await rows.nth(1).getByText('复制').click();
+    await page
+      .getByText(new RegExp(`双色球 ${issue}期:\\s+红球：(\\d{2}，){5}\\d{2}\\s+蓝球：\\d{2}`))
+      .waitFor();
+  });
+
+  it('hands the ticked issues to the SVIP run as kill numbers', async () => {
+    session = await openAs(() => {}, true);
+    const { page } = session;
+    await openUrl(page, 'app://page/TrialNumberPage?nameCode=3d&lotteryName=%E7%A6%8F%E5%BD%A93D');
+    await page.getByRole('tab', { name: '福彩3D', selected: true }).waitFor({ timeout: 15_000 });
+    const rows = page.getByTestId('trial-row');
+    await rows.nth(2).waitFor({ timeout: 15_000 });
+    const digits = async (i: number) =>
+      (await rows.nth(i).getByTestId('trial-numbers').innerText()).split(/\s+/).map(Number);
+    const picked = [...new Set([...(await digits(1)), ...(await digits(2))])].sort((a, b) => a - b);
+    await rows.nth(1).getByRole('button', { name: '选择' }).click();
+    await rows.nth(2).getByRole('button', { name: '选择' }).click();
+    await rows.nth(2).getByRole('button', { name: '选择' }).click();
+    await rows.nth(2).getByRole('button', { name: '选择' }).click();
+    await page.getByRole('button', { name: '导入SVIP摇号' }).click();
+    await page.getByTestId('start-lottery-page').waitFor({ timeout: 15_000 });
+    const center = page.getByTestId('kill-center-page');
+    await center.waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => center.getByTestId('selected-numbers').innerText(), { timeout: 10_000 })
+      .toContain(picked.join(','));
+    await shot(page, 'trial_import');
+  });
+
+  it('keeps the rows when a refresh fails and takes a new group size for 快乐8', async () => {
+    session = await openAs(() => {}, true);
+    const { page } = session;
+    await openUrl(page, 'app://page/TrialNumberPage?nameCode=kl8');
+    await page.getByRole('button', { name: '专属试机号' }).click({ timeout: 15_000 });
+    const rows = page.getByTestId('trial-row');
+    await rows.first().waitFor({ timeout: 15_000 });
+    await expect(rows.first().getByTestId('trial-numbers').locator('span').count()).resolves.toBe(20);
+    await page.getByTestId('trial-count').click();
+    const dialog = page.getByTestId('choose-count-dialog');
+    await dialog.getByRole('button', { name: '10个' }).click();
+    await failOperation(session, '/ai/select/getUserTestNumberList', 'notJson', { times: 1 });
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await page.getByText('试机号加载失败，请下拉重试').waitFor({ timeout: 10_000 });
+    await expect(rows.count()).resolves.toBe(10);
+    await expect(page.getByTestId('trial-count').innerText()).resolves.toBe('10个');
+    expect(requests(session, '/ai/select/updateUserTestNumberCount')).toEqual([
+      { lotteryCode: 'kl8', count: '10' },
+    ]);
+    await page.getByRole('button', { name: '专属试机号' }).click();
+    await expect
+      .poll(() => rows.first().getByTestId('trial-numbers').locator('span').count(), { timeout: 10_000 })
+      .toBe(10);
+  });
+});
+
+describe('name prediction', () => {
+  it('predicts for the chosen lottery with its own issue and copies the numbers by area', async () => {
+    session = await openAs();
+    const { page } = session;
+    await openUrl(page, 'app://page/XuanPage?nameCode=ssq');
+    const issue = page.getByTestId('xuan-issue');
+    await issue.waitFor({ timeout: 15_000 });
+    const ssqIssue = await issue.innerText();
+    await page.getByTestId('select-tile').click();
+    await page.getByTestId('select-sheet').getByRole('button', { name: '大乐透', exact: true }).click();
+    await expect.poll(() => issue.innerText()).not.toBe(ssqIssue);
+    await page.getByPlaceholder('请输入姓名').fill('张三');
+    await page.getByRole('button', { name: '立即预测' }).click();
+    const result = page.getByTestId('xuan-result');
+    await result.waitFor({ timeout: 10_000 });
+    await expect(result.locator('[data-area="red"] span').count()).resolves.toBe(5);
+    await expect(result.locator('[data-area="blue"] span').count()).resolves.toBe(2);
+    expect(requests(session, '/ai/select/getPredictionResult').at(-1)).toEqual({
+      lotteryName: 'dlt',
+      content: '张三',
+    });
+    await shot(page, 'xuan_result');
+    await result.getByText('复制').click();
+    await page.getByText('已复制！').waitFor();
   });
 });
