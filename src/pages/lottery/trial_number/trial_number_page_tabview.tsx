@@ -174,8 +174,8 @@ function Content({ vm }: { vm: Vm }) {
                 <div className={`${styles.row} ${styles.headRow}`}>
                   <span className={`${styles.cell} ${styles.tickCell}`}>选择</span>
                   <span className={`${styles.cell} ${styles.issueCell}`}>期号</span>
-                  <span className={`${styles.cell} ${styles.numbers}`}>{kindName}</span>
-                  <span className={`${styles.cell} ${styles.numbers}`}>开奖号</span>
+                  <span className={`${styles.cell} ${styles.headCell}`}>{kindName}</span>
+                  <span className={`${styles.cell} ${styles.headCell}`}>开奖号</span>
                 </div>
               )}
               {vm.dataList.map((row) => (

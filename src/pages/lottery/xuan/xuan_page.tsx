@@ -14,7 +14,7 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { CopyHelper } from '@/helper/copy_helper';
 
 import styles from './xuan_page.module.css';
-import { XuanPageVm,type XuanTools } from './xuan_page_vm';
+import { XuanPageVm, type XuanTools } from './xuan_page_vm';
 
 const tools: XuanTools = {
   toast: (text) => MyToast.show(text),
@@ -36,7 +36,11 @@ function ResultCard({ vm }: { vm: Vm }) {
           <span className={styles.areaName}>{vm.areaName(key)}</span>
           <div className={styles.balls}>
             {numbers.map((n, i) => (
-              <span key={i} className={`${styles.ball} ${key === 'blue' ? styles.blue : styles.red}`}>
+              <span
+                key={i}
+                className={`${styles.ball} ${key === 'blue' ? styles.blue : styles.red}`}
+                data-ball
+              >
                 {n}
               </span>
             ))}
