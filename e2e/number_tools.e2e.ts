@@ -220,3 +220,34 @@ describe('name prediction', () => {
     await page.getByText('已复制！').waitFor();
   });
 });
+
+describe('zone board', () => {
+  it('saves a 选三 pick in tap order, steps to an issue and shows its draw on the board', async () => {
+    session = await openAs();
+    const { page } = session;
+    await openUrl(page, 'app://page/ZoneLotteryPage');
+    const board = page.getByTestId('zone-board');
+    await board.waitFor({ timeout: 15_000 });
+    await page.getByTestId('zone-history-row').first().waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: /选十/ }).click();
+    await page.getByTestId('zone-play-sheet').getByRole('button', { name: '选三' }).click();
+    for (const n of [5, 1, 80]) await board.locator(`[data-number="${n}"]`).click();
+    await board.locator('[data-number="9"]').click();
+    await page.getByText('最多选择3个号码！').waitFor();
+    await shot(page, 'zone_board');
+    await page.getByRole('button', { name: '保存到我的号码' }).click();
+    await page.getByText('保存成功！').waitFor({ timeout: 10_000 });
+    expect(requests(session, '/ai/select/saveZoneNumberSelection')).toEqual([
+      { selectCount: '3', red: ['5', '1', '80'] },
+    ]);
+
+    const first = page.getByTestId('zone-history-row').first();
+    await page.getByRole('button', { name: '下一期' }).click();
+    const issue = await page.getByTestId('zone-issue').innerText();
+    await expect.poll(() => first.innerText(), { timeout: 10_000 }).toContain(issue.replace('期', ''));
+    const lit = await first
+      .locator('[aria-pressed], [data-number]')
+      .evaluateAll((tiles) => tiles.filter((t) => getComputedStyle(t).color === 'rgb(255, 255, 255)').length);
+    expect(lit).toBe(20);
+  });
+});

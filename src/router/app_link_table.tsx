@@ -131,6 +131,11 @@ const myProfileDetail = lazyLinkPage(
   () => ({}),
 );
 
+const zoneLottery = lazyLinkPage(
+  lazyPage(() => import('@/pages/lottery/zone_lottery/zone_lottery_page'), 'ZoneLotteryPage'),
+  () => ({}),
+);
+
 const modellingChats = lazyLinkPage(
   lazyPage(() => import('@/pages/modelling/modelling_chats_page'), 'ModellingChatsPage'),
   () => ({ lotteryName: '快乐8', modelId: '64afffbdb921ba00a9812519' }),
@@ -291,7 +296,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     build: notBuilt('走势图'),
   },
   { path: '/DouyinhezuoPage', page: 'DouyinhezuoPage', args: [], build: notBuilt('短视频合作') },
-  { path: '/ZoneLotteryPage', page: 'ZoneLotteryPage', args: [], build: notBuilt('分区选号') },
+  { path: '/ZoneLotteryPage', page: 'ZoneLotteryPage', args: [], build: zoneLottery },
   {
     path: '/Filtration3DPage',
     page: 'Filtration3DPage',

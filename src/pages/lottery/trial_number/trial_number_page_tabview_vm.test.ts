@@ -3,12 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 
-import { LOCKED_TEXT } from './trial_number_rules';
 import {
   type TrialNumberApi,
   type TrialNumberOpeners,
   TrialNumberPageTabviewVm,
 } from './trial_number_page_tabview_vm';
+import { LOCKED_TEXT } from './trial_number_rules';
 
 const ctx = {} as BuildContext;
 const entry = (number: string, color = 'red') => ({ number, color, hit: false });
