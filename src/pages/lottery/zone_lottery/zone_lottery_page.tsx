@@ -57,15 +57,17 @@ function NumberGrid({ lit, onTap }: { lit: ReadonlySet<number>; onTap?: (n: numb
   );
 }
 
-function Arrow({ left }: { left: boolean }) {
+const ARROWS = {
+  left: 'M8 2 L4 6 L8 10',
+  right: 'M4 2 L8 6 L4 10',
+  up: 'M2 8 L6 4 L10 8',
+  down: 'M2 4 L6 8 L10 4',
+};
+
+function Arrow({ to }: { to: keyof typeof ARROWS }) {
   return (
     <svg viewBox="0 0 12 12" width={12} height={12} aria-hidden>
-      <path
-        d={left ? 'M8 2 L4 6 L8 10' : 'M4 2 L8 6 L4 10'}
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.6"
-      />
+      <path d={ARROWS[to]} fill="none" stroke="currentColor" strokeWidth="1.6" />
     </svg>
   );
 }
