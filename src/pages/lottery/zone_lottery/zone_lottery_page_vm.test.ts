@@ -3,10 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 
 import {
-  zoneOf,
   type ZoneLotteryApi,
   type ZoneLotteryOpeners,
   ZoneLotteryPageVm,
+  zoneOf,
 } from './zone_lottery_page_vm';
 
 const ctx = {} as BuildContext;
