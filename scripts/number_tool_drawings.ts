@@ -36,8 +36,20 @@ function tile(path: string, fill: string, edge: string): Drawing {
 }
 
 export const numberToolDrawings: Drawing[] = [
-  banner('assets/images/trial/ai_banner.png', BLUE, '#6AA8FF', 'AI试机号', '每期开奖前由AI生成，开奖后标出命中'),
-  banner('assets/images/trial/user_banner.png', RED, '#FF8A5C', '专属试机号', '为您单独生成的试机号，仅供参考'),
+  banner(
+    'assets/images/trial/ai_banner.png',
+    BLUE,
+    '#6AA8FF',
+    'AI试机号',
+    '每期开奖前由AI生成，开奖后标出命中',
+  ),
+  banner(
+    'assets/images/trial/user_banner.png',
+    RED,
+    '#FF8A5C',
+    '专属试机号',
+    '为您单独生成的试机号，仅供参考',
+  ),
   {
     path: 'assets/images/trial/vip_badge.png',
     width: 72,

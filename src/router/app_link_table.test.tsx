@@ -29,7 +29,11 @@ describe('in-app link table', () => {
       { nameCode: '3d', lotteryName: '福彩3D' },
     ],
     // the page keeps the name but does not use it
-    ['app://page/TrialNumberPage?nameCode=ssq', 'TrialNumberPage', { nameCode: 'ssq', lotteryName: undefined }],
+    [
+      'app://page/TrialNumberPage?nameCode=ssq',
+      'TrialNumberPage',
+      { nameCode: 'ssq', lotteryName: undefined },
+    ],
     ['app://page/PastHeatMapPage?lotteryCode=pl5&nameCode=xx', 'PastHeatMapPage', { lotteryCode: 'pl5' }],
     ['app://page/TutorialListPage', 'TutorialListPage', { name: undefined }],
     [
