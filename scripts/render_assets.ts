@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 
 import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
+import { greatMasterDrawings } from './great_master_drawings';
 import { growthDrawings } from './growth_drawings';
 import { heatMapDrawings } from './heat_map_drawings';
 import { homeDrawings } from './home_drawings';
@@ -132,6 +133,7 @@ for (const drawing of [
   ...heatMapDrawings,
   ...killCenterDrawings,
   ...homeDrawings,
+  ...greatMasterDrawings,
   ...scanDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
