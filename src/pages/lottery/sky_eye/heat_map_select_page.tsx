@@ -1,3 +1,4 @@
+import { asset } from '@/code_base_widget/util/asset';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
@@ -7,7 +8,6 @@ import { heatMapWatermark, watermarkCount } from '@/pages/heat_map/heat_map_tabl
 import { LotteryNumbersFill } from '@/pages/lottery/_common/lottery_numbers_fill';
 import { HexColors } from '@/theme/hex_colors';
 
-import { asset } from '@/code_base_widget/util/asset';
 import { HeatMapSelectPageVm } from './heat_map_select_page_vm';
 import styles from './legacy_heat_map.module.css';
 import { LegacyHeatMapBottomBar } from './legacy_heat_map_bottom_bar';

@@ -105,7 +105,11 @@ export function LegacyHeatMapTable(props: LegacyHeatMapTableProps) {
               {props.showKillColumn && (
                 <span className={styles.kill}>
                   {boolOf(row.kill) && (
-                    <img src={asset('assets/images/number_analysis/kill.png')} alt="杀" data-testid="kill-mark" />
+                    <img
+                      src={asset('assets/images/number_analysis/kill.png')}
+                      alt="杀"
+                      data-testid="kill-mark"
+                    />
                   )}
                 </span>
               )}
