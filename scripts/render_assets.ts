@@ -16,6 +16,7 @@ import { pictureDrawings } from './picture_drawings';
 import { scanDrawings } from './scan_drawings';
 import { settingsDrawings } from './settings_drawings';
 import { shellDrawings } from './shell_drawings';
+import { skyEyeDrawings } from './sky_eye_drawings';
 import { vipDrawings, writeBuySuccessGif } from './vip_drawings';
 import { walletDrawings } from './wallet_drawings';
 
@@ -135,6 +136,7 @@ for (const drawing of [
   ...homeDrawings,
   ...greatMasterDrawings,
   ...scanDrawings,
+  ...skyEyeDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(
