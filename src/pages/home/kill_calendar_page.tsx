@@ -23,6 +23,18 @@ const TONES: Record<string, string | undefined> = {
   kl8: styles.kl8,
 };
 
+/** The all-correct mark after a day. */
+function ThumbUp() {
+  return (
+    <svg className={styles.thumb} viewBox="0 0 24 24" role="img" aria-label="全对">
+      <path
+        fill="currentColor"
+        d="M2 10h4v11H2zM8 21h9.3a2 2 0 0 0 2-1.6l1.6-7A2 2 0 0 0 19 10h-5.2l.8-3.9A2.2 2.2 0 0 0 12.5 3L8 9.6z"
+      />
+    </svg>
+  );
+}
+
 function DayCell({ cell, killId, onTap }: { cell: JsonMap; killId: string; onTap: () => void }) {
   const look = cellLook(cell, killId);
   const own = look.result === 'own' ? resultColour(cell) : undefined;
@@ -36,7 +48,7 @@ function DayCell({ cell, killId, onTap }: { cell: JsonMap; killId: string; onTap
     >
       <span className={styles.dayText}>
         {textOf(cell.day)}
-        {boolOf(cell.killAll) && '👍'}
+        {boolOf(cell.killAll) && <ThumbUp />}
       </span>
       {look.result !== 'hidden' && (
         <span
