@@ -177,7 +177,7 @@ describe('tutorials and pick history', () => {
     await openUrl(page, 'app://page/NewCoursePage');
     await page.getByTestId('course-video').first().waitFor({ timeout: 10_000 });
     await shot(page, 'new-course');
-    await page.getByRole('tab', { name: '天眼使用' }).click();
+    await page.getByRole('tab', { name: '杀号技巧' }).click();
     await page.getByTestId('course-text').first().waitFor();
 
     await openUrl(page, 'app://page/HeatMapSelectHistoryPage?name=ssq');

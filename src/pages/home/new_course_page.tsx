@@ -16,11 +16,11 @@ import styles from './new_course_page.module.css';
 import { NewCoursePageVm } from './new_course_page_vm';
 
 function CourseTabs({ vm }: { vm: NewCoursePageVm }) {
-  const [controller] = useState(() => new TabController(Math.max(vm.typeList.length, 2)));
+  const [controller] = useState(() => new TabController(2));
   return (
     <>
       <div className={styles.tabBar}>
-        <MyTabBarLeft controller={controller} tabs={vm.typeList.map((t) => textOf(t.name))} />
+        <MyTabBarLeft controller={controller} tabs={vm.tabNames} />
       </div>
       <div className={styles.views}>
         <MyTabBarView controller={controller}>

@@ -60,6 +60,13 @@ export class NewCoursePageVm {
     }
   }
 
+  /** The two tabs over the two pages: the first type (videos) and the last (texts). */
+  get tabNames(): [string, string] {
+    const first = this.typeList[0];
+    const last = this.typeList[this.typeList.length - 1];
+    return [textOf(first?.name), textOf(last?.name)];
+  }
+
   clickVideo(item: JsonMap): void {
     this.openers.video(this.ctx, textOf(item.url), textOf(item.name));
   }

@@ -18,7 +18,9 @@ export function TutorialListPage({ name }: { name?: LotteryCode }) {
     <div className={styles.page} data-testid="tutorial-list-page">
       <div className={styles.header} data-theme="light">
         <img className={styles.background} src={asset('assets/images/skyeye/case_top_bg.png')} alt="" />
-        <MyAppBar title={<span className={styles.title}>#教程分享</span>} backgroundColor="transparent" />
+        <div className={styles.bar}>
+          <MyAppBar title={<span className={styles.title}>#教程分享</span>} backgroundColor="transparent" />
+        </div>
       </div>
       <div className={styles.body}>
         <MyFirstScreen
