@@ -9,6 +9,7 @@ import { openTestSession, seedScript } from './support/shell_seed';
 
 interface TestWindow {
   __QUORIVALE_TEST__: { openFeaturePage(name: string, args: unknown[]): Promise<unknown> };
+  __pageResult?: unknown;
 }
 
 let session: AppSession | null = null;
@@ -190,7 +191,7 @@ describe('tutorials and pick history', () => {
 });
 
 describe('older heat maps', () => {
-  it('saves the live picks, and the choose variant hands its picks back', async () => {
+  it('saves the live picks; the choose variant closes without saving; a stored map shows its kills', async () => {
     session = await openApp({
       initScript: seedScript(),
       prepare: (standIn) =>
@@ -214,5 +215,24 @@ describe('older heat maps', () => {
     await live.getByRole('button', { name: '提交' }).click();
     await page.getByText('提交成功，号码已保存到我的号码！请继续选号~').waitFor();
     expect(requests(s, '/knowledge/createLottery')).toHaveLength(1);
+    await live.getByRole('button', { name: '返回' }).first().click();
+    await live.waitFor({ state: 'detached' });
+
+    await openFeature(page, 'chooseRealTimeHeatMapSelectPage', ['ssq', 'rkd']);
+    const choose = page.getByTestId('choose-heat-map-page');
+    const rows = choose.getByTestId('legacy-heat-map-table').locator('[data-number]');
+    await rows.first().waitFor({ timeout: 10_000 });
+    await rows.nth(0).click();
+    await rows.nth(1).click();
+    await shot(page, 'choose-heat-map');
+    await choose.getByRole('button', { name: '保存' }).click();
+    // the choose variant closes with its picks and saves nothing itself
+    await choose.waitFor({ state: 'detached' });
+    expect(requests(s, '/knowledge/createLottery')).toHaveLength(1);
+
+    // a stored heat map shows its own kill numbers
+    await openFeature(page, 'heatMapSelectPage', ['ssq', 'Hssq-stored']);
+    await page.getByText('红杀').waitFor({ timeout: 10_000 });
+    await shot(page, 'stored-heat-map');
   });
 });
