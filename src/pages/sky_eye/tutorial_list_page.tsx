@@ -9,7 +9,7 @@ import type { LotteryCode } from '@/lottery/lottery_code';
 
 import { isToday } from './today_mark';
 import styles from './tutorial_list_page.module.css';
-import { TutorialListPageVm,tutorialNumber } from './tutorial_list_page_vm';
+import { TutorialListPageVm, tutorialNumber } from './tutorial_list_page_vm';
 
 /** "#教程分享": the shared tutorials, numbered, today's marked "最新". */
 export function TutorialListPage({ name }: { name?: LotteryCode }) {

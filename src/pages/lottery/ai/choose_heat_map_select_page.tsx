@@ -12,7 +12,10 @@ import { LegacyHeatMapControls } from '@/pages/lottery/sky_eye/legacy_heat_map_c
 import { legacyHeatMapOpeners } from '@/pages/lottery/sky_eye/legacy_heat_map_openers';
 import { LegacyHeatMapTable } from '@/pages/lottery/sky_eye/legacy_heat_map_table';
 import { LegacyHeatMapTrendAction } from '@/pages/lottery/sky_eye/legacy_heat_map_trend_action';
-import { MAP_MODE, RealTimeHeatMapSelectPageVm } from '@/pages/lottery/sky_eye/real_time_heat_map_select_page_vm';
+import {
+  MAP_MODE,
+  RealTimeHeatMapSelectPageVm,
+} from '@/pages/lottery/sky_eye/real_time_heat_map_select_page_vm';
 
 const refreshNothing = () => Promise.resolve();
 
@@ -37,7 +40,10 @@ export interface ChooseRealTimeHeatMapSelectPageProps {
 }
 
 /** The live heat map in choose mode: "保存" closes the page with the picks. */
-export function ChooseRealTimeHeatMapSelectPage({ lotteryCode, chooseMode }: ChooseRealTimeHeatMapSelectPageProps) {
+export function ChooseRealTimeHeatMapSelectPage({
+  lotteryCode,
+  chooseMode,
+}: ChooseRealTimeHeatMapSelectPageProps) {
   const vm = useVm(
     (ctx, rebuild) =>
       new RealTimeHeatMapSelectPageVm(

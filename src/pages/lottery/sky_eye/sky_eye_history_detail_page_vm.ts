@@ -43,7 +43,8 @@ export const READER_COLUMN = '图文专栏';
 export const ARTICLE_FAILED = '文章加载失败，请稍后重试';
 
 /** Whether an entry of the list is a paid article not yet unlocked. */
-export const isLockedEntry = (entry: JsonMap | undefined): boolean => entry !== undefined && boolOf(entry.vip);
+export const isLockedEntry = (entry: JsonMap | undefined): boolean =>
+  entry !== undefined && boolOf(entry.vip);
 
 interface LoadedArticle {
   article: ArticleDetailModelResult;
