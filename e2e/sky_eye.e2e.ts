@@ -212,9 +212,14 @@ describe('older heat maps', () => {
       .waitFor({ timeout: 10_000 });
     await shot(page, 'legacy-real-time-heat-map');
     await live.getByTestId('legacy-heat-map-table').locator('[data-number]').first().click();
+    await expect.poll(() => live.getByTestId('pick-count').textContent()).toContain('已选红球 1 个');
     await live.getByRole('button', { name: '提交' }).click();
-    await page.getByText('提交成功，号码已保存到我的号码！请继续选号~').waitFor();
-    expect(requests(s, '/knowledge/createLottery')).toHaveLength(1);
+    await expect.poll(() => requests(s, '/knowledge/createLottery').length).toBe(1);
+    expect(requests(s, '/knowledge/createLottery')[0]!.body).toMatchObject({
+      type: '2',
+      name: 'ssq',
+      blue: '',
+    });
     await live.getByRole('button', { name: '返回' }).first().click();
     await live.waitFor({ state: 'detached' });
 
@@ -224,6 +229,7 @@ describe('older heat maps', () => {
     await rows.first().waitFor({ timeout: 10_000 });
     await rows.nth(0).click();
     await rows.nth(1).click();
+    await expect.poll(() => choose.getByTestId('pick-count').textContent()).toContain('已选红球 2 个');
     await shot(page, 'choose-heat-map');
     await choose.getByRole('button', { name: '保存' }).click();
     // the choose variant closes with its picks and saves nothing itself
