@@ -40,11 +40,16 @@ describe('kill groups of AI kill records', () => {
     });
     expect(collectKillNumbers('ssq', rows, new Set([12]))).toEqual({ blueKillNumber: ['09'] });
     // rows no longer loaded (or without an id) give nothing
-    expect(collectKillNumbers('ssq', [{ id: 0, killNumberList: [{ redId: 11 }] }], new Set([11]))).toEqual({});
+    expect(collectKillNumbers('ssq', [{ id: 0, killNumberList: [{ redId: 11 }] }], new Set([11]))).toEqual(
+      {},
+    );
   });
 
   it('takes the six front positions and the last one of a 七星彩 record', () => {
-    const frontList = [...range(1, 6).map((p) => ({ number: [String(p)], color: 'red' })), { number: ['13'] }];
+    const frontList = [
+      ...range(1, 6).map((p) => ({ number: [String(p)], color: 'red' })),
+      { number: ['13'] },
+    ];
     const rows = [{ id: 5, killNumberList: [{ redId: 50, blueId: 51, frontList }] }];
     expect(collectKillNumbers('7xc', rows, new Set([50]))).toEqual({
       front1: ['1'],
@@ -58,7 +63,11 @@ describe('kill groups of AI kill records', () => {
   });
 
   it.each([
-    ['ssq', { redKillNumber: ['01', '33'], blueKillNumber: ['16'] }, { redKill: range(2, 32), blueKill: range(1, 15) }],
+    [
+      'ssq',
+      { redKillNumber: ['01', '33'], blueKillNumber: ['16'] },
+      { redKill: range(2, 32), blueKill: range(1, 15) },
+    ],
     ['dlt', { blueKillNumber: ['12'] }, { blueKill: range(1, 11) }],
     ['kl8', { redKillNumber: range(2, 80).map(String) }, { redKill: [1] }],
     ['3d', { redKillNumber: ['0', '9'] }, { redKill: range(1, 8) }],
@@ -89,7 +98,11 @@ describe('inverted test-number rows', () => {
     ['3d', [{ testNumber: [ball('?'), ball('-'), ball('4')] }], { redKill: without(range(0, 9), [4]) }],
     ['kl8', [{ testNumber: [ball('80'), ball('1')] }], { redKill: range(2, 79) }],
     // without test numbers the row's `number` list counts; colours "后" and "back" are blue
-    ['dlt', [{ number: [ball('35'), ball('12', '后'), ball('11', 'BACK')] }], { redKill: range(1, 34), blueKill: range(1, 10) }],
+    [
+      'dlt',
+      [{ number: [ball('35'), ball('12', '后'), ball('11', 'BACK')] }],
+      { redKill: range(1, 34), blueKill: range(1, 10) },
+    ],
   ])('%s rows %j', (code, rows, expected) => {
     expect(invertRowNumbers(code, rows)).toEqual(expected);
   });

@@ -110,7 +110,10 @@ const parsedAll = (values: readonly unknown[]): number[] =>
   values.map(parseNumberValue).filter((n): n is number => n !== null);
 
 /** The hand-over lists of collected kill numbers: what each pool holds beyond them. */
-export function invertKillNumbers(code: string, collected: Readonly<Record<string, unknown[]>>): Record<string, number[]> {
+export function invertKillNumbers(
+  code: string,
+  collected: Readonly<Record<string, unknown[]>>,
+): Record<string, number[]> {
   if (code === '7xc') {
     const taken = new Map<string, number[]>();
     for (const key of SEVEN_STAR_KEYS) {

@@ -90,6 +90,10 @@ export const FeaturePages = {
   chooseRealTimeHeatMapSelectPage: (_lotteryCode: string, _toolCode: string): ReactNode => (
     <NotBuiltPage title="热力图选号" />
   ),
+  /** The number-analysis report of a lottery, its today's tab on the given record ids. */
+  numberAnalysisPage: (_lotteryCode: string, _ids: readonly unknown[]): ReactNode => (
+    <NotBuiltPage title="号码分析" />
+  ),
   /** The daily sign-in popup; `onSigned` runs when it closes with true. */
   signInOpen: async (ctx: BuildContext, onSigned: () => void): Promise<void> => {
     const { SignIn } = await import('@/pages/signin/sign_in');

@@ -10,8 +10,11 @@ import styles from './great_master_list_item.module.css';
 
 const PLAN_TYPES: Readonly<Record<number, string>> = { 1: '翻车必退', 2: '翻车不退', 3: 'SVIP免费' };
 
-/** The card of a master's plan: the master, the plan's title and terms; a tap opens the plan detail. */
-export function GreatMasterListItem({ item }: { item: JsonMap }) {
+/**
+ * The card of a master's plan: the master, the plan's title and terms; a tap opens the plan detail.
+ * On a homepage (`homepage`) the title leads in place of the master.
+ */
+export function GreatMasterListItem({ item, homepage = false }: { item: JsonMap; homepage?: boolean }) {
   const ctx = useCtx();
   const optionId = textOf(item.optionId);
   const locked = boolOf(item.isLock);
@@ -21,12 +24,14 @@ export function GreatMasterListItem({ item }: { item: JsonMap }) {
   };
   return (
     <button type="button" className={styles.card} onClick={open} data-testid="master-plan">
-      <span className={styles.head}>
-        <MyAvatar picture={textOf(item.avatarUrl) || undefined} radius={18} />
-        <span className={styles.name}>{textOf(item.nickName)}</span>
-        <LevelName levelName={textOf(item.levelName)} />
-        <span className={styles.accuracy}>{textOf(item.accuracy)}</span>
-      </span>
+      {!homepage && (
+        <span className={styles.head}>
+          <MyAvatar picture={textOf(item.avatarUrl) || undefined} radius={18} />
+          <span className={styles.name}>{textOf(item.nickName)}</span>
+          <LevelName levelName={textOf(item.levelName)} />
+          <span className={styles.accuracy}>{textOf(item.accuracy)}</span>
+        </span>
+      )}
       <span className={styles.title}>{textOf(item.title)}</span>
       <span className={styles.foot}>
         <span className={styles.type}>{PLAN_TYPES[intOf(item.planType)] ?? ''}</span>

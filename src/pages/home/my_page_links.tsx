@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { GlobalCore } from '@/core/global_core';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
@@ -31,9 +32,16 @@ export const MyPageLinks = {
     push(ctx, <InviteFriendsPage />);
   },
   profileDetail: notBuilt('个人资料'),
-  homepage: notBuilt('个人主页'),
+  /** The player's own homepage. */
+  async homepage(ctx: BuildContext) {
+    const { openPersonalHomepage } = await import('@/pages/user_profile/personal_homepage_opener');
+    await openPersonalHomepage(ctx, { imAccount: GlobalCore.loginInfo.userInfo?.imAccount ?? '', source: 3 });
+  },
   followFeed: notBuilt('我的关注'),
-  fans: notBuilt('我的粉丝'),
+  async fans(ctx: BuildContext) {
+    const { MyFansPage } = await import('@/pages/user_profile/my_fans_page');
+    return push(ctx, <MyFansPage />);
+  },
   /** Resolves true when the verification passed. */
   async realName(ctx: BuildContext, prefill: JsonMap | undefined) {
     const { RealNameAuthenticationPage } =

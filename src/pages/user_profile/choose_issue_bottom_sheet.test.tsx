@@ -23,7 +23,9 @@ describe('plain issue picker', () => {
     expect(screen.getByRole('button', { pressed: true })).toHaveTextContent('第3区');
     const cells = [...document.querySelectorAll('[data-testid="my-wrap"] > div')] as HTMLElement[];
     expect(cells).toHaveLength(7);
-    expect(new Set(cells.map((c) => c.style.width))).toEqual(new Set([`${wrapItemWidth(356, PLAIN_COLUMNS, 8)}px`]));
+    expect(new Set(cells.map((c) => c.style.width))).toEqual(
+      new Set([`${wrapItemWidth(356, PLAIN_COLUMNS, 8)}px`]),
+    );
   });
 
   it('returns a copy of the tapped entry with its index, and nothing when closed', async () => {

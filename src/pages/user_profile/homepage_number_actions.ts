@@ -152,7 +152,10 @@ export class HomepageNumberActions {
       return;
     }
     if (this.idList.length === 0) return MyToast.show('请选择要保存的杀号！');
-    const body = { idList: this.idList as IdList, source: this.host.type === 1 ? (8 as const) : (5 as const) };
+    const body = {
+      idList: this.idList as IdList,
+      source: this.host.type === 1 ? (8 as const) : (5 as const),
+    };
     await this.saving.run(() => this.api.saveUserKillNumberByIdList(body));
   }
 

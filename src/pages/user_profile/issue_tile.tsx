@@ -7,7 +7,13 @@ import styles from './issue_tile.module.css';
 
 /** The status band class of an issue entry: 0 grey, 1 red, 2 blue, any other none. */
 export function statusClass(status: number): string {
-  return status === 0 ? styles.grey! : status === 1 ? styles.red! : status === 2 ? styles.blue! : styles.none!;
+  return status === 0
+    ? styles.grey!
+    : status === 1
+      ? styles.red!
+      : status === 2
+        ? styles.blue!
+        : styles.none!;
 }
 
 export interface IssueTileProps {

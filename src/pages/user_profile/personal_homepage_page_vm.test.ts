@@ -165,7 +165,13 @@ describe('first load', () => {
   });
 
   it('asks the good-user list for the issue it was opened with, and no longer once the lottery changed', async () => {
-    const { vm, fake } = make({ source: 4, type: 1, lotteryCode: 'dlt', issue: '2025040', redUserId: '5002' });
+    const { vm, fake } = make({
+      source: 4,
+      type: 1,
+      lotteryCode: 'dlt',
+      issue: '2025040',
+      redUserId: '5002',
+    });
     await vm.initData(true);
     await flush();
     expect(vm.params.issue).toBe('2025040');
@@ -193,7 +199,9 @@ describe('list', () => {
 
   it('stops paging at a short or empty page and keeps the rows loaded', async () => {
     const pages: Record<number, JsonMap[]> = { 1: rows(1, 3), 2: rows(4, 3), 3: rows(7, 1) };
-    const fake = fakeApi({ getUserNumberList: (b: JsonMap) => ({ dataList: pages[b.pageNo as number] ?? [] }) });
+    const fake = fakeApi({
+      getUserNumberList: (b: JsonMap) => ({ dataList: pages[b.pageNo as number] ?? [] }),
+    });
     const { vm } = make({ source: 5, redUserId: '7001' }, fake);
     await vm.initData(true);
     expect(await vm.onLoadData(true, 1)).toBe(false);
@@ -249,7 +257,10 @@ describe('list', () => {
 
   it('tells the filter of the reloaded issues of the master view too', async () => {
     const heard = vi.fn();
-    const token = CZNotificationManage().addNotification(NotificationNames.refreshPersonalLotteryListSearch, heard);
+    const token = CZNotificationManage().addNotification(
+      NotificationNames.refreshPersonalLotteryListSearch,
+      heard,
+    );
     const fake = fakeApi({ getUserHomepage: { userId: '5001', isMaster: true } });
     const { vm } = make({ source: 2, redUserId: '5001', type: 3 }, fake);
     await vm.initData(true);
@@ -264,7 +275,9 @@ describe('stepping', () => {
   it('drops the answers of the user before and takes a tab the new user has', async () => {
     const fake = fakeApi({
       getUserHomepage: (b: JsonMap) =>
-        b.userId === '7002' ? { userId: '7002', nickName: '乙' } : { userId: '7001', isMaster: true, nickName: '甲' },
+        b.userId === '7002'
+          ? { userId: '7002', nickName: '乙' }
+          : { userId: '7001', isMaster: true, nickName: '甲' },
       getGoodUserIdList: { userIdList: ['7001', '7002'], lotteryCodeList: ['ssq', 'dlt'], index: 0 },
     });
     const { vm } = make({ source: 2, redUserId: '7001', type: 3 }, fake);
@@ -332,7 +345,13 @@ describe('follow', () => {
 });
 
 describe('number actions', () => {
-  const testRow = { id: 31, testNumber: [{ number: '3', color: 'red' }, { number: '09', color: 'blue' }] };
+  const testRow = {
+    id: 31,
+    testNumber: [
+      { number: '3', color: 'red' },
+      { number: '09', color: 'blue' },
+    ],
+  };
 
   it('asks for SVIP before saving or inverting, but not before the analysis report', async () => {
     const { vm, fake, open } = make({ source: 5, redUserId: '7001' });

@@ -36,7 +36,12 @@ export interface PersonalHomepageArgs {
 }
 
 /** The page types and their tab labels. */
-export const TYPE_LABELS: Readonly<Record<number, string>> = { 1: 'AI摇号', 2: '试机号', 3: '大师', 4: '杀号' };
+export const TYPE_LABELS: Readonly<Record<number, string>> = {
+  1: 'AI摇号',
+  2: '试机号',
+  3: '大师',
+  4: '杀号',
+};
 
 /** The tabs a user offers, in order: 大师 (masters), AI摇号, 试机号 (when open), 杀号. */
 export function typeListOf(isMaster: boolean, isOpenTestNumber: boolean): number[] {
@@ -370,9 +375,7 @@ export class PersonalHomepagePageVm {
     if (list === STALE) return;
     this.allIssueList = list;
     this.background(this.getSelectListByParam(true));
-    CZNotificationManage().postNotification(NotificationNames.refreshPersonalLotteryListSearch, [
-      ...list,
-    ]);
+    CZNotificationManage().postNotification(NotificationNames.refreshPersonalLotteryListSearch, [...list]);
     this.rebuildPage();
   }
 

@@ -12,7 +12,6 @@ import { rowsOf } from '@/pages/lottery/my_number/number_group_record';
 
 import { rowIsOpen } from './homepage_number_actions';
 import styles from './personal_list_item.module.css';
-import { LockIcon } from './profile_icons';
 import {
   ballText,
   costLine,
@@ -21,6 +20,7 @@ import {
   testNumberCopyText,
   testRowHeight,
 } from './personal_list_item_texts';
+import { LockIcon } from './profile_icons';
 
 /** The pages a row opens. */
 export interface RowOpeners {

@@ -21,9 +21,15 @@ describe('AI draw rows', () => {
   });
 
   it('writes bets, cost and prize with at most two decimals, and the tags in order', () => {
-    const line = costLine({ count: 12, amount: 24, bonus: 10.456 }).map(([t]) => t).join('');
+    const line = costLine({ count: 12, amount: 24, bonus: 10.456 })
+      .map(([t]) => t)
+      .join('');
     expect(line).toBe('共 12 注 24 元   奖金 10.46 元');
-    expect(costLine({}).filter(([, hot]) => hot).map(([t]) => t)).toEqual(['0', '0', '0']);
+    expect(
+      costLine({})
+        .filter(([, hot]) => hot)
+        .map(([t]) => t),
+    ).toEqual(['0', '0', '0']);
     expect(drawTags({ sort: 3, model: '冷热模型', typeName: '复式' }).map((t) => t.text)).toEqual([
       'NO.3',
       '冷热模型',

@@ -182,7 +182,9 @@ function SortRow({ state, onOpen }: { state: PersonalListSearchState; onOpen: ()
               <FilterIcon />
             </span>
           )}
-          panelBuilder={(_items, refresh, close) => <FilterPanel state={state} refresh={refresh} close={close} />}
+          panelBuilder={(_items, refresh, close) => (
+            <FilterPanel state={state} refresh={refresh} close={close} />
+          )}
           onHide={() => state.panelClosed()}
           onTap={() => {
             onOpen();
@@ -260,7 +262,11 @@ export function LotteryInformation({ selectRecordList, selectModel, onChange }: 
   const shown = isExpand ? selectRecordList : selectRecordList.slice(0, 1);
   return (
     <div className={styles.models} data-testid="homepage-models">
-      <img className={styles.modelsTitle} src={asset('assets/images/my/model_record_title.png')} alt="模型战绩" />
+      <img
+        className={styles.modelsTitle}
+        src={asset('assets/images/my/model_record_title.png')}
+        alt="模型战绩"
+      />
       {shown.map((record, position) => {
         const code = textOf(record.code);
         const on = code === selectModel;

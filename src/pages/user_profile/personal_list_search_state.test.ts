@@ -4,7 +4,12 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 
 import { type ListSearchInputs, PersonalListSearchState } from './personal_list_search_state';
 
-const issue = (n: number, status = 1): JsonMap => ({ issue: String(n), name: `${n}期`, status, statusName: '中' });
+const issue = (n: number, status = 1): JsonMap => ({
+  issue: String(n),
+  name: `${n}期`,
+  status,
+  statusName: '中',
+});
 
 function make(over: Partial<ListSearchInputs> = {}, params: JsonMap = {}) {
   const inputs: ListSearchInputs = {
@@ -12,7 +17,13 @@ function make(over: Partial<ListSearchInputs> = {}, params: JsonMap = {}) {
     issueList: [issue(70), issue(69), issue(68), issue(67), issue(66)],
     allIssueList: [issue(70), issue(60), issue(50)],
     selectOptions: [
-      { name: '类型', value: [{ name: '单式', code: 1 }, { name: '复式', code: 2 }] },
+      {
+        name: '类型',
+        value: [
+          { name: '单式', code: 1 },
+          { name: '复式', code: 2 },
+        ],
+      },
       { name: '模型', value: [{ name: 'A', code: 'a' }] },
       { name: '其他', value: [{ name: 'X', code: 'x' }] },
     ],
@@ -30,8 +41,16 @@ function make(over: Partial<ListSearchInputs> = {}, params: JsonMap = {}) {
 
 describe('parameter map', () => {
   it.each<[string, (s: PersonalListSearchState, i: ListSearchInputs) => void, JsonMap]>([
-    ['an issue tap resets the sort to the first item, descending', (s) => void s.tapIssue(1, vi.fn()), { issue: '69', orderByEar: 'desc' }],
-    ['a sort tap goes "" → desc', (s, i) => s.tapSort(i.selectList[1]!), { issue: '70', orderByBonus: 'desc' }],
+    [
+      'an issue tap resets the sort to the first item, descending',
+      (s) => void s.tapIssue(1, vi.fn()),
+      { issue: '69', orderByEar: 'desc' },
+    ],
+    [
+      'a sort tap goes "" → desc',
+      (s, i) => s.tapSort(i.selectList[1]!),
+      { issue: '70', orderByBonus: 'desc' },
+    ],
     [
       'only the active sort key is sent',
       (s, i) => {
@@ -41,7 +60,11 @@ describe('parameter map', () => {
       },
       { issue: '70', orderByBonus: 'desc' },
     ],
-    ['desc → asc', (s, i) => (s.tapSort(i.selectList[0]!), s.tapSort(i.selectList[0]!)), { issue: '70', orderByEar: 'asc' }],
+    [
+      'desc → asc',
+      (s, i) => (s.tapSort(i.selectList[0]!), s.tapSort(i.selectList[0]!)),
+      { issue: '70', orderByEar: 'asc' },
+    ],
     [
       'chips of a group are joined with ","',
       (s) => {
@@ -72,7 +95,15 @@ describe('parameter map', () => {
   });
 
   it('preselects the first plan option of the master view and keeps one pill at a time', () => {
-    const planOptions = [{ name: '方案', value: [{ name: '全部', code: 0 }, { name: '杀号', code: 2 }] }];
+    const planOptions = [
+      {
+        name: '方案',
+        value: [
+          { name: '全部', code: 0 },
+          { name: '杀号', code: 2 },
+        ],
+      },
+    ];
     const { state, last, onChange } = make({ type: 3, selectOptions: planOptions });
     expect(state.chosen.get('lotteryOption')).toEqual(['0']);
     state.togglePlanOption('0');
