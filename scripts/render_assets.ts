@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 
 import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
+import { greatMasterDrawings } from './great_master_drawings';
 import { growthDrawings } from './growth_drawings';
 import { heatMapDrawings } from './heat_map_drawings';
 import { homeDrawings } from './home_drawings';
@@ -12,6 +13,7 @@ import { killCenterDrawings } from './kill_center_drawings';
 import { loginDrawings } from './login_drawings';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
 import { pictureDrawings } from './picture_drawings';
+import { scanDrawings } from './scan_drawings';
 import { settingsDrawings } from './settings_drawings';
 import { shellDrawings } from './shell_drawings';
 import { vipDrawings, writeBuySuccessGif } from './vip_drawings';
@@ -131,6 +133,8 @@ for (const drawing of [
   ...heatMapDrawings,
   ...killCenterDrawings,
   ...homeDrawings,
+  ...greatMasterDrawings,
+  ...scanDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(

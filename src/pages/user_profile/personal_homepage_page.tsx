@@ -222,7 +222,7 @@ function Rows({ vm }: { vm: PersonalHomepagePageVm }) {
         if (vm.type === 3)
           return (
             <div key={key} className={styles.plan}>
-              <GreatMasterListItem item={item} homepage />
+              <GreatMasterListItem item={item} showTopic />
             </div>
           );
         return (
