@@ -17,7 +17,10 @@ export const MyPageLinks = {
   svipBuy: (ctx: BuildContext) => push(ctx, FeaturePages.svipBuyPage()),
   orders: (ctx: BuildContext) => push(ctx, FeaturePages.myOrderPage(true)),
   olderOrders: (ctx: BuildContext) => push(ctx, FeaturePages.myOrderPage(false)),
-  commission: notBuilt('邀请分佣'),
+  async commission(ctx: BuildContext) {
+    const { MyCommissionPage } = await import('@/pages/share/my_commission_page');
+    return push(ctx, <MyCommissionPage />);
+  },
   async myNumbers(ctx: BuildContext) {
     const { MyNumberPage } = await import('@/pages/lottery/my_number/my_number_page');
     return push(ctx, <MyNumberPage lotteryCode="ssq" />);
