@@ -13,6 +13,7 @@ import { killCenterDrawings } from './kill_center_drawings';
 import { loginDrawings } from './login_drawings';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
 import { pictureDrawings } from './picture_drawings';
+import { profileDrawings } from './profile_drawings';
 import { scanDrawings } from './scan_drawings';
 import { settingsDrawings } from './settings_drawings';
 import { shellDrawings } from './shell_drawings';
@@ -126,6 +127,7 @@ for (const drawing of [
   ...loginDrawings,
   ...settingsDrawings,
   ...pictureDrawings,
+  ...profileDrawings,
   ...vipDrawings,
   ...walletDrawings,
   ...chatDrawings,
