@@ -66,6 +66,14 @@ export const profileDrawings: Drawing[] = [
   },
   badge('assets/images/my/great_master.png', '大师', '#7BB0FF', BLUE),
   badge('assets/images/my/hukan.png', '互看', '#5FE0B5', '#1ACD99'),
+  {
+    path: 'assets/images/my/model_record_title.png',
+    width: 180,
+    height: 40,
+    svg: `<rect x="2" y="12" width="6" height="18" rx="3" fill="${BLUE}"/>
+      <text x="18" y="29" ${FONT} font-size="22" font-weight="800" fill="#333">模型战绩</text>
+      <path d="M130 20 h36" stroke="${BLUE}" stroke-width="3" stroke-linecap="round" opacity="0.35"/>`,
+  },
   chevron('assets/images/ai/icon_up.png', 'M8 20 L16 12 L24 20'),
   chevron('assets/images/ai/icon_down.png', 'M8 12 L16 20 L24 12'),
   poster('assets/images/share/l1.png', '#FF8A3D', '#FF5337', '分享赚Zenbo', '邀请好友，每人送100Zenbo'),
