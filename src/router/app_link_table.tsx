@@ -78,6 +78,11 @@ const aiLottery = lazyLinkPage(
   }),
 );
 
+const newbieLottery = lazyLinkPage(
+  lazyPage(() => import('@/pages/lottery/ai/newbie_lottery_page'), 'NewbieLotteryPage'),
+  (args) => ({ nameCode: args.nameCode as string }),
+);
+
 const signIn = (pageType: '1' | '2' | '3') =>
   lazyLinkPage(
     lazyPage(() => import('@/pages/signin/sign_in_page'), 'SignInPage'),
@@ -114,6 +119,11 @@ const pastHeatMap = lazyLinkPage(
   (args) => ({ lotteryCode: args.lotteryCode as string }),
 );
 
+const myProfileDetail = lazyLinkPage(
+  lazyPage(() => import('@/pages/chat/my_profile_detail_page'), 'MyProfileDetailPage'),
+  () => ({}),
+);
+
 const modellingChats = lazyLinkPage(
   lazyPage(() => import('@/pages/modelling/modelling_chats_page'), 'ModellingChatsPage'),
   () => ({ lotteryName: '快乐8', modelId: '64afffbdb921ba00a9812519' }),
@@ -124,7 +134,7 @@ const modellingChats = lazyLinkPage(
  * (see `lazyLinkPage`); until then the entry shows the not-built page.
  */
 export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
-  { path: '/MyProfileDetailPage', page: 'MyProfileDetailPage', args: [], build: notBuilt('个人资料') },
+  { path: '/MyProfileDetailPage', page: 'MyProfileDetailPage', args: [], build: myProfileDetail },
   { path: '/ShareCoinsPage', page: 'SharePage', args: [], build: sharePage(1) },
   { path: '/ShareMoneyPage', page: 'SharePage', args: [], build: sharePage(2) },
   { path: '/SignInPage', page: 'SignInPage', args: [], build: signIn('1') },
@@ -159,7 +169,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/NewbieLotteryPage',
     page: 'NewbieLotteryPage',
     args: [lottery('nameCode')],
-    build: notBuilt('新手模式'),
+    build: newbieLottery,
   },
   {
     path: '/CustomNumberPage',
@@ -192,7 +202,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/StartLotteryPage',
     page: 'StartLotteryPage',
     args: [lottery('nameCode'), { key: 'index', kind: 'index', required: false, fallback: 0 }],
-    build: notBuilt('AI分析'),
+    build: (args) => FeaturePages.startLotteryPage(args.nameCode as string, args.index as number),
   },
   {
     path: '/BilecodeRecommendPage',

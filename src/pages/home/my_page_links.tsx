@@ -3,12 +3,10 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { GlobalCore } from '@/core/global_core';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
 const push = <T = unknown,>(ctx: BuildContext, page: ReactNode) => RouterHelper.push<T>(ctx, page);
-const notBuilt = (title: string) => (ctx: BuildContext) => push(ctx, <NotBuiltPage title={title} />);
 
 /** The pages the "我的" tab opens; feature pages load when first opened. */
 export const MyPageLinks = {
@@ -34,13 +32,19 @@ export const MyPageLinks = {
     const { InviteFriendsPage } = await import('@/pages/share/invite_friends_page');
     push(ctx, <InviteFriendsPage />);
   },
-  profileDetail: notBuilt('个人资料'),
+  async profileDetail(ctx: BuildContext) {
+    const { MyProfileDetailPage } = await import('@/pages/chat/my_profile_detail_page');
+    return RouterHelper.push(ctx, <MyProfileDetailPage />, { name: 'MyProfileDetailPage' });
+  },
   /** The player's own homepage. */
   async homepage(ctx: BuildContext) {
     const { openPersonalHomepage } = await import('@/pages/user_profile/personal_homepage_opener');
     await openPersonalHomepage(ctx, { imAccount: GlobalCore.loginInfo.userInfo?.imAccount ?? '', source: 3 });
   },
-  followFeed: notBuilt('我的关注'),
+  async followFeed(ctx: BuildContext) {
+    const { ChatFollowPage } = await import('@/pages/chat/chat_follow_page');
+    return RouterHelper.push(ctx, <ChatFollowPage isPage />, { name: 'ChatFollowPage' });
+  },
   async fans(ctx: BuildContext) {
     const { MyFansPage } = await import('@/pages/user_profile/my_fans_page');
     return push(ctx, <MyFansPage />);
