@@ -160,8 +160,7 @@ export function userAccountOps(api: ApiCore) {
       lotteryCode: LotteryCode | '';
       type: string | number;
       userId: string | null;
-    }) =>
-      api.post('/user/center/getRecommendRanking', params).then(mapToast),
+    }) => api.post('/user/center/getRecommendRanking', params).then(mapToast),
     getSelectLotteryIssueList: (params: {
       lotteryCode: LotteryCode | '';
       userId: string | null;
