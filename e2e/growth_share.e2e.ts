@@ -115,7 +115,7 @@ describe('invitation sharing', () => {
       .click({ timeout: 15_000 });
     const sheet = page.getByTestId('invite-share-sheet');
     await sheet.getByRole('button', { name: '分享海报' }).click({ timeout: 10_000 });
-    const playbill = page.getByTestId('share-playbill');
+    const playbill = page.getByTestId('share-playbill-sheet');
     const link = await qrText(playbill.getByTestId('poster-qr'));
     expect(link).toContain(`fissionDownloadPage?code=${invitationCodeOf(user)}`);
     await shot(page, 'invite_poster');

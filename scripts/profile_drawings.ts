@@ -24,13 +24,6 @@ const badge = (path: string, word: string, from: string, to: string, width = 68)
     <rect width="${width}" height="32" rx="8" fill="url(#b)"/>${text(width / 2, 23, word, 19, '#fff', 700)}`,
 });
 
-const chevron = (path: string, d: string): Drawing => ({
-  path,
-  width: 32,
-  height: 32,
-  svg: `<path d="${d}" fill="none" stroke="#999" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`,
-});
-
 /** An invitation poster of 1046 : 1701 (drawn at half size) with the space for its QR code. */
 const poster = (path: string, from: string, to: string, title: string, line: string): Drawing => ({
   path,
@@ -74,15 +67,8 @@ export const profileDrawings: Drawing[] = [
       <text x="18" y="29" ${FONT} font-size="22" font-weight="800" fill="#333">模型战绩</text>
       <path d="M130 20 h36" stroke="${BLUE}" stroke-width="3" stroke-linecap="round" opacity="0.35"/>`,
   },
-  chevron('assets/images/ai/icon_up.png', 'M8 20 L16 12 L24 20'),
-  chevron('assets/images/ai/icon_down.png', 'M8 12 L16 20 L24 12'),
   poster('assets/images/share/l1.png', '#FF8A3D', '#FF5337', '分享赚Zenbo', '邀请好友，每人送100Zenbo'),
   poster('assets/images/share/l2.png', '#4C8DFF', '#2B5FE0', '分享赚现金', '好友开通会员，分佣直接到账'),
-  roundIcon(
-    'assets/images/share/Group 411.png',
-    '#FF9F1A',
-    `<path d="M56 30 V66 M40 52 L56 68 L72 52 M36 80 H76" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
-  ),
   roundIcon(
     'assets/images/share/image 64.png',
     '#07C160',

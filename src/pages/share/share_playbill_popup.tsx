@@ -20,8 +20,7 @@ import { appSettings } from '@/settings/app_settings';
 
 import styles from './share_playbill_popup.module.css';
 
-export const SHARE_FAILED = '分享失败！';
-export const SAVE_FAILED = '保存失败，请重试';
+const SHARE_FAILED = '分享失败！';
 
 /** The poster scale: the poster fills the screen less the sheet's 38 on each side. */
 export function imagePlaybillScale(screenWidth: number): number {
@@ -30,59 +29,57 @@ export function imagePlaybillScale(screenWidth: number): number {
 
 function PlaybillSheet({ poster }: { poster: ReactNode }) {
   const ctx = useCtx();
-  const capture = useRef<CaptureScreenRepaintBoundaryState>(null);
-  /** PNG bytes of the poster; null after the boundary told the user that it failed. */
-  const capturePng = async () => (await capture.current?.captureImage()) ?? null;
-
-  const toChat = async () => {
-    const bytes = await capturePng();
+  const boundary = useRef<CaptureScreenRepaintBoundaryState>(null);
+  const capture = () => boundary.current?.captureImage() ?? Promise.resolve(null);
+  const toFriend = async () => {
+    const bytes = await capture();
     if (bytes === null) return;
-    if (!(await weChatShare({ path: await FlutterSystemUtil.writeImage(bytes) }))) MyToast.show(SHARE_FAILED);
+    const path = await FlutterSystemUtil.writeImage(bytes);
+    if (!(await weChatShare({ path }))) MyToast.show(SHARE_FAILED);
   };
-
   const toMoments = async () => {
     const link = masterShareLink(appSettings().webHost);
     if (!(await weChatShareWebPageForTimeline(masterShareDesc[0], masterShareTitle(), link)))
       MyToast.show(SHARE_FAILED);
   };
-
   const save = async () => {
-    const bytes = await capturePng();
+    const bytes = await capture();
     if (bytes === null) return;
-    MyToast.show((await FlutterSystemUtil.imageSaveGallery(bytes)) ? '保存成功！' : SAVE_FAILED);
-  };
-
-  const run = (action: () => Promise<void>, failure: string) => () =>
-    void action().catch((error: unknown) => {
-      debugPrint('❌ 海报分享失败', error);
-      MyToast.show(failure);
+    const saved = await FlutterSystemUtil.imageSaveGallery(bytes).catch((error: unknown) => {
+      debugPrint('❌ 保存图片失败', error);
+      return false;
     });
-
+    MyToast.show(saved ? '保存成功！' : '保存失败，请重试');
+  };
   const options = [
-    { name: '微信好友', icon: 'assets/images/big_master/share_wx.png', onTap: run(toChat, SHARE_FAILED) },
-    {
-      name: '微信朋友圈',
-      icon: 'assets/images/big_master/share_wxpyq.png',
-      onTap: run(toMoments, SHARE_FAILED),
-    },
-    { name: '保存图片', icon: 'assets/images/share/Group 411.png', onTap: run(save, SAVE_FAILED) },
+    { name: '微信好友', icon: 'assets/images/big_master/share_wx.png', onTap: toFriend },
+    { name: '微信朋友圈', icon: 'assets/images/big_master/share_wxpyq.png', onTap: toMoments },
+    { name: '保存图片', icon: 'assets/images/share/Group 411.png', onTap: save },
   ];
-
   return (
-    <div className={styles.sheet} data-testid="share-playbill">
+    <div className={styles.sheet} data-testid="share-playbill-sheet">
       <div className={styles.posterBox}>
-        <CaptureScreenRepaintBoundary ref={capture}>{poster}</CaptureScreenRepaintBoundary>
+        <CaptureScreenRepaintBoundary ref={boundary} style={{ width: '100%' }}>
+          {poster}
+        </CaptureScreenRepaintBoundary>
       </div>
       <div className={styles.panel}>
         <div className={styles.options}>
           {options.map((option) => (
-            <button key={option.name} type="button" className={styles.option} onClick={option.onTap}>
+            <button
+              key={option.name}
+              type="button"
+              className={styles.option}
+              onClick={() =>
+                void option.onTap().catch((error: unknown) => debugPrint(`❌ ${option.name}失败`, error))
+              }
+            >
               <img src={asset(option.icon)} width={50} height={50} alt="" />
-              {option.name}
+              <span>{option.name}</span>
             </button>
           ))}
         </div>
-        <div className={styles.band} />
+        <div className={styles.separator} />
         <button type="button" className={styles.cancel} onClick={() => popRoute(ctx)}>
           取消
         </button>
@@ -91,10 +88,8 @@ function PlaybillSheet({ poster }: { poster: ReactNode }) {
   );
 }
 
-/** A poster the caller builds, floating over the page, with its share options. */
+/** The poster share sheet: to a WeChat friend as a picture, the download card to Moments, or to the gallery. */
 export const SharePlaybillPopup = {
-  imagePlaybillScale: (_ctx: BuildContext) => imagePlaybillScale(window.innerWidth),
-
   /** Shows the sheet over the poster; does not wait for it to close. */
   open(ctx: BuildContext, poster: ReactNode): void {
     void MyDialog.bottomSheet(() => <PlaybillSheet poster={poster} />, ctx, {

@@ -41,7 +41,14 @@ function SheetRows({
 /** The pages, sheets and questions of the personal homepage. */
 export const homepageOpeners: PersonalHomepageOpeners = {
   numberAnalysis: (ctx, code, ids) =>
-    push(ctx, FeaturePages.numberAnalysisPage(code, ids), 'NumberAnalysisPage'),
+    push(
+      ctx,
+      FeaturePages.numberAnalysisPage(
+        code,
+        ids.map((id) => (typeof id === 'number' ? id : String(id))),
+      ),
+      'NumberAnalysisPage',
+    ),
   killCenter: (ctx, code, handOver) =>
     push(ctx, FeaturePages.killCenterPage(0, code, handOver), 'NewKillCenterPage'),
   managementSheet: (ctx, entries) =>
