@@ -57,6 +57,19 @@ const SESSION_INVALID_CODE = '40410';
 const COIN_SHORTAGE_CODE = '50515';
 const DEFAULT_TIMEOUT_MS = 10_000;
 
+/** The transport failure texts the failure envelope carries after its prefix. */
+export const NETWORK_DOWN_TEXT = '网络不可用，请检查网络后重试';
+export const TIMED_OUT_TEXT = '请求超时，请检查网络后重试';
+export const CANCELLED_TEXT = '请求已取消';
+
+/** What a transport failure says to a user (the client's own words, in Chinese). */
+export function transportErrorText(error: unknown): string {
+  const code = error instanceof AxiosError ? error.code : undefined;
+  if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) return TIMED_OUT_TEXT;
+  if (code === AxiosError.ERR_CANCELED) return CANCELLED_TEXT;
+  return NETWORK_DOWN_TEXT;
+}
+
 /** The body the client makes itself for a request that got no answer. */
 export function failureEnvelope(errorText: string): { code: number; msg: string } {
   return { code: FAILURE_CODE, msg: FAILURE_PREFIX + errorText };
@@ -257,9 +270,11 @@ export const HttpManager = {
           return response;
         }
         void HttpManager.checkStatus(undefined);
-        const text = error instanceof Error ? error.message || error.name : String(error);
+        debugPrint(
+          `❌ 请求未得到应答: ${error instanceof Error ? error.message || error.name : String(error)}`,
+        );
         const failed: AxiosResponse = {
-          data: failureEnvelope(text),
+          data: failureEnvelope(transportErrorText(error)),
           status: 0,
           statusText: '',
           headers: {},

@@ -22,7 +22,8 @@ const noLoad = () => Promise.resolve();
 
 /**
  * The page frame of almost every page: top bar, body and bottom bar, shown once the first load
- * has finished; a loading view while it runs and an error view with "重试" when it fails.
+ * has finished; a loading view while it runs and an error view with "重试" when it fails, both
+ * under the top bar.
  *
  * ```tsx
  * function XPage() {
@@ -39,6 +40,7 @@ export function MyScaffold(props: MyScaffoldProps) {
       <MyFirstScreen
         initData={initData}
         backgroundColor={backgroundColor}
+        appBar={props.appBarBuilder?.() ?? props.appBar}
         builder={() => {
           const appBar = props.appBarBuilder?.() ?? props.appBar;
           const body = props.bodyBuilder?.() ?? props.body;
