@@ -6,10 +6,16 @@ import { type TextEditingController, useControllerText } from './text_editing_co
 export interface MyTextFieldUnderlineProps {
   controller: TextEditingController;
   labelText: string;
+  /** The on-screen keyboard: text when absent, "decimal" for amounts. */
+  inputMode?: 'text' | 'decimal' | 'numeric' | 'tel';
 }
 
 /** A single-line field with a floating label and a black underline (the debug settings page). */
-export function MyTextFieldUnderline({ controller, labelText }: MyTextFieldUnderlineProps) {
+export function MyTextFieldUnderline({
+  controller,
+  labelText,
+  inputMode = 'text',
+}: MyTextFieldUnderlineProps) {
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   const id = useId();
@@ -27,7 +33,7 @@ export function MyTextFieldUnderline({ controller, labelText }: MyTextFieldUnder
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         enterKeyHint="done"
-        inputMode="text"
+        inputMode={inputMode}
       />
     </div>
   );
