@@ -21,6 +21,15 @@ const credentialLogging = [
   },
 ];
 
+/** Imports that would pull a whole toolkit onto the start path. */
+const WHOLE_PACKAGES = [
+  {
+    name: 'antd-mobile',
+    message:
+      'Import antd-mobile per component (antd-mobile/es/components/…): its index pulls in every animation.',
+  },
+];
+
 /** A colour written as "#rgb", "#rrggbb" (with alpha) inside a string, alone or in a CSS value. */
 const HEX_COLOUR = '/(^|[\\s(,:])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})($|[\\s),;])/';
 const HEX_MESSAGE =
@@ -86,7 +95,7 @@ function layerRule(layer, allowed) {
   return {
     files: [`src/${layer}/**/*.{ts,tsx}`],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
+    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_PACKAGES, patterns }] },
   };
 }
 
@@ -109,6 +118,7 @@ export default tseslint.config(
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'no-restricted-syntax': ['error', ...credentialLogging],
+      'no-restricted-imports': ['error', { paths: WHOLE_PACKAGES }],
     },
   },
   ...Object.entries(LAYERS).map(([layer, allowed]) => layerRule(layer, allowed)),

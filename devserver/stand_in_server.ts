@@ -25,6 +25,8 @@ export interface StandInOptions {
   port?: number;
   /** A built app to serve from the same origin (browser tests). */
   staticDir?: string;
+  /** Serves the built app gzipped to clients that accept it (measurements). */
+  gzip?: boolean;
   /** Heartbeat period of the message-centre stream. */
   heartbeatMs?: number;
   /** Prints each API request. */
@@ -281,7 +283,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           await answerApi(path, req, res, standIn, verbose);
           return;
         }
-        if (req.method === 'GET' && options.staticDir && serveStatic(options.staticDir, path, res)) return;
+        if (
+          req.method === 'GET' &&
+          options.staticDir &&
+          serveStatic(options.staticDir, path, res, options.gzip ? req : undefined)
+        )
+          return;
         res.writeHead(404, { ...cors, 'content-type': 'text/plain; charset=utf-8' });
         res.end('not found');
       } catch (error) {

@@ -1,9 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import { latestDraw, pastDraws } from '../devserver/fixtures/draw_calendar';
+import { latestDraw, pastDraws, randomBet, Rng } from '../devserver/fixtures/draw_calendar';
+import { saveGroup } from '../devserver/fixtures/my_numbers_store';
+import type { OperationContext } from '../devserver/operation_registry';
+import type { StandIn } from '../devserver/stand_in_server';
 import { type AppSession, openApp } from './support/app_session';
-import { openTestSession, seedScript, TEST_SESSION } from './support/shell_seed';
+import { openTestSession, seedScript, TEST_PHONE, TEST_SESSION } from './support/shell_seed';
 
 interface TestWindow {
   __QUORIVALE_TEST__: {
@@ -56,10 +59,20 @@ async function cardIds(page: Page): Promise<number[]> {
   return ids;
 }
 
-async function openMyNumbers(): Promise<AppSession> {
+/** A screen tall enough for every card of a draw: the list draws only the cards on screen. */
+const TALL_SCREEN = { width: 390, height: 2400 };
+
+async function openMyNumbers(
+  viewport: { width: number; height: number } | undefined = TALL_SCREEN,
+  prepare: (standIn: StandIn) => void = () => {},
+): Promise<AppSession> {
   session = await openApp({
     initScript: seedScript(),
-    prepare: (standIn) => void openTestSession(standIn),
+    viewport,
+    prepare: (standIn) => {
+      openTestSession(standIn);
+      prepare(standIn);
+    },
   });
   const { page } = session;
   await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
@@ -157,5 +170,68 @@ describe('my numbers', () => {
     await detail.getByRole('button', { name: '返回' }).click();
     await detail.waitFor({ state: 'detached' });
     await expect(page.getByTestId('draw-panel').innerText()).resolves.toContain(`第${earlier.issue}期`);
+  });
+
+  it('keeps a long list light: only the cards on screen are drawn, in order, and a tick survives scrolling away', async () => {
+    const s = await openMyNumbers(undefined, (standIn) => {
+      const user = standIn.state.userForPhone(TEST_PHONE);
+      const ctx = { state: standIn.state } as OperationContext;
+      const rng = new Rng('long list');
+      for (let i = 0; i < 300; i += 1)
+        saveGroup(ctx, user, 'ssq', randomBet('ssq', rng), { issue: latestDraw('ssq').issue });
+    });
+    const { page } = s;
+    const screen = page.getByTestId('my-number-page');
+    const list = screen.getByTestId('paged-list');
+    const pageDown = screen.getByTestId('page-down');
+    // scroll to the end until thirty pages are in
+    for (let tries = 0; tries < 200; tries += 1) {
+      if (Number.parseInt(await pageDown.innerText(), 10) >= 30) break;
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(100);
+    }
+    expect(Number.parseInt(await pageDown.innerText(), 10)).toBeGreaterThanOrEqual(30);
+    const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
+    expect(await nodes()).toBeLessThan(3000);
+
+    // the middle of the list shows consecutive groups of the stand-in's order
+    const all: number[] = [];
+    for (let n = 1; n <= 30; n += 1) {
+      const groups = (await ask(s, '/ai/select/getMyNumberListByPage', {
+        name: 'ssq',
+        pageNo: String(n),
+        groupCode: 'all',
+        sort: '0',
+        day: latestDraw('ssq').day,
+      })) as Group[];
+      all.push(...groups.map((g) => g.historyId));
+    }
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+    await page.waitForTimeout(300);
+    const shown = await cardIds(page);
+    expect(shown.length).toBeGreaterThan(1);
+    expect(shown.length).toBeLessThan(20);
+    const at = all.indexOf(shown[0]!);
+    expect(at).toBeGreaterThan(50);
+    expect(shown).toEqual(all.slice(at, at + shown.length));
+
+    // tick one, scroll away and back: it is still ticked
+    const id = shown[1]!;
+    await page.locator(`[data-history-id="${id}"]`).getByRole('checkbox', { name: '选择' }).click();
+    await expect(page.getByTestId('selected-count').innerText()).resolves.toBe('已选1条');
+    const offset = await list.evaluate((el) => el.scrollTop);
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await page.waitForTimeout(300);
+    await expect(page.locator(`[data-history-id="${id}"]`).count()).resolves.toBe(0);
+    await list.evaluate((el, top) => (el.scrollTop = top), offset);
+    await expect
+      .poll(() =>
+        page
+          .locator(`[data-history-id="${id}"]`)
+          .getByRole('checkbox', { name: '选择' })
+          .getAttribute('aria-checked'),
+      )
+      .toBe('true');
+    expect(await nodes()).toBeLessThan(3000);
   });
 });

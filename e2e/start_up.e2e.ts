@@ -19,6 +19,25 @@ describe('start-up', () => {
     expect(new URL(page.url()).pathname).toBe('/ChatLoginPage');
   });
 
+  it('draws the splash at once and loads the start page behind it, ready when the delay ends', async () => {
+    session = await openApp();
+    const { page } = session;
+    // the splash is there before the delay is over, and the login page's code came in during it
+    await expect(page.getByTestId('start-splash').isVisible()).resolves.toBe(true);
+    await page.getByTestId('sms-login-page').waitFor({ timeout: 10_000 });
+    const timing = await page.evaluate(() => ({
+      delayEnd: performance.getEntriesByName('start-delay-end')[0]?.startTime ?? 0,
+      pageCode: performance
+        .getEntriesByType('resource')
+        .filter((r) => /\/sms_login_page-[\w-]+\.js$/.test(r.name))
+        .map((r) => (r as PerformanceResourceTiming).responseEnd),
+    }));
+    expect(timing.delayEnd).toBeGreaterThan(1900);
+    expect(timing.pageCode).toHaveLength(1);
+    expect(timing.pageCode[0]).toBeLessThan(timing.delayEnd);
+    await expect(page.getByTestId('start-splash').count()).resolves.toBe(0);
+  });
+
   it('shows the no-network view while the probe is down and starts once it answers', async () => {
     session = await openApp({ prepare: (standIn) => void (standIn.state.probeUp = false) });
     const { page } = session;

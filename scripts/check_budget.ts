@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The JavaScript needed to show the login page or the main tab page stays under the budget.
-const BUDGET_BYTES = 250 * 1024;
+// The JavaScript needed to show the login page or the main tab page stays under the budget: what
+// the larger of the two needed when the budget was set (164.6 KB gzipped), plus 10 %.
+const BUDGET_BYTES = 181 * 1024;
 const START_PAGES = ['src/pages/login/sms_login_page.tsx', 'src/pages/main/main_page.tsx'];
 
 interface Chunk {

@@ -5,22 +5,28 @@ import {
 } from '@/code_base_widget/manager/network/network_connectivity_manager';
 import { NoNetworkView2 } from '@/code_base_widget/manager/network/no_network_view2';
 import { ErrorWidget } from '@/code_base_widget/router/error_widget';
+import { preloadWhenIdle } from '@/code_base_widget/router/preload_when_idle';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { mainBaseInit } from '@/code_base_widget/util/main_base_init';
 import { setupAntdMobile } from '@/code_base_widget/widget/toast/antd_setup';
 import { AppRunConfig } from '@/core/app_run_config';
 import { DataCore } from '@/core/data_core';
+import { GlobalCore } from '@/core/global_core';
 import { StateStore } from '@/core/state_store';
 import { BaseHelper } from '@/helper/base_helper';
+import { preloadTabPages } from '@/pages/main/main_tab_pages';
 import { runApp } from '@/pages/my_app/app_root';
 import { overrideErrorPage } from '@/pages/my_app/error_page';
 import { RestartWidget } from '@/pages/my_app/restart_widget';
 import { wireShell } from '@/pages/my_app/shell_wiring';
 import { setFinalScreen } from '@/platform/app_exit';
+import { preloadStartPage } from '@/router/route_table';
 
 import { initAll, initUI } from './init_ui';
 
 const START_DELAY_MS = 2000;
+/** The first screen's own downloads go first. */
+const NEXT_PAGES_AFTER_MS = 1500;
 
 /** Each start step gets a number; a delayed start runs only if no later step has run since. */
 let step = 0;
@@ -45,9 +51,38 @@ export async function startOrRestart(options: { dataReset?: boolean; error?: unk
     runApp(<NoNetworkView2 />);
     return;
   }
+  // the splash of index.html stays while the delay runs; the first screen's code and first
+  // downloads load behind it, so that the screen is ready when the delay ends
+  prepareFirstScreen();
   await new Promise((resolve) => setTimeout(resolve, START_DELAY_MS));
   if (mine !== step) return;
+  performance.mark('start-delay-end');
   runApp(<RestartWidget />);
+  preloadNextPages();
+}
+
+let prepared = false;
+
+/** Once per process: the start page's code and, for the main page, the run configuration downloads. */
+function prepareFirstScreen(): void {
+  if (prepared) return;
+  prepared = true;
+  const loggedIn = Boolean(GlobalCore.loginInfo.sessionId);
+  if (loggedIn) AppRunConfig.fetchAhead();
+  void preloadStartPage(loggedIn).catch((error: unknown) => debugPrint('❌ 首屏代码预载失败', error));
+}
+
+let nextPreloaded = false;
+
+/** Once the first screen is up, in idle time: the pages one tap away (the tabs, or the main page after the login). */
+function preloadNextPages(): void {
+  if (nextPreloaded) return;
+  nextPreloaded = true;
+  const loggedIn = Boolean(GlobalCore.loginInfo.sessionId);
+  setTimeout(
+    () => preloadWhenIdle([loggedIn ? preloadTabPages : () => preloadStartPage(true)]),
+    NEXT_PAGES_AFTER_MS,
+  );
 }
 
 function ClosedView() {

@@ -27,6 +27,8 @@ export interface SessionOptions {
   path?: string;
   /** The device's time zone; the machine's when absent. */
   timezoneId?: string;
+  /** The screen; a phone's 390 × 844 when absent (long lists draw only what is on it). */
+  viewport?: { width: number; height: number };
 }
 
 let browser: Browser | null = null;
@@ -43,7 +45,7 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
   const context = await (
     await sharedBrowser()
   ).newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

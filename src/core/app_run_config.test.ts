@@ -214,4 +214,30 @@ describe('downloads', () => {
     expect(evalSpy).not.toHaveBeenCalled();
     expect(document.querySelectorAll('script').length).toBe(0);
   });
+
+  it('the downloads made during the start delay answer the first calls only, and only while fresh', async () => {
+    vi.useFakeTimers();
+    useChannel(ChannelType.cOfficial);
+    const json = vi.spyOn(simpleHttp, 'simpleHttpGetJson').mockResolvedValue({ isFootballOpen: true });
+    const text = vi.spyOn(simpleHttp, 'simpleHttpGetFileString').mockResolvedValue('var a = 1;');
+    AppRunConfig.fetchAhead();
+    await AppRunConfig.getConfig();
+    await AppRunConfig.getJsCode();
+    expect([json.mock.calls.length, text.mock.calls.length]).toEqual([1, 1]);
+    expect(AppRunConfig.current.isFootballOpen).toBe(true);
+    await AppRunConfig.getConfig();
+    expect(json).toHaveBeenCalledTimes(2);
+
+    AppRunConfig.fetchAhead();
+    await vi.advanceTimersByTimeAsync(11_000);
+    await AppRunConfig.getConfig();
+    expect(json).toHaveBeenCalledTimes(4);
+  });
+
+  it('builds whose app information starts from defaults download nothing ahead', () => {
+    useChannel(ChannelType.cXiaoMi);
+    const json = vi.spyOn(simpleHttp, 'simpleHttpGetJson').mockResolvedValue({});
+    AppRunConfig.fetchAhead();
+    expect(json).not.toHaveBeenCalled();
+  });
 });

@@ -8,6 +8,14 @@ import { appSettings } from '@/settings/app_settings';
 import { CHANNEL_RULES, channelFromSetting, ChannelType } from './channel_type';
 
 const JS_RETRY_MS = 3000;
+/** How long downloads made ahead of the main page stay good for its first calls. */
+const AHEAD_MS = 10_000;
+
+interface Ahead {
+  at: number;
+  config: Promise<JsonMap | null> | null;
+  jsCode: Promise<string | null> | null;
+}
 
 /** Keys of the run configuration that the app reads. */
 export const RunConfigKeys = {
@@ -34,6 +42,7 @@ function kindOf(value: unknown): string {
 export class AppRunConfig {
   private static _current = new AppRunConfig();
   private static jsTimer: ReturnType<typeof setInterval> | null = null;
+  private static ahead: Ahead | null = null;
 
   /** Whether the loaded user record marks an auditor; set by the process-wide state. */
   static userIsAuditor: () => boolean = () => false;
@@ -165,9 +174,27 @@ export class AppRunConfig {
     return CHANNEL_RULES[AppRunConfig.type].isDefaultAppInfo;
   }
 
+  /**
+   * Starts both downloads while the start delay runs, so that the main page's first calls find
+   * their answers; builds whose app information starts from defaults wait for the main page.
+   */
+  static fetchAhead(): void {
+    if (AppRunConfig.isDefaultAppInfo) return;
+    AppRunConfig.ahead = { at: Date.now(), config: simpleHttpGetJson(), jsCode: simpleHttpGetFileString() };
+  }
+
+  /** A download made ahead, once and while it is fresh. */
+  private static takeAhead<K extends 'config' | 'jsCode'>(key: K): Ahead[K] {
+    const ahead = AppRunConfig.ahead;
+    if (ahead === null || Date.now() - ahead.at > AHEAD_MS) return null;
+    const taken = ahead[key];
+    ahead[key] = null;
+    return taken;
+  }
+
   /** Downloads the document; on success stores it and rebuilds the whole root app. */
   static async getConfig(): Promise<void> {
-    const map = await simpleHttpGetJson();
+    const map = await (AppRunConfig.takeAhead('config') ?? simpleHttpGetJson());
     if (map === null) return;
     AppRunConfig.current.config = map;
     debugPrint('appRunConfig: ', map);
@@ -176,7 +203,7 @@ export class AppRunConfig {
 
   /** Downloads the remote JavaScript text and stores it; a failed first attempt retries every 3 s. */
   static async getJsCode({ isRetry = false }: { isRetry?: boolean } = {}): Promise<void> {
-    const text = await simpleHttpGetFileString();
+    const text = await ((isRetry ? null : AppRunConfig.takeAhead('jsCode')) ?? simpleHttpGetFileString());
     if (text !== null) {
       AppRunConfig.current.jsCode = text;
       return;
@@ -199,6 +226,7 @@ export class AppRunConfig {
   /** A fresh, empty instance (tests). */
   static resetForTest(): void {
     AppRunConfig.stopJsRetry();
+    AppRunConfig.ahead = null;
     AppRunConfig._current = new AppRunConfig();
   }
 }

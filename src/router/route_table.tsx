@@ -7,13 +7,21 @@ import { type MyGoRoute, MyPageRoute2 } from './my_page_route';
 /** The route's builder: the page without props. */
 const page = (Page: ComponentType) => () => <Page />;
 
+const LoginPage = lazyPage(() => import('@/pages/login/sms_login_page'), 'SmsLoginPage');
+const MainPage = lazyPage(() => import('@/pages/main/main_page'), 'MainPage');
+
 const splash = page(lazyPage(() => import('@/pages/splash/splash_page'), 'SplashPage'));
-const login = page(lazyPage(() => import('@/pages/login/sms_login_page'), 'SmsLoginPage'));
-const main = page(lazyPage(() => import('@/pages/main/main_page'), 'MainPage'));
+const login = page(LoginPage);
+const main = page(MainPage);
 const setting = page(lazyPage(() => import('@/pages/setting/setting_page'), 'SettingPage'));
 const aboutUs = page(lazyPage(() => import('@/pages/setting/about_us_page'), 'AboutUsPage'));
 const contactUs = page(lazyPage(() => import('@/pages/setting/contact_us_page'), 'ContactUsPage'));
 const personalInfo = page(lazyPage(() => import('@/pages/setting/personal_info_page'), 'PersonalInfoPage'));
+
+/** Loads the code of the page the app opens on (the main page with a session, else the login page). */
+export function preloadStartPage(loggedIn: boolean): Promise<void> {
+  return (loggedIn ? MainPage : LoginPage).preload();
+}
 
 /** Fresh descriptors of the named routes, in table order. */
 export const RouteDescriptors = {

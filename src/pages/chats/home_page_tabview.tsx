@@ -7,6 +7,7 @@ import { type BuildContext, useCtx } from '@/code_base_widget/router/build_conte
 import { asset } from '@/code_base_widget/util/asset';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyInfiniteList } from '@/code_base_widget/widget/list/my_infinite_list';
+import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
 import { AppRunConfig } from '@/core/app_run_config';
 
 import { chatsOpeners } from './chats_openers';
@@ -81,7 +82,14 @@ export function HomePageTabview({ gptClass }: { gptClass: GptClass }) {
       onLoading={_onLoading}
       builder={() => (
         <div className={styles.list}>
-          {completionList.map((item) => (questionLayout ? _buildItem(ctx, item) : buildItem(ctx, item)))}
+          <MyListViewBuilder
+            itemCount={completionList.length}
+            itemKey={(i) => completionList[i]!.id}
+            itemBuilder={(i) => {
+              const item = completionList[i]!;
+              return questionLayout ? _buildItem(ctx, item) : buildItem(ctx, item);
+            }}
+          />
         </div>
       )}
     />

@@ -1,4 +1,4 @@
-import { Swiper } from 'antd-mobile';
+import Swiper from 'antd-mobile/es/components/swiper';
 
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 

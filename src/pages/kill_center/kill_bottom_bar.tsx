@@ -1,4 +1,4 @@
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 
 import { asset } from '@/code_base_widget/util/asset';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';

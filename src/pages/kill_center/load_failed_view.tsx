@@ -1,4 +1,4 @@
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 
 import { NoNetworkPicture } from '@/code_base_widget/widget/image/no_network_picture';
 

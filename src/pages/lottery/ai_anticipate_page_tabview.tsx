@@ -1,4 +1,4 @@
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import { useEffect } from 'react';
 
 import { asset } from '@/code_base_widget/util/asset';

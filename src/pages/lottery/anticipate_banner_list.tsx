@@ -1,4 +1,4 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
+import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { type CSSProperties, useRef } from 'react';
 
 import type { JsonMap } from '@/code_base_widget/util/json_types';

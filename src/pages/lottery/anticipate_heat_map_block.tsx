@@ -39,7 +39,7 @@ function KillCountRow({ list }: { list: JsonMap[] }) {
         const blue = textOf(entry.blueKillNumber);
         return (
           <Fragment key={i}>
-            <span className={styles.killCell} data-testid="kill-count">
+            <span className={styles.killCell} data-testid="heat-kill-cell">
               <span className={styles.killName}>{textOf(entry.name)}</span>
               <span className={styles.pills}>
                 {red !== '' && <span className={`${styles.pill} ${styles.redPill}`}>{red}</span>}

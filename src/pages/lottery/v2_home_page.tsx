@@ -1,4 +1,4 @@
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
 
 import { useCtx } from '@/code_base_widget/router/build_context';

@@ -22,6 +22,10 @@ const lazyTab = (page: ReactNode): TabPageBuilder =>
 
 const AiChatPage = lazyPage(() => import('@/pages/new_app/ai_chat_page'), 'AiChatPage');
 
+/** Loads the code of the tab pages (the pages one tap away from the main page). */
+export const preloadTabPages = (): Promise<unknown> =>
+  Promise.all([MyPage.preload(), SignInPage.preload(), AiChatPage.preload()]);
+
 const notBuilt =
   (title: string): TabPageBuilder =>
   () => <NotBuiltPage title={title} />;

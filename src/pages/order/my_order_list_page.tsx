@@ -1,6 +1,7 @@
 import { useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, textOf } from '@/code_base_widget/util/map_helper';
+import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
@@ -83,9 +84,10 @@ export function MyOrderListPage({ mainType, initialSubType, subTypes }: MyOrderL
           onLoadData={vm.onLoading}
           child={
             <div className={styles.rows}>
-              {vm.orderList.map((row, i) => (
-                <OrderRow key={i} row={row} />
-              ))}
+              <MyListViewBuilder
+                itemCount={vm.orderList.length}
+                itemBuilder={(i) => <OrderRow row={vm.orderList[i]!} />}
+              />
             </div>
           }
         />

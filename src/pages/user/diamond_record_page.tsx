@@ -4,6 +4,7 @@ import { useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
+import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
@@ -87,17 +88,20 @@ export function DiamondRecordListPage({ code }: { code: string }) {
         onLoadData={vm.onLoading}
         child={
           <div className={styles.rows}>
-            {vm.rows.map((row, i) =>
-              vm.isRecharge ? (
-                <OrderRecordCard
-                  key={i}
-                  record={row}
-                  onDetail={() => void RouterHelper.push(ctx, <OrderDetailPage order={row} />)}
-                />
-              ) : (
-                <ConsumeRow key={i} row={row} />
-              ),
-            )}
+            <MyListViewBuilder
+              itemCount={vm.rows.length}
+              itemBuilder={(i) => {
+                const row = vm.rows[i]!;
+                return vm.isRecharge ? (
+                  <OrderRecordCard
+                    record={row}
+                    onDetail={() => void RouterHelper.push(ctx, <OrderDetailPage order={row} />)}
+                  />
+                ) : (
+                  <ConsumeRow row={row} />
+                );
+              }}
+            />
           </div>
         }
       />

@@ -4,6 +4,7 @@ import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
+import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
 import {
   MyListViewWithRefresh,
   type OnLoadData,
@@ -54,13 +55,7 @@ function MovementList({ rows, onLoadData }: { rows: JsonMap[]; onLoadData: OnLoa
       <MyListViewWithRefresh
         showEmpty
         onLoadData={onLoadData}
-        child={
-          <div>
-            {rows.map((row, i) => (
-              <Movement key={i} row={row} />
-            ))}
-          </div>
-        }
+        child={<MyListViewBuilder itemCount={rows.length} itemBuilder={(i) => <Movement row={rows[i]!} />} />}
       />
     </KeepAliveWrapper>
   );

@@ -1,4 +1,4 @@
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import { useState } from 'react';
 
 import { pushWebView } from '@/code_base_widget/plugin/webview/web_view_mobile';

@@ -1,4 +1,4 @@
-import { TextArea } from 'antd-mobile';
+import TextArea from 'antd-mobile/es/components/text-area';
 
 import styles from './form_item_textarea.module.css';
 import { type TextEditingController, useControllerText } from './text_editing_controller';

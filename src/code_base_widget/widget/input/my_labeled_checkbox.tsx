@@ -1,4 +1,4 @@
-import { Checkbox } from 'antd-mobile';
+import Checkbox from 'antd-mobile/es/components/checkbox';
 
 import styles from './my_labeled_checkbox.module.css';
 

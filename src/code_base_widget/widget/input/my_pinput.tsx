@@ -1,4 +1,4 @@
-import { PasscodeInput } from 'antd-mobile';
+import PasscodeInput from 'antd-mobile/es/components/passcode-input';
 import { useEffect, useRef, useState } from 'react';
 
 import { isAndroid } from '@/platform/platform_info';

@@ -1,10 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, isValidElement, type ReactNode, useCallback, useRef } from 'react';
 
 import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
 
 import styles from './my_list_view.module.css';
+import { MyListViewBuilder } from './my_list_view_builder';
 import type { ScrollController } from './scroll_controller';
-import { useScrollScope } from './scroll_scope';
+import { ScrollScope, useScrollScope } from './scroll_scope';
 
 interface ListBoxProps {
   children: ReactNode;
@@ -15,14 +16,39 @@ interface ListBoxProps {
 /** A column of rows: a scroll view of its own, or plain rows inside a list that scrolls. */
 function ListBox({ children, padding, controller }: ListBoxProps) {
   const nested = useScrollScope() !== null;
+  const own = useRef<HTMLDivElement | null>(null);
+  const scroller = useCallback(() => own.current, []);
+  if (nested)
+    return (
+      <div className={styles.plain} style={{ padding }}>
+        {children}
+      </div>
+    );
   return (
     <div
-      className={nested ? styles.plain : styles.scroller}
+      className={styles.scroller}
       style={{ padding }}
-      ref={nested || controller === undefined ? undefined : (element) => controller.attach(element)}
+      ref={(element) => {
+        own.current = element;
+        if (element !== null) controller?.attach(element);
+      }}
     >
-      {children}
+      <ScrollScope.Provider value={scroller}>{children}</ScrollScope.Provider>
     </div>
+  );
+}
+
+/** The rows, drawn only where they are on screen; a row keeps its element's key. */
+function Rows({ rows }: { rows: ReactNode[] }) {
+  return (
+    <MyListViewBuilder
+      itemCount={rows.length}
+      itemBuilder={(i) => rows[i]}
+      itemKey={(i) => {
+        const row = rows[i];
+        return isValidElement(row) && row.key !== null ? row.key : i;
+      }}
+    />
   );
 }
 
@@ -35,7 +61,11 @@ export function MyListView({
   padding?: CSSProperties['padding'];
 }) {
   if (children.length === 0) return <MyPageEmpty />;
-  return <ListBox padding={padding}>{children}</ListBox>;
+  return (
+    <ListBox padding={padding}>
+      <Rows rows={children} />
+    </ListBox>
+  );
 }
 
 export interface MyListView2Props {
@@ -53,7 +83,7 @@ export function MyListView2({ children, controller, padding }: MyListView2Props)
           <MyPageEmpty />
         </div>
       ) : (
-        children
+        <Rows rows={children} />
       )}
     </ListBox>
   );

@@ -18,40 +18,102 @@ export interface MyListViewBuilderProps {
   estimatedItemExtent?: number;
   /** Extra height drawn above and below the visible part. */
   overscan?: number;
-  /** Stable identity of a row (defaults to its index). */
+  /** Stable identity of a row (defaults to its index); a row's measured height goes with it. */
   itemKey?: (index: number) => string | number;
   padding?: CSSProperties['padding'];
 }
 
+const byIndex = (index: number) => index;
+
+/** Records a drawn row's height under its key; true when it changed. */
+function recordHeight(heights: Map<string, number>, row: HTMLElement): boolean {
+  const key = row.dataset.rowKey;
+  const height = row.offsetHeight;
+  if (key === undefined || height <= 0 || heights.get(key) === height) return false;
+  heights.set(key, height);
+  return true;
+}
+
+/** The rows to draw: those that meet the visible part widened by the overscan. */
+function windowOf(
+  count: number,
+  extent: (index: number) => number,
+  top: number,
+  height: number,
+  overscan: number,
+) {
+  let first = 0;
+  let offset = 0;
+  while (first < count && offset + extent(first) < top - overscan) {
+    offset += extent(first);
+    first += 1;
+  }
+  const before = offset;
+  let last = first;
+  while (last < count && offset < top + height + overscan) {
+    offset += extent(last);
+    last += 1;
+  }
+  let after = 0;
+  for (let i = last; i < count; i++) after += extent(i);
+  return { first, last, before, after };
+}
+
 /**
- * A long list that draws only the rows on screen (and a margin around them). Inside a paged list
- * it scrolls with that list; on its own it is a scroll view.
+ * A long list that draws only the rows on screen (and a margin around them), so that its cost does
+ * not grow with its length. Inside a paged list it scrolls with that list; on its own it is a scroll
+ * view. Rows are measured when drawn and whenever their height changes; a row's margins count.
  */
 export function MyListViewBuilder({
   itemCount,
   itemBuilder,
   estimatedItemExtent = 60,
   overscan = 400,
-  itemKey = (index) => index,
+  itemKey = byIndex,
   padding,
 }: MyListViewBuilderProps) {
   const scope = useScrollScope();
   const own = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
-  const heights = useRef<number[]>([]);
-  const [, setTick] = useState(0);
+  /** Measured heights by row key. */
+  const heights = useRef(new Map<string, number>());
+  const [, setMeasured] = useState(0);
   const scrollerOf = useCallback(() => (scope === null ? own.current : scope()), [scope]);
   const [view, setView] = useState({ top: 0, height: 800 });
+  /** The view as last measured; the state changes only when the rows on screen do. */
+  const latestView = useRef(view);
 
-  const measureView = useCallback(() => {
-    const scroller = scrollerOf();
-    const list = listRef.current;
-    if (scroller === null || list === null) return;
-    const offset =
-      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    const next = { top: scroller.scrollTop - offset, height: scroller.clientHeight || 800 };
-    setView((previous) => (previous.top === next.top && previous.height === next.height ? previous : next));
-  }, [scrollerOf]);
+  type View = typeof view;
+  const extent = (index: number) => heights.current.get(String(itemKey(index))) ?? estimatedItemExtent;
+  const rowsOf = (at: View) => windowOf(itemCount, extent, at.top, at.height, overscan);
+  /** The rows a view shows with the latest props and heights (for the scroll handler). */
+  const rowsAt = useRef(rowsOf);
+  rowsAt.current = rowsOf;
+
+  /** Where the list starts in its scroller's content; measured again when the rows or the screen change. */
+  const offset = useRef<number | null>(null);
+
+  const measureView = useCallback(
+    (again = false) => {
+      const scroller = scrollerOf();
+      const list = listRef.current;
+      if (scroller === null || list === null) return;
+      if (again || offset.current === null)
+        offset.current =
+          list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      const next = { top: scroller.scrollTop - offset.current, height: scroller.clientHeight || 800 };
+      latestView.current = next;
+      // a scroll that leaves the same rows on screen draws nothing again
+      setView((previous) => {
+        const [a, b] = [rowsAt.current(previous), rowsAt.current(next)];
+        return a.first === b.first && a.last === b.last ? previous : next;
+      });
+    },
+    [scrollerOf],
+  );
+
+  // what lies above the list may have changed with the owner's data when the rows did
+  useLayoutEffect(() => measureView(true), [measureView, itemCount]);
 
   useEffect(() => {
     const scroller = scrollerOf();
@@ -59,54 +121,59 @@ export function MyListViewBuilder({
     let frame = 0;
     const onScroll = () => {
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(measureView);
+      frame = requestAnimationFrame(() => measureView());
     };
-    measureView();
+    const onResize = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => measureView(true));
+    };
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    window.addEventListener('resize', onScroll);
+    window.addEventListener('resize', onResize);
     return () => {
       cancelAnimationFrame(frame);
       scroller.removeEventListener('scroll', onScroll);
-      window.removeEventListener('resize', onScroll);
+      window.removeEventListener('resize', onResize);
     };
   }, [scrollerOf, measureView]);
 
-  const extent = (index: number) => heights.current[index] ?? estimatedItemExtent;
-  let first = 0;
-  let offset = 0;
-  while (first < itemCount && offset + extent(first) < view.top - overscan) {
-    offset += extent(first);
-    first += 1;
-  }
-  const before = offset;
-  let last = first;
-  while (last < itemCount && offset < view.top + view.height + overscan) {
-    offset += extent(last);
-    last += 1;
-  }
-  let after = 0;
-  for (let i = last; i < itemCount; i++) after += extent(i);
+  // a row that changes height after it was drawn (a picture, an expanded part) redraws the window
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          let changed = false;
+          for (const entry of entries)
+            if (recordHeight(heights.current, entry.target as HTMLElement)) changed = true;
+          if (changed) setMeasured((n) => n + 1);
+        }),
+  );
+  useEffect(() => () => observer?.disconnect(), [observer]);
+  const observe = useCallback(
+    (row: HTMLDivElement | null) => {
+      if (row === null || observer === null) return;
+      observer.observe(row);
+      return () => observer.unobserve(row);
+    },
+    [observer],
+  );
 
-  // measure the drawn rows; a changed height redraws the window
+  const { first, last, before, after } = rowsOf(latestView.current);
+
+  // without a ResizeObserver, the drawn rows are measured after each change of the window
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (list === null) return;
+    if (observer !== null || list === null) return;
     let changed = false;
-    for (const row of list.querySelectorAll<HTMLElement>(':scope > [data-row-index]')) {
-      const index = Number(row.dataset.rowIndex);
-      const height = row.offsetHeight;
-      if (height > 0 && heights.current[index] !== height) {
-        heights.current[index] = height;
-        changed = true;
-      }
-    }
-    if (changed) setTick((n) => n + 1);
-  }, [first, last, itemCount, itemBuilder]);
+    for (const row of list.querySelectorAll<HTMLElement>(':scope > [data-row-key]'))
+      if (recordHeight(heights.current, row)) changed = true;
+    if (changed) setMeasured((n) => n + 1);
+  }, [observer, first, last, itemCount]);
 
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
+    const key = itemKey(i);
     rows.push(
-      <div key={itemKey(i)} data-row-index={i}>
+      <div key={key} ref={observe} className={styles.row} data-row-key={key} data-row-index={i}>
         {itemBuilder(i)}
       </div>,
     );

@@ -1,4 +1,4 @@
-import { TabBar } from 'antd-mobile';
+import TabBar from 'antd-mobile/es/components/tab-bar';
 import { type ReactNode, useCallback, useState } from 'react';
 
 import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';

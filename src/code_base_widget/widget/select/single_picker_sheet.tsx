@@ -1,4 +1,4 @@
-import { PickerView } from 'antd-mobile';
+import PickerView from 'antd-mobile/es/components/picker-view';
 import { useState } from 'react';
 
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';

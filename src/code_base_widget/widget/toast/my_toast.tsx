@@ -1,6 +1,10 @@
-import { Toast } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
 
 import styles from './my_toast.module.css';
+
+const TOAST_MS = 2000;
+
+type Shown = { kind: 'toast'; text: string } | { kind: 'loading'; text?: string } | null;
 
 function Spinner() {
   return (
@@ -10,29 +14,55 @@ function Spinner() {
   );
 }
 
+function ToastView({ shown }: { shown: Exclude<Shown, null> }) {
+  return (
+    <div className={styles.layer} role={shown.kind === 'toast' ? 'status' : undefined}>
+      {shown.kind === 'toast' ? (
+        <div className={`${styles.box} ${styles.text}`}>{shown.text}</div>
+      ) : (
+        <div className={`${styles.box} ${styles.loading}`}>
+          <Spinner />
+          {shown.text !== undefined && shown.text !== '' && (
+            <div className={styles.loadingText}>{shown.text}</div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+let root: Root | null = null;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+/** Draws what the layer shows, in a root of its own above the app; nothing hides the page's taps. */
+function draw(shown: Shown): void {
+  clearTimeout(timer);
+  timer = undefined;
+  if (typeof document === 'undefined') return;
+  if (root === null) {
+    const host = document.createElement('div');
+    host.dataset.testid = 'toast-layer';
+    document.body.appendChild(host);
+    root = createRoot(host);
+  }
+  root.render(shown === null ? null : <ToastView shown={shown} />);
+}
+
 /** The app-wide toast and loading layer: one toast or one spinner at a time. */
 export const MyToast = {
   /** A dark toast in the middle of the screen for 2 s, without a mask. */
   show(text: string): void {
-    Toast.clear();
-    Toast.show({ content: text, duration: 2000, position: 'center', maskClickable: true });
+    draw({ kind: 'toast', text });
+    timer = setTimeout(() => draw(null), TOAST_MS);
   },
 
   /** The white spinner, with an optional text under it, until dismissed or replaced. */
   showLoading(text?: string): void {
-    Toast.clear();
-    Toast.show({
-      icon: <Spinner />,
-      content: text,
-      duration: 0,
-      position: 'center',
-      maskClickable: true,
-      maskClassName: styles.loadingMask,
-    });
+    draw({ kind: 'loading', text });
   },
 
   /** The layer's own dismiss: hides whatever it shows. */
   dismiss(): void {
-    Toast.clear();
+    draw(null);
   },
 };

@@ -1,4 +1,4 @@
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import { useState } from 'react';
 
 import { MyDropdownMenu } from '@/code_base_widget/widget/dropdown/my_dropdown_menu';

@@ -1,4 +1,4 @@
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import { useState } from 'react';
 
 import { MySegmentedButton2 } from '@/code_base_widget/widget/button/my_segmented_button2';

@@ -112,11 +112,12 @@ describe('AiLotteryPage', () => {
   it('aborts its start signal when it goes; a late answer of the first load changes nothing', async () => {
     const start = vi.spyOn(AiLotteryPageVm.prototype, 'start');
     let answer!: (value: BalanceByUserIdModelData) => void;
-    const lotteryList = vi.fn(fake.aiGetLotteryTypeList);
+    // the first load's requests go out together; the lotteries answer late as well
+    let lotteryAnswer!: (value: JsonMap[]) => void;
     MainApiManager.setForTest({
       ...fake,
       balanceByUserIdForModel: () => new Promise((resolve) => (answer = resolve)),
-      aiGetLotteryTypeList: lotteryList,
+      aiGetLotteryTypeList: () => new Promise((resolve) => (lotteryAnswer = resolve)),
     });
     lotteries = [{ code: 'ssq', name: '双色球', free: true, aiAppLotteryList: [play('101', '复式')] }];
     const view = renderPage(<AiLotteryPage nameCode="ssq" />);
@@ -126,8 +127,8 @@ describe('AiLotteryPage', () => {
     act(() => view.unmount());
     expect(signal.aborted).toBe(true);
     await act(async () => answer(balance));
+    await act(async () => lotteryAnswer(lotteries));
     expect(vm.balance).toBeUndefined();
-    expect(lotteryList).not.toHaveBeenCalled();
     expect(vm.topSelectData).toEqual([]);
   });
 

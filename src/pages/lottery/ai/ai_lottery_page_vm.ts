@@ -178,27 +178,29 @@ export class AiLotteryPageVm {
   // ------------------------------------------------------------------------------------------
   // Loading
 
-  /** The page's loader: balance, lotteries, the initial play, models, then the checks of the page's data. */
+  /**
+   * The page's loader: balance, lotteries, the initial play, models, then the checks of the page's
+   * data. The requests do not depend on each other, so they go out together.
+   */
   async initData(): Promise<void> {
     this.messages = [];
     this.welcomeShown = false;
-    await this.balanceApi();
-    if (this.signal.aborted) return;
-    const lotteries = await this.api.aiGetLotteryTypeList();
+    // the lottery the page opens on; the first play is chosen once the lotteries are in
+    const code = this.nameCode;
+    if (!isLotteryCode(code)) throw new Error(`not a lottery code: ${code}`);
+    const [, lotteries, , , types, redskins] = await Promise.all([
+      this.balanceApi(),
+      this.api.aiGetLotteryTypeList(),
+      this.models.initDataModelList(this.api, this.signal),
+      this.api.getIssueList(code, 0),
+      this.api.getLotteryTypeListByLotteryCode(code),
+      this.api.getRedskinsListInitialization(code) as Promise<unknown>,
+    ]);
     if (this.signal.aborted) return;
     this.topSelectData = lotteries;
     if (this.topSelectData.length > 0) this.free = this.topSelectData[0]!.free === true;
     this.onTapFirstTab(this.nameCode);
-    await this.models.initDataModelList(this.api, this.signal);
-    if (this.signal.aborted) return;
-    const code = this.apiCode;
-    await this.api.getIssueList(code, 0);
-    if (this.signal.aborted) return;
-    const types = await this.api.getLotteryTypeListByLotteryCode(code);
-    if (this.signal.aborted) return;
     if (types.length === 0) throw new Error(`no play types of ${code}`);
-    const redskins: unknown = await this.api.getRedskinsListInitialization(code);
-    if (this.signal.aborted) return;
     if (!isJsonMap(redskins)) throw new Error('winners list is not a map');
     const others = MapHelper.listCastMap(redskins.selectModels).filter(
       (m) => isJsonMap(m) && !STANDARD_MODELS.has(textOf(m.name)),

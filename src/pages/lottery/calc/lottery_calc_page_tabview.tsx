@@ -1,5 +1,5 @@
-import { Switch } from 'antd-mobile';
-import type { CSSProperties } from 'react';
+import Switch from 'antd-mobile/es/components/switch';
+import { type CSSProperties, memo, useCallback } from 'react';
 
 import { asset } from '@/code_base_widget/util/asset';
 import { MyButtonWide } from '@/code_base_widget/widget/button/my_button_wide';
@@ -67,27 +67,35 @@ function optionsOf(row: CalcRow): MySelectItem[] {
   return row.group.map((option, i) => new MySelectItem(row.groupName?.[i] ?? String(option), String(option)));
 }
 
-function Condition({ vm, row }: { vm: Vm; row: CalcRow }) {
+interface ConditionProps {
+  row: CalcRow;
+  value: string | undefined;
+  onSelect: (key: string, value: string) => void;
+}
+
+/** One condition row; a choice draws again only the row whose value changed. */
+const Condition = memo(function Condition({ row, value, onSelect }: ConditionProps) {
   return (
     <div className={styles.condition} data-key={row.key}>
       <span className={styles.conditionName}>{row.name}：</span>
       <div className={styles.select}>
         <MySelectMobile222
           items={optionsOf(row)}
-          value={vm.data.result[row.key] ?? undefined}
-          onChanged={(item) => vm.onSelectCondition(row.key, item.value)}
+          value={value}
+          onChanged={(item) => onSelect(row.key, item.value)}
         />
       </div>
     </div>
   );
-}
+});
 
 function Conditions({ vm, rows, testId }: { vm: Vm; rows: CalcRow[]; testId: string }) {
+  const select = useCallback((key: string, value: string) => vm.onSelectCondition(key, value), [vm]);
   return (
     <div data-testid={testId}>
       <MyWrap columns={2} spacing={8}>
         {rows.map((row) => (
-          <Condition key={row.key} vm={vm} row={row} />
+          <Condition key={row.key} row={row} value={vm.data.result[row.key] ?? undefined} onSelect={select} />
         ))}
       </MyWrap>
     </div>

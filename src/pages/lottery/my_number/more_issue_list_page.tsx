@@ -1,5 +1,6 @@
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { MyInfiniteList } from '@/code_base_widget/widget/list/my_infinite_list';
+import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { isLotteryCode } from '@/lottery/lottery_code';
@@ -39,39 +40,43 @@ export function MoreIssueListPage({
           onLoading={vm.onLoading}
           builder={() => (
             <div className={styles.moreList}>
-              {vm.list.map((row, i) => {
-                const sales = moneyText(row, 'saleamount');
-                const pool = moneyText(row, 'totalmoney');
-                const picked = row.isSelect === true;
-                return (
-                  <PastDrawCard
-                    key={i}
-                    row={row}
-                    index={i}
-                    lotteryCode={lotteryCode}
-                    tag={
-                      <span className={`${styles.tag} ${picked ? styles.tagWin : styles.tagPale}`}>
-                        {picked ? '已选号' : '未选号'}
-                      </span>
-                    }
-                    money={
-                      sales !== '0' &&
-                      pool !== '0' && (
-                        <div className={styles.money}>
-                          <span>
-                            销售 <b>{sales}</b>
-                          </span>
-                          <span className={styles.fill} />
-                          <span>
-                            奖金 <b>{pool}</b>
-                          </span>
-                        </div>
-                      )
-                    }
-                    onTap={() => vm.clickDetail(row)}
-                  />
-                );
-              })}
+              <MyListViewBuilder
+                itemCount={vm.list.length}
+                estimatedItemExtent={150}
+                itemBuilder={(i) => {
+                  const row = vm.list[i]!;
+                  const sales = moneyText(row, 'saleamount');
+                  const pool = moneyText(row, 'totalmoney');
+                  const picked = row.isSelect === true;
+                  return (
+                    <PastDrawCard
+                      row={row}
+                      index={i}
+                      lotteryCode={lotteryCode}
+                      tag={
+                        <span className={`${styles.tag} ${picked ? styles.tagWin : styles.tagPale}`}>
+                          {picked ? '已选号' : '未选号'}
+                        </span>
+                      }
+                      money={
+                        sales !== '0' &&
+                        pool !== '0' && (
+                          <div className={styles.money}>
+                            <span>
+                              销售 <b>{sales}</b>
+                            </span>
+                            <span className={styles.fill} />
+                            <span>
+                              奖金 <b>{pool}</b>
+                            </span>
+                          </div>
+                        )
+                      }
+                      onTap={() => vm.clickDetail(row)}
+                    />
+                  );
+                }}
+              />
             </div>
           )}
         />

@@ -1,14 +1,13 @@
-import { useState } from 'react';
-
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 
 import { PrizeRanking } from '../_common/draw_prize_table';
 import styles from './my_number_detail_page.module.css';
 import { MyNumberDetailPageVm } from './my_number_detail_page_vm';
-import { textOf } from './number_group_record';
 
 function WinPrizeResult({ vm }: { vm: MyNumberDetailPageVm }) {
   const myPrize = vm.myPrize;
@@ -53,9 +52,9 @@ function WinPrizeResult({ vm }: { vm: MyNumberDetailPageVm }) {
             <tbody>
               {myPrize.map((row, i) => (
                 <tr key={i}>
-                  <td>{textOf(row, 'hit')}</td>
-                  <td>{textOf(row, 'count')}</td>
-                  <td className={styles.red}>{textOf(row, 'bonus')}</td>
+                  <td>{textOf(row.hit)}</td>
+                  <td>{textOf(row.count)}</td>
+                  <td className={styles.red}>{textOf(row.bonus)}</td>
                 </tr>
               ))}
             </tbody>
@@ -69,7 +68,7 @@ function WinPrizeResult({ vm }: { vm: MyNumberDetailPageVm }) {
 /** The prize result of one saved group, and the draw's prize table. */
 export function MyNumberDetailPage({ winId }: { winId: number }) {
   const ctx = useCtx();
-  const [vm] = useState(() => new MyNumberDetailPageVm(winId));
+  const vm = useVm(() => new MyNumberDetailPageVm(winId));
   return (
     <div className={styles.page} data-testid="number-detail-page">
       <MyPageBackgroundImage

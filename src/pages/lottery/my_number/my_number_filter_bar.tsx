@@ -1,20 +1,21 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
 import { MyNumberFiltrate } from '@/code_base_widget/widget/dropdown/my_number_filtrate';
 import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 import type { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 
+import { SORT_GROUP } from './my_number_filters';
 import styles from './my_number_page.module.css';
-import { type MyNumberPageVm, SORT_GROUP } from './my_number_page_vm';
-import { mapsOf, textOf } from './number_group_record';
+import type { MyNumberPageVm } from './my_number_page_vm';
 
 /** The list is brought this far down before a panel opens, so the pinned bars reach the top. */
 const PIN_OFFSET = 150;
 
 function optionsOf(group: JsonMap): MyDropdownMenuItem[] {
   return mapsOf(group.value).map(
-    (option) => new MyDropdownMenuItem(textOf(option, 'name'), textOf(option, 'code')),
+    (option) => new MyDropdownMenuItem(textOf(option.name), textOf(option.code)),
   );
 }
 
@@ -33,13 +34,13 @@ function SortPanel({
         <button
           key={item.code}
           type="button"
-          className={`${styles.sortRow} ${item.code === vm.sort ? styles.sortRowOn : ''}`}
+          className={`${styles.sortRow} ${item.code === vm.filters.sort ? styles.sortRowOn : ''}`}
           onClick={() => {
             vm.chooseSort(item.code, item.label);
             close();
           }}
         >
-          {item.code === vm.sort && <span className={styles.sortMark}>✓</span>}
+          {item.code === vm.filters.sort && <span className={styles.sortMark}>✓</span>}
           {item.label}
         </button>
       ))}
@@ -55,7 +56,7 @@ function ChoicePanel(props: {
   close: () => void;
 }) {
   const { vm, group, items, refresh, close } = props;
-  const chosen = vm.setTypeList(group);
+  const chosen = vm.filters.codes(group);
   return (
     <div className={styles.filterPanel} data-testid="filter-panel">
       <div className={styles.choiceHint}>请选择{group}</div>
@@ -99,13 +100,13 @@ export function MyNumberFilterBar({ vm, scroll }: { vm: MyNumberPageVm; scroll: 
   return (
     <div className={styles.filterBar} data-testid="filter-bar">
       {vm.selectList.map((group, i) => {
-        const name = textOf(group, 'name');
-        const selected = vm.isSelected(name);
+        const name = textOf(group.name);
+        const selected = vm.filters.isSelected(name);
         const label = !selected
           ? name
           : name === SORT_GROUP
-            ? vm.sortName
-            : vm.setTypeListName(name).join(',');
+            ? vm.filters.sortName
+            : vm.filters.labels(name).join(',');
         return (
           <div key={`${i}-${name}`} className={styles.filterCell}>
             <MyNumberFiltrate

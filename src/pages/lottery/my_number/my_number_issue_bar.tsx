@@ -1,10 +1,10 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { numOf, textOf } from '@/code_base_widget/util/map_helper';
 import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 
 import styles from './my_number_page.module.css';
 import type { MyNumberPageVm } from './my_number_page_vm';
-import { numberOf, textOf } from './number_group_record';
 
 /** Colour of an issue status; transparent for a status without one. */
 export function statusColor(status: number): string {
@@ -23,15 +23,15 @@ export function statusColor(status: number): string {
 }
 
 function IssueChip({ vm, entry, position }: { vm: MyNumberPageVm; entry: JsonMap; position: number }) {
-  const status = numberOf(entry, 'status');
-  const issue = textOf(entry, 'issue');
+  const status = numOf(entry.status);
+  const issue = textOf(entry.issue);
   const current = Object.keys(entry).length > 0 && issue === vm.currentIssue;
   const open = vm.issueSheetOpen;
   const tap = () => runVmAction(() => vm.tapIssue(position));
   if (status === 3) {
     return (
       <button type="button" className={styles.issuePicker} onClick={tap}>
-        {textOf(entry, 'name')}
+        {textOf(entry.name)}
         <Chevron up={open} size={14} color="var(--color-text-secondary)" />
       </button>
     );
@@ -43,7 +43,7 @@ function IssueChip({ vm, entry, position }: { vm: MyNumberPageVm; entry: JsonMap
     return (
       <button type="button" className={styles.issueChip} style={{ background }} onClick={tap}>
         <span style={{ color: current ? 'var(--color-on-accent)' : 'var(--color-text)' }}>
-          {textOf(entry, 'name')}
+          {textOf(entry.name)}
         </span>
         <Chevron
           up={open}
@@ -63,13 +63,13 @@ function IssueChip({ vm, entry, position }: { vm: MyNumberPageVm; entry: JsonMap
       onClick={tap}
     >
       <span className={`${styles.issueName} ${current ? styles.issueNameCurrent : ''}`}>
-        {textOf(entry, 'name')}
+        {textOf(entry.name)}
       </span>
       <span
         className={styles.issueStatus}
         style={{ background: current ? undefined : statusColor(status), fontWeight: current ? 600 : 400 }}
       >
-        {textOf(entry, 'statusName')}
+        {textOf(entry.statusName)}
         {position === 4 && <Chevron up={open} size={12} color="var(--color-on-accent)" />}
       </span>
     </button>
@@ -81,7 +81,7 @@ export function MyNumberIssueBar({ vm }: { vm: MyNumberPageVm }) {
   return (
     <div className={styles.issueBar} data-testid="issue-bar">
       {vm.issueListTop.map((entry, i) => (
-        <IssueChip key={`${i}-${textOf(entry, 'issue')}`} vm={vm} entry={entry} position={i} />
+        <IssueChip key={`${i}-${textOf(entry.issue)}`} vm={vm} entry={entry} position={i} />
       ))}
     </div>
   );

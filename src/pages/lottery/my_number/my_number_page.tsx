@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { boolOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyDropdownMenu } from '@/code_base_widget/widget/dropdown/my_dropdown_menu';
 import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
 import { Chevron } from '@/code_base_widget/widget/expander/chevron';
+import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
@@ -15,6 +17,7 @@ import { MyTabBarAnchor } from '@/code_base_widget/widget/tab/my_tab_bar_anchor'
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { WidgetHelper } from '@/helper/widget_helper';
+import { lotteryName } from '@/lottery/lottery_code';
 
 import { MyNumberActionBar } from './my_number_action_bar';
 import { MyNumberFilterBar } from './my_number_filter_bar';
@@ -23,15 +26,18 @@ import styles from './my_number_page.module.css';
 import { MyNumberPageVm } from './my_number_page_vm';
 import { myNumberPopups } from './my_number_popups';
 import { NumberGroupCard } from './number_group_card';
-import { historyIdOf, textOf } from './number_group_record';
+import { historyIdOf } from './number_group_record';
 import { LotteryDrawInformation } from './popup/lottery_draw_information';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A first guess of a card's height, before it is drawn. */
+const GROUP_CARD_EXTENT = 230;
+
 function LotteryTitle({ vm }: { vm: MyNumberPageVm }) {
-  const items = vm.lotteryList.map((l) => new MyDropdownMenuItem(textOf(l, 'name'), textOf(l, 'code')));
+  const items = vm.lotteryList.map((l) => new MyDropdownMenuItem(textOf(l.name), textOf(l.code)));
   if (!items.some((item) => item.code === vm.codeValue))
-    return <span className={styles.titleText}>{vm.name}</span>;
+    return <span className={styles.titleText}>{vm.name || lotteryName(vm.codeValue)}</span>;
   return (
     <MyDropdownMenu
       code={vm.codeValue}
@@ -81,13 +87,13 @@ function CategoryBar({ vm }: { vm: MyNumberPageVm }) {
   const groups = vm.groupList;
   const start = Math.max(
     0,
-    groups.findIndex((g) => textOf(g, 'groupCode', 'all') === vm.groupCode),
+    groups.findIndex((g) => textOf(g.groupCode, 'all') === vm.groupCode),
   );
   return (
     <div className={styles.categoryBar} data-testid="category-bar">
       <MyTabBarAnchor
         key={`${vm.codeValue}-${vm.issueText}`}
-        titles={groups.map((g) => textOf(g, 'groupName'))}
+        titles={groups.map((g) => textOf(g.groupName))}
         initialIndex={start}
         onChange={(_, index) => vm.chooseCategory(index)}
       />
@@ -158,72 +164,91 @@ function PageDownButton({ vm, scroll }: { vm: MyNumberPageVm; scroll: PageScroll
   );
 }
 
-function Body({ vm, scroll }: { vm: MyNumberPageVm; scroll: PageScroll }) {
+/** The loaded groups, drawn only where they are on screen; a tick draws its own card again. */
+function GroupList({ vm }: { vm: MyNumberPageVm }) {
+  const list = vm.numberList;
+  if (list.length === 0) return <MyPageEmpty />;
   return (
-    <div className={styles.body}>
-      <TitleBar vm={vm} />
-      <div className={styles.listArea}>
-        <MyListViewWithRefresh
-          key={vm.refreshKey}
-          controller={vm.listController}
-          onLoadData={vm.onLoadData}
-          scrollController={scroll}
-          child={
-            <>
+    <MyListViewBuilder
+      itemCount={list.length}
+      estimatedItemExtent={GROUP_CARD_EXTENT}
+      itemKey={(i) => historyIdOf(list[i]!)}
+      itemBuilder={(i) => {
+        const record = list[i]!;
+        return (
+          <NumberGroupCard
+            record={record}
+            ticked={vm.selected.has(historyIdOf(record))}
+            lotteryCode={vm.codeValue}
+            stateText={vm.lotteryState(boolOf(record.isWin))}
+            actions={vm}
+          />
+        );
+      }}
+    />
+  );
+}
+
+function GroupsArea({ vm, scroll }: { vm: MyNumberPageVm; scroll: PageScroll }) {
+  return (
+    <div className={styles.listArea}>
+      <MyListViewWithRefresh
+        key={vm.refreshKey}
+        controller={vm.listController}
+        onLoadData={vm.onLoadData}
+        scrollController={scroll}
+        child={
+          <>
+            <div className={styles.section}>
+              <LotteryDrawInformation
+                lotteryCode={vm.codeValue}
+                draw={vm.publishLottery}
+                onMore={() => runVmAction(vm.clickMoreIssue)}
+              />
+            </div>
+            <div className={styles.section}>
+              {WidgetHelper.buildTips('提示：模拟选号仅作为记号工具，不提供购彩功能')}
+            </div>
+            {vm.issueListTop.length > 0 && (
               <div className={styles.section}>
-                <LotteryDrawInformation
-                  lotteryCode={vm.codeValue}
-                  draw={vm.publishLottery}
-                  onMore={() => runVmAction(vm.clickMoreIssue)}
-                />
+                <MyNumberIssueBar vm={vm} />
               </div>
-              <div className={styles.section}>
-                {WidgetHelper.buildTips('提示：模拟选号仅作为记号工具，不提供购彩功能')}
-              </div>
-              {vm.issueListTop.length > 0 && (
-                <div className={styles.section}>
-                  <MyNumberIssueBar vm={vm} />
-                </div>
-              )}
-              <div className={styles.pinned}>
-                <CategoryBar vm={vm} />
-                <MyNumberFilterBar vm={vm} scroll={scroll} />
-              </div>
-              <div className={styles.remarkBox} data-testid="category-remark">
-                <img src={asset('assets/images/ai/icon_tips.png')} width={12} alt="" />
-                <span>{vm.groupListCurrentRemark}</span>
-              </div>
-              <div data-testid="number-groups">
-                {vm.numberList.length === 0 ? (
-                  <MyPageEmpty />
-                ) : (
-                  vm.numberList.map((record) => (
-                    <NumberGroupCard key={historyIdOf(record)} vm={vm} record={record} />
-                  ))
-                )}
-              </div>
-            </>
-          }
-        />
-        <PageDownButton vm={vm} scroll={scroll} />
-      </div>
-      <MyNumberActionBar vm={vm} />
+            )}
+            <div className={styles.pinned}>
+              <CategoryBar vm={vm} />
+              <MyNumberFilterBar vm={vm} scroll={scroll} />
+            </div>
+            <div className={styles.remarkBox} data-testid="category-remark">
+              <img src={asset('assets/images/ai/icon_tips.png')} width={12} alt="" />
+              <span>{vm.groupListCurrentRemark}</span>
+            </div>
+            <div data-testid="number-groups">
+              <GroupList vm={vm} />
+            </div>
+          </>
+        }
+      />
+      <PageDownButton vm={vm} scroll={scroll} />
     </div>
   );
 }
 
-/** "我的号码": the groups saved for one lottery and one draw. */
+/** "我的号码": the groups saved for one lottery and one draw. The title and action bars show at once. */
 export function MyNumberPage({ lotteryCode, day }: { lotteryCode: string; day?: string }) {
   const vm = useVm((ctx, rebuild) => new MyNumberPageVm(ctx, rebuild, lotteryCode, day, myNumberPopups));
   const [scroll] = useState(() => new PageScroll());
   return (
     <div className={styles.page} data-testid="my-number-page">
       <MyPageBackgroundImage background={<img src={asset('assets/images/bg/myNumber_top_bg.png')} alt="" />}>
-        <MyFirstScreen
-          initData={() => vm.initData()}
-          backgroundColor="transparent"
-          builder={() => <Body vm={vm} scroll={scroll} />}
-        />
+        <div className={styles.body}>
+          <TitleBar vm={vm} />
+          <MyFirstScreen
+            initData={() => vm.initData()}
+            backgroundColor="transparent"
+            builder={() => <GroupsArea vm={vm} scroll={scroll} />}
+          />
+          <MyNumberActionBar vm={vm} />
+        </div>
       </MyPageBackgroundImage>
     </div>
   );

@@ -7,13 +7,8 @@ import { clearVendorCalls } from '@/platform/vendor_calls';
 import { weChatSdk } from '@/platform/wechat_sdk';
 
 import { myNumbersCopyText } from './my_number_copy';
-import {
-  DELETE_KEPT_TEXT,
-  DELETE_TEXT,
-  type MyNumberApi,
-  MyNumberPageVm,
-  type MyNumberPopups,
-} from './my_number_page_vm';
+import { DELETE_KEPT_TEXT, DELETE_TEXT, MyNumberPageVm } from './my_number_page_vm';
+import type { MyNumberApi, MyNumberPopups } from './my_number_services';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -155,6 +150,8 @@ describe('loading', () => {
     expect(vm.day).toBe('2025-06-10');
     expect(vm.currentIssue).toBe('2025060');
     expect(api.listCalls[0]).toMatchObject({ day: '2025-06-10', pageNo: 1, groupCode: 'all' });
+    // the list's first page is the one asked for as soon as the draw was known
+    expect(api.listCalls).toHaveLength(1);
     expect(posted).toHaveBeenCalledWith('');
     expect(vm.keepIssueData).toMatchObject({ maxIssue: 30 });
     expect(vm.groupListCurrentRemark).toBe('全部号码');
@@ -185,11 +182,8 @@ describe('loading', () => {
     expect(vm.isAllSelect).toBe(true);
     await vm.onLoadData(false, 2);
     expect(vm.isAllSelect).toBe(false);
-    expect([...vm.selectMap]).toEqual([
-      [1, true],
-      [2, true],
-      [3, false],
-    ]);
+    expect(vm.selectedIds).toEqual([1, 2]);
+    expect(vm.isTicked(vm.numberList[2]!)).toBe(false);
     await expect(vm.onLoadData(false, 3)).resolves.toBe(true);
     expect(vm.pageNo).toBe(2);
     expect(vm.hasMore).toBe(false);
@@ -221,20 +215,50 @@ describe('loading', () => {
   });
 });
 
+describe('life cycle', () => {
+  it('drops the answers that arrive after the page has gone', async () => {
+    const vm = make();
+    const life = new AbortController();
+    vm.start(life.signal);
+    api.heldPageData = [];
+    api.heldPages = [];
+    const data = vm.getData();
+    const list = vm.onLoadData(true, 1);
+    life.abort();
+    api.heldPageData[0]!.resolve(pageData());
+    api.heldPages[0]!.resolve([group(1)]);
+    await Promise.all([data, list]);
+    expect(vm.data).toBeUndefined();
+    expect(vm.numberList).toEqual([]);
+  });
+
+  it('a tick gives a new set of ids; select-all follows the loaded groups', async () => {
+    const vm = await opened();
+    const before = vm.selected;
+    vm.toggleTick(vm.numberList[1]!);
+    expect(vm.selected).not.toBe(before);
+    expect([...before]).toEqual([]);
+    vm.toggleAll();
+    expect(vm.selectedIds).toEqual([1, 2, 3]);
+    vm.toggleTick(vm.numberList[0]!);
+    expect([vm.isAllSelect, vm.selectedIds]).toEqual([false, [2, 3]]);
+  });
+});
+
 describe('criteria', () => {
   it('sends two filter codes joined and none for an empty group; an unknown group holds nothing', async () => {
     const vm = await opened();
     vm.setChooseType('玩法', 'b', 'B');
     vm.setChooseType('玩法', 'a', 'A');
     vm.setChooseType('奇偶', 'x', 'X');
-    expect(vm.setTypeList('奇偶')).toEqual([]);
-    expect(vm.setTypeListName('玩法')).toEqual(['B', 'A']);
+    expect(vm.filters.codes('奇偶')).toEqual([]);
+    expect(vm.filters.labels('玩法')).toEqual(['B', 'A']);
     await vm.onLoadData(true, 1);
     expect(api.listCalls.at(-1)).toMatchObject({ selectCount: 'b,a', type: '', model: '' });
     vm.chooseSort('0', '默认排序');
-    expect(vm.isSelected('排序')).toBe(false);
+    expect(vm.filters.isSelected('排序')).toBe(false);
     vm.clearGroup('玩法');
-    expect(vm.isSelected('玩法')).toBe(false);
+    expect(vm.filters.isSelected('玩法')).toBe(false);
   });
 
   it('an issue chip keeps the keep category, resets the rest and loads page 1 with the overlay', async () => {
@@ -245,7 +269,7 @@ describe('criteria', () => {
     await vm.tapIssue(2);
     await flush();
     expect(vm.groupCode).toBe('keep_number');
-    expect(vm.typeList).toEqual([]);
+    expect(vm.filters.codes('类型')).toEqual([]);
     expect(vm.selectedCount).toBe(0);
     expect(api.listCalls.at(-1)).toMatchObject({ day: '2025-06-08', pageNo: 1, groupCode: 'keep_number' });
     expect(vi.mocked(api.getMyNumberListByPage).mock.calls.at(-1)?.[1]).toBe(true);

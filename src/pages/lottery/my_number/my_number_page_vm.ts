@@ -1,7 +1,8 @@
-import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { boolOf, intOf, mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { MyListViewWithRefreshController } from '@/code_base_widget/widget/list/my_list_view_with_refresh_controller';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -17,47 +18,9 @@ import { appSettings } from '@/settings/app_settings';
 
 import { NOT_DRAWN } from '../_common/number_display';
 import { myNumbersCopyText } from './my_number_copy';
-import { boolOf, historyIdOf, mapsOf, textOf, textsOf, winIdOf } from './number_group_record';
-
-/** What the page asks of the API. */
-export type MyNumberApi = Pick<
-  MainApi,
-  | 'getLotteryClass'
-  | 'getMyNumberListNewPage'
-  | 'getMyNumberListByPage'
-  | 'getKeepIssueList'
-  | 'deleteMyNumberByIdList'
-  | 'saveKeepNumber'
-  | 'selectNumberShare'
-  | 'saveSelectNumber'
->;
-
-/** A past draw chosen on a chooser page. */
-export interface PastDrawChoice {
-  day: string;
-  code: string;
-}
-
-/** The popups and pages the view-model opens; the page hands in the real ones. */
-export interface MyNumberPopups {
-  confirm(ctx: BuildContext, message: string): Promise<boolean>;
-  /** The keep-number sheet: a number of issues, or nothing. */
-  keepSheet(ctx: BuildContext, keepIssueData: JsonMap): Promise<number | undefined>;
-  shareAll(ctx: BuildContext, shareParams: Record<string, string>): Promise<void>;
-  /** The issue picker: the chosen entry, or nothing. */
-  issuePicker(ctx: BuildContext, entries: JsonMap[], current: string): Promise<JsonMap | undefined>;
-  previousDrawing(
-    ctx: BuildContext,
-    code: string,
-    name: string,
-    issue: number,
-  ): Promise<PastDrawChoice | undefined>;
-  numberDetail(ctx: BuildContext, winId: number): Promise<void>;
-}
-
-/** The filter groups the page knows, by name. */
-export const SORT_GROUP = '排序';
-const MULTI_GROUPS = ['类型', '玩法', '模型'] as const;
+import { MyNumberFilters } from './my_number_filters';
+import type { MyNumberApi, MyNumberPopups } from './my_number_services';
+import { historyIdOf, winIdOf } from './number_group_record';
 
 export const DELETE_TEXT = '删除后将无法恢复，是否确定要删除？';
 export const DELETE_KEPT_TEXT = '删除后将无法恢复，守号的号码也将停止守号，是否确定要删除？';
@@ -71,10 +34,13 @@ export function nickName(): string {
   return GlobalCore.loginInfo.userInfo?.nickName ?? '';
 }
 
+const groupCodeOf = (group: JsonMap | undefined) => textOf(group?.groupCode, 'all');
+
 /**
  * The my-numbers page: one lottery, one draw, one category and the filter criteria, the loaded
- * groups and their ticks. The page data and the first page of groups answer only for the choices
- * on screen: a newer request drops the answer of an older one.
+ * groups and the ids of the ticked ones. The page data and the first page of groups answer only for
+ * the choices on screen: a newer request drops the answer of an older one, and nothing is applied
+ * once the page has gone.
  */
 export class MyNumberPageVm {
   readonly refresh = new RefreshKeyMixin();
@@ -90,16 +56,10 @@ export class MyNumberPageVm {
   groupCode = 'all';
   groupListCurrent: JsonMap | undefined;
   selectList: JsonMap[] = [];
-  sort = '0';
-  sortName = '排序';
-  typeList: string[] = [];
-  selectCountList: string[] = [];
-  modelList: string[] = [];
-  typeListName: string[] = [];
-  selectCountListName: string[] = [];
-  modelListName: string[] = [];
+  filters = MyNumberFilters.none;
   numberList: JsonMap[] = [];
-  selectMap = new Map<number, boolean>();
+  /** The ticked groups; a new set on every change, so that each card can tell whether it changed. */
+  selected: ReadonlySet<number> = new Set();
   isAllSelect = false;
   pageNo = 1;
   hasMore = true;
@@ -115,6 +75,9 @@ export class MyNumberPageVm {
   private readonly firstPage = new LatestOnly();
   /** Counts the first-page loads: a further page belongs to the list of the first page before it. */
   private listGeneration = 0;
+  /** The first page asked for as soon as the page data named the draw, for the list that is about to ask. */
+  private ahead: { body: string; answer: Promise<JsonMap[]> } | null = null;
+  private signal: AbortSignal | undefined;
 
   constructor(
     readonly ctx: BuildContext,
@@ -128,6 +91,20 @@ export class MyNumberPageVm {
     this.pageDown = new OneAtATime(rebuild);
   }
 
+  /** The page is on screen; when it goes, every answer still on its way is dropped. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    signal.addEventListener('abort', () => {
+      this.pageData.cancel();
+      this.firstPage.cancel();
+      this.listGeneration += 1;
+    });
+  }
+
+  private get gone(): boolean {
+    return this.signal?.aborted === true;
+  }
+
   get refreshKey(): string {
     return this.refresh.refreshKey;
   }
@@ -137,66 +114,78 @@ export class MyNumberPageVm {
     return this.codeValue;
   }
 
-  private filters() {
-    return {
-      lotteryCode: this.code,
-      day: this.day ?? null,
-      sort: this.sort,
-      type: this.typeList.join(','),
-      selectCount: this.selectCountList.join(','),
-      model: this.modelList.join(','),
-    };
+  private criteria() {
+    return { lotteryCode: this.code, day: this.day ?? null, ...this.filters.query };
   }
 
-  /** The page's first load: lotteries, page data, the task notice, keep options. */
+  /** The page's first load: lotteries, page data and keep options side by side; then the task notice. */
   async initData(): Promise<void> {
-    this.lotteryList = await this.api.getLotteryClass();
-    await this.getData();
+    const [lotteries, , keep] = await Promise.all([
+      this.api.getLotteryClass(),
+      this.getData(),
+      this.api.getKeepIssueList(),
+    ]);
+    if (this.gone) return;
+    const body = this.pageBody();
+    this.ahead = { body: JSON.stringify(body), answer: this.loadPage(body, false) };
+    this.lotteryList = lotteries;
     CZNotificationManage().postNotification(NotificationNames.refreshTask, '');
-    const keep = await this.api.getKeepIssueList();
     if (!isJsonMap(keep)) throw new Error('keep options are not a map');
     this.keepIssueData = keep;
   }
 
   /** Loads the page data of the lottery and day on screen. */
   async getData(): Promise<void> {
-    const answer = await this.pageData.run(() => this.api.getMyNumberListNewPage(this.filters()));
-    if (answer === STALE) return;
+    const answer = await this.pageData.run(() => this.api.getMyNumberListNewPage(this.criteria()));
+    if (answer === STALE || this.gone) return;
     if (!isJsonMap(answer.publishLottery)) throw new Error('page data without publishLottery');
     this.data = answer;
     this.issueListTop = mapsOf(answer.issueListTop);
     this.issueList = mapsOf(answer.issueList);
-    this.currentIssue = textOf(answer.publishLottery, 'issue');
-    this.day = textOf(answer.publishLottery, 'day');
+    this.currentIssue = textOf(answer.publishLottery.issue);
+    this.day = textOf(answer.publishLottery.day);
     this.selectList = mapsOf(answer.selectList);
     const groups = this.groupList;
-    this.groupListCurrent = groups.find((g) => textOf(g, 'groupCode', 'all') === this.groupCode) ?? groups[0];
+    this.groupListCurrent = groups.find((g) => groupCodeOf(g) === this.groupCode) ?? groups[0];
     this.rebuild();
   }
 
-  /** One page of groups; true when the page was empty. */
+  private pageBody(page = 1) {
+    return { ...this.criteria(), pageNo: page, groupCode: this.groupCode };
+  }
+
+  /** The first page asked for ahead with the same request, once. */
+  private takeAhead(body: object): Promise<JsonMap[]> | null {
+    const ahead = this.ahead;
+    this.ahead = null;
+    return ahead !== null && ahead.body === JSON.stringify(body) ? ahead.answer : null;
+  }
+
+  /** One page of groups; true when the page was empty. A group without its id makes the page unreadable. */
   onLoadData = async (refresh: boolean, page: number, loading = false): Promise<boolean> => {
     const first = refresh || page === 1;
-    const body = { ...this.filters(), pageNo: page, groupCode: this.groupCode };
+    const body = this.pageBody(page);
     let answer: JsonMap[];
     if (first) {
       this.listGeneration += 1;
-      const result = await this.firstPage.run(() => this.loadPage(body, loading));
-      if (result === STALE) return false;
+      const ahead = this.takeAhead(body);
+      const result = await this.firstPage.run(() => ahead ?? this.loadPage(body, loading));
+      if (result === STALE || this.gone) return false;
       answer = result;
-      this.selectMap = new Map();
+      answer.forEach(historyIdOf);
+      this.selected = new Set();
       this.numberList = [...answer];
       this.pageNo = 1;
     } else {
       const generation = this.listGeneration;
       answer = await this.loadPage(body, loading);
       if (generation !== this.listGeneration) return false;
+      answer.forEach(historyIdOf);
       this.numberList = [...this.numberList, ...answer];
       if (answer.length > 0) this.pageNo = page;
     }
     this.hasMore = answer.length > 0;
     this.isAllSelect = false;
-    for (const record of answer) this.selectMap.set(historyIdOf(record), false);
     this.rebuild();
     return answer.length === 0;
   };
@@ -217,26 +206,15 @@ export class MyNumberPageVm {
   /** Back to the first category (the keep category stays), no sort, filters or ticks; reloads the page data. */
   async onTapFirstTab(code?: string): Promise<void> {
     if (this.groupCode !== 'keep_number') this.groupCode = 'all';
-    this.resetCriteria();
+    this.filters = MyNumberFilters.none;
+    this.selected = new Set();
+    this.isAllSelect = false;
     if (code !== undefined) {
       this.codeValue = code;
       this.day = undefined;
     }
     await this.getData();
     this.rebuild();
-  }
-
-  private resetCriteria(): void {
-    this.sort = '0';
-    this.sortName = '排序';
-    this.typeList = [];
-    this.selectCountList = [];
-    this.modelList = [];
-    this.typeListName = [];
-    this.selectCountListName = [];
-    this.modelListName = [];
-    this.selectMap = new Map();
-    this.isAllSelect = false;
   }
 
   /** A lottery chosen in the title dropdown. */
@@ -253,7 +231,7 @@ export class MyNumberPageVm {
   /** The history link of the draw panel: another lottery or day from the previous drawings. */
   clickMoreIssue = async (): Promise<void> => {
     const choice = await this.popups.previousDrawing(this.ctx, this.codeValue, this.name, this.issue);
-    if (choice === undefined) return;
+    if (choice === undefined || this.gone) return;
     this.codeValue = choice.code;
     this.day = choice.day;
     this.rebuild();
@@ -271,8 +249,8 @@ export class MyNumberPageVm {
   chooseCategory(index: number): void {
     const entry = this.groupList[index];
     if (entry === undefined) return;
-    this.groupCode = textOf(entry, 'groupCode', 'all');
-    this.groupListCurrent = this.groupList.find((g) => textOf(g, 'groupCode', 'all') === this.groupCode);
+    this.groupCode = groupCodeOf(entry);
+    this.groupListCurrent = this.groupList.find((g) => groupCodeOf(g) === this.groupCode);
     this.refresh.goRefreshKey(this.rebuild);
   }
 
@@ -284,20 +262,19 @@ export class MyNumberPageVm {
     if (position === 4 && entry !== undefined) {
       this.issueSheetOpen = !this.issueSheetOpen;
       this.rebuild();
-      if (numberOfStatus(entry) !== 3 && textOf(entry, 'issue') !== this.currentIssue)
-        this.selectIssue(entry);
+      if (intOf(entry.status) !== 3 && textOf(entry.issue) !== this.currentIssue) this.selectIssue(entry);
       const chosen = await this.popups.issuePicker(
         this.ctx,
         this.issueList.map((e) => ({ ...e })),
         this.currentIssue,
       );
       this.issueSheetOpen = !this.issueSheetOpen;
-      if (chosen === undefined) {
+      if (chosen === undefined || this.gone) {
         this.rebuild();
         return;
       }
-      const issue = textOf(chosen, 'issue');
-      if (!this.issueListTop.some((e) => textOf(e, 'issue') === issue) && this.issueListTop.length > 0)
+      const issue = textOf(chosen.issue);
+      if (!this.issueListTop.some((e) => textOf(e.issue) === issue) && this.issueListTop.length > 0)
         this.issueListTop = [...this.issueListTop.slice(0, -1), { ...chosen }];
       this.selectIssue(chosen);
       return;
@@ -311,8 +288,8 @@ export class MyNumberPageVm {
 
   /** Shows the draw of an issue entry: page data and first page side by side. */
   private selectIssue(entry: JsonMap): void {
-    this.currentIssue = textOf(entry, 'issue');
-    this.day = textOf(entry, 'day');
+    this.currentIssue = textOf(entry.issue);
+    this.day = textOf(entry.day);
     const pageData = this.onTapFirstTab();
     this.numberList = [];
     const list = this.onLoadData(true, 1, true);
@@ -350,50 +327,17 @@ export class MyNumberPageVm {
 
   // Filter bar
 
-  /** The chosen codes of a filter group (a new empty list for a group the page does not know). */
-  setTypeList(group: string): string[] {
-    if (group === '类型') return this.typeList;
-    if (group === '玩法') return this.selectCountList;
-    if (group === '模型') return this.modelList;
-    return [];
-  }
-
-  setTypeListName(group: string): string[] {
-    if (group === '类型') return this.typeListName;
-    if (group === '玩法') return this.selectCountListName;
-    if (group === '模型') return this.modelListName;
-    return [];
-  }
-
+  /** A code of a multi-choice group picked or taken back (the panel stays open). */
   setChooseType(group: string, code: string, label: string): void {
-    if (!(MULTI_GROUPS as readonly string[]).includes(group)) return;
-    const codes = this.setTypeList(group);
-    const labels = this.setTypeListName(group);
-    const at = codes.indexOf(code);
-    if (at >= 0) {
-      codes.splice(at, 1);
-      const labelAt = labels.indexOf(label);
-      if (labelAt >= 0) labels.splice(labelAt, 1);
-    } else {
-      codes.push(code);
-      labels.push(label);
-    }
+    this.filters = this.filters.toggled(group, code, label);
   }
 
   clearGroup(group: string): void {
-    this.setTypeList(group).length = 0;
-    this.setTypeListName(group).length = 0;
+    this.filters = this.filters.cleared(group);
   }
 
   chooseSort(code: string, label: string): void {
-    this.sort = code;
-    this.sortName = label;
-  }
-
-  isSelected(group: string): boolean {
-    if (group === SORT_GROUP) return this.sort !== '0';
-    if ((MULTI_GROUPS as readonly string[]).includes(group)) return this.setTypeList(group).length > 0;
-    return false;
+    this.filters = this.filters.sorted(code, label);
   }
 
   /** A filter panel went away: the list starts again with the criteria. */
@@ -404,33 +348,35 @@ export class MyNumberPageVm {
   // Ticks
 
   isTicked(record: JsonMap): boolean {
-    return this.selectMap.get(historyIdOf(record)) === true;
+    return this.selected.has(historyIdOf(record));
   }
 
-  toggleTick(record: JsonMap): void {
+  toggleTick = (record: JsonMap): void => {
     const id = historyIdOf(record);
-    this.selectMap.set(id, !(this.selectMap.get(id) ?? false));
-    this.isAllSelect = [...this.selectMap.values()].every((ticked) => ticked);
+    const next = new Set(this.selected);
+    if (!next.delete(id)) next.add(id);
+    this.selected = next;
+    this.isAllSelect = this.numberList.every((r) => next.has(historyIdOf(r)));
     this.rebuild();
-  }
+  };
 
   toggleAll(): void {
     this.isAllSelect = !this.isAllSelect;
-    for (const id of this.selectMap.keys()) this.selectMap.set(id, this.isAllSelect);
+    this.selected = new Set(this.isAllSelect ? this.numberList.map(historyIdOf) : []);
     this.rebuild();
   }
 
+  /** The ticked ids in list order. */
   get selectedIds(): number[] {
-    return [...this.selectMap].filter(([, ticked]) => ticked).map(([id]) => id);
+    return this.selectedGroups.map(historyIdOf);
   }
 
   get selectedCount(): number {
-    return this.selectedIds.length;
+    return this.selectedGroups.length;
   }
 
   get selectedGroups(): JsonMap[] {
-    const ids = new Set(this.selectedIds);
-    return this.numberList.filter((record) => ids.has(historyIdOf(record)));
+    return this.numberList.filter((record) => this.selected.has(historyIdOf(record)));
   }
 
   // Actions
@@ -445,25 +391,23 @@ export class MyNumberPageVm {
   }
 
   /** Deletes one group, or the ticked ones, after a confirmation. */
-  async delete(historyId?: number): Promise<void> {
+  delete = async (historyId?: number): Promise<void> => {
     const ids = historyId !== undefined ? [historyId] : this.selectedIds;
     if (ids.length === 0) {
       MyToast.show('请选择要删除的号码');
       return;
     }
     await this.action.run(async () => {
-      const kept = ids.some((id) =>
-        this.numberList.some((r) => historyIdOf(r) === id && boolOf(r, 'isGuard')),
-      );
+      const kept = ids.some((id) => this.numberList.some((r) => historyIdOf(r) === id && boolOf(r.isGuard)));
       const sure = await this.popups.confirm(this.ctx, kept ? DELETE_KEPT_TEXT : DELETE_TEXT);
       if (!sure) return;
-      if (!(await this.api.deleteMyNumberByIdList({ idList: [...ids] }))) return;
+      if (!(await this.api.deleteMyNumberByIdList({ idList: [...ids] })) || this.gone) return;
       const gone = new Set(ids);
       this.numberList = this.numberList.filter((r) => !gone.has(historyIdOf(r)));
-      for (const id of ids) this.selectMap.delete(id);
+      this.selected = new Set([...this.selected].filter((id) => !gone.has(id)));
       this.rebuild();
     });
-  }
+  };
 
   /** Keeps the ticked groups over a number of coming issues. */
   async consecutiveNumbers(): Promise<void> {
@@ -480,7 +424,7 @@ export class MyNumberPageVm {
         issue: String(issues),
         lotteryCode: this.code,
       });
-      if (!saved) return;
+      if (!saved || this.gone) return;
       await this.onLoadData(true, 1);
       this.listController.syncPageNo(1);
     });
@@ -503,9 +447,9 @@ export class MyNumberPageVm {
       }
       if (Object.keys(answer).length === 0) return;
       await weChatShareWebPage(
-        `欢迎加入Quorivale\n已选${textOf(answer, 'count')}注 ${textOf(answer, 'amount')}元`,
+        `欢迎加入Quorivale\n已选${textOf(answer.count)}注 ${textOf(answer.amount)}元`,
         `来自 ${nickName()} 分享的号码`,
-        shareNumbersUrl(textOf(answer, 'shareCode')),
+        shareNumbersUrl(textOf(answer.shareCode)),
       );
     });
   }
@@ -514,10 +458,11 @@ export class MyNumberPageVm {
   shareParams(): Record<string, string> {
     const params: Record<string, string> = { name: this.codeValue, groupCode: this.groupCode };
     if (this.day !== undefined) params.day = this.day;
-    params.sort = this.sort;
-    if (this.typeList.length > 0) params.type = this.typeList.join(',');
-    if (this.selectCountList.length > 0) params.selectCount = this.selectCountList.join(',');
-    if (this.modelList.length > 0) params.model = this.modelList.join(',');
+    const { sort, type, selectCount, model } = this.filters.query;
+    params.sort = sort;
+    if (type !== '') params.type = type;
+    if (selectCount !== '') params.selectCount = selectCount;
+    if (model !== '') params.model = model;
     return params;
   }
 
@@ -526,30 +471,30 @@ export class MyNumberPageVm {
   }
 
   /** The featured mark of a card: saved on the server first. */
-  async toggleWinnow(record: JsonMap): Promise<void> {
+  toggleWinnow = async (record: JsonMap): Promise<void> => {
     const id = historyIdOf(record);
     if (this.featuring.has(id)) return;
-    const status = Number(record.winnow ?? 0) === 0 ? 1 : 0;
+    const status = intOf(record.winnow) === 0 ? 1 : 0;
     this.featuring.add(id);
     try {
-      if (await this.api.saveSelectNumber(id, status)) {
+      if ((await this.api.saveSelectNumber(id, status)) && !this.gone) {
         this.numberList = this.numberList.map((r) => (historyIdOf(r) === id ? { ...r, winnow: status } : r));
         this.rebuild();
       }
     } finally {
       this.featuring.delete(id);
     }
-  }
+  };
 
   /** A tap on a card: its prize detail, or its state as a toast. */
-  async openGroup(record: JsonMap): Promise<void> {
+  openGroup = async (record: JsonMap): Promise<void> => {
     const winId = winIdOf(record);
     if (winId !== undefined) {
       await this.popups.numberDetail(this.ctx, winId);
       return;
     }
-    MyToast.show(this.lotteryState(boolOf(record, 'isWin')));
-  }
+    MyToast.show(this.lotteryState(boolOf(record.isWin)));
+  };
 
   // Getters
 
@@ -559,16 +504,15 @@ export class MyNumberPageVm {
   }
 
   get name(): string {
-    return textOf(this.data, 'name');
+    return textOf(this.data?.name);
   }
 
   get publishLottery(): JsonMap {
-    return isJsonMap(this.data?.publishLottery) ? this.data.publishLottery : {};
+    return mapOf(this.data?.publishLottery);
   }
 
   get issue(): number {
-    const n = Number(this.publishLottery.issue ?? 0);
-    return Number.isInteger(n) ? n : 0;
+    return intOf(this.publishLottery.issue);
   }
 
   get issueText(): string {
@@ -576,7 +520,7 @@ export class MyNumberPageVm {
   }
 
   get winNumbers(): string[] {
-    return [...textsOf(this.publishLottery, 'red'), ...textsOf(this.publishLottery, 'blue')];
+    return [...textsOf(this.publishLottery.red), ...textsOf(this.publishLottery.blue)];
   }
 
   get isOfficialLottery(): boolean {
@@ -589,17 +533,6 @@ export class MyNumberPageVm {
   }
 
   get groupListCurrentRemark(): string {
-    return textOf(this.groupListCurrent, 'remark');
+    return textOf(this.groupListCurrent?.remark);
   }
-
-  dispose(): void {
-    this.pageData.cancel();
-    this.firstPage.cancel();
-    this.listGeneration += 1;
-  }
-}
-
-function numberOfStatus(entry: JsonMap): number {
-  const n = Number(entry.status ?? 0);
-  return Number.isFinite(n) ? n : 0;
 }

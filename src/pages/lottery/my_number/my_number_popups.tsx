@@ -1,7 +1,7 @@
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { RouterHelper } from '@/router/router_helper';
 
-import type { MyNumberPopups, PastDrawChoice } from './my_number_page_vm';
+import type { MyNumberPopups, PastDrawChoice } from './my_number_services';
 import { ChooseLotteryIssueBottomsheet } from './popup/choose_lottery_issue_bottomsheet';
 import { ConsecutiveNumbersSheet } from './popup/consecutive_numbers_sheet';
 import { ShareAllData } from './popup/share_all_data';

@@ -1,26 +1,50 @@
+import { memo } from 'react';
+
 import { asset } from '@/code_base_widget/util/asset';
 import { toMoney } from '@/code_base_widget/util/double_format_extension';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { boolOf, numOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyExpand } from '@/code_base_widget/widget/expander/my_expand';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { CopyHelper } from '@/helper/copy_helper';
 
 import { NumbersHitList2 } from '../_common/numbers_hit_list';
 import styles from './my_number_page.module.css';
-import type { MyNumberPageVm } from './my_number_page_vm';
-import { boolOf, historyIdOf, numberOf, rowsOf, textOf } from './number_group_record';
+import { historyIdOf, rowsOf } from './number_group_record';
 
 function Tag({ text, className = '' }: { text: string; className?: string }) {
   return text === '' ? null : <span className={`${styles.tag} ${className}`}>{text}</span>;
 }
 
-/** The card of one saved number group. */
-export function NumberGroupCard({ vm, record }: { vm: MyNumberPageVm; record: JsonMap }) {
-  const isWin = boolOf(record, 'isWin');
-  const isShowList = boolOf(record, 'isShowList');
+/** What a card does on its taps; the same functions for every card and every render. */
+export interface NumberGroupCardActions {
+  toggleTick(record: JsonMap): void;
+  openGroup(record: JsonMap): Promise<void>;
+  delete(historyId: number): Promise<void>;
+  toggleWinnow(record: JsonMap): Promise<void>;
+}
+
+export interface NumberGroupCardProps {
+  record: JsonMap;
+  ticked: boolean;
+  lotteryCode: string;
+  /** "已中奖", "未中奖" or "未开奖". */
+  stateText: string;
+  actions: NumberGroupCardActions;
+}
+
+/** The card of one saved number group; it draws again only when its own props change. */
+export const NumberGroupCard = memo(function NumberGroupCard({
+  record,
+  ticked,
+  lotteryCode,
+  stateText,
+  actions,
+}: NumberGroupCardProps) {
+  const isWin = boolOf(record.isWin);
+  const isShowList = boolOf(record.isShowList);
   const rows = rowsOf(record);
-  const ticked = vm.isTicked(record);
-  const sort = textOf(record, 'sort');
+  const sort = textOf(record.sort);
   const stop = (run: () => void) => (event: { stopPropagation: () => void }) => {
     event.stopPropagation();
     run();
@@ -31,7 +55,7 @@ export function NumberGroupCard({ vm, record }: { vm: MyNumberPageVm; record: Js
       style={{ backgroundImage: `url(${asset('assets/images/bg/watermark_bg.png')})` }}
       data-testid="number-group"
       data-history-id={historyIdOf(record)}
-      onClick={() => runVmAction(() => vm.openGroup(record))}
+      onClick={() => runVmAction(() => actions.openGroup(record))}
     >
       <div className={styles.cardHead}>
         <button
@@ -40,7 +64,7 @@ export function NumberGroupCard({ vm, record }: { vm: MyNumberPageVm; record: Js
           role="checkbox"
           aria-checked={ticked}
           aria-label="选择"
-          onClick={stop(() => vm.toggleTick(record))}
+          onClick={stop(() => actions.toggleTick(record))}
         >
           <img
             src={asset(`assets/images/home_cai_piao/${ticked ? 'pub_selected' : 'pub_unselected'}.png`)}
@@ -50,26 +74,26 @@ export function NumberGroupCard({ vm, record }: { vm: MyNumberPageVm; record: Js
           />
         </button>
         <span className={styles.cardTitle}>
-          {textOf(record, 'name')} {textOf(record, 'issue')}期
+          {textOf(record.name)} {textOf(record.issue)}期
         </span>
         <span className={`${styles.statePill} ${isWin ? styles.statePillWon : ''}`} data-testid="group-state">
-          {vm.lotteryState(isWin)}
+          {stateText}
         </span>
       </div>
       <div className={styles.tagRow}>
         {sort !== '' && <Tag text={`NO.${sort}`} className={styles.tagSort} />}
-        {boolOf(record, 'isGuard') && <Tag text={textOf(record, 'guardIssue')} className={styles.tagGuard} />}
-        <Tag text={textOf(record, 'model')} className={styles.tagModel} />
-        <Tag text={textOf(record, 'typeName')} className={styles.tagType} />
+        {boolOf(record.isGuard) && <Tag text={textOf(record.guardIssue)} className={styles.tagGuard} />}
+        <Tag text={textOf(record.model)} className={styles.tagModel} />
+        <Tag text={textOf(record.typeName)} className={styles.tagType} />
       </div>
-      {textOf(record, 'courseContent') !== '' && (
+      {textOf(record.courseContent) !== '' && (
         <div className={styles.tagRow}>
-          <Tag text={textOf(record, 'courseContent')} className={styles.tagCourse} />
+          <Tag text={textOf(record.courseContent)} className={styles.tagCourse} />
         </div>
       )}
       <div className={styles.moneyLine} data-testid="group-money">
-        共 <b>{textOf(record, 'count', '0')}</b> 注 <b>{toMoney(numberOf(record, 'amount'))}</b> 元{'   '}奖金{' '}
-        <b>{toMoney(numberOf(record, 'bonus'))}</b> 元
+        共 <b>{textOf(record.count, '0')}</b> 注 <b>{toMoney(numOf(record.amount))}</b> 元{'   '}奖金{' '}
+        <b>{toMoney(numOf(record.bonus))}</b> 元
       </div>
       <div className={styles.numbersBox} onClick={(event) => event.stopPropagation()}>
         <MyExpand
@@ -83,9 +107,9 @@ export function NumberGroupCard({ vm, record }: { vm: MyNumberPageVm; record: Js
                 numbers={row.numbers}
                 hitNumbers={row.hitNumbers}
                 label={isShowList ? row.index : row.name}
-                lotteryCode={vm.codeValue}
+                lotteryCode={lotteryCode}
                 entries={row.newHitNumbers}
-                hitMode={boolOf(record, 'isHit')}
+                hitMode={boolOf(record.isHit)}
                 listMode={isShowList}
               />
             );
@@ -93,19 +117,19 @@ export function NumberGroupCard({ vm, record }: { vm: MyNumberPageVm; record: Js
         />
       </div>
       <div className={styles.cardFoot} onClick={(event) => event.stopPropagation()}>
-        <span className={styles.createTime}>{textOf(record, 'createTime')}</span>
+        <span className={styles.createTime}>{textOf(record.createTime)}</span>
         <span className={styles.footActions}>
           {CopyHelper.widget(() =>
             runVmAction(() =>
               isShowList ? CopyHelper.copyMyZuNumber(record) : CopyHelper.copyMyNumber(record),
             ),
           )}
-          {CopyHelper.deleteWidget(() => runVmAction(() => vm.delete(historyIdOf(record))))}
-          {CopyHelper.widgetChoiceness(numberOf(record, 'winnow') !== 0, () =>
-            runVmAction(() => vm.toggleWinnow(record)),
+          {CopyHelper.deleteWidget(() => runVmAction(() => actions.delete(historyIdOf(record))))}
+          {CopyHelper.widgetChoiceness(numOf(record.winnow) !== 0, () =>
+            runVmAction(() => actions.toggleWinnow(record)),
           )}
         </span>
       </div>
     </article>
   );
-}
+});

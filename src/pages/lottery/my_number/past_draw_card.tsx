@@ -4,9 +4,9 @@ import { asset } from '@/code_base_widget/util/asset';
 import { to_weekday } from '@/code_base_widget/util/date_time_format_extension';
 import { toMoneyMM } from '@/code_base_widget/util/double_format_extension';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { numOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 
 import { OfficialWinNumbers, OfficialWinNumbersNoBg } from '../_common/official_win_numbers';
-import { numberOf, textOf, textsOf } from './number_group_record';
 import styles from './past_draws.module.css';
 
 /** The weekday of a "yyyy-MM-dd" day. */
@@ -42,14 +42,14 @@ export function PastDrawCard({
   spacing,
   onTap,
 }: PastDrawCardProps) {
-  const numbers = [...textsOf(row, 'red'), ...textsOf(row, 'blue')];
+  const numbers = [...textsOf(row.red), ...textsOf(row.blue)];
   const Numbers = index < 2 ? OfficialWinNumbers : OfficialWinNumbersNoBg;
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="past-draw">
       <div className={styles.line}>
-        <span className={styles.issue}>第{numberOf(row, 'issue')}期</span>
+        <span className={styles.issue}>第{numOf(row.issue)}期</span>
         <span className={styles.day}>
-          {textOf(row, 'day')} {weekdayOfDay(textOf(row, 'day'))}
+          {textOf(row.day)} {weekdayOfDay(textOf(row.day))}
         </span>
         <span className={styles.fill} />
         {tag}
@@ -67,5 +67,5 @@ export function PastDrawCard({
 }
 
 export function moneyText(row: JsonMap, key: string): string {
-  return toMoneyMM(numberOf(row, key));
+  return toMoneyMM(numOf(row[key]));
 }

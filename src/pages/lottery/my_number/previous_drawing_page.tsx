@@ -1,10 +1,12 @@
-import { DatePicker } from 'antd-mobile';
+import DatePicker from 'antd-mobile/es/components/date-picker';
 import { useEffect, useState } from 'react';
 
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
@@ -14,7 +16,6 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { isLotteryCode } from '@/lottery/lottery_code';
 
 import { CateTabBar4 } from '../cate_tabbar4';
-import { textOf } from './number_group_record';
 import { moneyText, PastDrawCard } from './past_draw_card';
 import styles from './past_draws.module.css';
 import {
@@ -37,7 +38,7 @@ function IssueSheet({ issues, chosen }: { issues: JsonMap[]; chosen: string }) {
       <div className={styles.sheetScroll}>
         <MyWrap columns={3} spacing={8}>
           {issues.map((entry, i) => {
-            const on = textOf(entry, 'code') === chosen;
+            const on = textOf(entry.code) === chosen;
             return (
               <button
                 key={i}
@@ -46,7 +47,7 @@ function IssueSheet({ issues, chosen }: { issues: JsonMap[]; chosen: string }) {
                 aria-pressed={on}
                 onClick={() => popRoute(ctx, entry)}
               >
-                {textOf(entry, 'name')}
+                {textOf(entry.name)}
               </button>
             );
           })}
@@ -135,54 +136,61 @@ export function PreviousDrawingPageTabview({ lotteryCode }: { lotteryCode: strin
               <MyListViewWithRefresh
                 key={vm.refresh.refreshKey}
                 onLoadData={vm.onLoadData}
-                child={vm.list.map((row, i) => {
-                  const winTitle = textOf(row, 'winTitle');
-                  const sum = textOf(row, 'sumValue');
-                  const sales = moneyText(row, 'saleamount');
-                  const pool = moneyText(row, 'totalmoney');
-                  return (
-                    <PastDrawCard
-                      key={`${textOf(row, 'issue')}-${i}`}
-                      row={row}
-                      index={i}
-                      lotteryCode={lotteryCode}
-                      columns={sevenLe ? 8 : 7}
-                      spacing={sevenLe ? 5 : 8}
-                      tag={
-                        winTitle !== '' && (
-                          <span
-                            className={`${styles.tag} ${row.isWin === true ? styles.tagWin : styles.tagGrey}`}
-                          >
-                            {winTitle}
-                          </span>
-                        )
-                      }
-                      extra={
-                        sum !== '' && (
-                          <span className={styles.sum}>
-                            和值 <b>{sum}</b>
-                          </span>
-                        )
-                      }
-                      money={
-                        <div className={styles.money}>
-                          {sales !== '0' && (
-                            <span>
-                              销售 <b>{sales}</b>
-                            </span>
-                          )}
-                          <span className={styles.fill} />
-                          {pool !== '0' && (
-                            <span>
-                              奖池 <b>{pool}</b>
-                            </span>
-                          )}
-                        </div>
-                      }
-                      onTap={() => vm.clickDetail(row)}
-                    />
-                  );
-                })}
+                child={
+                  <MyListViewBuilder
+                    itemCount={vm.list.length}
+                    estimatedItemExtent={150}
+                    itemKey={(i) => `${textOf(vm.list[i]!.issue)}-${i}`}
+                    itemBuilder={(i) => {
+                      const row = vm.list[i]!;
+                      const winTitle = textOf(row.winTitle);
+                      const sum = textOf(row.sumValue);
+                      const sales = moneyText(row, 'saleamount');
+                      const pool = moneyText(row, 'totalmoney');
+                      return (
+                        <PastDrawCard
+                          row={row}
+                          index={i}
+                          lotteryCode={lotteryCode}
+                          columns={sevenLe ? 8 : 7}
+                          spacing={sevenLe ? 5 : 8}
+                          tag={
+                            winTitle !== '' && (
+                              <span
+                                className={`${styles.tag} ${row.isWin === true ? styles.tagWin : styles.tagGrey}`}
+                              >
+                                {winTitle}
+                              </span>
+                            )
+                          }
+                          extra={
+                            sum !== '' && (
+                              <span className={styles.sum}>
+                                和值 <b>{sum}</b>
+                              </span>
+                            )
+                          }
+                          money={
+                            <div className={styles.money}>
+                              {sales !== '0' && (
+                                <span>
+                                  销售 <b>{sales}</b>
+                                </span>
+                              )}
+                              <span className={styles.fill} />
+                              {pool !== '0' && (
+                                <span>
+                                  奖池 <b>{pool}</b>
+                                </span>
+                              )}
+                            </div>
+                          }
+                          onTap={() => vm.clickDetail(row)}
+                        />
+                      );
+                    }}
+                  />
+                }
               />
             </div>
           </div>

@@ -1,11 +1,10 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import type { LotteryCode } from '@/lottery/lottery_code';
 import { RouterHelper } from '@/router/router_helper';
-
-import { textOf } from './number_group_record';
 
 export type PreviousDrawingApi = Pick<MainApi, 'getIssueList' | 'getClaimPrizeListByDate'>;
 
@@ -36,6 +35,7 @@ export class PreviousDrawingPageTabviewVm {
   list: JsonMap[] = [];
   private readonly firstPage = new LatestOnly();
   private generation = 0;
+  private signal: AbortSignal | undefined;
 
   constructor(
     private readonly rebuild: () => void,
@@ -44,12 +44,23 @@ export class PreviousDrawingPageTabviewVm {
     private readonly api: PreviousDrawingApi = MainApiManager(),
   ) {}
 
+  /** When the page goes, the answers still on their way are dropped. */
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    signal.addEventListener('abort', () => {
+      this.firstPage.cancel();
+      this.generation += 1;
+    });
+  }
+
   async initData(): Promise<void> {
+    let issues: JsonMap[];
     try {
-      this.issueList = await this.api.getIssueList(this.lotteryCode);
+      issues = await this.api.getIssueList(this.lotteryCode);
     } catch {
-      this.issueList = [];
+      issues = [];
     }
+    if (this.signal?.aborted !== true) this.issueList = issues;
   }
 
   /** The request of a page under the current search. */
@@ -106,18 +117,13 @@ export class PreviousDrawingPageTabviewVm {
       this.chooseIssueCode,
     );
     if (entry === undefined) return;
-    this.chooseIssueName = textOf(entry, 'name');
-    this.chooseIssueCode = textOf(entry, 'code');
+    this.chooseIssueName = textOf(entry.name);
+    this.chooseIssueCode = textOf(entry.code);
     this.searchMode = 2;
     this.refresh.goRefreshKey(this.rebuild);
   }
 
   clickDetail(row: JsonMap): void {
-    RouterHelper.pop({ day: textOf(row, 'day'), code: this.lotteryCode });
-  }
-
-  dispose(): void {
-    this.firstPage.cancel();
-    this.generation += 1;
+    RouterHelper.pop({ day: textOf(row.day), code: this.lotteryCode });
   }
 }

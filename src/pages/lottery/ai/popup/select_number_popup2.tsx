@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, memo, useCallback } from 'react';
 
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
@@ -74,34 +74,67 @@ function SvipPanel({ vm }: { vm: Vm }) {
   );
 }
 
+interface NumberCellProps {
+  record: ConditionRecord;
+  number: number;
+  text: string;
+  color: string;
+  barred: boolean;
+  picked: boolean;
+  drawn: boolean;
+  onTap: (record: ConditionRecord, number: number) => void;
+}
+
+/** One ball of a board; a tap draws again only the balls whose state changed. */
+const NumberCell = memo(function NumberCell({
+  record,
+  number,
+  text,
+  color,
+  barred,
+  picked,
+  drawn,
+  onTap,
+}: NumberCellProps) {
+  const style: CSSProperties = barred
+    ? {}
+    : picked
+      ? { background: color, borderColor: color, color: 'var(--color-on-accent)' }
+      : { color };
+  return (
+    <button
+      type="button"
+      className={barred ? `${styles.cell} ${styles.barred}` : styles.cell}
+      style={style}
+      disabled={barred}
+      aria-pressed={picked}
+      data-number={number}
+      onClick={() => onTap(record, number)}
+    >
+      {text}
+      {drawn && <span className={styles.drawn}>上</span>}
+    </button>
+  );
+});
+
 function NumberGrid({ vm, record }: { vm: Vm; record: ConditionRecord }) {
   const color = record.color ?? 'var(--color-red)';
+  const tap = useCallback((r: ConditionRecord, n: number) => vm.tapNumber(r, n), [vm]);
   return (
     <MyWrap columns={7} spacing={8}>
-      {record.group.map((number, index) => {
-        const barred = vm.isBarred(record, number);
-        const picked = vm.isPicked(record, number);
-        const style: CSSProperties = barred
-          ? {}
-          : picked
-            ? { background: color, borderColor: color, color: 'var(--color-on-accent)' }
-            : { color };
-        return (
-          <button
-            key={number}
-            type="button"
-            className={barred ? `${styles.cell} ${styles.barred}` : styles.cell}
-            style={style}
-            disabled={barred}
-            aria-pressed={picked}
-            data-number={number}
-            onClick={() => vm.tapNumber(record, number)}
-          >
-            {vm.cellText(record, index)}
-            {vm.isPrevFunc(record, number) && <span className={styles.drawn}>上</span>}
-          </button>
-        );
-      })}
+      {record.group.map((number, index) => (
+        <NumberCell
+          key={number}
+          record={record}
+          number={number}
+          text={vm.cellText(record, index)}
+          color={color}
+          barred={vm.isBarred(record, number)}
+          picked={vm.isPicked(record, number)}
+          drawn={vm.isPrevFunc(record, number)}
+          onTap={tap}
+        />
+      ))}
     </MyWrap>
   );
 }

@@ -1,9 +1,9 @@
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 
-import { textOf } from '../number_group_record';
 import styles from './my_number_popup.module.css';
 
 function IssueSheet({ entries, current }: { entries: JsonMap[]; current: string }) {
@@ -18,7 +18,7 @@ function IssueSheet({ entries, current }: { entries: JsonMap[]; current: string 
       </div>
       <MyWrap columns={5} spacing={8}>
         {entries.map((entry, index) => {
-          const on = textOf(entry, 'issue') === current;
+          const on = textOf(entry.issue) === current;
           return (
             <button
               key={index}
@@ -27,7 +27,7 @@ function IssueSheet({ entries, current }: { entries: JsonMap[]; current: string 
               aria-pressed={on}
               onClick={() => popRoute(ctx, { ...entry, index })}
             >
-              {textOf(entry, 'name')}
+              {textOf(entry.name)}
             </button>
           );
         })}

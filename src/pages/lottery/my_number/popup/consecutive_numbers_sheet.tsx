@@ -2,13 +2,13 @@ import { useState } from 'react';
 
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
-import { mapsOf, textOf } from '../number_group_record';
 import styles from './my_number_popup.module.css';
 
 /** The custom number of issues typed, or the toast that refuses it. */
@@ -78,7 +78,7 @@ function Chip({ label, selected, onTap }: { label: string; selected: boolean; on
 export function ConsecutiveNumbersSheet({ keepIssueData }: { keepIssueData: JsonMap }) {
   const ctx = useCtx();
   const [issueList] = useState(() => mapsOf(keepIssueData.issueList).map((entry) => ({ ...entry })));
-  const maxIssue = textOf(keepIssueData, 'maxIssue', '0');
+  const maxIssue = textOf(keepIssueData.maxIssue, '0');
   const codeOf = (entry: JsonMap) => Number(entry.code);
   const [chooseIssue, setChooseIssue] = useState<number | undefined>(() =>
     issueList[0] === undefined ? undefined : codeOf(issueList[0]),
@@ -109,7 +109,7 @@ export function ConsecutiveNumbersSheet({ keepIssueData }: { keepIssueData: Json
           ...issueList.map((entry, i) => (
             <Chip
               key={i}
-              label={textOf(entry, 'title')}
+              label={textOf(entry.title)}
               selected={codeOf(entry) === chooseIssue}
               onTap={() => {
                 setChooseIssue(codeOf(entry));

@@ -4,6 +4,7 @@ import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { toMoneyMM2 } from '@/code_base_widget/util/double_format_extension';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { mapsOf, numOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 
@@ -11,7 +12,6 @@ import { PrizeRanking } from '../../_common/draw_prize_table';
 import { poolForm } from '../../_common/draw_record';
 import { OfficialWinNumbers } from '../../_common/official_win_numbers';
 import { decodePrize } from '../../calc/prize_detail_table';
-import { mapsOf, numberOf, textOf, textsOf } from '../number_group_record';
 import styles from './lottery_draw_information.module.css';
 
 function Places({ places }: { places: JsonMap[] }) {
@@ -29,14 +29,14 @@ function Places({ places }: { places: JsonMap[] }) {
       <tbody>
         {places.map((place, i) => (
           <tr key={i}>
-            <td>{textOf(place, 'city')}</td>
-            <td>{textOf(place, 'count')}</td>
-            <td>{textOf(place, 'amount')}</td>
+            <td>{textOf(place.city)}</td>
+            <td>{textOf(place.count)}</td>
+            <td>{textOf(place.amount)}</td>
             <td>
               <button
                 type="button"
                 className={styles.link}
-                onClick={() => MyDialog.message(textOf(place, 'address'), ctx, '销售地址')}
+                onClick={() => MyDialog.message(textOf(place.address), ctx, '销售地址')}
               >
                 查看
               </button>
@@ -59,13 +59,13 @@ export interface LotteryDrawInformationProps {
 /** One draw inside another page, collapsed to its first three prize levels until expanded. */
 export function LotteryDrawInformation({ lotteryCode, draw, onMore }: LotteryDrawInformationProps) {
   const [expanded, setExpanded] = useState(false);
-  const numbers = [...textsOf(draw, 'red'), ...textsOf(draw, 'blue')];
-  const sales = numberOf(draw, 'saleamount');
-  const pool = numberOf(draw, 'totalmoney');
+  const numbers = [...textsOf(draw.red), ...textsOf(draw.blue)];
+  const sales = numOf(draw.saleamount);
+  const pool = numOf(draw.totalmoney);
   const salesText = toMoneyMM2(sales);
   const poolText = poolForm(pool);
   const prize = decodePrize(draw.prize ?? '[]');
-  const winCase = textOf(draw, 'winCase');
+  const winCase = textOf(draw.winCase);
   const places = mapsOf(draw.winAddress);
   return (
     <section
@@ -74,7 +74,7 @@ export function LotteryDrawInformation({ lotteryCode, draw, onMore }: LotteryDra
       data-testid="draw-panel"
     >
       <div className={styles.issueRow}>
-        <span className={styles.issue}>第{numberOf(draw, 'issue')}期</span>
+        <span className={styles.issue}>第{numOf(draw.issue)}期</span>
         {onMore !== undefined && (
           <button type="button" className={styles.more} onClick={onMore}>
             历史开奖记录·含摇号记录
@@ -87,14 +87,14 @@ export function LotteryDrawInformation({ lotteryCode, draw, onMore }: LotteryDra
         )}
       </div>
       <div className={styles.date}>
-        {textOf(draw, 'day')} {textOf(draw, 'week')}
+        {textOf(draw.day)} {textOf(draw.week)}
       </div>
       <div className={styles.balls}>
         <OfficialWinNumbers numbers={numbers} lotteryCode={lotteryCode} columns={8} spacing={8} />
       </div>
       <div className={styles.remark}>
         <img src={asset('assets/images/ai/icon_tips.png')} width={12} alt="" />
-        <span>{textOf(draw, 'remark')}</span>
+        <span>{textOf(draw.remark)}</span>
       </div>
       <div className={styles.money} data-testid="draw-money">
         {Number(salesText.number) > 0 && (

@@ -4,6 +4,7 @@ import { MainApiManager } from '@/api/main/main_api_manager';
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -14,7 +15,6 @@ import { weChatShareWebPage } from '@/helper/weixin_helper';
 
 import { shareAllCopyText } from '../my_number_copy';
 import { nickName, shareNumbersUrl } from '../my_number_page_vm';
-import { textOf } from '../number_group_record';
 import styles from './my_number_popup.module.css';
 
 type ShareApi = Pick<
@@ -90,10 +90,10 @@ export class ShareAllDataVm {
     await this.busy.run(async () => {
       const answer = await this.getShareData();
       if (Object.keys(answer).length === 0) return;
-      const url = shareNumbersUrl(textOf(answer, 'shareCode'));
+      const url = shareNumbersUrl(textOf(answer.shareCode));
       if (toShop)
         await weChatShareWebPage(
-          `已选${textOf(answer, 'count')}注 ${textOf(answer, 'amount')}元`,
+          `已选${textOf(answer.count)}注 ${textOf(answer.amount)}元`,
           `我是 ${nickName()} 老板请您帮我出票`,
           url,
         );

@@ -1,0 +1,560 @@
+import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import react from '@vitejs/plugin-react';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
+import { build } from 'vite';
+
+import { latestDraw, randomBet, Rng } from '../devserver/fixtures/draw_calendar';
+import { saveGroup } from '../devserver/fixtures/my_numbers_store';
+import type { OperationContext } from '../devserver/operation_registry';
+import { type StandIn, startStandIn } from '../devserver/stand_in_server';
+import { openTestSession, seedScript } from '../e2e/support/shell_seed';
+import { probeScript } from './benchmark/in_page_probe';
+import { CHROMIUM_ARGS, findChromium } from './find_chromium';
+
+// Measures the test build against a bare page of the same stack (Vite + React + antd-mobile), both
+// served gzipped by the stand-in on loopback, in Chromium at 390 × 844 with the CPU slowed 4× and a
+// slow-4G network. Usage: npm run benchmark [-- --skip-build] [--only start,open,list,cycles]
+// [--app-dir <a built test app>]
+
+const args = process.argv.slice(2);
+const skipBuild = args.includes('--skip-build');
+const onlyAt = args.indexOf('--only');
+const appAt = args.indexOf('--app-dir');
+const appDir = resolve(appAt >= 0 ? (args[appAt + 1] ?? 'dist-test') : 'dist-test');
+const only = new Set(onlyAt >= 0 ? (args[onlyAt + 1] ?? '').split(',') : ['start', 'open', 'list', 'cycles']);
+
+const NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 94_000 };
+const CPU_RATE = 4;
+const START_RUNS = 3;
+const CYCLES = 20;
+const LIST_GROUPS = 1000;
+
+const LOGIN_READY = '[data-testid="sms-login-page"]';
+const MAIN_READY = '.adm-tab-bar-item';
+const BARE_READY = '[data-bench="home"]';
+const ON_TOP = ':not([data-page-active="false"] *)';
+
+interface Row {
+  measure: string;
+  ours: string;
+  bare: string;
+  ratio: string;
+}
+const rows: Row[] = [];
+
+const ms = (v: number) => `${Math.round(v)} ms`;
+const kb = (v: number) => `${(v / 1024).toFixed(1)} KB`;
+const mb = (v: number) => `${(v / 1024 / 1024).toFixed(1)} MB`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+function report(measure: string, ours: number, bare: number | null, format: (v: number) => string): void {
+  rows.push({
+    measure,
+    ours: format(ours),
+    bare: bare === null ? '—' : format(bare),
+    ratio: bare === null || bare === 0 ? '—' : `${(ours / bare).toFixed(2)}×`,
+  });
+  console.log(`  ${measure}: ${format(ours)}${bare === null ? '' : ` (bare ${format(bare)})`}`);
+}
+
+function note(measure: string, value: string): void {
+  rows.push({ measure, ours: value, bare: '—', ratio: '—' });
+  console.log(`  ${measure}: ${value}`);
+}
+
+async function buildAll(): Promise<string> {
+  if (!skipBuild) execSync('npm run build:e2e', { stdio: 'inherit' });
+  const bareDir = mkdtempSync(join(tmpdir(), 'quorivale-bare-'));
+  await build({
+    root: resolve('scripts/benchmark/bare_stack'),
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: bareDir, emptyOutDir: true, target: 'es2022' },
+  });
+  return bareDir;
+}
+
+interface Tab {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+async function openTab(browser: Browser, ready: string, seed?: string): Promise<Tab> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript(probeScript(ready));
+  if (seed !== undefined) await context.addInitScript(seed);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
+}
+
+/** Runs an expression in the page (text, so that nothing of this script's build goes with it). */
+function inPage<T>(page: Page, expression: string): Promise<T> {
+  return page.evaluate(expression) as Promise<T>;
+}
+
+async function heapAndNodes(tab: Tab): Promise<{ heap: number; nodes: number; listeners: number }> {
+  // the console's own record of logged values would count as the page's
+  await tab.cdp.send('Runtime.discardConsoleEntries');
+  await tab.cdp.send('HeapProfiler.collectGarbage');
+  await tab.cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await tab.cdp.send('Performance.getMetrics');
+  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { heap: metric('JSHeapUsedSize'), nodes: metric('Nodes'), listeners: metric('JSEventListeners') };
+}
+
+/** The heap's objects after garbage collection, leaving out compiled code (which grows as the engine optimises). */
+async function heapObjects(tab: Tab): Promise<number> {
+  await tab.cdp.send('Runtime.discardConsoleEntries');
+  await tab.cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  tab.cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await tab.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  tab.cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length)
+    if (types[snapshot.nodes[i + typeAt]!] !== 'code') bytes += snapshot.nodes[i + sizeAt]!;
+  return bytes;
+}
+
+interface StartFigures {
+  fcp: number;
+  interactive: number;
+  afterDelay: number | null;
+  js: number;
+  longTasks: number;
+}
+
+/** One cold start: paints, the first screen, a quiet main thread after it, and what it cost. */
+async function coldStart(browser: Browser, url: string, ready: string, seed?: string): Promise<StartFigures> {
+  const tab = await openTab(browser, ready, seed);
+  try {
+    await tab.page.goto(url);
+    await tab.page.waitForFunction('window.__bench.readyAt > 0', undefined, { timeout: 60_000 });
+    await tab.page.waitForTimeout(2500);
+    return await inPage<StartFigures>(
+      tab.page,
+      `(() => {
+        const b = window.__bench;
+        const ready = b.readyAt;
+        let interactive = ready;
+        for (const t of [...b.longTasks].sort((x, y) => x.start - y.start)) {
+          if (t.end <= ready) continue;
+          if (t.start < interactive + 500) interactive = Math.max(interactive, t.end);
+          else break;
+        }
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+        const delay = performance.getEntriesByName('start-delay-end')[0]?.startTime;
+        const js = performance
+          .getEntriesByType('resource')
+          .filter((r) => r.name.split('?')[0].endsWith('.js') && r.responseEnd <= interactive)
+          .reduce((sum, r) => sum + r.transferSize, 0);
+        const longTasks = b.longTasks
+          .filter((t) => t.start < interactive)
+          .reduce((sum, t) => sum + (t.end - t.start), 0);
+        return { fcp, interactive, afterDelay: delay === undefined ? null : interactive - delay, js, longTasks };
+      })()`,
+    );
+  } finally {
+    await tab.context.close();
+  }
+}
+
+async function startFigures(browser: Browser, url: string, ready: string, seed?: string) {
+  const runs: StartFigures[] = [];
+  for (let i = 0; i < START_RUNS; i += 1) runs.push(await coldStart(browser, url, ready, seed));
+  const pick = (f: (s: StartFigures) => number) => median(runs.map(f));
+  return {
+    fcp: pick((s) => s.fcp),
+    interactive: pick((s) => s.interactive),
+    afterDelay: runs[0]!.afterDelay === null ? null : pick((s) => s.afterDelay ?? 0),
+    js: pick((s) => s.js),
+    longTasks: pick((s) => s.longTasks),
+  };
+}
+
+async function measureStart(browser: Browser, app: StandIn, bare: StandIn): Promise<void> {
+  console.log('start-up');
+  const base = await startFigures(browser, bare.url, BARE_READY);
+  const login = await startFigures(browser, app.url, LOGIN_READY);
+  openTestSession(app);
+  const main = await startFigures(browser, app.url, MAIN_READY, seedScript());
+  for (const [label, s] of [
+    ['new user (login page)', login],
+    ['returning user (main page)', main],
+  ] as const) {
+    report(`first contentful paint, ${label}`, s.fcp, base.fcp, ms);
+    report(`interactive, ${label}`, s.interactive, base.interactive, ms);
+    if (s.afterDelay !== null) report(`interactive after the start delay, ${label}`, s.afterDelay, null, ms);
+    report(`first screen JS transferred, ${label}`, s.js, base.js, kb);
+    report(`long tasks during start, ${label}`, s.longTasks, base.longTasks, ms);
+  }
+}
+
+interface Opened {
+  name: string;
+  link: string;
+  content: string;
+}
+
+const PAGES: Opened[] = [
+  {
+    name: 'my numbers',
+    link: 'app://page/MyNumberPage?nameCode=ssq',
+    content: `[data-testid="number-group"]${ON_TOP}`,
+  },
+  {
+    name: 'calculator',
+    link: 'app://page/LotteryCalcPage?nameCode=ssq',
+    content: `[data-testid="calc-draw"]${ON_TOP}`,
+  },
+  {
+    name: 'AI lottery page',
+    link: 'app://page/AiLotteryPage?nameCode=ssq',
+    content: `[data-testid="play-panel"]${ON_TOP}`,
+  },
+];
+
+const under = (route: string) => `[data-route-name="${route}"][data-page-active="true"]`;
+
+const openTime = (page: Page, link: string, content: string) =>
+  inPage<number>(
+    page,
+    `window.__bench.time(() => window.__QUORIVALE_TEST__.openUrl(${JSON.stringify(link)}), () => window.__bench.visible(${JSON.stringify(content)}))`,
+  );
+
+async function backTime(page: Page, below: string): Promise<number> {
+  const time = await inPage<number>(
+    page,
+    `window.__bench.time(() => history.back(), () => window.__bench.visible(${JSON.stringify(under(below))}))`,
+  );
+  await page.waitForTimeout(800);
+  return time;
+}
+
+async function loggedInTab(browser: Browser, app: StandIn): Promise<Tab> {
+  openTestSession(app);
+  const tab = await openTab(browser, MAIN_READY, seedScript());
+  await tab.page.goto(app.url);
+  await tab.page.waitForFunction('window.__bench.readyAt > 0', undefined, { timeout: 60_000 });
+  await tab.page.waitForTimeout(1500);
+  return tab;
+}
+
+async function measureOpens(browser: Browser, app: StandIn, bare: StandIn): Promise<void> {
+  console.log('page opens');
+  const bareTab = await openTab(browser, BARE_READY);
+  await bareTab.page.goto(bare.url);
+  await bareTab.page.waitForFunction('window.__bench.readyAt > 0');
+  const bareOpen = (): Promise<number> =>
+    inPage(
+      bareTab.page,
+      `window.__bench.time(() => document.querySelector('[data-bench="open"]').click(), () => window.__bench.visible('[data-bench="page-row"]'))`,
+    );
+  const bareBack = (): Promise<number> =>
+    inPage(
+      bareTab.page,
+      `window.__bench.time(() => history.back(), () => window.__bench.visible('${BARE_READY}'))`,
+    );
+  await bareOpen();
+  await bareBack();
+  const bareSecond = await bareOpen();
+  const bareBackTime = await bareBack();
+  await bareTab.context.close();
+
+  const tab = await loggedInTab(browser, app);
+  for (const { name, link, content } of PAGES) {
+    const first = await openTime(tab.page, link, content);
+    await tab.page.waitForTimeout(1000);
+    await backTime(tab.page, 'MainPage');
+    const second = await openTime(tab.page, link, content);
+    await tab.page.waitForTimeout(1000);
+    const back = await backTime(tab.page, 'MainPage');
+    report(`open ${name} (first time)`, first, null, ms);
+    report(`open ${name} (second time)`, second, bareSecond, ms);
+    report(`back from ${name}`, back, bareBackTime, ms);
+  }
+  await tab.context.close();
+}
+
+/** Saves the player's groups of the latest 双色球 draw in the stand-in. */
+function seedGroups(app: StandIn, count: number): void {
+  const user = openTestSession(app);
+  const ctx = { state: app.state } as OperationContext;
+  const issue = latestDraw('ssq').issue;
+  const rng = new Rng('benchmark');
+  for (let i = 0; i < count; i += 1) saveGroup(ctx, user, 'ssq', randomBet('ssq', rng), { issue });
+}
+
+interface ListFigures {
+  lastPage: number;
+  nodes: number;
+  tick: number;
+  tickTask: number;
+  dropped: number;
+  slowFrames: number;
+}
+
+const scrollFigures = (gaps: number[]) => {
+  const total = gaps.reduce((a, b) => a + b, 0);
+  const expected = total / (1000 / 60);
+  return {
+    dropped: Math.max(0, 1 - gaps.length / expected),
+    slowFrames: gaps.slice(10).filter((g) => g > 50).length,
+  };
+};
+
+async function measureList(browser: Browser, app: StandIn, bare: StandIn): Promise<void> {
+  console.log(`${LIST_GROUPS}-row list`);
+  const bareTab = await openTab(browser, '[data-bench="list"]');
+  await bareTab.page.goto(`${bare.url}/?rows=${LIST_GROUPS}`);
+  await bareTab.page.waitForFunction('window.__bench.readyAt > 0', undefined, { timeout: 60_000 });
+  const bareList = await inPage<
+    Omit<ListFigures, 'lastPage' | 'dropped' | 'slowFrames'> & { gaps: number[] }
+  >(
+    bareTab.page,
+    `(async () => {
+      const b = window.__bench;
+      const list = document.querySelector('[data-bench="list"]');
+      list.scrollTop = list.scrollHeight / 2;
+      await new Promise((r) => setTimeout(r, 1000));
+      const box = [...document.querySelectorAll('[data-bench="tick"]')].find((el) => {
+        const r = el.getBoundingClientRect();
+        return r.top > 200 && r.bottom < 700;
+      });
+      const tick = await b.time(() => box.querySelector('input').click(), () => box.classList.contains('adm-checkbox-checked'));
+      await new Promise((r) => setTimeout(r, 500));
+      const tickTask = b.longestTask(b.lastStart - 1, b.lastStart + tick);
+      const gaps = await b.scrollFrames(list, 150, 30);
+      return { nodes: document.getElementsByTagName('*').length, tick, tickTask, gaps };
+    })()`,
+  );
+  const bareHeap = await heapAndNodes(bareTab);
+  await bareTab.context.close();
+
+  seedGroups(app, LIST_GROUPS);
+  const tab = await loggedInTab(browser, app);
+  await openTime(tab.page, PAGES[0]!.link, PAGES[0]!.content);
+  const pages = Math.ceil(LIST_GROUPS / 10);
+  const ours = await inPage<Omit<ListFigures, 'dropped' | 'slowFrames'> & { gaps: number[] }>(
+    tab.page,
+    `(async () => {
+      const b = window.__bench;
+      const list = () => document.querySelector('[data-testid="paged-list"]${ON_TOP}');
+      const pageText = () => document.querySelector('[data-testid="page-down"]${ON_TOP}')?.innerText ?? '';
+      let lastPage = 0;
+      for (let page = 2; page <= ${pages}; page += 1) {
+        const wanted = page + '页';
+        const time = await b.time(() => (list().scrollTop = list().scrollHeight), () => pageText().startsWith(wanted));
+        if (page === ${pages}) lastPage = time;
+      }
+      await new Promise((r) => setTimeout(r, 1000));
+      list().scrollTop = list().scrollHeight / 2;
+      await new Promise((r) => setTimeout(r, 1500));
+      const box = [...document.querySelectorAll('[data-testid="number-group"]${ON_TOP} [role="checkbox"]')].find((el) => {
+        const r = el.getBoundingClientRect();
+        return r.top > 200 && r.bottom < 600;
+      });
+      const before = box.getAttribute('aria-checked');
+      const tick = await b.time(() => box.click(), () => box.getAttribute('aria-checked') !== before);
+      await new Promise((r) => setTimeout(r, 500));
+      const tickTask = b.longestTask(b.lastStart - 1, b.lastStart + tick);
+      list().scrollTop = 0;
+      await new Promise((r) => setTimeout(r, 1000));
+      const gaps = await b.scrollFrames(list(), 150, 30);
+      return { lastPage, nodes: document.getElementsByTagName('*').length, tick, tickTask, gaps };
+    })()`,
+  );
+  const heap = await heapAndNodes(tab);
+  await tab.context.close();
+
+  const bareScroll = scrollFigures(bareList.gaps);
+  const ourScroll = scrollFigures(ours.gaps);
+  report(`load page ${pages} of my numbers`, ours.lastPage, null, ms);
+  report('DOM nodes in the document', ours.nodes, bareList.nodes, (v) => String(Math.round(v)));
+  report('JS heap after garbage collection', heap.heap, bareHeap.heap, mb);
+  report('tick one card', ours.tick, bareList.tick, ms);
+  report('longest task of the tick', ours.tickTask, bareList.tickTask, ms);
+  report(
+    'dropped frames while scrolling',
+    ourScroll.dropped * 100,
+    bareScroll.dropped * 100,
+    (v) => `${v.toFixed(0)} %`,
+  );
+  report('frames over 50 ms while scrolling (steady)', ourScroll.slowFrames, bareScroll.slowFrames, (v) =>
+    String(Math.round(v)),
+  );
+}
+
+interface Live {
+  intervals: number;
+  timeouts: number;
+  sockets: number;
+}
+
+const liveOf = (page: Page) =>
+  inPage<Live>(
+    page,
+    `({ intervals: window.__bench.intervals.size, timeouts: window.__bench.timeouts.size, sockets: window.__bench.sockets.size })`,
+  );
+
+async function cycles(
+  tab: Tab,
+  open: () => Promise<unknown>,
+  back: () => Promise<unknown>,
+): Promise<{
+  first: Awaited<ReturnType<typeof heapAndNodes>> & { objects: number };
+  last: Awaited<ReturnType<typeof heapAndNodes>> & { objects: number };
+  before: Live;
+  after: Live;
+}> {
+  await tab.page.waitForTimeout(1000);
+  const before = await liveOf(tab.page);
+  await open();
+  await tab.page.waitForTimeout(500);
+  await back();
+  const first = { ...(await heapAndNodes(tab)), objects: await heapObjects(tab) };
+  for (let i = 1; i < CYCLES; i += 1) {
+    await open();
+    await tab.page.waitForTimeout(500);
+    await back();
+  }
+  await tab.page.waitForTimeout(1000);
+  const last = { ...(await heapAndNodes(tab)), objects: await heapObjects(tab) };
+  return { first, last, before, after: await liveOf(tab.page) };
+}
+
+async function measureCycles(browser: Browser, app: StandIn, bare: StandIn): Promise<void> {
+  console.log(`${CYCLES} open-and-back cycles`);
+  const bareTab = await openTab(browser, BARE_READY);
+  await bareTab.page.goto(bare.url);
+  await bareTab.page.waitForFunction('window.__bench.readyAt > 0');
+  const bareCycles = await cycles(
+    bareTab,
+    () =>
+      inPage(
+        bareTab.page,
+        `window.__bench.time(() => document.querySelector('[data-bench="open"]').click(), () => window.__bench.visible('[data-bench="page-row"]'))`,
+      ),
+    () =>
+      inPage(
+        bareTab.page,
+        `window.__bench.time(() => history.back(), () => window.__bench.visible('${BARE_READY}'))`,
+      ),
+  );
+  await bareTab.context.close();
+  const growth = (a: number, b: number) => (a === 0 ? 0 : ((b - a) / a) * 100);
+  const pct = (v: number) => `${v >= 0 ? '+' : ''}${v.toFixed(1)} %`;
+  const bareHeap = growth(bareCycles.first.heap, bareCycles.last.heap);
+  const bareObjects = growth(bareCycles.first.objects, bareCycles.last.objects);
+  const bareNodes = growth(bareCycles.first.nodes, bareCycles.last.nodes);
+
+  const tab = await loggedInTab(browser, app);
+  const targets: Array<{
+    name: string;
+    open: () => Promise<unknown>;
+    below: string;
+    setup?: () => Promise<void>;
+  }> = [
+    {
+      name: PAGES[0]!.name,
+      open: () => openTime(tab.page, PAGES[0]!.link, PAGES[0]!.content),
+      below: 'MainPage',
+    },
+    {
+      name: PAGES[2]!.name,
+      open: () => openTime(tab.page, PAGES[2]!.link, PAGES[2]!.content),
+      below: 'MainPage',
+    },
+    {
+      name: 'customer-service chat',
+      below: 'KitGalleryPage',
+      setup: async () => {
+        await inPage(tab.page, `window.__QUORIVALE_TEST__.openRoute('KitGalleryPage')`);
+        await tab.page.getByRole('button', { name: '在线客服' }).waitFor({ timeout: 30_000 });
+      },
+      open: () =>
+        inPage(
+          tab.page,
+          `window.__bench.time(() => [...document.querySelectorAll('button')].find((b) => b.innerText.trim() === '在线客服').click(), () => window.__bench.visible('[data-testid="cs-message"]${ON_TOP}'))`,
+        ),
+    },
+  ];
+  for (const target of targets) {
+    await target.setup?.();
+    const result = await cycles(tab, target.open, () => backTime(tab.page, target.below));
+    report(
+      `heap growth, cycle 1 → ${CYCLES}, ${target.name}`,
+      growth(result.first.heap, result.last.heap),
+      bareHeap,
+      pct,
+    );
+    report(
+      `heap objects growth (compiled code left out), cycle 1 → ${CYCLES}, ${target.name}`,
+      growth(result.first.objects, result.last.objects),
+      bareObjects,
+      pct,
+    );
+    note(
+      `heap after cycle 1 → ${CYCLES}, ${target.name}`,
+      `${mb(result.first.heap)} → ${mb(result.last.heap)}`,
+    );
+    report(
+      `DOM node growth, cycle 1 → ${CYCLES}, ${target.name}`,
+      growth(result.first.nodes, result.last.nodes),
+      bareNodes,
+      pct,
+    );
+    note(
+      `left running after ${target.name} (intervals/timeouts/sockets, before → after)`,
+      `${result.before.intervals}/${result.before.timeouts}/${result.before.sockets} → ${result.after.intervals}/${result.after.timeouts}/${result.after.sockets}`,
+    );
+  }
+  await tab.context.close();
+}
+
+const executablePath = findChromium();
+if (executablePath === null) throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+const bareDir = await buildAll();
+const app = await startStandIn({ staticDir: appDir, gzip: true });
+const bare = await startStandIn({ staticDir: bareDir, gzip: true });
+const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+try {
+  if (only.has('start')) await measureStart(browser, app, bare);
+  if (only.has('open')) await measureOpens(browser, app, bare);
+  if (only.has('list')) await measureList(browser, app, bare);
+  if (only.has('cycles')) await measureCycles(browser, app, bare);
+} finally {
+  await browser.close();
+  await app.close();
+  await bare.close();
+  rmSync(bareDir, { recursive: true, force: true });
+}
+
+const width = Math.max(...rows.map((r) => r.measure.length));
+console.log(`\n${'measure'.padEnd(width)} | Quorivale | bare stack | ratio`);
+for (const r of rows) console.log(`${r.measure.padEnd(width)} | ${r.ours} | ${r.bare} | ${r.ratio}`);

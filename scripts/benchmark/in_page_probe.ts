@@ -1,0 +1,114 @@
+/**
+ * The probe the benchmark puts into every page before its own scripts: long tasks, the moment the
+ * first screen is drawn, live intervals, pending timeouts and open sockets, and small timing
+ * helpers. Plain JavaScript text, so that nothing of the script's own compilation leaks into it.
+ */
+export function probeScript(readySelector: string): string {
+  return `(() => {
+  const st = window.setTimeout.bind(window);
+  const ct = window.clearTimeout.bind(window);
+  const si = window.setInterval.bind(window);
+  const ci = window.clearInterval.bind(window);
+  const bench = {
+    longTasks: [],
+    readyAt: null,
+    intervals: new Set(),
+    timeouts: new Set(),
+    sockets: new Set(),
+  };
+  window.__bench = bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {}
+  window.setInterval = (fn, ms, ...rest) => {
+    const id = si(fn, ms, ...rest);
+    bench.intervals.add(id);
+    return id;
+  };
+  window.clearInterval = (id) => {
+    bench.intervals.delete(id);
+    ci(id);
+  };
+  window.setTimeout = (fn, ms, ...rest) => {
+    const id = st(() => {
+      bench.timeouts.delete(id);
+      if (typeof fn === 'function') fn(...rest);
+    }, ms);
+    bench.timeouts.add(id);
+    return id;
+  };
+  window.clearTimeout = (id) => {
+    bench.timeouts.delete(id);
+    ct(id);
+  };
+  const NativeSocket = window.WebSocket;
+  window.WebSocket = class extends NativeSocket {
+    constructor(...args) {
+      super(...args);
+      bench.sockets.add(this);
+      this.addEventListener('close', () => bench.sockets.delete(this));
+    }
+  };
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  bench.paint = () => new Promise((resolve) => requestAnimationFrame(() => st(resolve, 0)));
+  bench.visible = (selector) => {
+    for (const el of document.querySelectorAll(selector)) {
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden') return true;
+    }
+    return false;
+  };
+  bench.until = async (test, timeout = 60000) => {
+    const t0 = performance.now();
+    while (!test()) {
+      if (performance.now() - t0 > timeout) throw new Error('timed out');
+      await frame();
+    }
+  };
+  /**
+   * Milliseconds from the action to the frame after the test holds. The action runs in a task of
+   * its own, as an input event would (work done inside a protocol call is no task of the page).
+   */
+  bench.time = (action, test) =>
+    new Promise((resolve, reject) => {
+      st(async () => {
+        const t0 = performance.now();
+        bench.lastStart = t0;
+        try {
+          action();
+          await bench.until(test);
+          await bench.paint();
+          resolve(performance.now() - t0);
+        } catch (error) {
+          reject(error);
+        }
+      }, 0);
+    });
+  /** The longest long task that began in [from, to]. */
+  bench.longestTask = (from, to) =>
+    bench.longTasks.filter((t) => t.start >= from && t.start <= to).reduce((m, t) => Math.max(m, t.end - t.start), 0);
+  /** Scrolls an element by a step each frame and returns the frame intervals. */
+  bench.scrollFrames = async (element, frames, step) => {
+    const gaps = [];
+    let last = await frame();
+    for (let i = 0; i < frames; i += 1) {
+      element.scrollTop += step;
+      const now = await frame();
+      gaps.push(now - last);
+      last = now;
+    }
+    return gaps;
+  };
+  const readySelector = ${JSON.stringify(readySelector)};
+  if (readySelector !== '') {
+    const check = () => {
+      if (bench.readyAt !== null || !bench.visible(readySelector)) return;
+      bench.readyAt = -1;
+      requestAnimationFrame(() => (bench.readyAt = performance.now()));
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  }
+})();`;
+}

@@ -1,0 +1,36 @@
+import { act, screen } from '@testing-library/react';
+
+import { MyToast } from './my_toast';
+
+const shown = () => screen.queryByTestId('toast-layer')?.textContent ?? '';
+
+describe('MyToast', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    act(() => MyToast.dismiss());
+    vi.useRealTimers();
+  });
+
+  it('keeps the second of two toasts for a full 2 s', () => {
+    act(() => MyToast.show('第一条'));
+    act(() => vi.advanceTimersByTime(1500));
+    act(() => MyToast.show('第二条'));
+    expect(shown()).toBe('第二条');
+    act(() => vi.advanceTimersByTime(1900));
+    expect(shown()).toBe('第二条');
+    act(() => vi.advanceTimersByTime(200));
+    expect(shown()).toBe('');
+  });
+
+  it('shows the spinner until dismissed or replaced by a toast', () => {
+    act(() => MyToast.showLoading('获取数据中'));
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(screen.getByTestId('loading-spinner')).toBeInTheDocument();
+    expect(shown()).toBe('获取数据中');
+    act(() => MyToast.show('成功！'));
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    act(() => MyToast.showLoading());
+    act(() => MyToast.dismiss());
+    expect(shown()).toBe('');
+  });
+});
