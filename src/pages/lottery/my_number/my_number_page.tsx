@@ -235,6 +235,8 @@ function GroupsArea({ vm, scroll }: { vm: MyNumberPageVm; scroll: PageScroll }) 
             <div data-testid="number-groups">
               <GroupList vm={vm} />
             </div>
+            {/* room below the last card, so that the page-down button can be scrolled clear of its controls */}
+            <div className={styles.pageDownRoom} aria-hidden />
           </>
         }
       />
