@@ -269,7 +269,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           }
           if (serveWebHost(path, state, res, cors)) return;
         }
-        if (req.method === 'GET' && path.startsWith('/app/image/') && serveFileHost(path, res, cors)) return;
+        if (req.method === 'GET' && path.startsWith('/app/') && serveFileHost(path, res, cors)) return;
         if (req.method === 'GET' && path === '/football-info') {
           res.writeHead(200, {
             ...cors,

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { type AppSession, openApp } from './support/app_session';
@@ -17,7 +17,7 @@ afterEach(async () => {
 });
 
 /** The test id of what a tap at the centre of the element would reach. */
-const reached = (page: Page, target: Locator) =>
+const reached = (target: Locator) =>
   target.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
@@ -47,12 +47,12 @@ describe('my numbers page-down button', () => {
     });
     await page.waitForTimeout(500);
     const featured = cards.last().getByText(/^(已)?精选$/);
-    await expect(reached(page, featured)).resolves.toBe('itself');
+    await expect(reached(featured)).resolves.toBe('itself');
     await shot(page, 'my_numbers_list_end');
 
     // an open filter panel dims the button with the rest of the page
     await page.locator('[data-group="类型"]').click();
     await page.getByTestId('filter-panel').waitFor();
-    await expect(reached(page, page.getByTestId('page-down'))).resolves.toBe('dropdown-backdrop');
+    await expect(reached(page.getByTestId('page-down'))).resolves.toBe('dropdown-backdrop');
   });
 });
