@@ -235,7 +235,11 @@ describe('update dialog', () => {
     const dialog = page.getByTestId('update-dialog');
     await dialog.waitFor({ timeout: 15_000 });
     await expect(dialog.getByRole('button', { name: '关闭' }).count()).resolves.toBe(0);
-    await dialog.getByRole('button', { name: '立即更新' }).click();
+    // the Wi-Fi auto-download may have taken the button away already
+    await dialog
+      .getByRole('button', { name: '立即更新' })
+      .click({ timeout: 2_000 })
+      .catch(() => {});
     await dialog.getByText('安装包校验失败，已删除，请重新下载').waitFor({ timeout: 15_000 });
     await expect(dialog.isVisible()).resolves.toBe(true);
   });

@@ -1,5 +1,5 @@
-// Pictures of the kill center: section titles, the lock of paid numbers, the bar's icons and the
-// heat-map report's backgrounds and links.
+// Pictures of the kill and dan centers: section titles, the lock of paid numbers, the bar's icons,
+// the heat-map report's backgrounds and links, and the dan lists' clock and empty picture.
 
 type Drawing = { path: string; width: number; height: number; svg: string };
 
@@ -35,6 +35,23 @@ function reportBackground(path: string, width: number, height: number): Drawing 
 export const killCenterDrawings: Drawing[] = [
   title('assets/images/home/center_killl_offical.png', '官方', '天眼杀号', RED),
   title('assets/images/home/center_killl_ai.png', 'AI', '智能杀号', BLUE),
+  title('assets/images/home/center_dan_offical.png', '官方', '官方胆码', RED),
+  title('assets/images/home/center_dan_ai.png', 'AI', '智能胆码', BLUE),
+  {
+    path: 'assets/images/home_cai_piao/icon_time.png',
+    width: 36,
+    height: 36,
+    svg: `<circle cx="18" cy="18" r="14" stroke="#999" stroke-width="3" fill="none"/>
+      <path d="M18 10 V18 L24 22" stroke="#999" stroke-width="3" ${round}/>`,
+  },
+  {
+    path: 'assets/images/bg/empty.png',
+    width: 160,
+    height: 120,
+    svg: `<ellipse cx="80" cy="104" rx="56" ry="8" fill="#EEF0F3"/>
+      <path d="M32 70 L46 34 H114 L128 70 V96 H32 Z" fill="#F4F5F7" stroke="#C8CDD4" stroke-width="4" stroke-linejoin="round"/>
+      <path d="M32 70 H62 A18 18 0 0 0 98 70 H128" fill="none" stroke="#C8CDD4" stroke-width="4" stroke-linejoin="round"/>`,
+  },
   {
     path: 'assets/images/home/bileCode_lock.png',
     width: 40,

@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 
 import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
+import { greatMasterDrawings } from './great_master_drawings';
 import { growthDrawings } from './growth_drawings';
 import { heatMapDrawings } from './heat_map_drawings';
 import { homeDrawings } from './home_drawings';
@@ -13,6 +14,7 @@ import { loginDrawings } from './login_drawings';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
 import { writeNewcomerVideo } from './newcomer_video';
 import { pictureDrawings } from './picture_drawings';
+import { scanDrawings } from './scan_drawings';
 import { settingsDrawings } from './settings_drawings';
 import { shellDrawings } from './shell_drawings';
 import { vipDrawings, writeBuySuccessGif } from './vip_drawings';
@@ -133,6 +135,8 @@ for (const drawing of [
   ...heatMapDrawings,
   ...killCenterDrawings,
   ...homeDrawings,
+  ...greatMasterDrawings,
+  ...scanDrawings,
 ]) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(

@@ -5,30 +5,33 @@ const POSITIONS_OF: Readonly<Record<string, readonly string[]>> = {
   '3d': ['hundreds', 'decade', 'unit'],
   pl3: ['hundreds', 'decade', 'unit'],
   pl5: ['myriabit', 'kilobit', 'hundreds', 'decade', 'unit'],
+  '7xc': ['front1', 'front2', 'front3', 'front4', 'front5', 'front6', 'back1'],
 };
-const SEVEN_STAR = ['front1', 'front2', 'front3', 'front4', 'front5', 'front6', 'back1'];
+
+/** The positions of the game that the board area belongs to; undefined for a `red` or `blue` area. */
+function positionsOf(code: string, key: string): readonly string[] | undefined {
+  const positions = POSITIONS_OF[code];
+  return positions?.includes(key) === true ? positions : undefined;
+}
 
 /**
  * Whether the number came out in the latest draw at the board area `key`: position by position on
- * a positional board of the digit games (play "140") and on every "7xc" board, else among the
- * latest red numbers for the `red` area and the blue ones for `blue`. A draw too short for the
- * positions marks nothing.
+ * the position areas of the digit games and of "7xc", else among the latest red numbers for the
+ * `red` area and the blue ones for `blue`. A draw too short for the positions marks nothing.
  */
 export function isPrevNumber(
   code: string,
-  playCode: string,
   key: string,
   number: number,
   prevRed: readonly number[],
   prevBlue: readonly number[],
 ): boolean {
-  const positions = playCode === '140' ? POSITIONS_OF[code] : code === '7xc' ? SEVEN_STAR : undefined;
+  const positions = positionsOf(code, key);
   if (positions !== undefined) {
     // a 七星彩 draw may come as six front numbers and the back one
     const drawn = code === '7xc' && prevRed.length < positions.length ? [...prevRed, ...prevBlue] : prevRed;
     if (drawn.length < positions.length) return false;
-    const at = positions.indexOf(key);
-    return at >= 0 && drawn[at] === number;
+    return drawn[positions.indexOf(key)] === number;
   }
   if (key.includes('red')) return prevRed.includes(number);
   if (key.includes('blue')) return prevBlue.includes(number);
@@ -40,19 +43,17 @@ const countAt = (value: unknown, index: number): string =>
 
 /**
  * The draw count under the number at `index` of a board area, followed by "次" ("0次" when the data
- * has none): the area's own list on a positional board, else `redNumberList` for the `red` area and
- * on a non-positional board, `blueNumberList` for the rest.
+ * has none): a position area's own list (the digit positions, the "7xc" places), else
+ * `redNumberList` for the `red` area and `blueNumberList` for the rest.
  */
 export function frequencyText(
   frequencyData: Record<string, unknown>,
-  playCode: string,
+  code: string,
   key: string,
   index: number,
 ): string {
   const own = frequencyData[key];
-  if ((playCode === '140' || SEVEN_STAR.includes(key)) && Array.isArray(own))
-    return `${countAt(own, index)}次`;
-  const list =
-    key === 'red' || playCode === '141' ? frequencyData.redNumberList : frequencyData.blueNumberList;
+  if (positionsOf(code, key) !== undefined && Array.isArray(own)) return `${countAt(own, index)}次`;
+  const list = key === 'red' ? frequencyData.redNumberList : frequencyData.blueNumberList;
   return `${countAt(list, index)}次`;
 }

@@ -1,70 +1,7 @@
-import {
-  AREA_KEYS,
-  copySelection,
-  DISABLE_SUFFIX,
-  integersOf,
-  type SelectionMap,
-  SelectionStore,
-} from './selection_store';
+import { KILL_HAND_OVER, storeOfHandOver } from './center_hand_over';
+import { copySelection, type SelectionMap, SelectionStore } from './selection_store';
 
-/** The digit positions whose dan lists bar the non-positional board of "3d", "pl3" and "pl5", in this order. */
-const BARRING_POSITIONS = ['unit', 'decade', 'hundreds', 'kilobit', 'myriabit'] as const;
-
-const isMap = (value: unknown): value is SelectionMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Which half of a caller's hand-over fills a center's picks and which its "___disable" lists. */
-export interface HandOverHalves {
-  /** Sub-map and key ending of the picks ("sshd" and "Kill" for the kill center). */
-  picks: { map: string; suffix: string };
-  /** Sub-map and key ending of the barred numbers ("dan" and "Bold" for the kill center). */
-  barred: { map: string; suffix: string };
-}
-
-export const KILL_HAND_OVER: HandOverHalves = {
-  picks: { map: 'sshd', suffix: 'Kill' },
-  barred: { map: 'dan', suffix: 'Bold' },
-};
-
-/**
- * Turns a caller's hand-over {"sshd": …, "dan": …} into store keys: each area from the picks half
- * (`redKill` → `red`) and its "___disable" twin from the barred half (`redBold` → `red___disable`),
- * each a copy, absent when the caller gave none. For "3d", "pl3" and "pl5", when the barred half is
- * there, `red___disable` is the union of its digit-position lists (first occurrence kept, not sorted),
- * so the non-positional board bars every number that is barred at some position.
- */
-export function storeOfHandOver(
-  lotteryCode: string,
-  handOver: SelectionMap,
-  halves: HandOverHalves = KILL_HAND_OVER,
-): SelectionMap {
-  const picks = isMap(handOver[halves.picks.map]) ? (handOver[halves.picks.map] as SelectionMap) : {};
-  const barredHalf = handOver[halves.barred.map];
-  const barred = isMap(barredHalf) ? barredHalf : {};
-  const out: SelectionMap = {};
-  for (const area of AREA_KEYS) {
-    const pick = picks[area + halves.picks.suffix];
-    if (Array.isArray(pick)) out[area] = integersOf(pick);
-    const bar = barred[area + halves.barred.suffix];
-    if (Array.isArray(bar)) out[area + DISABLE_SUFFIX] = integersOf(bar);
-  }
-  if (isMap(barredHalf) && ['3d', 'pl3', 'pl5'].includes(lotteryCode)) {
-    const all: number[] = [];
-    for (const area of BARRING_POSITIONS)
-      for (const n of integersOf(barred[area + halves.barred.suffix])) if (!all.includes(n)) all.push(n);
-    out['red' + DISABLE_SUFFIX] = all;
-  }
-  return out;
-}
-
-/**
- * The kind of kill lists a caller handed over: 1 (non-positional) when "sshd" names `redKill`, 0
- * (positional) otherwise; the presence of the key counts, not its content.
- */
-export function positionModeOf(handOver: SelectionMap | undefined): 0 | 1 {
-  const picks = handOver?.sshd;
-  return isMap(picks) && 'redKill' in picks ? 1 : 0;
-}
+export { type HandOverHalves, KILL_HAND_OVER, positionModeOf, storeOfHandOver } from './center_hand_over';
 
 /**
  * The kill selection of one open kill center (`killParams`). Every center makes its own, so a kill
@@ -78,7 +15,7 @@ export class KillCenterParam extends SelectionStore {
   /** A store filled from a caller's hand-over (a copy of it); empty without one. */
   static of(lotteryCode: string, handOver?: SelectionMap): KillCenterParam {
     const store = new KillCenterParam();
-    if (handOver !== undefined) store.setAll(storeOfHandOver(lotteryCode, handOver));
+    if (handOver !== undefined) store.setAll(storeOfHandOver(lotteryCode, handOver, KILL_HAND_OVER));
     return store;
   }
 

@@ -150,22 +150,30 @@ describe('events and board marks', () => {
 
   it('marks the latest draw per position on positional boards and by colour elsewhere', () => {
     const prev = [3, 5, 8];
-    expect(
-      ['hundreds', 'decade', 'unit'].map((k, i) => isPrevNumber('3d', '140', k, prev[i]!, prev, [])),
-    ).toEqual([true, true, true]);
-    expect(isPrevNumber('3d', '140', 'unit', 3, prev, [])).toBe(false);
-    expect(isPrevNumber('3d', '141', 'red', 8, prev, [])).toBe(true);
-    expect(isPrevNumber('ssq', '107', 'blue', 8, prev, [8])).toBe(true);
-    expect(isPrevNumber('7xc', '107', 'back1', 8, prev, [])).toBe(false);
-    expect(isPrevNumber('7xc', '107', 'back1', 12, [1, 2, 3, 4, 5, 6], [12])).toBe(true);
-    expect(isPrevNumber('ssq', '107', 'red', 0, [Number.NaN], [])).toBe(false);
+    expect(['hundreds', 'decade', 'unit'].map((k, i) => isPrevNumber('3d', k, prev[i]!, prev, []))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(isPrevNumber('3d', 'unit', 3, prev, [])).toBe(false);
+    expect(isPrevNumber('3d', 'red', 8, prev, [])).toBe(true);
+    expect(isPrevNumber('ssq', 'blue', 8, prev, [8])).toBe(true);
+    expect(isPrevNumber('7xc', 'back1', 8, prev, [])).toBe(false);
+    expect(isPrevNumber('7xc', 'back1', 12, [1, 2, 3, 4, 5, 6], [12])).toBe(true);
+    expect(isPrevNumber('ssq', 'red', 0, [Number.NaN], [])).toBe(false);
   });
 
   it('reads the count of the area or of the colour list, "0次" when missing', () => {
     const data = { redNumberList: [{ count: 4 }], blueNumberList: [{ count: '2' }], unit: [{ count: 7 }] };
-    expect(frequencyText(data, '140', 'unit', 0)).toBe('7次');
-    expect(frequencyText(data, '141', 'red', 0)).toBe('4次');
-    expect(frequencyText(data, '107', 'blue', 0)).toBe('2次');
-    expect(frequencyText(data, '107', 'blue', 5)).toBe('0次');
+    expect(frequencyText(data, '3d', 'unit', 0)).toBe('7次');
+    expect(frequencyText(data, '3d', 'red', 0)).toBe('4次');
+    expect(frequencyText(data, 'ssq', 'blue', 0)).toBe('2次');
+    expect(frequencyText(data, 'ssq', 'blue', 5)).toBe('0次');
+    // every 七星彩 place counts from its own list, the back place too
+    const places = { front2: [{ count: 3 }], back1: [{ count: 6 }], blueNumberList: [{ count: 9 }] };
+    expect([frequencyText(places, '7xc', 'front2', 0), frequencyText(places, '7xc', 'back1', 0)]).toEqual([
+      '3次',
+      '6次',
+    ]);
   });
 });

@@ -1,15 +1,22 @@
-/** The kill lists of a master's unlocked row or a saved record, as selection maps for the kill store. */
+/** The lists of a master's unlocked row or a saved record, as selection maps for a center's store. */
 import { mapOf } from '@/code_base_widget/util/map_helper';
 
 import { type SelectionMap, toInteger } from './selection_store';
 
 /** Source areas of a row and the store keys they fill, in store-key order. */
-const AREAS: ReadonlyArray<readonly [string, string]> = [
-  ['redKill', 'red'],
-  ['blueKill', 'blue'],
+export type RowAreas = ReadonlyArray<readonly [source: string, key: string]>;
+
+const areasNamed = (red: string, blue: string): RowAreas => [
+  [red, 'red'],
+  [blue, 'blue'],
   ...['myriabit', 'kilobit', 'hundreds', 'decade', 'unit'].map((k) => [k, k] as const),
   ...['front1', 'front2', 'front3', 'front4', 'front5', 'front6', 'back1'].map((k) => [k, k] as const),
 ];
+
+/** A master's row (kill and dan lists alike) and a saved kill list: `redKill`, `blueKill`, the positions. */
+export const KILL_ROW_AREAS = areasNamed('redKill', 'blueKill');
+/** A saved dan list: `redDanma`, `blueDanma`, the positions. */
+export const DAN_RECORD_AREAS = areasNamed('redDanma', 'blueDanma');
 
 const DIGIT_CODES = new Set(['3d', 'pl3', 'pl5', '7xc']);
 
@@ -35,9 +42,13 @@ export function extractNumbers(value: unknown, code: string): number[] {
 }
 
 /** The selection map of one row: each area's numbers under its store key, sorted and without repeats. */
-export function rowSelection(row: Record<string, unknown>, code: string): SelectionMap {
+export function rowSelection(
+  row: Record<string, unknown>,
+  code: string,
+  areas: RowAreas = KILL_ROW_AREAS,
+): SelectionMap {
   const out: SelectionMap = {};
-  for (const [source, key] of AREAS) {
+  for (const [source, key] of areas) {
     const numbers = [...new Set(extractNumbers(row[source], code))].sort((a, b) => a - b);
     if (numbers.length > 0) out[key] = numbers;
   }
@@ -45,18 +56,27 @@ export function rowSelection(row: Record<string, unknown>, code: string): Select
 }
 
 /** The selection of several rows together: the union of their areas, sorted. */
-export function rowsSelection(rows: ReadonlyArray<Record<string, unknown>>, code: string): SelectionMap {
+export function rowsSelection(
+  rows: ReadonlyArray<Record<string, unknown>>,
+  code: string,
+  areas: RowAreas = KILL_ROW_AREAS,
+): SelectionMap {
   const out: Record<string, number[]> = {};
   for (const row of rows)
-    for (const [key, numbers] of Object.entries(rowSelection(row, code)) as Array<[string, number[]]>)
+    for (const [key, numbers] of Object.entries(rowSelection(row, code, areas)) as Array<[string, number[]]>)
       out[key] = [...new Set([...(out[key] ?? []), ...numbers])].sort((a, b) => a - b);
   return out;
 }
 
 /** The areas of a row that hold numbers, in display order, with their store keys. */
-export function rowAreas(row: Record<string, unknown>): Array<{ source: string; key: string }> {
-  return AREAS.filter(([source]) => {
-    const value = row[source];
-    return (typeof value === 'string' && value.trim() !== '') || (Array.isArray(value) && value.length > 0);
-  }).map(([source, key]) => ({ source, key }));
+export function rowAreas(
+  row: Record<string, unknown>,
+  areas: RowAreas = KILL_ROW_AREAS,
+): Array<{ source: string; key: string }> {
+  return areas
+    .filter(([source]) => {
+      const value = row[source];
+      return (typeof value === 'string' && value.trim() !== '') || (Array.isArray(value) && value.length > 0);
+    })
+    .map(([source, key]) => ({ source, key }));
 }

@@ -93,9 +93,19 @@ export class SelectionStore {
 
   /** Removes every entry. */
   clear(): void {
-    for (const key of Object.keys(this.params)) delete this.params[key];
+    this.clearExcept(() => false);
+  }
+
+  /** Removes every entry but those whose key `keep` names, and every claim. */
+  protected clearExcept(keep: (key: string) => boolean): void {
+    for (const key of Object.keys(this.params)) if (!keep(key)) delete this.params[key];
     this.claims.clear();
     this.added.clear();
+  }
+
+  /** What a merge does before positional lists meet a non-positional `red` list: empties the store. */
+  protected onMixedKinds(): void {
+    this.clear();
   }
 
   /** Replaces the content by a copy of the map (its lists copied too). */
@@ -107,14 +117,14 @@ export class SelectionStore {
   /**
    * Unites the map's lists with the stored ones (sorted, no repeats) and stores every other value as
    * it comes. A positional list arriving at a store with a non-positional `red` list, or the reverse,
-   * empties the store first; `blue` and empty lists take no part in that rule.
+   * first empties the store (`onMixedKinds`); `blue` and empty lists take no part in that rule.
    */
   merge(map: SelectionMap): void {
     const storeRed = hasNumbers(this.params, 'red');
     const storePositional = isPositional(this.params);
     const incomingRed = hasNumbers(map, 'red');
     const incomingPositional = isPositional(map);
-    if ((storeRed && incomingPositional) || (storePositional && incomingRed)) this.clear();
+    if ((storeRed && incomingPositional) || (storePositional && incomingRed)) this.onMixedKinds();
     for (const [key, value] of Object.entries(map)) {
       if (!Array.isArray(value)) {
         this.params[key] = value;
@@ -201,7 +211,7 @@ export class SelectionStore {
   claimMap(source: string, map: SelectionMap): void {
     const storeRed = hasNumbers(this.params, 'red');
     const storePositional = isPositional(this.params);
-    if ((storeRed && isPositional(map)) || (storePositional && hasNumbers(map, 'red'))) this.clear();
+    if ((storeRed && isPositional(map)) || (storePositional && hasNumbers(map, 'red'))) this.onMixedKinds();
     for (const area of AREA_KEYS) {
       const value = map[area];
       if (Array.isArray(value) && value.length > 0) this.claim(source, area, value, true);

@@ -7,7 +7,7 @@ import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 
 import { FeaturePages } from './feature_pages';
-import { isWebUrl } from './link_rules';
+import { isAppPageLink, isWebUrl } from './link_rules';
 
 /** The lottery codes a link may name. */
 export const LINK_LOTTERY_CODES: readonly string[] = ['ssq', 'dlt', 'kl8', '3d', 'pl3', 'pl5', '7xc', '7lc'];
@@ -57,6 +57,11 @@ const myNumber = lazyLinkPage(
   (args) => ({ lotteryCode: args.nameCode as string }),
 );
 
+const scanLottery = lazyLinkPage(
+  lazyPage(() => import('@/pages/lottery/scan/scan_lottery_page'), 'ScanLotteryPage'),
+  () => ({}),
+);
+
 const aiLottery = lazyLinkPage(
   lazyPage(() => import('@/pages/lottery/ai/ai_lottery_page'), 'AiLotteryPage'),
   (args) => ({
@@ -78,6 +83,11 @@ const inviteFriends = lazyLinkPage(
 
 const killCenter = lazyLinkPage(
   lazyPage(() => import('@/pages/kill_center/new_kill_center_page'), 'NewKillCenterPage'),
+  (args) => ({ centerMode: 0, nameCode: args.nameCode as string }),
+);
+
+const danCenter = lazyLinkPage(
+  lazyPage(() => import('@/pages/dan_center/new_dan_center/new_dan_center_page'), 'NewDanCenterPage'),
   (args) => ({ centerMode: 0, nameCode: args.nameCode as string }),
 );
 
@@ -150,7 +160,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     build: notBuilt('自选号码'),
   },
   { path: '/MyNumberPage', page: 'MyNumberPage', args: [lottery('nameCode')], build: myNumber },
-  { path: '/ScanLotteryPage', page: 'ScanLotteryPage', args: [], build: notBuilt('扫票识别') },
+  { path: '/ScanLotteryPage', page: 'ScanLotteryPage', args: [], build: scanLottery },
   {
     path: '/LotteryCalcPage',
     page: 'LotteryCalcPage',
@@ -210,7 +220,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/DanCenterPage',
     page: 'NewDanCenterPage',
     args: [lottery('nameCode')],
-    build: notBuilt('胆码中心'),
+    build: danCenter,
   },
   { path: '/ZoomTablePage', page: 'ZoomTablePage', args: [lottery('nameCode')], build: notBuilt('速查表') },
   {
@@ -331,6 +341,13 @@ export function resolvePageLink(uri: URL): { entry: AppLinkEntry; args: LinkArgs
     return null;
   }
   return { entry, args };
+}
+
+/** Whether a link opens something: a web address, or an in-app link whose page the table holds. */
+export function canOpenLink(link: string): boolean {
+  const text = link.trim();
+  if (isWebUrl(text)) return true;
+  return isAppPageLink(text) && resolvePageLink(new URL(text)) !== null;
 }
 
 /** The page handler of in-app links: pushes the page; false when the table cannot open the link. */

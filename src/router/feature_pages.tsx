@@ -13,6 +13,10 @@ const NewPursePage = lazyPage(() => import('@/pages/user/new_purse_page'), 'NewP
 const CardsListPage = lazyPage(() => import('@/pages/user/cards_list_page'), 'CardsListPage');
 const MyOrderPage = lazyPage(() => import('@/pages/order/my_order_page'), 'MyOrderPage');
 const OrderListPage = lazyPage(() => import('@/pages/order/order_list_page'), 'OrderListPage');
+const GreatMasterAnalysePage = lazyPage(
+  () => import('@/pages/great_master/great_master_analyse_page'),
+  'GreatMasterAnalysePage',
+);
 const NewHeatMapSelectPage = lazyPage(
   () => import('@/pages/heat_map/new_heat_map_select_page'),
   'NewHeatMapSelectPage',
@@ -25,6 +29,10 @@ const PastHeatMapPage = lazyPage(() => import('@/pages/heat_map/past_heat_map_pa
 const NewKillCenterPage = lazyPage(
   () => import('@/pages/kill_center/new_kill_center_page'),
   'NewKillCenterPage',
+);
+const NewDanCenterPage = lazyPage(
+  () => import('@/pages/dan_center/new_dan_center/new_dan_center_page'),
+  'NewDanCenterPage',
 );
 
 /**
@@ -46,6 +54,10 @@ export const FeaturePages = {
   /** The kill center: mode 0 to browse, 1 or 2 to choose (it closes with the picked selection map). */
   killCenterPage: (centerMode: number, nameCode: string, selectParams?: JsonMap): ReactNode => (
     <NewKillCenterPage centerMode={centerMode} nameCode={nameCode} selectParams={selectParams} />
+  ),
+  /** The dan center: mode 0 to browse, 1 to choose (it closes with the picked dan selection map). */
+  newDanCenterPage: (centerMode: number, nameCode: string, selectParams?: JsonMap): ReactNode => (
+    <NewDanCenterPage centerMode={centerMode} nameCode={nameCode} selectParams={selectParams} />
   ),
   /** A heat-map report; in choose mode it closes with the picked kill numbers {red, blue}. */
   newHeatMapSelectPage: (lotteryCode: string, hotMapId: string, choose: boolean): ReactNode => (
@@ -69,6 +81,13 @@ export const FeaturePages = {
   ),
   /** The easy-mode AI page of a lottery. */
   newbieLotteryPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="新手模式" />,
+  /** A user's public homepage on a tab (3: a master's plans), from a source (2: the masters' pages). */
+  personalHomepagePage: (
+    _lotteryCode: string,
+    _type: number,
+    _redUserId: string,
+    _source: number,
+  ): ReactNode => <NotBuiltPage title="个人主页" />,
   /** The recharge page on a tab: 0 Zenbo coins, 1 diamonds. */
   myRechargePage: (tab: 0 | 1): ReactNode => <MyRechargePage initialIndex={tab} />,
   /** "我的钱包". */
@@ -78,9 +97,19 @@ export const FeaturePages = {
   /** "我的订单": the orders of the full mode (on a sub-type), the order records of the reduced mode. */
   myOrderPage: (fullMode: boolean, initialSubType?: number): ReactNode =>
     fullMode ? <MyOrderPage initialSubType={initialSubType} /> : <OrderListPage />,
-  /** The plan detail page of a great master's plan. */
-  greatMasterAnalysePage: (_masterId: number, _planId: string): ReactNode => (
-    <NotBuiltPage title="方案详情" />
+  /** The plan detail page of a great master's plan; `onUnlock` hears of an unlock there. */
+  greatMasterAnalysePage: (
+    masterId: number,
+    optionId: string,
+    onUnlock?: (isLock: boolean) => void,
+    isFromCenter = false,
+  ): ReactNode => (
+    <GreatMasterAnalysePage
+      masterId={masterId}
+      optionId={optionId}
+      onUnlock={onUnlock}
+      isFromCenter={isFromCenter}
+    />
   ),
   /** The legacy dan center in a mode, with a hand-over map; closes with its result map in choose mode. */
   danCenterPage: (_lotteryCode: string, _mode: string, _handOver: JsonMap, _flag: boolean): ReactNode => (

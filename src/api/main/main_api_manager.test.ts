@@ -342,7 +342,7 @@ const ROWS: Row[] = [
     'saveUserBoldNumber',
     '/ai/select/saveUserBoldNumber',
     () => [{ lotteryCode: 'ssq', source: 3, bold: '08', blue: '09' }],
-    'void',
+    'bool',
   ),
   row(
     'saveUserBoldNumberByIdList',
@@ -711,13 +711,13 @@ const ROWS: Row[] = [
   row(
     'newFollowSelect',
     '/bigmaster/new/followSelect',
-    () => [ids.plan().optionId, [ids.plan().groups[0]!.id]],
+    () => [ids.plan().optionId, [String(ids.plan().groups[0]!.no)]],
     'bool',
   ),
   row(
     'saveUserKillOrDanNumber',
     '/bigmaster/new/saveUserKillNumber',
-    () => [ids.plan().optionId, [ids.plan().groups[0]!.id]],
+    () => [ids.plan().optionId, [String(ids.plan().groups[0]!.no)]],
     'bool',
   ),
   row('getUnlockMethod', '/bigmaster/new/getUnlockMethod', () => [ids.plan().optionId], 'map'),

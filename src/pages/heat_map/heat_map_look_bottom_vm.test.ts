@@ -48,7 +48,7 @@ beforeEach(() => {
     isSvip: yes(),
     getMasterStatus: vi.fn(async () => ({ isMaster: 1 })),
     saveUserKillNumber: yes(),
-    saveUserBoldNumber: vi.fn(async () => undefined),
+    saveUserBoldNumber: yes(),
     createLottery: yes(),
     saveAllByHeatMapRpt: yes(),
     publishSchemeByKillCenter: yes(),

@@ -12,10 +12,25 @@ export interface BannerCarouselProps<T> {
   /** Width over height. */
   aspectRatio: number;
   radius: number;
+  /** Milliseconds between turns; 4 s when absent. */
+  interval?: number;
+  /** Called with the index of the banner that comes into view. */
+  onIndexChange?: (index: number) => void;
+  /** A banner that does nothing when tapped is shown as a plain picture. */
+  tappable?: (item: T) => boolean;
 }
 
-/** One banner at a time; two or more loop and turn by themselves every 4 s. */
-export function BannerCarousel<T>({ items, picture, onTap, aspectRatio, radius }: BannerCarouselProps<T>) {
+/** One banner at a time; two or more loop and turn by themselves every 4 s (or `interval`). */
+export function BannerCarousel<T>({
+  items,
+  picture,
+  onTap,
+  aspectRatio,
+  radius,
+  interval = 4000,
+  onIndexChange,
+  tappable = () => true,
+}: BannerCarouselProps<T>) {
   if (items.length === 0) return null;
   const moving = items.length > 1;
   return (
@@ -23,21 +38,28 @@ export function BannerCarousel<T>({ items, picture, onTap, aspectRatio, radius }
       <Swiper
         loop={moving}
         autoplay={moving}
-        autoplayInterval={4000}
+        autoplayInterval={interval}
         indicator={() => null}
+        onIndexChange={onIndexChange}
         style={{ '--border-radius': `${radius}px`, '--height': '100%' } as React.CSSProperties}
       >
         {items.map((item, index) => (
           <Swiper.Item key={index}>
-            <button
-              type="button"
-              className={styles.slide}
-              style={{ borderRadius: radius }}
-              onClick={() => onTap(item)}
-              aria-label="横幅"
-            >
-              <MyImage src={picture(item)} />
-            </button>
+            {tappable(item) ? (
+              <button
+                type="button"
+                className={styles.slide}
+                style={{ borderRadius: radius }}
+                onClick={() => onTap(item)}
+                aria-label="横幅"
+              >
+                <MyImage src={picture(item)} />
+              </button>
+            ) : (
+              <div className={styles.slide} style={{ borderRadius: radius }} data-testid="banner-picture">
+                <MyImage src={picture(item)} />
+              </div>
+            )}
           </Swiper.Item>
         ))}
       </Swiper>

@@ -16,12 +16,14 @@ export interface BoardCell {
   frequency: string | null;
 }
 
-/** What a number board needs to draw its blocks: the board, the latest draw and the counts. */
+/** What a kill or dan number board needs to draw its blocks: the board, the latest draw and the counts. */
 export class KillBoardModel {
   lastRedNumbers: number[] = [];
   lastBlueNumbers: number[] = [];
   frequencyData: Record<string, unknown> = {};
   showFrequency = false;
+  /** Areas the board shows instead of its play's own (a board of one area the play does not have). */
+  ownConditions: ConditionRecord[] | null = null;
 
   constructor(
     readonly lotteryCode: string,
@@ -33,7 +35,7 @@ export class KillBoardModel {
   }
 
   get conditions(): ConditionRecord[] {
-    return this.board.currentLotteryTypeDataConditions;
+    return this.ownConditions ?? this.board.currentLotteryTypeDataConditions;
   }
 
   pickedCount(condition: ConditionRecord): number {
@@ -49,16 +51,9 @@ export class KillBoardModel {
       text: condition.groupName?.[index] ?? supplement0(this.lotteryCode, String(number)),
       picked: picks.includes(number),
       disabled: barred.includes(number),
-      drawn: isPrevNumber(
-        this.lotteryCode,
-        this.playCode,
-        condition.key,
-        number,
-        this.lastRedNumbers,
-        this.lastBlueNumbers,
-      ),
+      drawn: isPrevNumber(this.lotteryCode, condition.key, number, this.lastRedNumbers, this.lastBlueNumbers),
       frequency: this.showFrequency
-        ? frequencyText(this.frequencyData, this.playCode, condition.key, index)
+        ? frequencyText(this.frequencyData, this.lotteryCode, condition.key, index)
         : null,
     }));
   }

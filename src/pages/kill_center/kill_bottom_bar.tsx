@@ -28,6 +28,8 @@ export interface KillBottomBarProps {
   buttons: BarButton[];
   /** The thin line that closes the box part of the official tab's bar. */
   thinLine?: boolean;
+  /** The start of the bar's test ids: "kill" ("kill-bottom-bar", "kill-count") or "dan". */
+  testIdPrefix?: string;
 }
 
 const ACTIONS = [
@@ -35,17 +37,18 @@ const ACTIONS = [
   { type: 'edit', name: '编辑', img: 'assets/images/home_cai_piao/start_icon_edit.png' },
 ] as const;
 
-/** The count of the selected kill numbers, the box with them, and save, publish and run. */
+/** The count of the selected kill (or dan) numbers, the box with them, and save, publish and run. */
 export function KillBottomBar(props: KillBottomBarProps) {
   const { lotteryCode, line, folded, rows } = props;
+  const prefix = props.testIdPrefix ?? 'kill';
   const expand = folded
     ? { name: '展开', img: 'assets/images/ai/icon_down2.png' }
     : { name: '收起', img: 'assets/images/ai/icon_up2.png' };
   const showBox = !folded && rows !== null && rows.length > 0 && line.red + line.blue > 0;
   return (
-    <footer className={styles.bar} data-testid="kill-bottom-bar">
+    <footer className={styles.bar} data-testid={`${prefix}-bottom-bar`}>
       <div className={styles.countRow}>
-        <span className={styles.count} data-testid="kill-count">
+        <span className={styles.count} data-testid={`${prefix}-count`}>
           {line.redLabel}
           <b className={styles.red}>{line.red}</b>
           {line.blueLabel !== null && (

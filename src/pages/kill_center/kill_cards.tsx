@@ -275,15 +275,17 @@ export function ChipResults({ red, blue, on }: { red: string; blue: string; on: 
   );
 }
 
-/** The AI kind switch: "AI杀号 (共享版)" free for all, "AI专属杀号" for members. */
+/** The AI kind switch: "AI杀号 (共享版)" free for all, "AI专属杀号" for members ("胆码" in the dan center). */
 export function KindSwitch({
   kind,
   onChange,
   sharedNote = ' (共享版)',
+  word = '杀号',
 }: {
   kind: number;
   onChange: (kind: 0 | 1) => void;
   sharedNote?: string;
+  word?: string;
 }) {
   return (
     <div className={styles.kindSwitch} data-testid="ai-kind-switch">
@@ -293,7 +295,8 @@ export function KindSwitch({
         aria-pressed={kind === 0}
         onClick={() => onChange(0)}
       >
-        AI杀号<span className={styles.kindSmall}>{sharedNote}</span>
+        AI{word}
+        <span className={styles.kindSmall}>{sharedNote}</span>
         <SchemeBadge free />
       </button>
       <button
@@ -302,7 +305,7 @@ export function KindSwitch({
         aria-pressed={kind === 1}
         onClick={() => onChange(1)}
       >
-        AI专属杀号
+        AI专属{word}
         <SchemeBadge free={false} />
       </button>
     </div>

@@ -64,7 +64,7 @@ function Plans({ vm }: { vm: Vm }) {
           child={
             <div className={styles.plans}>
               {vm.planList.map((item, i) => (
-                <GreatMasterListItem key={`${textOf(item.optionId)}-${i}`} item={item} />
+                <GreatMasterListItem key={`${textOf(item.optionId)}-${i}`} item={item} isFromCenter />
               ))}
             </div>
           }

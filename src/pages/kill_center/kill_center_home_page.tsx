@@ -1,9 +1,6 @@
 import { asset } from '@/code_base_widget/util/asset';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, textOf } from '@/code_base_widget/util/map_helper';
-import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
-import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
@@ -16,6 +13,7 @@ import { GroupCard, GroupTabs, KillChips, KindSwitch, PositionCard } from './kil
 import styles from './kill_center_home_page.module.css';
 import { type HomeListCard, type HomePositionCard, KillCenterHomePageVm } from './kill_center_home_page_vm';
 import type { KillCenterHost } from './kill_center_host';
+import { RecommendedMasters } from './recommended_masters';
 
 type Vm = KillCenterHomePageVm;
 
@@ -195,54 +193,6 @@ function AiKillSection({ vm }: { vm: Vm }) {
   );
 }
 
-function MasterItem({ master, onTap }: { master: JsonMap; onTap: () => void }) {
-  const streak = textOf(master.winStreakIcon);
-  const red = textOf(master.redKillResult);
-  const blue = textOf(master.blueKillResult);
-  return (
-    <button type="button" className={styles.master} onClick={onTap} data-testid="recommended-master">
-      <span className={styles.avatarBox}>
-        <MyAvatar
-          picture={textOf(master.avatarUrl) || undefined}
-          radius={22}
-          ringColor={streak === '' ? undefined : 'var(--color-warning)'}
-        />
-        {streak !== '' && <img className={styles.streak} src={streak} alt="" />}
-      </span>
-      <span className={styles.masterName}>{textOf(master.nickName)}</span>
-      <span className={styles.tags}>
-        {red !== '' && <span className={`${styles.tagRed} ${blue !== '' ? styles.tagLeft : ''}`}>{red}</span>}
-        {blue !== '' && (
-          <span className={`${styles.tagBlue} ${red !== '' ? styles.tagRight : ''}`}>{blue}</span>
-        )}
-      </span>
-    </button>
-  );
-}
-
-function RecommendedMasters({ vm }: { vm: Vm }) {
-  return (
-    <section className={styles.section} data-testid="recommended-masters">
-      <div className={styles.masterHead}>
-        <span className={styles.masterTitle}>社区推荐</span>
-        <button type="button" className={styles.link} onClick={() => vm.host.goToTab(3)}>
-          更多
-          <img src={asset('assets/images/ai/icon_more2.png')} width={12} alt="" />
-        </button>
-      </div>
-      <MyWrap columns={4} spacing={10}>
-        {vm.masterSelectList.map((master, i) => (
-          <MasterItem
-            key={`${intOf(master.masterId)}-${i}`}
-            master={master}
-            onTap={() => vm.openMaster(master)}
-          />
-        ))}
-      </MyWrap>
-    </section>
-  );
-}
-
 const LINKS = [
   { img: 'assets/images/home_cai_piao/hot_sszs.png', label: '实时走势', tap: (vm: Vm) => vm.openTrend() },
   { img: 'assets/images/home_cai_piao/hot_zjls.png', label: '历史战绩', tap: (vm: Vm) => vm.openCalendar() },
@@ -355,7 +305,14 @@ function HomeContent({ vm }: { vm: Vm }) {
     <div className={styles.tab} data-testid="kill-home-tab">
       <div className={styles.scroll}>
         {vm.showsOfficialKill && <OfficialKillSection vm={vm} />}
-        {vm.masterSelectList.length > 0 && <RecommendedMasters vm={vm} />}
+        {vm.masterSelectList.length > 0 && (
+          <RecommendedMasters
+            masters={vm.masterSelectList}
+            results={['redKillResult', 'blueKillResult']}
+            onMore={() => vm.host.goToTab(3)}
+            onOpen={(master) => vm.openMaster(master)}
+          />
+        )}
         {vm.showsAiKill && <AiKillSection vm={vm} />}
         {vm.showsHeatMap && <HeatMapSection vm={vm} />}
         <div className={styles.end} />

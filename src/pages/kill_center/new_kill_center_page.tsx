@@ -1,8 +1,5 @@
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MyDropdownMenu } from '@/code_base_widget/widget/dropdown/my_dropdown_menu';
-import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
-import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
@@ -10,8 +7,8 @@ import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underl
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
-import { lotteryName } from '@/lottery/lottery_code';
 
+import { CenterLotterySelector } from './center_lottery_selector';
 import { KillCenterGreatMasterPage } from './kill_center_great_master_page';
 import { KillCenterHomePage } from './kill_center_home_page';
 import { KillCenterOfficialPage } from './kill_center_official_page';
@@ -20,38 +17,6 @@ import styles from './new_kill_center_page.module.css';
 import { NewKillCenterPageVm } from './new_kill_center_page_vm';
 
 type Vm = NewKillCenterPageVm;
-
-function LotterySelector({ vm }: { vm: Vm }) {
-  const items = vm.lotteryItems;
-  if (items === null) return <span className={styles.titleText}>{lotteryName(vm.lotteryCode)}</span>;
-  return (
-    <MyDropdownMenu
-      code={vm.lotteryCode}
-      items={items.map((item) => new MyDropdownMenuItem(item.name, item.code))}
-      onChanged={(item) => vm.chooseLottery(item.code)}
-      anchorBuilder={(selected, open) => (
-        <span className={styles.titleText} data-testid="lottery-selector">
-          {selected.label}
-          <Chevron up={open} size={16} color="currentColor" />
-        </span>
-      )}
-      menuBuilder={(selected, all, pick) => (
-        <div className={styles.lotteryPanel} data-testid="lottery-panel">
-          {all.map((item, i) => (
-            <button
-              key={item.code}
-              type="button"
-              className={`${styles.lotteryChip} ${item.code === selected.code ? styles.lotteryChipOn : ''}`}
-              onClick={() => pick(i)}
-            >
-              {item.label}
-            </button>
-          ))}
-        </div>
-      )}
-    />
-  );
-}
 
 const INDICATOR = new MyUnderlineTabIndicator({
   borderSide: { color: 'var(--color-primary)', width: 3 },
@@ -105,7 +70,17 @@ export function NewKillCenterPage({ centerMode, nameCode, selectParams }: NewKil
   return (
     <div className={styles.page} data-testid="kill-center-page">
       <MyAppBar
-        title={vm.isChooseMode ? '' : <LotterySelector vm={vm} />}
+        title={
+          vm.isChooseMode ? (
+            ''
+          ) : (
+            <CenterLotterySelector
+              code={vm.lotteryCode}
+              items={vm.lotteryItems}
+              onChoose={(code) => vm.chooseLottery(code)}
+            />
+          )
+        }
         actions={<img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />}
       />
       {vm.started && (

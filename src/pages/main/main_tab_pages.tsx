@@ -14,6 +14,10 @@ const RedPeopleHomePage = lazyPage(
   'RedPeopleHomePage',
 );
 const SignInPage = lazyPage(() => import('@/pages/signin/sign_in_page'), 'SignInPage');
+const GreatMasterHomePage = lazyPage(
+  () => import('@/pages/great_master/great_master_home_page'),
+  'GreatMasterHomePage',
+);
 
 const lazyTab = (page: ReactNode): TabPageBuilder =>
   function LazyTab() {
@@ -24,7 +28,7 @@ const AiChatPage = lazyPage(() => import('@/pages/new_app/ai_chat_page'), 'AiCha
 
 /** Loads the code of the tab pages (the pages one tap away from the main page). */
 export const preloadTabPages = (): Promise<unknown> =>
-  Promise.all([MyPage.preload(), SignInPage.preload(), AiChatPage.preload()]);
+  Promise.all([MyPage.preload(), SignInPage.preload(), AiChatPage.preload(), GreatMasterHomePage.preload()]);
 
 const notBuilt =
   (title: string): TabPageBuilder =>
@@ -51,7 +55,7 @@ export const MainTabPages: Record<
 > = {
   v2HomePage: (controller) => <V2HomePage pageController={controller} />,
   chatHomePage: notBuilt('聊天'),
-  greatMasterHomePage: notBuilt('社区'),
+  greatMasterHomePage: (controller) => <GreatMasterHomePage tabNotifier={controller} />,
   redPeopleHomePage: (controller) => <RedPeopleHomePage pageController={controller} />,
   signInPage: lazyTab(<SignInPage />),
   /** The sign-in page given the text "1" (a back control in its title bar). */

@@ -116,7 +116,6 @@ describe('rankings write into the caller map', () => {
 describe('saves that report by toast', () => {
   it.each([
     ['saveUserKillNumberByIdList', () => s.api.saveUserKillNumberByIdList({ idList: [1], source: 8 })],
-    ['saveUserBoldNumber', () => s.api.saveUserBoldNumber({ lotteryCode: 'ssq', source: 3, bold: '01' })],
     ['saveUserBoldNumberByIdList', () => s.api.saveUserBoldNumberByIdList({ idList: [1], source: 2 })],
   ])('%s shows "保存成功！" or msg and hands back nothing', async (name, run) => {
     await expect(run()).resolves.toBeUndefined();
@@ -124,6 +123,15 @@ describe('saves that report by toast', () => {
     s.answer(`/ai/select/${name}`, failBody('请选择要保存的记录'));
     await expect(run()).resolves.toBeUndefined();
     expect(MyToast.show).toHaveBeenLastCalledWith('请选择要保存的记录');
+  });
+
+  it('saveUserBoldNumber shows "保存成功！" or msg and tells whether the list was kept', async () => {
+    const run = () => s.api.saveUserBoldNumber({ lotteryCode: 'ssq', source: 3, bold: '01' });
+    await expect(run()).resolves.toBe(true);
+    expect(MyToast.show).toHaveBeenLastCalledWith('保存成功！');
+    s.answer('/ai/select/saveUserBoldNumber', failBody('请选择胆码！'));
+    await expect(run()).resolves.toBe(false);
+    expect(MyToast.show).toHaveBeenLastCalledWith('请选择胆码！');
   });
 
   it('updateUserTestNumberCount shows the server text on success', async () => {

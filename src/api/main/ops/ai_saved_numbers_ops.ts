@@ -125,9 +125,9 @@ export function aiSavedNumbersOps(api: ApiCore) {
     /** Reports only by toast. */
     saveUserKillNumberByIdList: (params: { idList: IdList; source: 8 | 5 }) =>
       api.post('/ai/select/saveUserKillNumberByIdList', params, loading).then(Rules.toastsOnly('保存成功！')),
-    /** Dan lists under `bold` (red) and `blue`; reports only by toast. */
+    /** Dan lists under `bold` (red) and `blue`: true when the server kept them. */
     saveUserBoldNumber: (params: { lotteryCode: LotteryCode; source: 3 | 7 } & AreaPicks) =>
-      api.post('/ai/select/saveUserBoldNumber', params, loading).then(Rules.toastsOnly('保存成功！')),
+      api.post('/ai/select/saveUserBoldNumber', params, loading).then(Rules.cBoolToast('保存成功！')),
     saveUserBoldNumberByIdList: (params: { idList: IdList; source: 2 }) =>
       api.post('/ai/select/saveUserBoldNumberByIdList', params, loading).then(Rules.toastsOnly('保存成功！')),
     deleteUserKillNumber: (params: { killId: string | number }) =>

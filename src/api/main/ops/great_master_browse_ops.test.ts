@@ -81,6 +81,34 @@ describe('great-master rows', () => {
     expect(MyToast.show).toHaveBeenCalledWith('方案不存在');
   });
 
+  it.each([
+    [
+      'getBigMasterHeadSelectNew',
+      '/bigmaster/new/getBigMasterHeadSelectNew',
+      () => s.api.getBigMasterHeadSelectNew('ssq'),
+    ],
+    [
+      'getBigMasterHeadSelectRanking',
+      '/bigmaster/new/getBigMasterHeadSelectRanking',
+      () => s.api.getBigMasterHeadSelectRanking('ssq'),
+    ],
+    [
+      'getMasterFollowList',
+      '/bigmaster/new/getMasterFollowList',
+      () => s.api.getMasterFollowList({ pageNo: 1, lotteryCode: 'ssq', optionType: '1' }),
+    ],
+    [
+      'getIssueListByMaster',
+      '/user/center/getIssueListByMaster',
+      () => s.api.getIssueListByMaster({ lotteryCode: 'ssq', type: 2 }),
+    ],
+  ])('%s hands back the list, and fails when the answer has none', async (_name, path, call) => {
+    s.answer(path, okBody([{ code: '1' }]));
+    await expect(call()).resolves.toEqual([{ code: '1' }]);
+    s.answer(path, failBody('客户端请求异常：Network Error', null, '999999'));
+    await expect(call()).rejects.toThrow(TypeError);
+  });
+
   it('popupAfterMembershipActivation asks for package 3', async () => {
     s.answer('/bigmaster/new/popupAfterMembershipActivation', okBody({ bannerUrl: '' }));
     await s.api.popupAfterMembershipActivation();

@@ -4,7 +4,14 @@ import { HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
 import { Kinds } from '../result_kinds';
 import { type Rule, Rules } from '../result_rules';
-import { appVersion, envelopeFailureToast, type FormMap, realText, withVersion } from './op_support';
+import {
+  appVersion,
+  envelopeFailureToast,
+  type FormMap,
+  realText,
+  requiredListOfMaps,
+  withVersion,
+} from './op_support';
 
 /** A board or plan list request: the page's filters (`sort`, `other`, `payType` only when chosen). */
 export type BoardParams = {
@@ -24,6 +31,8 @@ export function greatMasterBrowseOps(api: ApiCore) {
   const loading = HttpManager.loadingOption;
   const map = Rules.uData(Kinds.map);
   const listOfMaps = Rules.uData(Kinds.listOfMaps);
+  /** A list the page cannot do without: a failed answer (no `data`) fails the call. */
+  const requiredList = Rules.uData(requiredListOfMaps);
   return {
     // Boards, lists and rankings
 
@@ -33,19 +42,21 @@ export function greatMasterBrowseOps(api: ApiCore) {
       api
         .post('/bigmaster/new/getBigMasterHeadSelect', { listType, lotteryCode, version: appVersion() })
         .then(map),
+    /** The community heads {`code`, `name`, `value`}. */
     getBigMasterHeadSelectNew: (lotteryCode: LotteryCode) =>
-      api.post('/bigmaster/new/getBigMasterHeadSelectNew', { lotteryCode }).then(listOfMaps),
+      api.post('/bigmaster/new/getBigMasterHeadSelectNew', { lotteryCode }).then(requiredList),
+    /** The leaderboard heads {`code`, `name`}. */
     getBigMasterHeadSelectRanking: (lotteryCode: LotteryCode) =>
-      api.post('/bigmaster/new/getBigMasterHeadSelectRanking', { lotteryCode }).then(listOfMaps),
+      api.post('/bigmaster/new/getBigMasterHeadSelectRanking', { lotteryCode }).then(requiredList),
     getNewMasterRanking: () => api.post('/bigmaster/new/getNewMasterRanking').then(listOfMaps),
     /** `version` is written into the caller's map; callers read `masterRecommeList`. */
     getNewBigMasterList: (params: BoardParams) =>
       api.post('/bigmaster/new/getBigMasterList', withVersion(params)).then(map),
     getBigMasterListByKillCenter: (params: BoardParams & { lotteryCode: LotteryCode }) =>
       api.post('/bigmaster/new/getBigMasterListByKillCenter', withVersion(params)).then(map),
-    /** Plans of followed masters; `version` is written into the caller's map. */
+    /** The followed masters; `version` is written into the caller's map. */
     getMasterFollowList: (params: { pageNo: number; lotteryCode: LotteryCode; optionType: string }) =>
-      api.post('/bigmaster/new/getMasterFollowList', withVersion(params)).then(listOfMaps),
+      api.post('/bigmaster/new/getMasterFollowList', withVersion(params)).then(requiredList),
     /** Follows (1) or unfollows (0) a master. */
     addFollow: (masterId: number, type: 0 | 1) =>
       api.post('/bigmaster/addFollow', { masterId, type }, loading).then(Rules.cBool),

@@ -133,9 +133,9 @@ export function greatMasterPublishOps(api: ApiCore) {
 
     getUserSaveBoldNumbers: (params: { lotteryCode: LotteryCode; pageNo: number }) =>
       api.post('/bigmaster/new/getUserSaveBoldNumbers', params).then(listOfMaps),
-    /** `type` 0 for "3d", "pl3", "pl5". */
+    /** `type` for "3d", "pl3", "pl5"; a failed page fails the call. */
     getUserSaveDanmaList: (params: { lotteryCode: LotteryCode; pageNo: number; type?: 0 | 1 }) =>
-      api.post('/bigmaster/new/getUserSaveBoldNumbersV2', params).then(listOfMaps),
+      api.post('/bigmaster/new/getUserSaveBoldNumbersV2', params).then(Rules.uDataOrFail(Kinds.listOfMaps)),
     deleteUserSaveBoldNumberV2: (params: { id: string | number }) =>
       api.post('/bigmaster/new/deleteUserSaveBoldNumberV2', params).then(toastOfData),
     updateUserSaveBoldRemark: (params: { id: string | number; remark: string }) =>

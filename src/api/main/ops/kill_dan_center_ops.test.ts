@@ -52,8 +52,19 @@ describe('kill and dan centers', () => {
 
   it('getTodayDanmaMasterList writes version into the caller map', async () => {
     const params = { lotteryCode: 'ssq' as const, pageNo: 1, optionType: '2' };
-    await s.api.getTodayDanmaMasterList(params);
+    await send(() => s.api.getTodayDanmaMasterList(params));
     expect(params).toHaveProperty('version', '2.4.5');
+  });
+
+  it.each([
+    ['getAiDanmaHistory', () => s.api.getAiDanmaHistory('ssq', 1)],
+    ['getOfficialDanmaHistory', () => s.api.getOfficialDanmaHistory('ssq', 1)],
+    ['getTodayDanmaMasterList', () => s.api.getTodayDanmaMasterList({ lotteryCode: 'ssq', pageNo: 1 })],
+  ])('%s fails on a failed answer instead of reading as an empty page', async (name, run) => {
+    s.answer(`/danmacenter/${name}`, failBody('系统繁忙'));
+    await expect(run()).rejects.toThrow('系统繁忙');
+    s.answer(`/danmacenter/${name}`, okBody([{ title: '第1期' }]));
+    await expect(run()).resolves.toEqual([{ title: '第1期' }]);
   });
 
   it('the counts fail without an int', async () => {

@@ -12,7 +12,6 @@ export type CenterListParams = { lotteryCode: LotteryCode; pageNo: number; type?
 export function killDanCenterOps(api: ApiCore) {
   const map = Rules.uData(Kinds.map);
   const int = Rules.uData(Kinds.int);
-  const listOfMaps = Rules.uData(Kinds.listOfMaps);
   /** A page of a list whose failure the screen shows (not an empty page). */
   const pageOfMaps = Rules.uDataOrFail(Kinds.listOfMaps);
   return {
@@ -47,12 +46,12 @@ export function killDanCenterOps(api: ApiCore) {
     /** `limitList` (the official tab reads it too). */
     getAiDanma: (lotteryCode: LotteryCode) => api.post('/danmacenter/getAiDanma', { lotteryCode }).then(map),
     getAiDanmaHistory: (lotteryCode: LotteryCode, pageNo: number) =>
-      api.post('/danmacenter/getAiDanmaHistory', { lotteryCode, pageNo }).then(listOfMaps),
+      api.post('/danmacenter/getAiDanmaHistory', { lotteryCode, pageNo }).then(pageOfMaps),
     getOfficialDanmaHistory: (lotteryCode: LotteryCode, pageNo: number) =>
-      api.post('/danmacenter/getOfficialDanmaHistory', { lotteryCode, pageNo }).then(listOfMaps),
+      api.post('/danmacenter/getOfficialDanmaHistory', { lotteryCode, pageNo }).then(pageOfMaps),
     /** Today's masters' dan plans; `version` is written into the caller's map. */
     getTodayDanmaMasterList: (params: { lotteryCode: LotteryCode; pageNo: number } & FormMap) =>
-      api.post('/danmacenter/getTodayDanmaMasterList', withVersion(params)).then(listOfMaps),
+      api.post('/danmacenter/getTodayDanmaMasterList', withVersion(params)).then(pageOfMaps),
     getUserUnlockDanmaNumberCount: (lotteryCode: LotteryCode) =>
       api.post('/danmacenter/getUserUnlockDanmaNumberCount', { lotteryCode }).then(int),
     getUserUnlockDanmaNumber: (params: CenterListParams) =>

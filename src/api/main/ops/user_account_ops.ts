@@ -8,7 +8,14 @@ import { BalanceByUserIdModel } from '../model/balance_by_user_id_model';
 import { UserInfoModel, type UserInfoModelResult } from '../model/user_info_model';
 import { Kinds } from '../result_kinds';
 import { answerForLog, envelopeOf, Rules, success, toastMessage } from '../result_rules';
-import { channelText, deviceCode, type FormMap, silentOr, withVersion } from './op_support';
+import {
+  channelText,
+  deviceCode,
+  type FormMap,
+  requiredListOfMaps,
+  silentOr,
+  withVersion,
+} from './op_support';
 
 /** A personal homepage's person and lottery, as its lists send them. */
 export interface HomepageParams {
@@ -178,9 +185,9 @@ export function userAccountOps(api: ApiCore) {
       api
         .post('/user/center/getMasterPublishIssueListByTop', params)
         .then(Rules.uDataToast(Kinds.listOfMaps)),
-    /** `type` 0 or 1 (the great-master home asks for both). */
-    getIssueListByMaster: (params: { lotteryCode: LotteryCode; type: 0 | 1 }) =>
-      api.post('/user/center/getIssueListByMaster', params).then(listOfMaps),
+    /** `type` 0 the community row, 1 the picker, 2 the leaderboard row; a failed answer fails the call. */
+    getIssueListByMaster: (params: { lotteryCode: LotteryCode; type: 0 | 1 | 2 }) =>
+      api.post('/user/center/getIssueListByMaster', params).then(Rules.uData(requiredListOfMaps)),
     /** Reports only by toast. */
     saveMyNumber: (idList: readonly (string | number)[]) =>
       api.post('/user/center/saveMyNumber', { idList }, loading).then(Rules.toastsOnly('保存成功！')),

@@ -1,0 +1,164 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { masterOf, type Plan } from '../devserver/fixtures/master_board';
+import { boardPlans } from '../devserver/fixtures/master_board';
+import type { StandInUser } from '../devserver/stand_in_state';
+import { type AppSession, openApp } from './support/app_session';
+import { clearFailure, failOperation } from './support/fail_operation';
+import { shot } from './support/page_probes';
+import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+
+let session: AppSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const tab = (page: Page, title: string) => page.locator('.adm-tab-bar-item', { hasText: title });
+
+/** A logged-in user with the diamonds given, on the main page. */
+async function openLoggedIn(diamonds: string) {
+  let user!: StandInUser;
+  session = await openApp({
+    timezoneId: 'Asia/Shanghai',
+    initScript: (standIn) => {
+      user = openTestSession(standIn, (u) => {
+        u.diamond = diamonds;
+      });
+      return seedScript({ user: storedRecord(user) });
+    },
+  });
+  return { session, page: session.page, user };
+}
+
+/** The community tab of 双色球, once its filters are shown. */
+async function community(page: Page): Promise<Locator> {
+  await tab(page, '社区').click({ timeout: 15_000 });
+  const home = page.getByTestId('great-master-home-page');
+  await home.getByRole('tab', { name: '双色球' }).click({ timeout: 10_000 });
+  const type = home.getByTestId('great-master-home-type').filter({ visible: true });
+  await type.getByTestId('issue-row').waitFor({ timeout: 10_000 });
+  return type;
+}
+
+/** A number plan of 双色球's next draw that costs diamonds and refunds nothing. */
+const pricedPlan = (): Plan =>
+  boardPlans('ssq', undefined, '1').find((p) => p.planType === 2 && p.diamond > 0)!;
+
+/** Opens a plan's detail from its card in the community list. */
+async function openPlan(page: Page, list: Locator, plan: Plan): Promise<Locator> {
+  const card = list.locator(`[data-option-id="${plan.optionId}"]`);
+  await card.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  await card.click();
+  const detail = page.getByTestId('great-master-analyse-page');
+  await detail.waitFor({ timeout: 10_000 });
+  return detail;
+}
+
+const unlockCalls = (s: AppSession) =>
+  s.standIn.state.requests.filter((r) => r.path === '/bigmaster/new/saveUnlockNew');
+
+describe('great masters', () => {
+  it('unlocks a plan with diamonds, follows its master and finds the master under the followed masters', async () => {
+    const { page, user } = await openLoggedIn('200');
+    const type = await community(page);
+    await type.getByTestId('master-plan').first().waitFor({ timeout: 10_000 });
+    await shot(page, 'masters_community');
+
+    const plan = pricedPlan();
+    const detail = await openPlan(page, type, plan);
+    await detail.getByText('解锁后可查看').first().waitFor({ timeout: 10_000 });
+    await shot(page, 'masters_detail_locked');
+    await detail.getByRole('button', { name: `查看完整方案：${plan.diamond}.0钻石解锁` }).click();
+    const sheet = page.getByTestId('great-master-unlock');
+    await sheet.getByTestId('unlock-method').first().waitFor();
+    await expect(sheet.innerText()).resolves.toContain(`支付${plan.diamond}钻石解锁`);
+    await shot(page, 'masters_unlock_sheet');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await detail.getByRole('button', { name: '保存到我的号码' }).waitFor({ timeout: 10_000 });
+    await detail.getByText(`已支付${plan.diamond}.0钻石解锁`).waitFor();
+    expect(user.diamond).toBe(String(200 - plan.diamond));
+    expect(unlockCalls(session!)).toHaveLength(1);
+    await shot(page, 'masters_detail_open');
+
+    // back on the list the card shows the plan unlocked, and its master can be followed from it
+    await detail.getByRole('button', { name: '返回' }).click();
+    const card = type.locator(`[data-option-id="${plan.optionId}"]`);
+    await expect.poll(() => card.getByTestId('card-unlock').count()).toBe(0);
+    await card.getByRole('button', { name: '关注' }).click();
+    await card.getByTestId('follow-chip').getByText('已关注').waitFor();
+
+    await type.getByRole('button', { name: '我的关注' }).click();
+    const followed = type.getByTestId('attention-item');
+    await followed.first().waitFor({ timeout: 10_000 });
+    await expect(followed.allInnerTexts()).resolves.toEqual([
+      expect.stringContaining(masterOf(plan.masterId)!.nickName),
+    ]);
+    await shot(page, 'masters_followed');
+
+    // the diamonds spent are listed with the plan, whose "查看方案" opens it, unlocked
+    await tab(page, '我的').click();
+    await page.getByTestId('my-page').getByText('我的订单').click({ timeout: 10_000 });
+    const orders = page.getByTestId('my-order-page');
+    await orders.getByRole('tab', { name: '钻石明细' }).click({ timeout: 10_000 });
+    // the newest movement comes first
+    const purchase = orders.getByTestId('plan-purchase-card').filter({ hasText: plan.title }).first();
+    await purchase.getByText('查看方案').click({ timeout: 10_000 });
+    const again = page.getByTestId('great-master-analyse-page');
+    await again.getByText(`已支付${plan.diamond}.0钻石解锁`).waitFor({ timeout: 10_000 });
+  });
+
+  it('opens the diamond recharge when the diamonds do not cover the unlock, and charges nothing', async () => {
+    const { page, user } = await openLoggedIn('5');
+    const type = await community(page);
+    const plan = pricedPlan();
+    const detail = await openPlan(page, type, plan);
+    await detail.getByRole('button', { name: /钻石解锁/ }).click();
+    await page.getByTestId('great-master-unlock').getByRole('button', { name: '确定' }).click();
+    const recharge = page.getByTestId('my-recharge-page');
+    await recharge.waitFor({ timeout: 10_000 });
+    await expect(recharge.getByRole('tab', { selected: true }).innerText()).resolves.toBe('钻石充值');
+    expect(user.diamond).toBe('5');
+    await shot(page, 'masters_recharge');
+  });
+
+  it('shows an error with 重试 when the plan or the list cannot be loaded, and nothing is charged twice', async () => {
+    const { session: s, page, user } = await openLoggedIn('200');
+    await failOperation(s, '/bigmaster/new/getBigMasterList', 'status500', { times: 1 });
+    const type = await community(page);
+    const failed = type.getByTestId('master-load-failed');
+    await failed.getByText('方案列表加载失败，请检查网络后重试').waitFor({ timeout: 10_000 });
+    await shot(page, 'masters_list_failed');
+    await failed.getByRole('button', { name: '重试' }).click();
+    await type.getByTestId('master-plan').first().waitFor({ timeout: 10_000 });
+
+    const plan = pricedPlan();
+    await failOperation(s, '/bigmaster/new/getBigMasterNumberDetail', 'notJson');
+    const detail = await openPlan(page, type, plan);
+    await detail.getByText('方案加载失败，请检查网络后重试').waitFor({ timeout: 10_000 });
+    await expect(detail.getByText('分析详情').count()).resolves.toBe(1);
+    await shot(page, 'masters_detail_failed');
+    await clearFailure(s, '/bigmaster/new/getBigMasterNumberDetail');
+    await detail.getByRole('button', { name: '重试' }).click();
+    await detail.getByText('解锁后可查看').first().waitFor({ timeout: 10_000 });
+
+    // a failed unlock charges nothing and can be tried again; the second try charges once
+    await failOperation(s, '/bigmaster/new/saveUnlockNew', 'status500', { times: 1 });
+    const unlock = detail.getByRole('button', { name: /钻石解锁/ });
+    await unlock.click();
+    await page.getByTestId('great-master-unlock').getByRole('button', { name: '确定' }).click();
+    await page
+      .getByText(/请求异常|请求失败/)
+      .first()
+      .waitFor({ timeout: 10_000 });
+    expect(user.diamond).toBe('200');
+    await expect(unlock.isEnabled()).resolves.toBe(true);
+    await unlock.click();
+    await page.getByTestId('great-master-unlock').getByRole('button', { name: '确定' }).click();
+    await detail.getByRole('button', { name: '保存到我的号码' }).waitFor({ timeout: 10_000 });
+    expect(user.diamond).toBe(String(200 - plan.diamond));
+    expect(unlockCalls(s)).toHaveLength(2);
+  });
+});

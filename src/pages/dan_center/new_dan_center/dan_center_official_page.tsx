@@ -1,0 +1,231 @@
+import { asset } from '@/code_base_widget/util/asset';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { mapOf } from '@/code_base_widget/util/map_helper';
+import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
+import { WidgetHelper } from '@/helper/widget_helper';
+import { hasNoOfficialDan } from '@/lottery/dan_center_rules';
+import { FrequencyRow } from '@/pages/kill_center/frequency_row';
+import { DrawRow } from '@/pages/kill_center/kill_block_parts';
+import { KillBoardView } from '@/pages/kill_center/kill_board_view';
+import { KillBottomBar } from '@/pages/kill_center/kill_bottom_bar';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
+import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
+
+import { AiDanCard } from './ai_dan_public';
+import { danBarButtons } from './dan_bar_buttons';
+import type { DanCenterHost } from './dan_center_host';
+import styles from './dan_center_official_page.module.css';
+import { DanCenterOfficialPageVm } from './dan_center_official_page_vm';
+import { DanGroupCard } from './dan_group_card';
+import { historyHead, issueBalls } from './dan_issue';
+import { defaultDanCenterOpeners } from './default_dan_center_openers';
+
+type Vm = DanCenterOfficialPageVm;
+
+function TopTabs({ vm }: { vm: Vm }) {
+  return (
+    <div className={styles.topTabs}>
+      {vm.topSelectData.map((tab) => (
+        <button
+          key={tab.type}
+          type="button"
+          className={`${styles.topTab} ${tab.type === vm.selectedType ? styles.topTabOn : ''}`}
+          aria-pressed={tab.type === vm.selectedType}
+          onClick={() => vm.chooseTop(tab.type)}
+        >
+          {tab.name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function OfficialSection({ vm }: { vm: Vm }) {
+  const cards = vm.officialCards;
+  return (
+    <div className={styles.officialPanel} data-testid="official-dan-section">
+      {cards.length > 0 ? (
+        cards.map((card) => <DanGroupCard key={card.source} card={card} onTap={() => vm.tapOfficial(card)} />)
+      ) : (
+        <>
+          <div className={styles.remark}>
+            <img src={asset('assets/images/home_cai_piao/icon_time.png')} width={12} alt="" />
+            {vm.remark}
+          </div>
+          <div className={styles.empty}>
+            <img src={asset('assets/images/bg/empty.png')} height={50} alt="" />
+            还没有更新~
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function CurrentView({ vm }: { vm: Vm }) {
+  const ai = vm.tabKind === 1;
+  return (
+    <div className={styles.scroll} ref={(el) => vm.scroll.attach(el)} data-testid="current-view">
+      {vm.isShowKill && (
+        <>
+          <div className={styles.head}>
+            <span className={styles.title}>{vm.currentTitle}</span>
+            <span className={styles.day}>{vm.currentDayWeek}</span>
+            <span className={styles.account}>ID: {vm.imAccount}</span>
+          </div>
+          <DrawRow code={vm.code} balls={vm.issueBalls} />
+          {ai ? (
+            <AiDanCard
+              scheme={vm.aiSchemeIndex}
+              cards={vm.aiCards}
+              onScheme={(scheme) => vm.chooseScheme(scheme)}
+              onTap={(card) => vm.tapAi(card)}
+            />
+          ) : (
+            <OfficialSection vm={vm} />
+          )}
+        </>
+      )}
+      <div className={styles.tips}>
+        {WidgetHelper.buildTips(
+          ai ? '提示：保护数据，人人有责；随意分享，直接封号' : '提示: 目前仅支持永久卡，查看官方胆码',
+        )}
+      </div>
+      <div className={styles.strip} />
+      <div className={styles.boardHead}>
+        <span className={styles.boardTitle}>选号面板</span>
+        <span className={styles.tools}>
+          {vm.chooseBtn.map((button) => (
+            <button
+              key={button.type}
+              type="button"
+              className={styles.tool}
+              onClick={() => runVmAction(() => vm.chooseBtnOnTap())}
+            >
+              {button.name}
+              <img src={asset('assets/images/ai/icon_more2.png')} width={10} alt="" />
+            </button>
+          ))}
+        </span>
+      </div>
+      <FrequencyRow
+        on={vm.boardModel.showFrequency}
+        chips={vm.frequency.chips}
+        limit={vm.frequency.limit}
+        failed={vm.frequency.failed}
+        onToggle={() => vm.toggleFrequency()}
+        onChip={(chip) => runVmAction(() => vm.frequency.choose(chip))}
+        onRetry={() => runVmAction(vm.frequency.load)}
+      />
+      <KillBoardView model={vm.boardModel} onClear={(c) => vm.clearCondition(c)} />
+    </div>
+  );
+}
+
+function HistoryItem({ vm, item }: { vm: Vm; item: JsonMap }) {
+  const head = historyHead(item);
+  const { version, cards } = vm.historyCards(item, head.title);
+  return (
+    <div className={styles.historyItem} data-testid="history-item">
+      <div className={styles.historyHead}>
+        <span className={styles.historyTitle}>{head.title}</span>
+        <span className={styles.day}>{head.dayWeek}</span>
+      </div>
+      <DrawRow code={vm.code} balls={issueBalls(vm.code, mapOf(item.currentIssue), item.winNumber)} />
+      {vm.tabKind === 1 ? (
+        <AiDanCard
+          scheme={version}
+          cards={cards}
+          onScheme={(v) => vm.chooseHistoryVersion(item, v)}
+          onTap={(card) => vm.tapHistory(card)}
+        />
+      ) : (
+        cards.length > 0 && (
+          <div className={styles.officialPanel}>
+            {cards.map((card) => (
+              <DanGroupCard key={card.source} card={card} onTap={() => vm.tapHistory(card)} />
+            ))}
+          </div>
+        )
+      )}
+    </div>
+  );
+}
+
+function HistoryView({ vm }: { vm: Vm }) {
+  if (vm.historyFailed)
+    return <LoadFailedView text="往期胆码加载失败，请检查网络后重试" onRetry={() => vm.retryHistory()} />;
+  return (
+    <div className={styles.history}>
+      <MyListViewWithRefresh
+        key={vm.historyKey}
+        showEmpty
+        onLoadData={vm.onLoading}
+        child={vm.historyItems.map((item, i) => (
+          <HistoryItem key={i} vm={vm} item={item} />
+        ))}
+      />
+    </div>
+  );
+}
+
+function OfficialContent({ vm }: { vm: Vm }) {
+  const choose = vm.host.centerMode !== 0;
+  const buttons = danBarButtons(choose, {
+    save: () => vm.saveNumber(),
+    publish: hasNoOfficialDan(vm.code) ? undefined : () => vm.masterRelease(),
+    run: () => vm.pushSvip(),
+    confirm: () => vm.pushSvip(),
+    busy: vm.bar.busy.running,
+  });
+  const past = vm.selectedType === 1;
+  return (
+    <div className={styles.tab} data-testid={vm.tabKind === 1 ? 'dan-ai-tab' : 'dan-official-tab'}>
+      <div className={styles.panel}>
+        {vm.isShowKill && <TopTabs vm={vm} />}
+        <div className={styles.strip} />
+        {vm.showsCurrent ? <CurrentView vm={vm} /> : <HistoryView vm={vm} />}
+      </div>
+      <KillBottomBar
+        lotteryCode={vm.code}
+        line={vm.countLine}
+        folded={vm.stripCollapsed}
+        rows={vm.boxRows}
+        showActions={past}
+        thinLine={past}
+        onAction={(type) => vm.onTapBottomAction(type)}
+        buttons={buttons}
+        testIdPrefix="dan"
+      />
+    </div>
+  );
+}
+
+/** The dan center's "AI胆码" (kind 1), "官方胆码" and "自定义胆码" (kind 0). */
+export function DanCenterOfficialPage({ host, tabKind }: { host: DanCenterHost; tabKind: 0 | 1 }) {
+  useProhibitScreenshot();
+  const vm = useVm(
+    (ctx, rebuild) =>
+      new DanCenterOfficialPageVm(
+        ctx,
+        rebuild,
+        host,
+        tabKind,
+        AnalysisSelectNumberImpl.create(host.lotteryCode),
+        defaultDanCenterOpeners,
+      ),
+  );
+  if (!vm.started) return null;
+  return (
+    <MyFirstScreen
+      errorText="胆码加载失败，请检查网络后重试"
+      initData={vm.initData}
+      builder={() => <OfficialContent vm={vm} />}
+      backgroundColor="var(--color-surface)"
+    />
+  );
+}

@@ -1,0 +1,419 @@
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { boolOf, mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { GlobalCore } from '@/core/global_core';
+import { hasNoOfficialDan } from '@/lottery/dan_center_rules';
+import { boxRows, countLine, isDigitGame } from '@/lottery/kill_center_rules';
+import { copySelection, toInteger } from '@/lottery/selection_store';
+import { NEED_SVIP_TEXT } from '@/pages/kill_center/kill_bar_actions';
+import { KillBoardModel } from '@/pages/kill_center/kill_board_model';
+import { SVIP_TOOLS_TEXT } from '@/pages/kill_center/kill_center_official_page_vm';
+import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
+import { area, type ConditionRecord, range, RED } from '@/pages/lottery/ai/popup/condition_record';
+
+import { BoardFrequency } from './board_frequency';
+import { DanBarActions, type DanBarApi } from './dan_bar_actions';
+import type { DanCenterHost } from './dan_center_host';
+import type { DanCenterOpeners } from './dan_center_openers';
+import { type DanGroupCard, danGroupCard, toggleDanGroup } from './dan_group_data';
+import { type IssueBall, issueBalls } from './dan_issue';
+
+export type DanOfficialApi = Pick<
+  MainApi,
+  | 'getAiDanma'
+  | 'isSvip'
+  | 'getCustomSelectNumber'
+  | 'getMorePeriods'
+  | 'getAiDanmaHistory'
+  | 'getOfficialDanmaHistory'
+> &
+  DanBarApi;
+
+/** The one area of a digit game's board in the non-positional mode: dans for every position. */
+export const digitDanArea = (): ConditionRecord => area('red', '胆码', range(0, 9), RED);
+
+/** The numbers of the latest draw; texts that are no integer mark nothing. */
+const drawnNumbers = (value: unknown): number[] =>
+  textsOf(value)
+    .map((text) => toInteger(text))
+    .filter((n): n is number => n !== null);
+
+/** A past issue with its AI or official dan groups as cards. */
+export interface HistoryCards {
+  item: JsonMap;
+  version: 0 | 1;
+  cards: DanGroupCard[];
+}
+
+/**
+ * One page for three tabs: "AI胆码" (kind 1) and "官方胆码" (kind 0) of "ssq", "dlt" and "kl8" with
+ * their current and past dans, and "自定义胆码" (kind 0) of the other games, a board alone. The board
+ * edits the center's selection directly; a ticked group's numbers go in with its tick and leave with
+ * it, apart from those another source still holds.
+ */
+export class DanCenterOfficialPageVm {
+  /** The sub-tab (0 当期, 1 往期); on the custom tab of the digit games the mode (0 positional, 1 not). */
+  selectedType: number;
+  aiDanmaData: JsonMap = {};
+  isSvip = false;
+  aiSchemeIndex: 0 | 1 = 0;
+  historyItems: JsonMap[] = [];
+  historyFailed = false;
+  historyKey = 0;
+  stripCollapsed = false;
+  started = false;
+  readonly boardModel: KillBoardModel;
+  readonly frequency: BoardFrequency;
+  readonly bar: DanBarActions;
+  readonly scroll = new ScrollController();
+
+  private readonly latest = new LatestOnly();
+  private readonly history = new LatestOnly();
+  private readonly itemIds = new WeakMap<object, number>();
+  private nextItemId = 0;
+  private signal: AbortSignal | null = null;
+
+  constructor(
+    readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+    readonly host: DanCenterHost,
+    readonly tabKind: 0 | 1,
+    readonly board: AnalysisSelectNumberImpl,
+    private readonly openers: DanCenterOpeners,
+    private readonly api: DanOfficialApi = MainApiManager(),
+  ) {
+    this.selectedType = tabKind === 0 && isDigitGame(host.lotteryCode) ? host.positionMode : 0;
+    this.boardModel = new KillBoardModel(host.lotteryCode, board);
+    this.bar = new DanBarActions(ctx, host.lotteryCode, rebuild, openers, api);
+    this.frequency = new BoardFrequency(
+      ctx,
+      host.lotteryCode,
+      this.boardModel,
+      rebuild,
+      openers,
+      api,
+      () => this.signal?.aborted === true,
+    );
+  }
+
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    const stop = this.board.subscribe(() => {
+      // the board edits the store's own map; the merge keeps its lists sorted and of one kind
+      try {
+        this.store.merge(copySelection(this.board.selectMap));
+      } catch (error) {
+        debugPrint('❌ 胆码合并失败', error);
+      }
+      this.rebuild();
+    });
+    signal.addEventListener('abort', () => {
+      stop();
+      this.latest.cancel();
+      this.history.cancel();
+    });
+    this.started = true;
+    this.rebuild();
+  }
+
+  get code() {
+    return this.host.lotteryCode as Parameters<DanOfficialApi['getAiDanma']>[0];
+  }
+
+  private get store() {
+    return this.host.store;
+  }
+
+  /** The AI and official tabs show the current issue and its dans; the custom tab does not. */
+  get isShowKill(): boolean {
+    return !(this.tabKind === 0 && hasNoOfficialDan(this.code));
+  }
+
+  /** The custom tab of the digit games: its mode is `selectedType`. */
+  get isCustomDigits(): boolean {
+    return this.tabKind === 0 && isDigitGame(this.code);
+  }
+
+  /** The current view or, on "往期胆码", the history. */
+  get showsCurrent(): boolean {
+    return !this.isShowKill || this.selectedType === 0;
+  }
+
+  /** A positional selection: the custom tab of the digit games in mode 0. */
+  get positional(): boolean {
+    return this.isCustomDigits && this.selectedType === 0;
+  }
+
+  get topSelectData(): Array<{ name: string; type: number }> {
+    return [
+      { name: '当期胆码', type: 0 },
+      { name: '往期胆码', type: 1 },
+    ];
+  }
+
+  get chooseBtn(): Array<{ name: string; type: number }> {
+    return [{ name: '试机号', type: 1 }];
+  }
+
+  get imAccount(): string {
+    return GlobalCore.loginInfo.userInfo?.imAccount ?? '';
+  }
+
+  /**
+   * The tab's loader: the current dans, the membership, the members' draw counts and the latest
+   * draw; counts without period chips, or no draw at all, fail it.
+   */
+  initData = async (): Promise<void> => {
+    const answer = await this.latest.run(async () => {
+      const dans = await this.api.getAiDanma(this.code);
+      if (!isJsonMap(dans)) throw new Error('dan data is not a map');
+      const isSvip = await this.api.isSvip();
+      // the counts are a members' tool: nobody else asks for them
+      const frequency = isSvip ? await this.api.getCustomSelectNumber(this.code, '10') : {};
+      if (!isJsonMap(frequency) || (isSvip && mapsOf(frequency.limitList).length === 0))
+        throw new Error('draw counts without period chips');
+      const draws = await this.api.getMorePeriods(this.code);
+      if (draws.length === 0) throw new Error('no draw yet');
+      return { dans, isSvip, frequency, latest: mapOf(draws[0]) };
+    });
+    if (answer === STALE || this.signal?.aborted === true) return;
+    this.aiDanmaData = answer.dans;
+    this.isSvip = answer.isSvip;
+    this.frequency.loaded(answer.frequency);
+    this.boardModel.lastRedNumbers = drawnNumbers(answer.latest.red);
+    this.boardModel.lastBlueNumbers = drawnNumbers(answer.latest.blue);
+    this.tapAddCondition();
+  };
+
+  /** The dan board ("108") on the center's selection; one area for every position in the non-positional mode. */
+  tapAddCondition(): void {
+    this.board.setLotteryType('108');
+    this.board.selectMap = this.store.params;
+    this.boardModel.ownConditions = this.isCustomDigits && !this.positional ? [digitDanArea()] : null;
+    this.rebuild();
+  }
+
+  chooseTop(type: number): void {
+    this.selectedType = type;
+    this.rebuild();
+  }
+
+  // ---- the current issue
+
+  get currentIssue(): JsonMap {
+    return mapOf(this.aiDanmaData.currentIssue);
+  }
+
+  get currentTitle(): string {
+    return textOf(this.currentIssue.title);
+  }
+
+  get currentDayWeek(): string {
+    return [textOf(this.currentIssue.day), textOf(this.currentIssue.week)].join(' ').trim();
+  }
+
+  get issueBalls(): IssueBall[] {
+    return issueBalls(this.code, this.currentIssue);
+  }
+
+  get remark(): string {
+    return textOf(this.aiDanmaData.remark);
+  }
+
+  get officialDanmaVisible(): boolean {
+    return boolOf(mapOf(this.aiDanmaData.officialDanma).visible);
+  }
+
+  get aiVipDanmaVisible(): boolean {
+    return boolOf(mapOf(this.aiDanmaData.aiVipDanma).visible);
+  }
+
+  get officialCards(): DanGroupCard[] {
+    return mapsOf(mapOf(this.aiDanmaData.officialDanma).groups).map((group, i) =>
+      danGroupCard(group, `official:${i}`, this.store),
+    );
+  }
+
+  get aiCards(): DanGroupCard[] {
+    const scheme = this.aiSchemeIndex;
+    const groups = mapsOf(mapOf(this.aiDanmaData[scheme === 0 ? 'aiFreeDanma' : 'aiVipDanma']).groups);
+    return groups.map((group, i) => danGroupCard(group, `ai:${scheme}:${i}`, this.store));
+  }
+
+  chooseScheme(scheme: 0 | 1): void {
+    this.aiSchemeIndex = scheme;
+    this.rebuild();
+  }
+
+  tapOfficial(card: DanGroupCard): void {
+    if (!this.officialDanmaVisible) return void this.openers.svipDialog(this.ctx, true);
+    toggleDanGroup(this.store, card);
+    this.rebuild();
+  }
+
+  tapAi(card: DanGroupCard): void {
+    if (this.aiSchemeIndex === 1 && !this.aiVipDanmaVisible)
+      return void this.openers.svipDialog(this.ctx, false);
+    toggleDanGroup(this.store, card);
+    this.rebuild();
+  }
+
+  // ---- the history
+
+  onLoading = async (refresh: boolean, page: number): Promise<boolean> => {
+    const load = () =>
+      this.tabKind === 1
+        ? this.api.getAiDanmaHistory(this.code, page)
+        : this.api.getOfficialDanmaHistory(this.code, page);
+    try {
+      const answer = refresh ? await this.history.run(load) : await load();
+      if (answer === STALE || this.signal?.aborted === true) return false;
+      const rows = mapsOf(answer);
+      this.historyItems = refresh ? rows : [...this.historyItems, ...rows];
+      this.rebuild();
+      return rows.length === 0;
+    } catch (error) {
+      // a later page that failed can be asked for again by scrolling
+      if (!refresh && page > 1) throw error;
+      debugPrint('❌ 往期胆码加载失败', error);
+      this.historyFailed = true;
+      this.rebuild();
+      return true;
+    }
+  };
+
+  retryHistory(): void {
+    this.historyFailed = false;
+    this.historyKey += 1;
+    this.rebuild();
+  }
+
+  /** A history item's AI version: 0 or 1, 0 for anything else. */
+  versionOf(item: JsonMap): 0 | 1 {
+    return item._aiSchemeIndex === 1 ? 1 : 0;
+  }
+
+  chooseHistoryVersion(item: JsonMap, version: 0 | 1): void {
+    item._aiSchemeIndex = version;
+    this.rebuild();
+  }
+
+  /** The key of an item's ticks: its issue name, or an identity of the item map when it has none. */
+  private keyBase(item: JsonMap, title: string): string {
+    if (title !== '') return title;
+    let id = this.itemIds.get(item);
+    if (id === undefined) {
+      this.nextItemId += 1;
+      id = this.nextItemId;
+      this.itemIds.set(item, id);
+    }
+    return `#${id}`;
+  }
+
+  /** The dan cards of a past issue: the AI groups of its version on the AI tab, the official ones otherwise. */
+  historyCards(item: JsonMap, title: string): HistoryCards {
+    const base = this.keyBase(item, title);
+    const version = this.versionOf(item);
+    if (this.tabKind === 1) {
+      const scheme = mapOf(item[version === 0 ? 'aiFreeDanma' : 'aiVipDanma']);
+      return {
+        item,
+        version,
+        cards: mapsOf(scheme.groups).map((g, i) =>
+          danGroupCard(g, `history:${base}:ai:${version}:${i}`, this.store),
+        ),
+      };
+    }
+    return {
+      item,
+      version,
+      cards: mapsOf(mapOf(item.officialDanma).groups).map((g, i) =>
+        danGroupCard(g, `history:${base}:official:${i}`, this.store),
+      ),
+    };
+  }
+
+  /** A past issue's group: no membership test, the numbers its entries show. */
+  tapHistory(card: DanGroupCard): void {
+    toggleDanGroup(this.store, card);
+    this.rebuild();
+  }
+
+  // ---- the tools of the board
+
+  /** "试机号": the members' test numbers join the board's areas of the same keys. */
+  async chooseBtnOnTap(): Promise<void> {
+    if (!this.isSvip) return MyToast.show(SVIP_TOOLS_TEXT);
+    const map = await this.openers.testNumbers(this.ctx, this.code);
+    if (map === undefined || this.signal?.aborted === true) return;
+    this.board.clickMapNumber(this.boardModel.conditions, map);
+    this.scroll.scrollToBottom();
+  }
+
+  /** "清空" of a board area: its numbers, and the ticks of the groups that put numbers there. */
+  clearCondition(condition: ConditionRecord): void {
+    this.store.emptyArea(condition.key);
+    this.rebuild();
+  }
+
+  toggleFrequency(): void {
+    if (!this.isSvip) return void this.openers.svipDialog(this.ctx, false);
+    this.boardModel.showFrequency = !this.boardModel.showFrequency;
+    this.rebuild();
+  }
+
+  // ---- the bottom bar
+
+  get countLine() {
+    const mode = isDigitGame(this.code) ? (this.positional ? 0 : 1) : undefined;
+    return countLine(this.code, (colour, m) => this.store.getCount(colour, this.code, m), mode);
+  }
+
+  /** The box of picks shows on "往期胆码" and in the non-positional mode, never by position. */
+  get boxRows() {
+    return this.selectedType === 1 ? boxRows(this.code, this.store.params, false) : null;
+  }
+
+  onTapBottomAction(type: string): void {
+    if (type === 'clear') this.store.clear();
+    else if (type === 'expand') this.stripCollapsed = !this.stripCollapsed;
+    else if (type === 'edit') return void this.pushMianBan();
+    this.rebuild();
+  }
+
+  /** The pick sheet edits the same selection; on this tab its "确定" only closes the sheet. */
+  async pushMianBan(): Promise<void> {
+    await this.openers.chooseNumbers(this.ctx, {
+      lotteryCode: this.code,
+      centerMode: this.host.centerMode,
+      store: this.store,
+      positional: this.positional,
+      onChange: () => this.rebuild(),
+    });
+    this.rebuild();
+  }
+
+  private readonly selection = () => ({ map: this.store.params, positional: this.positional });
+
+  async saveNumber(): Promise<void> {
+    if (!this.isSvip) return MyToast.show(NEED_SVIP_TEXT);
+    await this.bar.save(this.selection);
+  }
+
+  async masterRelease(): Promise<void> {
+    await this.bar.publish(this.selection);
+  }
+
+  /** "导入策略摇号", or "确定" of choose mode, which hands the caller a copy of the selection. */
+  pushSvip(): void {
+    if (!this.isSvip) return MyToast.show(NEED_SVIP_TEXT);
+    if (this.host.centerMode !== 0) this.host.finish(this.store.params);
+    else this.bar.run(this.selection);
+  }
+}

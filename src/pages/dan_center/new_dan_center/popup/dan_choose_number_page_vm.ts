@@ -1,0 +1,158 @@
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { mapOf, mapsOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { hasDanNumbers } from '@/lottery/dan_center_rules';
+import { isDigitGame } from '@/lottery/kill_center_rules';
+import { copySelection, type SelectionMap, toInteger } from '@/lottery/selection_store';
+import { KillBoardModel } from '@/pages/kill_center/kill_board_model';
+import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
+import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
+
+import { BoardFrequency } from '../board_frequency';
+import { DanBarActions, type DanBarApi, NO_DAN_TEXT } from '../dan_bar_actions';
+import { digitDanArea } from '../dan_center_official_page_vm';
+import type { DanCenterOpeners, DanChooseArgs } from '../dan_center_openers';
+
+export type DanChooseNumberApi = Pick<MainApi, 'isSvip' | 'getCustomSelectNumber' | 'getMorePeriods'> &
+  DanBarApi;
+
+export const FREQUENCY_SVIP_TEXT = '请先开通SVIP会员！';
+
+const drawnNumbers = (value: unknown): number[] =>
+  textsOf(value)
+    .map((text) => toInteger(text))
+    .filter((n): n is number => n !== null);
+
+/**
+ * The dan pick sheet (选号面板): a board ("108") that edits the center's selection itself, so a pick
+ * and an un-pick reach the store at once, with the latest draw marked and the members' draw counts.
+ */
+export class DanChooseNumberPageVm {
+  isSvip = false;
+  started = false;
+  readonly model: KillBoardModel;
+  readonly frequency: BoardFrequency;
+  readonly bar: DanBarActions;
+
+  private readonly latest = new LatestOnly();
+  private signal: AbortSignal | null = null;
+
+  constructor(
+    readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+    readonly args: DanChooseArgs,
+    /** The dan board, working on the store's own map. */
+    readonly board: AnalysisSelectNumberImpl,
+    openers: DanCenterOpeners,
+    /** Closes the sheet, with the confirmed map in choose mode. */
+    private readonly close: (map?: SelectionMap) => void,
+    private readonly api: DanChooseNumberApi = MainApiManager(),
+  ) {
+    this.model = new KillBoardModel(args.lotteryCode, board);
+    if (isDigitGame(args.lotteryCode) && !args.positional) this.model.ownConditions = [digitDanArea()];
+    this.bar = new DanBarActions(ctx, args.lotteryCode, rebuild, openers, api);
+    this.frequency = new BoardFrequency(
+      ctx,
+      args.lotteryCode,
+      this.model,
+      rebuild,
+      openers,
+      api,
+      () => this.signal?.aborted === true,
+    );
+  }
+
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    const stop = this.board.subscribe(() => {
+      try {
+        this.args.store.merge(copySelection(this.board.selectMap));
+      } catch (error) {
+        debugPrint('❌ 胆码合并失败', error);
+      }
+      this.rebuild();
+    });
+    signal.addEventListener('abort', () => {
+      stop();
+      this.latest.cancel();
+    });
+    this.started = true;
+    this.rebuild();
+  }
+
+  get code() {
+    return this.args.lotteryCode as Parameters<DanChooseNumberApi['getMorePeriods']>[0];
+  }
+
+  get isChooseMode(): boolean {
+    return this.args.centerMode !== 0;
+  }
+
+  /** Membership, the members' counts and the latest draw; counts without chips or no draw fail the load. */
+  initData = async (): Promise<void> => {
+    const answer = await this.latest.run(async () => {
+      const isSvip = await this.api.isSvip();
+      const frequency = isSvip ? await this.api.getCustomSelectNumber(this.code, '10') : {};
+      if (!isJsonMap(frequency) || (isSvip && mapsOf(frequency.limitList).length === 0))
+        throw new Error('draw counts without period chips');
+      const draws = await this.api.getMorePeriods(this.code);
+      if (draws.length === 0) throw new Error('no draw yet');
+      return { isSvip, frequency, latest: mapOf(draws[0]) };
+    });
+    if (answer === STALE || this.signal?.aborted === true) return;
+    this.isSvip = answer.isSvip;
+    this.frequency.loaded(answer.frequency);
+    this.model.lastRedNumbers = drawnNumbers(answer.latest.red);
+    this.model.lastBlueNumbers = drawnNumbers(answer.latest.blue);
+    this.rebuild();
+  };
+
+  toggleFrequency(): void {
+    if (!this.isSvip) return MyToast.show(FREQUENCY_SVIP_TEXT);
+    this.model.showFrequency = !this.model.showFrequency;
+    this.rebuild();
+  }
+
+  clearCondition(condition: ConditionRecord): void {
+    this.args.store.emptyArea(condition.key);
+    this.rebuild();
+  }
+
+  /** The board's confirmed selection (a copy); null when the board refused it (it said why). */
+  private readonly confirmed = (): { map: SelectionMap; positional: boolean } | null => {
+    const candidates = this.model.conditions[0]?.group ?? [];
+    const map = this.board.confirm(candidates);
+    return map === null ? null : { map, positional: this.args.positional };
+  };
+
+  /** "收起": the confirmed selection goes to the opener and the sheet closes; refused picks keep it open. */
+  collapse(): void {
+    const selection = this.confirmed();
+    if (selection === null) return;
+    this.args.onChange(selection.map);
+    this.close();
+  }
+
+  /** "保存胆码": a kept list tells the opener, which reloads its saved records. */
+  async saveNumber(): Promise<void> {
+    if (await this.bar.save(this.confirmed)) this.args.onChange({ saveRefresh: true } as JsonMap);
+  }
+
+  async masterRelease(): Promise<void> {
+    await this.bar.publish(this.confirmed);
+  }
+
+  /** "导入策略摇号" over the sheet, or "确定" of choose mode, which closes the sheet with the selection. */
+  pushSvip(): void {
+    if (!this.isChooseMode) return this.bar.run(this.confirmed);
+    const selection = this.confirmed();
+    if (selection === null) return;
+    if (!hasDanNumbers(this.code, selection.map, selection.positional)) return MyToast.show(NO_DAN_TEXT);
+    this.close(selection.map);
+  }
+}

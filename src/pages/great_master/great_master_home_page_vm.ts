@@ -1,0 +1,95 @@
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+
+import { bannerActionOf, initialLotteryCode, isoWeekday, isTappableBanner } from './great_master_home_rules';
+import { type GreatMasterOpeners, greatMasterOpeners } from './great_master_openers';
+
+/**
+ * The masters' home: the top tabs "社区" and "榜单", the banners and the lottery tabs whose pages
+ * are the community or leaderboard tab of each lottery.
+ */
+export class GreatMasterHomePageVm {
+  /** 0 "社区", 1 "榜单". */
+  topTab = 0;
+  initialCode = 'ssq';
+  bannerClosed = false;
+  currentBanner = 0;
+  banners: JsonMap[] = [];
+  loaded = false;
+  private signal: AbortSignal | null = null;
+
+  constructor(
+    private readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+    readonly tabNotifier: MyPageViewController,
+    /** Whether the app can open a link (the in-app link table holds its page, or a web address). */
+    private readonly canOpen: (link: string) => boolean,
+    private readonly api: Pick<MainApi, 'getBigMasterBannerList'> = MainApiManager(),
+    private readonly open: Pick<
+      GreatMasterOpeners,
+      'bannerPopup' | 'openUrl' | 'searchPage' | 'vipBuyNewPage'
+    > = greatMasterOpeners,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  async start(signal: AbortSignal): Promise<void> {
+    this.signal = signal;
+    this.initialCode = initialLotteryCode(isoWeekday(this.now()));
+    await this.initData();
+  }
+
+  /** The banners, once per page life; without them the band has no slides and no message shows. */
+  async initData(): Promise<void> {
+    let banners: JsonMap[] = [];
+    try {
+      banners = await this.api.getBigMasterBannerList();
+    } catch (error) {
+      debugPrint('❌ 大师横幅获取失败', error);
+    }
+    if (this.signal?.aborted === true) return;
+    this.banners = banners;
+    this.loaded = true;
+    this.rebuild();
+  }
+
+  /** The band until the user closed it; without banners (none sent, or their request failed) no band. */
+  get showsBanners(): boolean {
+    return !this.bannerClosed && this.banners.length > 0;
+  }
+
+  chooseTopTab(index: 0 | 1): void {
+    if (this.topTab === index) return;
+    this.topTab = index;
+    this.rebuild();
+  }
+
+  closeBanners(): void {
+    this.bannerClosed = true;
+    this.rebuild();
+  }
+
+  bannerShown(index: number): void {
+    this.currentBanner = index;
+    this.rebuild();
+  }
+
+  isTappable(item: JsonMap): boolean {
+    return isTappableBanner(item, this.canOpen);
+  }
+
+  async tapBanner(item: JsonMap): Promise<void> {
+    if (!this.isTappable(item)) return;
+    const action = bannerActionOf(item);
+    if (action.kind === 'popup') await this.open.bannerPopup(this.ctx, action.title, action.content);
+    else if (action.kind === 'vipBuyNew') await this.open.vipBuyNewPage(this.ctx);
+    else if (action.kind === 'open') this.open.openUrl(this.ctx, action.url);
+  }
+
+  async search(): Promise<void> {
+    await this.open.searchPage(this.ctx);
+  }
+}
