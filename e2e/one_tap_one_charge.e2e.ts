@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { accountOf } from '../devserver/fixtures/account_store';
 import { FREE_RUNS_PER_DAY, takeFreeRun } from '../devserver/fixtures/ai_lottery_runs';
 import { todayText } from '../devserver/fixtures/draw_calendar';
+import { boardPlans } from '../devserver/fixtures/master_board';
 import type { OperationContext } from '../devserver/operation_registry';
 import { runConfigPreset } from '../devserver/run_config_presets';
 import type { StandIn } from '../devserver/stand_in_server';
@@ -201,6 +202,37 @@ describe('one tap, one charge', () => {
     await tapTwice(question.getByRole('button', { name: '确定' }));
     await sentOnce(s, '/knowledge/spendPoints');
   });
+
+  it("a master's plan opens one unlock sheet, its diamonds are spent once and the save is sent once", async () => {
+    const { s, user } = await mainPage((u) => void (u.diamond = '200'));
+    const { page } = s;
+    const plan = boardPlans('ssq', undefined, '1').find((p) => p.planType === 2 && p.diamond > 0)!;
+    await page.evaluate(
+      ([masterId, optionId]) => {
+        const hooks = (
+          window as unknown as {
+            __QUORIVALE_TEST__: { openFeaturePage(name: string, args: unknown[]): Promise<unknown> };
+          }
+        ).__QUORIVALE_TEST__;
+        void hooks.openFeaturePage('greatMasterAnalysePage', [masterId, optionId]);
+      },
+      [plan.masterId, plan.optionId] as const,
+    );
+    const detail = page.getByTestId('great-master-analyse-page');
+    await tapTwice(detail.getByRole('button', { name: /钻石解锁/ }));
+    const sheet = page.getByTestId('great-master-unlock');
+    await sheet.getByTestId('unlock-method').first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await expect(sheet.count()).resolves.toBe(1);
+    await tapTwice(sheet.getByRole('button', { name: '确定' }));
+    await sentOnce(s, '/bigmaster/new/saveUnlockNew');
+    expect(user.diamond).toBe(String(200 - plan.diamond));
+    const save = detail.getByRole('button', { name: '保存到我的号码' });
+    await save.waitFor({ timeout: 10_000 });
+    await detail.getByRole('checkbox', { name: '全选' }).click();
+    await tapTwice(save);
+    await sentOnce(s, '/bigmaster/new/followSelect');
+  });
 });
 
 describe('one tap, one save or publish', () => {
@@ -240,6 +272,23 @@ describe('one tap, one save or publish', () => {
     expect(requests(s, '/bigmaster/new/getMasterStatus')).toHaveLength(1);
     await tapTwice(fee.getByRole('button', { name: '确定发布' }));
     await sentOnce(s, '/bigmaster/new/publishSchemeByKillCenter');
+  });
+
+  it('the dan center saves its dans once', async () => {
+    const { s } = await mainPage((u, standIn) => {
+      u.extra.svip = true;
+      accountOf(ctxOf(standIn), u).svipPermanent = true;
+    });
+    const { page } = s;
+    await openUrl(page, 'app://page/DanCenterPage?nameCode=ssq');
+    await page.getByTestId('dan-home-tab').waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId('ai-dan-section')
+      .locator('[data-testid="dan-group"][data-name="金胆"]')
+      .first()
+      .click();
+    await tapTwice(page.getByRole('button', { name: '保存胆码' }));
+    await sentOnce(s, '/ai/select/saveUserBoldNumber');
   });
 
   it('the heat map saves its kill marks once', async () => {
