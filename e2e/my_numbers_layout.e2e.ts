@@ -27,7 +27,7 @@ const reached = (target: Locator) =>
   });
 
 describe('my numbers page-down button', () => {
-  it('leaves the last card’s controls reachable and sits below the filter panel’s mask', async () => {
+  it('leaves the last card’s controls reachable and sits below the filter panel’s mask, which back closes', async () => {
     session = await openApp({
       initScript: seedScript(),
       prepare: (standIn) => void openTestSession(standIn),
@@ -54,5 +54,12 @@ describe('my numbers page-down button', () => {
     await page.locator('[data-group="类型"]').click();
     await page.getByTestId('filter-panel').waitFor();
     await expect(reached(page.getByTestId('page-down'))).resolves.toBe('dropdown-backdrop');
+
+    // the browser's back closes the panel first; the next back leaves the page
+    await page.goBack();
+    await page.getByTestId('filter-panel').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('my-number-page').isVisible()).resolves.toBe(true);
+    await page.goBack();
+    await page.getByTestId('my-number-page').waitFor({ state: 'detached' });
   });
 });
