@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import * as platform from '@/platform/platform_info';
 
+import { FormItemTextarea } from './form_item_textarea';
 import { FormValidationMixin } from './form_validation_mixin';
 import { MyLabeledCheckbox } from './my_labeled_checkbox';
 import { MyPinput } from './my_pinput';
@@ -41,6 +42,8 @@ describe('MyTextFieldNormal', () => {
     render(<MyTextFieldNormal controller={new TextEditingController()} hintText="备注" />);
     expect(screen.getByPlaceholderText('备注')).toHaveAttribute('maxlength', String(FREE_TEXT_MAX_LENGTH));
     expect(screen.queryByTestId('text-counter')).toBeNull();
+    render(<FormItemTextarea controller={new TextEditingController()} />);
+    expect(screen.getByPlaceholderText('请输入')).toHaveAttribute('maxlength', String(FREE_TEXT_MAX_LENGTH));
   });
 
   it('with maxLines 3 and no keyboard type it is a multi-line field', () => {

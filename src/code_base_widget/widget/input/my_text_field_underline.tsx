@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 
+import { FREE_TEXT_MAX_LENGTH } from './my_text_field_normal';
 import styles from './my_text_field_underline.module.css';
 import { type TextEditingController, useControllerText } from './text_editing_controller';
 
@@ -8,6 +9,8 @@ export interface MyTextFieldUnderlineProps {
   labelText: string;
   /** The on-screen keyboard: text when absent, "decimal" for amounts. */
   inputMode?: 'text' | 'decimal' | 'numeric' | 'tel';
+  /** The longest text it takes. */
+  maxLength?: number;
 }
 
 /** A single-line field with a floating label and a black underline (the debug settings page). */
@@ -15,6 +18,7 @@ export function MyTextFieldUnderline({
   controller,
   labelText,
   inputMode = 'text',
+  maxLength = FREE_TEXT_MAX_LENGTH,
 }: MyTextFieldUnderlineProps) {
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
@@ -34,6 +38,7 @@ export function MyTextFieldUnderline({
         onBlur={() => setFocused(false)}
         enterKeyHint="done"
         inputMode={inputMode}
+        maxLength={maxLength}
       />
     </div>
   );
