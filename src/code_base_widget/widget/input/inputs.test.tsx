@@ -42,8 +42,10 @@ describe('MyTextFieldNormal', () => {
     render(<MyTextFieldNormal controller={new TextEditingController()} hintText="备注" />);
     expect(screen.getByPlaceholderText('备注')).toHaveAttribute('maxlength', String(FREE_TEXT_MAX_LENGTH));
     expect(screen.queryByTestId('text-counter')).toBeNull();
-    render(<FormItemTextarea controller={new TextEditingController()} />);
-    expect(screen.getByPlaceholderText('请输入')).toHaveAttribute('maxlength', String(FREE_TEXT_MAX_LENGTH));
+    const area = new TextEditingController();
+    render(<FormItemTextarea controller={area} />);
+    fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: '号'.repeat(600) } });
+    expect(area.text).toHaveLength(FREE_TEXT_MAX_LENGTH);
   });
 
   it('with maxLines 3 and no keyboard type it is a multi-line field', () => {
