@@ -91,7 +91,8 @@ describe('error views', () => {
     const { page } = s;
     // a restarted stand-in has forgotten every session
     s.standIn.state.sessions.clear();
-    await myTab(page);
+    // the next request finds the session unknown (the tab pages' idle loads may be first)
+    await openUrl(page, 'app://page/PeaBuyPage');
     await page.getByText('登录已失效，请重新登录').first().waitFor({ timeout: 10_000 });
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/ChatLoginPage');
   });
