@@ -53,6 +53,7 @@ describe('my numbers page-down button', () => {
     // an open filter panel dims the button with the rest of the page
     await page.locator('[data-group="类型"]').click();
     await page.getByTestId('filter-panel').waitFor();
+    await shot(page, 'my_numbers_filter_open');
     await expect(reached(page.getByTestId('page-down'))).resolves.toBe('dropdown-backdrop');
 
     // the browser's back closes the panel first; the next back leaves the page
