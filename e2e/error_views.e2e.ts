@@ -89,11 +89,15 @@ describe('error views', () => {
   it('tells the user that the login has lapsed when the stand-in no longer knows the session', async () => {
     const { s } = await mainPage();
     const { page } = s;
+    const told = page.getByText('登录已失效，请重新登录').first().waitFor({ timeout: 15_000 });
     // a restarted stand-in has forgotten every session
     s.standIn.state.sessions.clear();
-    // the next request finds the session unknown (the tab pages' idle loads may be first)
-    await openUrl(page, 'app://page/PeaBuyPage');
-    await page.getByText('登录已失效，请重新登录').first().waitFor({ timeout: 10_000 });
+    // the 我的 tab's requests find the session unknown, unless an idle load of the tab pages did first
+    await page
+      .locator('.adm-tab-bar-item', { hasText: '我的' })
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+    await told;
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/ChatLoginPage');
   });
 });
