@@ -233,6 +233,26 @@ describe('one tap, one charge', () => {
     await tapTwice(save);
     await sentOnce(s, '/bigmaster/new/followSelect');
   });
+
+  it('"开始摇号" of the SVIP run page runs once', async () => {
+    const { s } = await mainPage((u) => void (u.extra.svip = true));
+    const { page } = s;
+    await openUrl(page, 'app://page/StartLotteryPage?nameCode=ssq');
+    const run = page.getByTestId('start-lottery-page').getByTestId('run-tab');
+    await run.getByTestId('play-panel').waitFor({ timeout: 10_000 });
+    for (const [key, label] of [
+      ['redCount', '7'],
+      ['blueCount', '1'],
+    ]) {
+      await run.locator(`[data-key="${key}"] [data-testid="select-222"]`).click();
+      await page.getByTestId('select-sheet').getByRole('button', { name: label, exact: true }).click();
+      await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
+    }
+    await tapTwice(run.getByRole('button', { name: '开始摇号' }));
+    await sentOnce(s, '/ai/select/getSelectLotteryResult');
+    // the greeting and one reply
+    await expect(run.getByTestId('assistant-bubble').count()).resolves.toBe(2);
+  });
 });
 
 describe('one tap, one save or publish', () => {
