@@ -92,11 +92,9 @@ describe('error views', () => {
     const told = page.getByText('登录已失效，请重新登录').first().waitFor({ timeout: 15_000 });
     // a restarted stand-in has forgotten every session
     s.standIn.state.sessions.clear();
-    // the 我的 tab's requests find the session unknown, unless an idle load of the tab pages did first
-    await page
-      .locator('.adm-tab-bar-item', { hasText: '我的' })
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
+    // a page whose request shows the loading overlay, which takes the place of a toast; the tab
+    // pages' idle loads may find the session unknown first
+    await openUrl(page, 'app://page/PeaBuyPage');
     await told;
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/ChatLoginPage');
   });

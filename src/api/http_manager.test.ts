@@ -179,7 +179,8 @@ describe('loading overlay', () => {
     const slow = client.post('/slow', undefined, HttpManager.loadingOption);
     await client.post('/ok', undefined, HttpManager.loadingOption);
     expect(MyToast.showLoading).toHaveBeenCalledTimes(2);
-    expect(MyToast.dismiss).toHaveBeenCalledTimes(1);
+    // only the spinner: a toast shown meanwhile (the expired session's, say) stays
+    expect(MyToast.dismiss).toHaveBeenCalledExactlyOnceWith('loading');
     release();
     await slow;
     expect(MyToast.dismiss).toHaveBeenCalledTimes(2);

@@ -196,7 +196,7 @@ export const HttpManager = {
   loadingHandler(flag: boolean, options: ApiRequestOptions | undefined): void {
     if (options?.extra?.loading !== true) return;
     if (flag) MyToast.showLoading(options.extra.loadingText);
-    else MyToast.dismiss();
+    else MyToast.dismiss('loading');
   },
 
   /** Adds the session's headers; read per request, so a login or logout acts at once. */
@@ -224,7 +224,7 @@ export const HttpManager = {
     if (code === FAILURE_CODE) return;
     const request = `POST ${answer.url} ${textForLog(bodyForLog(answer.body, answer.path))}`;
     debugPrint(`[✗] 接口请求: ${request} | ${textForLog(LogMask.answer(answer.data, answer.path))}`);
-    MyToast.dismiss();
+    MyToast.dismiss('loading');
   },
 
   /** Builds the client: base address, time-outs, encoding, headers and the three interceptors. */

@@ -18,12 +18,17 @@ export const SESSION_EXPIRED_TEXT = '登录已失效，请重新登录';
 
 let sessionEnding: Promise<void> | null = null;
 
-/** The logout on "40410": said once, run once for the answers that arrive together. */
+/**
+ * The logout on "40410": run once for the answers that arrive together. It is said at once and
+ * again on the login page, since a loading overlay of a request still on its way replaces a toast.
+ */
 export function endExpiredSession(): Promise<void> {
   if (sessionEnding !== null) return sessionEnding;
-  if (GlobalCore.loginInfo.sessionId) MyToast.show(SESSION_EXPIRED_TEXT);
+  const known = Boolean(GlobalCore.loginInfo.sessionId);
+  if (known) MyToast.show(SESSION_EXPIRED_TEXT);
   sessionEnding = BaseHelper.quit().finally(() => {
     sessionEnding = null;
+    if (known) MyToast.show(SESSION_EXPIRED_TEXT);
   });
   return sessionEnding;
 }
