@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
+import QRCode from 'qrcode';
+
 // The operator's file host on loopback: the pictures that pages and articles link to.
 
 const FONT = `font-family="Noto Sans CJK SC, Noto Sans SC, sans-serif"`;
@@ -43,6 +45,39 @@ function articlePicture(seed: string): string {
     <rect width="750" height="360" rx="24" fill="#fff"/>
     <text x="40" y="50" font-size="28" font-weight="700" fill="#333" ${FONT}>近12期号码出现次数</text>${bars}
     <path d="M40 300 H710" stroke="#ddd" stroke-width="2"/></svg>`;
+}
+
+/** The head picture of the invitation page: a banner with the offer. */
+function inviteHeadPicture(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="360" viewBox="0 0 750 360">
+    <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF7A45"/><stop offset="1" stop-color="#FF5337"/></linearGradient></defs>
+    <rect width="750" height="360" fill="url(#g)"/>
+    <circle cx="640" cy="80" r="120" fill="#fff" opacity="0.12"/><circle cx="90" cy="320" r="90" fill="#fff" opacity="0.1"/>
+    <text x="375" y="150" text-anchor="middle" font-size="64" font-weight="700" fill="#fff" ${FONT}>邀请好友 赢Zenbo</text>
+    <text x="375" y="225" text-anchor="middle" font-size="30" fill="#FFF1EF" ${FONT}>好友注册并签到，双方都有奖励</text></svg>`;
+}
+
+/** The picture of the share sheet: a card with the app's call to join. */
+function sharePicture(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
+    <rect width="600" height="800" rx="32" fill="#3787FF"/>
+    <rect x="40" y="220" width="520" height="420" rx="24" fill="#fff"/>
+    <text x="300" y="130" text-anchor="middle" font-size="52" font-weight="700" fill="#fff" ${FONT}>Quorivale</text>
+    <text x="300" y="340" text-anchor="middle" font-size="40" font-weight="700" fill="#333" ${FONT}>一起来选号</text>
+    <text x="300" y="410" text-anchor="middle" font-size="28" fill="#666" ${FONT}>AI预测 · 杀号 · 热力图</text>
+    <text x="300" y="560" text-anchor="middle" font-size="26" fill="#FF5337" ${FONT}>扫码下载，注册即送Zenbo</text></svg>`;
+}
+
+/** A QR code of the text as a picture (dark modules on white, with the quiet zone). */
+export function qrCodePicture(text: string, size = 240): string {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const count = modules.size + 8;
+  let cells = '';
+  for (let row = 0; row < modules.size; row++)
+    for (let col = 0; col < modules.size; col++)
+      if (modules.get(row, col)) cells += `M${col + 4} ${row + 4}h1v1h-1z`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${count} ${count}" shape-rendering="crispEdges"><rect width="${count}" height="${count}" fill="#fff"/><path d="${cells}" fill="#000"/></svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
 const PROMOTIONS = [
@@ -95,6 +130,8 @@ function pointsRulesPicture(code: string): string {
 
 /** The picture of a file-host path, or null. */
 function pictureOf(path: string): string | null {
+  if (path === '/app/icon/tou0911.png') return inviteHeadPicture();
+  if (path === '/app/icon/fenxiangtanchuant0206.png') return sharePicture();
   if (path.startsWith('/app/image/')) {
     const name = path.slice('/app/image/'.length);
     if (name === 'dashiguize0422.png') return rulesPicture();

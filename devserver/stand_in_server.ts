@@ -19,7 +19,8 @@ import { answerPaymentNotice } from './payment_provider';
 import { runConfigPreset } from './run_config_presets';
 import { StandInState } from './stand_in_state';
 import { serveStatic } from './static_files';
-import { updateDescription, type UpdatePreset } from './update_package';
+import { sendTutorialVideo, TUTORIAL_VIDEO_PATH } from './tutorial_video';
+import { currentRelease, updateDescription, type UpdatePreset } from './update_package';
 import { serveWebHost } from './web_host';
 
 export interface StandInOptions {
@@ -300,6 +301,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         }
         if (req.method === 'GET' && (path.startsWith('/www/') || path === CHART_PAGE_PATH)) {
           if (await answeredByFault(path, res, faults, cors)) return;
+          if (path === TUTORIAL_VIDEO_PATH) {
+            sendTutorialVideo(req, res, cors, state);
+            return;
+          }
           if (serveWebHost(path, state, res, cors)) return;
         }
         if (req.method === 'GET' && path.startsWith('/app/') && serveFileHost(path, res, cors)) return;
@@ -342,5 +347,6 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const port = (server.address() as AddressInfo).port;
   standIn.port = port;
   standIn.url = `http://127.0.0.1:${port}`;
+  state.updateDescription = updateDescription(standIn.url, currentRelease());
   return standIn;
 }

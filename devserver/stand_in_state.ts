@@ -39,7 +39,12 @@ export class StandInState {
   jsCodeFailures = 0;
   /** Requests of the JavaScript text so far. */
   jsCodeRequests = 0;
-  /** Update description served under /www/app/version/latest_version2.json, or null for a 404. */
+  /** How often the newcomer tutorial video was started (fetched from its beginning). */
+  tutorialWatches = 0;
+  /**
+   * Update description served under /www/app/version/latest_version2.json, or null for a 404;
+   * the stand-in starts with one of the app's own release.
+   */
   updateDescription: Record<string, unknown> | null = null;
   private seq = 1000;
 

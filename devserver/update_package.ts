@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
+import appPackage from '../package.json';
+
 /** Path of the stand-in's update package below the web host. */
 export const UPDATE_PACKAGE_PATH = '/www/app/download/quorivale-update.apk';
 const PACKAGE_SIZE = 384 * 1024;
@@ -44,6 +46,11 @@ export function updateDescription(origin: string, preset: UpdatePreset = {}): Re
       isOpenForce: preset.isOpenForce ?? true,
     },
   };
+}
+
+/** The app's own release (package.json): a description of it offers nothing newer. */
+export function currentRelease(): UpdatePreset {
+  return { versionName: appPackage.version, versionCode: appPackage.buildNumber };
 }
 
 /** Streams the package in chunks, so that a download shows its progress. */

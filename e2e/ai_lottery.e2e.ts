@@ -9,6 +9,9 @@ import { failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript } from './support/shell_seed';
 
+/** Pictographs and the symbol blocks a plain CJK font lacks. */
+const NOT_FONT_SAFE = /[\p{Extended_Pictographic}\u2190-\u21ff\u25a0-\u25ff\u2900-\u2bff]/u;
+
 let session: AppSession | null = null;
 
 afterEach(async () => {
@@ -70,6 +73,9 @@ describe('AI lottery page', () => {
     );
     const run = page.getByRole('button', { name: '开始摇号' });
     await expect(run.isDisabled()).resolves.toBe(true);
+    // the controls draw their icons; no emoji that a phone without an emoji font shows as boxes
+    await expect(page.getByTestId('ai-bottom-bar').innerText()).resolves.not.toMatch(NOT_FONT_SAFE);
+    await expect(page.getByTestId('ai-bottom-bar').locator('img, svg').count()).resolves.toBe(3);
 
     await pick(page, 'redCount', '8');
     await pick(page, 'blueCount', '2');
@@ -118,6 +124,9 @@ describe('AI lottery page', () => {
     await page.getByRole('button', { name: /号码看板/ }).click();
     const plate = page.getByTestId('number-plate');
     await plate.waitFor();
+    const copyAll = plate.getByRole('button', { name: '复制全部' });
+    await expect(copyAll.innerText()).resolves.not.toMatch(NOT_FONT_SAFE);
+    await expect(copyAll.locator('svg').count()).resolves.toBe(1);
     await expect(page.getByTestId('plate-badge').count()).resolves.toBe(0);
     const record = plate.getByTestId('plate-record');
     await expect(record.count()).resolves.toBe(1);

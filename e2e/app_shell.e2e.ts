@@ -221,7 +221,8 @@ describe('update dialog', () => {
       .waitFor({ timeout: 15_000 });
     await expect(dialog.getByRole('button', { name: '重新下载' }).isVisible()).resolves.toBe(true);
     await shot(page, 'update_install_failed');
-  });
+    // a start, a reload and a download: more than the usual minute on a loaded machine
+  }, 120_000);
 
   it('has no close button for a forced update, and refuses a package whose digest differs', async () => {
     session = await openApp({

@@ -80,6 +80,20 @@ describe('membership centre', () => {
     await expect
       .poll(() => page.getByTestId('svip-expiry').innerText())
       .toMatch(/^\d{4}-\d{2}-\d{2} .* 到期$/);
+
+    // the my page reads the same reloaded record: the SVIP month card with its end, also after a reload
+    await page.getByTestId('svip-buy-page').getByRole('button', { name: '返回' }).first().click();
+    await page.getByTestId('svip-buy-page').waitFor({ state: 'detached' });
+    const svipCard = async () => {
+      await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click({ timeout: 15_000 });
+      const card = page.getByTestId('my-page').getByTestId('vip-card');
+      await expect.poll(() => card.locator('img').getAttribute('src')).toContain('vip/month_card.png');
+      await expect(card.innerText()).resolves.toMatch(/^\d{4}-\d{2}-\d{2} .* 到期$/);
+    };
+    await svipCard();
+    await shot(page, 'my_page_svip');
+    await page.reload();
+    await svipCard();
   });
 
   it('grants nothing for a cancelled Alipay payment and shows no result page', async () => {

@@ -6,6 +6,7 @@ import { saveGroup } from '../devserver/fixtures/my_numbers_store';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandIn } from '../devserver/stand_in_server';
 import { type AppSession, openApp } from './support/app_session';
+import { failOperation } from './support/fail_operation';
 import { openTestSession, seedScript, TEST_PHONE, TEST_SESSION } from './support/shell_seed';
 
 interface TestWindow {
@@ -152,11 +153,16 @@ describe('my numbers', () => {
     ]);
     await expect(page.getByTestId('selected-count').innerText()).resolves.toBe('已选0条');
 
-    // a won group opens its prize detail
+    // a won group opens its prize detail; a failed first load keeps the bar and back, and "重试" loads it
     const won = before.slice(2).find((g) => g.isWin);
     expect(won).toBeDefined();
+    await failOperation(s, '/ai/select/getMyNumberDetail', 'status500', { times: 1 });
     await page.locator(`[data-history-id="${won!.historyId}"] [data-testid="group-money"]`).click();
     const detail = page.getByTestId('number-detail-page');
+    const failed = detail.getByTestId('first-screen-error');
+    await failed.waitFor({ timeout: 10_000 });
+    await expect(detail.getByRole('button', { name: '返回' }).isVisible()).resolves.toBe(true);
+    await failed.getByRole('button', { name: '重试' }).click();
     await detail.getByText('您的中奖金额为').waitFor({ timeout: 10_000 });
     await expect(detail.getByTestId('detail-bonus').innerText()).resolves.toBe(String(won!.bonus));
     await expect(detail.getByRole('heading').innerText()).resolves.toBe(`第${earlier.issue}期`);

@@ -88,6 +88,14 @@ describe('my page road', () => {
     await page.getByTestId('my-menu').getByRole('button', { name: '邀请好友' }).click();
     const invite = page.getByTestId('invite-friends-page');
     await invite.getByText('已邀请1位好友').waitFor({ timeout: 10_000 });
+    // the head picture comes from the stand-in's file host
+    await expect
+      .poll(() =>
+        invite
+          .locator('img[src$="/app/icon/tou0911.png"]')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     const first = invite.getByTestId('invite-reward').first();
     await first.getByRole('button', { name: '领取' }).click();
     await page.getByText('领取成功，获得20Zenbo币').waitFor({ timeout: 5_000 });

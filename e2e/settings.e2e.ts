@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import jsQR from 'jsqr';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { type AppSession, openApp } from './support/app_session';
@@ -6,6 +7,23 @@ import { shot, stored } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
 
 let session: AppSession | null = null;
+
+/** The text of the QR code a picture shows; null when it shows none. */
+async function qrText(picture: Locator): Promise<string | null> {
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const pixels = await picture.evaluate((img: HTMLImageElement) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 280;
+    canvas.height = 280;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, 280, 280);
+    context.drawImage(img, 20, 20, 240, 240);
+    const data = context.getImageData(0, 0, 280, 280);
+    return Array.from(data.data);
+  });
+  return jsQR(Uint8ClampedArray.from(pixels), 280, 280)?.data ?? null;
+}
 
 afterEach(async () => {
   await session?.close();
@@ -136,9 +154,15 @@ describe('settings road', () => {
     const { page } = session;
     await page.getByRole('tab', { name: '微信二维码' }).waitFor({ timeout: 15_000 });
     await page.getByText('关注中心').waitFor();
+    // both pictures are QR codes of the operator's WeChat accounts
+    const picture = () =>
+      page.locator('button:visible', { hasText: '保存到图库' }).locator('xpath=preceding-sibling::div//img');
+    await expect(qrText(picture())).resolves.toBe('微信号：zenbo_kefu');
     await shot(page, 'about');
     await page.getByRole('tab', { name: '微信公众号' }).click();
     await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe('微信公众号');
+    await expect.poll(() => picture().count()).toBe(1);
+    await expect(qrText(picture())).resolves.toBe('公众号：Zenbo彩运');
     await page.getByRole('button', { name: '保存到图库' }).click();
     await page.getByText('已经保存到相册').waitFor({ timeout: 5_000 });
   });

@@ -161,18 +161,42 @@ describe('purse and card wallet', () => {
     await expect(purse.getByTestId('purse-movement').first().innerText()).resolves.toContain('-¥100.0');
     await shot(page, 'purse');
 
+    // "确定" on the binding question opens the binding page; the withdrawal page follows it
     await purse.getByRole('button', { name: '去提现' }).click();
     await page.getByText('您还未绑定支付宝，绑定后即可提现！点击确认去绑定。').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    const binding = page.getByTestId('my-app-bar').filter({ hasText: '绑定支付宝' });
+    await binding.waitFor();
+    await binding.getByRole('button', { name: '返回' }).click();
+    await page.getByText('可用余额 ¥200.00').waitFor();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByText('可用余额 ¥200.00').waitFor({ state: 'detached' });
+
+    await purse.getByRole('button', { name: '去提现' }).click();
     await page.getByRole('button', { name: '取消' }).click();
     await page.getByText('可用余额 ¥200.00').waitFor();
-    await page.getByLabel('请输入').fill('abc');
-    await page.getByRole('button', { name: '提现', exact: true }).click();
-    await page.getByText('请输入正确的金额').waitFor();
-    await page.getByLabel('请输入').fill(' 50 ');
+    const amount = page.getByLabel('请输入');
+    await expect(amount.getAttribute('inputmode')).resolves.toBe('decimal');
+    // amounts that cannot be right are refused before the confirmation
+    for (const [typed, message] of [
+      ['abc', '请输入正确的金额'],
+      ['-20', '请输入正确的金额'],
+      ['12.345', '请输入正确的金额'],
+      ['1e3', '请输入正确的金额'],
+      ['200.01', '提现金额不能超过可用余额'],
+    ]) {
+      await amount.fill(typed);
+      await page.getByRole('button', { name: '提现', exact: true }).click();
+      await page.getByText(message).last().waitFor();
+      await expect(page.getByTestId('confirm-dialog').count()).resolves.toBe(0);
+    }
+    await amount.fill(' 50 ');
     await page.getByRole('button', { name: '提现', exact: true }).click();
     await page.getByText('实际扣款金额 ￥50.0').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('请先绑定支付宝账户').waitFor();
+    // the refused amount stays as typed
+    await expect(amount.inputValue()).resolves.toBe(' 50 ');
     await shot(page, 'withdrawal');
   });
 
@@ -185,7 +209,10 @@ describe('purse and card wallet', () => {
     const heatMap = cards.getByTestId('coupon-card').filter({ hasText: '热力图体验卡' });
     await expect(heatMap.getByRole('button', { name: '立即使用' }).count()).resolves.toBe(0);
     await shot(page, 'cards');
+    // a diamond coupon is used on the diamond tab
     await cards.getByTestId('coupon-card').filter({ hasText: '钻石充值券' }).getByRole('button').click();
-    await page.getByTestId('my-recharge-page').getByText('当前剩余Zenbo').waitFor();
+    const recharge = page.getByTestId('my-recharge-page');
+    await recharge.getByText('当前剩余钻石').waitFor();
+    await expect(recharge.getByRole('tab', { name: '钻石充值', selected: true }).count()).resolves.toBe(1);
   });
 });

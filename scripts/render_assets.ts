@@ -15,6 +15,7 @@ import { homeDrawings } from './home_drawings';
 import { killCenterDrawings } from './kill_center_drawings';
 import { loginDrawings } from './login_drawings';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
+import { writeNewcomerVideo } from './newcomer_video';
 import { numberToolDrawings } from './number_tool_drawings';
 import { pictureDrawings } from './picture_drawings';
 import { profileDrawings } from './profile_drawings';
@@ -25,7 +26,8 @@ import { skyEyeDrawings } from './sky_eye_drawings';
 import { vipDrawings, writeBuySuccessGif } from './vip_drawings';
 import { walletDrawings } from './wallet_drawings';
 
-// Renders the app's bundled pictures from the vector drawings below into public/assets.
+// Renders the app's bundled pictures from the vector drawings below into public/assets, and the
+// stand-in's newcomer tutorial video.
 
 const RED = '#FF5337';
 const GREY = '#C8CDD4';
@@ -165,6 +167,7 @@ for (const drawing of [
   });
   console.log(`wrote ${out}`);
 }
+console.log(`wrote ${await writeNewcomerVideo(browser)}`);
 await browser.close();
 console.log(`wrote ${writeBroadcastGif()}`);
 console.log(`wrote ${writeBuySuccessGif()}`);

@@ -115,7 +115,7 @@ describe('answers and failures', () => {
     overrideAppSettings({ apiHost: await refusedUrl() });
     const answer = await HttpManager.create().post('/ok');
     expect(answer.status).toBeNull();
-    expect(answer.data).toEqual({ code: FAILURE_CODE, msg: expect.stringMatching(/^客户端请求异常：.+/) });
+    expect(answer.data).toEqual({ code: FAILURE_CODE, msg: '客户端请求异常：网络不可用，请检查网络后重试' });
     expect(onSessionInvalid).not.toHaveBeenCalled();
   });
 
@@ -123,7 +123,7 @@ describe('answers and failures', () => {
     const answer = await client.post('/hang', undefined, { receiveTimeout: 150, sendTimeout: 150 });
     expect(answer.data).toEqual({
       code: FAILURE_CODE,
-      msg: expect.stringContaining('客户端请求异常：timeout'),
+      msg: '客户端请求异常：请求超时，请检查网络后重试',
     });
   });
 
@@ -179,7 +179,8 @@ describe('loading overlay', () => {
     const slow = client.post('/slow', undefined, HttpManager.loadingOption);
     await client.post('/ok', undefined, HttpManager.loadingOption);
     expect(MyToast.showLoading).toHaveBeenCalledTimes(2);
-    expect(MyToast.dismiss).toHaveBeenCalledTimes(1);
+    // only the spinner: a toast shown meanwhile (the expired session's, say) stays
+    expect(MyToast.dismiss).toHaveBeenCalledExactlyOnceWith('loading');
     release();
     await slow;
     expect(MyToast.dismiss).toHaveBeenCalledTimes(2);

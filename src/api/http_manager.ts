@@ -57,6 +57,19 @@ const SESSION_INVALID_CODE = '40410';
 const COIN_SHORTAGE_CODE = '50515';
 const DEFAULT_TIMEOUT_MS = 10_000;
 
+/** The transport failure texts the failure envelope carries after its prefix. */
+export const NETWORK_DOWN_TEXT = '网络不可用，请检查网络后重试';
+export const TIMED_OUT_TEXT = '请求超时，请检查网络后重试';
+export const CANCELLED_TEXT = '请求已取消';
+
+/** What a transport failure says to a user (the client's own words, in Chinese). */
+export function transportErrorText(error: unknown): string {
+  const code = error instanceof AxiosError ? error.code : undefined;
+  if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) return TIMED_OUT_TEXT;
+  if (code === AxiosError.ERR_CANCELED) return CANCELLED_TEXT;
+  return NETWORK_DOWN_TEXT;
+}
+
 /** The body the client makes itself for a request that got no answer. */
 export function failureEnvelope(errorText: string): { code: number; msg: string } {
   return { code: FAILURE_CODE, msg: FAILURE_PREFIX + errorText };
@@ -183,7 +196,7 @@ export const HttpManager = {
   loadingHandler(flag: boolean, options: ApiRequestOptions | undefined): void {
     if (options?.extra?.loading !== true) return;
     if (flag) MyToast.showLoading(options.extra.loadingText);
-    else MyToast.dismiss();
+    else MyToast.dismiss('loading');
   },
 
   /** Adds the session's headers; read per request, so a login or logout acts at once. */
@@ -211,7 +224,7 @@ export const HttpManager = {
     if (code === FAILURE_CODE) return;
     const request = `POST ${answer.url} ${textForLog(bodyForLog(answer.body, answer.path))}`;
     debugPrint(`[✗] 接口请求: ${request} | ${textForLog(LogMask.answer(answer.data, answer.path))}`);
-    MyToast.dismiss();
+    MyToast.dismiss('loading');
   },
 
   /** Builds the client: base address, time-outs, encoding, headers and the three interceptors. */
@@ -257,9 +270,11 @@ export const HttpManager = {
           return response;
         }
         void HttpManager.checkStatus(undefined);
-        const text = error instanceof Error ? error.message || error.name : String(error);
+        debugPrint(
+          `❌ 请求未得到应答: ${error instanceof Error ? error.message || error.name : String(error)}`,
+        );
         const failed: AxiosResponse = {
-          data: failureEnvelope(text),
+          data: failureEnvelope(transportErrorText(error)),
           status: 0,
           statusText: '',
           headers: {},

@@ -122,7 +122,7 @@ function fromEnv(): AppSettingsValues {
     wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? '',
     oneClickAndroidKey: env.VITE_ONE_CLICK_ANDROID_KEY ?? '',
     oneClickIosKey: env.VITE_ONE_CLICK_IOS_KEY ?? '',
-    newcomerVideoUrl: env.VITE_NEWCOMER_VIDEO_URL ?? `${webHost}/www/video/newcomer.mp4`,
+    newcomerVideoUrl: env.VITE_NEWCOMER_VIDEO_URL ?? `${webHost}/www/video/newcomer.webm`,
     inviteLandingHost: env.VITE_INVITE_LANDING_HOST ? origin(env.VITE_INVITE_LANDING_HOST) : webHost,
     fileHost: env.VITE_FILE_HOST ? origin(env.VITE_FILE_HOST) : webHost,
     blockedNavigationPrefix: env.VITE_BLOCKED_NAVIGATION_PREFIX ?? '',

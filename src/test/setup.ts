@@ -20,3 +20,10 @@ if (typeof window !== 'undefined') {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
 }
+
+// Pages and dialogs that load with their opener arrive late while the whole suite runs: queries
+// that wait for them get more room than the library's 1 s.
+if (typeof window !== 'undefined') {
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5000 });
+}

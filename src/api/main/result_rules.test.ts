@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { runVmAction, VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
@@ -154,6 +155,20 @@ describe('with the network off', () => {
     await expect(api().run(Rules.cBool)).resolves.toBe(false);
     expect(MyToast.show).toHaveBeenCalledWith(expect.stringMatching(/^客户端请求异常：.+/));
     await expect(api().run(Rules.uData(Kinds.listOfMaps))).resolves.toEqual([]);
+  });
+
+  it('a failing U-data map carries the transport text for the error view, a server refusal its msg', async () => {
+    const offline = await api()
+      .run(Rules.uData(Kinds.map))
+      .catch((error: unknown) => error);
+    expect(offline).toBeInstanceOf(TypeError);
+    expect(noticeOf(offline)).toBe('网络不可用，请检查网络后重试');
+    overrideAppSettings({ apiHost: server.url });
+    answer(failed('请先开通SVIP会员！'));
+    const refused = await api()
+      .run(Rules.uDataToast(Kinds.map))
+      .catch((error: unknown) => error);
+    expect(noticeOf(refused)).toBe('请先开通SVIP会员！');
   });
 
   it('a U-data map fails, and the view-model runner turns it into a toast, not an unhandled rejection', async () => {

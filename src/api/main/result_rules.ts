@@ -1,8 +1,9 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
-import { type ApiAnswer, failureEnvelope } from '../http_manager';
+import { type ApiAnswer, FAILURE_PREFIX, failureEnvelope } from '../http_manager';
 import { LogMask } from '../log_mask';
 import { type Kind, Kinds } from './result_kinds';
 
@@ -36,6 +37,26 @@ export function toastMessage(answer: ApiAnswer): void {
 
 function dataOf(answer: ApiAnswer): unknown {
   return envelopeOf(answer).data;
+}
+
+/** What a user should read about a failure answer: the server's `msg`, or the transport's text. */
+export function failureNotice(answer: ApiAnswer): string {
+  const msg = message(answer);
+  const text = msg.startsWith(FAILURE_PREFIX) ? msg.slice(FAILURE_PREFIX.length) : msg;
+  return text || NO_MESSAGE_TEXT;
+}
+
+/**
+ * `data` read as the kind. When that fails on a failure answer, the error carries the answer's
+ * notice, which the error view of the page shows.
+ */
+function readData<T>(kind: Kind<T>, answer: ApiAnswer): T {
+  try {
+    return kind.read(dataOf(answer));
+  } catch (error) {
+    if (!success(answer)) attachNotice(error, failureNotice(answer));
+    throw error;
+  }
 }
 
 function dataText(answer: ApiAnswer): string {
@@ -116,13 +137,14 @@ export const Rules = {
 
   /** "U-data": `data` as the kind, `code` not tested, no toast. */
   uData<T>(kind: Kind<T>): Rule<T> {
-    return (answer) => kind.read(dataOf(answer));
+    return (answer) => readData(kind, answer);
   },
 
   /** "U-data" of a page the screen must not mistake for an empty one: a failure answer fails the call. */
   uDataOrFail<T>(kind: Kind<T>): Rule<T> {
     return (answer) => {
-      if (!success(answer)) throw new Error(message(answer) || NO_MESSAGE_TEXT);
+      if (!success(answer))
+        throw attachNotice(new Error(message(answer) || NO_MESSAGE_TEXT), failureNotice(answer));
       return kind.read(dataOf(answer));
     };
   },
@@ -131,7 +153,7 @@ export const Rules = {
   uDataToast<T>(kind: Kind<T>): Rule<T> {
     return (answer) => {
       if (!success(answer)) toastMessage(answer);
-      return kind.read(dataOf(answer));
+      return readData(kind, answer);
     };
   },
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MainApiManager } from '@/api/main/main_api_manager';
@@ -67,13 +67,19 @@ describe('MyQuillEditor', () => {
 });
 
 describe('VideoPlayerPage', () => {
-  it('reports the tutorial task on every opening of the tutorial video and posts "RefreshTask"', async () => {
+  it('reports the tutorial task once per opening, when the video plays, and posts "RefreshTask"', async () => {
     overrideAppSettings({ newcomerVideoUrl: 'https://video.test/newcomer.mp4' });
     const task = vi.spyOn(fake, 'doTaskByUserId').mockResolvedValue(true);
     const refreshed = vi.fn();
     const token = CZNotificationManage().addNotification(NotificationNames.refreshTask, refreshed);
     for (let i = 0; i < 2; i++) {
       const view = render(<VideoPlayerPage videoUrl="https://video.test/newcomer.mp4" title="新手教程" />);
+      await act(async () => {});
+      // nothing for an opening alone: the video has not played yet
+      expect(task).toHaveBeenCalledTimes(i);
+      const video = view.container.querySelector('video')!;
+      fireEvent.playing(video);
+      fireEvent.playing(video);
       await act(async () => {});
       view.unmount();
     }
@@ -88,8 +94,10 @@ describe('VideoPlayerPage', () => {
     const task = vi.spyOn(fake, 'doTaskByUserId').mockResolvedValue(false);
     const refreshed = vi.fn();
     const token = CZNotificationManage().addNotification(NotificationNames.refreshTask, refreshed);
-    render(<VideoPlayerPage videoUrl="https://video.test/other.mp4" title="教程" />);
-    render(<VideoPlayerPage videoUrl="https://video.test/newcomer.mp4" title="新手教程" />);
+    const other = render(<VideoPlayerPage videoUrl="https://video.test/other.mp4" title="教程" />);
+    fireEvent.playing(other.container.querySelector('video')!);
+    const tutorial = render(<VideoPlayerPage videoUrl="https://video.test/newcomer.mp4" title="新手教程" />);
+    fireEvent.playing(tutorial.container.querySelector('video')!);
     await act(async () => {});
     expect(task).toHaveBeenCalledTimes(1);
     expect(refreshed).not.toHaveBeenCalled();

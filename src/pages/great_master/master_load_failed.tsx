@@ -1,6 +1,6 @@
 import Button from 'antd-mobile/es/components/button';
 
-import { asset } from '@/code_base_widget/util/asset';
+import { NoNetworkPicture } from '@/code_base_widget/widget/image/no_network_picture';
 
 import styles from './master_load_failed.module.css';
 
@@ -26,7 +26,7 @@ export function MasterLoadFailed({
   }
   return (
     <div className={styles.box} data-testid="master-load-failed">
-      <img className={styles.picture} src={asset('assets/images/home/noNetwork.png')} alt="" />
+      <NoNetworkPicture className={styles.picture} />
       <div className={styles.text}>{text}</div>
       <Button color="primary" className={styles.retry} onClick={onRetry}>
         重试

@@ -1,6 +1,6 @@
 import Button from 'antd-mobile/es/components/button';
 
-import { asset } from '@/code_base_widget/util/asset';
+import { NoNetworkPicture } from '@/code_base_widget/widget/image/no_network_picture';
 
 import styles from './load_failed_view.module.css';
 
@@ -8,7 +8,7 @@ import styles from './load_failed_view.module.css';
 export function LoadFailedView({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
     <div className={styles.box} data-testid="load-failed">
-      <img className={styles.picture} src={asset('assets/images/home/noNetwork.png')} alt="" />
+      <NoNetworkPicture className={styles.picture} />
       <div className={styles.text}>{text}</div>
       <Button color="primary" className={styles.retry} onClick={onRetry}>
         重试

@@ -55,7 +55,14 @@ export function LoginCaptcha({ onSuccess }: { onSuccess: () => void }) {
   return (
     <div className={styles.form} data-testid="login-captcha-form">
       <div className={styles.phoneBox}>
-        <MyTextFieldNormal controller={phoneController} hintText="请输入手机号" keyboardType="number" />
+        <MyTextFieldNormal
+          controller={phoneController}
+          hintText="请输入手机号"
+          keyboardType="number"
+          maxLength={11}
+          showMaxLength={false}
+          digitsOnly
+        />
       </div>
       <MyPinput length={4} onCompleted={onCompleted} />
       <SendValidationCodeButton3 onSendCode={sendCode} />

@@ -10,6 +10,7 @@ export function PhoneField({ controller }: { controller: TextEditingController }
       keyboardType="number"
       maxLength={11}
       showMaxLength={false}
+      digitsOnly
     />
   );
 }

@@ -137,7 +137,10 @@ describe('a lottery tab', () => {
     open.unlockArticle.mockResolvedValueOnce(false);
     await vm.clickItem(true, 0);
     expect(open.skyEyeReader).not.toHaveBeenCalled();
-    await vm.clickItem(true, 0);
+    // a second tap while the unlock runs opens no second unlock
+    await Promise.all([vm.clickItem(true, 0), vm.clickItem(true, 0)]);
+    expect(open.unlockArticle).toHaveBeenCalledTimes(2);
+    expect(open.skyEyeReader).toHaveBeenCalledOnce();
     expect(open.skyEyeReader).toHaveBeenCalledWith(ctx, vm.feedList, 0, 1);
     expect(vm.feedList[0]!.vip).toBe(false);
     GlobalCore.loginInfo.userInfo = undefined;

@@ -7,6 +7,7 @@ import { MyListViewWithRefreshController } from '@/code_base_widget/widget/list/
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { eventBus } from '@/event/event_bus';
@@ -89,6 +90,8 @@ export class AiAnticipatePageTabviewVm {
   topHalfFailed = false;
 
   private readonly feed = new LatestOnly();
+  /** One unlock (an article's or the heat-map report's) at a time: a second tap while one runs opens nothing. */
+  readonly unlocking = new OneAtATime();
   private signal: AbortSignal | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -277,8 +280,10 @@ export class AiAnticipatePageTabviewVm {
     const item = this.feedList[index];
     if (item === undefined) return;
     if (vip) {
-      const unlocked = await this.open.unlockArticle(this.ctx, textOf(item.articleId));
-      if (!unlocked || !this.alive) return;
+      const unlocked = await this.unlocking.run(() =>
+        this.open.unlockArticle(this.ctx, textOf(item.articleId)),
+      );
+      if (unlocked !== true || !this.alive) return;
       item.vip = false;
     }
     this.pushSkyEyeHistoryDetailPage(index);
@@ -329,12 +334,14 @@ export class AiAnticipatePageTabviewVm {
     if (!this.hotMapStatus) return;
     void this.saveUserBehavior();
     const id = this.hotMapId;
-    void this.open.heatMapGate(this.ctx, this.hotMapVip, id, () => {
-      const heat = this.heatMapIndex;
-      if (heat !== undefined) heat.vip = false;
-      eventBus.fire(new UpdateHomeCaiPiaoDataEvent());
-      this.open.heatMapSelect(this.ctx, this.code, id);
-    });
+    void this.unlocking.run(() =>
+      this.open.heatMapGate(this.ctx, this.hotMapVip, id, () => {
+        const heat = this.heatMapIndex;
+        if (heat !== undefined) heat.vip = false;
+        eventBus.fire(new UpdateHomeCaiPiaoDataEvent());
+        this.open.heatMapSelect(this.ctx, this.code, id);
+      }),
+    );
   }
 
   click1(): void {

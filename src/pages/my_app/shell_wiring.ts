@@ -4,12 +4,34 @@ import { HttpManager } from '@/api/http_manager';
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { pushWebView } from '@/code_base_widget/plugin/webview/web_view_mobile';
 import { setWebPageOpener } from '@/code_base_widget/router/web_page_opener';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AndroidIosObject } from '@/core/android_ios_object';
+import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
 import { installTestHooks } from '@/platform/test_hooks';
 import { appRouter } from '@/router/app_router';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
+
+/** Told before the login page when the server no longer knows the session. */
+export const SESSION_EXPIRED_TEXT = '登录已失效，请重新登录';
+
+let sessionEnding: Promise<void> | null = null;
+
+/**
+ * The logout on "40410": run once for the answers that arrive together. It is said at once and
+ * again on the login page, since a loading overlay of a request still on its way replaces a toast.
+ */
+export function endExpiredSession(): Promise<void> {
+  if (sessionEnding !== null) return sessionEnding;
+  const known = Boolean(GlobalCore.loginInfo.sessionId);
+  if (known) MyToast.show(SESSION_EXPIRED_TEXT);
+  sessionEnding = BaseHelper.quit().finally(() => {
+    sessionEnding = null;
+    if (known) MyToast.show(SESSION_EXPIRED_TEXT);
+  });
+  return sessionEnding;
+}
 
 /**
  * Connects the kit's and the API's seams to the shell: web pages, the expired session, the coin-shortage
@@ -17,7 +39,7 @@ import { RouterHelper } from '@/router/router_helper';
  */
 export function wireShell(): void {
   setWebPageOpener((ctx, url) => void pushWebView(ctx, url));
-  HttpManager.statusHandlers.onSessionInvalid = () => BaseHelper.quit();
+  HttpManager.statusHandlers.onSessionInvalid = endExpiredSession;
   AndroidIosObject.recorder = (content) => MainApiManager().record(content);
   HttpManager.statusHandlers.onCoinShortage = async () => {
     const { BusinessHelper } = await import('@/helper/business_helper');

@@ -21,6 +21,10 @@ const indicator = new MyUnderlineTabIndicator({
   barWidth: 20,
 });
 
+function OrderAppBar() {
+  return <MyAppBar title="我的订单" actions={<FullModeLogo />} backgroundColor="var(--color-surface)" />;
+}
+
 function OrderTabs({ vm }: { vm: MyOrderPageVm }) {
   const [controller] = useState(() => new TabController(vm.mainTypes.length));
   const tabs: TabBarData[] = vm.mainTypes.map((main) => ({
@@ -37,7 +41,7 @@ function OrderTabs({ vm }: { vm: MyOrderPageVm }) {
   }));
   return (
     <div className={styles.page} data-testid="my-order-page">
-      <MyAppBar title="我的订单" actions={<FullModeLogo />} backgroundColor="var(--color-surface)" />
+      <OrderAppBar />
       <div className={styles.tabs}>
         <TabStrip
           controller={controller}
@@ -65,6 +69,7 @@ export function MyOrderPage({ initialSubType }: { initialSubType?: number }) {
       initData={() => vm.initDate()}
       builder={() => <OrderTabs vm={vm} />}
       backgroundColor="var(--color-surface)"
+      appBar={<OrderAppBar />}
     />
   );
 }

@@ -24,9 +24,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// the question dialog loads with its opener, so a tap waits for its button
+// the question dialog loads with its opener, so a tap waits for its button (longer on a busy machine)
+const LOADED = { timeout: 5000 };
 const tap = async (name: string) => {
-  const button = await screen.findByRole('button', { name });
+  const button = await screen.findByRole('button', { name }, LOADED);
   await act(async () => button.click());
 };
 const tick = () => act(async () => screen.getByRole('checkbox', { name: '确认已阅读注销信息' }).click());
@@ -44,7 +45,7 @@ describe('DeregisterAccountPage', () => {
     renderPage(<DeregisterAccountPage />);
     await tick();
     await tap('确认注销');
-    expect(await screen.findByText(/您真的想好了么\?/)).toBeInTheDocument();
+    expect(await screen.findByText(/您真的想好了么\?/, {}, LOADED)).toBeInTheDocument();
     await tap('取消');
     expect(api.deletePhone).not.toHaveBeenCalled();
   });

@@ -11,10 +11,15 @@ import { GlobalCore } from '@/core/global_core';
 import { SpKeys } from '@/data/sp_keys';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { BaseHelper } from '@/helper/base_helper';
-import { PermissionHandlerPlugin } from '@/helper/permission_handler_plugin';
+import {
+  NOTIFICATION_REFUSED_TEXT,
+  NOTIFICATION_UNSUPPORTED_TEXT,
+  PermissionHandlerPlugin,
+} from '@/helper/permission_handler_plugin';
 import { LatestVersion } from '@/pages/my_app/latest_version';
 import { InProcessImSdk, setImSdk } from '@/platform/im_sdk';
 import { MemoryBackend } from '@/platform/key_value_backend';
+import { notificationPermission } from '@/platform/notification_permission';
 import * as systemSettings from '@/platform/system_settings';
 import { renderPage } from '@/test/navigator_harness';
 
@@ -153,14 +158,22 @@ describe('SettingPage notification switch', () => {
     expect(PermissionHandlerPlugin.instance.isGranted).toBe(false);
   });
 
-  it('turning it on takes the answer of the permission request', async () => {
-    PermissionHandlerPlugin.instance.isGranted = false;
-    const ask = vi.spyOn(PermissionHandlerPlugin.instance, 'notification').mockResolvedValue(false);
-    await open();
-    await act(async () => toggle().click());
-    expect(ask).toHaveBeenCalledTimes(1);
-    expect(toggle()).toHaveAttribute('aria-checked', 'false');
-  });
+  it.each([
+    ['restricted', NOTIFICATION_UNSUPPORTED_TEXT],
+    ['permanentlyDenied', NOTIFICATION_REFUSED_TEXT],
+  ] as const)(
+    'turning it on takes the answer of the permission request; a %s one says why it stays off',
+    async (status, text) => {
+      PermissionHandlerPlugin.instance.isGranted = false;
+      const ask = vi.spyOn(PermissionHandlerPlugin.instance, 'notification').mockResolvedValue(false);
+      vi.spyOn(notificationPermission, 'status').mockResolvedValue(status);
+      await open();
+      await act(async () => toggle().click());
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(toggle()).toHaveAttribute('aria-checked', 'false');
+      expect(toasts).toContain(text);
+    },
+  );
 });
 
 describe('SettingPage version and cache', () => {

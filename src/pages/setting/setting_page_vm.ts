@@ -193,6 +193,8 @@ export class SettingPageVm {
       }
     } else {
       this.notificationOn = await plugin.notification();
+      // the switch stays off: say why (no notifications in this environment, or refused)
+      if (!this.notificationOn) MyToast.show(await plugin.refusalText());
     }
     this.rebuild();
   }

@@ -29,7 +29,7 @@ export const WalletPages = {
     });
   },
 
-  binding(ctx: BuildContext): void {
-    void RouterHelper.push(ctx, <BindBankCardPage />, { name: 'BindBankCardPage' });
+  binding(ctx: BuildContext): Promise<unknown> {
+    return RouterHelper.push(ctx, <BindBankCardPage />, { name: 'BindBankCardPage' });
   },
 };

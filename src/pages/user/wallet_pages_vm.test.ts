@@ -9,7 +9,12 @@ import { DiamondBuyPageVm } from './diamond_buy_page_vm';
 import { BIND_FIRST, movementAmount, NewPursePageVm } from './new_purse_page_vm';
 import { type CurrencyBuyApi, PeaBuyPageVm } from './pea_buy_page_vm';
 import type { CurrencyBuyOpeners } from './wallet_openers';
-import { AMOUNT_INVALID, parseAmount, WithdrawalsCashPageVm } from './withdrawals_cash_page_vm';
+import {
+  AMOUNT_INVALID,
+  AMOUNT_OVER_BALANCE,
+  checkedAmount,
+  WithdrawalsCashPageVm,
+} from './withdrawals_cash_page_vm';
 
 const ctx = {} as BuildContext;
 let toasts: string[];
@@ -129,8 +134,10 @@ describe('purse', () => {
       getIncomeAndWithdrawList: vi.fn(async () => [] as JsonMap[]),
     };
     const open = vi.fn(async () => undefined);
+    const binding = vi.fn(async () => undefined);
     const confirm = vi.fn(async () => true);
-    return { vm: new NewPursePageVm(ctx, () => {}, { withdrawal: open, confirm }, api), api, open, confirm };
+    const vm = new NewPursePageVm(ctx, () => {}, { withdrawal: open, binding, confirm }, api);
+    return { vm, api, open, binding, confirm };
   }
 
   it('shows 0 for figures the summary lacks', async () => {
@@ -140,14 +147,18 @@ describe('purse', () => {
     expect(vm.bind).toBe(false);
   });
 
-  it.each([true, false])(
-    'unbound (dialog answered %s): asks first, then opens the withdrawal and reloads the figures',
-    async (answer) => {
-      const { vm, api, open, confirm } = purse({ balance: '8.00', remark: 'notice' });
+  it.each([
+    ['确定', true, 1],
+    ['取消', false, 0],
+  ])(
+    'unbound ("%s"): asks first, binds only on "确定", then opens the withdrawal and reloads the figures',
+    async (_button, answer, bindings) => {
+      const { vm, api, open, binding, confirm } = purse({ balance: '8.00', remark: 'notice' });
       confirm.mockResolvedValue(answer);
       await vm.initData();
       await vm.clickRecharge();
       expect(confirm).toHaveBeenCalledWith(ctx, BIND_FIRST);
+      expect(binding).toHaveBeenCalledTimes(bindings);
       expect(open).toHaveBeenCalledWith(ctx, '8.00', 'notice');
       expect(api.getBalanceAndIncomeSummary).toHaveBeenCalledTimes(2);
     },
@@ -172,16 +183,22 @@ describe('purse', () => {
 });
 
 describe('withdrawal', () => {
-  it.each([
-    [' 20 ', 20],
-    ['12.50', 12.5],
-    ['-3', -3],
-    ['1e2', 100],
-    ['', null],
-    ['20元', null],
-    ['abc', null],
-  ])('reads %j as %s', (input, value) => {
-    expect(parseAmount(input)).toBe(value);
+  it.each<[string, { amount: number } | { problem: string }]>([
+    [' 20 ', { amount: 20 }],
+    ['12.50', { amount: 12.5 }],
+    ['.5', { amount: 0.5 }],
+    ['50', { amount: 50 }],
+    ['50.01', { problem: AMOUNT_OVER_BALANCE }],
+    ['12.345', { problem: AMOUNT_INVALID }],
+    ['-20', { problem: AMOUNT_INVALID }],
+    ['0', { problem: AMOUNT_INVALID }],
+    ['0.00', { problem: AMOUNT_INVALID }],
+    ['1e3', { problem: AMOUNT_INVALID }],
+    ['12345678901234567890', { problem: AMOUNT_OVER_BALANCE }],
+    ['', { problem: AMOUNT_INVALID }],
+    ['20元', { problem: AMOUNT_INVALID }],
+  ])('with 50.00 available reads %j as %j', (input, expected) => {
+    expect(checkedAmount(input, '50.00')).toEqual(expected);
   });
 
   function withdrawal(result: boolean) {
@@ -192,26 +209,35 @@ describe('withdrawal', () => {
     return { vm, api, close, confirm };
   }
 
-  it('refuses what is not a number without asking the server', async () => {
-    const { vm, api } = withdrawal(true);
-    vm.amount.text = '10块';
-    await vm.submit();
-    expect(toasts).toEqual([AMOUNT_INVALID]);
-    expect(api.userWithdrawal).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['10块', AMOUNT_INVALID],
+    ['-20', AMOUNT_INVALID],
+    ['60', AMOUNT_OVER_BALANCE],
+  ])(
+    'refuses %j with a message, without the confirmation or the server, and keeps it',
+    async (input, toast) => {
+      const { vm, api, confirm } = withdrawal(true);
+      vm.amount.text = input;
+      await vm.submit();
+      expect(toasts).toEqual([toast]);
+      expect(confirm).not.toHaveBeenCalled();
+      expect(api.userWithdrawal).not.toHaveBeenCalled();
+      expect(vm.amount.text).toBe(input);
+    },
+  );
 
   it('confirms the amount, sends it once and closes on success', async () => {
     let answer!: (sure: boolean) => void;
     const { vm, api, close, confirm } = withdrawal(true);
     confirm.mockImplementation(() => new Promise((done) => (answer = done)));
-    vm.amount.text = ' 100 ';
+    vm.amount.text = ' 20 ';
     const first = vm.submit();
     await vm.submit();
     answer(true);
     await first;
     expect(confirm).toHaveBeenCalledOnce();
-    expect(confirm).toHaveBeenCalledWith(ctx, '实际扣款金额 ￥100.0', '确认提现');
-    expect(api.userWithdrawal).toHaveBeenCalledExactlyOnceWith(100);
+    expect(confirm).toHaveBeenCalledWith(ctx, '实际扣款金额 ￥20.0', '确认提现');
+    expect(api.userWithdrawal).toHaveBeenCalledExactlyOnceWith(20);
     expect(toasts).toEqual(['操作成功']);
     expect(close).toHaveBeenCalledOnce();
   });
@@ -222,10 +248,10 @@ describe('withdrawal', () => {
   ])('stays with the input when %s', async (_label, sure, accepted) => {
     const { vm, close, confirm } = withdrawal(accepted);
     confirm.mockResolvedValue(sure);
-    vm.amount.text = '-5';
+    vm.amount.text = '12.5';
     await vm.submit();
     expect(close).not.toHaveBeenCalled();
-    expect(vm.amount.text).toBe('-5');
+    expect(vm.amount.text).toBe('12.5');
     expect(vm.submitting.running).toBe(false);
   });
 });

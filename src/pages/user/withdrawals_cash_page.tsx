@@ -33,7 +33,7 @@ export function WithdrawalsCashPage({ balance, remark }: { balance: string; rema
           <div style={{ height: 20 }} />
           <MyCard.margin hideTop>
             <div className={styles.label}>提现金额</div>
-            <MyTextFieldUnderline controller={vm.amount} labelText="请输入" />
+            <MyTextFieldUnderline controller={vm.amount} labelText="请输入" inputMode="decimal" />
             <div className={styles.line} />
             <div className={styles.available}>可用余额 ¥{vm.balance}</div>
           </MyCard.margin>

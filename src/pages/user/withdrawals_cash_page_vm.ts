@@ -10,18 +10,34 @@ import { type WithdrawalOpeners, withdrawalOpeners } from './wallet_openers';
 export type WithdrawalApi = Pick<MainApi, 'userWithdrawal'>;
 
 export const AMOUNT_INVALID = '请输入正确的金额';
+export const AMOUNT_OVER_BALANCE = '提现金额不能超过可用余额';
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/** Yuan with at most two decimals (white space around it ignored): no sign, no exponent. */
+const YUAN = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
 
-/** The input read as a decimal number (white space around it ignored); null when it is not one. */
+/** The input read as an amount of yuan above zero; null when it is not one. */
 export function parseAmount(input: string): number | null {
   const text = input.trim();
-  if (!DECIMAL.test(text)) return null;
+  if (!YUAN.test(text)) return null;
   const value = Number(text);
-  return Number.isFinite(value) ? value : null;
+  return Number.isFinite(value) && value > 0 ? value : null;
 }
 
-/** The withdrawal page: the amount input and "提现"; the server checks every limit. */
+/** The amount to ask the server for, or why it cannot be withdrawn. */
+export function checkedAmount(input: string, balance: string): { amount: number } | { problem: string } {
+  const amount = parseAmount(input);
+  if (amount === null) return { problem: AMOUNT_INVALID };
+  const available = Number(balance);
+  if (balance.trim() !== '' && Number.isFinite(available) && amount > available)
+    return { problem: AMOUNT_OVER_BALANCE };
+  return { amount };
+}
+
+/**
+ * The withdrawal page: the amount input and "提现". An amount that cannot be right (not above
+ * zero, more than two decimals, more than the balance shown) is refused before the
+ * confirmation; the server checks every limit.
+ */
 export class WithdrawalsCashPageVm {
   readonly amount = new TextEditingController();
   /** One withdrawal request at a time. */
@@ -52,11 +68,12 @@ export class WithdrawalsCashPageVm {
   /** "提现": a number, a confirmation of the amount, then the server's answer. */
   async submit(): Promise<void> {
     if (this.submitting.running) return;
-    const amount = parseAmount(this.amount.text);
-    if (amount === null) {
-      MyToast.show(AMOUNT_INVALID);
+    const checked = checkedAmount(this.amount.text, this.balance);
+    if ('problem' in checked) {
+      MyToast.show(checked.problem);
       return;
     }
+    const { amount } = checked;
     await this.submitting.run(async () => {
       const sure = await this.openers.confirm(this.ctx, `实际扣款金额 ￥${decimalText(amount)}`, '确认提现');
       if (!sure || this.signal.aborted) return;

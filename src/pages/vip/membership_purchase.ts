@@ -2,6 +2,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { GlobalCore } from '@/core/global_core';
 
 /** The shared buy flow a purchase page hands the selected package to. */
 export type BuyFlow = (ctx: BuildContext, product: JsonMap) => Promise<unknown>;
@@ -36,10 +37,20 @@ export class MembershipPurchase {
     this.buying = new OneAtATime(rebuild);
   }
 
-  /** The page's start signal: the delayed redraw stops when the page leaves. */
+  /** The page's start signal: the delayed redraw stops when the page leaves. A reloaded user record redraws the header. */
   start(signal: AbortSignal): void {
     this.signal = signal;
-    signal.addEventListener('abort', () => this.cancelRedraw(), { once: true });
+    const unsubscribe = GlobalCore.loginInfo.subscribe(() => {
+      if (!signal.aborted) this.rebuild();
+    });
+    signal.addEventListener(
+      'abort',
+      () => {
+        unsubscribe();
+        this.cancelRedraw();
+      },
+      { once: true },
+    );
   }
 
   /** The page has left. */

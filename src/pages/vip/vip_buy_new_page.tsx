@@ -100,6 +100,7 @@ export function VipBuyNewPage() {
       <MyFirstScreen
         initData={() => vm.initData()}
         backgroundColor="var(--page-background-4)"
+        appBar={<VipAppBar title="SVIP会员开通" atTop />}
         builder={() => (
           <>
             <VipAppBar title="SVIP会员开通" atTop={atTop} />

@@ -62,7 +62,7 @@ export function aiSavedNumbersOps(api: ApiCore) {
   return {
     // Saved number groups
 
-    /** One page of saved groups; `loading` shows the overlay. */
+    /** One page of saved groups; `loading` shows the overlay. A failure answer fails: it is not an empty page. */
     getMyNumberListByPage: (
       filters: MyNumberFilters & { pageNo: number; groupCode: string },
       withLoading = false,
@@ -81,7 +81,7 @@ export function aiSavedNumbersOps(api: ApiCore) {
       };
       return api
         .post('/ai/select/getMyNumberListByPage', body, withLoading ? loading : undefined)
-        .then(listOfMaps);
+        .then(Rules.uDataOrFail(Kinds.listOfMaps));
     },
     /** Saved groups by issue (`issueListTop`, `issueList`, `publishLottery`). */
     getMyNumberListNewPage: (filters: MyNumberFilters) =>

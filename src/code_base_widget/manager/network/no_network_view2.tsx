@@ -1,4 +1,4 @@
-import { asset } from '@/code_base_widget/util/asset';
+import { NoNetworkPicture } from '@/code_base_widget/widget/image/no_network_picture';
 
 import styles from './start_views.module.css';
 
@@ -6,7 +6,7 @@ import styles from './start_views.module.css';
 export function NoNetworkView2() {
   return (
     <div className={styles.noNetwork} data-testid="no-network-view">
-      <img className={styles.noNetworkPicture} src={asset('assets/images/home/noNetwork.png')} alt="" />
+      <NoNetworkPicture className={styles.noNetworkPicture} />
     </div>
   );
 }

@@ -1,8 +1,23 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
+import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 
 import styles from './popup_frames.module.css';
+
+/**
+ * How long after a popup opens a tap on its barrier is still taken for the second tap of the
+ * double tap that opened it, and ignored (a phone's double-tap time).
+ */
+export const OPENING_TAP_MS = 400;
+
+/** The barrier's tap: closes the popup when it may, but not for a tap that arrives as it opens. */
+function useBarrierTap(ctx: BuildContext, dismissible: boolean): (event: { timeStamp: number }) => void {
+  const [openedAt] = useState(() => performance.now());
+  return (event) => {
+    if (!dismissible || event.timeStamp - openedAt < OPENING_TAP_MS) return;
+    popRoute(ctx);
+  };
+}
 
 export interface DialogFrameProps {
   /** Whether a tap on the barrier closes the dialog (with nothing). */
@@ -18,15 +33,10 @@ export interface DialogFrameProps {
 /** A centred modal dialog over a dimmed page. */
 export function DialogFrame({ barrierDismissible, background, width, children, testId }: DialogFrameProps) {
   const ctx = useCtx();
+  const onBarrierTap = useBarrierTap(ctx, barrierDismissible);
   return (
     <div className={styles.layer} role="presentation">
-      <div
-        className={styles.barrier}
-        data-testid="popup-barrier"
-        onClick={() => {
-          if (barrierDismissible) popRoute(ctx);
-        }}
-      />
+      <div className={styles.barrier} data-testid="popup-barrier" onClick={onBarrierTap} />
       <div
         className={width === undefined ? styles.dialog : `${styles.dialog} ${styles.fixed}`}
         role="dialog"
@@ -76,6 +86,7 @@ export function SheetFrame({
   children,
 }: SheetFrameProps) {
   const ctx = useCtx();
+  const onBarrierTap = useBarrierTap(ctx, isDismissible);
   const sheet = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
 
@@ -145,13 +156,7 @@ export function SheetFrame({
   };
   return (
     <div className={styles.layer} role="presentation">
-      <div
-        className={styles.barrier}
-        data-testid="popup-barrier"
-        onClick={() => {
-          if (isDismissible) popRoute(ctx);
-        }}
-      />
+      <div className={styles.barrier} data-testid="popup-barrier" onClick={onBarrierTap} />
       <div
         className={styles.sheet}
         ref={sheet}

@@ -1,5 +1,7 @@
-import type { ReactNode, RefObject } from 'react';
+import { type ReactNode, type RefObject, useContext, useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
+
+import { BuildContextReact } from '@/code_base_widget/router/build_context';
 
 import styles from './dropdown_layer.module.css';
 
@@ -26,8 +28,23 @@ export interface DropdownLayerProps {
   children: ReactNode;
 }
 
-/** A full-screen layer: a transparent strip above the panel, the panel, and a dimmed backdrop below. */
+/**
+ * A full-screen layer: a transparent strip above the panel, the panel, and a dimmed backdrop below.
+ * While it is open a back request closes it and leaves the page where it is.
+ */
 export function DropdownLayer({ host, top, onClose, children }: DropdownLayerProps) {
+  const route = useContext(BuildContextReact)?.route ?? null;
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(() => {
+    if (route === null) return;
+    const guard = () => {
+      close.current();
+      return false;
+    };
+    route.willPop.add(guard);
+    return () => void route.willPop.delete(guard);
+  }, [route]);
   return createPortal(
     // taps on the layer stay in it: they do not reach the views the control sits in
     <div className={styles.layer} data-testid="dropdown-layer" onClick={(event) => event.stopPropagation()}>

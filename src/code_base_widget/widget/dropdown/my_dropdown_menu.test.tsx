@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
+import { renderPage } from '@/test/navigator_harness';
+
 import { MyDropdownMenu } from './my_dropdown_menu';
 import { MyDropdownMenuItem } from './my_dropdown_menu_item';
 import { MyLotteryNumberFiltrate } from './my_lottery_number_filtrate';
@@ -85,6 +87,19 @@ describe('MyDropdownMenu', () => {
     expect(screen.getByText('选大乐透')).toHaveAttribute('aria-pressed', 'true');
     act(() => vi.advanceTimersByTime(200));
     expect(onChanged).toHaveBeenCalledWith(items[1]);
+  });
+
+  it('a back request while open closes the panel and keeps the page; the next one leaves the page', () => {
+    const page = renderPage(<p>下面的页</p>);
+    act(() => void page.navigator.push(menu(vi.fn())));
+    fireEvent.click(screen.getByTestId('dropdown-anchor'));
+    let left = true;
+    act(() => void (left = page.navigator.maybePop()));
+    expect(left).toBe(false);
+    expect(screen.queryByTestId('dropdown-panel')).toBeNull();
+    expect(screen.getByTestId('anchor')).toHaveTextContent('双色球▼');
+    act(() => void (left = page.navigator.maybePop()));
+    expect(left).toBe(true);
   });
 
   it('a second tap while open does not open a second panel; unmounting removes the panel', () => {

@@ -2,11 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import * as platform from '@/platform/platform_info';
 
+import { FormItemTextarea } from './form_item_textarea';
 import { FormValidationMixin } from './form_validation_mixin';
 import { MyLabeledCheckbox } from './my_labeled_checkbox';
 import { MyPinput } from './my_pinput';
 import { MyTextFieldHelper } from './my_text_field_helper';
-import { MyTextFieldNormal } from './my_text_field_normal';
+import { FREE_TEXT_MAX_LENGTH, MyTextFieldNormal } from './my_text_field_normal';
 import { TextEditingController } from './text_editing_controller';
 
 describe('MyTextFieldNormal', () => {
@@ -22,6 +23,29 @@ describe('MyTextFieldNormal', () => {
     else expect(screen.getByTestId('text-counter')).toHaveTextContent(counter);
     fireEvent.change(input, { target: { value: '双色球' } });
     expect(controller.text).toBe('双色球');
+  });
+
+  it('a digits-only field drops what is not a digit, also when pasted; free text has a default limit', () => {
+    const phone = new TextEditingController();
+    render(
+      <MyTextFieldNormal
+        controller={phone}
+        hintText="手机号"
+        keyboardType="number"
+        maxLength={11}
+        showMaxLength={false}
+        digitsOnly
+      />,
+    );
+    fireEvent.change(screen.getByPlaceholderText('手机号'), { target: { value: '138-0000 0001abc99' } });
+    expect(phone.text).toBe('13800000001');
+    render(<MyTextFieldNormal controller={new TextEditingController()} hintText="备注" />);
+    expect(screen.getByPlaceholderText('备注')).toHaveAttribute('maxlength', String(FREE_TEXT_MAX_LENGTH));
+    expect(screen.queryByTestId('text-counter')).toBeNull();
+    const area = new TextEditingController();
+    render(<FormItemTextarea controller={area} />);
+    fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: '号'.repeat(600) } });
+    expect(area.text).toHaveLength(FREE_TEXT_MAX_LENGTH);
   });
 
   it('with maxLines 3 and no keyboard type it is a multi-line field', () => {

@@ -25,7 +25,12 @@ export interface MyTextFieldNormalProps {
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   autoFocus?: boolean;
+  /** Takes digits only, also from a paste or a hardware keyboard (phone numbers, codes). */
+  digitsOnly?: boolean;
 }
+
+/** The longest text a free-text field takes when its page sets no limit of its own. */
+export const FREE_TEXT_MAX_LENGTH = 500;
 
 const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
   text: 'text',
@@ -52,11 +57,15 @@ export function MyTextFieldNormal({
   onChanged,
   onSubmitted,
   autoFocus,
+  digitsOnly = false,
 }: MyTextFieldNormalProps) {
   const text = useControllerText(controller);
   const keyboard = keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
   const multiline = maxLines > 1 || keyboard === 'multiline';
-  const change = (value: string) => {
+  // free text has a limit even where the page sets none
+  const limit = maxLength ?? (digitsOnly || keyboard === 'number' ? undefined : FREE_TEXT_MAX_LENGTH);
+  const change = (typed: string) => {
+    const value = digitsOnly ? typed.replace(/\D/g, '').slice(0, limit) : typed;
     controller.text = value;
     onChanged?.(value);
   };
@@ -76,7 +85,7 @@ export function MyTextFieldNormal({
           value={text}
           onChange={change}
           placeholder={hintText}
-          maxLength={maxLength}
+          maxLength={limit}
           autoSize={{ minRows: minLines ?? 1, maxRows: maxLines }}
           rows={minLines ?? 1}
           enterKeyHint={action}
@@ -94,7 +103,7 @@ export function MyTextFieldNormal({
           value={text}
           onChange={change}
           placeholder={hintText}
-          maxLength={maxLength}
+          maxLength={limit}
           inputMode={INPUT_MODE[keyboard]}
           type={keyboard === 'email' ? 'email' : keyboard === 'url' ? 'url' : 'text'}
           enterKeyHint={action}

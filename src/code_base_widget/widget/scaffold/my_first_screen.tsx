@@ -1,8 +1,9 @@
 import Button from 'antd-mobile/es/components/button';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
+import { NoNetworkPicture } from '@/code_base_widget/widget/image/no_network_picture';
 import { SpinKitThreeBounce } from '@/code_base_widget/widget/loading/spin_kit_three_bounce';
 
 import styles from './my_first_screen.module.css';
@@ -14,11 +15,16 @@ export interface MyFirstScreenProps {
   builder: () => ReactNode;
   /** Colour behind all three views; the page background when absent. */
   backgroundColor?: string;
-  /** What the error view says above "重试"; nothing when absent. */
+  /** What the error view says above "重试"; what the failure itself says when absent. */
   errorText?: string;
+  /** The page's top bar, kept above the loading and error views so that the user can leave. */
+  appBar?: ReactNode;
 }
 
-type Status = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed' };
+/** What the error view says when neither the page nor the failure says more. */
+export const LOAD_FAILED_TEXT = '数据加载失败，请检查网络后重试';
+
+type Status = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; notice: string | undefined };
 
 /** The loading view of a page's first load: three bouncing dots and "加载中...". */
 export function FirstScreenLoading() {
@@ -35,7 +41,7 @@ export function FirstScreenLoading() {
  * Runs the page's first load once per page life and shows a loading view while it runs, the
  * content when it has finished, and an error view with "重试" when it failed.
  */
-export function MyFirstScreen({ initData, builder, backgroundColor, errorText }: MyFirstScreenProps) {
+export function MyFirstScreen({ initData, builder, backgroundColor, errorText, appBar }: MyFirstScreenProps) {
   const [status, setStatus] = useState<Status>({ kind: 'loading' });
   const calculation = useRef<Promise<unknown> | null>(null);
   const mounted = useRef(false);
@@ -52,7 +58,8 @@ export function MyFirstScreen({ initData, builder, backgroundColor, errorText }:
       (error: unknown) => {
         debugPrint(`MyFirstScreen：${String(error)}`);
         debugPrint(`MyFirstScreen：${error instanceof Error ? (error.stack ?? '') : ''}`);
-        if (mounted.current && calculation.current === mine) setStatus({ kind: 'failed' });
+        if (mounted.current && calculation.current === mine)
+          setStatus({ kind: 'failed', notice: noticeOf(error) });
       },
     );
   };
@@ -72,13 +79,17 @@ export function MyFirstScreen({ initData, builder, backgroundColor, errorText }:
   };
 
   const style = backgroundColor === undefined ? undefined : { background: backgroundColor };
+  const chrome = status.kind !== 'done' && appBar !== undefined && appBar !== null ? appBar : null;
   return (
     <div className={styles.screen} style={style}>
+      {chrome}
       {status.kind === 'loading' && <FirstScreenLoading />}
       {status.kind === 'failed' && (
         <div className={`${styles.center} ${styles.error}`} data-testid="first-screen-error">
-          <img className={styles.noNetwork} src={asset('assets/images/home/noNetwork.png')} alt="" />
-          {errorText !== undefined && <div className={styles.errorText}>{errorText}</div>}
+          <NoNetworkPicture className={styles.noNetwork} />
+          <div className={styles.errorText} role="alert">
+            {errorText ?? status.notice ?? LOAD_FAILED_TEXT}
+          </div>
           <div className={styles.gap} />
           <Button color="primary" className={styles.retry} onClick={retry}>
             重试

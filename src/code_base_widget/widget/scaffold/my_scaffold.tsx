@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { MyAppBar } from './my_app_bar';
 import { MyFirstScreen } from './my_first_screen';
 import styles from './my_scaffold.module.css';
 
@@ -22,7 +23,8 @@ const noLoad = () => Promise.resolve();
 
 /**
  * The page frame of almost every page: top bar, body and bottom bar, shown once the first load
- * has finished; a loading view while it runs and an error view with "重试" when it fails.
+ * has finished; a loading view while it runs and an error view with "重试" when it fails, both
+ * under the top bar (a bare bar with its back control when the bar is built from loaded data).
  *
  * ```tsx
  * function XPage() {
@@ -39,6 +41,7 @@ export function MyScaffold(props: MyScaffoldProps) {
       <MyFirstScreen
         initData={initData}
         backgroundColor={backgroundColor}
+        appBar={props.appBarBuilder !== undefined ? <MyAppBar title="" /> : props.appBar}
         builder={() => {
           const appBar = props.appBarBuilder?.() ?? props.appBar;
           const body = props.bodyBuilder?.() ?? props.body;

@@ -33,4 +33,14 @@ describe('MyToast', () => {
     act(() => MyToast.dismiss());
     expect(shown()).toBe('');
   });
+
+  it('hiding the spinner leaves a toast that took its place', () => {
+    act(() => MyToast.showLoading());
+    act(() => MyToast.show('登录已失效，请重新登录'));
+    act(() => MyToast.dismiss('loading'));
+    expect(shown()).toBe('登录已失效，请重新登录');
+    act(() => MyToast.showLoading());
+    act(() => MyToast.dismiss('loading'));
+    expect(shown()).toBe('');
+  });
 });

@@ -33,11 +33,13 @@ function ToastView({ shown }: { shown: Exclude<Shown, null> }) {
 
 let root: Root | null = null;
 let timer: ReturnType<typeof setTimeout> | undefined;
+let current: Shown = null;
 
 /** Draws what the layer shows, in a root of its own above the app; nothing hides the page's taps. */
 function draw(shown: Shown): void {
   clearTimeout(timer);
   timer = undefined;
+  current = shown;
   if (typeof document === 'undefined') return;
   if (root === null) {
     const host = document.createElement('div');
@@ -61,8 +63,11 @@ export const MyToast = {
     draw({ kind: 'loading', text });
   },
 
-  /** The layer's own dismiss: hides whatever it shows. */
-  dismiss(): void {
-    draw(null);
+  /**
+   * The layer's own dismiss: hides whatever it shows; with 'loading' only the spinner, so that a
+   * toast that has taken its place stays for its time.
+   */
+  dismiss(what: 'all' | 'loading' = 'all'): void {
+    if (what === 'all' || current?.kind === 'loading') draw(null);
   },
 };

@@ -3,14 +3,20 @@ export const STALE: unique symbol = Symbol('stale');
 
 /**
  * The latest answer wins: each run supersedes the ones before it, whose answers come back as
- * `STALE` and must be dropped.
+ * `STALE` and must be dropped. So do their failures: only the latest run's failure is thrown.
  */
 export class LatestOnly {
   private seq = 0;
 
   async run<T>(request: () => Promise<T>): Promise<T | typeof STALE> {
     const mine = ++this.seq;
-    const value = await request();
+    let value: T;
+    try {
+      value = await request();
+    } catch (error) {
+      if (mine !== this.seq) return STALE;
+      throw error;
+    }
     return mine === this.seq ? value : STALE;
   }
 

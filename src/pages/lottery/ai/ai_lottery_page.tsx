@@ -18,6 +18,7 @@ import { BaseHelper } from '@/helper/base_helper';
 import { CZNotificationManage } from '@/helper/cz_notification_manage';
 import { MyColors } from '@/theme/my_colors';
 
+import { SwitchIcon } from './ai_icons';
 import { type AiCondition, optionLabel } from './ai_lottery_conditions';
 import styles from './ai_lottery_page.module.css';
 import { type AiLotteryMessage, AiLotteryPageVm } from './ai_lottery_page_vm';
@@ -245,10 +246,12 @@ function BottomBar({ vm }: { vm: AiLotteryPageVm }) {
       {tip}
       <div className={styles.tools}>
         <button type="button" className={styles.tool} onClick={() => runVmAction(() => vm.onTapClean())}>
-          <span className={styles.toolIcon}>🗑</span>清空
+          <img className={styles.toolPicture} src={asset('assets/images/ai/icon_clean.png')} alt="" />
+          清空
         </button>
         <button type="button" className={styles.tool} onClick={() => runVmAction(() => vm.onTapMyNumber())}>
-          <span className={styles.toolIcon}>▦</span>号码看板
+          <img className={styles.toolPicture} src={asset('assets/images/ai/icon_number.png')} alt="" />
+          号码看板
           {vm.tagCount !== 0 && (
             <span className={styles.badge} data-testid="plate-badge">
               {vm.tagCount}
@@ -261,7 +264,9 @@ function BottomBar({ vm }: { vm: AiLotteryPageVm }) {
           onClick={() => runVmAction(() => vm.onTapModelSwitch2())}
           data-testid="model-switch"
         >
-          <span className={styles.toolIcon}>⇄</span>
+          <span className={styles.toolIcon}>
+            <SwitchIcon />
+          </span>
           {vm.currentModel === undefined ? ' 请选择模型' : ` ${textOf(vm.currentModel.name)}`}
         </button>
       </div>

@@ -12,6 +12,7 @@ import { RouterHelper } from '@/router/router_helper';
 
 import type { PositionalHitEntry } from '../_common/number_hit';
 import { NumbersHitList2 } from '../_common/numbers_hit_list';
+import { CopyIcon } from './ai_icons';
 import buttons from './sheet_buttons.module.css';
 import { plateCopyAllText } from './today_number_plate_copy';
 import styles from './today_number_plate_popup.module.css';
@@ -74,7 +75,7 @@ export function TodayNumberPlatePopup({ lotteryCode, items }: { lotteryCode: str
     <div className={styles.sheet} data-testid="number-plate">
       <div className={styles.header}>
         <button type="button" className={styles.copyAll} onClick={() => void copyAll(items)}>
-          ⧉ 复制全部
+          <CopyIcon /> 复制全部
         </button>
         <div className={styles.title}>号码看板 - 今日摇号</div>
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>

@@ -65,9 +65,22 @@ function WinPrizeResult({ vm }: { vm: MyNumberDetailPageVm }) {
   );
 }
 
+/** The page's top bar; also above the loading and error views, so that the user can leave. */
+function DetailBar({ title }: { title: string }) {
+  const ctx = useCtx();
+  return (
+    <header className={styles.bar}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => ctx.navigator.pop()}>
+        ‹
+      </button>
+      <h1 className={styles.title}>{title}</h1>
+      <img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />
+    </header>
+  );
+}
+
 /** The prize result of one saved group, and the draw's prize table. */
 export function MyNumberDetailPage({ winId }: { winId: number }) {
-  const ctx = useCtx();
   const vm = useVm(() => new MyNumberDetailPageVm(winId));
   return (
     <div className={styles.page} data-testid="number-detail-page">
@@ -78,20 +91,10 @@ export function MyNumberDetailPage({ winId }: { winId: number }) {
         <MyFirstScreen
           initData={() => vm.initData()}
           backgroundColor="transparent"
+          appBar={<DetailBar title="" />}
           builder={() => (
             <div className={styles.body}>
-              <header className={styles.bar}>
-                <button
-                  type="button"
-                  className={styles.back}
-                  aria-label="返回"
-                  onClick={() => ctx.navigator.pop()}
-                >
-                  ‹
-                </button>
-                <h1 className={styles.title}>{vm.issueText}</h1>
-                <img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />
-              </header>
+              <DetailBar title={vm.issueText} />
               <div className={styles.scroll}>
                 <WinPrizeResult vm={vm} />
                 {vm.prize.length > 0 && (

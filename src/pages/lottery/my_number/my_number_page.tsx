@@ -10,7 +10,7 @@ import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
-import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
+import { FirstScreenLoading, MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
 import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
 import { MyTabBarAnchor } from '@/code_base_widget/widget/tab/my_tab_bar_anchor';
@@ -18,6 +18,7 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { WidgetHelper } from '@/helper/widget_helper';
 import { lotteryName } from '@/lottery/lottery_code';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { MyNumberActionBar } from './my_number_action_bar';
 import { MyNumberFilterBar } from './my_number_filter_bar';
@@ -167,6 +168,7 @@ function PageDownButton({ vm, scroll }: { vm: MyNumberPageVm; scroll: PageScroll
 /** The loaded groups, drawn only where they are on screen; a tick draws its own card again. */
 function GroupList({ vm }: { vm: MyNumberPageVm }) {
   const list = vm.numberList;
+  if (vm.listFailure !== null) return <LoadFailedView text={vm.listFailure} onRetry={() => vm.retryList()} />;
   if (list.length === 0) return <MyPageEmpty />;
   return (
     <MyListViewBuilder
@@ -190,6 +192,14 @@ function GroupList({ vm }: { vm: MyNumberPageVm }) {
 }
 
 function GroupsArea({ vm, scroll }: { vm: MyNumberPageVm; scroll: PageScroll }) {
+  // nothing of another choice is shown: a failed page data says so, a loading one waits
+  if (vm.pageDataFailure !== null)
+    return (
+      <div className={styles.listArea}>
+        <LoadFailedView text={vm.pageDataFailure} onRetry={() => void vm.retryPageData()} />
+      </div>
+    );
+  if (vm.data === undefined) return <FirstScreenLoading />;
   return (
     <div className={styles.listArea}>
       <MyListViewWithRefresh
@@ -225,6 +235,8 @@ function GroupsArea({ vm, scroll }: { vm: MyNumberPageVm; scroll: PageScroll }) 
             <div data-testid="number-groups">
               <GroupList vm={vm} />
             </div>
+            {/* room below the last card, so that the page-down button can be scrolled clear of its controls */}
+            <div className={styles.pageDownRoom} aria-hidden />
           </>
         }
       />

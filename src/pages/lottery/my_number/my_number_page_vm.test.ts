@@ -1,4 +1,5 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { attachNotice } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { CZNotificationManage } from '@/helper/cz_notification_manage';
@@ -13,12 +14,17 @@ import type { MyNumberApi, MyNumberPopups } from './my_number_services';
 interface Deferred<T> {
   promise: Promise<T>;
   resolve: (value: T) => void;
+  reject: (error: unknown) => void;
 }
 
 function deferred<T>(): Deferred<T> {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }
 
 const draw = (issue: number, day: string, red = ['01', '02', '03', '04', '05', '06']) => ({
@@ -201,6 +207,56 @@ describe('loading', () => {
     api.heldPages[0]!.resolve([group(10)]);
     await Promise.all([older, more]);
     expect(vm.numberList.map((r) => r.historyId)).toEqual([30]);
+  });
+
+  it('a failed draw of another lottery leaves nothing of the one before; "重试" loads it and the groups', async () => {
+    const vm = await opened();
+    api.heldPageData = [];
+    vm.chooseLottery('dlt');
+    // while the new draw loads, the old one is gone
+    expect(vm.data).toBeUndefined();
+    expect(vm.numberList).toEqual([]);
+    api.heldPageData[0]!.reject(attachNotice(new TypeError('no map'), '网络不可用，请检查网络后重试'));
+    await flush();
+    expect(vm.pageDataFailure).toBe('网络不可用，请检查网络后重试');
+    expect(vm.issueListTop).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+    api.heldPageData = null;
+    api.pageData = { ...pageData(2025061, '2025-06-12'), name: '大乐透' };
+    const key = vm.refreshKey;
+    await vm.retryPageData();
+    expect(vm.pageDataFailure).toBeNull();
+    expect(vm.name).toBe('大乐透');
+    expect(vm.refreshKey).not.toBe(key);
+  });
+
+  it('a failure of an overtaken draw request is dropped; the latest answer stands', async () => {
+    const vm = await opened();
+    api.heldPageData = [];
+    const first = vm.getData();
+    const second = vm.getData();
+    api.heldPageData[1]!.resolve(pageData(2025059, '2025-06-08'));
+    api.heldPageData[0]!.reject(new TypeError('late failure'));
+    await Promise.all([first, second]);
+    expect(vm.pageDataFailure).toBeNull();
+    expect(vm.currentIssue).toBe('2025059');
+  });
+
+  it('a failed first page says so instead of an empty list; a failed further page keeps the groups', async () => {
+    const vm = await opened();
+    api.getMyNumberListByPage = vi.fn(async () => {
+      throw attachNotice(new Error('服务器忙'), '服务器忙');
+    }) as unknown as MyNumberApi['getMyNumberListByPage'];
+    await expect(vm.onLoadData(false, 2)).resolves.toBe(true);
+    expect(vm.numberList.map((r) => r.historyId)).toEqual([1, 2, 3]);
+    expect(vm.listFailure).toBeNull();
+    await expect(vm.onLoadData(true, 1)).resolves.toBe(true);
+    expect(vm.numberList).toEqual([]);
+    expect(vm.listFailure).toBe('服务器忙');
+    const key = vm.refreshKey;
+    vm.retryList();
+    expect(vm.listFailure).toBeNull();
+    expect(vm.refreshKey).not.toBe(key);
   });
 
   it('keeps the page data of the latest issue asked for', async () => {

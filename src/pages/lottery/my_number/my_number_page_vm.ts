@@ -1,10 +1,12 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, intOf, mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { MyListViewWithRefreshController } from '@/code_base_widget/widget/list/my_list_view_with_refresh_controller';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
+import { LOAD_FAILED_TEXT } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
@@ -64,6 +66,13 @@ export class MyNumberPageVm {
   pageNo = 1;
   hasMore = true;
   keepIssueData: JsonMap = {};
+  /**
+   * Why the page data of the choices on screen did not load; null once it did. Nothing of an
+   * earlier choice stays on screen meanwhile: the page shows this with "重试".
+   */
+  pageDataFailure: string | null = null;
+  /** Why the first page of groups did not load; null once it did (an empty list is then really empty). */
+  listFailure: string | null = null;
 
   /** One delete, keep or share at a time; the page-down button's own busy mark. */
   readonly action: OneAtATime;
@@ -127,27 +136,76 @@ export class MyNumberPageVm {
     ]);
     if (this.gone) return;
     const body = this.pageBody();
-    this.ahead = { body: JSON.stringify(body), answer: this.loadPage(body, false) };
+    const answer = this.api.getMyNumberListByPage(body, false);
+    // taken by the list's first load, which reports a failure; unheard until then
+    answer.catch(() => {});
+    this.ahead = { body: JSON.stringify(body), answer };
     this.lotteryList = lotteries;
     CZNotificationManage().postNotification(NotificationNames.refreshTask, '');
     if (!isJsonMap(keep)) throw new Error('keep options are not a map');
     this.keepIssueData = keep;
   }
 
-  /** Loads the page data of the lottery and day on screen. */
+  /** Loads the page data of the lottery and day on screen; a failure clears what was shown and is thrown. */
   async getData(): Promise<void> {
-    const answer = await this.pageData.run(() => this.api.getMyNumberListNewPage(this.criteria()));
+    let answer: JsonMap | typeof STALE;
+    try {
+      answer = await this.pageData.run(() => this.api.getMyNumberListNewPage(this.criteria()));
+      if (answer !== STALE && !isJsonMap(answer.publishLottery))
+        throw new Error('page data without publishLottery');
+    } catch (error) {
+      if (!this.gone) this.showPageDataFailure(noticeOf(error) ?? LOAD_FAILED_TEXT);
+      throw error;
+    }
     if (answer === STALE || this.gone) return;
-    if (!isJsonMap(answer.publishLottery)) throw new Error('page data without publishLottery');
+    this.pageDataFailure = null;
     this.data = answer;
     this.issueListTop = mapsOf(answer.issueListTop);
     this.issueList = mapsOf(answer.issueList);
-    this.currentIssue = textOf(answer.publishLottery.issue);
-    this.day = textOf(answer.publishLottery.day);
+    const draw = mapOf(answer.publishLottery);
+    this.currentIssue = textOf(draw.issue);
+    this.day = textOf(draw.day);
     this.selectList = mapsOf(answer.selectList);
     const groups = this.groupList;
     this.groupListCurrent = groups.find((g) => groupCodeOf(g) === this.groupCode) ?? groups[0];
     this.rebuild();
+  }
+
+  /** Forgets the page data and the groups of the earlier choices. */
+  private clearShown(): void {
+    this.data = undefined;
+    this.issueListTop = [];
+    this.issueList = [];
+    this.selectList = [];
+    this.groupListCurrent = undefined;
+    this.numberList = [];
+    this.selected = new Set();
+    this.isAllSelect = false;
+  }
+
+  private showPageDataFailure(text: string): void {
+    this.clearShown();
+    this.pageDataFailure = text;
+    this.rebuild();
+  }
+
+  /** "重试" of a failed page-data load: the page data again, then the groups from page 1. */
+  async retryPageData(): Promise<void> {
+    this.pageDataFailure = null;
+    this.rebuild();
+    try {
+      await this.getData();
+    } catch (error) {
+      debugPrint('❌ 页面数据加载失败', error);
+      return;
+    }
+    this.refresh.goRefreshKey(this.rebuild);
+  }
+
+  /** "重试" of a failed first page of groups. */
+  retryList(): void {
+    this.listFailure = null;
+    this.refresh.goRefreshKey(this.rebuild);
   }
 
   private pageBody(page = 1) {
@@ -169,8 +227,23 @@ export class MyNumberPageVm {
     if (first) {
       this.listGeneration += 1;
       const ahead = this.takeAhead(body);
-      const result = await this.firstPage.run(() => ahead ?? this.loadPage(body, loading));
+      let result: JsonMap[] | typeof STALE;
+      try {
+        result = await this.firstPage.run(() => ahead ?? this.api.getMyNumberListByPage(body, loading));
+      } catch (error) {
+        // a failed first page is not an empty one: the list says so and offers "重试"
+        debugPrint('❌ 号码列表加载失败', error);
+        if (this.gone) return false;
+        this.numberList = [];
+        this.selected = new Set();
+        this.listFailure = noticeOf(error) ?? LOAD_FAILED_TEXT;
+        this.hasMore = false;
+        this.isAllSelect = false;
+        this.rebuild();
+        return true;
+      }
       if (result === STALE || this.gone) return false;
+      this.listFailure = null;
       answer = result;
       answer.forEach(historyIdOf);
       this.selected = new Set();
@@ -190,7 +263,7 @@ export class MyNumberPageVm {
     return answer.length === 0;
   };
 
-  /** A failed page counts as an empty one. */
+  /** A failed further page counts as an empty one: the groups shown stay. */
   private async loadPage(
     body: Parameters<MyNumberApi['getMyNumberListByPage']>[0],
     loading: boolean,
@@ -212,6 +285,8 @@ export class MyNumberPageVm {
     if (code !== undefined) {
       this.codeValue = code;
       this.day = undefined;
+      // nothing of the other lottery stays on screen while its page data loads
+      this.clearShown();
     }
     await this.getData();
     this.rebuild();
@@ -222,10 +297,8 @@ export class MyNumberPageVm {
     const reload = this.onTapFirstTab(code);
     this.groupCode = 'all';
     this.refresh.goRefreshKey(this.rebuild);
-    void reload.catch((error: unknown) => {
-      debugPrint('❌ 页面数据加载失败', error);
-      MyToast.show('数据异常，请稍后重试');
-    });
+    // a failure shows the page's error view with "重试"
+    void reload.catch((error: unknown) => debugPrint('❌ 页面数据加载失败', error));
   }
 
   /** The history link of the draw panel: another lottery or day from the previous drawings. */
@@ -295,11 +368,9 @@ export class MyNumberPageVm {
     const list = this.onLoadData(true, 1, true);
     this.listController.syncPageNo(1);
     this.rebuild();
+    // failures show the error views with "重试" of the part that failed
     for (const run of [pageData, list])
-      void run.catch((error: unknown) => {
-        debugPrint('❌ 期次切换加载失败', error);
-        MyToast.show('数据异常，请稍后重试');
-      });
+      void run.catch((error: unknown) => debugPrint('❌ 期次切换加载失败', error));
   }
 
   /** The page-down button's load: the next page, and the list's counter in step. */

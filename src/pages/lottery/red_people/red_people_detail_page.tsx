@@ -82,6 +82,16 @@ function Body({ vm }: { vm: RedPeopleDetailPageVm }) {
   );
 }
 
+function DetailAppBar() {
+  return (
+    <MyAppBar
+      title="红人榜详情"
+      backgroundColor="var(--lottery-surface)"
+      actions={<img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />}
+    />
+  );
+}
+
 /** "红人榜详情": one entry of a board, with steps through the board's entries. */
 export function RedPeopleDetailPage(props: RedPeopleDetailArgs) {
   const vm = useVm((ctx, rebuild) => new RedPeopleDetailPageVm(ctx, rebuild, props, detailOpeners));
@@ -89,15 +99,10 @@ export function RedPeopleDetailPage(props: RedPeopleDetailArgs) {
     <div className={styles.page} data-testid="red-people-detail-page">
       <MyFirstScreen
         initData={() => vm.initData()}
+        appBar={<DetailAppBar />}
         builder={() => (
           <div className={styles.frame}>
-            <MyAppBar
-              title="红人榜详情"
-              backgroundColor="var(--lottery-surface)"
-              actions={
-                <img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />
-              }
-            />
+            <DetailAppBar />
             <Body vm={vm} />
           </div>
         )}

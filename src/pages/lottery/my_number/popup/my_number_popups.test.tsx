@@ -9,7 +9,7 @@ import { layoutWidth } from '@/test/layout_width';
 import { opened, renderPage } from '@/test/navigator_harness';
 
 import { checkCustomIssue, ConsecutiveNumbersSheet } from './consecutive_numbers_sheet';
-import { ShareAllDataVm } from './share_all_data';
+import { EMPTY_RANGE_TEXT, rangeProblem, ShareAllDataVm } from './share_all_data';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -110,6 +110,66 @@ describe('share-all dialog', () => {
       last: '25',
     });
     expect(write).toHaveBeenCalledWith('全部 共2组\n\n双色球 单式\n\t红球：01,02\n\n双色球 复式\n');
+  });
+
+  it.each([
+    ['1', '25', null],
+    ['4', '4', null],
+    ['', '3', '起始条数不能为空'],
+    ['1', '', '终止条数不能为空'],
+    ['a', '3', '条数只能填写数字'],
+    ['1', '2.5', '条数只能填写数字'],
+    ['0', '3', '条数需在1~25之间'],
+    ['1', '26', '条数需在1~25之间'],
+    ['4', '1', '起始条数不能大于终止条数'],
+  ])('judges the range %j ~ %j of 25 rows: %s', (first, last, problem) => {
+    expect(rangeProblem(first, last, 25)).toBe(problem);
+  });
+
+  it('refuses a reversed range without a request, and copies nothing for a range without groups', async () => {
+    const fake = api();
+    const vm = new ShareAllDataVm({ name: 'ssq' }, () => {}, fake);
+    await vm.numberCountNet();
+    vm.firstController.text = '4';
+    vm.lastController.text = '1';
+    await vm.copy();
+    await vm.share(false);
+    expect(fake.getMyNumberListNotPage).not.toHaveBeenCalled();
+    expect(fake.shareNumberBySelect).not.toHaveBeenCalled();
+    const write = vi.spyOn(clipboard, 'writeClipboard').mockResolvedValue();
+    fake.getMyNumberListNotPage.mockResolvedValue([]);
+    vm.firstController.text = '1';
+    await vm.copy();
+    expect(write).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenLastCalledWith(EMPTY_RANGE_TEXT);
+  });
+
+  it('copies a group of bets by bet and area, red and blue apart', async () => {
+    const fake = api();
+    const bet = (red: string[], blue: string) => ({
+      name: '',
+      numbers: [...red, blue],
+      newHitNumbers: [...red.map((number) => ({ number, color: 'red' })), { number: blue, color: 'blue' }],
+    });
+    fake.getMyNumberListNotPage.mockResolvedValue([
+      {
+        name: '双色球',
+        type: '单式',
+        isShowList: true,
+        kanBanMapList: [
+          bet(['01', '02', '03', '04', '05', '06'], '07'),
+          bet(['08', '09', '10', '11', '12', '13'], '14'),
+        ],
+      },
+    ] as never);
+    const write = vi.spyOn(clipboard, 'writeClipboard').mockResolvedValue();
+    const vm = new ShareAllDataVm({ name: 'ssq' }, () => {}, fake);
+    await vm.numberCountNet();
+    await vm.copy();
+    const text = String(write.mock.calls[0]![0]);
+    expect(text).toContain('双色球 单式');
+    expect(text).toMatch(/第1组：\n\t红球：01，02，03，04，05，06\n\t蓝球：07/);
+    expect(text).toMatch(/第2组：\n\t红球：08，09，10，11，12，13\n\t蓝球：14/);
   });
 
   it('with no match leaves the fields empty and every action stops at the start field', async () => {

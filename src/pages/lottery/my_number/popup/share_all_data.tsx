@@ -22,6 +22,23 @@ type ShareApi = Pick<
   'getMyNumberListCount' | 'getMyNumberListNotPage' | 'shareNumberBySelect'
 >;
 
+export const EMPTY_RANGE_TEXT = '所选范围内没有号码';
+
+/**
+ * Why a range of rows cannot be copied or shared; null when it can. Rows are whole numbers from 1
+ * to the count of matching groups, the start not after the end.
+ */
+export function rangeProblem(first: string, last: string, count: number): string | null {
+  if (first === '') return '起始条数不能为空';
+  if (last === '') return '终止条数不能为空';
+  if (!/^\d+$/.test(first) || !/^\d+$/.test(last)) return '条数只能填写数字';
+  const [from, to] = [Number(first), Number(last)];
+  if (count <= 0) return EMPTY_RANGE_TEXT;
+  if (from < 1 || to < 1 || from > count || to > count) return `条数需在1~${count}之间`;
+  if (from > to) return '起始条数不能大于终止条数';
+  return null;
+}
+
 /** The range of the share-all dialog over the page's criteria. */
 export class ShareAllDataVm {
   numberCount = 0;
@@ -49,19 +66,15 @@ export class ShareAllDataVm {
     this.rebuild();
   }
 
-  /** The range request, or null (with its toast) when a field is empty. */
+  /** The range request, or null (with its toast) when a field is empty or the range cannot be right. */
   rangeParams(): Parameters<ShareApi['shareNumberBySelect']>[0] | null {
-    const first = this.firstController.text;
-    const last = this.lastController.text;
-    if (first === '') {
-      MyToast.show('起始条数不能为空');
+    const first = this.firstController.text.trim();
+    const last = this.lastController.text.trim();
+    const problem = rangeProblem(first, last, this.numberCount);
+    if (problem !== null) {
+      MyToast.show(problem);
       return null;
     }
-    if (last === '') {
-      MyToast.show('终止条数不能为空');
-      return null;
-    }
-    // sent as typed: the server judges order and bounds
     return { ...this.shareParams, first, last } as unknown as Parameters<ShareApi['shareNumberBySelect']>[0];
   }
 
@@ -70,6 +83,11 @@ export class ShareAllDataVm {
     if (params === null) return;
     await this.busy.run(async () => {
       const groups = await this.api.getMyNumberListNotPage(params);
+      // nothing copied is not reported as copied
+      if (groups.length === 0) {
+        MyToast.show(EMPTY_RANGE_TEXT);
+        return;
+      }
       if (await copyToClipboard(shareAllCopyText(groups))) MyToast.show('全部号码\n已复制到剪贴板！');
     });
   }
