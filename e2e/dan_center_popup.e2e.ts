@@ -1,0 +1,149 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { accountOf } from '../devserver/fixtures/account_store';
+import { boardPlans } from '../devserver/fixtures/master_board';
+import type { OperationContext } from '../devserver/operation_registry';
+import type { StandInUser } from '../devserver/stand_in_state';
+import { type AppSession, openApp } from './support/app_session';
+import { clearFailure, failOperation } from './support/fail_operation';
+import { shot } from './support/page_probes';
+import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+
+let session: AppSession | null = null;
+
+// a day on which the next issue of every game is still to be drawn
+beforeAll(() => void (process.env.STANDIN_NOW = '2025-06-11T04:00:00Z'));
+afterAll(() => void delete process.env.STANDIN_NOW);
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+/** The gallery of a permanent SVIP member who unlocked two 大乐透 dan plans. */
+async function openGallery(change: (user: StandInUser) => void = () => {}): Promise<AppSession> {
+  let record: Record<string, unknown> = {};
+  return openApp({
+    path: '/KitGalleryPage',
+    initScript: () => seedScript({ user: record }),
+    prepare: (standIn) => {
+      const user = openTestSession(standIn, (u) => void (u.extra.svip = true));
+      const ctx = { state: standIn.state } as OperationContext;
+      const account = accountOf(ctx, user);
+      account.svipPermanent = true;
+      for (const plan of boardPlans('dlt', undefined, '3').slice(0, 2))
+        account.unlockedPlans.add(plan.optionId);
+      change(user);
+      record = storedRecord(user);
+    },
+  });
+}
+
+/** The select-number popup of 大乐透 red dans, then its "去胆码推荐". */
+async function openDanCenter(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: '选号弹窗（大乐透 红球胆码）' }).click();
+  const sheet = page.getByTestId('select-number-popup');
+  await sheet.getByTestId('select-number-content').waitFor({ timeout: 10_000 });
+  await sheet.getByRole('button', { name: '去胆码推荐' }).click();
+  const center = page.getByTestId('legacy-dan-center');
+  await center.waitFor({ timeout: 10_000 });
+  return center;
+}
+
+const boardArea = (center: Locator, key: string) =>
+  center.locator(`[data-testid="kill-board"] [data-area="${key}"]`);
+const picked = (scope: Locator) =>
+  scope
+    .locator('[aria-pressed="true"]')
+    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-number'))));
+const requestsTo = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
+
+describe('the dan center of the select-number popup', () => {
+  it('takes dans from an official group and a master plan and hands them back to the popup', async () => {
+    session = await openGallery();
+    const { page } = session;
+    const center = await openDanCenter(page);
+    await center.getByTestId('official-dans').waitFor({ timeout: 10_000 });
+    // the popup's kill numbers of the red area cannot be picked
+    const red = boardArea(center, 'red');
+    await expect(red.locator('[data-number="5"]').isDisabled()).resolves.toBe(true);
+    await expect(red.locator('[data-number="6"]').isDisabled()).resolves.toBe(true);
+    await shot(page, 'dan_center_popup_entry');
+
+    const group = center.getByTestId('official-dan-group').first();
+    const groupNumbers = (await group.locator('span').allInnerTexts()).map(Number).filter((n) => n > 0);
+    expect(groupNumbers.length).toBeGreaterThan(0);
+    await group.click();
+    await expect(group.getAttribute('aria-pressed')).resolves.toBe('true');
+    const fromGroup = groupNumbers.filter((n) => n !== 5 && n !== 6);
+    expect(await picked(red)).toEqual(expect.arrayContaining(fromGroup));
+
+    await center.getByRole('button', { name: '大师胆码' }).click();
+    const sheet = page.getByTestId('master-dan-sheet');
+    const row = sheet.getByTestId('master-dan-row').first();
+    await row.waitFor({ timeout: 10_000 });
+    await shot(page, 'dan_center_popup_masters');
+    const masterRed = (await row.locator('[data-line=""]').first().locator('span span').allInnerTexts())
+      .map(Number)
+      .filter((n) => n > 0);
+    await row.click();
+    await expect(row.getAttribute('aria-pressed')).resolves.toBe('true');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    const expected = [...new Set([...fromGroup, ...masterRed.filter((n) => n !== 5 && n !== 6)])].sort(
+      (a, b) => a - b,
+    );
+    expect(await picked(red)).toEqual(expected);
+    await shot(page, 'dan_center_popup_picked');
+
+    await center.getByRole('button', { name: '确定' }).click();
+    await center.waitFor({ state: 'detached' });
+    const popupRed = page.locator('[data-testid="select-number-popup"] [data-area="red"]');
+    expect([...(await picked(popupRed))].sort((a, b) => a - b)).toEqual(expected);
+    await shot(page, 'dan_center_popup_back');
+  });
+
+  it('shows a failed load with a retry, and saves once however often the button is tapped', async () => {
+    session = await openGallery();
+    const s = session;
+    await failOperation(s, '/model/getBoldListBySvip', 'status500');
+    const center = await openDanCenter(s.page);
+    const failed = center.getByTestId('first-screen-error');
+    await failed.waitFor({ timeout: 10_000 });
+    await expect(failed.innerText()).resolves.toContain('胆码加载失败，请检查网络后重试');
+    await shot(s.page, 'dan_center_popup_failed');
+    await clearFailure(s);
+    await failed.getByRole('button', { name: '重试' }).click();
+    await center.getByTestId('official-dans').waitFor({ timeout: 10_000 });
+
+    // nothing picked: refused before any request
+    await center.getByRole('button', { name: '保存胆码' }).click();
+    await s.page.getByText('请选择胆码！').waitFor();
+    expect(requestsTo(s, '/ai/select/saveUserBoldNumber')).toHaveLength(0);
+
+    await boardArea(center, 'red').locator('[data-number="3"]').click();
+    await boardArea(center, 'red').locator('[data-number="15"]').click();
+    const save = center.getByRole('button', { name: '保存胆码' });
+    // a failed save says so and saves nothing
+    await failOperation(s, '/ai/select/saveUserBoldNumber', 'status500', { times: 1 });
+    await save.click();
+    await s.page.getByText('请求失败，请稍后重试').waitFor({ timeout: 10_000 });
+    await expect.poll(() => save.isDisabled()).toBe(false);
+    await save.click();
+    await s.page.getByText('保存成功！').waitFor({ timeout: 10_000 });
+    const bodies = requestsTo(s, '/ai/select/saveUserBoldNumber').map(
+      (r) => r.body as Record<string, unknown>,
+    );
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toMatchObject({ lotteryCode: 'dlt', source: '3' });
+    expect([bodies[1]!.bold].flat().map(Number)).toEqual([3, 15]);
+
+    // while a save is out the button is disabled and a second tap sends nothing
+    await failOperation(s, '/ai/select/saveUserBoldNumber', 'hang');
+    await save.click();
+    await expect.poll(() => save.isDisabled()).toBe(true);
+    await save.click({ force: true });
+    expect(requestsTo(s, '/ai/select/saveUserBoldNumber')).toHaveLength(3);
+  });
+});
