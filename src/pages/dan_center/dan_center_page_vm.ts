@@ -293,7 +293,12 @@ export class DanCenterPageVm extends ScrollControllerMixin {
 
   /** The confirmed board, or null when a limit refused it (the failing area's name is shown). */
   private confirmed(): SelectionMap | null {
-    return this.board.confirm(this.conditions[0]?.group ?? []);
+    const map = this.board.confirm(this.conditions[0]?.group ?? []);
+    if (map === null) return null;
+    // a selection map's lists are sorted; the board keeps the order of the taps
+    for (const [key, value] of Object.entries(map))
+      if (key !== 'unselectedList' && Array.isArray(value)) (value as number[]).sort((a, b) => a - b);
+    return map;
   }
 
   private readonly selection = () => {
