@@ -80,9 +80,10 @@ const area = (vm: DanCenterPageVm, key: string) => vm.conditions.find((c) => c.k
 const picks = (vm: DanCenterPageVm, key: string) => vm.selectNumberImplValue.selectMap[key];
 const sorted = (value: unknown) => [...(value as number[])].sort((a, b) => a - b);
 
-let toast: ReturnType<typeof vi.spyOn>;
+const spyToast = () => vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+let toast: ReturnType<typeof spyToast>;
 beforeEach(() => {
-  toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+  toast = spyToast();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -116,7 +117,7 @@ describe('loading the dan center', () => {
     vm.toggleFrequency();
     vm.pushSvip();
     await vm.chooseBtnOnTap(1);
-    expect(toast.mock.calls.map((c) => c[0])).toEqual([
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual([
       '请开通SVIP会员后查看',
       '请开通SVIP会员',
       '请开通SVIP会员后查看',

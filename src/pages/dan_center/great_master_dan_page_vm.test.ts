@@ -27,7 +27,7 @@ function makeVm(code = 'ssq', unlocked: JsonMap[] = []) {
     getBigMasterHeadSelect: vi.fn(async (): Promise<JsonMap> => ({ selectList: FILTERS })),
     getUserUnlockKillNumber: vi.fn(async () => ({ lotteryName: '双色球', issue: '2025070', list: unlocked })),
     saveUserBoldNumberByIdList: vi.fn(async () => {}),
-    getNewBigMasterList: vi.fn(async () => ({ masterRecommeList: [{ optionId: '1' }] })),
+    getNewBigMasterList: vi.fn(async (_body: JsonMap) => ({ masterRecommeList: [{ optionId: '1' }] })),
   };
   const vm = new GreatMasterDanPageVm(() => {}, code, api as unknown as GreatMasterDanApi);
   vm.start(new AbortController().signal);
