@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { accountOf } from '../devserver/fixtures/account_store';
+import { saveList } from '../devserver/fixtures/kill_dan_store';
 import { boardPlans } from '../devserver/fixtures/master_board';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandInUser } from '../devserver/stand_in_state';
@@ -22,7 +23,9 @@ afterEach(async () => {
 });
 
 /** The gallery of a permanent SVIP member who unlocked two 大乐透 dan plans. */
-async function openGallery(change: (user: StandInUser) => void = () => {}): Promise<AppSession> {
+async function openGallery(
+  change: (user: StandInUser, ctx: OperationContext) => void = () => {},
+): Promise<AppSession> {
   let record: Record<string, unknown> = {};
   return openApp({
     path: '/KitGalleryPage',
@@ -34,7 +37,7 @@ async function openGallery(change: (user: StandInUser) => void = () => {}): Prom
       account.svipPermanent = true;
       for (const plan of boardPlans('dlt', undefined, '3').slice(0, 2))
         account.unlockedPlans.add(plan.optionId);
-      change(user);
+      change(user, ctx);
       record = storedRecord(user);
     },
   });
@@ -145,5 +148,72 @@ describe('the dan center of the select-number popup', () => {
     await expect.poll(() => save.isDisabled()).toBe(true);
     await save.click({ force: true });
     expect(requestsTo(s, '/ai/select/saveUserBoldNumber')).toHaveLength(3);
+  });
+
+  it("imports past and saved dan lists, counts draws over a custom period and filters the masters' plans", async () => {
+    session = await openGallery((user, ctx) =>
+      saveList(ctx, user, 'dan', 'dlt', { red: ['20'], blue: ['11'] }, 3, null),
+    );
+    const s = session;
+    const { page } = s;
+    const center = await openDanCenter(page);
+    await center.getByTestId('official-dans').waitFor({ timeout: 10_000 });
+    const red = boardArea(center, 'red');
+
+    await center.getByRole('button', { name: '往期胆码' }).click();
+    let sheet = page.getByTestId('dan-record-sheet');
+    await sheet.getByTestId('dan-record-row').first().waitFor({ timeout: 10_000 });
+    await expect(sheet.innerText()).resolves.toContain('往期号码');
+    await expect(sheet.getByText('来源').count()).resolves.toBe(0);
+    await sheet.getByTestId('dan-record-row').first().click();
+    await shot(page, 'dan_center_popup_past');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    const past = s.standIn.state.requests.filter((r) => r.path === '/model/getPastBoldList');
+    expect(past.length).toBeGreaterThan(0);
+    expect((await picked(red)).length).toBeGreaterThan(0);
+
+    await center.getByRole('button', { name: '保存记录' }).click();
+    sheet = page.getByTestId('dan-record-sheet');
+    await sheet.getByTestId('dan-record-row').first().waitFor({ timeout: 10_000 });
+    await expect(sheet.innerText()).resolves.toContain('来源');
+    await sheet.getByTestId('dan-record-row').first().click();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await picked(red)).toContain(20);
+    expect(await picked(boardArea(center, 'blue'))).toContain(11);
+
+    await center.getByRole('button', { name: '显示频次' }).click();
+    await center.getByRole('button', { name: '自定义' }).click();
+    const dialog = page.getByTestId('custom-period-dialog');
+    await dialog.locator('input').fill('3');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await page.getByText('请输入5-1000之间的整数期数').waitFor();
+    await dialog.locator('input').fill('40');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => center.getByRole('button', { name: '自定义' }).getAttribute('aria-pressed'))
+      .toBe('true');
+    const counts = requestsTo(s, '/ai/select/getCustomSelectNumber').map(
+      (r) => r.body as Record<string, unknown>,
+    );
+    expect(counts.at(-1)).toMatchObject({ limit: '40' });
+    expect(counts.some((b) => b.limit === '3')).toBe(false);
+    await shot(page, 'dan_center_popup_counts');
+
+    await center.getByRole('button', { name: '大师胆码' }).click();
+    const masters = page.getByTestId('master-dan-sheet');
+    await masters.getByRole('button', { name: '未解锁' }).click();
+    await masters.getByTestId('master-plan').first().waitFor({ timeout: 10_000 });
+    await masters.locator('[data-filter="类型"]').click();
+    const panel = page.getByTestId('filter-panel');
+    await panel.getByRole('button', { name: 'SVIP免费' }).click();
+    await shot(page, 'dan_center_popup_filter');
+    await panel.getByRole('button', { name: '保存' }).click();
+    await expect
+      .poll(() => requestsTo(s, '/bigmaster/new/getBigMasterList').at(-1)?.body as Record<string, unknown>)
+      .toMatchObject({ optionType: '3', payType: '3', sort: '1' });
+    await shot(page, 'dan_center_popup_plans');
   });
 });
