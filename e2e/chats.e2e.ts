@@ -104,7 +104,8 @@ describe('customer-service chat', () => {
     const input = chat.getByPlaceholder('输入消息...');
     await input.fill('<b>你好</b>，请问怎么兑奖？');
     await chat.getByRole('button', { name: '发送', exact: true }).click();
-    await expect(input.inputValue()).resolves.toBe('');
+    // the text stays until the server took it
+    await expect.poll(() => input.inputValue()).toBe('');
     const messages = chat.getByTestId('cs-message');
     await expect.poll(() => messages.count(), { timeout: 10_000 }).toBe(3);
     // the sent text comes back from the server as plain text, on the user's side

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { aiRunDrawings } from './ai_run_drawings';
 import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { greatMasterDrawings } from './great_master_drawings';
@@ -133,6 +134,7 @@ for (const drawing of [
   ...heatMapDrawings,
   ...killCenterDrawings,
   ...homeDrawings,
+  ...aiRunDrawings,
   ...greatMasterDrawings,
   ...scanDrawings,
 ]) {

@@ -70,6 +70,11 @@ const aiLottery = lazyLinkPage(
   }),
 );
 
+const newbieLottery = lazyLinkPage(
+  lazyPage(() => import('@/pages/lottery/ai/newbie_lottery_page'), 'NewbieLotteryPage'),
+  (args) => ({ nameCode: args.nameCode as string }),
+);
+
 const signIn = (pageType: '1' | '2' | '3') =>
   lazyLinkPage(
     lazyPage(() => import('@/pages/signin/sign_in_page'), 'SignInPage'),
@@ -151,7 +156,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/NewbieLotteryPage',
     page: 'NewbieLotteryPage',
     args: [lottery('nameCode')],
-    build: notBuilt('新手模式'),
+    build: newbieLottery,
   },
   {
     path: '/CustomNumberPage',
@@ -184,7 +189,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/StartLotteryPage',
     page: 'StartLotteryPage',
     args: [lottery('nameCode'), { key: 'index', kind: 'index', required: false, fallback: 0 }],
-    build: notBuilt('AI分析'),
+    build: (args) => FeaturePages.startLotteryPage(args.nameCode as string, args.index as number),
   },
   {
     path: '/BilecodeRecommendPage',

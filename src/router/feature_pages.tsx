@@ -31,6 +31,11 @@ const NewKillCenterPage = lazyPage(
   'NewKillCenterPage',
 );
 const DanCenterPage = lazyPage(() => import('@/pages/dan_center/dan_center_page'), 'DanCenterPage');
+const StartLotteryPage = lazyPage(() => import('@/pages/lottery/ai/start_lottery_page'), 'StartLotteryPage');
+const NewbieLotteryPage = lazyPage(
+  () => import('@/pages/lottery/ai/newbie_lottery_page'),
+  'NewbieLotteryPage',
+);
 const NewDanCenterPage = lazyPage(
   () => import('@/pages/dan_center/new_dan_center/new_dan_center_page'),
   'NewDanCenterPage',
@@ -45,13 +50,20 @@ export const FeaturePages = {
   svipBuyPage: (): ReactNode => <SvipBuyPage />,
   /** The player's saved numbers of a lottery. */
   myNumberPage: (lotteryCode: string): ReactNode => <MyNumberPage lotteryCode={lotteryCode} />,
-  /** The SVIP start-lottery run page of a lottery, on a tab, with kill and dan lists handed over. */
+  /** The SVIP run page of a lottery, on a tab, with kill and dan lists handed to its strategy-run tab. */
   startLotteryPage: (
-    _lotteryCode: string,
-    _initialIndex = 0,
-    _handOverMap?: JsonMap,
-    _openKillPicker = false,
-  ): ReactNode => <NotBuiltPage title="天眼模型" />,
+    lotteryCode: string,
+    initialIndex = 0,
+    handOverMap?: JsonMap,
+    openKillPicker = false,
+  ): ReactNode => (
+    <StartLotteryPage
+      lotteryCode={lotteryCode}
+      initialIndex={initialIndex}
+      handOverMap={handOverMap}
+      openKillPicker={openKillPicker}
+    />
+  ),
   /** The kill center: mode 0 to browse, 1 or 2 to choose (it closes with the picked selection map). */
   killCenterPage: (centerMode: number, nameCode: string, selectParams?: JsonMap): ReactNode => (
     <NewKillCenterPage centerMode={centerMode} nameCode={nameCode} selectParams={selectParams} />
@@ -81,7 +93,7 @@ export const FeaturePages = {
     <NotBuiltPage title="大师中心" />
   ),
   /** The easy-mode AI page of a lottery. */
-  newbieLotteryPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="新手模式" />,
+  newbieLotteryPage: (lotteryCode: string): ReactNode => <NewbieLotteryPage nameCode={lotteryCode} />,
   /** A user's public homepage on a tab (3: a master's plans), from a source (2: the masters' pages). */
   personalHomepagePage: (
     _lotteryCode: string,

@@ -8,28 +8,10 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
+import { ModelDetailSheet } from './model_detail_sheet';
 import styles from './model_select_popup.module.css';
 import { ModelSelectPopupVm } from './model_select_popup_vm';
 import buttons from './sheet_buttons.module.css';
-
-function ModelDetail({ name, detail }: { name: string; detail: string }) {
-  const ctx = useCtx();
-  return (
-    <div className={styles.detail} data-testid="model-detail">
-      <div className={styles.header}>
-        <div className={styles.title}>{name}</div>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
-          ×
-        </button>
-      </div>
-      <div className={styles.detailText}>{detail}</div>
-    </div>
-  );
-}
-
-function buildDetail(ctx: BuildContext, name: string, detail: string): void {
-  void MyDialog.bottomSheet(() => <ModelDetail name={name} detail={detail} />, ctx);
-}
 
 /** "切换模型": the ordinary models to choose from and the members' model as a way to its page. */
 export function ModelSelectPopup({
@@ -78,7 +60,7 @@ export function ModelSelectPopup({
                   className={styles.more}
                   onClick={(e) => {
                     e.stopPropagation();
-                    buildDetail(ctx, textOf(model.name), textOf(model.detail));
+                    ModelDetailSheet.open(ctx, textOf(model.name), textOf(model.detail));
                   }}
                 >
                   详情 ›
