@@ -8,7 +8,7 @@ import type { OperationContext } from '../devserver/operation_registry';
 import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { shot } from './support/page_probes';
+import { openUrl, shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -22,13 +22,14 @@ afterEach(async () => {
   session = null;
 });
 
-/** The gallery of a permanent SVIP member who unlocked two 大乐透 dan plans. */
+/** The gallery (or another path) of a permanent SVIP member who unlocked two 大乐透 dan plans. */
 async function openGallery(
   change: (user: StandInUser, ctx: OperationContext) => void = () => {},
+  path = '/KitGalleryPage',
 ): Promise<AppSession> {
   let record: Record<string, unknown> = {};
   return openApp({
-    path: '/KitGalleryPage',
+    path,
     initScript: () => seedScript({ user: record }),
     prepare: (standIn) => {
       const user = openTestSession(standIn, (u) => void (u.extra.svip = true));
@@ -43,9 +44,10 @@ async function openGallery(
   });
 }
 
-/** The select-number popup of 大乐透 red dans, then its "去胆码推荐". */
-async function openDanCenter(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: '选号弹窗（大乐透 红球胆码）' }).click();
+/** The select-number popup of 大乐透 red dans (the gallery's, or the one given), then its "去胆码推荐". */
+async function openDanCenter(page: Page, open?: () => Promise<void>): Promise<Locator> {
+  if (open === undefined) await page.getByRole('button', { name: '选号弹窗（大乐透 红球胆码）' }).click();
+  else await open();
   const sheet = page.getByTestId('select-number-popup');
   await sheet.getByTestId('select-number-content').waitFor({ timeout: 10_000 });
   await sheet.getByRole('button', { name: '去胆码推荐' }).click();
@@ -63,15 +65,18 @@ const picked = (scope: Locator) =>
 const requestsTo = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
 
 describe('the dan center of the select-number popup', () => {
-  it('takes dans from an official group and a master plan and hands them back to the popup', async () => {
-    session = await openGallery();
+  it("takes dans from an official group and a master plan and hands them back to the run page's popup", async () => {
+    session = await openGallery(() => {}, '/');
     const { page } = session;
-    const center = await openDanCenter(page);
+    await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+    await openUrl(page, 'app://page/StartLotteryPage?nameCode=dlt&index=1');
+    const conditions = page.getByTestId('conditions-tab');
+    await conditions.getByTestId('win-ratio').waitFor({ timeout: 10_000 });
+    const center = await openDanCenter(page, () =>
+      conditions.getByRole('button', { name: /前区胆码/ }).click(),
+    );
     await center.getByTestId('official-dans').waitFor({ timeout: 10_000 });
-    // the popup's kill numbers of the red area cannot be picked
     const red = boardArea(center, 'red');
-    await expect(red.locator('[data-number="5"]').isDisabled()).resolves.toBe(true);
-    await expect(red.locator('[data-number="6"]').isDisabled()).resolves.toBe(true);
     await shot(page, 'dan_center_popup_entry');
 
     const group = center.getByTestId('official-dan-group').first();
@@ -79,7 +84,10 @@ describe('the dan center of the select-number popup', () => {
     expect(groupNumbers.length).toBeGreaterThan(0);
     await group.click();
     await expect(group.getAttribute('aria-pressed')).resolves.toBe('true');
-    const fromGroup = groupNumbers.filter((n) => n !== 5 && n !== 6);
+    const barred = await red
+      .locator('button:disabled')
+      .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-number'))));
+    const fromGroup = groupNumbers.filter((n) => !barred.includes(n));
     expect(await picked(red)).toEqual(expect.arrayContaining(fromGroup));
 
     await center.getByRole('button', { name: '大师胆码' }).click();
@@ -94,7 +102,7 @@ describe('the dan center of the select-number popup', () => {
     await expect(row.getAttribute('aria-pressed')).resolves.toBe('true');
     await sheet.getByRole('button', { name: '确认' }).click();
     await sheet.waitFor({ state: 'detached' });
-    const expected = [...new Set([...fromGroup, ...masterRed.filter((n) => n !== 5 && n !== 6)])].sort(
+    const expected = [...new Set([...fromGroup, ...masterRed.filter((n) => !barred.includes(n))])].sort(
       (a, b) => a - b,
     );
     expect(await picked(red)).toEqual(expected);

@@ -248,6 +248,14 @@ describe('draw counts', () => {
     expect(vm.frequency.chips.at(-1)).toMatchObject({ name: '自定义', value: '30' });
     expect(vm.frequency.limit).toBe('30');
   });
+
+  it('takes a custom period whose answer has no chips without writing into it', async () => {
+    const { vm, api } = await started('ssq', { openers: { customPeriod: vi.fn(async () => '40') } });
+    api.getCustomSelectNumber.mockResolvedValueOnce(frequency([]));
+    await vm.frequency.choose({ name: '自定义', value: '' });
+    expect(vm.frequency.chips).toEqual([]);
+    expect(vm.frequency).toMatchObject({ limit: '40', failed: false });
+  });
 });
 
 describe('saving, publishing and confirming', () => {
