@@ -224,4 +224,40 @@ describe('the dan center of the select-number popup', () => {
       .toMatchObject({ optionType: '3', payType: '3', sort: '1' });
     await shot(page, 'dan_center_popup_plans');
   });
+
+  it('offers 福彩3D its saved records only, bars a red kill in every position and hands back positions', async () => {
+    session = await openGallery((user, ctx) =>
+      saveList(ctx, user, 'dan', '3d', { hundreds: ['2'], unit: ['4', '7'] }, 3, 0),
+    );
+    const { page } = session;
+    await page.getByRole('button', { name: '胆码推荐（福彩3D）' }).click();
+    const center = page.getByTestId('legacy-dan-center');
+    await center.getByTestId('dan-sources').waitFor({ timeout: 10_000 });
+    await expect(center.getByTestId('official-dans').count()).resolves.toBe(0);
+    await expect(center.getByTestId('dan-sources').innerText()).resolves.toMatch(/^保存记录/);
+    await expect(center.getByRole('button', { name: '发布大师' }).count()).resolves.toBe(0);
+    for (const key of ['hundreds', 'decade', 'unit'])
+      await expect(boardArea(center, key).locator('[data-number="4"]').isDisabled()).resolves.toBe(true);
+    await shot(page, 'dan_center_popup_3d');
+
+    await center.getByRole('button', { name: '保存记录' }).click();
+    const sheet = page.getByTestId('dan-record-sheet');
+    await sheet.getByTestId('dan-record-row').first().click();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await center.getByRole('button', { name: '确定' }).click();
+    await center.waitFor({ state: 'detached' });
+    const answer = JSON.parse(await page.getByTestId('dan-recommend-result').innerText()) as Record<
+      string,
+      unknown
+    >;
+    // 4 is a kill: the record's 4 stays out
+    expect(answer).toMatchObject({
+      lotteryCode: '3d',
+      lotteryType: '108',
+      hundreds: [2],
+      unit: [1, 7],
+      decade: null,
+    });
+  });
 });
