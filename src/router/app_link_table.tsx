@@ -111,6 +111,11 @@ const pastHeatMap = lazyLinkPage(
   (args) => ({ lotteryCode: args.lotteryCode as string }),
 );
 
+const myProfileDetail = lazyLinkPage(
+  lazyPage(() => import('@/pages/chat/my_profile_detail_page'), 'MyProfileDetailPage'),
+  () => ({}),
+);
+
 const modellingChats = lazyLinkPage(
   lazyPage(() => import('@/pages/modelling/modelling_chats_page'), 'ModellingChatsPage'),
   () => ({ lotteryName: '快乐8', modelId: '64afffbdb921ba00a9812519' }),
@@ -121,7 +126,7 @@ const modellingChats = lazyLinkPage(
  * (see `lazyLinkPage`); until then the entry shows the not-built page.
  */
 export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
-  { path: '/MyProfileDetailPage', page: 'MyProfileDetailPage', args: [], build: notBuilt('个人资料') },
+  { path: '/MyProfileDetailPage', page: 'MyProfileDetailPage', args: [], build: myProfileDetail },
   { path: '/ShareCoinsPage', page: 'SharePage', args: [], build: notBuilt('分享赚Zenbo') },
   { path: '/ShareMoneyPage', page: 'SharePage', args: [], build: notBuilt('分享赚现金') },
   { path: '/SignInPage', page: 'SignInPage', args: [], build: signIn('1') },

@@ -48,8 +48,10 @@ const NewDanCenterPage = lazyPage(
 export const FeaturePages = {
   /** The membership centre. */
   svipBuyPage: (): ReactNode => <SvipBuyPage />,
-  /** The player's saved numbers of a lottery. */
-  myNumberPage: (lotteryCode: string): ReactNode => <MyNumberPage lotteryCode={lotteryCode} />,
+  /** The player's saved numbers of a lottery (on a draw day when given). */
+  myNumberPage: (lotteryCode: string, day?: string): ReactNode => (
+    <MyNumberPage lotteryCode={lotteryCode} day={day} />
+  ),
   /** The SVIP run page of a lottery, on a tab, with kill and dan lists handed to its strategy-run tab. */
   startLotteryPage: (
     lotteryCode: string,
