@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { AiChat } from './ai_chat';
 import { parseBody } from './body_parser';
+import { CHART_PAGE_PATH } from './chart_pages';
 import { fail } from './envelope';
 import { serveFileHost } from './file_host';
 import { recordAnswer } from './fixtures/ai_chat_sessions';
@@ -297,7 +298,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           messageCenter.open(req, res, cors, (sessionId) => state.userOfSession(sessionId) !== undefined);
           return;
         }
-        if (req.method === 'GET' && path.startsWith('/www/')) {
+        if (req.method === 'GET' && (path.startsWith('/www/') || path === CHART_PAGE_PATH)) {
           if (await answeredByFault(path, res, faults, cors)) return;
           if (serveWebHost(path, state, res, cors)) return;
         }

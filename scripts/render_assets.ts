@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { aiRunDrawings } from './ai_run_drawings';
+import { analysisDrawings, writeQueueLoadingGif } from './analysis_drawings';
 import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { greatMasterDrawings } from './great_master_drawings';
@@ -137,6 +138,7 @@ for (const drawing of [
   ...growthDrawings,
   ...heatMapDrawings,
   ...killCenterDrawings,
+  ...analysisDrawings,
   ...homeDrawings,
   ...aiRunDrawings,
   ...greatMasterDrawings,
@@ -160,3 +162,4 @@ for (const drawing of [
 await browser.close();
 console.log(`wrote ${writeBroadcastGif()}`);
 console.log(`wrote ${writeBuySuccessGif()}`);
+console.log(`wrote ${writeQueueLoadingGif()}`);

@@ -121,6 +121,26 @@ const modellingChats = lazyLinkPage(
   () => ({ lotteryName: '快乐8', modelId: '64afffbdb921ba00a9812519' }),
 );
 
+const numberAnalysis = lazyLinkPage(
+  lazyPage(() => import('@/pages/number_analysis/number_analysis_page'), 'NumberAnalysisPage'),
+  (args) => ({ nameCode: args.nameCode as string }),
+);
+
+const zoomTable = lazyLinkPage(
+  lazyPage(() => import('@/pages/zoom_table/zoom_table_page'), 'ZoomTablePage'),
+  (args) => ({ nameCode: args.nameCode as string }),
+);
+
+const danChat = lazyLinkPage(
+  lazyPage(() => import('@/pages/dan_chart/dan_chat_page'), 'DanChatPage'),
+  (args) => ({ lotteryCode: args.lotteryCode as string }),
+);
+
+const lineChart = lazyLinkPage(
+  lazyPage(() => import('@/pages/line_chart/line_chart_home'), 'LineChartHome'),
+  (args) => ({ lotteryCode: args.lotteryCode as string }),
+);
+
 /**
  * Every page an in-app link opens. A feature replaces the `build` of its entries with its own page
  * (see `lazyLinkPage`); until then the entry shows the not-built page.
@@ -226,7 +246,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     args: [lottery('nameCode')],
     build: danCenter,
   },
-  { path: '/ZoomTablePage', page: 'ZoomTablePage', args: [lottery('nameCode')], build: notBuilt('速查表') },
+  { path: '/ZoomTablePage', page: 'ZoomTablePage', args: [lottery('nameCode')], build: zoomTable },
   {
     path: '/HistoryContrastPage',
     page: 'HistoryContrastPage',
@@ -237,7 +257,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/NumberAnalysisPage',
     page: 'NumberAnalysisPage',
     args: [lottery('nameCode')],
-    build: notBuilt('号码分析'),
+    build: numberAnalysis,
   },
   {
     path: '/SkyEyeHistoryDetailPage',
@@ -273,7 +293,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/LineChartHome',
     page: 'LineChartHome',
     args: [lottery('lotteryCode')],
-    build: notBuilt('走势图'),
+    build: lineChart,
   },
   { path: '/DouyinhezuoPage', page: 'DouyinhezuoPage', args: [], build: notBuilt('短视频合作') },
   { path: '/ZoneLotteryPage', page: 'ZoneLotteryPage', args: [], build: notBuilt('分区选号') },
@@ -283,7 +303,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     args: [lottery('lotteryCode')],
     build: notBuilt('3D过滤'),
   },
-  { path: '/DanChatPage', page: 'DanChatPage', args: [lottery('lotteryCode')], build: notBuilt('胆码图表') },
+  { path: '/DanChatPage', page: 'DanChatPage', args: [lottery('lotteryCode')], build: danChat },
 ];
 
 function readArg(arg: LinkArg, raw: string | null): { ok: true; value: LinkArgValue } | { ok: false } {
