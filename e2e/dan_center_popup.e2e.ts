@@ -154,7 +154,9 @@ describe('the dan center of the select-number popup', () => {
     await failOperation(s, '/ai/select/saveUserBoldNumber', 'hang');
     await save.click();
     await expect.poll(() => save.isDisabled()).toBe(true);
+    await expect.poll(() => requestsTo(s, '/ai/select/saveUserBoldNumber').length).toBe(3);
     await save.click({ force: true });
+    await s.page.waitForTimeout(500);
     expect(requestsTo(s, '/ai/select/saveUserBoldNumber')).toHaveLength(3);
   });
 
