@@ -257,6 +257,15 @@ export class SelectionStore {
     for (const [area, held] of claims) for (const n of held) this.added.get(area)?.delete(n);
   }
 
+  /**
+   * Another source (a hand pick, an import) now holds these numbers of the area too: a release leaves
+   * them in the store.
+   */
+  hold(area: string, numbers: readonly number[]): void {
+    const added = this.added.get(area);
+    if (added !== undefined) for (const n of numbers) added.delete(n);
+  }
+
   /** Sets an area to an empty list, whoever put its numbers there. */
   emptyArea(area: string): void {
     this.params[area] = [];

@@ -62,6 +62,7 @@ const NewKillCenterPage = lazyPage(
   () => import('@/pages/kill_center/new_kill_center_page'),
   'NewKillCenterPage',
 );
+const DanCenterPage = lazyPage(() => import('@/pages/dan_center/dan_center_page'), 'DanCenterPage');
 const StartLotteryPage = lazyPage(() => import('@/pages/lottery/ai/start_lottery_page'), 'StartLotteryPage');
 const NewbieLotteryPage = lazyPage(
   () => import('@/pages/lottery/ai/newbie_lottery_page'),
@@ -175,9 +176,9 @@ export const FeaturePages = {
       isFromCenter={isFromCenter}
     />
   ),
-  /** The legacy dan center in a mode, with a hand-over map; closes with its result map in choose mode. */
-  danCenterPage: (_lotteryCode: string, _mode: string, _handOver: JsonMap, _flag: boolean): ReactNode => (
-    <NotBuiltPage title="胆码中心" />
+  /** The select-number popup's dan center, with a hand-over map; closes with its confirmed dan board. */
+  danCenterPage: (lotteryCode: string, mode: string, handOver: JsonMap, flag: boolean): ReactNode => (
+    <DanCenterPage lotteryCode={lotteryCode} mode={mode} params={handOver} flag={flag} />
   ),
   /** The real-time heat map of a tool; closes with the picked numbers as a comma text. */
   chooseRealTimeHeatMapSelectPage: (lotteryCode: string, toolCode: string): ReactNode => (

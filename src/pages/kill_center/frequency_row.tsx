@@ -6,6 +6,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
 import styles from './frequency_row.module.css';
 
@@ -58,8 +59,17 @@ export function FrequencyRow({ on, chips, limit, failed, onToggle, onChip, onRet
   );
 }
 
-/** "自定义期数": a number field of at most 4 characters; "确定" closes with its text, as entered. */
-export function CustomPeriodDialog({ initial }: { initial: string }) {
+/**
+ * "自定义期数": a number field of at most 4 characters; "确定" closes with its text, as entered. With
+ * `check`, a text it answers a message for is refused: the message shows and the dialog stays open.
+ */
+export function CustomPeriodDialog({
+  initial,
+  check,
+}: {
+  initial: string;
+  check?: (text: string) => string | null;
+}) {
   const ctx = useCtx();
   const [controller] = useState(() => new TextEditingController(initial));
   return (
@@ -76,7 +86,15 @@ export function CustomPeriodDialog({ initial }: { initial: string }) {
             autoFocus
           />
         </div>
-        <button type="button" className={styles.confirm} onClick={() => popRoute(ctx, controller.text)}>
+        <button
+          type="button"
+          className={styles.confirm}
+          onClick={() => {
+            const refusal = check?.(controller.text) ?? null;
+            if (refusal === null) popRoute(ctx, controller.text);
+            else MyToast.show(refusal);
+          }}
+        >
           确定
         </button>
       </div>

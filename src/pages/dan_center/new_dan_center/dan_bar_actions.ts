@@ -16,6 +16,10 @@ export type DanSelectionRead = () => { map: SelectionMap; positional: boolean } 
 
 export const NO_DAN_TEXT = '请选择胆码！';
 
+/** What the bar opens; a bar without "导入策略摇号" needs no run page. */
+export type DanBarOpeners = Pick<DanCenterOpeners, 'masterConsole' | 'releaseFee'> &
+  Partial<Pick<DanCenterOpeners, 'startLottery'>>;
+
 /**
  * The save, publish and run of a dan-center bottom bar. Save and publish run one at a time: a
  * second tap while a request is out sends nothing, and the bar shows its buttons disabled meanwhile.
@@ -27,7 +31,7 @@ export class DanBarActions {
     private readonly ctx: BuildContext,
     private readonly lotteryCode: string,
     rebuild: () => void,
-    private readonly openers: DanCenterOpeners,
+    private readonly openers: DanBarOpeners,
     private readonly api: DanBarApi = MainApiManager(),
   ) {
     this.busy = new OneAtATime(rebuild);
@@ -78,7 +82,7 @@ export class DanBarActions {
   run(read: DanSelectionRead): void {
     const selection = this.readable(read);
     if (selection === null) return;
-    this.openers.startLottery(
+    this.openers.startLottery?.(
       this.ctx,
       this.code,
       danRunHandOver(this.code, selection.map, selection.positional),

@@ -1,0 +1,299 @@
+import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
+import { asset } from '@/code_base_widget/util/asset';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
+import { MyNumberFiltrate } from '@/code_base_widget/widget/dropdown/my_number_filtrate';
+import { Chevron } from '@/code_base_widget/widget/expander/chevron';
+import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
+import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
+import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { GlobalCore } from '@/core/global_core';
+import { GreatMasterListItem } from '@/pages/great_master/great_master_list_item';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
+import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
+
+import { DanLines } from './dan_lines';
+import styles from './dan_record_sheet.module.css';
+import filters from './great_master_dan_filters.module.css';
+import { GreatMasterDanPageVm, MASTER_DAN_SEGMENTS, SORT_FILTER } from './great_master_dan_page_vm';
+
+type Vm = GreatMasterDanPageVm;
+
+function optionsOf(filter: JsonMap): MyDropdownMenuItem[] {
+  return mapsOf(filter.value).map(
+    (option) => new MyDropdownMenuItem(textOf(option.name), textOf(option.code)),
+  );
+}
+
+function Unlocked({ vm }: { vm: Vm }) {
+  const ctx = useCtx();
+  const ticked = vm.selectedList.length > 0;
+  return (
+    <>
+      <div className={styles.header}>
+        <span className={styles.pick}>选择</span>
+        <span className={styles.master}>大师</span>
+        <span className={styles.dans}>
+          {vm.lotteryName}
+          {vm.issueText}
+        </span>
+      </div>
+      <div className={styles.list}>
+        {vm.unlockedFailed ? (
+          <LoadFailedView text="已解锁胆码加载失败，请检查网络后重试" onRetry={() => vm.retryUnlocked()} />
+        ) : (
+          <MyListViewWithRefresh
+            key={vm.refresh.refreshKey}
+            showEmpty
+            onLoadData={vm.onLoadingJieSuo}
+            child={vm.unlockedList.map((record, i) => (
+              <div
+                key={i}
+                className={styles.row}
+                role="button"
+                tabIndex={0}
+                aria-pressed={vm.isTicked(record)}
+                data-testid="master-dan-row"
+                onClick={() => vm.tap(record)}
+              >
+                <span className={styles.pick}>
+                  <img
+                    src={asset(
+                      `assets/images/home_cai_piao/${vm.isTicked(record) ? 'pub_selected' : 'pub_unselected'}.png`,
+                    )}
+                    width={20}
+                    alt=""
+                  />
+                </span>
+                <span className={styles.master}>
+                  <MyAvatar picture={textOf(record.avatarUrl)} radius={14} />
+                  <span className={styles.nick}>{textOf(record.nickName)}</span>
+                  <span className={styles.faint}>粉丝 {textOf(record.fans)}</span>
+                  <LevelName levelName={textOf(record.levelName)} />
+                </span>
+                <span className={styles.dans}>
+                  <DanLines lines={vm.lines(record)} columns={vm.is3DP3P5 ? 6 : 7} titled={vm.is3DP3P5} />
+                </span>
+              </div>
+            ))}
+          />
+        )}
+      </div>
+      <div className={styles.bar}>
+        <button
+          type="button"
+          className={styles.outlined}
+          disabled={vm.saving.running}
+          onClick={() => runVmAction(() => vm.save())}
+        >
+          保存胆码
+        </button>
+        <button
+          type="button"
+          className={`${styles.confirm} ${ticked ? '' : styles.confirmOff}`}
+          onClick={() => {
+            const answer = vm.answer();
+            if (answer !== null) popRoute(ctx, answer);
+          }}
+        >
+          确认
+        </button>
+      </div>
+    </>
+  );
+}
+
+function SortPanel({
+  vm,
+  items,
+  close,
+}: {
+  vm: Vm;
+  items: readonly MyDropdownMenuItem[];
+  close: () => void;
+}) {
+  return (
+    <div className={filters.panel} data-testid="filter-panel">
+      <div className={filters.divider} />
+      {items.map((item) => {
+        const on = item.code === vm.sort;
+        return (
+          <button
+            key={item.code}
+            type="button"
+            className={`${filters.sortRow} ${on ? filters.sortRowOn : ''}`}
+            onClick={() => {
+              vm.chooseSort(item.code);
+              close();
+            }}
+          >
+            {on && <span className={filters.sortMark}>✓</span>}
+            <span className={filters.ellipsis}>{item.label}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function ChoicePanel(props: {
+  vm: Vm;
+  name: string;
+  items: readonly MyDropdownMenuItem[];
+  refresh: () => void;
+  close: () => void;
+}) {
+  const { vm, name, items, refresh, close } = props;
+  const chosen = vm.setTypeList(name);
+  return (
+    <div className={filters.panel} data-testid="filter-panel">
+      <div className={filters.divider} />
+      <div className={filters.hint}>请选择{name}</div>
+      <MyWrap columns={4} spacing={8}>
+        {items.map((item) => (
+          <button
+            key={item.code}
+            type="button"
+            className={`${filters.chip} ${chosen.includes(item.code) ? filters.chipOn : ''}`}
+            aria-pressed={chosen.includes(item.code)}
+            onClick={() => {
+              vm.setChooseType(name, item.code);
+              refresh();
+            }}
+          >
+            <span className={filters.ellipsis}>{item.label}</span>
+          </button>
+        ))}
+      </MyWrap>
+      <div className={filters.buttons}>
+        <button
+          type="button"
+          className={filters.clear}
+          onClick={() => {
+            vm.clearType(name);
+            close();
+          }}
+        >
+          清空
+        </button>
+        <button type="button" className={filters.save} onClick={close}>
+          保存
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function Plans({ vm }: { vm: Vm }) {
+  return (
+    <>
+      <div className={filters.row} data-testid="master-dan-filters">
+        {vm.selectList.map((filter, i) => {
+          const name = textOf(filter.name);
+          const on = vm.isSelected(name);
+          return (
+            <div key={`${i}-${name}`} className={filters.slot}>
+              <MyNumberFiltrate
+                items={optionsOf(filter)}
+                onHide={vm.onFilterHidden}
+                anchorBuilder={(open) => (
+                  <span className={`${filters.label} ${on ? filters.labelOn : ''}`} data-filter={name}>
+                    <span className={filters.ellipsis}>{name}</span>
+                    <Chevron
+                      up={open}
+                      size={12}
+                      color={on ? 'var(--color-primary)' : 'var(--color-text-secondary)'}
+                    />
+                  </span>
+                )}
+                panelBuilder={(items, refresh, close) =>
+                  name === SORT_FILTER ? (
+                    <SortPanel vm={vm} items={items} close={close} />
+                  ) : (
+                    <ChoicePanel vm={vm} name={name} items={items} refresh={refresh} close={close} />
+                  )
+                }
+              />
+            </div>
+          );
+        })}
+      </div>
+      <div className={styles.list}>
+        {vm.plansFailed ? (
+          <LoadFailedView text="大师方案加载失败，请检查网络后重试" onRetry={vm.onFilterHidden} />
+        ) : (
+          <MyListViewWithRefresh
+            key={vm.refresh.refreshKey}
+            onLoadData={vm.onLoadData}
+            controller={vm.listController}
+            child={
+              <div className={filters.plans}>
+                {vm.masterList.map((plan, i) => (
+                  <GreatMasterListItem
+                    key={`${textOf(plan.optionId)}-${i}`}
+                    item={plan}
+                    isFromCenter
+                    onFreeUnlock={vm.onFreeUnlock}
+                  />
+                ))}
+              </div>
+            }
+          />
+        )}
+      </div>
+    </>
+  );
+}
+
+function Sheet({ lotteryCode }: { lotteryCode: string }) {
+  const ctx = useCtx();
+  const vm = useVm((_ctx, rebuild) => new GreatMasterDanPageVm(rebuild, lotteryCode));
+  const account = GlobalCore.loginInfo.userInfo?.imAccount ?? '';
+  return (
+    <div className={styles.sheet} data-testid="master-dan-sheet">
+      <div className={styles.top}>
+        <span className={styles.account}>ID：{account}</span>
+        <span className={styles.title}>大师胆码</span>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
+          <img src={asset('assets/images/ai/icon_close.png')} width={18} alt="" />
+        </button>
+      </div>
+      <MyFirstScreen
+        errorText="大师胆码加载失败，请检查网络后重试"
+        initData={vm.initData}
+        backgroundColor="var(--color-surface)"
+        builder={() => (
+          <div className={filters.body}>
+            <div className={styles.segments}>
+              {MASTER_DAN_SEGMENTS.map((segment) => (
+                <button
+                  key={segment.code}
+                  type="button"
+                  className={`${styles.segment} ${segment.code === vm.segmentCode ? styles.segmentOn : ''}`}
+                  aria-pressed={segment.code === vm.segmentCode}
+                  onClick={() => vm.chooseSegment(segment.code)}
+                >
+                  {segment.name}
+                </button>
+              ))}
+            </div>
+            {vm.segmentCode === '3' ? <Unlocked vm={vm} /> : <Plans vm={vm} />}
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+/** The masters' dan sheet (大师胆码). */
+export const GreatMasterDanPage = {
+  /** The dans of the ticked unlocked lists, or nothing when the sheet is closed otherwise. */
+  open(ctx: BuildContext, lotteryCode: string): Promise<JsonMap | undefined> {
+    return MyDialog.bottomSheet<JsonMap>(() => <Sheet lotteryCode={lotteryCode} />, ctx);
+  },
+};
