@@ -5,8 +5,8 @@ import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { SpKeys } from '@/data/sp_keys';
 import type { SpLocalDataImpl } from '@/data/sp_local_data_impl';
-import { copySelection } from '@/lottery/selection_store';
 import { RunKillDanStore } from '@/lottery/run_kill_dan_store';
+import { copySelection } from '@/lottery/selection_store';
 
 import type { StartLotteryOpeners } from './start_lottery_openers';
 

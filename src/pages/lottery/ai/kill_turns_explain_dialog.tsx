@@ -50,6 +50,9 @@ function ExplainView({ text, withTick, ticked }: ExplainProps) {
 export const KillTurnsExplainDialog = {
   /** Whether "不再提示" was ticked at "确定"; nothing for the close mark or a tap outside. */
   open(ctx: BuildContext, text: string, withTick: boolean, ticked: boolean): Promise<boolean | undefined> {
-    return MyDialog.create<boolean>(() => <ExplainView text={text} withTick={withTick} ticked={ticked} />, ctx);
+    return MyDialog.create<boolean>(
+      () => <ExplainView text={text} withTick={withTick} ticked={ticked} />,
+      ctx,
+    );
   },
 };

@@ -9,7 +9,10 @@ import { type StartLotteryOpeners, startLotteryOpeners } from './start_lottery_o
 import { type RunBody, type StrategyRunApi, StrategyRunVm } from './strategy_run_vm';
 
 export type PollingUpdateKillApi = StrategyRunApi & Pick<MainApi, 'getKillNumbersByTurnsContent'>;
-type PollingOpeners = Pick<StartLotteryOpeners, 'confirm' | 'openPlate' | 'policySetting' | 'explainKillTurns'>;
+type PollingOpeners = Pick<
+  StartLotteryOpeners,
+  'confirm' | 'openPlate' | 'policySetting' | 'explainKillTurns'
+>;
 export type PollingPrefs = Pick<SpLocalDataImpl, 'get' | 'set'>;
 
 /** The explanation opens by itself this long after entry, until "不再提示" was confirmed. */

@@ -15,7 +15,12 @@ type PositionalOpeners = Pick<
 >;
 
 /** "已选2个前区杀号，1个后区杀号" on 七星彩, "已选3个杀号" elsewhere; "选择杀号" while there is none. */
-export function positionalPillLabel(code: string, front: number, back: number, kind: '杀号' | '胆码'): string {
+export function positionalPillLabel(
+  code: string,
+  front: number,
+  back: number,
+  kind: '杀号' | '胆码',
+): string {
   if (code === '7xc')
     return front === 0 && back === 0 ? `选择${kind}` : `已选${front}个前区${kind}，${back}个后区${kind}`;
   return front === 0 ? `选择${kind}` : `已选${front}个${kind}`;

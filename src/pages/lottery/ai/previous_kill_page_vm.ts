@@ -80,7 +80,12 @@ export class PreviousKillPageVm extends StrategyRunVm {
   /** The ratio sheet: a chosen row's first three cells joined by ":". */
   async onTapMoreDetail(): Promise<void> {
     const rows = Array.isArray(this.newTopData.scaleList) ? (this.newTopData.scaleList as unknown[][]) : [];
-    const chosen = await this.openers.pickOption(this.ctx, textOf(this.newTopData.title2), rows, 'firstThree');
+    const chosen = await this.openers.pickOption(
+      this.ctx,
+      textOf(this.newTopData.title2),
+      rows,
+      'firstThree',
+    );
     if (chosen === undefined || this.signal.aborted) return;
     this.ratio = chosen;
     this.rebuild();

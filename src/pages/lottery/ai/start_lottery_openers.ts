@@ -48,7 +48,12 @@ export interface StartLotteryOpeners {
   /** Today's number plate over its records. */
   openPlate: PlateOpener;
   /** "说明内容" of the kill turns: with the tick row, whether "不再提示" was ticked at "确定"; nothing when closed otherwise. */
-  explainKillTurns(ctx: BuildContext, text: string, withTick: boolean, ticked: boolean): Promise<boolean | undefined>;
+  explainKillTurns(
+    ctx: BuildContext,
+    text: string,
+    withTick: boolean,
+    ticked: boolean,
+  ): Promise<boolean | undefined>;
   /** The model's description sheet. */
   modelDetail(ctx: BuildContext, name: string, detail: string): void;
 }

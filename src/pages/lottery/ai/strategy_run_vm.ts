@@ -25,8 +25,8 @@ import {
 } from './ai_lottery_conditions';
 import { AiLotteryMessage } from './ai_lottery_page_vm';
 import type { RunOption } from './run_play_selection';
-import { formOf } from './start_lottery_page_tabview_vm';
 import type { StartLotteryOpeners } from './start_lottery_openers';
+import { formOf } from './start_lottery_page_tabview_vm';
 import { TodayNumberPlateMixin } from './today_number_plate_mixin';
 
 export type StrategyRunApi = Pick<
@@ -259,7 +259,11 @@ export abstract class StrategyRunVm {
 
   /** The fields every request of the tab starts from: the choices, then the lottery and the play. */
   protected choicesBody(): RunBody {
-    return { ...formOf(this.conditionSelectResult), lotteryCode: this.apiCode, type: this.lotteryTypeCurrent };
+    return {
+      ...formOf(this.conditionSelectResult),
+      lotteryCode: this.apiCode,
+      type: this.lotteryTypeCurrent,
+    };
   }
 
   /** The bets and yuan of the choices; the latest choices win, and a failed answer keeps the figures. */
