@@ -8,6 +8,8 @@ import { parseBody } from './body_parser';
 import { fail } from './envelope';
 import { serveFileHost } from './file_host';
 import { recordAnswer } from './fixtures/ai_chat_sessions';
+import { publishKillTurn } from './fixtures/ai_run_rules';
+import { isGameCode } from './fixtures/draw_calendar';
 import { completeOrder } from './fixtures/order_fixtures';
 import { MessageCenter } from './message_center';
 import { FAULT_MODES, type FaultMode, OperationFaults } from './operation_faults';
@@ -156,6 +158,12 @@ async function control(action: string, req: IncomingMessage, standIn: StandIn): 
     case 'fail-clear':
       standIn.faults.clear(typeof fields.path === 'string' ? fields.path : undefined);
       return standIn.faults.active();
+    case 'kill-turn': {
+      // a new kill turn of a game, published now; answers how many turns the day has
+      const code = String(fields.lotteryCode ?? '');
+      if (!isGameCode(code)) throw new Error(`kill-turn needs a lottery code, not ${code}`);
+      return { turns: publishKillTurn(state, code) };
+    }
     case 'ai-answer': {
       // "paced" (the default), "burst": chunks and "[DONE]" without delay, "cut": half, then dropped
       const mode = String(fields.mode ?? 'paced');
