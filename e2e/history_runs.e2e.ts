@@ -193,6 +193,7 @@ describe('strategy runs of the SVIP run page', () => {
     const tab = page.getByTestId('strategy-run-tab');
     const retry = tab.getByRole('button', { name: '重试' });
     await retry.waitFor({ timeout: 10_000 });
+    await expect(tab.innerText()).resolves.toContain('摇号玩法加载失败，请检查网络后重试');
     await shot(page, 'history_runs_load_failed');
     await clearFailure(session);
     await retry.click();

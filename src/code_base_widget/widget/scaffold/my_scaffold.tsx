@@ -16,6 +16,8 @@ export interface MyScaffoldProps {
   backgroundColor?: string;
   /** The page's first load (normally its view-model's `initData`); absent means none. */
   initData?: () => Promise<unknown>;
+  /** What the error view says when the first load failed. */
+  errorText?: string;
 }
 
 const noLoad = () => Promise.resolve();
@@ -39,6 +41,7 @@ export function MyScaffold(props: MyScaffoldProps) {
       <MyFirstScreen
         initData={initData}
         backgroundColor={backgroundColor}
+        errorText={props.errorText}
         builder={() => {
           const appBar = props.appBarBuilder?.() ?? props.appBar;
           const body = props.bodyBuilder?.() ?? props.body;

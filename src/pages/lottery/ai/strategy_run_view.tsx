@@ -286,6 +286,7 @@ export function StrategyRunFrame({
       <MyScaffold
         backgroundColor="transparent"
         initData={() => vm.initData()}
+        errorText="摇号玩法加载失败，请检查网络后重试"
         bodyBuilder={() => <Content vm={vm} header={header} />}
         bottomNavigationBarBuilder={() => <BottomBar vm={vm} />}
       />
