@@ -98,6 +98,39 @@ describe('strategy runs of the SVIP run page', () => {
     await expect(stored(page, 'ssqsvipMapConditions')).resolves.toMatch(/"redKillNumber":\[10,11\]/);
   });
 
+  it('大乐透: the combination run sends the player to the strategy settings and runs the saved strategy', async () => {
+    session = await openMember();
+    const { page } = session;
+    await openUrl(page, 'app://page/StartLotteryPage?nameCode=dlt&index=3');
+    const tab = page.getByTestId('strategy-run-tab');
+    await tab.getByTestId('play-panel').waitFor({ timeout: 10_000 });
+    await tab.getByRole('tab', { name: '组合摇号' }).click();
+    await tab.getByRole('button', { name: '开始摇号' }).click();
+    await page.getByText('组合摇号不能为空').waitFor();
+    await tab.getByRole('button', { name: '去设置组合摇号策略' }).click();
+
+    const settings = page.getByTestId('policy-setting-page');
+    await settings.getByTestId('amount-field').waitFor({ timeout: 10_000 });
+    await settings.locator('[data-type="101"]').getByRole('button', { name: /复式/ }).click();
+    await settings.getByTestId('amount-field').fill('100');
+    await settings.getByRole('button', { name: '推荐方案' }).click();
+    await settings.locator('[data-type="101"]').getByText('复式金额：').waitFor();
+    await settings.getByRole('button', { name: '保存' }).click();
+    await settings.waitFor({ state: 'detached' });
+
+    // the play tabs load again: the saved option is the chosen chip of its group
+    await tab.getByRole('tab', { name: '组合摇号' }).click();
+    const chosen = tab.getByTestId('recommend-group').locator('[aria-pressed="true"]');
+    await chosen.waitFor({ timeout: 10_000 });
+    await expect.poll(() => tab.getByTestId('stake').innerText()).toMatch(/^已选[1-9]\d*注 共\d+元$/);
+    await shot(page, 'history_runs_dlt_combination');
+    await tab.getByRole('button', { name: '开始摇号' }).click();
+    await tab.getByTestId('assistant-bubble').waitFor({ timeout: 10_000 });
+    const [body] = requestsOf(session, '/ai/select/getSelectLotteryResultBySvip');
+    expect(body).toMatchObject({ lotteryCode: 'dlt', type: '200', killType: '2' });
+    expect(Object.keys(body!)).toEqual(expect.arrayContaining(['redCount', 'blueCount']));
+  });
+
   it('福彩3D: positional kills, dans, and a run with selectType 140', async () => {
     session = await openMember();
     const { page } = session;
