@@ -5,12 +5,15 @@ import type { AddressInfo } from 'node:net';
 
 import { AiChat } from './ai_chat';
 import { parseBody } from './body_parser';
+import { CHART_PAGE_PATH } from './chart_pages';
 import { fail } from './envelope';
 import { serveFileHost } from './file_host';
 import { recordAnswer } from './fixtures/ai_chat_sessions';
 import { publishKillTurn } from './fixtures/ai_run_rules';
 import { isGameCode } from './fixtures/draw_calendar';
+import { addNotice, communityOf } from './fixtures/im_community';
 import { completeOrder } from './fixtures/order_fixtures';
+import { ImHost } from './im_host';
 import { MessageCenter } from './message_center';
 import { FAULT_MODES, type FaultMode, OperationFaults } from './operation_faults';
 import { handlerFor } from './operation_registry';
@@ -42,6 +45,8 @@ export interface StandIn {
   aiChat: AiChat;
   /** Failures asked for by tests, per path. */
   faults: OperationFaults;
+  /** The hosted IM service's host ("/im-service/…"). */
+  imHost: ImHost;
   close(): Promise<void>;
 }
 
@@ -143,6 +148,31 @@ async function control(action: string, req: IncomingMessage, standIn: StandIn): 
     case 'pay-notify':
       // the payment provider's notice of a paid order (the latest waiting one when none is named)
       return { paid: completeOrder(state, typeof fields.orderId === 'string' ? fields.orderId : undefined) };
+    case 'im-kick': {
+      // the IM service ends a user's session, with its reason
+      const service = communityOf(state).service;
+      service.kickOffline(String(fields.imAccount ?? ''), String(fields.reason ?? ''));
+      return { ok: true };
+    }
+    case 'im-expire':
+      communityOf(state).service.expireUserSig(String(fields.imAccount ?? ''));
+      return { ok: true };
+    case 'im-send': {
+      // someone writes to a user ("to") or a group ("groupId")
+      const service = communityOf(state).service;
+      const from = String(fields.from ?? '');
+      const elem = { kind: 'text' as const, text: String(fields.text ?? '') };
+      const result =
+        typeof fields.groupId === 'string'
+          ? service.sendMessage(from, fields.groupId, 2, elem)
+          : service.sendMessage(from, String(fields.to ?? ''), 1, elem);
+      return { code: result.code, msgID: result.data?.msgID };
+    }
+    case 'im-notice': {
+      // a new official notice, announced on the message-centre stream
+      const notice = addNotice(state, String(fields.title ?? '系统通知'), String(fields.body ?? ''));
+      return { id: notice.id, sent: standIn.messageCenter.pushNewMessage(true) };
+    }
     case 'ai-reject':
       standIn.aiChat.rejected.add(String(fields.question ?? ''));
       return { ok: true };
@@ -214,6 +244,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const messageCenter = new MessageCenter(options.heartbeatMs);
   const aiChat = new AiChat();
   const faults = new OperationFaults();
+  const imHost = new ImHost(communityOf(state).service);
   aiChat.onAnswer = (sessionId, chatId, answer) => recordAnswer(state, sessionId, chatId, answer);
   const verbose = options.verbose ?? false;
   let server: Server | null = null;
@@ -224,9 +255,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     messageCenter,
     aiChat,
     faults,
+    imHost,
     close: () =>
       new Promise<void>((resolve) => {
         faults.clear();
+        imHost.close();
         messageCenter.close();
         aiChat.close();
         server?.closeAllConnections();
@@ -258,6 +291,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           sendJson(res, 200, await control(path.slice('/__control/'.length), req, standIn), cors);
           return;
         }
+        if (req.method === 'POST' && path.startsWith('/im-service/')) {
+          const { fields } = await parseBody(req);
+          await imHost.answer(path.slice('/im-service/'.length), fields, res, cors);
+          return;
+        }
         if (req.method === 'POST' && path.startsWith('/__pay/')) {
           const { fields } = await parseBody(req);
           const accepted = answerPaymentNotice(path.slice('/__pay/'.length), fields, state);
@@ -268,7 +306,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           messageCenter.open(req, res, cors, (sessionId) => state.userOfSession(sessionId) !== undefined);
           return;
         }
-        if (req.method === 'GET' && path.startsWith('/www/')) {
+        if (req.method === 'GET' && (path.startsWith('/www/') || path === CHART_PAGE_PATH)) {
           if (await answeredByFault(path, res, faults, cors)) return;
           if (serveWebHost(path, state, res, cors)) return;
         }

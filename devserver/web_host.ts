@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { BRIDGE_TEST_PAGE, NATIVE_BRIDGE_JS } from './bridge_pages';
+import { CHART_PAGE, CHART_PAGE_PATH } from './chart_pages';
 import type { StandInState } from './stand_in_state';
 import { sendUpdatePackage, UPDATE_PACKAGE_PATH } from './update_package';
 
@@ -12,6 +13,7 @@ const page = (title: string, body: string) => `<!doctype html>
 
 const PAGES: Record<string, string> = {
   '/www/bridge_test.html': BRIDGE_TEST_PAGE,
+  [CHART_PAGE_PATH]: CHART_PAGE,
   '/www/download.html': page('下载新版本', '<p>请在手机上打开本页，下载并安装最新版本的 Quorivale。</p>'),
   '/www/services.html': page(
     '用户协议',

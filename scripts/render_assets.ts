@@ -4,9 +4,11 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { aiRunDrawings } from './ai_run_drawings';
+import { analysisDrawings, writeQueueLoadingGif } from './analysis_drawings';
 import { chatDrawings } from './chat_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { greatMasterDrawings } from './great_master_drawings';
+import { groupChatDrawings } from './group_chat_drawings';
 import { growthDrawings } from './growth_drawings';
 import { heatMapDrawings } from './heat_map_drawings';
 import { homeDrawings } from './home_drawings';
@@ -116,6 +118,9 @@ const drawings: Array<{ path: string; width: number; height: number; svg: string
   },
 ];
 
+/** RENDER_ONLY: comma-separated path prefixes; only the drawings under them are rendered. */
+const only = process.env.RENDER_ONLY?.split(',').filter((p) => p !== '');
+
 const executablePath = findChromium();
 if (executablePath === null) throw new Error('Chromium not found: set CHROMIUM_PATH');
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
@@ -133,11 +138,13 @@ for (const drawing of [
   ...growthDrawings,
   ...heatMapDrawings,
   ...killCenterDrawings,
+  ...analysisDrawings,
   ...homeDrawings,
   ...aiRunDrawings,
   ...greatMasterDrawings,
   ...scanDrawings,
-]) {
+  ...groupChatDrawings,
+].filter((d) => only === undefined || only.some((prefix) => d.path.startsWith(prefix)))) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${drawing.width}" height="${drawing.height}" viewBox="0 0 ${drawing.width} ${drawing.height}">${drawing.svg}</svg></body></html>`,
@@ -155,3 +162,4 @@ for (const drawing of [
 await browser.close();
 console.log(`wrote ${writeBroadcastGif()}`);
 console.log(`wrote ${writeBuySuccessGif()}`);
+console.log(`wrote ${writeQueueLoadingGif()}`);

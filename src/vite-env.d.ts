@@ -10,6 +10,9 @@ interface ImportMetaEnv {
   readonly VITE_OPERATOR_HOSTS?: string;
   readonly VITE_DEBUG_LOG?: string;
   readonly VITE_IM_APP_ID?: string;
+  readonly VITE_IM_HOST?: string;
+  readonly VITE_IM_ADMIN_ACCOUNT?: string;
+  readonly VITEST?: string;
   readonly VITE_JPUSH_APP_KEY?: string;
   readonly VITE_BUGLY_ANDROID_ID?: string;
   readonly VITE_BUGLY_IOS_ID?: string;

@@ -38,6 +38,36 @@ async function sharedBrowser(): Promise<Browser> {
   return browser;
 }
 
+/** A second phone on the same stand-in (another user of a test): its own context, page and log. */
+export interface ExtraPhone {
+  context: BrowserContext;
+  page: Page;
+  logs: string[];
+}
+
+/** Opens the built app in another phone-sized context on the session's stand-in. */
+export async function openAnotherPhone(
+  standIn: StandIn,
+  initScript: string,
+  path = '/',
+): Promise<ExtraPhone> {
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript(initScript);
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.goto(standIn.url + path);
+  return { context, page, logs };
+}
+
 /** A stand-in serving the built app, and a fresh phone-sized browser context on it. */
 export async function openApp(options: SessionOptions = {}): Promise<AppSession> {
   const standIn = await startStandIn({ staticDir: resolve('dist-test'), heartbeatMs: 1000 });

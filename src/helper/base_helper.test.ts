@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import { WebViewMobile } from '@/code_base_widget/plugin/webview/web_view_mobile';
+import * as buildContext from '@/code_base_widget/router/build_context';
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { appGeneration } from '@/code_base_widget/widget/vm/app_generation';
 import { AppRunConfig } from '@/core/app_run_config';
@@ -20,6 +22,7 @@ import {
   BaseHelper,
   IM_LOGIN_FAILED,
   LOGIN_FAILED,
+  resetChatLoginForTest,
   SESSION_NOT_STORED,
   USER_INFO_FAILED,
 } from './base_helper';
@@ -64,6 +67,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  resetChatLoginForTest();
   vi.restoreAllMocks();
   MainApiManager.setForTest(null);
   GlobalCore.loginInfo.sessionId = undefined;
@@ -149,6 +153,27 @@ describe('IM login', () => {
     await BaseHelper.chatLogin(1);
     expect(fake.joinZenboGroupChatTool).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('登录成功');
+  });
+
+  it('runs one login at a time: a second call joins the first', async () => {
+    await Promise.all([BaseHelper.chatLogin(0), BaseHelper.chatLogin(2)]);
+    expect(fake.userSig).toHaveBeenCalledTimes(1);
+    expect(im.getLoginUser()).toBe('im_7');
+  });
+
+  it('after a kick-out tells the reason and logs in again only when asked explicitly', async () => {
+    const alert = vi.spyOn(MyDialog, 'alertCus').mockResolvedValue(true);
+    vi.spyOn(buildContext, 'hasRootNavigator').mockReturnValue(true);
+    vi.spyOn(GlobalCore, 'globalContext', 'get').mockReturnValue({} as never);
+    await BaseHelper.chatKickedOffline('');
+    expect(alert).toHaveBeenCalledWith('我知道了', '您的账号已在其他设备登录', expect.anything(), {
+      title: '下线通知',
+    });
+    await BaseHelper.chatLogin(0);
+    await BaseHelper.chatLogin(2);
+    expect(fake.userSig).not.toHaveBeenCalled();
+    await BaseHelper.chatLogin(1);
+    expect(fake.userSig).toHaveBeenCalledTimes(1);
   });
 
   it('stops without a signature, and without a user record', async () => {

@@ -1,6 +1,8 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { WebViewMobile } from '@/code_base_widget/plugin/webview/web_view_mobile';
+import { hasRootNavigator } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { restartApp } from '@/code_base_widget/widget/vm/app_generation';
 import { GlobalCore } from '@/core/global_core';
@@ -9,7 +11,7 @@ import { SPHelper } from '@/data/sp_helper';
 import { SpKeys } from '@/data/sp_keys';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { exitApp } from '@/platform/app_exit';
-import { ImLoginStatus, imSdk } from '@/platform/im_sdk';
+import { ImLoginStatus, imSdk, KICKED_BY_OTHER_DEVICE } from '@/platform/im_sdk';
 import { RouterHelper } from '@/router/router_helper';
 
 import { copyToClipboard } from './copy_to_clipboard';
@@ -24,8 +26,16 @@ export const SESSION_NOT_STORED =
 /** Toast of a failed IM login. */
 export const IM_LOGIN_FAILED = '即时通讯登录失败，请重新尝试';
 
-/** `chatLogin` modes: 0 signature expired or logged in elsewhere, 1 confirm with a toast, 2 login missing. */
+/** `chatLogin` modes: 0 signature expired, 1 confirm with a toast, 2 login missing. */
 export type ChatLoginMode = 0 | 1 | 2;
+
+/** Shown when the IM service ended the session without a reason of its own. */
+export const IM_KICKED_DEFAULT = KICKED_BY_OTHER_DEVICE;
+
+/** The IM login under way; a second call joins it. */
+let chatLoginRun: Promise<void> | null = null;
+/** The IM service pushed this device out: no automatic login until the user logs in again. */
+let imKickedOut = false;
 
 onSessionEnd('webViewToken', () => {
   WebViewMobile.accessToken = undefined;
@@ -44,6 +54,30 @@ async function removeSessionKeys(): Promise<void> {
   GlobalCore.loginInfo.userInfo = undefined;
 }
 
+async function runChatLogin(mode: ChatLoginMode): Promise<void> {
+  const user = GlobalCore.loginInfo.userInfo;
+  if (user === undefined) return;
+  const answer = await MainApiManager().userSig(user.imAccount);
+  if (answer === null) return;
+  const signature = typeof answer.data === 'string' ? answer.data : '';
+  const result = await imSdk.login(user.imAccount, signature);
+  MyToast.dismiss();
+  if (result.code !== 0) {
+    debugPrint(`登录失败${result.desc}`);
+    MyToast.show(IM_LOGIN_FAILED);
+    await BaseHelper.quit();
+    return;
+  }
+  if (GlobalCore.appRunConfig.isFullBagModeFor) await MainApiManager().joinZenboGroupChatTool(user.imAccount);
+  if (mode === 1) MyToast.show('登录成功');
+}
+
+/** Forgets a kick-out and a login under way (tests). */
+export function resetChatLoginForTest(): void {
+  chatLoginRun = null;
+  imKickedOut = false;
+}
+
 /** The session steps the whole app shares. */
 export const BaseHelper = {
   /** Whether the server counts the user as SVIP; any failure counts as not SVIP. */
@@ -59,6 +93,7 @@ export const BaseHelper = {
   /** Stores the new session, loads the user record and rebuilds the app; the caller decides where to go. */
   async loginCompleted(sessionId: string): Promise<void> {
     GlobalCore.loginInfo.sessionId = sessionId;
+    imKickedOut = false;
     const kept = await new SpLocalDataImpl().set('String', SpKeys.accessToken, sessionId);
     MyToast.showLoading('获取数据中');
     try {
@@ -84,24 +119,31 @@ export const BaseHelper = {
     else MyToast.dismiss();
   },
 
-  /** Logs into the IM service with a signature from the server; a failed login logs the user out. */
-  async chatLogin(mode: ChatLoginMode): Promise<void> {
-    const user = GlobalCore.loginInfo.userInfo;
-    if (user === undefined) return;
-    const answer = await MainApiManager().userSig(user.imAccount);
-    if (answer === null) return;
-    const signature = typeof answer.data === 'string' ? answer.data : '';
-    const result = await imSdk.login(user.imAccount, signature);
-    MyToast.dismiss();
-    if (result.code !== 0) {
-      debugPrint(`登录失败${result.desc}`);
-      MyToast.show(IM_LOGIN_FAILED);
-      await BaseHelper.quit();
+  /**
+   * Logs into the IM service with a signature from the server; a failed login logs the user out.
+   * One login at a time: a call while one runs waits for it. After a kick-out only an explicit
+   * login (mode 1) goes on.
+   */
+  chatLogin(mode: ChatLoginMode): Promise<void> {
+    if (imKickedOut && mode !== 1) {
+      debugPrint('即时通讯已在其他设备登录，不自动重新登录');
+      return Promise.resolve();
+    }
+    chatLoginRun ??= runChatLogin(mode).finally(() => {
+      chatLoginRun = null;
+    });
+    return chatLoginRun;
+  },
+
+  /** The IM service ended this device's session: the user is told why, and it stays ended. */
+  async chatKickedOffline(reason: string): Promise<void> {
+    imKickedOut = true;
+    const text = reason.trim() === '' ? IM_KICKED_DEFAULT : reason.trim();
+    if (!hasRootNavigator()) {
+      MyToast.show(text);
       return;
     }
-    if (GlobalCore.appRunConfig.isFullBagModeFor)
-      await MainApiManager().joinZenboGroupChatTool(user.imAccount);
-    if (mode === 1) MyToast.show('登录成功');
+    await MyDialog.alertCus('我知道了', text, GlobalCore.globalContext, { title: '下线通知' });
   },
 
   /** The one logout: every holder of the session lets go, the session keys go, back to login. */

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
+import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
-import { InProcessImSdk, setImSdk } from '@/platform/im_sdk';
+import { ImLoginStatus, InProcessImSdk, setImSdk } from '@/platform/im_sdk';
 import {
   InProcessNotificationPermission,
   setNotificationPermission,
@@ -13,45 +14,96 @@ import { InProcessPushSdk, setPushSdk } from '@/platform/push_sdk';
 import { resetAppSettings } from '@/settings/app_settings';
 
 import { BaseHelper } from './base_helper';
-import { initIMSDKAndAddIMListeners, resetImSetupForTest } from './chat_helper';
+import { initIMSDKAndAddIMListeners, onImKitEvent, resetImSetupForTest } from './chat_helper';
 import { JPushPlugin, NOTIFICATIONS_OFF_TEXT } from './j_push_plugin';
 import { PermissionHandlerPlugin } from './permission_handler_plugin';
 
 afterEach(() => {
+  setDebugSink(() => {});
   resetImSetupForTest();
   resetAppSettings();
   AppRunConfig.resetForTest();
   GlobalCore.loginInfo.userInfo = undefined;
 });
 
+let debug: string[] = [];
+function captureDebug(): string[] {
+  debug = [];
+  setDebugSink((line) => void debug.push(line));
+  return debug;
+}
+const debugLines = () => debug;
+
+/** The client with a session, as the shell's login leaves it. */
+async function loggedIn(im: InProcessImSdk): Promise<void> {
+  im.service.setProfile('im_7', { nickName: '彩友' });
+  await im.login('im_7', 'sig');
+}
+
 describe('IM set-up', () => {
   let im: InProcessImSdk;
   beforeEach(() => {
+    captureDebug();
     im = new InProcessImSdk();
     setImSdk(im);
     vi.spyOn(BaseHelper, 'chatLogin').mockResolvedValue();
   });
 
-  it('sets up once per process and starts the missing IM login', async () => {
+  it('sets up once per process and starts the missing IM login once, in mode 2', async () => {
+    GlobalCore.loginInfo.userInfo = Object.assign(new UserInfoModelResult(), { imAccount: 'im_7' });
     const init = vi.spyOn(im, 'initSdk');
     await initIMSDKAndAddIMListeners();
     await initIMSDKAndAddIMListeners();
     expect(init).toHaveBeenCalledTimes(1);
-    expect(BaseHelper.chatLogin).toHaveBeenCalledWith(2);
+    await vi.waitFor(() => expect(BaseHelper.chatLogin).toHaveBeenCalledWith(2));
+    expect(BaseHelper.chatLogin).toHaveBeenCalledTimes(1);
+    expect(debugLines()).toEqual(expect.arrayContaining(['即时通信 SDK初始化成功', '登录状态 ：3']));
   });
 
   it('tries again after a failed set-up', async () => {
+    GlobalCore.loginInfo.userInfo = Object.assign(new UserInfoModelResult(), { imAccount: 'im_7' });
     im.failNextInit = true;
     await initIMSDKAndAddIMListeners();
+    expect(debugLines()).toContain('即时通信 SDK初始化失败');
     expect(BaseHelper.chatLogin).not.toHaveBeenCalled();
     await initIMSDKAndAddIMListeners();
-    expect(BaseHelper.chatLogin).toHaveBeenCalledWith(2);
+    await vi.waitFor(() => expect(BaseHelper.chatLogin).toHaveBeenCalledWith(2));
   });
 
-  it.each(['expireUserSig', 'kickOffline'] as const)('logs in again with mode 0 on %s', async (event) => {
+  it('logs in again with mode 0 when the signature expires', async () => {
     await initIMSDKAndAddIMListeners();
-    im[event]();
+    await loggedIn(im);
+    im.expireUserSig();
     expect(BaseHelper.chatLogin).toHaveBeenLastCalledWith(0);
+  });
+
+  it('a kick-out is told to the user and does not log straight back in', async () => {
+    const kicked = vi.spyOn(BaseHelper, 'chatKickedOffline').mockResolvedValue();
+    await initIMSDKAndAddIMListeners();
+    await loggedIn(im);
+    vi.mocked(BaseHelper.chatLogin).mockClear();
+    im.kickOffline('账号在别处登录');
+    expect(kicked).toHaveBeenCalledWith('账号在别处登录');
+    expect(BaseHelper.chatLogin).not.toHaveBeenCalled();
+    expect(await im.getLoginStatus()).toBe(ImLoginStatus.loggedOut);
+  });
+
+  it('checks the status only with a loaded user record', async () => {
+    await initIMSDKAndAddIMListeners();
+    await vi.waitFor(() => expect(debugLines()).toContain('登录状态 ：3'));
+    expect(BaseHelper.chatLogin).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ kind: 'apiError', code: 10004, message: 'group not support @all' }, ['当前群组不支持@全体成员']],
+    [{ kind: 'apiError', code: -4, message: 'net' }, []],
+    [{ kind: 'apiError', code: -1, message: '' }, []],
+    [{ kind: 'apiError', code: 10007, message: '' }, ['10007']],
+    [{ kind: 'apiError', code: 10010, message: 'group not found' }, ['group not found']],
+  ] as const)('kit error %j logs its line and then %j', (event, more) => {
+    const lines = captureDebug();
+    onImKitEvent(event);
+    expect(lines).toEqual([`IM 接口错误：${event.message}（${event.code}）`, ...more]);
   });
 });
 

@@ -1,103 +1,171 @@
 import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
+import { appSettings } from '@/settings/app_settings';
 
+import {
+  ImCode,
+  type ImConversation,
+  type ImConversationType,
+  type ImEvent,
+  type ImFriend,
+  type ImFriendApplication,
+  type ImGroupInfo,
+  type ImGroupMember,
+  type ImJoinOption,
+  type ImMessage,
+  type ImResult,
+  ImService,
+  type ImUserProfile,
+} from './im_service';
+import { HttpImTransport, type ImTransport, InProcessImTransport } from './im_transport';
 import { recordVendorCall } from './vendor_calls';
+
+export type {
+  ImConversation,
+  ImConversationType,
+  ImEvent,
+  ImFriend,
+  ImFriendApplication,
+  ImGroupInfo,
+  ImGroupMember,
+  ImGroupRole,
+  ImJoinOption,
+  ImMessage,
+  ImResult,
+  ImUserProfile,
+} from './im_service';
+export { ImCode, KICKED_BY_OTHER_DEVICE } from './im_service';
 
 /** IM login status: 1 logged in, 2 logging in, 3 logged out. */
 export const ImLoginStatus = { loggedIn: 1, loggingIn: 2, loggedOut: 3 } as const;
 
-export interface ImResult {
-  code: number;
-  desc: string;
-}
-
 export interface ImSdkListener {
   onConnectSuccess?: () => void;
   onUserSigExpired?: () => void;
-  onKickedOffline?: () => void;
+  /** The service ended the session; `reason` is its own text (empty when it gave none). */
+  onKickedOffline?: (reason: string) => void;
 }
 
-export interface ImConversation {
-  conversationID: string;
-  type: 'c2c' | 'group';
-  showName: string;
-  unreadCount: number;
-  lastMessage: ImMessage | null;
-}
-
-export interface ImMessage {
-  msgID: string;
-  conversationID: string;
-  sender: string;
-  kind: 'text' | 'image' | 'custom';
-  text?: string;
-  imagePath?: string;
-  data?: string;
-  timestamp: number;
-}
-
-export interface ImGroup {
-  groupID: string;
-  groupName: string;
-  memberIds: string[];
-}
-
-export interface ImFriend {
-  userID: string;
-  nickName: string;
-}
-
-export interface ImFriendApplication {
-  userID: string;
-  addWording: string;
+/** A picture to send: its file name and bytes. */
+export interface ImImageFile {
+  name: string;
+  bytes: Uint8Array;
 }
 
 /**
- * The hosted IM service and its chat kit, as far as the app uses them. Conversation ids are
- * "c2c_" + user id and "group_" + group id.
+ * The hosted IM service as the app uses it. Conversation ids are "c2c_" + user id and "group_" +
+ * group id. The conversation list and the two badge counts are kept current and read at once;
+ * everything else is asked of the service.
  */
-export interface ImSdk extends ChangeNotifier {
+export interface ImSdk {
+  subscribe(listener: () => void): () => void;
+  /** Hears every event of the logged-in user (new messages, friend changes…). */
+  onEvent(listener: (event: ImEvent) => void): () => void;
   initSdk(sdkAppId: string, listener: ImSdkListener): Promise<boolean>;
   login(userId: string, userSig: string): Promise<ImResult>;
   logout(): Promise<ImResult>;
   getLoginStatus(): Promise<number>;
   getLoginUser(): string | null;
+
   getConversationList(): ImConversation[];
-  getGroupList(): ImGroup[];
-  getFriendList(): ImFriend[];
-  getFriendApplicationList(): ImFriendApplication[];
-  getMessageList(conversationID: string): ImMessage[];
-  sendTextMessage(conversationID: string, text: string): Promise<ImMessage>;
-  sendImageMessage(conversationID: string, imagePath: string): Promise<ImMessage>;
-  markConversationRead(conversationID: string): void;
-  /** Unread messages over all conversations. */
+  /** Reloads the conversation list and the counts. */
+  refresh(): Promise<void>;
+  /** Unread messages over all conversations but the muted ones. */
   totalUnreadCount(): number;
   /** Pending friend applications. */
   friendApplicationUnreadCount(): number;
+
+  getConversation(conversationID: string): Promise<ImResult<ImConversation>>;
+  deleteConversation(conversationID: string): Promise<ImResult>;
+  pinConversation(conversationID: string, isPinned: boolean): Promise<ImResult>;
+  setConversationMuted(conversationID: string, isMuted: boolean): Promise<ImResult>;
+  markConversationRead(conversationID: string): Promise<void>;
+  getMessageList(conversationID: string): Promise<ImResult<ImMessage[]>>;
+  searchMessages(conversationID: string, keyword: string): Promise<ImResult<ImMessage[]>>;
+  sendTextMessage(receiver: string, type: ImConversationType, text: string): Promise<ImResult<ImMessage>>;
+  sendImageMessage(
+    receiver: string,
+    type: ImConversationType,
+    image: ImImageFile,
+  ): Promise<ImResult<ImMessage>>;
+  deleteMessage(conversationID: string, msgID: string): Promise<ImResult>;
+  clearHistory(conversationID: string): Promise<ImResult>;
+
+  getUserProfile(userID: string): Promise<ImResult<ImUserProfile>>;
+  getFriendList(): Promise<ImResult<ImFriend[]>>;
+  /** 0 no relation, 3 friends both ways, else one way. */
+  checkFriend(userID: string): Promise<ImResult<number>>;
+  /** Both ways: 0 added, 30539 awaiting confirmation, 30515 blocked. */
+  addFriend(userID: string, wording?: string): Promise<ImResult>;
+  deleteFriend(userID: string): Promise<ImResult>;
+  setFriendRemark(userID: string, remark: string): Promise<ImResult>;
+  getFriendApplicationList(): Promise<ImResult<ImFriendApplication[]>>;
+  acceptFriendApplication(userID: string): Promise<ImResult>;
+  refuseFriendApplication(userID: string): Promise<ImResult>;
+  isBlocked(userID: string): Promise<ImResult<boolean>>;
+  setBlocked(userID: string, blocked: boolean): Promise<ImResult>;
+
+  getGroupInfo(groupID: string): Promise<ImResult<ImGroupInfo>>;
+  getGroupMembers(groupID: string): Promise<ImResult<ImGroupMember[]>>;
+  setGroupNotice(groupID: string, notification: string): Promise<ImResult>;
+  setGroupJoinOption(groupID: string, joinOption: ImJoinOption): Promise<ImResult>;
+  setMemberRole(groupID: string, userID: string, role: 'admin' | 'member'): Promise<ImResult>;
+  transferGroupOwner(groupID: string, userID: string): Promise<ImResult>;
+  quitGroup(groupID: string): Promise<ImResult>;
+  dismissGroup(groupID: string): Promise<ImResult>;
 }
 
-const NOT_LOGGED_IN: ImResult = { code: 6014, desc: 'not logged in' };
+interface Snapshot {
+  conversations: ImConversation[];
+  totalUnread: number;
+  applications: number;
+}
 
-/**
- * In-process IM service: conversations, groups, friends and messages live in memory. Tests drive
- * it through the methods below the interface (incoming messages, applications, expired signatures).
- */
-export class InProcessImSdk extends ChangeNotifier implements ImSdk {
+const EMPTY: Snapshot = { conversations: [], totalUnread: 0, applications: 0 };
+const NOT_LOGGED_IN: ImResult = { code: ImCode.notLoggedIn, desc: 'not logged in' };
+
+function dataUrl(image: ImImageFile): string {
+  const type = /\.png$/i.test(image.name)
+    ? 'image/png'
+    : /\.gif$/i.test(image.name)
+      ? 'image/gif'
+      : /\.webp$/i.test(image.name)
+        ? 'image/webp'
+        : 'image/jpeg';
+  let binary = '';
+  for (let i = 0; i < image.bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...image.bytes.subarray(i, i + 0x8000));
+  return `data:${type};base64,${btoa(binary)}`;
+}
+
+/** The app's client of the service over a transport. */
+export class ImSdkClient extends ChangeNotifier implements ImSdk {
+  private transportInUse: ImTransport | null = null;
   private initialised = false;
   private listener: ImSdkListener = {};
   private user: string | null = null;
-  private seq = 0;
+  private loggingIn = false;
+  private stopListening: (() => void) | null = null;
+  private snapshot: Snapshot = EMPTY;
+  private snapshotRun: Promise<void> | null = null;
+  private snapshotAgain = false;
+  private readonly eventListeners = new Set<(event: ImEvent) => void>();
   /** A test's answer for the next login; null: the service's own. */
   nextLoginResult: ImResult | null = null;
   /** Makes the next set-up fail (tests). */
   failNextInit = false;
-  readonly conversations = new Map<string, ImConversation>();
-  readonly messages = new Map<string, ImMessage[]>();
-  readonly groups = new Map<string, ImGroup>();
-  readonly friends = new Map<string, ImFriend>();
-  friendApplications: ImFriendApplication[] = [];
 
-  override notifyListeners(): void {
-    super.notifyListeners();
+  constructor(private readonly makeTransport: () => ImTransport) {
+    super();
+  }
+
+  protected get transport(): ImTransport {
+    this.transportInUse ??= this.makeTransport();
+    return this.transportInUse;
+  }
+
+  onEvent(listener: (event: ImEvent) => void): () => void {
+    this.eventListeners.add(listener);
+    return () => this.eventListeners.delete(listener);
   }
 
   async initSdk(sdkAppId: string, listener: ImSdkListener): Promise<boolean> {
@@ -113,155 +181,242 @@ export class InProcessImSdk extends ChangeNotifier implements ImSdk {
 
   async login(userId: string, userSig: string): Promise<ImResult> {
     recordVendorCall('im', 'login', { userId });
-    if (!this.initialised) return { code: 6013, desc: 'sdk not initialized' };
+    if (!this.initialised) return { code: ImCode.sdkNotReady, desc: 'sdk not initialized' };
     const forced = this.nextLoginResult;
     this.nextLoginResult = null;
-    if (forced !== null) {
-      if (forced.code === 0) this.user = userId;
-      return forced;
+    if (forced !== null && forced.code !== ImCode.ok) return forced;
+    this.loggingIn = true;
+    try {
+      const result = await this.transport.login(userId, userSig);
+      if (result.code !== ImCode.ok) return result;
+    } finally {
+      this.loggingIn = false;
     }
-    if (userId === '' || userSig === '') return { code: 70001, desc: 'userSig is empty or invalid' };
     this.user = userId;
+    this.stopListening?.();
+    this.stopListening = this.transport.listen((event) => this.hear(event));
     this.listener.onConnectSuccess?.();
-    this.notifyListeners();
-    return { code: 0, desc: '' };
+    await this.refresh();
+    return { code: ImCode.ok, desc: '' };
   }
 
   async logout(): Promise<ImResult> {
     recordVendorCall('im', 'logout');
     if (this.user === null) return NOT_LOGGED_IN;
+    this.endLocally();
+    await this.transport.logout();
+    return { code: ImCode.ok, desc: '' };
+  }
+
+  private endLocally(): void {
     this.user = null;
-    this.conversations.clear();
-    this.messages.clear();
-    this.groups.clear();
-    this.friends.clear();
-    this.friendApplications = [];
+    this.stopListening?.();
+    this.stopListening = null;
+    this.snapshot = EMPTY;
     this.notifyListeners();
-    return { code: 0, desc: '' };
   }
 
   async getLoginStatus(): Promise<number> {
-    return this.user === null ? ImLoginStatus.loggedOut : ImLoginStatus.loggedIn;
+    if (this.user !== null) return ImLoginStatus.loggedIn;
+    return this.loggingIn ? ImLoginStatus.loggingIn : ImLoginStatus.loggedOut;
   }
 
   getLoginUser(): string | null {
     return this.user;
   }
 
-  getConversationList(): ImConversation[] {
-    return [...this.conversations.values()].sort(
-      (a, b) => (b.lastMessage?.timestamp ?? 0) - (a.lastMessage?.timestamp ?? 0),
-    );
+  private hear(event: ImEvent): void {
+    if (event.kind === 'kickedOffline') {
+      this.endLocally();
+      this.listener.onKickedOffline?.(event.reason);
+    } else if (event.kind === 'userSigExpired') {
+      this.endLocally();
+      this.listener.onUserSigExpired?.();
+    } else if (event.kind === 'conversations' || event.kind === 'applications') {
+      void this.refresh();
+    }
+    for (const listener of [...this.eventListeners]) listener(event);
   }
 
-  getGroupList(): ImGroup[] {
-    return [...this.groups.values()];
-  }
-
-  getFriendList(): ImFriend[] {
-    return [...this.friends.values()];
-  }
-
-  getFriendApplicationList(): ImFriendApplication[] {
-    return [...this.friendApplications];
-  }
-
-  getMessageList(conversationID: string): ImMessage[] {
-    return [...(this.messages.get(conversationID) ?? [])];
-  }
-
-  private append(message: ImMessage, unread: boolean, showName?: string): ImMessage {
-    const list = this.messages.get(message.conversationID) ?? [];
-    list.push(message);
-    this.messages.set(message.conversationID, list);
-    const existing = this.conversations.get(message.conversationID);
-    const type = message.conversationID.startsWith('group_') ? 'group' : 'c2c';
-    this.conversations.set(message.conversationID, {
-      conversationID: message.conversationID,
-      type,
-      showName: showName ?? existing?.showName ?? message.conversationID.replace(/^(c2c|group)_/, ''),
-      unreadCount: (existing?.unreadCount ?? 0) + (unread ? 1 : 0),
-      lastMessage: message,
+  /** Reloads the conversation list and the counts; runs of events coalesce into one reload. */
+  async refresh(): Promise<void> {
+    if (this.snapshotRun !== null) {
+      this.snapshotAgain = true;
+      return this.snapshotRun;
+    }
+    this.snapshotRun = (async () => {
+      do {
+        this.snapshotAgain = false;
+        const result = await this.transport.call<Snapshot>('snapshot', []);
+        if (this.user === null) break;
+        if (result.code === ImCode.ok && result.data !== undefined) {
+          this.snapshot = result.data;
+          this.notifyListeners();
+        }
+      } while (this.snapshotAgain);
+    })().finally(() => {
+      this.snapshotRun = null;
     });
-    this.notifyListeners();
-    return message;
+    return this.snapshotRun;
   }
 
-  private make(conversationID: string, sender: string, fields: Partial<ImMessage>): ImMessage {
-    this.seq += 1;
-    return {
-      msgID: `msg-${this.seq}`,
-      conversationID,
-      sender,
-      kind: 'text',
-      timestamp: Date.now() + this.seq,
-      ...fields,
-    };
-  }
-
-  async sendTextMessage(conversationID: string, text: string): Promise<ImMessage> {
-    recordVendorCall('im', 'sendTextMessage', { conversationID });
-    if (this.user === null) throw new Error('not logged in');
-    return this.append(this.make(conversationID, this.user, { kind: 'text', text }), false);
-  }
-
-  async sendImageMessage(conversationID: string, imagePath: string): Promise<ImMessage> {
-    recordVendorCall('im', 'sendImageMessage', { conversationID });
-    if (this.user === null) throw new Error('not logged in');
-    return this.append(this.make(conversationID, this.user, { kind: 'image', imagePath }), false);
-  }
-
-  markConversationRead(conversationID: string): void {
-    const conversation = this.conversations.get(conversationID);
-    if (conversation === undefined || conversation.unreadCount === 0) return;
-    this.conversations.set(conversationID, { ...conversation, unreadCount: 0 });
-    this.notifyListeners();
+  getConversationList(): ImConversation[] {
+    return this.snapshot.conversations;
   }
 
   totalUnreadCount(): number {
-    let total = 0;
-    for (const conversation of this.conversations.values()) total += conversation.unreadCount;
-    return total;
+    return this.snapshot.totalUnread;
   }
 
   friendApplicationUnreadCount(): number {
-    return this.friendApplications.length;
+    return this.snapshot.applications;
   }
 
-  // Test drivers: what the service would deliver.
-
-  /** A message from someone else arrives (unread). */
-  receiveTextMessage(conversationID: string, sender: string, text: string, showName?: string): ImMessage {
-    return this.append(this.make(conversationID, sender, { kind: 'text', text }), true, showName);
+  private call<T = undefined>(op: string, ...args: unknown[]): Promise<ImResult<T>> {
+    if (this.user === null) return Promise.resolve(NOT_LOGGED_IN as ImResult<T>);
+    return this.transport.call<T>(op, args);
   }
 
-  addGroup(group: ImGroup): void {
-    this.groups.set(group.groupID, group);
-    this.notifyListeners();
+  getConversation(conversationID: string) {
+    return this.call<ImConversation>('getConversation', conversationID);
   }
-
-  addFriend(friend: ImFriend): void {
-    this.friends.set(friend.userID, friend);
-    this.notifyListeners();
+  deleteConversation(conversationID: string) {
+    return this.call('deleteConversation', conversationID);
   }
-
-  addFriendApplication(application: ImFriendApplication): void {
-    this.friendApplications = [...this.friendApplications, application];
-    this.notifyListeners();
+  pinConversation(conversationID: string, isPinned: boolean) {
+    return this.call('pinConversation', conversationID, isPinned);
   }
-
-  expireUserSig(): void {
-    this.user = null;
-    this.listener.onUserSigExpired?.();
+  setConversationMuted(conversationID: string, isMuted: boolean) {
+    return this.call('setMuted', conversationID, isMuted);
   }
-
-  kickOffline(): void {
-    this.user = null;
-    this.listener.onKickedOffline?.();
+  async markConversationRead(conversationID: string): Promise<void> {
+    await this.call('markRead', conversationID);
+  }
+  getMessageList(conversationID: string) {
+    return this.call<ImMessage[]>('getMessageList', conversationID);
+  }
+  searchMessages(conversationID: string, keyword: string) {
+    return this.call<ImMessage[]>('searchMessages', conversationID, keyword);
+  }
+  sendTextMessage(receiver: string, type: ImConversationType, text: string) {
+    recordVendorCall('im', 'sendTextMessage', { receiver, type });
+    return this.call<ImMessage>('sendMessage', receiver, type, { kind: 'text', text });
+  }
+  sendImageMessage(receiver: string, type: ImConversationType, image: ImImageFile) {
+    recordVendorCall('im', 'sendImageMessage', { receiver, type, name: image.name });
+    return this.call<ImMessage>('sendMessage', receiver, type, { kind: 'image', url: dataUrl(image) });
+  }
+  deleteMessage(conversationID: string, msgID: string) {
+    return this.call('deleteMessage', conversationID, msgID);
+  }
+  clearHistory(conversationID: string) {
+    return this.call('clearHistory', conversationID);
+  }
+  getUserProfile(userID: string) {
+    return this.call<ImUserProfile>('getUserProfile', userID);
+  }
+  getFriendList() {
+    return this.call<ImFriend[]>('getFriendList');
+  }
+  checkFriend(userID: string) {
+    return this.call<number>('checkFriend', userID);
+  }
+  addFriend(userID: string, wording = '') {
+    return this.call('addFriend', userID, wording);
+  }
+  deleteFriend(userID: string) {
+    return this.call('deleteFriend', userID);
+  }
+  setFriendRemark(userID: string, remark: string) {
+    return this.call('setFriendRemark', userID, remark);
+  }
+  getFriendApplicationList() {
+    return this.call<ImFriendApplication[]>('getFriendApplications');
+  }
+  acceptFriendApplication(userID: string) {
+    return this.call('acceptApplication', userID);
+  }
+  refuseFriendApplication(userID: string) {
+    return this.call('refuseApplication', userID);
+  }
+  isBlocked(userID: string) {
+    return this.call<boolean>('isBlocked', userID);
+  }
+  setBlocked(userID: string, blocked: boolean) {
+    return this.call('setBlocked', userID, blocked);
+  }
+  getGroupInfo(groupID: string) {
+    return this.call<ImGroupInfo>('getGroupInfo', groupID);
+  }
+  getGroupMembers(groupID: string) {
+    return this.call<ImGroupMember[]>('getGroupMembers', groupID);
+  }
+  setGroupNotice(groupID: string, notification: string) {
+    return this.call('setGroupInfo', groupID, { notification });
+  }
+  setGroupJoinOption(groupID: string, joinOption: ImJoinOption) {
+    return this.call('setGroupInfo', groupID, { joinOption });
+  }
+  setMemberRole(groupID: string, userID: string, role: 'admin' | 'member') {
+    return this.call('setMemberRole', groupID, userID, role);
+  }
+  transferGroupOwner(groupID: string, userID: string) {
+    return this.call('transferOwner', groupID, userID);
+  }
+  quitGroup(groupID: string) {
+    return this.call('quitGroup', groupID);
+  }
+  dismissGroup(groupID: string) {
+    return this.call('dismissGroup', groupID);
   }
 }
 
-export let imSdk: ImSdk = new InProcessImSdk();
+/**
+ * The client over a service in this process. Tests drive the service through `service` or the
+ * helpers below (what other users and the service itself would do).
+ */
+export class InProcessImSdk extends ImSdkClient {
+  readonly service: ImService;
+
+  constructor(service: ImService = new ImService()) {
+    super(() => new InProcessImTransport(service));
+    this.service = service;
+  }
+
+  /** A message from someone else arrives in a conversation of the logged-in user. */
+  receiveTextMessage(conversationID: string, sender: string, text: string): ImMessage | undefined {
+    const me = this.getLoginUser();
+    if (me === null) return undefined;
+    this.service.setProfile(sender, {});
+    if (conversationID.startsWith('group_')) {
+      const groupID = conversationID.slice('group_'.length);
+      if (!this.service.hasGroup(groupID))
+        this.service.createGroup({ groupID, groupName: groupID, owner: me, members: [sender] });
+      else this.service.addMember(groupID, sender);
+      return this.service.sendMessage(sender, groupID, 2, { kind: 'text', text }).data;
+    }
+    return this.service.sendMessage(sender, me, 1, { kind: 'text', text }).data;
+  }
+
+  kickOffline(reason = ''): void {
+    const me = this.getLoginUser();
+    if (me !== null) this.service.kickOffline(me, reason);
+  }
+
+  expireUserSig(): void {
+    const me = this.getLoginUser();
+    if (me !== null) this.service.expireUserSig(me);
+  }
+}
+
+/** The client of the build: the IM host of the settings, or the service in this process. */
+function defaultImSdk(): ImSdk {
+  const host = appSettings().imHost;
+  if (host === null) return new InProcessImSdk();
+  return new ImSdkClient(() => new HttpImTransport(() => appSettings().imHost ?? ''));
+}
+
+export let imSdk: ImSdk = defaultImSdk();
 
 export function setImSdk(next: ImSdk): void {
   imSdk = next;

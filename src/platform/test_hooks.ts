@@ -1,7 +1,7 @@
 import { alipaySdk, type InProcessAlipaySdk } from './alipay_sdk';
 import { deepLinkSdk, type InProcessDeepLinkSdk } from './deep_link_sdk';
 import { type FaceVerifyOutcome, faceVerifySdk, type InProcessFaceVerifySdk } from './face_verify_sdk';
-import { imSdk, type InProcessImSdk } from './im_sdk';
+import { type ImSdk, imSdk } from './im_sdk';
 import {
   type InProcessOneClickLoginSdk,
   oneClickLoginSdk,
@@ -26,7 +26,7 @@ export interface QuorivaleTestHooks {
   setOneClickOutcome(outcome: OneClickOutcome): void;
   /** What the face scan of real-name verification answers from now on. */
   setFaceVerifyOutcome(outcome: FaceVerifyOutcome): void;
-  im: InProcessImSdk;
+  im: ImSdk;
   push: InProcessPushSdk;
   screenProtected(): boolean;
   /** Opens a link as if it came from server data (set by the shell). */
@@ -56,7 +56,7 @@ export function installTestHooks(): void {
     setDeepLinkScene: (scene) => void ((deepLinkSdk as InProcessDeepLinkSdk).pendingScene = scene),
     setOneClickOutcome: (outcome) => (oneClickLoginSdk as InProcessOneClickLoginSdk).setOutcome(outcome),
     setFaceVerifyOutcome: (outcome) => void ((faceVerifySdk as InProcessFaceVerifySdk).outcome = outcome),
-    im: imSdk as InProcessImSdk,
+    im: imSdk,
     push: pushSdk as InProcessPushSdk,
     screenProtected: () => screenProtector.isProtected,
   };

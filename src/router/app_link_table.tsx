@@ -111,9 +111,34 @@ const pastHeatMap = lazyLinkPage(
   (args) => ({ lotteryCode: args.lotteryCode as string }),
 );
 
+const myProfileDetail = lazyLinkPage(
+  lazyPage(() => import('@/pages/chat/my_profile_detail_page'), 'MyProfileDetailPage'),
+  () => ({}),
+);
+
 const modellingChats = lazyLinkPage(
   lazyPage(() => import('@/pages/modelling/modelling_chats_page'), 'ModellingChatsPage'),
   () => ({ lotteryName: '快乐8', modelId: '64afffbdb921ba00a9812519' }),
+);
+
+const numberAnalysis = lazyLinkPage(
+  lazyPage(() => import('@/pages/number_analysis/number_analysis_page'), 'NumberAnalysisPage'),
+  (args) => ({ nameCode: args.nameCode as string }),
+);
+
+const zoomTable = lazyLinkPage(
+  lazyPage(() => import('@/pages/zoom_table/zoom_table_page'), 'ZoomTablePage'),
+  (args) => ({ nameCode: args.nameCode as string }),
+);
+
+const danChat = lazyLinkPage(
+  lazyPage(() => import('@/pages/dan_chart/dan_chat_page'), 'DanChatPage'),
+  (args) => ({ lotteryCode: args.lotteryCode as string }),
+);
+
+const lineChart = lazyLinkPage(
+  lazyPage(() => import('@/pages/line_chart/line_chart_home'), 'LineChartHome'),
+  (args) => ({ lotteryCode: args.lotteryCode as string }),
 );
 
 /**
@@ -121,7 +146,7 @@ const modellingChats = lazyLinkPage(
  * (see `lazyLinkPage`); until then the entry shows the not-built page.
  */
 export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
-  { path: '/MyProfileDetailPage', page: 'MyProfileDetailPage', args: [], build: notBuilt('个人资料') },
+  { path: '/MyProfileDetailPage', page: 'MyProfileDetailPage', args: [], build: myProfileDetail },
   { path: '/ShareCoinsPage', page: 'SharePage', args: [], build: notBuilt('分享赚Zenbo') },
   { path: '/ShareMoneyPage', page: 'SharePage', args: [], build: notBuilt('分享赚现金') },
   { path: '/SignInPage', page: 'SignInPage', args: [], build: signIn('1') },
@@ -221,7 +246,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     args: [lottery('nameCode')],
     build: danCenter,
   },
-  { path: '/ZoomTablePage', page: 'ZoomTablePage', args: [lottery('nameCode')], build: notBuilt('速查表') },
+  { path: '/ZoomTablePage', page: 'ZoomTablePage', args: [lottery('nameCode')], build: zoomTable },
   {
     path: '/HistoryContrastPage',
     page: 'HistoryContrastPage',
@@ -232,7 +257,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/NumberAnalysisPage',
     page: 'NumberAnalysisPage',
     args: [lottery('nameCode')],
-    build: notBuilt('号码分析'),
+    build: numberAnalysis,
   },
   {
     path: '/SkyEyeHistoryDetailPage',
@@ -268,7 +293,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/LineChartHome',
     page: 'LineChartHome',
     args: [lottery('lotteryCode')],
-    build: notBuilt('走势图'),
+    build: lineChart,
   },
   { path: '/DouyinhezuoPage', page: 'DouyinhezuoPage', args: [], build: notBuilt('短视频合作') },
   { path: '/ZoneLotteryPage', page: 'ZoneLotteryPage', args: [], build: notBuilt('分区选号') },
@@ -278,7 +303,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     args: [lottery('lotteryCode')],
     build: notBuilt('3D过滤'),
   },
-  { path: '/DanChatPage', page: 'DanChatPage', args: [lottery('lotteryCode')], build: notBuilt('胆码图表') },
+  { path: '/DanChatPage', page: 'DanChatPage', args: [lottery('lotteryCode')], build: danChat },
 ];
 
 function readArg(arg: LinkArg, raw: string | null): { ok: true; value: LinkArgValue } | { ok: false } {

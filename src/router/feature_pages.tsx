@@ -40,6 +40,14 @@ const NewDanCenterPage = lazyPage(
   'NewDanCenterPage',
 );
 
+const NumberAnalysisPage = lazyPage(
+  () => import('@/pages/number_analysis/number_analysis_page'),
+  'NumberAnalysisPage',
+);
+const ZoomTablePage = lazyPage(() => import('@/pages/zoom_table/zoom_table_page'), 'ZoomTablePage');
+const DanChatPage = lazyPage(() => import('@/pages/dan_chart/dan_chat_page'), 'DanChatPage');
+const LineChartHome = lazyPage(() => import('@/pages/line_chart/line_chart_home'), 'LineChartHome');
+
 /**
  * Pages of the feature subsystems that the shell's own flows open (the buy flows, the coin-shortage
  * dialog). A feature replaces its builder here when its page lands; until then the not-built page shows.
@@ -47,8 +55,10 @@ const NewDanCenterPage = lazyPage(
 export const FeaturePages = {
   /** The membership centre. */
   svipBuyPage: (): ReactNode => <SvipBuyPage />,
-  /** The player's saved numbers of a lottery. */
-  myNumberPage: (lotteryCode: string): ReactNode => <MyNumberPage lotteryCode={lotteryCode} />,
+  /** The player's saved numbers of a lottery (on a draw day when given). */
+  myNumberPage: (lotteryCode: string, day?: string): ReactNode => (
+    <MyNumberPage lotteryCode={lotteryCode} day={day} />
+  ),
   /** The SVIP run page of a lottery, on a tab, with kill and dan lists handed to its strategy-run tab. */
   startLotteryPage: (
     lotteryCode: string,
@@ -131,6 +141,16 @@ export const FeaturePages = {
   chooseRealTimeHeatMapSelectPage: (_lotteryCode: string, _toolCode: string): ReactNode => (
     <NotBuiltPage title="热力图选号" />
   ),
+  /** Number analysis of a lottery; `idList` holds the number records ticked on a personal homepage. */
+  numberAnalysisPage: (nameCode: string, idList?: readonly (string | number)[]): ReactNode => (
+    <NumberAnalysisPage nameCode={nameCode} idList={idList === undefined ? undefined : [...idList]} />
+  ),
+  /** The quick-lookup table of a lottery. */
+  zoomTablePage: (nameCode: string): ReactNode => <ZoomTablePage nameCode={nameCode} />,
+  /** The dan chart, on the tab of a lottery. */
+  danChatPage: (lotteryCode: string): ReactNode => <DanChatPage lotteryCode={lotteryCode} />,
+  /** The omission trend chart of a lottery. */
+  lineChartHome: (lotteryCode: string): ReactNode => <LineChartHome lotteryCode={lotteryCode} />,
   /** The daily sign-in popup; `onSigned` runs when it closes with true. */
   signInOpen: async (ctx: BuildContext, onSigned: () => void): Promise<void> => {
     const { SignIn } = await import('@/pages/signin/sign_in');

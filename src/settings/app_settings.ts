@@ -23,6 +23,10 @@ export interface AppSettingsValues {
   debugLog: boolean;
   /** Vendor SDK identifiers. */
   imAppId: string;
+  /** Origin of the hosted IM service's stand-in host; null runs the service in this process. */
+  imHost: string | null;
+  /** The IM account of the operator's administrator (device bans and other admin rows). */
+  imAdminAccount: string;
   jpushAppKey: string;
   buglyAndroidId: string;
   buglyIosId: string;
@@ -108,6 +112,9 @@ function fromEnv(): AppSettingsValues {
     operatorHosts: operators.length > 0 ? operators : [webHost],
     debugLog: env.DEV || env.VITE_DEBUG_LOG === '1',
     imAppId: env.VITE_IM_APP_ID ?? '1600000000',
+    // unit tests run the IM service in process
+    imHost: env.VITEST || env.VITE_IM_HOST === undefined ? null : origin(env.VITE_IM_HOST),
+    imAdminAccount: (env.VITE_IM_ADMIN_ACCOUNT ?? '').trim() || 'administrator',
     jpushAppKey: env.VITE_JPUSH_APP_KEY ?? '0123456789abcdef01234567',
     buglyAndroidId: env.VITE_BUGLY_ANDROID_ID ?? '',
     buglyIosId: env.VITE_BUGLY_IOS_ID ?? '',

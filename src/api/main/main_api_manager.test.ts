@@ -658,7 +658,7 @@ const ROWS: Row[] = [
   row(
     'deleteGroupMsgBySender',
     '/tencent/im/deleteGroupMsgBySender',
-    () => [{ groupId: BRAND_GROUP_ID, senderAccount: 'im_5009' }],
+    () => [{ groupId: BRAND_GROUP_ID, senderAccount: 'im_5009', msgId: 'msg-1' }],
     'bool',
   ),
   row('prohibitedEquipment', '/tencent/im/prohibitedEquipment', () => [{ imAccount: 'im_5009' }], 'bool'),

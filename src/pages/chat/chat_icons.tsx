@@ -82,6 +82,9 @@ export const InfoIcon = ({ size = 12 }: IconProps) =>
 
 export const PlaneIcon = ({ size = 20 }: IconProps) => svg(size, 'M2.01 21 23 12 2.01 3 2 10l15 2-15 2z');
 
+export const ChevronLeftIcon = ({ size = 24 }: IconProps) =>
+  svg(size, 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z');
+
 export const ChevronRightIcon = ({ size = 20 }: IconProps) =>
   svg(size, 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z');
 
@@ -89,4 +92,55 @@ export const EditIcon = ({ size = 14 }: IconProps) =>
   svg(
     size,
     'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z',
+  );
+
+export const PlusCircleIcon = ({ size = 26 }: IconProps) =>
+  svg(
+    size,
+    'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm1-13h-2v4H7v2h4v4h2v-4h4v-2h-4z',
+  );
+
+export const MoreHorizIcon = ({ size = 20 }: IconProps) =>
+  svg(
+    size,
+    'M6 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm12 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm-6 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4z',
+  );
+
+export const PeopleIcon = ({ size = 14 }: IconProps) =>
+  svg(
+    size,
+    'M16 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm-8 0a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm0 2c-2.33 0-7 1.17-7 3.5V19h14v-2.5C15 14.17 10.33 13 8 13zm8 0c-.29 0-.62.02-.97.05A4.22 4.22 0 0 1 17 16.5V19h6v-2.5c0-2.33-4.67-3.5-7-3.5z',
+  );
+
+export const SearchIcon = ({ size = 18 }: IconProps) =>
+  svg(
+    size,
+    'M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z',
+  );
+
+export const ChatBubbleIcon = ({ size = 13 }: IconProps) =>
+  svg(size, 'M20 2H4a2 2 0 0 0-2 2v18l4-4h14a2 2 0 0 0 2-2V4a2 2 0 0 0-2-2zm0 14H5.17L4 17.17V4h16v12z');
+
+export const CameraIcon = ({ size = 26 }: IconProps) =>
+  svg(
+    size,
+    'M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4zM9 2 7.17 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2h-3.17L15 2H9zm3 15a5 5 0 1 1 0-10 5 5 0 0 1 0 10z',
+  );
+
+export const ArrowUpIcon = ({ size = 12 }: IconProps) =>
+  svg(size, 'm7.41 15.41 4.59-4.58 4.59 4.58L18 14l-6-6-6 6z');
+
+export const ArrowDownIcon = ({ size = 12 }: IconProps) =>
+  svg(size, 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z');
+
+export const NoticeIcon = ({ size = 16 }: IconProps) =>
+  svg(
+    size,
+    'M18 11v2h4v-2h-4zm-2 6.61c.96.71 2.21 1.65 3.2 2.39.4-.53.8-1.07 1.2-1.6-.99-.74-2.24-1.68-3.2-2.4-.4.54-.8 1.08-1.2 1.61zM20.4 5.6c-.4-.53-.8-1.07-1.2-1.6-.99.74-2.24 1.68-3.2 2.4.4.53.8 1.07 1.2 1.6.96-.72 2.21-1.65 3.2-2.4zM4 9a2 2 0 0 0-2 2v2a2 2 0 0 0 2 2h1v4h2v-4h1l5 3V6L8 9H4zm11.5 3A4.48 4.48 0 0 0 14 8.65v6.69A4.46 4.46 0 0 0 15.5 12z',
+  );
+
+export const RotateIcon = ({ size = 24 }: IconProps) =>
+  svg(
+    size,
+    'M7.11 8.53 5.7 7.11C4.8 8.27 4.24 9.61 4.07 11h2.02c.14-.87.49-1.72 1.02-2.47zM6.09 13H4.07c.17 1.39.72 2.73 1.62 3.89l1.41-1.42c-.52-.75-.87-1.59-1.01-2.47zm1.01 5.32c1.16.9 2.51 1.44 3.9 1.61V17.9c-.87-.15-1.71-.49-2.46-1.03L7.1 18.32zM13 4.07V1L8.45 5.55 13 10V6.09c2.84.48 5 2.94 5 5.91s-2.16 5.43-5 5.91v2.02c3.95-.49 7-3.85 7-7.93s-3.05-7.44-7-7.93z',
   );

@@ -30,9 +30,15 @@ export const MyPageLinks = {
     const { InviteFriendsPage } = await import('@/pages/share/invite_friends_page');
     push(ctx, <InviteFriendsPage />);
   },
-  profileDetail: notBuilt('个人资料'),
+  async profileDetail(ctx: BuildContext) {
+    const { MyProfileDetailPage } = await import('@/pages/chat/my_profile_detail_page');
+    return RouterHelper.push(ctx, <MyProfileDetailPage />, { name: 'MyProfileDetailPage' });
+  },
   homepage: notBuilt('个人主页'),
-  followFeed: notBuilt('我的关注'),
+  async followFeed(ctx: BuildContext) {
+    const { ChatFollowPage } = await import('@/pages/chat/chat_follow_page');
+    return RouterHelper.push(ctx, <ChatFollowPage isPage />, { name: 'ChatFollowPage' });
+  },
   fans: notBuilt('我的粉丝'),
   /** Resolves true when the verification passed. */
   async realName(ctx: BuildContext, prefill: JsonMap | undefined) {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
 
 /** Takes the tab's notifier, which the pager notifies each time the tab is selected again. */
 export type TabPageBuilder = (controller: MyPageViewController) => ReactNode;
@@ -25,18 +24,25 @@ const lazyTab = (page: ReactNode): TabPageBuilder =>
   };
 
 const AiChatPage = lazyPage(() => import('@/pages/new_app/ai_chat_page'), 'AiChatPage');
+const ChatHomePage = lazyPage(() => import('@/pages/chat/chat_home_page'), 'ChatHomePage');
+const MessagePage = lazyPage(() => import('@/pages/new_app/message_page'), 'MessagePage');
+const GroupChatPage = lazyPage(() => import('@/pages/new_app/group_chat_page'), 'GroupChatPage');
+const MyFriendPage = lazyPage(() => import('@/pages/new_app/my_friend_page'), 'MyFriendPage');
+const MyIosPage = lazyPage(() => import('@/pages/new_app/my_ios_page'), 'MyIosPage');
 
 /** Loads the code of the tab pages (the pages one tap away from the main page). */
 export const preloadTabPages = (): Promise<unknown> =>
-  Promise.all([MyPage.preload(), SignInPage.preload(), AiChatPage.preload(), GreatMasterHomePage.preload()]);
-
-const notBuilt =
-  (title: string): TabPageBuilder =>
-  () => <NotBuiltPage title={title} />;
+  Promise.all([
+    MyPage.preload(),
+    SignInPage.preload(),
+    AiChatPage.preload(),
+    GreatMasterHomePage.preload(),
+    ChatHomePage.preload(),
+  ]);
 
 /**
  * The pages of the main page's tabs, owned by the feature subsystems. A feature replaces its
- * builder here when its page lands; until then the tab shows the not-built page.
+ * builder here when its page lands.
  */
 export const MainTabPages: Record<
   | 'v2HomePage'
@@ -54,7 +60,7 @@ export const MainTabPages: Record<
   TabPageBuilder
 > = {
   v2HomePage: (controller) => <V2HomePage pageController={controller} />,
-  chatHomePage: notBuilt('聊天'),
+  chatHomePage: lazyTab(<ChatHomePage />),
   greatMasterHomePage: (controller) => <GreatMasterHomePage tabNotifier={controller} />,
   redPeopleHomePage: (controller) => <RedPeopleHomePage pageController={controller} />,
   signInPage: lazyTab(<SignInPage />),
@@ -62,8 +68,8 @@ export const MainTabPages: Record<
   signInPageWithBack: lazyTab(<SignInPage pageType="1" />),
   myPage: lazyTab(<MyPage />),
   aiChatPage: () => <AiChatPage />,
-  messagePage: notBuilt('消息'),
-  groupChatPage: notBuilt('群聊'),
-  myFriendPage: notBuilt('好友'),
-  myIosPage: lazyTab(<MyPage />),
+  messagePage: lazyTab(<MessagePage />),
+  groupChatPage: lazyTab(<GroupChatPage />),
+  myFriendPage: lazyTab(<MyFriendPage />),
+  myIosPage: lazyTab(<MyIosPage />),
 };

@@ -1,7 +1,6 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { RealNameAuthenticationPage } from '@/pages/real_name_authentication/real_name_authentication_page';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { RouterHelper } from '@/router/router_helper';
 
 import { DeregisterAccountPage } from './deregister_account_page';
@@ -9,8 +8,9 @@ import { DeregisterAccountPage } from './deregister_account_page';
 /** The pages the account pages open. */
 export const SettingPages = {
   /** The own-profile page (avatar, nickname, phone change). */
-  openProfile(ctx: BuildContext): Promise<unknown> {
-    return RouterHelper.push(ctx, <NotBuiltPage title="个人资料" />);
+  async openProfile(ctx: BuildContext): Promise<unknown> {
+    const { MyProfileDetailPage } = await import('@/pages/chat/my_profile_detail_page');
+    return RouterHelper.push(ctx, <MyProfileDetailPage />, { name: 'MyProfileDetailPage' });
   },
 
   openDeregister(ctx: BuildContext): Promise<unknown> {

@@ -173,7 +173,7 @@ describe('rules of the IM rows', () => {
     ],
     [
       'deleteGroupMsgBySender',
-      () => scripted.api.deleteGroupMsgBySender({ groupId: 'g', senderAccount: 'im_1' }),
+      () => scripted.api.deleteGroupMsgBySender({ groupId: 'g', senderAccount: 'im_1', msgId: 'msg-1' }),
       '撤回成功',
     ],
     ['prohibitedEquipment', () => scripted.api.prohibitedEquipment({ imAccount: 'im_1' }), '封禁成功'],

@@ -142,7 +142,8 @@ export function imOps(api: ApiCore) {
       api.post('/tencent/im/unmuteUserInAllGroups', params).then(Rules.cBoolSilent('解除禁言成功')),
     deleteGroupMember: (params: GroupAndAccount) =>
       api.post('/tencent/im/deleteGroupMember', params).then(Rules.cBoolSilent('移除成功')),
-    deleteGroupMsgBySender: (params: { groupId: string; senderAccount: string }) =>
+    /** Recalls the one message `msgId` of `senderAccount` in the group. */
+    deleteGroupMsgBySender: (params: { groupId: string; senderAccount: string; msgId: string }) =>
       api.post('/tencent/im/deleteGroupMsgBySender', params).then(Rules.cBoolSilent('撤回成功')),
     prohibitedEquipment: (params: { imAccount: string }) =>
       api.post('/tencent/im/prohibitedEquipment', params).then(Rules.cBoolSilent('封禁成功')),

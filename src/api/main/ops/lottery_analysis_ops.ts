@@ -23,14 +23,18 @@ export function lotteryAnalysisOps(api: ApiCore) {
   return {
     // Number analysis
 
-    getGroupStatis: (params: { lotteryCode: LotteryCode; idList: readonly (string | number)[] }) =>
+    /** `idList` only when the page was given record ids. */
+    getGroupStatis: (params: { lotteryCode: LotteryCode; idList?: readonly (string | number)[] }) =>
       api.post('/lottery/getGroupStatis', params).then(map),
-    /** `lotteryType` is a list of {`type`, `count`}; an empty map (after the toast) on a failure. */
+    /**
+     * `lotteryType` (a list of {`type`, `count`}) or the quick tools (`issue`, `model`, `count`); an
+     * empty map (after the toast) on a failure.
+     */
     analysis: (
       params: {
         lotteryCode: LotteryCode;
-        lotteryType: ReadonlyArray<{ type: string; count: number }>;
-        idList: readonly (string | number)[];
+        lotteryType?: ReadonlyArray<{ type: string; count: number }>;
+        idList?: readonly (string | number)[];
       } & Record<string, unknown>,
     ) => api.post('/lottery/analysis', params).then(Rules.cDataEmptyMap),
     analysisPayByDiamond: (diamond: string | number) =>

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { appSettings } from '@/settings/app_settings';
 
+import { addressForLog } from './address_for_log';
 import type { BridgeController, BridgeReply } from './js_invoke';
 import { originOf } from './origin_rules';
 
@@ -86,12 +87,12 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
   /** Loads an address; a blocked one leaves the current page in place. */
   loadUrl(address: string): boolean {
     if (isBlockedNavigation(address)) {
-      debugPrint(`blocking navigation to ${address}`);
+      debugPrint(`blocking navigation to ${addressForLog(address)}`);
       return false;
     }
-    debugPrint(`allowing navigation to ${address}`);
+    debugPrint(`allowing navigation to ${addressForLog(address)}`);
     this.requested = address;
-    debugPrint(`Page started loading: ${address}`);
+    debugPrint(`Page started loading: ${addressForLog(address)}`);
     this.startProgress();
     const window = this.frame?.contentWindow;
     if (this.stack.length > 0 && window) window.location.replace(address);
@@ -139,7 +140,7 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
     this.stopProgress();
     this.setProgress(100);
     this._title = title;
-    debugPrint(`Page finished loading: ${this.currentUrl}`);
+    debugPrint(`Page finished loading: ${addressForLog(this.currentUrl)}`);
     this.notifyListeners();
   }
 
@@ -147,7 +148,7 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
   onPageInfo(title: unknown, href: unknown, pageOrigin: string): void {
     if (typeof title === 'string') this._title = title;
     if (typeof href === 'string' && originOf(href) === pageOrigin && this.stack.length > 0) {
-      if (this.stack[this.stack.length - 1] !== href) debugPrint(`url change to ${href}`);
+      if (this.stack[this.stack.length - 1] !== href) debugPrint(`url change to ${addressForLog(href)}`);
       // the browser's own back in the frame shows the previous page again
       if (this.stack[this.stack.length - 1] === null && this.isPrevious(href))
         this.stack = this.stack.slice(0, -1);

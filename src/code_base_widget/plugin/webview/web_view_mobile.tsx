@@ -6,6 +6,7 @@ import { isJsonMap } from '@/code_base_widget/util/json_types';
 import { PageBack, PageBackController } from '@/code_base_widget/widget/scaffold/page_back';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
+import { addressForLog } from './address_for_log';
 import { appendTimestampToUrl } from './append_timestamp_to_url';
 import { type BridgeHandlers, JsInvoke } from './js_invoke';
 import { PAGE_CHANNEL, PAGE_INFO_CHANNEL, WebViewController } from './web_view_controller';
@@ -57,7 +58,7 @@ export function WebViewMobile({ url, messageReceived }: WebViewMobileProps) {
     if (WebViewMobile.clearCacheOnce && !WebViewMobile.cacheCleared) {
       WebViewMobile.cacheCleared = true;
       address = appendTimestampToUrl(address, Date.now());
-      debugPrint(`已清除缓存 ${address}`);
+      debugPrint(`已清除缓存 ${addressForLog(address)}`);
     }
     const onMessage = (event: MessageEvent) => {
       if (event.source === null || event.source !== controller.pageWindow) return;
@@ -148,7 +149,7 @@ export async function pushWebView(
   options: PushWebViewOptions = {},
 ): Promise<void> {
   if (!isHttpAddress(url)) {
-    debugPrint(`❌ 拒绝打开 ${url}`);
+    debugPrint(`❌ 拒绝打开 ${addressForLog(url)}`);
     MyToast.show(WEB_SCHEME_REFUSED);
     return;
   }

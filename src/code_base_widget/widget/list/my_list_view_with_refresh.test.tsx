@@ -54,6 +54,26 @@ describe('MyListViewWithRefresh', () => {
     expect(calls).toHaveLength(3);
   });
 
+  it('asks for a page that failed again on the next load, never skipping it', async () => {
+    const calls: number[] = [];
+    let failing = true;
+    const onLoadData: OnLoadData = async (_refresh, page) => {
+      calls.push(page);
+      if (page === 2 && failing) {
+        failing = false;
+        throw new Error('down');
+      }
+      return false;
+    };
+    render(<MyListViewWithRefresh child={<p>行</p>} onLoadData={onLoadData} />);
+    await settle();
+    scrollToEnd();
+    await settle();
+    scrollToEnd();
+    await settle();
+    expect(calls).toEqual([1, 2, 2]);
+  });
+
   it.each([
     [true, undefined, 'my-page-empty'],
     [true, '暂无记录', 'data-loading'],

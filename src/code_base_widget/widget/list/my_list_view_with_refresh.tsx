@@ -89,6 +89,8 @@ export function MyListViewWithRefresh({
       const result = await load.current(false, pages.current.page);
       if (mounted.current) setFooter(result ? 'noMore' : 'idle');
     } catch (error) {
+      // the failed page is asked for again on the next load, never skipped
+      pages.current.page -= 1;
       if (mounted.current) setFooter('idle');
       throw error;
     } finally {

@@ -1,12 +1,16 @@
-import { useCtx } from '@/code_base_widget/router/build_context';
+import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
 import { AppRunConfig } from '@/core/app_run_config';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { RouterHelper } from '@/router/router_helper';
 
 import styles from './red_people_home_page.module.css';
 import { RedPeopleRankingPage } from './red_people_ranking_page';
+
+async function openFollowFeed(ctx: BuildContext): Promise<void> {
+  const { ChatFollowPage } = await import('@/pages/chat/chat_follow_page');
+  await RouterHelper.push(ctx, <ChatFollowPage isPage />, { name: 'ChatFollowPage' });
+}
 
 /** "榜单": the red-people boards under a decorated frame with "我的关注". */
 export function RedPeopleHomePage({ pageController }: { pageController: MyPageViewController }) {
@@ -32,13 +36,7 @@ export function RedPeopleHomePage({ pageController }: { pageController: MyPageVi
           </button>
         )}
         <span className={styles.fill} />
-        <button
-          type="button"
-          className={styles.follow}
-          onClick={() =>
-            void RouterHelper.push(ctx, <NotBuiltPage title="我的关注" />, { name: 'ChatFollowPage' })
-          }
-        >
+        <button type="button" className={styles.follow} onClick={() => void openFollowFeed(ctx)}>
           我的关注
         </button>
       </header>

@@ -1,0 +1,461 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { accountOf } from '../devserver/fixtures/account_store';
+import { communityOf } from '../devserver/fixtures/im_community';
+import type { OperationContext } from '../devserver/operation_registry';
+import type { StandIn } from '../devserver/stand_in_server';
+import type { StandInUser } from '../devserver/stand_in_state';
+import { type AppSession, type ExtraPhone, openAnotherPhone, openApp } from './support/app_session';
+import { clearFailure, failOperation } from './support/fail_operation';
+import { shot } from './support/page_probes';
+import { seedScript, storedRecord } from './support/shell_seed';
+
+let session: AppSession | null = null;
+const phones: ExtraPhone[] = [];
+
+afterEach(async () => {
+  for (const phone of phones.splice(0)) await phone.context.close();
+  await session?.close();
+  session = null;
+});
+
+const PUSH_APP = { channel: 'cHuaWei' };
+const PICTURE = readFileSync('public/assets/images/chat/chat_top_bg.png');
+
+const tab = (page: Page, title: string) => page.locator('.adm-tab-bar-item', { hasText: title });
+
+/** A user of the stand-in with a session, as a returning user's storage holds it. */
+function seeded(
+  standIn: StandIn,
+  phone: string,
+  sessionId: string,
+  options: { settings?: Record<string, unknown>; change?: (u: StandInUser) => void } = {},
+) {
+  const user = standIn.state.userForPhone(phone);
+  // verified users may write in chats; a test of the gate takes it away
+  accountOf({ state: standIn.state } as OperationContext, user).realName = {
+    name: '张三',
+    certNo: '110***********002X',
+  };
+  options.change?.(user);
+  standIn.state.sessions.set(sessionId, user.userId);
+  return {
+    user,
+    script: seedScript({ session: sessionId, user: storedRecord(user), settings: options.settings }),
+  };
+}
+
+/** Waits until the phone's IM client is logged in (the shell logs in after start-up). */
+async function imReady(standIn: StandIn, user: StandInUser): Promise<void> {
+  await expect
+    .poll(() => communityOf(standIn.state).service.isOnline(user.imAccount), { timeout: 20_000 })
+    .toBe(true);
+}
+
+async function sendText(page: Page, text: string): Promise<void> {
+  const chat = page.getByTestId('chat-page');
+  await chat.getByPlaceholder('发消息...').fill(text);
+  await chat.getByRole('button', { name: '发送' }).click();
+  await chat.getByTestId('im-message').filter({ hasText: text }).waitFor({ timeout: 10_000 });
+}
+
+describe('group chat between two users', () => {
+  it('A creates a group, B finds and joins it, they exchange texts and a picture, A recalls one', async () => {
+    let a!: StandInUser;
+    session = await openApp({
+      initScript: (standIn) => {
+        const seed = seeded(standIn, '13800000021', 'sess-owner', { settings: PUSH_APP });
+        a = seed.user;
+        a.nickName = '群主阿强';
+        return seedScript({ session: 'sess-owner', user: storedRecord(a), settings: PUSH_APP });
+      },
+    });
+    const { page: pageA, standIn } = session;
+    const b = seeded(standIn, '13800000022', 'sess-member', { change: (u) => (u.nickName = '彩友小美') });
+    const phoneB = await openAnotherPhone(standIn, b.script);
+    phones.push(phoneB);
+    const pageB = phoneB.page;
+
+    // A: the push-app groups tab, then the picker and the creation form
+    await tab(pageA, '群聊').click({ timeout: 20_000 });
+    const groups = pageA.getByTestId('group-chat-page');
+    await groups.getByRole('button', { name: '创建群聊' }).click();
+    const picker = pageA.getByTestId('choose-members-page');
+    await picker.getByRole('button', { name: '确定(0)' }).click();
+    const form = pageA.getByTestId('create-group-page');
+    await form.getByPlaceholder('请输入群名称').fill('   ');
+    await form.getByRole('button', { name: '立即创建' }).click();
+    await pageA.getByText('请输入群名称！').waitFor({ timeout: 5_000 });
+    await form.getByPlaceholder('请输入群名称').fill('周末追号群');
+    await form.getByRole('button', { name: '福彩3D' }).click();
+    await shot(pageA, 'create_group');
+    await form.getByRole('button', { name: '立即创建' }).click();
+    await pageA.getByText('创建成功').waitFor({ timeout: 10_000 });
+    const created = standIn.state.requests.filter((r) => r.path === '/tencent/im/createGroupChat');
+    expect(created).toHaveLength(1);
+    expect(created[0]!.body).toMatchObject({
+      groupName: '周末追号群',
+      groupType: '福彩3D',
+      groupStatus: '1',
+    });
+    const row = groups.getByTestId('my-group-row').filter({ hasText: '周末追号群' });
+    await row.getByRole('button', { name: '去聊天' }).waitFor({ timeout: 10_000 });
+    await shot(pageA, 'push_app_groups');
+
+    // B: full mode, the catalogue of the chat tab; the join waits for the instructions' countdown
+    await tab(pageB, '聊天').click({ timeout: 20_000 });
+    await pageB.getByRole('tab', { name: '群聊' }).click();
+    const card = pageB.getByTestId('group-card').filter({ hasText: '周末追号群' });
+    await card.waitFor({ timeout: 10_000 });
+    await shot(pageB, 'group_catalogue');
+    await card.getByRole('button', { name: '加入群聊' }).click();
+    const instructions = pageB.getByTestId('joining-instructions');
+    await instructions.getByRole('button', { name: '我已阅读并同意(8s)' }).waitFor({ timeout: 5_000 });
+    await shot(pageB, 'joining_instructions');
+    await instructions
+      .getByRole('button', { name: '我已阅读并同意', exact: true })
+      .click({ timeout: 12_000 });
+    await pageB.getByText('加入成功').waitFor({ timeout: 10_000 });
+    await card.getByRole('button', { name: '去聊天' }).click({ timeout: 10_000 });
+    const chatB = pageB.getByTestId('chat-page');
+    await chatB.waitFor({ timeout: 10_000 });
+    await sendText(pageB, '大家好，我是小美');
+
+    // A: the unread badge on the messages tab and the conversation, then the chat
+    await tab(pageA, '消息').click();
+    const rowA = pageA.getByTestId('conversation-row').filter({ hasText: '周末追号群' });
+    await expect
+      .poll(() => rowA.getByTestId('conversation-unread').textContent(), { timeout: 15_000 })
+      .toBe('1');
+    await expect(tab(pageA, '消息').getByTestId('tab-badge-unread').textContent()).resolves.toBe('1');
+    await shot(pageA, 'conversations_unread');
+    await rowA.click();
+    const chatA = pageA.getByTestId('chat-page');
+    await chatA
+      .getByTestId('im-message')
+      .filter({ hasText: '大家好，我是小美' })
+      .waitFor({ timeout: 10_000 });
+    await expect
+      .poll(() => tab(pageA, '消息').getByTestId('tab-badge-unread').count(), { timeout: 10_000 })
+      .toBe(0);
+    await sendText(pageA, '欢迎欢迎');
+    await chatB.getByTestId('im-message').filter({ hasText: '欢迎欢迎' }).waitFor({ timeout: 15_000 });
+
+    // B sends a picture through "照片": pick, edit, send
+    await chatB.getByRole('button', { name: '更多' }).click();
+    const chooser = pageB.waitForEvent('filechooser');
+    await chatB.getByTestId('im-more-panel').getByRole('button', { name: '照片' }).click();
+    await (await chooser).setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: PICTURE });
+    const editor = pageB.getByTestId('image-editor-page');
+    await editor.getByRole('button', { name: '旋转' }).click();
+    await editor.getByRole('button', { name: '完成' }).click();
+    await chatB.getByTestId('im-image').waitFor({ timeout: 15_000 });
+    await chatA.getByTestId('im-image').waitFor({ timeout: 15_000 });
+    await shot(pageA, 'group_chat_owner');
+
+    // A, the owner, recalls B's first message; B sees it recalled
+    const message = chatA.getByTestId('im-message').filter({ hasText: '大家好，我是小美' });
+    await message.locator('[class*="bubble"]').click({ button: 'right' });
+    await chatA.getByTestId('im-tooltip').getByRole('menuitem', { name: '撤回' }).click();
+    await pageA.getByText('撤回成功').waitFor({ timeout: 10_000 });
+    await chatB.getByTestId('im-recalled').waitFor({ timeout: 15_000 });
+    await expect(
+      chatB.getByTestId('im-message').filter({ hasText: '大家好，我是小美' }).count(),
+    ).resolves.toBe(0);
+    const recall = standIn.state.requests.find((r) => r.path === '/tencent/im/deleteGroupMsgBySender');
+    expect(recall?.body).toMatchObject({
+      senderAccount: b.user.imAccount,
+      msgId: expect.stringMatching(/^msg-/),
+    });
+    // B, a member, is not offered "撤回" on A's message
+    await chatB
+      .getByTestId('im-message')
+      .filter({ hasText: '欢迎欢迎' })
+      .locator('[class*="bubble"]')
+      .click({ button: 'right' });
+    await chatB.getByTestId('im-tooltip').waitFor({ timeout: 5_000 });
+    await expect(
+      chatB.getByTestId('im-tooltip').getByRole('menuitem', { name: '撤回' }).count(),
+    ).resolves.toBe(0);
+    await shot(pageB, 'group_chat_member');
+  });
+});
+
+describe('around a group', () => {
+  it('the owner publishes an analysis post, reads it, and reports from the group profile', async () => {
+    session = await openApp({
+      initScript: (s) => seeded(s, '13800000071', 'sess-post', { settings: PUSH_APP }).script,
+    });
+    const { page, standIn } = session;
+    await imReady(standIn, standIn.state.userForPhone('13800000071'));
+    await tab(page, '群聊').click({ timeout: 20_000 });
+    await page.getByRole('button', { name: '创建群聊' }).click();
+    await page.getByRole('button', { name: '确定(0)' }).click();
+    await page.getByPlaceholder('请输入群名称').fill('分析交流群');
+    await page.getByRole('button', { name: '立即创建' }).click();
+    const row = page.getByTestId('my-group-row').filter({ hasText: '分析交流群' });
+    await row.getByRole('button', { name: '去聊天' }).click({ timeout: 15_000 });
+    const chat = page.getByTestId('chat-page');
+    await chat.getByRole('button', { name: '更多' }).click();
+    const panel = chat.getByTestId('im-more-panel');
+    await panel.getByRole('button', { name: '分析内容' }).click({ timeout: 10_000 });
+    await shot(page, 'tools_panel_under');
+
+    const list = page.getByTestId('analyze-content-page');
+    await list.getByRole('button', { name: '去发布' }).click({ timeout: 10_000 });
+    const form = page.getByTestId('release-analysis-page');
+    await form.getByRole('button', { name: '大乐透' }).click();
+    await form.getByPlaceholder('请填写标题').fill('第一期分析');
+    await form.getByPlaceholder('请填写分析心得').fill('前区关注 05 12 23，后区 03。');
+    await form.getByRole('button', { name: '添加图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('picture-source-sheet').getByRole('button', { name: '从相册中选择' }).click();
+    await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PICTURE });
+    await form.getByTestId('picked-picture').waitFor({ timeout: 5_000 });
+    await shot(page, 'release_analysis');
+    await form.getByRole('button', { name: '发布内容' }).click();
+    await page.getByText('发布成功！').waitFor({ timeout: 10_000 });
+    const post = list.getByTestId('analysis-post').filter({ hasText: '第一期分析' });
+    await post.waitFor({ timeout: 10_000 });
+    await expect(post.getByText('大乐透').count()).resolves.toBe(1);
+    await shot(page, 'analysis_list');
+    await post.click();
+    const detail = page.getByTestId('analysis-detail-page');
+    await detail.getByText('前区关注 05 12 23，后区 03。').waitFor({ timeout: 10_000 });
+    await expect(detail.getByRole('button', { name: '上一期' }).isDisabled()).resolves.toBe(true);
+    await shot(page, 'analysis_detail');
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '返回' }).click();
+
+    await chat.getByRole('button', { name: '聊天信息' }).click();
+    const profile = page.getByTestId('group-profile-page');
+    await profile.getByRole('button', { name: '入群申请' }).waitFor({ timeout: 10_000 });
+    await profile.getByTestId('group-member').first().waitFor({ timeout: 10_000 });
+    await shot(page, 'group_profile');
+    await profile.getByRole('button', { name: '举报' }).click();
+    const report = page.getByTestId('report-dialog');
+    await report.getByRole('button', { name: '提交' }).click();
+    await page.getByText('请选择举报原因，再进行提交').waitFor({ timeout: 5_000 });
+    await report.getByText('虚假诈骗').click();
+    await report.getByRole('button', { name: '提交' }).click();
+    await page.getByText('提交完成').waitFor({ timeout: 5_000 });
+  });
+
+  it('a user with the generated avatar gets the change popup instead of a chat; the profile takes a new nickname', async () => {
+    session = await openApp({
+      initScript: (s) =>
+        seeded(s, '13800000072', 'sess-gate', {
+          settings: PUSH_APP,
+          change: (u) => (u.extra.avatarModified = false),
+        }).script,
+    });
+    const { page, standIn } = session;
+    await imReady(standIn, standIn.state.userForPhone('13800000072'));
+    await tab(page, '消息').click({ timeout: 20_000 });
+    await page
+      .getByTestId('conversation-row')
+      .filter({ hasText: 'Zenbo官方交流群' })
+      .click({ timeout: 20_000 });
+    const popup = page.getByTestId('change-information-popup');
+    await popup.getByText('更换头像和昵称').waitFor({ timeout: 10_000 });
+    await expect(page.getByTestId('chat-page').count()).resolves.toBe(0);
+    await shot(page, 'change_information');
+    await popup.getByRole('button', { name: '随机头像名称不满意？ 去设置换' }).click();
+    const detail = page.getByTestId('my-profile-detail-page');
+    await detail.getByTestId('profile-row').filter({ hasText: '昵称' }).click({ timeout: 10_000 });
+    await page.getByTestId('nickname-dialog').getByPlaceholder('请输入').fill('锦鲤彩友');
+    await page.getByTestId('nickname-dialog').getByRole('button', { name: '确定' }).click();
+    await page.getByText('已提交，请等待审核！').waitFor({ timeout: 10_000 });
+    await detail.getByTestId('profile-row').filter({ hasText: '审核中' }).waitFor({ timeout: 10_000 });
+    await shot(page, 'my_profile_detail');
+    await detail.getByTestId('profile-row').filter({ hasText: '昵称' }).click();
+    await page.getByText('审核中请勿频繁修改！').waitFor({ timeout: 5_000 });
+    await page.getByRole('button', { name: '返回' }).click();
+    await tab(page, '我的').click();
+    await page.getByTestId('my-ios-page').getByText('我的资产').waitFor({ timeout: 10_000 });
+    await shot(page, 'my_ios_page');
+  });
+
+  it('the follow tab lists the followed red people', async () => {
+    session = await openApp({ initScript: (s) => seeded(s, '13800000073', 'sess-follow').script });
+    const { page } = session;
+    await tab(page, '聊天').click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: '关注' }).click();
+    const feed = page.getByTestId('chat-follow-page');
+    await feed.getByTestId('follow-card').first().waitFor({ timeout: 10_000 });
+    await shot(page, 'follow_feed');
+    await feed.getByRole('button', { name: '大师方案' }).click();
+    await expect
+      .poll(
+        () => session!.standIn.state.requests.filter((r) => r.path === '/tencent/im/follows').at(-1)?.body,
+      )
+      .toMatchObject({
+        'filters.hasMasterPlan': 'true',
+      });
+  });
+});
+
+describe('message centre', () => {
+  it('shows the official notices, clears the badge on entry, and reloads on a new-message signal', async () => {
+    session = await openApp({ initScript: (s) => seeded(s, '13800000031', 'sess-centre').script });
+    const { page } = session;
+    await tab(page, '聊天').click({ timeout: 20_000 });
+    const entry = page.getByTestId('official-notice-entry');
+    await expect
+      .poll(() => entry.getByTestId('official-notice-badge').textContent(), { timeout: 15_000 })
+      .toBe('3');
+    await shot(page, 'chat_home');
+    await entry.click();
+    const notices = page.getByTestId('notification-message-page');
+    await notices.getByTestId('notice-card').first().waitFor({ timeout: 10_000 });
+    await expect(notices.getByTestId('notice-card').first().getAttribute('data-open')).resolves.toBe('true');
+    await shot(page, 'official_notices');
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(entry.getByTestId('official-notice-badge').count()).resolves.toBe(0);
+
+    await session.control('im-notice', { title: '今晚开奖提醒', body: '双色球今晚21:15开奖' });
+    await expect
+      .poll(() => entry.getByTestId('official-notice-badge').textContent(), { timeout: 15_000 })
+      .toBe('1');
+    await entry.getByText('今晚开奖提醒').waitFor({ timeout: 5_000 });
+  });
+
+  it('a failed load shows the message and "重试", and recovers', async () => {
+    session = await openApp({ initScript: (s) => seeded(s, '13800000032', 'sess-fail').script });
+    const { page } = session;
+    await failOperation(session, '/tencent/im/getNoticeMessage', 'status500');
+    await tab(page, '聊天').click({ timeout: 20_000 });
+    const error = page.getByTestId('first-screen-error');
+    await error.getByText('聊天加载失败，请重试').waitFor({ timeout: 10_000 });
+    await shot(page, 'chat_home_failed');
+    await clearFailure(session);
+    await error.getByRole('button', { name: '重试' }).click();
+    await page.getByTestId('chat-notice-bar').waitFor({ timeout: 10_000 });
+  });
+});
+
+describe('friends', () => {
+  it('B adds A as a friend, A accepts, and they chat one to one', async () => {
+    let a!: StandInUser;
+    session = await openApp({
+      initScript: (standIn) => {
+        const seed = seeded(standIn, '13800000041', 'sess-friend-a', { settings: PUSH_APP });
+        a = seed.user;
+        a.nickName = '老王';
+        return seedScript({ session: 'sess-friend-a', user: storedRecord(a), settings: PUSH_APP });
+      },
+    });
+    const { page: pageA, standIn } = session;
+    const b = seeded(standIn, '13800000042', 'sess-friend-b', {
+      settings: PUSH_APP,
+      change: (u) => (u.nickName = '小李'),
+    });
+    const phoneB = await openAnotherPhone(standIn, b.script);
+    phones.push(phoneB);
+    const pageB = phoneB.page;
+    await imReady(standIn, a);
+    await imReady(standIn, b.user);
+
+    await tab(pageB, '好友').click({ timeout: 20_000 });
+    await pageB.getByTestId('top-entry-addFriend').click();
+    const search = pageB.getByTestId('add-friend-page');
+    await search.getByPlaceholder('请输手机号或用户ID').fill(a.phone);
+    await search.getByRole('button', { name: '搜索' }).click();
+    await search.getByTestId('friend-search-result').getByText('老王').click({ timeout: 10_000 });
+    const profile = pageB.getByTestId('user-profile-page');
+    await profile.getByRole('button', { name: '加为好友' }).click();
+    await pageB.getByText('好友申请已发出').waitFor({ timeout: 10_000 });
+    await shot(pageB, 'user_profile');
+
+    await tab(pageA, '好友').click({ timeout: 20_000 });
+    const applications = pageA.getByTestId('top-entry-newContact');
+    await expect
+      .poll(() => applications.getByTestId('application-badge').textContent(), { timeout: 15_000 })
+      .toBe('1');
+    await applications.click();
+    const list = pageA.getByTestId('new-contact-page');
+    await list
+      .getByTestId('friend-application')
+      .filter({ hasText: '小李' })
+      .getByRole('button', { name: '同意' })
+      .click();
+    await pageA.getByText('已添加为好友').waitFor({ timeout: 10_000 });
+    await pageA.getByRole('button', { name: '返回' }).click();
+    await pageA.getByTestId('contact-row').filter({ hasText: '小李' }).waitFor({ timeout: 10_000 });
+
+    // B: the friend list has A now; the profile offers "发送消息"
+    await pageB.getByRole('button', { name: '返回' }).first().click();
+    await pageB.getByRole('button', { name: '返回' }).first().click();
+    await pageB.getByTestId('contact-row').filter({ hasText: '老王' }).click({ timeout: 15_000 });
+    await profile.getByRole('button', { name: '发送消息' }).click({ timeout: 10_000 });
+    await sendText(pageB, '周末一起看开奖？');
+    await tab(pageA, '消息').click();
+    await pageA.getByTestId('conversation-row').filter({ hasText: '小李' }).click({ timeout: 15_000 });
+    await pageA
+      .getByTestId('chat-page')
+      .getByTestId('im-message')
+      .filter({ hasText: '周末一起看开奖？' })
+      .waitFor({ timeout: 10_000 });
+    await shot(pageA, 'one_to_one_chat');
+  });
+});
+
+describe('real-name gate', () => {
+  it('an unverified user cannot write until the verification passes', async () => {
+    session = await openApp({
+      initScript: (s) =>
+        seeded(s, '13800000061', 'sess-real', {
+          change: (u) => (accountOf({ state: s.state } as OperationContext, u).realName = null),
+        }).script,
+    });
+    const { page } = session;
+    await tab(page, '聊天').click({ timeout: 20_000 });
+    await page
+      .getByTestId('conversation-row')
+      .filter({ hasText: 'Zenbo官方交流群' })
+      .click({ timeout: 20_000 });
+    const bar = page.getByTestId('real-name-bar');
+    await bar.getByText('您未实名认证禁言中').waitFor({ timeout: 10_000 });
+    await shot(page, 'real_name_bar');
+    await bar.getByRole('button', { name: '去实名' }).click();
+    const popup = page.getByTestId('real-name-popup');
+    await popup.getByPlaceholder('请输入您的姓名').fill('张三');
+    await popup.getByPlaceholder('请输入您的身份证号码').fill('11010519491231002X');
+    await popup.getByRole('button', { name: '立即认证' }).click();
+    await page.getByText('请阅读并勾选认证服务协议').waitFor({ timeout: 5_000 });
+    expect(session.standIn.state.requests.some((r) => r.path === '/sdk/identityAuthentication')).toBe(false);
+    await popup.getByRole('checkbox').click();
+    await shot(page, 'real_name_popup');
+    await popup.getByRole('button', { name: '立即认证' }).click();
+    await page.getByText('认证成功！').waitFor({ timeout: 10_000 });
+    await bar.waitFor({ state: 'detached', timeout: 5_000 });
+    await sendText(page, '实名后可以发言了');
+    // the identity number never reaches the debug log as typed
+    expect(session.logs.some((line) => line.includes('11010519491231002X'))).toBe(false);
+  });
+});
+
+describe('IM sessions', () => {
+  it('a login on a second phone pushes the first out, which says so and stays out', async () => {
+    session = await openApp({ initScript: (s) => seeded(s, '13800000051', 'sess-kick-1').script });
+    const { page, standIn } = session;
+    const user = standIn.state.userForPhone('13800000051');
+    await imReady(standIn, user);
+    standIn.state.sessions.set('sess-kick-2', user.userId);
+    const second = await openAnotherPhone(
+      standIn,
+      seedScript({ session: 'sess-kick-2', user: storedRecord(user) }),
+    );
+    phones.push(second);
+    await page.getByText('您的账号已在其他设备登录').waitFor({ timeout: 20_000 });
+    await shot(page, 'kicked_offline');
+    const signatures = () => standIn.state.requests.filter((r) => r.path === '/tencent/im/getUserSig').length;
+    const before = signatures();
+    await page.waitForTimeout(1500);
+    expect(signatures()).toBe(before);
+    expect(communityOf(standIn.state).service.isOnline(user.imAccount)).toBe(true);
+  });
+});

@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { runConfigPreset } from '../devserver/run_config_presets';
+import { type AppSession, openApp } from './support/app_session';
+import { failOperation } from './support/fail_operation';
+import { openUrl, shot } from './support/page_probes';
+import { openTestSession, seedScript, TEST_SESSION } from './support/shell_seed';
+
+interface TestWindow {
+  __QUORIVALE_TEST__: { vendorCalls(): Array<{ sdk: string; method: string }> };
+}
+
+let session: AppSession | null = null;
+
+// the stand-in's draw clock, pinned so that the draws do not change under the test
+beforeAll(() => void (process.env.STANDIN_NOW = '2025-06-11T04:00:00Z'));
+afterAll(() => void delete process.env.STANDIN_NOW);
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+async function openShell(): Promise<AppSession> {
+  session = await openApp({
+    initScript: seedScript(),
+    prepare: (standIn) => {
+      openTestSession(standIn);
+      standIn.state.runConfig = runConfigPreset('full');
+    },
+  });
+  await session.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+  return session;
+}
+
+const bodies = (s: AppSession, path: string) =>
+  s.standIn.state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
+
+const screenCalls = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as TestWindow).__QUORIVALE_TEST__
+      .vendorCalls()
+      .filter((c) => c.sdk === 'screenProtector')
+      .map((c) => c.method),
+  );
+
+const chartFrame = (page: Page) => page.frames().find((f) => f.url().includes('/chatLine/'));
+
+describe('quick-lookup table', () => {
+  it('steps to the previous draw, keeps the table when a load fails and opens a chosen past draw', async () => {
+    const s = await openShell();
+    const { page } = s;
+    await openUrl(page, 'app://page/ZoomTablePage?nameCode=3d');
+    const grid = page.getByTestId('lookup-grid');
+    await grid.waitFor({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: '下一期' }).isDisabled()).resolves.toBe(true);
+    await expect(grid.locator('[data-marked="true"]').count()).resolves.toBeGreaterThan(0);
+    const table = '/function/getSelectTableBy3D';
+    expect(bodies(s, table)[0]).toEqual({ lotteryCode: '3d' });
+
+    await page.getByRole('button', { name: '上一期' }).click();
+    await expect.poll(() => bodies(s, table).length).toBe(2);
+    expect(bodies(s, table)[1]).toEqual({ lotteryCode: '3d', day: '2025-06-09' });
+    await expect.poll(() => page.getByRole('button', { name: '下一期' }).isDisabled()).toBe(false);
+    await shot(page, 'zoom_table_3d');
+
+    await failOperation(s, table, 'status500', { times: 1 });
+    await page.getByRole('button', { name: '上一期' }).click();
+    await page.getByText('速查表加载失败，请稍后重试').waitFor();
+    await expect.poll(() => page.getByTestId('loading-spinner').count()).toBe(0);
+    await expect(page.getByTestId('draw-panel').innerText()).resolves.toContain('2025-06-09');
+
+    await page.getByRole('button', { name: /历史开奖记录/ }).click();
+    const chosen = page.getByTestId('past-draw').nth(3);
+    const day = /\d{4}-\d{2}-\d{2}/.exec(await chosen.innerText())![0];
+    await chosen.click();
+    await expect.poll(() => bodies(s, table).at(-1)?.day).toBe(day);
+  });
+});
+
+describe('omission trend chart', () => {
+  it('shows the chart with the session, blocks screenshots after a kill update until the lottery changes', async () => {
+    const s = await openShell();
+    const { page } = s;
+    await openUrl(page, 'app://page/LineChartHome?lotteryCode=ssq');
+    await page
+      .frameLocator('[data-testid=chart-frame]')
+      .locator('body[data-ready]')
+      .waitFor({ timeout: 10_000 });
+    expect(chartFrame(page)?.url()).toContain(`#/chatLine?sessionId=${TEST_SESSION}&lotteryCode=ssq`);
+    await page.getByTestId('chart-switcher').waitFor();
+    await expect(page.getByTestId('chart-switcher').innerText()).resolves.toContain('双色球-遗漏走势图');
+    await shot(page, 'trend_chart_ssq');
+
+    await page.frameLocator('[data-testid=chart-frame]').getByRole('button', { name: '标记杀号' }).click();
+    await expect.poll(() => screenCalls(page)).toEqual(['preventScreenshotOn']);
+
+    await page.getByTestId('chart-switcher').click();
+    await page.getByRole('button', { name: '快乐8', exact: true }).click();
+    await expect
+      .poll(() => chartFrame(page)?.url() ?? '')
+      .toMatch(/\/chatLine\/\?timestamp=\d+#\/kl8ChatLine\?/);
+    await page
+      .frameLocator('[data-testid=chart-frame]')
+      .locator('body[data-ready]')
+      .waitFor({ timeout: 10_000 });
+    await expect.poll(() => screenCalls(page)).toEqual(['preventScreenshotOn', 'preventScreenshotOff']);
+
+    await page.getByRole('button', { name: '横屏' }).click();
+    await page.getByRole('button', { name: '退出横屏' }).waitFor();
+    await shot(page, 'trend_chart_landscape');
+    await page.getByRole('button', { name: '退出横屏' }).click();
+    await page.getByTestId('chart-switcher').waitFor();
+    expect(s.logs.filter((line) => line.includes(TEST_SESSION))).toEqual([]);
+  });
+});

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import * as buildContext from '@/code_base_widget/router/build_context';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { GlobalCore } from '@/core/global_core';
+import { chatUser, testCtx } from '@/test/chat_kit';
+
+import { CeateGropupPageVm, createGroupBody, groupTypeOptions } from './ceate_gropup_page_vm';
+
+const friend = (userID: string) => ({ userID, nickName: userID, faceUrl: '', remark: '' });
+
+let api: { createGroupChatTool: ReturnType<typeof vi.fn> };
+
+beforeEach(() => {
+  GlobalCore.loginInfo.userInfo = chatUser();
+  vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+  vi.spyOn(buildContext, 'popRoute').mockImplementation(() => {});
+  api = { createGroupChatTool: vi.fn(async () => ({ code: '1001', msg: '创建成功' })) };
+});
+
+afterEach(() => {
+  GlobalCore.loginInfo.userInfo = undefined;
+});
+
+describe('the new group’s body', () => {
+  const base = {
+    ownerAccount: 'im_7',
+    name: '追号群',
+    type: '双色球',
+    intro: '',
+    status: '公开',
+    memberCount: '200',
+    friends: [],
+  };
+
+  it.each([
+    ['"公开" sends 1, no friends no list', {}, { groupStatus: 1, memberList: '' }],
+    ['"非公开" sends 0', { status: '非公开' }, { groupStatus: 0 }],
+    [
+      'two friends join their ids with ","',
+      { friends: [friend('u1'), friend('u2')] },
+      { memberList: 'u1,u2' },
+    ],
+    ['the name goes without surrounding blanks', { name: '  追号群 ' }, { groupName: '追号群' }],
+  ])('%s', (_name, change, expected) => {
+    expect(createGroupBody({ ...base, ...change })).toMatchObject({ groupMemberCount: 200, ...expected });
+  });
+
+  it('the reduced mode sends the app’s lottery codes ("3d"), the full mode the names', () => {
+    expect(groupTypeOptions(false).map((o) => o.value)).toEqual(['ssq', 'dlt', '3d', 'kl8', 'pl3', 'pl5']);
+    expect(groupTypeOptions(true)[2]).toEqual({ label: '福彩3D', value: '福彩3D' });
+  });
+});
+
+describe('creating', () => {
+  it('refuses a name of blanks without a request', async () => {
+    const v = new CeateGropupPageVm(testCtx, () => {}, [], true, api as never);
+    v.name.text = '   ';
+    await v.buildTiShi();
+    expect(MyToast.show).toHaveBeenCalledWith('请输入群名称！');
+    expect(api.createGroupChatTool).not.toHaveBeenCalled();
+  });
+
+  it('one tap, one request; success closes the form with "success"; the reduced mode marks its first chip', async () => {
+    let answer!: (value: unknown) => void;
+    api.createGroupChatTool.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const v = new CeateGropupPageVm(testCtx, () => {}, [], false, api as never);
+    expect(v.chosenType).toBe('ssq');
+    v.name.text = '追号群';
+    const first = v.buildTiShi();
+    void v.buildTiShi();
+    expect(api.createGroupChatTool).toHaveBeenCalledTimes(1);
+    answer({ code: '1001' });
+    await first;
+    expect(buildContext.popRoute).toHaveBeenCalledWith(testCtx, 'success');
+  });
+});

@@ -1,0 +1,63 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { fakeOpeners, testCtx } from '@/test/chat_kit';
+
+import { badgeText, ChatFollowPageVm, metricCells } from './chat_follow_page_vm';
+
+describe('the follow feed’s cards', () => {
+  it.each([
+    [undefined, ''],
+    [0, ''],
+    ['0', ''],
+    [3, '3'],
+    ['new', 'new'],
+  ])('a badge of %j shows %j', (value, text) => {
+    expect(badgeText(value)).toBe(text);
+  });
+
+  it('always shows three cells: a short list fills with "--", a longer one is cut', () => {
+    expect(
+      metricCells({ metrics: [{ value: 12, label: '命中', highlight: true }] }).map((c) => [
+        c.value,
+        c.label,
+        c.highlight,
+      ]),
+    ).toEqual([
+      ['12', '命中', true],
+      ['--', '', false],
+      ['--', '', false],
+    ]);
+    expect(metricCells({ metrics: [{}, {}, {}, { value: 'x' }] })).toHaveLength(3);
+  });
+});
+
+describe('filters', () => {
+  it('a toggle sets only its own filter and reloads from page 1; tapping it again clears all', async () => {
+    const api = {
+      getImFollows: vi.fn(async (): Promise<Record<string, unknown>> => ({ list: [{ userId: '1' }] })),
+      redAddFollow: vi.fn(),
+      getInviteBanner: vi.fn(),
+    };
+    const v = new ChatFollowPageVm(testCtx, () => {}, false, api as never, fakeOpeners(), {} as never);
+    const key = v.refreshKey;
+    v._toggleTabFilter(1);
+    expect([v.hasUpdate, v.hasMasterPlan, v.hasShake, v.refreshKey !== key]).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
+    await v.onLoadData(true, 1);
+    expect(api.getImFollows).toHaveBeenLastCalledWith({
+      pageNo: 1,
+      'filters.hasMasterPlan': true,
+      'filters.hasShake': false,
+      'filters.hasUpdate': false,
+    });
+    v._toggleTabFilter(1);
+    expect([v.selected, v.hasMasterPlan]).toEqual([-1, false]);
+    // an empty page ends the list
+    api.getImFollows.mockResolvedValueOnce({});
+    await expect(v.onLoadData(false, 2)).resolves.toBe(true);
+  });
+});

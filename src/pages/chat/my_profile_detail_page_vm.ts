@@ -1,0 +1,151 @@
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { intOf, textOf } from '@/code_base_widget/util/map_helper';
+import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
+import type { PickedImage } from '@/platform/gallery';
+import { pickScaledImage } from '@/utils/pick_scaled_image';
+
+import { type ChatOpeners, chatOpeners } from './chat_openers';
+
+export type MyProfileDetailApi = Pick<
+  MainApi,
+  | 'getUserInfoAuditStatus'
+  | 'uploadImage'
+  | 'updateUserNickNameAndAvatar'
+  | 'getPhoneChangeCount'
+  | 'doTaskByUserId'
+>;
+
+/** The server's task that a profile change completes. */
+export const PROFILE_TASK_ID = '668e0b501d4ba66e28e52bd6';
+export const UNDER_REVIEW = '审核中请勿频繁修改！';
+export const SUBMITTED = '已提交，请等待审核！';
+
+/** The dialogs the page builds for the view-model. */
+export interface MyProfileDialogs {
+  /** The nickname dialog; it calls `submitNickname` and closes itself on success. */
+  nickname(): Promise<void>;
+  /** The phone-change question with the server's text; true for "继续更换". */
+  confirmPhoneChange(body: string): Promise<boolean>;
+}
+
+/** Whether the row of a title is under review (state 0). */
+export function underReview(rows: readonly JsonMap[], title: string): boolean {
+  const row = rows.find((r) => textOf(r.title) === title);
+  return row !== undefined && row.status !== undefined && intOf(row.status, -1) === 0;
+}
+
+/** "个人资料": avatar, nickname and phone with their review states; changes go for review. */
+export class MyProfileDetailPageVm {
+  rows: JsonMap[] = [];
+  readonly nickname = new TextEditingController();
+  readonly submitting: OneAtATime;
+  private signal: AbortSignal = new AbortController().signal;
+
+  constructor(
+    readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+    private readonly dialogs: MyProfileDialogs,
+    private readonly api: MyProfileDetailApi = MainApiManager(),
+    private readonly open: Pick<ChatOpeners, 'replacePhone'> = chatOpeners,
+    private readonly pickImage: () => Promise<PickedImage | null> = pickScaledImage,
+  ) {
+    this.submitting = new OneAtATime(rebuild);
+  }
+
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    void this.initData();
+  }
+
+  async initData(): Promise<void> {
+    try {
+      const rows = await this.api.getUserInfoAuditStatus();
+      if (this.signal.aborted) return;
+      this.rows = rows;
+      this.rebuild();
+    } catch (error) {
+      debugPrint('❌ 资料审核状态读取失败', error);
+    }
+  }
+
+  onRowTap(row: JsonMap): Promise<void> {
+    const title = textOf(row.title);
+    if (title === '头像') return this.uploadImage();
+    if (title === '昵称') return this.setReviseName();
+    if (title === '手机号') return this.setPhone();
+    return Promise.resolve();
+  }
+
+  async uploadImage(): Promise<void> {
+    if (underReview(this.rows, '头像')) {
+      MyToast.show(UNDER_REVIEW);
+      return;
+    }
+    const picked = await this.pickImage();
+    if (picked === null) {
+      MyToast.show('请选择上传图片！');
+      return;
+    }
+    await this.submitting.run(async () => {
+      const url = await this.api.uploadImage({ name: picked.name, bytes: picked.bytes });
+      if (url === null || this.signal.aborted) return;
+      if (!(await this.api.updateUserNickNameAndAvatar({ avatarUrl: url }))) return;
+      await this.initData();
+      // the task report's loading overlay would hide a toast shown before it
+      await this.setTask();
+      MyToast.show(SUBMITTED);
+    });
+  }
+
+  async setReviseName(): Promise<void> {
+    if (underReview(this.rows, '昵称')) {
+      MyToast.show(UNDER_REVIEW);
+      return;
+    }
+    await this.dialogs.nickname();
+  }
+
+  /** The dialog's "确定": true when the server took the new nickname. */
+  async submitNickname(): Promise<boolean> {
+    const text = this.nickname.text;
+    if (text === '') {
+      MyToast.show('请输入昵称！');
+      return false;
+    }
+    const ok = await this.submitting.run(async () => {
+      if (!(await this.api.updateUserNickNameAndAvatar({ nickName: text }))) return false;
+      await this.initData();
+      this.nickname.clear();
+      await this.setTask();
+      MyToast.show(SUBMITTED);
+      return true;
+    });
+    return ok === true;
+  }
+
+  async setTask(): Promise<void> {
+    try {
+      if (await this.api.doTaskByUserId(PROFILE_TASK_ID))
+        CZNotificationManage().postNotification(NotificationNames.refreshTask, '');
+    } catch (error) {
+      debugPrint('❌ 资料任务上报失败', error);
+    }
+  }
+
+  async setPhone(): Promise<void> {
+    const allowance = await this.api.getPhoneChangeCount();
+    if (Object.keys(allowance).length === 0 || allowance.value !== true || this.signal.aborted) return;
+    const phoneRow = this.rows.find((r) => textOf(r.title) === '手机号');
+    const masked = phoneRow === undefined ? '' : textOf(phoneRow.value);
+    if (!(await this.dialogs.confirmPhoneChange(textOf(allowance.title)))) return;
+    const changed = await this.open.replacePhone(this.ctx, masked);
+    if (changed === true) await this.initData();
+  }
+}

@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { GroupListModelItem } from '@/api/main/model/group_list_model';
+import { GroupTypeListModelItem } from '@/api/main/model/group_type_list_model';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { GlobalCore } from '@/core/global_core';
+import { chatUser, type FakeOpeners, fakeOpeners, testCtx } from '@/test/chat_kit';
+
+import { groupCardAction, NewGroupListPageVm, quotaText } from './new_group_list_page_vm';
+
+const group = (fields: Partial<Record<'status' | 'pay', number>> = {}) =>
+  GroupListModelItem.fromJson({ groupChatName: '群', groupChatId: 'g1', icon: '', ...fields });
+
+let api: Record<string, ReturnType<typeof vi.fn>>;
+let open: FakeOpeners;
+
+function vm(): NewGroupListPageVm {
+  return new NewGroupListPageVm(testCtx, () => {}, api as never, open, {} as never);
+}
+
+beforeEach(() => {
+  GlobalCore.loginInfo.userInfo = chatUser();
+  open = fakeOpeners();
+  vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+  api = {
+    isSvip: vi.fn(async () => false),
+    getUserGroupJoinQuota: vi.fn(async () => ({ canJoin: true })),
+    getRecommendGroupChatByType: vi.fn(async () => [
+      new GroupTypeListModelItem('hot', '热门', [group()]),
+      new GroupTypeListModelItem('svip', '会员', [group({ status: 1 })]),
+    ]),
+    renewalProductInfor: vi.fn(async () => [{ vipId: '601', name: '月卡', amount: 30 }]),
+    joinGroupChatTool: vi.fn(async () => ({ code: '1001', msg: '', data: '加入成功' })),
+  };
+});
+
+afterEach(() => {
+  GlobalCore.loginInfo.userInfo = undefined;
+});
+
+describe('the catalogue card’s way in', () => {
+  it.each([
+    ['a joined group opens the chat everywhere', { status: 1 }, 1, false, 'chat'],
+    ['a joined group opens the chat for SVIP too', { status: 1 }, 0, true, 'chat'],
+    ['the second category asks a non-SVIP user for the membership', {}, 1, false, 'svip'],
+    ['an SVIP user joins in the second category', {}, 1, true, 'join'],
+    ['a non-SVIP user joins in the other categories', {}, 2, false, 'join'],
+  ] as const)('%s', (_name, fields, index, svip, action) => {
+    expect(groupCardAction(group(fields), index, svip)).toBe(action);
+  });
+
+  it('with the quota used up "加入群聊" opens the quota dialog, not the instructions', async () => {
+    api.getUserGroupJoinQuota.mockResolvedValue({
+      canJoin: false,
+      cannotJoinText: { content: '已满', colorText: [3] },
+    });
+    const v = vm();
+    await v.loadData();
+    await v.onCardAction(group());
+    expect(open.quotaDialog).toHaveBeenCalledWith(testCtx, {
+      content: '已满',
+      colorText: ['3'],
+      color: '#FF5337',
+    });
+    expect(open.joiningInstructions).not.toHaveBeenCalled();
+  });
+
+  it('the members-only dialog leads to the SVIP page only through its button', async () => {
+    const alert = vi.spyOn(MyDialog, 'alertCus').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const v = vm();
+    await v.showBuySvipDialog();
+    await v.showBuySvipDialog();
+    expect(alert).toHaveBeenCalledWith('去了解一下', '您还不是会员，需要开通SVIP会员才能解锁该功能', testCtx);
+    expect(open.svipBuy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loading', () => {
+  it('joins a load under way instead of running a second one; a new load selects the first category', async () => {
+    const v = vm();
+    await Promise.all([v.loadData(), v.loadData()]);
+    expect(api.getRecommendGroupChatByType).toHaveBeenCalledTimes(1);
+    v.onTabTap(1);
+    await v.loadData();
+    expect([v.currentIndex, v.groupList[0]?.status]).toEqual([0, 0]);
+  });
+
+  it('a quota answer without a map stops before the catalogue', async () => {
+    api.getUserGroupJoinQuota.mockRejectedValue(new TypeError('not a map'));
+    await vm().loadData();
+    expect(api.getRecommendGroupChatByType).not.toHaveBeenCalled();
+  });
+
+  it('quotaText reads an absent text as empty, with the default colour', () => {
+    expect(quotaText({})).toEqual({ content: '', colorText: [], color: '#FF5337' });
+  });
+});
+
+describe('joining', () => {
+  it('a free join shows the server’s text and reloads; a refusal shows its message and reloads nothing', async () => {
+    const v = vm();
+    await v.buildTiShi(group());
+    expect(MyToast.show).toHaveBeenLastCalledWith('加入成功');
+    expect(api.getRecommendGroupChatByType).toHaveBeenCalledTimes(1);
+    api.joinGroupChatTool.mockResolvedValue({ code: '500', msg: '普通用户最多加入3个群聊' });
+    await v.buildTiShi(group());
+    expect(MyToast.show).toHaveBeenLastCalledWith('普通用户最多加入3个群聊');
+    expect(api.getRecommendGroupChatByType).toHaveBeenCalledTimes(1);
+  });
+
+  it('a paid group goes through the products and the payment, and reloads 2 s and 5 s after paying', async () => {
+    vi.useFakeTimers();
+    const product = { vipId: '601' };
+    open.joinGroupDialog.mockResolvedValue(product);
+    open.groupPaymentBuy.mockImplementation(async (_ctx: unknown, _p: unknown, followUp: () => void) => {
+      followUp();
+      return true;
+    });
+    const v = vm();
+    v.start(new AbortController().signal);
+    await vi.advanceTimersByTimeAsync(0);
+    const loads = api.getRecommendGroupChatByType.mock.calls.length;
+    await v.buildTiShi(group({ pay: 1 }));
+    expect(api.joinGroupChatTool).not.toHaveBeenCalled();
+    expect(open.groupPaymentBuy).toHaveBeenCalledWith(testCtx, product, expect.any(Function));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(api.getRecommendGroupChatByType.mock.calls.length).toBe(loads + 2);
+    vi.useRealTimers();
+  });
+});

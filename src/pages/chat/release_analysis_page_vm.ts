@@ -1,0 +1,96 @@
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
+import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { type PickedImage, pickImages, takePicture } from '@/platform/gallery';
+
+/** The lotteries a post may name; 七星彩 and 七乐彩 are not offered. */
+export const LOTTERY_NAMES = ['双色球', '大乐透', '福彩3D', '快乐8', '排列3', '排列5'] as const;
+
+/** Where the next pictures come from; the page's sheet answers. */
+export type PictureSource = 'gallery' | 'camera' | undefined;
+
+export interface ReleaseAnalysisDeps {
+  chooseSource: () => Promise<PictureSource>;
+  pickImages: () => Promise<PickedImage[]>;
+  takePicture: () => Promise<PickedImage | null>;
+}
+
+/** "发布分析": a lottery name, a title, a text and pictures, published to a group in one request. */
+export class ReleaseAnalysisPageVm {
+  readonly titleController = new TextEditingController();
+  readonly contentController = new TextEditingController();
+  selectedLottery: string = LOTTERY_NAMES[0];
+  readonly lotteryNames = LOTTERY_NAMES;
+  imageList: PickedImage[] = [];
+  readonly publishing: OneAtATime;
+  private signal: AbortSignal = new AbortController().signal;
+
+  constructor(
+    readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+    readonly groupId: string,
+    private readonly deps: ReleaseAnalysisDeps,
+    private readonly api: Pick<MainApi, 'createGroupAnalysisContent'> = MainApiManager(),
+  ) {
+    this.publishing = new OneAtATime(rebuild);
+  }
+
+  static defaultDeps(chooseSource: () => Promise<PictureSource>): ReleaseAnalysisDeps {
+    return { chooseSource, pickImages, takePicture };
+  }
+
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
+
+  choose(name: string): void {
+    this.selectedLottery = name;
+    this.rebuild();
+  }
+
+  /** The picture-source sheet; the picked pictures are added in the order given. */
+  async updateImg(): Promise<void> {
+    const source = await this.deps.chooseSource();
+    if (source === 'gallery') {
+      const picked = await this.deps.pickImages();
+      if (this.signal.aborted) return;
+      this.imageList = [...this.imageList, ...picked];
+    } else if (source === 'camera') {
+      const taken = await this.deps.takePicture();
+      if (taken === null || this.signal.aborted) return;
+      this.imageList = [...this.imageList, taken];
+    } else return;
+    this.rebuild();
+  }
+
+  removeImage(index: number): void {
+    this.imageList = this.imageList.filter((_, i) => i !== index);
+    this.rebuild();
+  }
+
+  /** "发布内容": a title and a text of more than blanks, one publication at a time; success closes with "success". */
+  submit(): Promise<void> {
+    const title = this.titleController.text.trim();
+    const content = this.contentController.text.trim();
+    if (title === '') {
+      MyToast.show('请填写标题');
+      return Promise.resolve();
+    }
+    if (content === '') {
+      MyToast.show('请填写分析心得');
+      return Promise.resolve();
+    }
+    return this.publishing
+      .run(async () => {
+        const ok = await this.api.createGroupAnalysisContent(
+          { groupId: this.groupId, lotteryType: this.selectedLottery, name: title, content },
+          this.imageList.map((p) => ({ name: p.name, bytes: p.bytes })),
+        );
+        if (ok && !this.signal.aborted) popRoute(this.ctx, 'success');
+      })
+      .then(() => undefined);
+  }
+}

@@ -1,0 +1,96 @@
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import type { GroupListModelItem } from '@/api/main/model/group_list_model';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { textOf } from '@/code_base_widget/util/map_helper';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { GlobalCore } from '@/core/global_core';
+import { listenUntilAborted, NotificationNames } from '@/helper/cz_notification_manage';
+import { type ChatOpeners, chatOpeners, openChatGuarded } from '@/pages/chat/chat_openers';
+import { ImCode, type ImSdk, imSdk } from '@/platform/im_sdk';
+
+export type GroupChatPageApi = Pick<MainApi, 'getMyGroupChatListTool' | 'joinGroupChatTool'>;
+
+/** "群聊": the groups the user is in or may join; "RefreshGroupList" reloads them. */
+export class GroupChatPageVm {
+  groupList: GroupListModelItem[] = [];
+  private loading: Promise<void> | null = null;
+  private readonly joining = new Set<string>();
+  private signal: AbortSignal = new AbortController().signal;
+
+  constructor(
+    readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+    private readonly api: GroupChatPageApi = MainApiManager(),
+    private readonly open: Pick<
+      ChatOpeners,
+      'chatPage' | 'changeInformation' | 'chooseMembers'
+    > = chatOpeners,
+    private readonly sdk: ImSdk = imSdk,
+  ) {}
+
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    listenUntilAborted(signal, NotificationNames.refreshGroupList, () => void this.getMyGroupChatListTool());
+    void this.getMyGroupChatListTool();
+  }
+
+  private get imAccount(): string | undefined {
+    return GlobalCore.loginInfo.userInfo?.imAccount;
+  }
+
+  /** Reloads the list; a load under way is joined; a failure keeps the list. */
+  getMyGroupChatListTool(): Promise<void> {
+    this.loading ??= this.load().finally(() => {
+      this.loading = null;
+    });
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
+    const imAccount = this.imAccount;
+    if (imAccount === undefined) return;
+    try {
+      const list = await this.api.getMyGroupChatListTool({ imAccount });
+      if (this.signal.aborted) return;
+      this.groupList = list;
+      this.rebuild();
+    } catch (error) {
+      debugPrint('❌ 我的群聊读取失败', error);
+    }
+  }
+
+  isJoining(group: GroupListModelItem): boolean {
+    return this.joining.has(group.groupChatId);
+  }
+
+  async getJoinGroupChatToolTool(group: GroupListModelItem): Promise<void> {
+    const imAccount = this.imAccount;
+    if (imAccount === undefined || this.joining.has(group.groupChatId)) return;
+    this.joining.add(group.groupChatId);
+    this.rebuild();
+    try {
+      const answer = await this.api.joinGroupChatTool({ groupId: group.groupChatId, imAccount });
+      if (this.signal.aborted) return;
+      if (textOf(answer.code) === '1001') {
+        MyToast.show('已申请入群');
+        await this.getMyGroupChatListTool();
+      } else MyToast.show(textOf(answer.msg, '申请失败，请重试'));
+    } finally {
+      this.joining.delete(group.groupChatId);
+      if (!this.signal.aborted) this.rebuild();
+    }
+  }
+
+  async setToChat(groupId: string): Promise<void> {
+    const result = await this.sdk.getConversation(`group_${groupId}`);
+    if (result.code !== ImCode.ok || result.data === undefined || this.signal.aborted) return;
+    await openChatGuarded(this.ctx, result.data, { fromPushApp: false }, this.open);
+  }
+
+  async addGroup(): Promise<void> {
+    const result = await this.open.chooseMembers(this.ctx);
+    if (result !== undefined && !this.signal.aborted) await this.getMyGroupChatListTool();
+  }
+}
