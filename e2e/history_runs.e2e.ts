@@ -181,6 +181,21 @@ describe('strategy runs of the SVIP run page', () => {
     const result = await tab.getByTestId('assistant-bubble').innerText();
     expect(result).toMatch(/个位：[2-9] [2-9]/);
     expect(result).toMatch(/十位：[\s\S]*5/);
+
+    // an analysis: its reply shows three rows of its table, and the whole table on its own page
+    await tab.getByRole('tab', { name: '分析' }).click();
+    await tab.locator('[data-key="period"] [data-testid="select-222"]').click();
+    await page.getByTestId('select-sheet').getByRole('button', { name: '30', exact: true }).click();
+    await tab.getByRole('button', { name: '开始分析' }).click();
+    const table = tab.getByTestId('assistant-bubble').nth(1).getByTestId('reply-table');
+    await table.waitFor({ timeout: 10_000 });
+    await expect(table.locator('tbody tr').count()).resolves.toBe(3);
+    await expect(tab.getByTestId('plate-badge').innerText()).resolves.toBe('1');
+    await shot(page, 'history_runs_3d_analysis');
+    await table.getByRole('button', { name: '点击查看更多数据' }).click();
+    const whole = page.getByTestId('reply-table-page');
+    await whole.waitFor();
+    await expect(whole.locator('tbody tr').count()).resolves.toBe(10);
   });
 
   it('轮次杀号: explains itself once, shows a newly published turn by itself and runs with killType 1', async () => {

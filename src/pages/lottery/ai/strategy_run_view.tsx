@@ -15,8 +15,8 @@ import { BaseHelper } from '@/helper/base_helper';
 
 import type { AiCondition } from './ai_lottery_conditions';
 import type { AiLotteryMessage } from './ai_lottery_page_vm';
-import { AssistantChatResult } from './assistant_chat_result';
 import { bubbleText } from './bubble_text';
+import { ReplyTablePage } from './reply_table_page';
 import { RunBottomTool } from './run_bottom_tool';
 import styles from './strategy_run_view.module.css';
 import type { StrategyRunVm } from './strategy_run_vm';
@@ -160,7 +160,7 @@ function ReplyTable({ ctx, table }: { ctx: BuildContext; table: JsonMap }) {
       <button
         type="button"
         className={styles.more}
-        onClick={() => void AssistantChatResult.onTapMoreDetail(ctx, table)}
+        onClick={() => void ctx.navigator.push(<ReplyTablePage table={table} />, { name: 'ReplyTablePage' })}
       >
         点击查看更多数据
       </button>
