@@ -9,6 +9,8 @@ import { CHART_PAGE_PATH } from './chart_pages';
 import { fail } from './envelope';
 import { serveFileHost } from './file_host';
 import { recordAnswer } from './fixtures/ai_chat_sessions';
+import { publishKillTurn } from './fixtures/ai_run_rules';
+import { isGameCode } from './fixtures/draw_calendar';
 import { addNotice, communityOf } from './fixtures/im_community';
 import { completeOrder } from './fixtures/order_fixtures';
 import { ImHost } from './im_host';
@@ -187,6 +189,12 @@ async function control(action: string, req: IncomingMessage, standIn: StandIn): 
     case 'fail-clear':
       standIn.faults.clear(typeof fields.path === 'string' ? fields.path : undefined);
       return standIn.faults.active();
+    case 'kill-turn': {
+      // a new kill turn of a game, published now; answers how many turns the day has
+      const code = String(fields.lotteryCode ?? '');
+      if (!isGameCode(code)) throw new Error(`kill-turn needs a lottery code, not ${code}`);
+      return { turns: publishKillTurn(state, code) };
+    }
     case 'ai-answer': {
       // "paced" (the default), "burst": chunks and "[DONE]" without delay, "cut": half, then dropped
       const mode = String(fields.mode ?? 'paced');

@@ -17,6 +17,8 @@ export interface MyScaffoldProps {
   backgroundColor?: string;
   /** The page's first load (normally its view-model's `initData`); absent means none. */
   initData?: () => Promise<unknown>;
+  /** What the error view says when the first load failed. */
+  errorText?: string;
 }
 
 const noLoad = () => Promise.resolve();
@@ -42,6 +44,7 @@ export function MyScaffold(props: MyScaffoldProps) {
         initData={initData}
         backgroundColor={backgroundColor}
         appBar={props.appBarBuilder !== undefined ? <MyAppBar title="" /> : props.appBar}
+        errorText={props.errorText}
         builder={() => {
           const appBar = props.appBarBuilder?.() ?? props.appBar;
           const body = props.bodyBuilder?.() ?? props.body;

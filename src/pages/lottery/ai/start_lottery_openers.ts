@@ -12,10 +12,17 @@ export interface StartLotteryOpeners {
   svipBuy(ctx: BuildContext): Promise<void>;
   /** The AI lottery page of a lottery on a play. */
   aiLottery(ctx: BuildContext, nameCode: string, cateName: string): void;
-  /** The kill center in choose mode with a preselection map: its selection map, or nothing. */
-  killCenter(ctx: BuildContext, lotteryCode: string, preselection: JsonMap): Promise<JsonMap | undefined>;
-  /** The dan center in choose mode: its selection map, or nothing. */
-  danCenter(ctx: BuildContext, lotteryCode: string): Promise<JsonMap | undefined>;
+  /** The kill center in choose mode (1, or 2 for numbers handed over as kills) with a preselection map: its selection map, or nothing. */
+  killCenter(
+    ctx: BuildContext,
+    lotteryCode: string,
+    preselection: JsonMap,
+    mode?: 1 | 2,
+  ): Promise<JsonMap | undefined>;
+  /** The dan center in choose mode, with a preselection map when given: its selection map, or nothing. */
+  danCenter(ctx: BuildContext, lotteryCode: string, preselection?: JsonMap): Promise<JsonMap | undefined>;
+  /** The strategy settings of a lottery: the saved strategy, or nothing when the player backs out. */
+  policySetting(ctx: BuildContext, lotteryCode: string): Promise<unknown>;
   /** The number-selection sheet of a play: its confirmed selection map, or nothing. */
   selectNumbers(
     ctx: BuildContext,
@@ -40,6 +47,13 @@ export interface StartLotteryOpeners {
   ): Promise<boolean>;
   /** Today's number plate over its records. */
   openPlate: PlateOpener;
+  /** "说明内容" of the kill turns: with the tick row, whether "不再提示" was ticked at "确定"; nothing when closed otherwise. */
+  explainKillTurns(
+    ctx: BuildContext,
+    text: string,
+    withTick: boolean,
+    ticked: boolean,
+  ): Promise<boolean | undefined>;
   /** The model's description sheet. */
   modelDetail(ctx: BuildContext, name: string, detail: string): void;
 }
@@ -64,17 +78,21 @@ export const startLotteryOpeners: StartLotteryOpeners = {
       pushAiLotteryPage(ctx, nameCode, cateName);
     });
   },
-  async killCenter(ctx, lotteryCode, preselection) {
+  async killCenter(ctx, lotteryCode, preselection, mode = 1) {
     const { FeaturePages, RouterHelper } = await router();
-    return RouterHelper.push<JsonMap>(ctx, FeaturePages.killCenterPage(1, lotteryCode, preselection), {
+    return RouterHelper.push<JsonMap>(ctx, FeaturePages.killCenterPage(mode, lotteryCode, preselection), {
       name: 'KillCenterPage',
     });
   },
-  async danCenter(ctx, lotteryCode) {
+  async danCenter(ctx, lotteryCode, preselection) {
     const { FeaturePages, RouterHelper } = await router();
-    return RouterHelper.push<JsonMap>(ctx, FeaturePages.newDanCenterPage(1, lotteryCode), {
+    return RouterHelper.push<JsonMap>(ctx, FeaturePages.newDanCenterPage(1, lotteryCode, preselection), {
       name: 'DanCenterPage',
     });
+  },
+  async policySetting(ctx, lotteryCode) {
+    const { pushPolicySettingPage } = await import('./start_lottery_routes');
+    return pushPolicySettingPage(ctx, lotteryCode);
   },
   async selectNumbers(ctx, lotteryCode, playCode, toolCode, limits, preset) {
     const { SelectNumberPopup2 } = await import('./popup/select_number_popup2');
@@ -93,6 +111,10 @@ export const startLotteryOpeners: StartLotteryOpeners = {
       const { TodayNumberPlatePopup } = await import('./today_number_plate_popup');
       TodayNumberPlatePopup.open(ctx, items, lotteryCode);
     });
+  },
+  async explainKillTurns(ctx, text, withTick, ticked) {
+    const { KillTurnsExplainDialog } = await import('./kill_turns_explain_dialog');
+    return KillTurnsExplainDialog.open(ctx, text, withTick, ticked);
   },
   modelDetail(ctx, name, detail) {
     runVmAction(async () => {

@@ -14,7 +14,6 @@ import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underl
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
 
 import { RunLoadFailedView } from './run_load_failed_view';
 import styles from './start_lottery_page.module.css';
@@ -26,19 +25,35 @@ const NewStartLotteryPageConditionsTabview = lazyPage(
   () => import('./new_start_lottery_page_conditions_tabview'),
   'NewStartLotteryPageConditionsTabview',
 );
+const PollingUpdateKillPage = lazyPage(() => import('./polling_update_kill_page'), 'PollingUpdateKillPage');
+const PreviousKillPage = lazyPage(() => import('./previous_kill_page'), 'PreviousKillPage');
+const PreviousKill3dpl3pl5Page = lazyPage(
+  () => import('./previous_kill_3dpl3pl5_page'),
+  'PreviousKill3dpl3pl5Page',
+);
 const NewStartLotteryPageTabview = lazyPage(
   () => import('./new_start_lottery_page_tabview'),
   'NewStartLotteryPageTabview',
 );
 
-/** The page of each tab kind. The strategy-run and polling tabs come with the history runs. */
+/** The page of each tab kind. */
 function tabPage(tab: StartLotteryTab): ReactNode {
   switch (tab.type) {
     case 1:
       return <SvipNewbieLotteryPage key={tab.key} lotteryCode={tab.lotteryCode} />;
     case 2:
-    case 3:
-      return <NotBuiltPage key={tab.key} title={tab.name} bar={false} />;
+      return <PollingUpdateKillPage key={tab.key} code={tab.lotteryCode} />;
+    case 3: {
+      const Strategy = tab.positional ? PreviousKill3dpl3pl5Page : PreviousKillPage;
+      return (
+        <Strategy
+          key={tab.key}
+          code={tab.lotteryCode}
+          greatMasterMap={tab.handOverMap}
+          autoOpenKill={tab.openKillPicker}
+        />
+      );
+    }
     case 4:
       return <NewStartLotteryPageConditionsTabview key={tab.key} lotteryCode={tab.lotteryCode} />;
     case 5:
