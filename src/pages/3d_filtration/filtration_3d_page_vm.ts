@@ -16,7 +16,7 @@ import {
 } from '@/lottery/filtration_conditions';
 import type { LotteryCode } from '@/lottery/lottery_code';
 import { onAppLifecycle } from '@/platform/app_lifecycle';
-import { screenOrientation,type ScreenOrientationControl } from '@/platform/screen_orientation';
+import { screenOrientation, type ScreenOrientationControl } from '@/platform/screen_orientation';
 
 export type FiltrationShellApi = Pick<MainApi, 'getSummaryBoard' | 'clearUserShakeCache'>;
 export type ConditionsStore = Pick<SpLocalDataImpl, 'getString' | 'set'>;
