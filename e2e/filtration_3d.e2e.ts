@@ -177,7 +177,7 @@ describe('3D filtration', () => {
     await expect(page.getByText('没有更多数据了').count()).resolves.toBe(0);
     await page.getByRole('button', { name: '重试' }).click();
     await page.getByTestId('history-row').first().waitFor({ timeout: 10_000 });
-    await expect(page.getByText('排列3往期开奖').first().isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('historical-lottery-page').innerText()).resolves.toContain('排列3往期开奖');
     await shot(page, 'filtration_history');
   });
 });

@@ -157,7 +157,7 @@ export function Filtration3DPage({ lotteryCode }: { lotteryCode: string }) {
       )}
       {vm.showHero && <Hero vm={vm} />}
       <div className={`${styles.content} ${vm.landscape ? styles.indented : ''}`}>
-        <StepContent vm={vm} />
+        {vm.ready && <StepContent vm={vm} />}
       </div>
       {vm.stepIndex === 3 && !vm.landscape && (
         <button

@@ -61,6 +61,8 @@ export class Filtration3DPageVm {
   heroVisible = true;
   landscape = false;
   runTab = 0;
+  /** The stored map is read; the steps may read it from now on. */
+  ready = false;
   private readonly board = new LatestOnly();
   private closed = false;
   private exitTimer: ReturnType<typeof setTimeout> | undefined;
@@ -84,6 +86,7 @@ export class Filtration3DPageVm {
 
   start(signal: AbortSignal): void {
     this.conditions = parseStoredConditions(this.store.getString(this.storeKey));
+    this.ready = true;
     const removeHidden = this.hidden(() => this.saveData());
     signal.addEventListener('abort', () => {
       this.closed = true;
