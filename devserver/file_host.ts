@@ -45,12 +45,72 @@ function articlePicture(seed: string): string {
     <path d="M40 300 H710" stroke="#ddd" stroke-width="2"/></svg>`;
 }
 
-/** Answers a GET of "/app/image/…"; false for other paths. */
+const PROMOTIONS = [
+  ['全民大师挑战赛', '发布方案 赢取钻石收益', '#3787FF'],
+  ['成为大师三步走', '支付认证费 · 实名认证 · 发布方案', '#FF7D00'],
+  ['大师权益', '方案定价 · 粉丝关注 · 钱包提现', '#FF5337'],
+];
+
+/** One of the three pictures of the become-a-master page. */
+function promotionPicture(index: number): string {
+  const [title, line, colour] = PROMOTIONS[index]!;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="420" viewBox="0 0 750 420">
+    <rect width="750" height="420" fill="${colour}" opacity="0.12"/>
+    <circle cx="640" cy="90" r="120" fill="${colour}" opacity="0.12"/>
+    <text x="60" y="170" font-size="60" font-weight="700" fill="${colour}" ${FONT}>${title}</text>
+    <text x="60" y="250" font-size="32" fill="#333" ${FONT}>${line}</text></svg>`;
+}
+
+const GAME_NAMES: Readonly<Record<string, string>> = {
+  ssq: '双色球',
+  dlt: '大乐透',
+  kl8: '快乐8',
+  '3d': '福彩3D',
+  pl3: '排列3',
+  pl5: '排列5',
+  '7xc': '七星彩',
+  '7lc': '七乐彩',
+};
+
+/** The points rules of a lottery's masters. */
+function pointsRulesPicture(code: string): string {
+  const rows = [
+    ['发布一期方案', '+2'],
+    ['方案命中', '+10'],
+    ['方案未中', '-5'],
+    ['积分低于0', '暂停发布'],
+  ]
+    .map(
+      ([what, points], i) =>
+        `<rect x="40" y="${200 + i * 120}" width="670" height="100" rx="20" fill="#fff"/>
+       <text x="80" y="${262 + i * 120}" font-size="30" fill="#333" ${FONT}>${what}</text>
+       <text x="670" y="${262 + i * 120}" text-anchor="end" font-size="30" font-weight="700" fill="#FF5337" ${FONT}>${points}</text>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="720" viewBox="0 0 750 720">
+    <rect width="750" height="720" fill="#EEF4FF"/>
+    <text x="375" y="120" text-anchor="middle" font-size="48" font-weight="700" fill="#3787FF" ${FONT}>${GAME_NAMES[code] ?? ''}积分规则</text>
+    ${rows}</svg>`;
+}
+
+/** The picture of a file-host path, or null. */
+function pictureOf(path: string): string | null {
+  if (path.startsWith('/app/image/')) {
+    const name = path.slice('/app/image/'.length);
+    if (name === 'dashiguize0422.png') return rulesPicture();
+    if (/^article_[\w-]+\.png$/.test(name)) return articlePicture(name);
+    return null;
+  }
+  const promotion = /^\/app\/icon\/29tiaozhansai([123])\.png$/.exec(path);
+  if (promotion) return promotionPicture(Number(promotion[1]) - 1);
+  const rules = /^\/app\/master\/(\w+)\.png$/.exec(path);
+  if (rules && GAME_NAMES[rules[1]!] !== undefined) return pointsRulesPicture(rules[1]!);
+  return null;
+}
+
+/** Answers a GET of a file-host picture ("/app/image/…", "/app/icon/…", "/app/master/…"); false for others. */
 export function serveFileHost(path: string, res: ServerResponse, headers: Record<string, string>): boolean {
-  const name = path.slice('/app/image/'.length);
-  let svg: string | null = null;
-  if (name === 'dashiguize0422.png') svg = rulesPicture();
-  else if (/^article_[\w-]+\.png$/.test(name)) svg = articlePicture(name);
+  const svg = pictureOf(path);
   if (svg === null) return false;
   res.writeHead(200, { ...headers, 'content-type': 'image/svg+xml', 'cache-control': 'max-age=600' });
   res.end(svg);

@@ -302,7 +302,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           if (await answeredByFault(path, res, faults, cors)) return;
           if (serveWebHost(path, state, res, cors)) return;
         }
-        if (req.method === 'GET' && path.startsWith('/app/image/') && serveFileHost(path, res, cors)) return;
+        if (req.method === 'GET' && path.startsWith('/app/') && serveFileHost(path, res, cors)) return;
         if (req.method === 'GET' && path === '/football-info') {
           res.writeHead(200, {
             ...cors,

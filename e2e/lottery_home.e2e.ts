@@ -174,14 +174,10 @@ describe('lottery home', () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
-  it('shows the master poster with a QR code of the download page, and the upgrade rules', async () => {
+  it('shows the master poster with a QR code of the download page', async () => {
     const { page, standIn } = await openHome();
     await page.getByRole('tab', { name: '大师管理' }).click();
-    await page.getByRole('button', { name: '升级规则' }).click();
-    const rules = page.getByTestId('upgrade-rules').locator('img');
-    await expect.poll(() => rules.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    await page.goBack();
-    await page.getByRole('button', { name: '邀请海报' }).click();
+    await page.getByTestId('master-promotion').getByRole('button', { name: '分享' }).click();
     const qr = page.getByTestId('poster-qr').locator('img');
     await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await shot(page, 'master_poster');

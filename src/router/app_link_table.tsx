@@ -213,7 +213,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/GreatMasterManagePage',
     page: 'NewGreatMasterManagePage',
     args: [lottery('lotteryCode')],
-    build: notBuilt('大师管理'),
+    build: (args) => FeaturePages.newGreatMasterManagePage(args.lotteryCode as string, 0),
   },
   {
     path: '/StartLotteryPage',

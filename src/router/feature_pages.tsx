@@ -17,6 +17,14 @@ const GreatMasterAnalysePage = lazyPage(
   () => import('@/pages/great_master/great_master_analyse_page'),
   'GreatMasterAnalysePage',
 );
+const MyProfileDetailPage = lazyPage(
+  () => import('@/pages/chat/my_profile_detail_page'),
+  'MyProfileDetailPage',
+);
+const NewGreatMasterManagePage = lazyPage(
+  () => import('@/pages/great_master/new_great_master_manage_page'),
+  'NewGreatMasterManagePage',
+);
 const NewHeatMapSelectPage = lazyPage(
   () => import('@/pages/heat_map/new_heat_map_select_page'),
   'NewHeatMapSelectPage',
@@ -97,10 +105,16 @@ export const FeaturePages = {
   killCalendarPage: (): ReactNode => <NotBuiltPage title="历史战绩" />,
   /** The tutorials. */
   newCoursePage: (): ReactNode => <NotBuiltPage title="天眼教程" />,
-  /** The master console and become-a-master page. */
-  newGreatMasterManagePage: (_lotteryCode: string, _index: number): ReactNode => (
-    <NotBuiltPage title="大师中心" />
+  /** The master console and become-a-master page; `entryType` 1 when embedded as a tab. */
+  newGreatMasterManagePage: (lotteryCode: string, entryType: number): ReactNode => (
+    <NewGreatMasterManagePage lotteryCode={lotteryCode} entryType={entryType} />
   ),
+  /** The real-name check; in master mode it closes with true once it passed. */
+  realNameAuthenticationPage: (_masterMode: boolean, _earlier?: JsonMap): ReactNode => (
+    <NotBuiltPage title="实名认证" />
+  ),
+  /** The user's own profile. */
+  myProfileDetailPage: (): ReactNode => <MyProfileDetailPage />,
   /** The easy-mode AI page of a lottery. */
   newbieLotteryPage: (lotteryCode: string): ReactNode => <NewbieLotteryPage nameCode={lotteryCode} />,
   /** A user's public homepage on a tab (3: a master's plans), from a source (2: the masters' pages). */

@@ -1,7 +1,5 @@
-import Button from 'antd-mobile/es/components/button';
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
 
-import { useCtx } from '@/code_base_widget/router/build_context';
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
@@ -11,11 +9,10 @@ import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 import { appSettings } from '@/settings/app_settings';
 
@@ -58,36 +55,8 @@ function tabPage(tab: HomeTopTab, pageController: MyPageViewController): ReactNo
     case 'chats':
       return <V2ChatsPage />;
     case 'master':
-      return <MasterConsoleEntries />;
+      return FeaturePages.newGreatMasterManagePage('ssq', 1);
   }
-}
-
-/** The console's own pages that exist already: the upgrade rules and the invitation poster. */
-function MasterConsoleEntries() {
-  const ctx = useCtx();
-  const rules = async () => {
-    const { GreatMasterUpgradeRulesPage } = await import('./great_master/great_master_upgrade_rules_page');
-    void RouterHelper.push(ctx, <GreatMasterUpgradeRulesPage lotteryCode="ssq" data={{}} />, {
-      name: 'GreatMasterUpgradeRulesPage',
-    });
-  };
-  const poster = async () => {
-    const { ShareBigMasterPlaybillPopup } =
-      await import('./great_master/popup/share_big_master_playbill_popup');
-    await ShareBigMasterPlaybillPopup.open(ctx);
-  };
-  return (
-    <NotBuiltPage title="大师管理" bar={false}>
-      <div className={styles.consoleLinks}>
-        <Button color="primary" fill="outline" onClick={() => runVmAction(rules)}>
-          升级规则
-        </Button>
-        <Button color="primary" onClick={() => runVmAction(poster)}>
-          邀请海报
-        </Button>
-      </div>
-    </NotBuiltPage>
-  );
 }
 
 function TopBar({

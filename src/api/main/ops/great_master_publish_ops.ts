@@ -18,6 +18,8 @@ export type ConsolePeriod = {
   type: 1 | 2 | 3 | 4 | '1' | '2' | '3' | '4';
   endDay?: string;
   number?: string | number;
+  /** The year of a chosen month. */
+  year?: string;
 };
 
 /** What the publish-fee popup returns: the plan type and the unlock price in diamonds. */
@@ -42,6 +44,8 @@ export function greatMasterPublishOps(api: ApiCore) {
   const map = Rules.uData(Kinds.map);
   const listOfMaps = Rules.uData(Kinds.listOfMaps);
   const toastOfData = Rules.cBoolToastOfData;
+  /** A page of records: a failed answer fails the call rather than reading as an empty page. */
+  const pageOrFail = Rules.uDataOrFail(Kinds.listOfMaps);
   return {
     // Master status and the console
 
@@ -55,21 +59,23 @@ export function greatMasterPublishOps(api: ApiCore) {
       api
         .post('/bigmaster/new/masterPayByDiamond', undefined, loading)
         .then(Rules.logged('大师支付: ', envelopeFailureToast)),
-    /** Null for a player who is not a master yet. */
+    /** Null for a player who is not a master yet; a failed answer fails the call. */
     getNewBigMasterUserInfo: () =>
-      api.post('/bigmaster/new/getBigMasterUserInfo').then(Rules.uData(Kinds.orNull(Kinds.map))),
-    getMasterLevelList: () => api.post('/bigmaster/getMasterLevelList').then(listOfMaps),
+      api.post('/bigmaster/new/getBigMasterUserInfo').then(Rules.uDataOrFail(Kinds.orNull(Kinds.map))),
+    /** A failed answer fails the call (the console says so rather than showing an empty table). */
+    getMasterLevelList: () =>
+      api.post('/bigmaster/getMasterLevelList').then(Rules.uDataOrFail(Kinds.listOfMaps)),
     getDataSummaryNewByTime: (params: ConsolePeriod) =>
       api.post('/bigmaster/new/getDataSummaryNewByTime', params).then(Rules.uData(Kinds.list)),
     getNewMasterPointsDetail: (params: ConsolePeriod & { pageNo: number; lotteryCode: LotteryCode }) =>
-      api.post('/bigmaster/new/getNewMasterPointsDetail', params).then(listOfMaps),
+      api.post('/bigmaster/new/getNewMasterPointsDetail', params).then(pageOrFail),
     getBigMasterReleaseRecord: (params: ConsolePeriod & { pageNo: number; lotteryCode: LotteryCode }) =>
-      api.post('/bigmaster/new/getBigMasterReleaseRecord', params).then(listOfMaps),
+      api.post('/bigmaster/new/getBigMasterReleaseRecord', params).then(pageOrFail),
     getOptionType: (lotteryCode: LotteryCode) =>
       api.post('/bigmaster/new/getOptionType', { lotteryCode }).then(listOfMaps),
     getUnlockPlanDetail: (
       params: ConsolePeriod & { optionType: string; pageNo: number; lotteryCode: LotteryCode },
-    ) => api.post('/bigmaster/new/getUnlockPlanDetail', params).then(listOfMaps),
+    ) => api.post('/bigmaster/new/getUnlockPlanDetail', params).then(pageOrFail),
     /** Who unlocked the plan `id`. */
     getUnlockUserList: (params: { id: string; pageNo: number }) =>
       api.post('/bigmaster/new/getUnlockUserList', params).then(listOfMaps),
