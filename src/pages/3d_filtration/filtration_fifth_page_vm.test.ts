@@ -148,7 +148,7 @@ describe('FiltrationFifthPageVm', () => {
     const { vm, api } = setUp();
     await vm.initData();
     await settle();
-    let first: (v: Record<string, unknown>) => void = () => {};
+    let first: (v: { remainingTotal: number; amount: number }) => void = () => {};
     api.getRemainingTotal
       .mockImplementationOnce(() => new Promise((r) => (first = r)))
       .mockImplementationOnce(async () => ({ remainingTotal: 2, amount: 4 }));

@@ -37,7 +37,7 @@ function host(map: FiltrationConditions) {
 }
 
 const api = (content: Record<string, unknown>) => ({
-  getSumValueDistributionByApp: vi.fn(async () => content),
+  getSumValueDistributionByApp: vi.fn(async (_body: Record<string, unknown>) => content),
 });
 const body = (a: ReturnType<typeof api>, call = -1) =>
   a.getSumValueDistributionByApp.mock.calls.at(call)![0] as Record<string, unknown>;
