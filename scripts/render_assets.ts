@@ -16,6 +16,7 @@ import { homeDrawings } from './home_drawings';
 import { killCenterDrawings } from './kill_center_drawings';
 import { loginDrawings } from './login_drawings';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
+import { numberToolDrawings } from './number_tool_drawings';
 import { pictureDrawings } from './picture_drawings';
 import { scanDrawings } from './scan_drawings';
 import { settingsDrawings } from './settings_drawings';
@@ -144,6 +145,7 @@ for (const drawing of [
   ...aiRunDrawings,
   ...greatMasterDrawings,
   ...scanDrawings,
+  ...numberToolDrawings,
   ...groupChatDrawings,
   ...filtrationDrawings,
 ].filter((d) => only === undefined || only.some((prefix) => d.path.startsWith(prefix)))) {

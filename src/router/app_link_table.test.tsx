@@ -28,6 +28,12 @@ describe('in-app link table', () => {
       'TrialNumberPage',
       { nameCode: '3d', lotteryName: '福彩3D' },
     ],
+    // the page keeps the name but does not use it
+    [
+      'app://page/TrialNumberPage?nameCode=ssq',
+      'TrialNumberPage',
+      { nameCode: 'ssq', lotteryName: undefined },
+    ],
     ['app://page/PastHeatMapPage?lotteryCode=pl5&nameCode=xx', 'PastHeatMapPage', { lotteryCode: 'pl5' }],
     ['app://page/TutorialListPage', 'TutorialListPage', { name: undefined }],
     [
@@ -66,7 +72,6 @@ describe('in-app link table', () => {
     ['dataList empty', 'app://page/SkyEyeHistoryDetailPage?dataList=%5B%5D'],
     ['video of another scheme', 'app://page/VideoPlayerPage?videoUrl=javascript%3Aalert(1)&title=x'],
     ['video without title', 'app://page/VideoPlayerPage?videoUrl=https%3A%2F%2Fexample.test%2Fa.mp4'],
-    ['missing lottery name', 'app://page/TrialNumberPage?nameCode=ssq'],
   ])('opens nothing for %s', (_label, link) => {
     expect(resolve(link)).toBeNull();
   });

@@ -116,8 +116,28 @@ const pastHeatMap = lazyLinkPage(
   (args) => ({ lotteryCode: args.lotteryCode as string }),
 );
 
+const customNumber = lazyLinkPage(
+  lazyPage(() => import('@/pages/lottery/custom_number/custom_number_page'), 'CustomNumberPage'),
+  (args) => ({ nameCode: args.nameCode as string }),
+);
+
+const trialNumber = lazyLinkPage(
+  lazyPage(() => import('@/pages/lottery/trial_number/trial_number_page'), 'TrialNumberPage'),
+  (args) => ({ nameCode: args.nameCode as string, lotteryName: args.lotteryName as string | undefined }),
+);
+
+const xuan = lazyLinkPage(
+  lazyPage(() => import('@/pages/lottery/xuan/xuan_page'), 'XuanPage'),
+  (args) => ({ nameCode: args.nameCode as string }),
+);
+
 const myProfileDetail = lazyLinkPage(
   lazyPage(() => import('@/pages/chat/my_profile_detail_page'), 'MyProfileDetailPage'),
+  () => ({}),
+);
+
+const zoneLottery = lazyLinkPage(
+  lazyPage(() => import('@/pages/lottery/zone_lottery/zone_lottery_page'), 'ZoneLotteryPage'),
   () => ({}),
 );
 
@@ -192,7 +212,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/CustomNumberPage',
     page: 'CustomNumberPage',
     args: [lottery('nameCode')],
-    build: notBuilt('自选号码'),
+    build: customNumber,
   },
   { path: '/MyNumberPage', page: 'MyNumberPage', args: [lottery('nameCode')], build: myNumber },
   { path: '/ScanLotteryPage', page: 'ScanLotteryPage', args: [], build: scanLottery },
@@ -205,10 +225,10 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   {
     path: '/TrialNumberPage',
     page: 'TrialNumberPage',
-    args: [lottery('nameCode'), text('lotteryName')],
-    build: notBuilt('试机号'),
+    args: [lottery('nameCode'), text('lotteryName', false)],
+    build: trialNumber,
   },
-  { path: '/XuanPage', page: 'XuanPage', args: [lottery('nameCode')], build: notBuilt('姓名选号') },
+  { path: '/XuanPage', page: 'XuanPage', args: [lottery('nameCode')], build: xuan },
   {
     path: '/GreatMasterManagePage',
     page: 'NewGreatMasterManagePage',
@@ -301,7 +321,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     build: lineChart,
   },
   { path: '/DouyinhezuoPage', page: 'DouyinhezuoPage', args: [], build: notBuilt('短视频合作') },
-  { path: '/ZoneLotteryPage', page: 'ZoneLotteryPage', args: [], build: notBuilt('分区选号') },
+  { path: '/ZoneLotteryPage', page: 'ZoneLotteryPage', args: [], build: zoneLottery },
   {
     path: '/Filtration3DPage',
     page: 'Filtration3DPage',

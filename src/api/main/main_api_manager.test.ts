@@ -261,7 +261,7 @@ const ROWS: Row[] = [
   row(
     'saveZoneNumberSelection',
     '/ai/select/saveZoneNumberSelection',
-    () => [{ selectCount: 5, red: '01,12,33,45,80' }],
+    () => [{ selectCount: 5, red: [1, 12, 33, 45, 80] }],
     'bool',
   ),
   row('indexTopHalf', '/ai/select/indexTopHalf', () => ['ssq'], 'map'),
@@ -400,7 +400,7 @@ const ROWS: Row[] = [
     () => [{ lotteryCode: 'pl3', pageNo: 1 }],
     'listOfMaps',
   ),
-  row('updateUserTestNumberCount', '/ai/select/updateUserTestNumberCount', () => ['3d', 3], 'void'),
+  row('updateUserTestNumberCount', '/ai/select/updateUserTestNumberCount', () => ['3d', 3], 'bool'),
   row('getUserTestNumberCountList', '/ai/select/getUserTestNumberCountList', () => ['3d'], 'map'),
   row('getRedskinsListInitialization', '/ai/select/getRedskinsListInitialization', () => ['ssq'], 'map'),
   row(

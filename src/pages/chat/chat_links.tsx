@@ -109,9 +109,18 @@ export const ChatLinks: ChatOpeners = {
     const { LotteryCalcPage } = await import('@/pages/lottery/calc/lottery_calc_page');
     return push(ctx, <LotteryCalcPage nameCode={lotteryCode} />, 'LotteryCalcPage');
   },
-  customNumber: (ctx) => push(ctx, <NotBuiltPage title="自选号码" />, 'CustomNumberPage'),
-  trialNumber: (ctx) => push(ctx, <NotBuiltPage title="试机号" />, 'TrialNumberPage'),
-  xuan: (ctx) => push(ctx, <NotBuiltPage title="姓名选号" />, 'XuanPage'),
+  async customNumber(ctx, lotteryCode) {
+    const { CustomNumberPage } = await import('@/pages/lottery/custom_number/custom_number_page');
+    return push(ctx, <CustomNumberPage nameCode={lotteryCode} />, 'CustomNumberPage');
+  },
+  async trialNumber(ctx, lotteryCode, lotteryName) {
+    const { TrialNumberPage } = await import('@/pages/lottery/trial_number/trial_number_page');
+    return push(ctx, <TrialNumberPage nameCode={lotteryCode} lotteryName={lotteryName} />, 'TrialNumberPage');
+  },
+  async xuan(ctx, lotteryCode) {
+    const { XuanPage } = await import('@/pages/lottery/xuan/xuan_page');
+    return push(ctx, <XuanPage nameCode={lotteryCode} />, 'XuanPage');
+  },
   async imageEditor(ctx, image) {
     const { ImageEditorPage } = await import('./image_editor_page');
     return push(ctx, <ImageEditorPage image={image} />, 'ImageEditorPage');

@@ -155,10 +155,10 @@ describe('result rules of the table', () => {
   });
 
   it('saveZoneNumberSelection shows its own text on success and msg on failure', async () => {
-    await expect(s.api.saveZoneNumberSelection({ selectCount: 5, red: '01,02' })).resolves.toBe(true);
+    await expect(s.api.saveZoneNumberSelection({ selectCount: 5, red: [1, 2] })).resolves.toBe(true);
     expect(MyToast.show).toHaveBeenLastCalledWith('保存成功！');
     s.answer('/ai/select/saveZoneNumberSelection', failBody('请选择号码！'));
-    await expect(s.api.saveZoneNumberSelection({ selectCount: 5, red: '' })).resolves.toBe(false);
+    await expect(s.api.saveZoneNumberSelection({ selectCount: 5, red: [] })).resolves.toBe(false);
     expect(MyToast.show).toHaveBeenLastCalledWith('请选择号码！');
   });
 

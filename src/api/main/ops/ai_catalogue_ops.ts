@@ -188,7 +188,7 @@ export function aiCatalogueOps(api: ApiCore) {
       api.post('/ai/select/getPredictionResult', { lotteryName: lotteryCode, content }).then(map),
     getRaoDanDanmaByIssue: (lotteryCode: LotteryCode, issue: string) =>
       api.post('/ai/select/getRaoDanDanmaByIssue', { lotteryCode, issue }).then(map),
-    saveZoneNumberSelection: (params: { selectCount: number | string; red: string }) =>
+    saveZoneNumberSelection: (params: { selectCount: number | string; red: number[] }) =>
       api
         .post('/ai/select/saveZoneNumberSelection', params, HttpManager.loadingOption)
         .then(Rules.cBoolToast('保存成功！')),

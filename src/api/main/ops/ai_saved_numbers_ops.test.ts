@@ -136,8 +136,11 @@ describe('saves that report by toast', () => {
 
   it('updateUserTestNumberCount shows the server text on success', async () => {
     s.answer('/ai/select/updateUserTestNumberCount', okBody('已设置为每期3组'));
-    await expect(s.api.updateUserTestNumberCount('3d', 3)).resolves.toBeUndefined();
+    await expect(s.api.updateUserTestNumberCount('3d', 3)).resolves.toBe(true);
     expect(MyToast.show).toHaveBeenCalledWith('已设置为每期3组');
+    s.answer('/ai/select/updateUserTestNumberCount', failBody('试机号组数有误'));
+    await expect(s.api.updateUserTestNumberCount('3d', 99)).resolves.toBe(false);
+    expect(MyToast.show).toHaveBeenLastCalledWith('试机号组数有误');
   });
 
   it('deleteUserKillNumber shows the text of data on success and msg on failure', async () => {

@@ -199,18 +199,23 @@ export function aiSavedNumbersOps(api: ApiCore) {
 
     getUserTestNumber: (lotteryCode: LotteryCode) =>
       api.post('/ai/select/getUserTestNumber', { lotteryCode }).then(map),
+    /** A failure answer fails the call, so that a failed page is not read as an empty one. */
     getUserTestNumberList: (lotteryCode: LotteryCode, pageNo: number) =>
-      api.post('/ai/select/getUserTestNumberList', { lotteryCode, pageNo }).then(listOfMaps),
+      api
+        .post('/ai/select/getUserTestNumberList', { lotteryCode, pageNo })
+        .then(Rules.uDataOrFail(Kinds.listOfMaps)),
     getAiTestNumberList: (lotteryCode: LotteryCode, pageNo: number) =>
-      api.post('/ai/select/getAiTestNumberList', { lotteryCode, pageNo }).then(listOfMaps),
+      api
+        .post('/ai/select/getAiTestNumberList', { lotteryCode, pageNo })
+        .then(Rules.uDataOrFail(Kinds.listOfMaps)),
     /** A failure answer fails the call: the sheet shows it, not an empty list. */
     getUserTestNumberListByKill: (params: { lotteryCode: LotteryCode; pageNo: number }) =>
       api.post('/ai/select/getUserTestNumberListByKill', params).then(Rules.uDataOrFail(Kinds.listOfMaps)),
     getAiTestNumberListByKill: (params: { lotteryCode: LotteryCode; pageNo: number }) =>
       api.post('/ai/select/getAiTestNumberListByKill', params).then(Rules.uDataOrFail(Kinds.listOfMaps)),
-    /** Reports only by toast (the server's text on success). */
+    /** Shows the server's text on success, `msg` otherwise; answers whether the count was kept. */
     updateUserTestNumberCount: (lotteryCode: LotteryCode, count: number) =>
-      api.post('/ai/select/updateUserTestNumberCount', { lotteryCode, count }).then(Rules.toastsOnlyOfData),
+      api.post('/ai/select/updateUserTestNumberCount', { lotteryCode, count }).then(Rules.cBoolToastOfData),
     getUserTestNumberCountList: (lotteryCode: LotteryCode) =>
       api.post('/ai/select/getUserTestNumberCountList', { lotteryCode }).then(Rules.uDataToast(Kinds.map)),
 

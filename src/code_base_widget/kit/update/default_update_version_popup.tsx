@@ -49,6 +49,7 @@ export function DefaultUpdateVersionPopup(props: DefaultUpdateVersionPopupProps)
   const { versionName, downloadUrl, downloadPage, fileMd5, introduce, isForce, mode } = props;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const target = useRef<InstallResult | null>(null);
+  const checking = useRef<Promise<InstallResult> | null>(null);
   const [calculator, setCalculator] = useState(() => new InternetSpeedCalculator());
   const [downloading, setDownloading] = useState(false);
   const [status, setStatus] = useState<DownloadStatus>('download');
@@ -63,9 +64,14 @@ export function DefaultUpdateVersionPopup(props: DefaultUpdateVersionPopupProps)
   };
 
   const goDownload = async () => {
-    const result = target.current;
-    if (result === null || result.path === null || running.current) return;
+    if (running.current) return;
     running.current = true;
+    // a tap (or the Wi-Fi start) before the package check has answered waits for it
+    const result = target.current ?? (await checking.current?.catch(() => null)) ?? null;
+    if (result === null || result.path === null || !alive.current) {
+      running.current = false;
+      return;
+    }
     const speed = new InternetSpeedCalculator();
     setCalculator(speed);
     setFailure('');
@@ -122,10 +128,13 @@ export function DefaultUpdateVersionPopup(props: DefaultUpdateVersionPopupProps)
   useEffect(() => {
     alive.current = true;
     let wifiTimer: ReturnType<typeof setTimeout> | null = null;
-    void installer.check(safePackageName(downloadUrl), fileMd5).then((result) => {
-      target.current = result;
-      if (alive.current) rebuild();
-    });
+    checking.current = installer.check(safePackageName(downloadUrl), fileMd5);
+    void checking.current
+      .then((result) => {
+        target.current = result;
+        if (alive.current) rebuild();
+      })
+      .catch(() => {});
     if (mode === 1) {
       void platformNetworkStatus
         .current()

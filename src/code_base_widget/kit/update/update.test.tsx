@@ -162,6 +162,23 @@ describe('update dialog', () => {
     expect(files.files.size).toBe(0);
   });
 
+  it('downloads on a tap that came before the package check answered', async () => {
+    let answer!: () => void;
+    const checked = new Promise<void>((resolve) => (answer = resolve));
+    const check = InstallAppForApk.prototype.check;
+    vi.spyOn(InstallAppForApk.prototype, 'check').mockImplementationOnce(async function (
+      this: InstallAppForApk,
+      ...args
+    ) {
+      await checked;
+      return check.apply(this, args);
+    });
+    await open({ fileMd5: '0'.repeat(32) });
+    act(() => screen.getByText('立即更新').click());
+    answer();
+    await screen.findByText(UpdateTexts.md5Mismatch);
+  });
+
   it('reports a failed install and keeps a forced update on screen', async () => {
     await open({ isForce: true });
     installer.nextOutcome = { isSuccess: false, errorMessage: '存储空间不足' };

@@ -1,0 +1,253 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import type { StandIn } from '../devserver/stand_in_server';
+import type { StandInUser } from '../devserver/stand_in_state';
+import { type AppSession, openApp } from './support/app_session';
+import { clearFailure, failOperation } from './support/fail_operation';
+import { openUrl, shot } from './support/page_probes';
+import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+
+let session: AppSession | null = null;
+
+beforeAll(() => void (process.env.STANDIN_NOW = '2025-06-11T04:00:00Z'));
+afterAll(() => void delete process.env.STANDIN_NOW);
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+type Prepare = (standIn: StandIn, user: StandInUser) => void;
+
+async function openAs(prepare: Prepare = () => {}, svip = false): Promise<AppSession> {
+  let record: Record<string, unknown> = {};
+  const s = await openApp({
+    initScript: () => seedScript({ user: record }),
+    prepare: (standIn) => {
+      const user = openTestSession(standIn, (u) => void (u.extra = { ...u.extra, svip }));
+      prepare(standIn, user);
+      record = storedRecord(user);
+    },
+  });
+  await s.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+  return s;
+}
+
+const requests = (s: AppSession, path: string) =>
+  s.standIn.state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
+
+async function tapBalls(page: Page, area: string, numbers: number[]) {
+  const tab = page.locator('[data-testid^="custom-number-tab-"]:visible');
+  for (const n of numbers) await tab.locator(`[data-area="${area}"] [data-number="${n}"]`).click();
+}
+
+describe('custom numbers', () => {
+  it('saves a 双色球 胆拖 and a 福彩3D 组六 pick with their counts, and finds them in my numbers', async () => {
+    session = await openAs();
+    const { page } = session;
+    await openUrl(page, 'app://page/CustomNumberPage?nameCode=ssq');
+    const tab = page.getByTestId('custom-number-tab-ssq');
+    await tab.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
+    await expect(tab.getByTestId('custom-number-notice').innerText()).resolves.toMatch(
+      /^第 \d{7} 期 .+ 截止$/,
+    );
+
+    await tab.getByRole('button', { name: '胆拖', exact: true }).click();
+    await tapBalls(page, 'bold', [1, 2]);
+    await expect(tab.locator('[data-area="drag"] [data-number="1"]').isDisabled()).resolves.toBe(true);
+    await tapBalls(page, 'drag', [3, 4, 5, 6, 7]);
+    await tapBalls(page, 'blue', [9, 10]);
+    await expect(tab.getByTestId('custom-number-count').innerText()).resolves.toBe('已选10注 20元');
+    await shot(page, 'custom_number_ssq');
+    await tab.getByRole('button', { name: '保存', exact: true }).click();
+    await page.getByText('已保存，请去我的号码查看！').waitFor({ timeout: 10_000 });
+    expect(requests(session, '/ai/select/getOneselfSelectNumber')).toEqual([
+      expect.objectContaining({
+        count: '10',
+        name: 'ssq',
+        type: '102',
+        bold: '1,2',
+        drag: '3,4,5,6,7',
+        blue: '9,10',
+      }),
+    ]);
+
+    await page.getByRole('tab', { name: '福彩3D' }).click();
+    const d3 = page.getByTestId('custom-number-tab-3d');
+    await d3.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
+    const issue = /第 (\d+) 期/.exec(await d3.getByTestId('custom-number-notice').innerText())![1]!;
+    await d3.getByRole('button', { name: '组六', exact: true }).click();
+    await tapBalls(page, 'unit', [1, 3, 5, 7]);
+    await expect(d3.getByTestId('custom-number-count').innerText()).resolves.toBe('已选4注 8元');
+    await d3.getByRole('button', { name: '保存', exact: true }).click();
+    await page.getByText('已保存，请去我的号码查看！').waitFor({ timeout: 10_000 });
+    await shot(page, 'custom_number_3d');
+
+    await openUrl(page, 'app://page/MyNumberPage?nameCode=3d');
+    await page.getByText(`${issue.slice(-3)}期`, { exact: true }).click();
+    const saved = page.getByTestId('number-group').filter({ hasText: issue });
+    await expect
+      .poll(() => saved.first().innerText(), { timeout: 15_000 })
+      .toMatch(/组六[\s\S]*1\D+3\D+5\D+7/);
+    await shot(page, 'custom_number_my_numbers');
+  });
+
+  it('refuses a 七乐彩 胆拖 of seven numbers and clears and copies on the bar', async () => {
+    session = await openAs();
+    const { page } = session;
+    await openUrl(page, 'app://page/CustomNumberPage?nameCode=7lc');
+    const tab = page.getByTestId('custom-number-tab-7lc');
+    await tab.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
+    await tab.getByRole('button', { name: '复制' }).click();
+    await page.getByText('您还未选号').waitFor();
+    await tab.getByRole('button', { name: '胆拖', exact: true }).click();
+    await tapBalls(page, 'bold', [1, 2, 3, 4]);
+    await tapBalls(page, 'drag', [5, 6, 7]);
+    await tab.getByRole('button', { name: '保存', exact: true }).click();
+    await page.getByText('胆码与拖码合计至少选择 8 个号').waitFor();
+    expect(requests(session, '/ai/select/getOneselfSelectNumber')).toEqual([]);
+    await tab.getByRole('button', { name: '清空' }).click();
+    await expect(tab.getByTestId('custom-number-count').innerText()).resolves.toBe('已选0注 0元');
+    await tab.getByRole('button', { name: '清空' }).click();
+    await page.getByText('已经清空了').waitFor();
+  });
+
+  it('shows "重试" when the latest draw fails to load, and the board once it loads', async () => {
+    session = await openAs();
+    const { page } = session;
+    await failOperation(session, '/ai/select/getMorePeriods', 'status500');
+    await openUrl(page, 'app://page/CustomNumberPage?nameCode=dlt');
+    const tab = page.getByTestId('custom-number-tab-dlt');
+    await tab.getByText('最新开奖加载失败').waitFor({ timeout: 15_000 });
+    await shot(page, 'custom_number_failed');
+    await clearFailure(session);
+    await tab.getByRole('button', { name: '重试' }).click();
+    await tab.getByTestId('custom-number-board').waitFor({ timeout: 10_000 });
+    await expect(page.getByRole('tab', { selected: true }).innerText()).resolves.toBe('大乐透');
+  });
+});
+
+describe('trial numbers', () => {
+  it('locks the issue on sale for a non-member and copies a drawn issue', async () => {
+    session = await openAs();
+    const { page } = session;
+    await openUrl(page, 'app://page/TrialNumberPage?nameCode=ssq&lotteryName=');
+    const rows = page.getByTestId('trial-row');
+    await rows.nth(1).waitFor({ timeout: 15_000 });
+    await shot(page, 'trial_numbers');
+    await rows.first().getByRole('button', { name: '选择' }).click();
+    await page.getByText('请先开通SVIP会员！').waitFor();
+    await page.getByRole('button', { name: '导入SVIP摇号' }).click();
+    await page.getByText('请选择试机号').waitFor();
+    const issue = (await rows.nth(1).getAttribute('data-issue'))!;
+    await rows.nth(1).getByText('复制').click();
+    await page
+      .getByText(new RegExp(`双色球 ${issue}期:\\s+红球：(\\d{2}，){5}\\d{2}\\s+蓝球：\\d{2}`))
+      .waitFor();
+  });
+
+  it('opens the SVIP run from the ticked issues', async () => {
+    session = await openAs(() => {}, true);
+    const { page } = session;
+    await openUrl(page, 'app://page/TrialNumberPage?nameCode=3d&lotteryName=%E7%A6%8F%E5%BD%A93D');
+    await page.getByRole('tab', { name: '福彩3D', selected: true }).waitFor({ timeout: 15_000 });
+    const rows = page.getByTestId('trial-row');
+    await rows.nth(2).waitFor({ timeout: 15_000 });
+    const digits = async (i: number) =>
+      (await rows.nth(i).getByTestId('trial-numbers').innerText()).split(/\s+/).map(Number);
+    const picked = [...new Set([...(await digits(1)), ...(await digits(2))])].sort((a, b) => a - b);
+    await rows.nth(1).getByRole('button', { name: '选择' }).click();
+    await rows.nth(2).getByRole('button', { name: '选择' }).click();
+    await rows.nth(2).getByRole('button', { name: '选择' }).click();
+    await rows.nth(2).getByRole('button', { name: '选择' }).click();
+    await page.getByRole('button', { name: '导入SVIP摇号' }).click();
+    // the strategy-run tab takes the numbers and opens its kill chooser
+    await page.getByTestId('start-lottery-page').waitFor({ timeout: 15_000 });
+    expect(picked.length).toBeGreaterThan(0);
+    await shot(page, 'trial_import');
+  });
+
+  it('keeps the rows when a refresh fails and takes a new group size for 快乐8', async () => {
+    session = await openAs(() => {}, true);
+    const { page } = session;
+    await openUrl(page, 'app://page/TrialNumberPage?nameCode=kl8');
+    await page.getByRole('button', { name: '专属试机号' }).click({ timeout: 15_000 });
+    const rows = page.getByTestId('trial-row');
+    await rows.first().waitFor({ timeout: 15_000 });
+    await expect(rows.first().getByTestId('trial-numbers').locator('span').count()).resolves.toBe(20);
+    await page.getByTestId('trial-count').click();
+    const dialog = page.getByTestId('choose-count-dialog');
+    await dialog.getByRole('button', { name: '10个' }).click();
+    await failOperation(session, '/ai/select/getUserTestNumberList', 'notJson', { times: 1 });
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await page.getByText('试机号加载失败，请下拉重试').waitFor({ timeout: 10_000 });
+    await expect(rows.count()).resolves.toBe(10);
+    await expect(page.getByTestId('trial-count').innerText()).resolves.toBe('10个');
+    expect(requests(session, '/ai/select/updateUserTestNumberCount')).toEqual([
+      { lotteryCode: 'kl8', count: '10' },
+    ]);
+    await page.getByRole('button', { name: '专属试机号' }).click();
+    await expect
+      .poll(() => rows.first().getByTestId('trial-numbers').locator('span').count(), { timeout: 10_000 })
+      .toBe(10);
+  });
+});
+
+describe('name prediction', () => {
+  it('predicts for the chosen lottery with its own issue and copies the numbers by area', async () => {
+    session = await openAs();
+    const { page } = session;
+    await openUrl(page, 'app://page/XuanPage?nameCode=ssq');
+    const issue = page.getByTestId('xuan-issue');
+    await issue.waitFor({ timeout: 15_000 });
+    const ssqIssue = await issue.innerText();
+    await page.getByTestId('select-tile').click();
+    await page.getByTestId('select-sheet').getByRole('button', { name: '大乐透', exact: true }).click();
+    await expect.poll(() => issue.innerText()).not.toBe(ssqIssue);
+    await page.getByPlaceholder('请输入姓名').fill('张三');
+    await page.getByRole('button', { name: '立即预测' }).click();
+    const result = page.getByTestId('xuan-result');
+    await result.waitFor({ timeout: 10_000 });
+    await expect(result.locator('[data-area="red"] [data-ball]').count()).resolves.toBe(5);
+    await expect(result.locator('[data-area="blue"] [data-ball]').count()).resolves.toBe(2);
+    expect(requests(session, '/ai/select/getPredictionResult').at(-1)).toEqual({
+      lotteryName: 'dlt',
+      content: '张三',
+    });
+    await shot(page, 'xuan_result');
+    await result.getByText('复制').click();
+    await page.getByText('已复制！').waitFor();
+  });
+});
+
+describe('zone board', () => {
+  it('saves a 选三 pick in tap order, steps to an issue and shows its draw on the board', async () => {
+    session = await openAs();
+    const { page } = session;
+    await openUrl(page, 'app://page/ZoneLotteryPage');
+    const board = page.getByTestId('zone-board');
+    await board.waitFor({ timeout: 15_000 });
+    await page.getByTestId('zone-history-row').first().waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: /选十/ }).click();
+    await page.getByTestId('zone-play-sheet').getByRole('button', { name: '选三' }).click();
+    for (const n of [5, 1, 80]) await board.locator(`[data-number="${n}"]`).click();
+    await board.locator('[data-number="9"]').click();
+    await page.getByText('最多选择3个号码！').waitFor();
+    await shot(page, 'zone_board');
+    await page.getByRole('button', { name: '保存到我的号码' }).click();
+    await page.getByText('保存成功！').waitFor({ timeout: 10_000 });
+    expect(requests(session, '/ai/select/saveZoneNumberSelection')).toEqual([
+      { selectCount: '3', red: ['5', '1', '80'] },
+    ]);
+
+    const first = page.getByTestId('zone-history-row').first();
+    await page.getByRole('button', { name: '下一期' }).click();
+    const issue = await page.getByTestId('zone-issue').innerText();
+    await expect.poll(() => first.innerText(), { timeout: 10_000 }).toContain(issue.replace('期', ''));
+    const lit = await first
+      .locator('[aria-pressed], [data-number]')
+      .evaluateAll((tiles) => tiles.filter((t) => getComputedStyle(t).color === 'rgb(255, 255, 255)').length);
+    expect(lit).toBe(20);
+  });
+});

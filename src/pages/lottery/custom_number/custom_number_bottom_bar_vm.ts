@@ -1,0 +1,51 @@
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import type { CustomNumberImpl } from '@/lottery/custom_number_impl';
+
+export type CustomNumberSaveApi = Pick<MainApi, 'getOneselfSelectNumber'>;
+type SaveParams = Parameters<MainApi['getOneselfSelectNumber']>[0];
+
+export const CLEARED_TEXT = '已经清空了';
+export const NOTHING_PICKED_TEXT = '您还未选号';
+
+export interface CustomNumberBarTools {
+  toast(text: string): void;
+  /** Copies a text and shows it with "已复制到剪贴板！". */
+  copyText(text: string): Promise<void>;
+}
+
+/** The custom-number bottom bar: "清空", "复制", the count and "保存" (one save at a time). */
+export class CustomNumberBottomBarVm {
+  readonly saving: OneAtATime;
+
+  constructor(
+    readonly model: CustomNumberImpl,
+    rebuild: () => void,
+    private readonly tools: CustomNumberBarTools,
+    private readonly api: CustomNumberSaveApi = MainApiManager(),
+  ) {
+    this.saving = new OneAtATime(rebuild);
+  }
+
+  /** "已选N注 M元" of the current picks. */
+  get countText(): { count: string; amount: string } {
+    const { betCount, betAmount } = this.model.combination;
+    return { count: betCount.toString(), amount: betAmount.toString() };
+  }
+
+  clear(): void {
+    if (Object.keys(this.model.selectMap).length === 0) return this.tools.toast(CLEARED_TEXT);
+    this.model.clear();
+  }
+
+  async copy(): Promise<void> {
+    if (Object.keys(this.model.selectMap).length === 0) return this.tools.toast(NOTHING_PICKED_TEXT);
+    await this.tools.copyText(this.model.copyText());
+  }
+
+  async save(): Promise<void> {
+    await this.saving.run(() =>
+      this.model.submit((body) => this.api.getOneselfSelectNumber(body as SaveParams)),
+    );
+  }
+}

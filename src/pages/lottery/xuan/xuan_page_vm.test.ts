@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+
+import { type XuanApi, XuanPageVm, type XuanTools } from './xuan_page_vm';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setUp(api: Partial<XuanApi> = {}) {
+  const tools: XuanTools = { toast: vi.fn(), copyAreas: vi.fn(async () => {}) };
+  const fake: XuanApi = {
+    getPredictionCondition: vi.fn(async (code: string) => ({ issue: code === 'ssq' ? '2025070' : '25070' })),
+    getLotteryClass: vi.fn(async () => [
+      { code: 'ssq', name: '双色球' },
+      { code: 'dlt', name: '大乐透' },
+    ]),
+    getPredictionResult: vi.fn(async () => ({ red: ['03', '08'], blue: ['12'] })),
+    ...api,
+  } as XuanApi;
+  const vm = new XuanPageVm(() => {}, 'ssq', tools, fake);
+  vm.start(new AbortController().signal);
+  return { vm, tools, api: fake };
+}
+
+describe('XuanPageVm', () => {
+  it("asks with the chosen lottery and the typed name, shows that lottery's issue and copies by area", async () => {
+    const { vm, tools, api } = setUp();
+    await vm.initData();
+    expect(vm.issue).toBe('2025070');
+    await vm.chooseLottery('dlt');
+    expect(vm.issue).toBe('25070');
+    vm.nameController.text = '张三';
+    await vm.submit();
+    expect(api.getPredictionResult).toHaveBeenCalledWith('dlt', '张三');
+    await vm.copy();
+    expect(tools.copyAreas).toHaveBeenCalledWith([
+      { name: '红球', numbers: ['03', '08'] },
+      { name: '蓝球', numbers: ['12'] },
+    ]);
+  });
+
+  it('shows the answer of the last press and sends an empty name as it is', async () => {
+    const first = deferred<JsonMap>();
+    const second = deferred<JsonMap>();
+    const getPredictionResult = vi
+      .fn<XuanApi['getPredictionResult']>()
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    const { vm } = setUp({ getPredictionResult });
+    const a = vm.submit();
+    const b = vm.submit();
+    second.resolve({ red: ['01'] });
+    first.resolve({ red: ['02'] });
+    await Promise.all([a, b]);
+    expect(vm.result).toEqual({ red: ['01'] });
+    expect(getPredictionResult).toHaveBeenCalledWith('ssq', '');
+  });
+
+  it('keeps no card after a failed prediction and fails the page when the condition fails', async () => {
+    const { vm, tools } = setUp({ getPredictionResult: vi.fn(async () => Promise.reject(new Error('x'))) });
+    await vm.submit();
+    expect(vm.result).toBeNull();
+    expect(tools.toast).toHaveBeenCalledWith('预测失败，请稍后重试');
+    const failing = setUp({ getPredictionCondition: vi.fn(async () => Promise.reject(new Error('x'))) });
+    await expect(failing.vm.initData()).rejects.toThrow();
+  });
+});

@@ -1,0 +1,186 @@
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { intOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
+import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
+import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+
+export type ZoneLotteryApi = Pick<
+  MainApi,
+  'getIssueList' | 'getZoneNumberSelection' | 'saveZoneNumberSelection'
+>;
+
+export interface ZoneLotteryOpeners {
+  toast(text: string): void;
+  /** The issue picker: the chosen entry with its `index`, or nothing. */
+  pickIssue(ctx: BuildContext, issues: JsonMap[], current: string): Promise<JsonMap | undefined>;
+  /** The play sheet: the chosen play, or nothing. */
+  pickPlay(ctx: BuildContext, plays: JsonMap[], selectCount: string): Promise<JsonMap | undefined>;
+}
+
+export const NO_ISSUES_TEXT = '期号加载失败';
+
+/** The zone of a board number: 0 light, 1 grey (rows 0-3 × columns 0-4 and rows 4-7 × columns 5-9 are light). */
+export function zoneOf(n: number): 0 | 1 {
+  const row = Math.floor((n - 1) / 10);
+  const column = (n - 1) % 10;
+  return row < 4 === column < 5 ? 0 : 1;
+}
+
+/** "快乐8分区选号": picks on an 80-number board, saved for a play; past draws on the same board. */
+export class ZoneLotteryPageVm {
+  readonly refresh = new RefreshKeyMixin();
+  showBoard = true;
+  /** "0": all draws; else an issue code. */
+  issue = '0';
+  currentIssueCode = '';
+  issueIndex = 0;
+  currentIssueName = '';
+  issueList: JsonMap[] = [];
+  latestIssue = '';
+  playList: JsonMap[] = [];
+  historyList: JsonMap[] = [];
+  selectCount = '10';
+  playName = '选十';
+  pickedNumbers: number[] = [];
+  readonly saving: OneAtATime;
+  private readonly pages = new LatestOnly();
+  private signal: AbortSignal | undefined;
+
+  constructor(
+    private readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+    private readonly openers: ZoneLotteryOpeners,
+    private readonly api: ZoneLotteryApi = MainApiManager(),
+  ) {
+    this.saving = new OneAtATime(rebuild);
+  }
+
+  get historyMode(): boolean {
+    return this.issue === '0';
+  }
+
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+    signal.addEventListener('abort', () => this.pages.cancel());
+  }
+
+  /** The first screen: the 快乐8 issues; the stepper starts on the first, the list on all draws. */
+  initData = async (): Promise<void> => {
+    const issues = await this.api.getIssueList('kl8');
+    const first = issues[0];
+    if (first === undefined) throw new Error(NO_ISSUES_TEXT);
+    if (this.signal?.aborted === true) return;
+    this.issueList = issues;
+    this.currentIssueCode = textOf(first.code);
+    this.currentIssueName = textOf(first.name);
+    this.rebuild();
+  };
+
+  onLoadData = async (refresh: boolean, pageNo: number): Promise<boolean> => {
+    const body = { ...(this.historyMode ? {} : { issue: this.issue }), pageNo };
+    let payload: JsonMap | typeof STALE;
+    try {
+      payload = await this.pages.run(() => this.api.getZoneNumberSelection(body));
+    } catch {
+      // the operation has shown the server's message; nothing changes
+      return true;
+    }
+    if (payload === STALE || this.signal?.aborted === true) return false;
+    this.latestIssue = textOf(payload.latestIssue);
+    this.playList = mapsOf(payload.playList);
+    const rows = mapsOf(payload.historyList);
+    this.historyList = refresh || pageNo === 1 ? rows : [...this.historyList, ...rows];
+    this.rebuild();
+    return rows.length === 0;
+  };
+
+  /** A tap on the picking board; a play holds no more numbers than its count. */
+  tapNumber(n: number): void {
+    const at = this.pickedNumbers.indexOf(n);
+    if (at >= 0) {
+      this.pickedNumbers = this.pickedNumbers.filter((p) => p !== n);
+    } else if (this.pickedNumbers.length >= this.playSize) {
+      return this.openers.toast(`最多选择${this.selectCount}个号码！`);
+    } else {
+      this.pickedNumbers = [...this.pickedNumbers, n];
+    }
+    this.rebuild();
+  }
+
+  private get playSize(): number {
+    return Number.parseInt(this.selectCount, 10);
+  }
+
+  toggleBoard(): void {
+    this.showBoard = !this.showBoard;
+    this.rebuild();
+  }
+
+  /** The play chip: a chosen play keeps the picks and the list. */
+  async choosePlay(): Promise<void> {
+    const play = await this.openers.pickPlay(this.ctx, this.playList, this.selectCount);
+    if (play === undefined || this.signal?.aborted === true) return;
+    this.selectCount = textOf(play.value);
+    this.playName = textOf(play.name);
+    this.rebuild();
+  }
+
+  showHistory(): void {
+    this.issue = '0';
+    this.refresh.goRefreshKey(this.rebuild);
+  }
+
+  private stepTo(index: number): void {
+    const entry = this.issueList[index];
+    if (entry === undefined) return;
+    this.issueIndex = index;
+    this.currentIssueCode = textOf(entry.code);
+    this.currentIssueName = textOf(entry.name);
+    this.issue = this.currentIssueCode;
+    this.refresh.goRefreshKey(this.rebuild);
+  }
+
+  previousIssue(): void {
+    if (this.issueIndex > 0) this.stepTo(this.issueIndex - 1);
+  }
+
+  nextIssue(): void {
+    if (this.issueIndex < this.issueList.length - 1) this.stepTo(this.issueIndex + 1);
+  }
+
+  get canStepBack(): boolean {
+    return !this.historyMode && this.issueIndex > 0;
+  }
+
+  get canStepOn(): boolean {
+    return !this.historyMode && this.issueIndex < this.issueList.length - 1;
+  }
+
+  /** The issue box: the list shows that issue, then the picker may choose another. */
+  async chooseIssue(): Promise<void> {
+    this.issue = this.currentIssueCode;
+    this.refresh.goRefreshKey(this.rebuild);
+    const chosen = await this.openers.pickIssue(this.ctx, this.issueList, this.issue);
+    if (chosen === undefined || this.signal?.aborted === true) return;
+    this.currentIssueCode = textOf(chosen.code);
+    this.currentIssueName = textOf(chosen.name);
+    this.issueIndex = intOf(chosen.index);
+    this.issue = this.currentIssueCode;
+    this.refresh.goRefreshKey(this.rebuild);
+  }
+
+  /** "保存到我的号码": exactly the play's count of picks, in tap order. */
+  async saveNumber(): Promise<void> {
+    if (this.pickedNumbers.length < this.playSize) {
+      return this.openers.toast(`至少选择${this.selectCount}个号码！`);
+    }
+    if (this.pickedNumbers.length > this.playSize) {
+      return this.openers.toast(`最多选择${this.selectCount}个号码！`);
+    }
+    const body = { selectCount: this.selectCount, red: [...this.pickedNumbers] };
+    await this.saving.run(() => this.api.saveZoneNumberSelection(body));
+  }
+}
