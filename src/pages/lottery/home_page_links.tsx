@@ -4,7 +4,6 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { BusinessHelper } from '@/helper/business_helper';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
@@ -21,10 +20,13 @@ export const tabviewOpeners: TabviewOpeners = {
   login: (ctx) => LoginCaptchaPage.show(ctx),
   unlockArticle: (ctx, articleId) => BusinessHelper.skyEyeSingleUnlock(ctx, articleId, () => {}),
   heatMapGate: (ctx, locked, id, open) => BusinessHelper.checkSkyEyeIsNeedVip(ctx, locked, id, open),
-  skyEyeReader: (ctx) => push(ctx, <NotBuiltPage title="天眼详情" />, 'SkyEyeHistoryDetailPage'),
-  heatMapSelect: (ctx) => push(ctx, <NotBuiltPage title="热力图选号" />, 'NewHeatMapSelectPage'),
-  realTimeHeatMap: (ctx) => push(ctx, <NotBuiltPage title="实时热力图" />, 'NewRealTimeHeatMapSelectPage'),
-  killCalendar: (ctx) => push(ctx, <NotBuiltPage title="历史战绩" />, 'KillCalendarPage'),
+  skyEyeReader: (ctx, list, index, pageNo) =>
+    push(ctx, FeaturePages.skyEyeReader(list, index, pageNo), 'SkyEyeHistoryDetailPage'),
+  heatMapSelect: (ctx, code, hotMapId) =>
+    push(ctx, FeaturePages.newHeatMapSelectPage(code, hotMapId, false), 'NewHeatMapSelectPage'),
+  realTimeHeatMap: (ctx, code) =>
+    push(ctx, FeaturePages.newRealTimeHeatMapSelectPage(code, false), 'NewRealTimeHeatMapSelectPage'),
+  killCalendar: (ctx) => push(ctx, FeaturePages.killCalendarPage(), 'KillCalendarPage'),
   pastHeatMap: (ctx, code) => RouterHelper.openUrl(ctx, `app://page/PastHeatMapPage?lotteryCode=${code}`),
   course: (ctx) => RouterHelper.openUrl(ctx, 'app://page/NewCoursePage'),
   async drawInformation(ctx, code, day) {
