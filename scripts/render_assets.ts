@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { aiRunDrawings } from './ai_run_drawings';
 import { analysisDrawings, writeQueueLoadingGif } from './analysis_drawings';
 import { chatDrawings } from './chat_drawings';
+import { filtrationDrawings } from './filtration_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { greatMasterDrawings } from './great_master_drawings';
 import { groupChatDrawings } from './group_chat_drawings';
@@ -151,6 +152,7 @@ for (const drawing of [
   ...scanDrawings,
   ...numberToolDrawings,
   ...groupChatDrawings,
+  ...filtrationDrawings,
   ...skyEyeDrawings,
 ].filter((d) => only === undefined || only.some((prefix) => d.path.startsWith(prefix)))) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });

@@ -1,3 +1,6 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+
+import { isNativePlatform } from './platform_info';
 import { recordVendorCall } from './vendor_calls';
 
 export type AllowedOrientations = 'portraitUp' | 'landscape';
@@ -44,7 +47,23 @@ export class InProcessScreenOrientation implements ScreenOrientationControl {
   }
 }
 
-export let screenOrientation: ScreenOrientationControl = new InProcessScreenOrientation();
+/** On a device: the system turns the window through the Capacitor plugin. */
+export class NativeScreenOrientation extends InProcessScreenOrientation {
+  override async setAllowed(orientations: AllowedOrientations): Promise<void> {
+    recordVendorCall('screenOrientation', 'setAllowed', orientations);
+    this.allowed = orientations;
+    try {
+      if (orientations === 'landscape') await ScreenOrientation.lock({ orientation: 'landscape' });
+      else await ScreenOrientation.lock({ orientation: 'portrait' });
+    } catch {
+      // a device that refuses keeps its orientation; pages draw themselves turned
+    }
+  }
+}
+
+export let screenOrientation: ScreenOrientationControl = isNativePlatform()
+  ? new NativeScreenOrientation()
+  : new InProcessScreenOrientation();
 
 export function setScreenOrientation(next: ScreenOrientationControl): void {
   screenOrientation = next;

@@ -70,6 +70,11 @@ const myNumber = lazyLinkPage(
   (args) => ({ lotteryCode: args.nameCode as string }),
 );
 
+const filtration3D = lazyLinkPage(
+  lazyPage(() => import('@/pages/3d_filtration/filtration_3d_page'), 'Filtration3DPage'),
+  (args) => ({ lotteryCode: args.lotteryCode as string }),
+);
+
 const scanLottery = lazyLinkPage(
   lazyPage(() => import('@/pages/lottery/scan/scan_lottery_page'), 'ScanLotteryPage'),
   () => ({}),
@@ -365,7 +370,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/Filtration3DPage',
     page: 'Filtration3DPage',
     args: [lottery('lotteryCode')],
-    build: notBuilt('3D过滤'),
+    build: filtration3D,
   },
   { path: '/DanChatPage', page: 'DanChatPage', args: [lottery('lotteryCode')], build: danChat },
 ];

@@ -83,8 +83,11 @@ export function lotteryAnalysisOps(api: ApiCore) {
     /** The server forgets the player's filtration state of the lottery. */
     clearUserShakeCache: (params: { lotteryCode: LotteryCode }) =>
       api.post('/lottery/clearUserShakeCache', params).then(Rules.cBool),
+    /** A failure answer fails the call, so the page does not take it for the end of the draws. */
     getHistoryWinList: (lotteryCode: LotteryCode, pageNo: number) =>
-      api.post('/lottery/getHistoryWinList', { lotteryCode, pageNo }).then(listOfMaps),
+      api
+        .post('/lottery/getHistoryWinList', { lotteryCode, pageNo })
+        .then(Rules.uDataOrFail(Kinds.listOfMaps)),
 
     // Ticket scan
 
