@@ -108,4 +108,39 @@ describe('rotation matrix', () => {
     await page.getByText('请先开通SVIP会员！').waitFor();
     expect(requests(s, '/model/getOptimalCombinationList')).toHaveLength(0);
   });
+
+  it('pages a large set, emptying the ticks; 快乐8 shows its plays and no blue area', async () => {
+    session = await openAs(true);
+    const { page } = session;
+    await openUrl(page, 'app://page/RotationMatrixPage?lotteryCode=ssq');
+    await page.getByTestId('area-red').waitFor({ timeout: 15_000 });
+    await tap(
+      page,
+      'red',
+      Array.from({ length: 16 }, (_, i) => i + 1),
+    );
+    await tap(page, 'blue', [1, 2, 3, 4, 5]);
+    await page.getByRole('button', { name: '查看结果' }).click();
+    const result = page.getByTestId('rotation-matrix-result-page');
+    const rows = result.getByTestId('matrix-row');
+    await rows.first().waitFor({ timeout: 15_000 });
+    await expect(result.getByTestId('page-no').innerText()).resolves.toMatch(/^1\/[2-9]\d*页$/);
+    await expect(result.getByRole('button', { name: '上一页' }).isDisabled()).resolves.toBe(true);
+    await result.getByRole('button', { name: '全选' }).click();
+    await expect(result.getByTestId('picked-count').innerText()).resolves.toBe('已选500组');
+    await result.getByRole('button', { name: '下一页' }).click();
+    await expect.poll(() => result.getByTestId('page-no').innerText()).toMatch(/^2\//);
+    await expect(rows.first().innerText()).resolves.toContain('第501组');
+    await expect(result.getByTestId('picked-count').innerText()).resolves.toBe('已选0组');
+
+    await openUrl(page, 'app://page/RotationMatrixPage?lotteryCode=kl8');
+    const kl8 = page.getByTestId('rotation-matrix-page').last();
+    await kl8.getByTestId('area-red').waitFor({ timeout: 15_000 });
+    await expect(kl8.getByRole('tab', { selected: true }).innerText()).resolves.toBe('选十');
+    await expect(kl8.getByTestId('area-blue').count()).resolves.toBe(0);
+    await expect(kl8.getByTestId('pick-count').innerText()).resolves.toBe('已选0个红球');
+    await kl8.getByRole('tab', { name: '选五' }).click();
+    await expect.poll(() => kl8.getByTestId('area-red').innerText()).toContain('选五中5保4 选择 6-11 个号');
+    await shot(page, 'rotation_matrix_kl8');
+  });
 });
