@@ -41,9 +41,10 @@ describe('AI chat', () => {
     // the typing effect shows the answer growing before it is complete
     await expect.poll(async () => (await answer.innerText()).length, { timeout: 10_000 }).toBeGreaterThan(0);
     await expect.poll(() => answer.getAttribute('data-status'), { timeout: 15_000 }).toBe('1');
-    await expect(answer.getByTestId('ai-text').innerText()).resolves.toBe(
-      '关于“快乐8怎么玩？”：号码分析仅供参考，请理性购彩。',
-    );
+    // the typing effect may still be catching up with the whole answer
+    await expect
+      .poll(() => answer.getByTestId('ai-text').innerText(), { timeout: 10_000 })
+      .toBe('关于“快乐8怎么玩？”：号码分析仅供参考，请理性购彩。');
     await expect(chat.getByTestId('ai-question').first().getAttribute('data-status')).resolves.toBe('1');
     await shot(page, 'ai_chat_answer');
     const frames = session.standIn.aiChat.frames.map((f) => JSON.parse(f) as Record<string, unknown>);

@@ -329,7 +329,8 @@ describe('dan center', () => {
     await record.getByRole('button', { name: '删除' }).click();
     await page.getByRole('button', { name: '确定' }).last().click();
     await page.getByText('删除成功').waitFor({ timeout: 5000 });
-    await expect(count(page)).resolves.toBe(before);
-    await expect(page.getByTestId('saved-record').count()).resolves.toBe(0);
+    // the list reloads after the deletion
+    await expect.poll(() => count(page)).toBe(before);
+    await expect.poll(() => page.getByTestId('saved-record').count()).toBe(0);
   });
 });

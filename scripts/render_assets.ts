@@ -20,6 +20,7 @@ import { pictureDrawings } from './picture_drawings';
 import { scanDrawings } from './scan_drawings';
 import { settingsDrawings } from './settings_drawings';
 import { shellDrawings } from './shell_drawings';
+import { skyEyeDrawings } from './sky_eye_drawings';
 import { vipDrawings, writeBuySuccessGif } from './vip_drawings';
 import { walletDrawings } from './wallet_drawings';
 
@@ -146,6 +147,7 @@ for (const drawing of [
   ...scanDrawings,
   ...numberToolDrawings,
   ...groupChatDrawings,
+  ...skyEyeDrawings,
 ].filter((d) => only === undefined || only.some((prefix) => d.path.startsWith(prefix)))) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(

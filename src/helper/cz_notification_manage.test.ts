@@ -82,3 +82,27 @@ describe('CZNotificationManage', () => {
     expect(centre.isRegistered('T-gone')).toBe(false);
   });
 });
+
+describe('a registration over another', () => {
+  it('gives the name back to the page below when it ends, and never revives a page that closed', () => {
+    const centre = CZNotificationManage();
+    const signIn = vi.fn();
+    const course = vi.fn();
+    const signInLife = new AbortController();
+    listenUntilAborted(signInLife.signal, 'T-over', signIn);
+    const courseLife = new AbortController();
+    listenUntilAborted(courseLife.signal, 'T-over', course, { over: true });
+    centre.postNotification('T-over', 1);
+    courseLife.abort();
+    centre.postNotification('T-over', 2);
+    expect(course.mock.calls).toEqual([[1]]);
+    expect(signIn.mock.calls).toEqual([[2]]);
+
+    // the page below closes first: nothing comes back when the page above ends
+    const again = new AbortController();
+    listenUntilAborted(again.signal, 'T-over', course, { over: true });
+    signInLife.abort();
+    again.abort();
+    expect(centre.isRegistered('T-over')).toBe(false);
+  });
+});

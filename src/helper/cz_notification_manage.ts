@@ -11,6 +11,8 @@ interface Registration {
   callback: NotificationCallback;
   hasArgument: boolean;
   argument: unknown;
+  /** The registration this one stands over; it comes back when this one is removed. */
+  below?: Registration;
 }
 
 /** The in-app notification centre: one callback per name, posts reach registered names only. */
@@ -25,14 +27,37 @@ class NotificationCentre {
   }
 
   /**
+   * Registers the name over the registration in force, which is called again once this one is
+   * removed (a page above another that listens for the same name).
+   */
+  addNotificationOver(name: string, callback: NotificationCallback): NotificationToken {
+    const below = this.registrations.get(name);
+    const token: NotificationToken = Object.freeze({ name });
+    this.registrations.set(name, { token, callback, hasArgument: false, argument: undefined, below });
+    return token;
+  }
+
+  /**
    * Removes the name, but only when `owner` (the token or the callback given at registration)
    * is the registration in force: a page that closes never takes away a later page's callback.
+   * A registration made over another one gives the name back to it; a registration waiting
+   * below another one is dropped from under it.
    */
   removeNotification(name: string, owner: NotificationToken | NotificationCallback): void {
     const registration = this.registrations.get(name);
     if (registration === undefined) return;
-    if (owner !== registration.token && owner !== registration.callback) return;
-    this.registrations.delete(name);
+    const owns = (r: Registration) => owner === r.token || owner === r.callback;
+    if (!owns(registration)) {
+      for (let above = registration; above.below !== undefined; above = above.below) {
+        if (owns(above.below)) {
+          above.below = above.below.below;
+          return;
+        }
+      }
+      return;
+    }
+    if (registration.below === undefined) this.registrations.delete(name);
+    else this.registrations.set(name, registration.below);
   }
 
   /** Calls the name's callback before returning; a post to an unregistered name is dropped. */
@@ -67,15 +92,19 @@ export function CZNotificationManage(): CZNotificationManage {
 /**
  * Registers the name until the signal aborts (a view-model's start signal); the returned stop
  * drops the registration sooner. Like `removeNotification`, it never drops a later registration.
+ * With `over`, the registration in force comes back when this one ends.
  */
 export function listenUntilAborted(
   signal: AbortSignal,
   name: string,
   callback: NotificationCallback,
+  options: { over?: boolean } = {},
 ): () => void {
   if (signal.aborted) return () => {};
   const centre = CZNotificationManage();
-  const token = centre.addNotification(name, callback);
+  const token = options.over
+    ? centre.addNotificationOver(name, callback)
+    : centre.addNotification(name, callback);
   const stop = () => centre.removeNotification(name, token);
   signal.addEventListener('abort', stop, { once: true });
   return stop;

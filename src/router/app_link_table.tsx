@@ -4,6 +4,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { type LazyPage, lazyPage } from '@/code_base_widget/router/lazy_page';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import type { LotteryCode } from '@/lottery/lottery_code';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 
 import { FeaturePages } from './feature_pages';
@@ -33,7 +34,11 @@ export interface AppLinkEntry {
   build: (args: LinkArgs) => ReactNode;
 }
 
-const lottery = (key: 'nameCode' | 'lotteryCode'): LinkArg => ({ key, kind: 'lottery', required: true });
+const lottery = (key: 'nameCode' | 'lotteryCode' | 'name', required = true): LinkArg => ({
+  key,
+  kind: 'lottery',
+  required,
+});
 const text = (key: string, required = true): LinkArg => ({ key, kind: 'text', required });
 
 /** The stand-in page of a link whose page has not been built yet. */
@@ -73,6 +78,31 @@ const aiLottery = lazyLinkPage(
     nameCode: args.nameCode as string,
     cateName: args.cateName as string | undefined,
   }),
+);
+
+const skyEye = lazyLinkPage(
+  lazyPage(() => import('@/pages/lottery/sky_eye/sky_eye_page'), 'SkyEyePage'),
+  () => ({}),
+);
+
+const skyEyeReader = lazyLinkPage(
+  lazyPage(() => import('@/pages/lottery/sky_eye/sky_eye_history_detail_page'), 'SkyEyeHistoryDetailPage'),
+  (args) => ({ dataList: args.dataList as JsonMap[], index: 0, pageNo: 1 }),
+);
+
+const trendChart = lazyLinkPage(
+  lazyPage(() => import('@/pages/sky_eye/trend_chart_page'), 'TrendChartPage'),
+  (args) => ({ name: args.name as string }),
+);
+
+const pickHistory = lazyLinkPage(
+  lazyPage(() => import('@/pages/sky_eye/heat_map_select_history_page'), 'HeatMapSelectHistoryPage'),
+  (args) => ({ name: args.name as LotteryCode }),
+);
+
+const tutorialList = lazyLinkPage(
+  lazyPage(() => import('@/pages/sky_eye/tutorial_list_page'), 'TutorialListPage'),
+  (args) => ({ name: args.name as LotteryCode | undefined }),
 );
 
 const newbieLottery = lazyLinkPage(
@@ -181,20 +211,20 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   { path: '/ModellingChatsPage', page: 'ModellingChatsPage', args: [], build: modellingChats },
   { path: '/VipBuyPage', page: 'SvipBuyPage', args: [], build: () => FeaturePages.svipBuyPage() },
   { path: '/VipForeverPage', page: 'VipForeverPage', args: [], build: vipForever },
-  { path: '/SkyEyePage', page: 'SkyEyePage', args: [], build: notBuilt('天眼') },
+  { path: '/SkyEyePage', page: 'SkyEyePage', args: [], build: skyEye },
   { path: '/CardsListPage', page: 'CardsListPage', args: [], build: () => FeaturePages.cardsListPage() },
   {
     path: '/HeatMapSelectHistoryPage',
     page: 'HeatMapSelectHistoryPage',
-    args: [text('name')],
-    build: notBuilt('选号记录'),
+    args: [lottery('name')],
+    build: pickHistory,
   },
-  { path: '/TrendChartPage', page: 'TrendChartPage', args: [text('name')], build: notBuilt('走势图') },
+  { path: '/TrendChartPage', page: 'TrendChartPage', args: [lottery('name')], build: trendChart },
   {
     path: '/TutorialListPage',
     page: 'TutorialListPage',
-    args: [text('name', false)],
-    build: notBuilt('教程'),
+    args: [lottery('name', false)],
+    build: tutorialList,
   },
   {
     path: '/AiLotteryPage',
@@ -258,7 +288,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     ],
     build: videoPlayer,
   },
-  { path: '/NewCoursePage', page: 'NewCoursePage', args: [], build: notBuilt('天眼教程') },
+  { path: '/NewCoursePage', page: 'NewCoursePage', args: [], build: () => FeaturePages.newCoursePage() },
   {
     path: '/KillCenterPage',
     page: 'NewKillCenterPage',
@@ -288,7 +318,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/SkyEyeHistoryDetailPage',
     page: 'SkyEyeHistoryDetailPage',
     args: [{ key: 'dataList', kind: 'mapList', required: true }],
-    build: notBuilt('天眼详情'),
+    build: skyEyeReader,
   },
   {
     path: '/PastHeatMapPage',

@@ -33,6 +33,25 @@ const NewRealTimeHeatMapSelectPage = lazyPage(
   () => import('@/pages/lottery/sky_eye/new_real_time_heat_map_select_page'),
   'NewRealTimeHeatMapSelectPage',
 );
+const RealTimeHeatMapSelectPage = lazyPage(
+  () => import('@/pages/lottery/sky_eye/real_time_heat_map_select_page'),
+  'RealTimeHeatMapSelectPage',
+);
+const ChooseRealTimeHeatMapSelectPage = lazyPage(
+  () => import('@/pages/lottery/ai/choose_heat_map_select_page'),
+  'ChooseRealTimeHeatMapSelectPage',
+);
+const HeatMapSelectPage = lazyPage(
+  () => import('@/pages/lottery/sky_eye/heat_map_select_page'),
+  'HeatMapSelectPage',
+);
+const SkyEyeHistoryDetailPage = lazyPage(
+  () => import('@/pages/lottery/sky_eye/sky_eye_history_detail_page'),
+  'SkyEyeHistoryDetailPage',
+);
+const SkyEyePage = lazyPage(() => import('@/pages/lottery/sky_eye/sky_eye_page'), 'SkyEyePage');
+const KillCalendarPage = lazyPage(() => import('@/pages/home/kill_calendar_page'), 'KillCalendarPage');
+const NewCoursePage = lazyPage(() => import('@/pages/home/new_course_page'), 'NewCoursePage');
 const PastHeatMapPage = lazyPage(() => import('@/pages/heat_map/past_heat_map_page'), 'PastHeatMapPage');
 const NewKillCenterPage = lazyPage(
   () => import('@/pages/kill_center/new_kill_center_page'),
@@ -100,11 +119,13 @@ export const FeaturePages = {
   /** The past heat-map reports of a lottery. */
   pastHeatMapPage: (lotteryCode: string): ReactNode => <PastHeatMapPage lotteryCode={lotteryCode} />,
   /** The real-time heat-map trend of a lottery. */
-  realTimeHeatMapSelectPage: (_lotteryCode: string): ReactNode => <NotBuiltPage title="实时走势" />,
+  realTimeHeatMapSelectPage: (lotteryCode: string): ReactNode => (
+    <RealTimeHeatMapSelectPage lotteryCode={lotteryCode} />
+  ),
   /** The heat-map kill calendar. */
-  killCalendarPage: (): ReactNode => <NotBuiltPage title="历史战绩" />,
+  killCalendarPage: (): ReactNode => <KillCalendarPage />,
   /** The tutorials. */
-  newCoursePage: (): ReactNode => <NotBuiltPage title="天眼教程" />,
+  newCoursePage: (): ReactNode => <NewCoursePage />,
   /** The master console and become-a-master page; `entryType` 1 when embedded as a tab. */
   newGreatMasterManagePage: (lotteryCode: string, entryType: number): ReactNode => (
     <NewGreatMasterManagePage lotteryCode={lotteryCode} entryType={entryType} />
@@ -152,9 +173,19 @@ export const FeaturePages = {
     <NotBuiltPage title="胆码中心" />
   ),
   /** The real-time heat map of a tool; closes with the picked numbers as a comma text. */
-  chooseRealTimeHeatMapSelectPage: (_lotteryCode: string, _toolCode: string): ReactNode => (
-    <NotBuiltPage title="热力图选号" />
+  chooseRealTimeHeatMapSelectPage: (lotteryCode: string, toolCode: string): ReactNode => (
+    <ChooseRealTimeHeatMapSelectPage lotteryCode={lotteryCode} chooseMode={toolCode} />
   ),
+  /** A stored heat map of a chat's sky-eye update. */
+  heatMapSelectPage: (lotteryCode: string, id: string): ReactNode => (
+    <HeatMapSelectPage lotteryCode={lotteryCode} id={id} />
+  ),
+  /** The sky-eye reader over the opener's own list of entries. */
+  skyEyeReader: (dataList: JsonMap[], index: number, pageNo: number): ReactNode => (
+    <SkyEyeHistoryDetailPage dataList={dataList} index={index} pageNo={pageNo} />
+  ),
+  /** The sky-eye directory, on one section when named. */
+  skyEyePage: (directoryName?: string): ReactNode => <SkyEyePage directoryName={directoryName} />,
   /** Number analysis of a lottery; `idList` holds the number records ticked on a personal homepage. */
   numberAnalysisPage: (nameCode: string, idList?: readonly (string | number)[]): ReactNode => (
     <NumberAnalysisPage nameCode={nameCode} idList={idList === undefined ? undefined : [...idList]} />

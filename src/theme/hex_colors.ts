@@ -11,6 +11,8 @@ export const HexColors = {
   cardRed: '#FF5859',
   /** Blue numbers on the record cards of a pick's groups. */
   cardBlue: '#4B85FF',
+  /** The line of the prize-pool and sales trend charts. Token: --color-sky-2. */
+  trendLine: '#87D2FF',
   /** Numbers of the happy-8 game. Token: --color-warning. */
   orange: '#FF7D00',
   /** Zones of the tendency table: hot, warm, cold and any other. */

@@ -57,9 +57,10 @@ export const ChatLinks: ChatOpeners = {
   myNumber: (ctx, lotteryCode, day) => push(ctx, FeaturePages.myNumberPage(lotteryCode, day), 'MyNumberPage'),
   startLottery: (ctx, lotteryCode) =>
     push(ctx, FeaturePages.startLotteryPage(lotteryCode, 0, undefined, false)),
-  skyEyeHistoryDetail: (ctx) => push(ctx, <NotBuiltPage title="天眼详情" />, 'SkyEyeHistoryDetailPage'),
+  skyEyeHistoryDetail: (ctx, articles, index, pageNo) =>
+    push(ctx, FeaturePages.skyEyeReader(articles, index, pageNo), 'SkyEyeHistoryDetailPage'),
   heatMapSelect: (ctx, lotteryCode, hotMapId) =>
-    push(ctx, FeaturePages.newHeatMapSelectPage(lotteryCode, hotMapId, false), 'HeatMapSelectPage'),
+    push(ctx, FeaturePages.heatMapSelectPage(lotteryCode, hotMapId), 'HeatMapSelectPage'),
   svipBuy: (ctx) => push(ctx, FeaturePages.svipBuyPage(), 'SvipBuyPage'),
   async analyzeContent(ctx, groupId) {
     const { AnalyzeContentPage } = await import('./analyze_content_page');

@@ -18,6 +18,8 @@ export interface HeatMapFrameProps {
   content: () => ReactNode;
   /** Shown under the content once it has loaded. */
   bottomBar: () => ReactNode;
+  /** Title-bar actions before the logo. */
+  actions?: ReactNode;
 }
 
 /**
@@ -25,7 +27,15 @@ export interface HeatMapFrameProps {
  * first load and its error view, the pulled content and the bottom bar. Screenshots are blocked
  * while it is open.
  */
-export function HeatMapFrame({ title, testId, initData, onRefresh, content, bottomBar }: HeatMapFrameProps) {
+export function HeatMapFrame({
+  title,
+  testId,
+  initData,
+  onRefresh,
+  content,
+  bottomBar,
+  actions,
+}: HeatMapFrameProps) {
   useProhibitScreenshot();
   return (
     <div className={styles.page} data-testid={testId}>
@@ -34,7 +44,12 @@ export function HeatMapFrame({ title, testId, initData, onRefresh, content, bott
         <MyAppBar
           title={title}
           backgroundColor="transparent"
-          actions={<img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />}
+          actions={
+            <>
+              {actions}
+              <img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />
+            </>
+          }
         />
       </div>
       <div className={styles.body}>

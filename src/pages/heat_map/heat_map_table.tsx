@@ -84,7 +84,8 @@ function Header({
   );
 }
 
-function NumberBall({ row }: { row: JsonMap }) {
+/** A row's number, green for the last draw, purple for the one before, split for both. */
+export function NumberBall({ row }: { row: JsonMap }) {
   const green = HeatRow.green(row);
   const purple = HeatRow.purple(row);
   const tone = green && purple ? styles.both : green ? styles.green : purple ? styles.purple : '';

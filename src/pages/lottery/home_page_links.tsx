@@ -21,10 +21,11 @@ export const tabviewOpeners: TabviewOpeners = {
   login: (ctx) => LoginCaptchaPage.show(ctx),
   unlockArticle: (ctx, articleId) => BusinessHelper.skyEyeSingleUnlock(ctx, articleId, () => {}),
   heatMapGate: (ctx, locked, id, open) => BusinessHelper.checkSkyEyeIsNeedVip(ctx, locked, id, open),
-  skyEyeReader: (ctx) => push(ctx, <NotBuiltPage title="天眼详情" />, 'SkyEyeHistoryDetailPage'),
+  skyEyeReader: (ctx, list, index, pageNo) =>
+    push(ctx, FeaturePages.skyEyeReader(list, index, pageNo), 'SkyEyeHistoryDetailPage'),
   heatMapSelect: (ctx) => push(ctx, <NotBuiltPage title="热力图选号" />, 'NewHeatMapSelectPage'),
   realTimeHeatMap: (ctx) => push(ctx, <NotBuiltPage title="实时热力图" />, 'NewRealTimeHeatMapSelectPage'),
-  killCalendar: (ctx) => push(ctx, <NotBuiltPage title="历史战绩" />, 'KillCalendarPage'),
+  killCalendar: (ctx) => push(ctx, FeaturePages.killCalendarPage(), 'KillCalendarPage'),
   pastHeatMap: (ctx, code) => RouterHelper.openUrl(ctx, `app://page/PastHeatMapPage?lotteryCode=${code}`),
   course: (ctx) => RouterHelper.openUrl(ctx, 'app://page/NewCoursePage'),
   async drawInformation(ctx, code, day) {

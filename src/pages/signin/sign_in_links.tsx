@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { TaskListModelItem } from '@/api/main/model/task_list_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 import { appSettings } from '@/settings/app_settings';
 
@@ -18,9 +18,9 @@ export const SignInLinks = {
     push(ctx, <InviteFriendsPage />);
   },
   /** The sky-eye reader on the default article list, index 0, page 1. */
-  skyEyeArticle: (ctx: BuildContext, _articles: readonly JsonMap[]) =>
-    push(ctx, <NotBuiltPage title="天眼" />),
-  skyEyeSection: (ctx: BuildContext, _section: string) => push(ctx, <NotBuiltPage title="天眼" />),
+  skyEyeArticle: (ctx: BuildContext, articles: readonly JsonMap[]) =>
+    push(ctx, FeaturePages.skyEyeReader([...articles], 0, 1)),
+  skyEyeSection: (ctx: BuildContext, section: string) => push(ctx, FeaturePages.skyEyePage(section)),
   async articleDetail(ctx: BuildContext, articleId: string) {
     const { ArticleDetailPageVm } = await import('@/pages/lottery/articles/article_detail_page_vm');
     push(ctx, <ArticleDetailPageVm articleId={articleId} />);

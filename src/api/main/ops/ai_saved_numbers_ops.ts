@@ -165,11 +165,12 @@ export function aiSavedNumbersOps(api: ApiCore) {
       api
         .post('/ai/select/getHeatMapAnalysisReportFilterResult', params)
         .then(Rules.cDataSilent(Kinds.listOfMaps)),
+    /** A sort order of null goes out as a bare key. */
     getRealTimeDataHeatMap: (
       lotteryCode: LotteryCode,
-      numberSort: string,
-      salesSort: string,
-      killSwitch: string | number,
+      numberSort: string | null,
+      salesSort: string | null,
+      killSwitch: string | number | boolean,
     ) =>
       api
         .post(

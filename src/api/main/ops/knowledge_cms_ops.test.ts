@@ -44,11 +44,14 @@ describe('trend lists', () => {
     await expect(s.api.getSalesDataList('ssq', 1)).resolves.toEqual([{ title: 't', list, date }]);
   });
 
-  it('getBonusList leaves an item without draws undated and reads data null as empty', async () => {
+  it('getBonusList leaves an item without draws undated, reads data null as empty and fails on a failure', async () => {
     s.answer('/knowledge/getBonusList', okBody([{ title: 't' }, { title: 'u', list: [] }]));
     await expect(s.api.getBonusList('dlt', 1)).resolves.toEqual([{ title: 't' }, { title: 'u', list: [] }]);
-    s.answer('/knowledge/getBonusList', failBody());
+    s.answer('/knowledge/getBonusList', okBody(null));
     await expect(s.api.getBonusList('dlt', 1)).resolves.toEqual([]);
+    // a failure is not the end of the data: the chart's list offers its retry
+    s.answer('/knowledge/getBonusList', failBody());
+    await expect(s.api.getBonusList('dlt', 1)).rejects.toThrow('服务器忙');
   });
 });
 

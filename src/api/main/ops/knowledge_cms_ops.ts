@@ -14,15 +14,19 @@ import { IndexInitializeInfoModel } from '../model/index_initialize_info_model';
 import { ModelInfoByModelIdModel } from '../model/model_info_by_model_id_model';
 import { ModelUserHistoryModel } from '../model/model_user_history_model';
 import { Kinds } from '../result_kinds';
-import { envelopeOf, type Rule, Rules } from '../result_rules';
+import { envelopeOf, message, NO_MESSAGE_TEXT, type Rule, Rules, success } from '../result_rules';
 import { logUploadProgress } from './im_ops';
 import { appVersion, type FormMap, imageFile, type ImageSource, requiredListOfMaps } from './op_support';
 
 /** The one server model of the modelling chat. */
 export const MODELLING_MODEL_ID = '64afffbdb921ba00a9812519';
 
-/** Each period gains `date`: the `day` of its list's first element, " - ", that of the last. */
+/**
+ * Each period gains `date`: the `day` of its list's first element, " - ", that of the last. A
+ * failure answer fails the call, so that the chart does not take it for the end of the data.
+ */
 const withDateRange: Rule<JsonMap[]> = (answer) => {
+  if (!success(answer)) throw new Error(message(answer) || NO_MESSAGE_TEXT);
   const items = MapHelper.listCastMap(envelopeOf(answer).data);
   for (const item of items) {
     const days = MapHelper.listCastMap(item.list);
@@ -83,7 +87,13 @@ export function knowledgeCmsOps(api: ApiCore) {
       api
         .post('/knowledge/createLottery', { type, name: lotteryCode, red, blue, source }, loading)
         .then(Rules.cBool),
-    getHeatMapDetail: (id: string, numberSort: string, salesSort: string, killSwitch: string | number) =>
+    /** A sort order of null goes out as a bare key. */
+    getHeatMapDetail: (
+      id: string,
+      numberSort: string | null,
+      salesSort: string | null,
+      killSwitch: string | number | boolean,
+    ) =>
       api
         .post(
           '/knowledge/getHeatMapDetail',
@@ -91,10 +101,10 @@ export function knowledgeCmsOps(api: ApiCore) {
           loading,
         )
         .then(map),
-    /** Always the page 0. */
-    getLotteryHistoryByUserId: (lotteryCode: LotteryCode) =>
+    /** Pages count from 0. */
+    getLotteryHistoryByUserId: (lotteryCode: LotteryCode, pageNo = 0) =>
       api
-        .post('/knowledge/getLotteryHistoryByUserId', { name: lotteryCode, pageNo: 0 }, loading)
+        .post('/knowledge/getLotteryHistoryByUserId', { name: lotteryCode, pageNo }, loading)
         .then(listOfMaps),
     articleDetail: (id: string) =>
       api

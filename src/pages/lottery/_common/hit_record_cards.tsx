@@ -82,8 +82,8 @@ export function BoldDrag({ record, won }: CardProps) {
   );
 }
 
-/** Record card of a heat-map pick. */
-export function OrganizeRLT({ record }: { record: JsonMap }) {
+/** Record card of a heat-map pick; `badge` tells its draw state ("待开奖" when absent). */
+export function OrganizeRLT({ record, badge }: { record: JsonMap; badge?: string }) {
   const text = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : '');
   return (
     <div className={styles.card}>
@@ -93,7 +93,7 @@ export function OrganizeRLT({ record }: { record: JsonMap }) {
       <div className={styles.line}>
         分类：<b>{text('name')}</b>
       </div>
-      <NumbersHitMessageRLT record={record} />
+      <NumbersHitMessageRLT record={record} badge={badge} />
       {SS.h(16)}
       <NumbersHitList
         numbers={textsOf(record.redNumbers)}

@@ -49,12 +49,12 @@ export function NumbersHitMessage({ record, won }: NumbersHitMessageProps) {
 }
 
 /** Bets, cost and a pending badge. */
-export function NumbersHitMessageRLT({ record }: { record: JsonMap }) {
+export function NumbersHitMessageRLT({ record, badge = '待开奖' }: { record: JsonMap; badge?: string }) {
   return (
     <div className={styles.message}>
       <Stakes record={record} />
       <div className={`${styles.column} ${styles.right}`}>
-        <span className={styles.badge}>待开奖</span>
+        <span className={styles.badge}>{badge}</span>
       </div>
     </div>
   );

@@ -1,0 +1,244 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { runConfigPreset } from '../devserver/run_config_presets';
+import { type AppSession, openApp } from './support/app_session';
+import { clearFailure, failOperation } from './support/fail_operation';
+import { openUrl, shot } from './support/page_probes';
+import { openTestSession, seedScript } from './support/shell_seed';
+
+interface TestWindow {
+  __QUORIVALE_TEST__: { openFeaturePage(name: string, args: unknown[]): Promise<unknown> };
+  __pageResult?: unknown;
+}
+
+let session: AppSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+/** A player without any membership, with 100 coins; the device in China's time zone. */
+async function openShell(): Promise<AppSession> {
+  session = await openApp({
+    initScript: seedScript(),
+    timezoneId: 'Asia/Shanghai',
+    prepare: (standIn) => {
+      openTestSession(standIn, (u) => {
+        u.extra.svip = false;
+        u.vip = '0';
+        u.point = '100';
+      });
+      // the run configuration names the single unlock's price
+      standIn.state.runConfig = runConfigPreset('full');
+    },
+  });
+  await session.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+  return session;
+}
+
+function openFeature(page: Page, name: string, args: unknown[] = []): Promise<void> {
+  return page.evaluate(
+    ([n, a]) =>
+      void (window as unknown as TestWindow).__QUORIVALE_TEST__.openFeaturePage(n as string, a as unknown[]),
+    [name, args] as const,
+  );
+}
+
+const requests = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
+
+describe('sky eye', () => {
+  it('unlocks an article with coins once, reads it under the watermark and steps to the next', async () => {
+    const s = await openShell();
+    const { page } = s;
+    await openFeature(page, 'skyEyePage', ['福利专区']);
+    const entries = page.getByTestId('sky-eye-entry');
+    await entries.first().waitFor({ timeout: 10_000 });
+    await expect.poll(() => entries.first().textContent()).toContain('最新');
+    await shot(page, 'sky-eye-directory');
+
+    await entries.first().click();
+    const dialog = page.getByTestId('sky-eye-unlock-dialog');
+    await dialog.waitFor({ timeout: 10_000 });
+    await shot(page, 'sky-eye-unlock-dialog');
+    await dialog.getByRole('button', { name: 'Zenbo解锁' }).click();
+    await page.getByText('解锁需要消耗30Zenbo，确认吗？').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+
+    const reader = page.getByTestId('sky-eye-reader');
+    await reader.getByTestId('quill-editor').waitFor({ timeout: 10_000 });
+    await reader.getByTestId('quill-image').getByTestId('watermark').first().waitFor();
+    await shot(page, 'sky-eye-reader');
+    expect(requests(s, '/knowledge/spendPoints')).toHaveLength(1);
+    expect(s.standIn.state.userForPhone('13800000001').point).toBe('70');
+
+    await reader.getByRole('button', { name: '下一页' }).click();
+    await reader.getByText('新手必看：天眼数据怎么用').first().waitFor();
+    await expect.poll(() => requests(s, '/knowledge/articleDetail').length).toBe(2);
+    // back onto the article unlocked a moment ago: no second unlock, no second charge
+    await reader.getByRole('button', { name: '上一页' }).click();
+    await expect.poll(() => requests(s, '/knowledge/articleDetail').length).toBe(3);
+    expect(await dialog.count()).toBe(0);
+    expect(requests(s, '/knowledge/spendPoints')).toHaveLength(1);
+  });
+
+  it('shows a failed directory with a retry, and a failed step keeps the article on screen', async () => {
+    const s = await openShell();
+    const { page } = s;
+    await failOperation(s, '/knowledge/getDirectoryByType', 'status500', { times: 1 });
+    await openFeature(page, 'skyEyePage', []);
+    await page.getByText('目录加载失败，请稍后重试').waitFor({ timeout: 10_000 });
+    await shot(page, 'sky-eye-directory-failed');
+    await page.getByRole('button', { name: '重试' }).click();
+    const entries = page.getByTestId('sky-eye-entry');
+    await entries.first().waitFor({ timeout: 10_000 });
+
+    // the second tab: 入门篇, free articles
+    await page.getByRole('tab', { name: '入门篇' }).click();
+    await entries.getByText('天眼是什么').click();
+    const reader = page.getByTestId('sky-eye-reader');
+    await reader.getByTestId('quill-editor').waitFor({ timeout: 10_000 });
+    await failOperation(s, '/knowledge/articleDetail', 'notJson', { times: 1 });
+    await reader.getByRole('button', { name: '下一页' }).click();
+    await page.getByText('文章加载失败，请稍后重试').waitFor();
+    await expect.poll(() => reader.getByTestId('quill-editor').textContent()).toContain('天眼是什么');
+    await clearFailure(s);
+    await reader.getByRole('button', { name: '下一页' }).click();
+    await expect.poll(() => reader.getByTestId('quill-editor').textContent()).toContain('如何看懂走势图');
+  });
+});
+
+describe('kill calendar', () => {
+  it("opens the month with its kill, a day's detail with its draw, and the all-correct list", async () => {
+    const s = await openShell();
+    const { page } = s;
+    await openFeature(page, 'killCalendarPage');
+    const grid = page.getByTestId('calendar-grid');
+    await grid.waitFor({ timeout: 10_000 });
+    await page.getByTestId('kill-detail').waitFor({ timeout: 10_000 });
+    await shot(page, 'kill-calendar');
+
+    const kills = grid
+      .locator('[data-testid="calendar-cell"]:not([data-selected="true"])')
+      .filter({ hasText: /对|全对/ });
+    const before = requests(s, '/ai/select/getKillNumbersById').length;
+    await kills.first().click();
+    await expect.poll(() => requests(s, '/ai/select/getKillNumbersById').length).toBe(before + 1);
+    await expect.poll(() => grid.locator('[data-selected="true"]').count()).toBe(1);
+    const info = requests(s, '/ai/select/getLotteryInfo').at(-1)?.body as Record<string, string>;
+    expect(['ssq', 'dlt']).toContain(info.lotteryCode);
+    await shot(page, 'kill-calendar-day');
+
+    await page.getByRole('button', { name: '上个月' }).click();
+    await expect
+      .poll(() => requests(s, '/ai/select/getHotMapCalendar').at(-1)?.body)
+      .toMatchObject({ pageNo: '2' });
+
+    await page.getByRole('button', { name: '全对汇总' }).click();
+    const rows = page.getByTestId('all-correct-row');
+    await rows.first().waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('kill-all-correct-page').textContent()).not.toContain('null');
+    await shot(page, 'kill-all-correct');
+  });
+});
+
+describe('trend charts', () => {
+  it('draws the prize-pool line with ECharts and pages the sales tab on its own', async () => {
+    const s = await openShell();
+    const { page } = s;
+    await openUrl(page, 'app://page/TrendChartPage?name=dlt');
+    const chart = page.locator('[data-testid="spline-chart"][data-chart-ready="true"] canvas');
+    await chart.first().waitFor({ timeout: 15_000 });
+    await shot(page, 'trend-chart');
+    expect(
+      requests(s, '/knowledge/getBonusList').map((r) => (r.body as Record<string, string>).pageNo),
+    ).toContain('0');
+
+    await page.getByRole('tab', { name: '销量走势' }).click();
+    await expect.poll(() => requests(s, '/knowledge/getSalesDataList').length).toBeGreaterThan(0);
+    expect((requests(s, '/knowledge/getSalesDataList')[0]!.body as Record<string, string>).pageNo).toBe('0');
+    await expect.poll(() => page.getByTestId('trend-card').first().textContent()).toContain('销量走势');
+    await chart.first().waitFor({ timeout: 15_000 });
+  });
+});
+
+describe('tutorials and pick history', () => {
+  it('lists the shared tutorials, the course tabs and the saved picks', async () => {
+    const s = await openShell();
+    const { page } = s;
+    await openUrl(page, 'app://page/TutorialListPage?name=ssq');
+    const rows = page.getByTestId('tutorial-row');
+    await rows.first().waitFor({ timeout: 10_000 });
+    expect(await rows.count()).toBe(12);
+    expect(await rows.first().textContent()).toMatch(/^01.*最新/);
+    expect(await rows.nth(9).textContent()).toMatch(/^10/);
+    await shot(page, 'tutorial-list');
+
+    await openUrl(page, 'app://page/NewCoursePage');
+    await page.getByTestId('course-video').first().waitFor({ timeout: 10_000 });
+    await shot(page, 'new-course');
+    await page.getByRole('tab', { name: '杀号技巧' }).click();
+    await page.getByTestId('course-text').first().waitFor();
+
+    await openUrl(page, 'app://page/HeatMapSelectHistoryPage?name=ssq');
+    await page.getByTestId('pick-record').first().waitFor({ timeout: 10_000 });
+    await shot(page, 'pick-history');
+    expect(
+      (requests(s, '/knowledge/getLotteryHistoryByUserId')[0]!.body as Record<string, string>).pageNo,
+    ).toBe('0');
+  });
+});
+
+describe('older heat maps', () => {
+  it('saves the live picks; the choose variant closes without saving; a stored map shows its kills', async () => {
+    session = await openApp({
+      initScript: seedScript(),
+      prepare: (standIn) =>
+        void openTestSession(standIn, (u) => {
+          u.extra.svip = true;
+          u.vip = '1';
+        }),
+    });
+    const s = session;
+    const { page } = s;
+    await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+    await openFeature(page, 'realTimeHeatMapSelectPage', ['ssq']);
+    const live = page.getByTestId('legacy-real-time-heat-map-page');
+    await live
+      .getByTestId('legacy-heat-map-table')
+      .locator('[data-number]')
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await shot(page, 'legacy-real-time-heat-map');
+    await live.getByTestId('legacy-heat-map-table').locator('[data-number]').first().click();
+    await expect.poll(() => live.getByTestId('pick-count').textContent()).toContain('已选红球 1 个');
+    await live.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => requests(s, '/knowledge/createLottery').length).toBe(1);
+    expect(requests(s, '/knowledge/createLottery')[0]!.body).toMatchObject({
+      type: '2',
+      name: 'ssq',
+      blue: '',
+    });
+    await live.getByRole('button', { name: '返回' }).first().click();
+    await live.waitFor({ state: 'detached' });
+
+    await openFeature(page, 'chooseRealTimeHeatMapSelectPage', ['ssq', 'rkd']);
+    const choose = page.getByTestId('choose-heat-map-page');
+    const rows = choose.getByTestId('legacy-heat-map-table').locator('[data-number]');
+    await rows.first().waitFor({ timeout: 10_000 });
+    await rows.nth(0).click();
+    await rows.nth(1).click();
+    await expect.poll(() => choose.getByTestId('pick-count').textContent()).toContain('已选红球 2 个');
+    await shot(page, 'choose-heat-map');
+    await choose.getByRole('button', { name: '保存' }).click();
+    // the choose variant closes with its picks and saves nothing itself
+    await choose.waitFor({ state: 'detached' });
+    expect(requests(s, '/knowledge/createLottery')).toHaveLength(1);
+
+    // a stored heat map shows its own kill numbers
+    await openFeature(page, 'heatMapSelectPage', ['ssq', 'Hssq-stored']);
+    await page.getByText('红杀').waitFor({ timeout: 10_000 });
+    await shot(page, 'stored-heat-map');
+  });
+});

@@ -1,0 +1,44 @@
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { boolOf, textsOf } from '@/code_base_widget/util/map_helper';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import type { LotteryCode } from '@/lottery/lottery_code';
+
+export type PickHistoryApi = Pick<MainApi, 'getLotteryHistoryByUserId'>;
+
+/** "选号记录": the player's saved heat-map picks of a lottery, page 0 first, older pages as it scrolls. */
+export class HeatMapSelectHistoryPageVm {
+  dataList: JsonMap[] = [];
+  /** The last page asked for; pages count from 0. */
+  pageNo = -1;
+  private signal: AbortSignal = new AbortController().signal;
+
+  constructor(
+    private readonly rebuild: Rebuild,
+    readonly name: LotteryCode,
+    private readonly api: PickHistoryApi = MainApiManager(),
+  ) {}
+
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
+
+  /** The list's loader: true once a page comes back empty. */
+  async onLoadData(): Promise<boolean> {
+    const page = this.pageNo + 1;
+    const records = await this.api.getLotteryHistoryByUserId(this.name, page);
+    if (this.signal.aborted) return true;
+    this.pageNo = page;
+    if (records.length === 0) return true;
+    this.dataList = page === 0 ? records : [...this.dataList, ...records];
+    this.rebuild();
+    return false;
+  }
+}
+
+/** A record's draw state: waiting for its draw, or how many of its numbers the draw hit. */
+export function pickBadge(record: JsonMap): string {
+  if (!boolOf(record.opened)) return '待开奖';
+  const hits = textsOf(record.hitRedNumbers).length + textsOf(record.hitBlueNumbers).length;
+  return hits > 0 ? `命中${hits}个号码` : '未命中';
+}
