@@ -17,6 +17,7 @@ import { loginDrawings } from './login_drawings';
 import { lotteryDrawings, writeBroadcastGif } from './lottery_drawings';
 import { numberToolDrawings } from './number_tool_drawings';
 import { pictureDrawings } from './picture_drawings';
+import { profileDrawings } from './profile_drawings';
 import { scanDrawings } from './scan_drawings';
 import { settingsDrawings } from './settings_drawings';
 import { shellDrawings } from './shell_drawings';
@@ -134,6 +135,7 @@ for (const drawing of [
   ...loginDrawings,
   ...settingsDrawings,
   ...pictureDrawings,
+  ...profileDrawings,
   ...vipDrawings,
   ...walletDrawings,
   ...chatDrawings,

@@ -52,6 +52,14 @@ export function lazyLinkPage<P extends object>(
   return (args) => <Page {...props(args)} />;
 }
 
+const SharePage = lazyPage(() => import('@/pages/share/share_page'), 'SharePage');
+const sharePage = (type: 1 | 2) => () => <SharePage type={type} />;
+
+const cooperation = lazyLinkPage(
+  lazyPage(() => import('@/pages/cooperation/douyinhezuo_page'), 'DouyinhezuoPage'),
+  () => ({}),
+);
+
 const lotteryCalc = lazyLinkPage(
   lazyPage(() => import('@/pages/lottery/calc/lottery_calc_page'), 'LotteryCalcPage'),
   (args) => ({ nameCode: args.nameCode as string }),
@@ -202,8 +210,8 @@ const lineChart = lazyLinkPage(
  */
 export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   { path: '/MyProfileDetailPage', page: 'MyProfileDetailPage', args: [], build: myProfileDetail },
-  { path: '/ShareCoinsPage', page: 'SharePage', args: [], build: notBuilt('分享赚Zenbo') },
-  { path: '/ShareMoneyPage', page: 'SharePage', args: [], build: notBuilt('分享赚现金') },
+  { path: '/ShareCoinsPage', page: 'SharePage', args: [], build: sharePage(1) },
+  { path: '/ShareMoneyPage', page: 'SharePage', args: [], build: sharePage(2) },
   { path: '/SignInPage', page: 'SignInPage', args: [], build: signIn('1') },
   { path: '/SignInPageRoulette1', page: 'SignInPage', args: [], build: signIn('1') },
   { path: '/SignInPageRoulette2', page: 'SignInPage', args: [], build: signIn('2') },
@@ -350,7 +358,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     args: [lottery('lotteryCode')],
     build: lineChart,
   },
-  { path: '/DouyinhezuoPage', page: 'DouyinhezuoPage', args: [], build: notBuilt('短视频合作') },
+  { path: '/DouyinhezuoPage', page: 'DouyinhezuoPage', args: [], build: cooperation },
   { path: '/ZoneLotteryPage', page: 'ZoneLotteryPage', args: [], build: zoneLottery },
   {
     path: '/Filtration3DPage',

@@ -3,12 +3,17 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import type { HomepageSource } from '@/pages/user_profile/personal_homepage_page_vm';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 
 const MyNumberPage = lazyPage(() => import('@/pages/lottery/my_number/my_number_page'), 'MyNumberPage');
 
 const SvipBuyPage = lazyPage(() => import('@/pages/vip/svip_buy_page'), 'SvipBuyPage');
 const MyRechargePage = lazyPage(() => import('@/pages/user/my_recharge_page'), 'MyRechargePage');
+const PersonalHomepagePage = lazyPage(
+  () => import('@/pages/user_profile/personal_homepage_page'),
+  'PersonalHomepagePage',
+);
 const NewPursePage = lazyPage(() => import('@/pages/user/new_purse_page'), 'NewPursePage');
 const CardsListPage = lazyPage(() => import('@/pages/user/cards_list_page'), 'CardsListPage');
 const MyOrderPage = lazyPage(() => import('@/pages/order/my_order_page'), 'MyOrderPage');
@@ -140,11 +145,13 @@ export const FeaturePages = {
   newbieLotteryPage: (lotteryCode: string): ReactNode => <NewbieLotteryPage nameCode={lotteryCode} />,
   /** A user's public homepage on a tab (3: a master's plans), from a source (2: the masters' pages). */
   personalHomepagePage: (
-    _lotteryCode: string,
-    _type: number,
-    _redUserId: string,
-    _source: number,
-  ): ReactNode => <NotBuiltPage title="个人主页" />,
+    lotteryCode: string,
+    type: number,
+    redUserId: string,
+    source: HomepageSource,
+  ): ReactNode => (
+    <PersonalHomepagePage lotteryCode={lotteryCode} type={type} redUserId={redUserId} source={source} />
+  ),
   /** The recharge page on a tab: 0 Zenbo coins, 1 diamonds. */
   myRechargePage: (tab: 0 | 1): ReactNode => <MyRechargePage initialIndex={tab} />,
   /** "我的钱包". */

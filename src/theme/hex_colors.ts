@@ -7,6 +7,8 @@ export const HexColors = {
   ballRed: '#FF5337',
   /** Blue balls and blue numbers. Token: --color-ball-blue. */
   ballBlue: '#3787FF',
+  /** Killed numbers that were drawn after all. Token: --color-ball-missed. */
+  ballMissed: '#BBBBBB',
   /** Red numbers on the record cards of a pick's groups. */
   cardRed: '#FF5859',
   /** Blue numbers on the record cards of a pick's groups. */

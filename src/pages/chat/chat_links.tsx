@@ -2,6 +2,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
 import { BusinessHelper } from '@/helper/business_helper';
+import type { HomepageSource } from '@/pages/user_profile/personal_homepage_page_vm';
 import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
@@ -29,7 +30,16 @@ export const ChatLinks: ChatOpeners = {
     const { ChangeInformationPopup } = await import('./popup/change_information_popup');
     await ChangeInformationPopup.open(ctx, onDone, () => ChatLinks.myProfileDetail(ctx));
   },
-  personalHomepage: (ctx) => push(ctx, <NotBuiltPage title="个人主页" />, 'PersonalHomepagePage'),
+  /** Chats know the user by the IM account, which is also the target of a group manager's actions. */
+  async personalHomepage(ctx, { redUserId, source, groupId }) {
+    const { openPersonalHomepage } = await import('@/pages/user_profile/personal_homepage_opener');
+    await openPersonalHomepage(ctx, {
+      redUserId,
+      imAccount: redUserId,
+      source: source as HomepageSource,
+      groupId,
+    });
+  },
   async myProfileDetail(ctx) {
     const { MyProfileDetailPage } = await import('./my_profile_detail_page');
     return push(ctx, <MyProfileDetailPage />, 'MyProfileDetailPage');

@@ -29,7 +29,7 @@ export function GreatMasterAttentionlistPage({
           child={
             <div>
               {vm.list.rows.map((row, i) => (
-                <AttentionItem key={`${textOf(row.redUserId)}-${i}`} row={row} />
+                <AttentionItem key={`${textOf(row.redUserId)}-${i}`} item={row} />
               ))}
             </div>
           }

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
+import { GlobalCore } from '@/core/global_core';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
 const push = <T = unknown,>(ctx: BuildContext, page: ReactNode) => RouterHelper.push<T>(ctx, page);
-const notBuilt = (title: string) => (ctx: BuildContext) => push(ctx, <NotBuiltPage title={title} />);
 
 /** The pages the "我的" tab opens; feature pages load when first opened. */
 export const MyPageLinks = {
@@ -16,7 +15,10 @@ export const MyPageLinks = {
   svipBuy: (ctx: BuildContext) => push(ctx, FeaturePages.svipBuyPage()),
   orders: (ctx: BuildContext) => push(ctx, FeaturePages.myOrderPage(true)),
   olderOrders: (ctx: BuildContext) => push(ctx, FeaturePages.myOrderPage(false)),
-  commission: notBuilt('邀请分佣'),
+  async commission(ctx: BuildContext) {
+    const { MyCommissionPage } = await import('@/pages/share/my_commission_page');
+    return push(ctx, <MyCommissionPage />);
+  },
   async myNumbers(ctx: BuildContext) {
     const { MyNumberPage } = await import('@/pages/lottery/my_number/my_number_page');
     return push(ctx, <MyNumberPage lotteryCode="ssq" />);
@@ -34,12 +36,19 @@ export const MyPageLinks = {
     const { MyProfileDetailPage } = await import('@/pages/chat/my_profile_detail_page');
     return RouterHelper.push(ctx, <MyProfileDetailPage />, { name: 'MyProfileDetailPage' });
   },
-  homepage: notBuilt('个人主页'),
+  /** The player's own homepage. */
+  async homepage(ctx: BuildContext) {
+    const { openPersonalHomepage } = await import('@/pages/user_profile/personal_homepage_opener');
+    await openPersonalHomepage(ctx, { imAccount: GlobalCore.loginInfo.userInfo?.imAccount ?? '', source: 3 });
+  },
   async followFeed(ctx: BuildContext) {
     const { ChatFollowPage } = await import('@/pages/chat/chat_follow_page');
     return RouterHelper.push(ctx, <ChatFollowPage isPage />, { name: 'ChatFollowPage' });
   },
-  fans: notBuilt('我的粉丝'),
+  async fans(ctx: BuildContext) {
+    const { MyFansPage } = await import('@/pages/user_profile/my_fans_page');
+    return push(ctx, <MyFansPage />);
+  },
   /** Resolves true when the verification passed. */
   async realName(ctx: BuildContext, prefill: JsonMap | undefined) {
     const { RealNameAuthenticationPage } =

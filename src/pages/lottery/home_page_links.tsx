@@ -4,7 +4,6 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { BusinessHelper } from '@/helper/business_helper';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
@@ -23,8 +22,10 @@ export const tabviewOpeners: TabviewOpeners = {
   heatMapGate: (ctx, locked, id, open) => BusinessHelper.checkSkyEyeIsNeedVip(ctx, locked, id, open),
   skyEyeReader: (ctx, list, index, pageNo) =>
     push(ctx, FeaturePages.skyEyeReader(list, index, pageNo), 'SkyEyeHistoryDetailPage'),
-  heatMapSelect: (ctx) => push(ctx, <NotBuiltPage title="热力图选号" />, 'NewHeatMapSelectPage'),
-  realTimeHeatMap: (ctx) => push(ctx, <NotBuiltPage title="实时热力图" />, 'NewRealTimeHeatMapSelectPage'),
+  heatMapSelect: (ctx, code, hotMapId) =>
+    push(ctx, FeaturePages.newHeatMapSelectPage(code, hotMapId, false), 'NewHeatMapSelectPage'),
+  realTimeHeatMap: (ctx, code) =>
+    push(ctx, FeaturePages.newRealTimeHeatMapSelectPage(code, false), 'NewRealTimeHeatMapSelectPage'),
   killCalendar: (ctx) => push(ctx, FeaturePages.killCalendarPage(), 'KillCalendarPage'),
   pastHeatMap: (ctx, code) => RouterHelper.openUrl(ctx, `app://page/PastHeatMapPage?lotteryCode=${code}`),
   course: (ctx) => RouterHelper.openUrl(ctx, 'app://page/NewCoursePage'),

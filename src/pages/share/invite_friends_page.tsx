@@ -1,17 +1,19 @@
 import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
+import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { ColoredText } from '@/helper/colored_text';
 import { TitleBar } from '@/pages/setting/title_bar';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { RouterHelper } from '@/router/router_helper';
 import { appSettings } from '@/settings/app_settings';
 
 import styles from './invite_friends_page.module.css';
 import { InviteFriendsPageVm, type InviteProgress, rewardButton } from './invite_friends_page_vm';
 import { InviteSharePopup } from './invite_share_popup';
+
+const MyCommissionPage = lazyPage(() => import('@/pages/share/my_commission_page'), 'MyCommissionPage');
 
 function InviteeSlots({ avatars }: { avatars: readonly string[] }) {
   return (
@@ -107,7 +109,7 @@ function TaskCard({
 }
 
 function openCommission(ctx: BuildContext): void {
-  void RouterHelper.push(ctx, <NotBuiltPage title="邀请分佣" />);
+  void RouterHelper.push(ctx, <MyCommissionPage />, { name: 'MyCommissionPage' });
 }
 
 /** "邀请好友": the invitation ladders with their rewards, then the promotional pictures. */

@@ -22,6 +22,11 @@ import styles from './share_playbill_popup.module.css';
 
 const SHARE_FAILED = '分享失败！';
 
+/** The poster scale: the poster fills the screen less the sheet's 38 on each side. */
+export function imagePlaybillScale(screenWidth: number): number {
+  return (screenWidth - 76) / 0.75 / 320;
+}
+
 function PlaybillSheet({ poster }: { poster: ReactNode }) {
   const ctx = useCtx();
   const boundary = useRef<CaptureScreenRepaintBoundaryState>(null);

@@ -6,33 +6,33 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 
-/** Opens a user's homepage on a tab (3: a master's plans) from a source (2: the masters' pages). */
-export type OpenHomepage = (ctx: BuildContext, redUserId: string) => Promise<unknown>;
+import type { OpenHomepage } from './my_fans_page_vm';
 
-/** A followed user's row: it starts followed; the toggle flips only once the server agreed. */
+/** One followed user's row: its own follow switch, which starts on. */
 export class AttentionItemVm {
-  followed = true;
-  readonly toggling: OneAtATime;
+  isFollowed = true;
+  readonly switching: OneAtATime;
 
   constructor(
     private readonly ctx: BuildContext,
     rebuild: Rebuild,
+    private readonly item: JsonMap,
     private readonly openHomepage: OpenHomepage,
     private readonly api: Pick<MainApi, 'redAddFollow'> = MainApiManager(),
   ) {
-    this.toggling = new OneAtATime(rebuild);
+    this.switching = new OneAtATime(rebuild);
   }
 
-  async toggle(row: JsonMap): Promise<void> {
-    await this.toggling.run(async () => {
-      const next = !this.followed;
-      if (!(await this.api.redAddFollow(textOf(row.redUserId), next ? 1 : 0))) return;
-      this.followed = next;
-      MyToast.show(next ? '已关注！' : '已取消关注！');
+  openHome(): void {
+    this.openHomepage(this.ctx, { redUserId: textOf(this.item.redUserId), source: 2 });
+  }
+
+  async toggleFollow(): Promise<void> {
+    await this.switching.run(async () => {
+      const follow = !this.isFollowed;
+      if (!(await this.api.redAddFollow(textOf(this.item.redUserId), follow ? 1 : 0))) return;
+      this.isFollowed = follow;
+      MyToast.show(follow ? '已关注！' : '已取消关注！');
     });
-  }
-
-  async home(row: JsonMap): Promise<void> {
-    await this.openHomepage(this.ctx, textOf(row.redUserId));
   }
 }

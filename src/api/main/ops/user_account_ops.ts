@@ -19,9 +19,10 @@ import {
 
 /** A personal homepage's person and lottery, as its lists send them. */
 export interface HomepageParams {
-  userId: string;
-  imAccount: string;
-  lotteryCode?: LotteryCode;
+  /** The user by id; otherwise by IM account. */
+  userId?: string;
+  imAccount?: string;
+  lotteryCode?: LotteryCode | '';
   type?: string | number;
   issue?: string;
   [filter: string]: string | number | boolean | null | undefined | readonly (string | number)[];
@@ -147,7 +148,7 @@ export function userAccountOps(api: ApiCore) {
     getUserNumberList: (params: HomepageParams & { pageNo: number }) =>
       api.post('/user/center/getUserNumberList', withVersion(params)).then(map),
     /** Callers read `selectOptions`. */
-    getSelectList: (params: { lotteryCode: LotteryCode; type: string | number }) =>
+    getSelectList: (params: { lotteryCode: LotteryCode | ''; type: string | number }) =>
       api.post('/user/center/getSelectList', params).then(mapToast),
     /** Callers read `masterRecordList`. */
     getSelectRecord: (params: HomepageParams) =>
@@ -155,33 +156,26 @@ export function userAccountOps(api: ApiCore) {
     /** Callers read `userIdList`. */
     getGoodUserIdList: (params: HomepageParams) =>
       api.post('/user/center/getGoodUserIdList', params).then(mapToast),
-    getRecommendRanking: (params: { lotteryCode: LotteryCode; type: string | number; userId: string }) =>
-      api.post('/user/center/getRecommendRanking', params).then(mapToast),
+    getRecommendRanking: (params: {
+      lotteryCode: LotteryCode | '';
+      type: string | number;
+      userId: string | null;
+    }) => api.post('/user/center/getRecommendRanking', params).then(mapToast),
     getSelectLotteryIssueList: (params: {
-      lotteryCode: LotteryCode;
-      userId: string;
+      lotteryCode: LotteryCode | '';
+      userId: string | null;
       type: string | number;
     }) => api.post('/user/center/getSelectLotteryIssueList', params).then(listOfMaps),
     getMasterPublishIssueList: (params: {
-      lotteryCode: LotteryCode;
-      userId: string;
+      lotteryCode: LotteryCode | '';
+      userId: string | null;
       type: string | number;
     }) => api.post('/user/center/getMasterPublishIssueList', params).then(listOfMaps),
-    getSelectLotteryIssueListByTop: (params: {
-      lotteryCode: LotteryCode;
-      userId: string;
-      imAccount: string;
-      issue?: string;
-    }) =>
+    getSelectLotteryIssueListByTop: (params: HomepageParams) =>
       api
         .post('/user/center/getSelectLotteryIssueListByTop', params)
         .then(Rules.uDataToast(Kinds.listOfMaps)),
-    getMasterPublishIssueListByTop: (params: {
-      lotteryCode: LotteryCode;
-      userId: string;
-      imAccount: string;
-      issue?: string;
-    }) =>
+    getMasterPublishIssueListByTop: (params: HomepageParams) =>
       api
         .post('/user/center/getMasterPublishIssueListByTop', params)
         .then(Rules.uDataToast(Kinds.listOfMaps)),

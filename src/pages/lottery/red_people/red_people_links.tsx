@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { BaseHelper } from '@/helper/base_helper';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { RouterHelper } from '@/router/router_helper';
 
 import { aiRunPages } from '../home_page_links';
@@ -36,7 +35,10 @@ export const rankingOpeners: RankingOpeners = {
 
 /** The pages the detail page opens. */
 export const detailOpeners: DetailOpeners = {
-  homepage: (ctx) => push(ctx, <NotBuiltPage title="个人主页" />, 'PersonalHomepagePage'),
+  homepage: (ctx, code, kind, userId, issue) =>
+    void import('@/pages/user_profile/personal_homepage_opener').then(({ openPersonalHomepage }) =>
+      openPersonalHomepage(ctx, { lotteryCode: code, type: kind, redUserId: userId, issue, source: 4 }),
+    ),
   trialNumber: (ctx, code) =>
     RouterHelper.openUrl(ctx, `app://page/TrialNumberPage?nameCode=${code}&lotteryName=`),
   killCenter: (ctx, code) => RouterHelper.openUrl(ctx, `app://page/KillCenterPage?nameCode=${code}`),

@@ -1,11 +1,11 @@
-import QRCode from 'qrcode';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { FlutterSystemUtil } from '@/code_base_widget/util/flutter_system_util';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { QrCodeImage } from '@/code_base_widget/widget/image/qr_code_image';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import {
   CaptureScreenRepaintBoundary,
@@ -21,17 +21,6 @@ import styles from './share_big_master_playbill_popup.module.css';
 const SHARE_FAILED = '分享失败！';
 
 function Poster({ link }: { link: string }) {
-  const [qr, setQr] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    QRCode.toDataURL(link, { margin: 0, width: 600, errorCorrectionLevel: 'M' }).then(
-      (url) => live && setQr(url),
-      (error: unknown) => debugPrint('❌ 二维码生成失败', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [link]);
   const scale = posterScale(window.innerWidth);
   return (
     <div className={styles.poster}>
@@ -41,7 +30,7 @@ function Poster({ link }: { link: string }) {
         style={{ width: 150 * scale, height: 150 * scale, bottom: 113 * scale }}
         data-testid="poster-qr"
       >
-        {qr !== null && <img src={qr} alt="下载二维码" />}
+        <QrCodeImage data={link} alt="下载二维码" />
       </div>
     </div>
   );

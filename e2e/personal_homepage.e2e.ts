@@ -1,0 +1,167 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { accountOf } from '../devserver/fixtures/account_store';
+import { MASTERS } from '../devserver/fixtures/master_board';
+import { myNumbers } from '../devserver/fixtures/my_numbers_store';
+import type { StandIn } from '../devserver/stand_in_server';
+import type { StandInUser } from '../devserver/stand_in_state';
+import { type AppSession, openApp } from './support/app_session';
+import { clearFailure, failOperation } from './support/fail_operation';
+import { shot } from './support/page_probes';
+import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+
+interface TestWindow {
+  __QUORIVALE_TEST__: { openFeaturePage(name: string, args: unknown[]): Promise<unknown> };
+}
+
+let session: AppSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const tab = (page: Page, title: string) => page.locator('.adm-tab-bar-item', { hasText: title });
+const ctxOf = (standIn: StandIn) => ({ state: standIn.state }) as never;
+
+/** A logged-in user, SVIP when asked, on the main page. */
+async function openLoggedIn(svip: boolean) {
+  let user!: StandInUser;
+  session = await openApp({
+    timezoneId: 'Asia/Shanghai',
+    initScript: (standIn) => {
+      user = openTestSession(standIn, (u) => {
+        u.nickName = '主页彩友';
+        if (svip) u.extra.svip = true;
+      });
+      return seedScript({ user: storedRecord(user) });
+    },
+  });
+  return { session, page: session.page, user };
+}
+
+const requests = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
+
+describe('personal homepage', () => {
+  it("opens the own homepage from the my page, then a master's from a plan card, steps on and saves rows", async () => {
+    const { session: s, page, user } = await openLoggedIn(true);
+    await tab(page, '我的').click({ timeout: 15_000 });
+    await page.getByTestId('my-page').getByText('我的主页').click({ timeout: 10_000 });
+    const own = page.getByTestId('personal-homepage');
+    await own.getByTestId('homepage-header').getByText('主页彩友').waitFor({ timeout: 10_000 });
+    // the viewer's own page offers no follow and no "保存到我的号码"
+    await expect(own.getByRole('button', { name: '关注' }).count()).resolves.toBe(0);
+    await own.getByRole('button', { name: '作为杀号保存' }).waitFor();
+    await expect(own.getByRole('button', { name: '保存到我的号码' }).count()).resolves.toBe(0);
+    await shot(page, 'homepage_own');
+    await page.goBack();
+
+    // a master's homepage from the "主页" of a plan card in the community
+    await tab(page, '社区').click({ timeout: 15_000 });
+    const home = page.getByTestId('great-master-home-page');
+    await home.getByRole('tab', { name: '双色球' }).click({ timeout: 10_000 });
+    const type = home.getByTestId('great-master-home-type').filter({ visible: true });
+    const card = type.getByTestId('master-plan').first();
+    await card.waitFor({ timeout: 10_000 });
+    await card.getByRole('button', { name: '主页' }).click();
+    const homepage = page.getByTestId('personal-homepage');
+    const header = homepage.getByTestId('homepage-header');
+    await header.waitFor({ timeout: 10_000 });
+    await expect(homepage.getByRole('tab', { name: '大师', selected: true }).count()).resolves.toBe(1);
+    const firstName = (await header.locator('[class*="name"]').first().innerText()).trim();
+    await shot(page, 'homepage_master_plans');
+
+    // the next good user: a new header, and the list asked for that user
+    await homepage.getByRole('button', { name: '下一位' }).click();
+    await expect
+      .poll(async () => (await header.locator('[class*="name"]').first().innerText()).trim(), {
+        timeout: 10_000,
+      })
+      .not.toBe(firstName);
+    const lastList = requests(s, '/user/center/getUserNumberList').at(-1)!;
+    const shownName = (await header.locator('[class*="name"]').first().innerText()).trim();
+    expect(MASTERS.find((m) => m.nickName === shownName)?.userId).toBe(lastList.body.userId);
+
+    // the AI draws: select two rows and save them to my numbers, then as kill numbers
+    await homepage.getByRole('tab', { name: 'AI摇号' }).click();
+    const rows = homepage.getByTestId('homepage-draw');
+    await rows.first().waitFor({ timeout: 10_000 });
+    await shot(page, 'homepage_ai_draws');
+    const before = myNumbers(ctxOf(s.standIn), user).length;
+    await rows.nth(0).getByRole('checkbox', { name: '选择' }).click();
+    await rows.nth(1).getByRole('checkbox', { name: '选择' }).click();
+    await homepage.getByText('已选2组').waitFor();
+    await homepage.getByRole('button', { name: '保存到我的号码' }).click();
+    await page.getByText('保存成功！').waitFor({ timeout: 10_000 });
+    expect(myNumbers(ctxOf(s.standIn), user).length).toBe(before + 2);
+    expect(requests(s, '/user/center/saveMyNumber')).toHaveLength(1);
+
+    await homepage.getByRole('button', { name: '作为杀号保存' }).click();
+    await expect.poll(() => requests(s, '/ai/select/saveUserKillNumberByIdList').length).toBe(1);
+    expect(requests(s, '/ai/select/saveUserKillNumberByIdList')[0]!.body.source).toBe('8');
+  });
+
+  it('withholds the numbers from a viewer without SVIP, who cannot select or save them', async () => {
+    const { session: s, page } = await openLoggedIn(false);
+    const master = MASTERS[2]!;
+    await page.evaluate(
+      (id) =>
+        void (window as unknown as TestWindow).__QUORIVALE_TEST__.openFeaturePage('personalHomepagePage', [
+          'ssq',
+          1,
+          id,
+          2,
+        ]),
+      master.userId,
+    );
+    const homepage = page.getByTestId('personal-homepage');
+    const rows = homepage.getByTestId('homepage-draw');
+    await rows.first().waitFor({ timeout: 15_000 });
+    await expect(rows.first().getByRole('checkbox', { name: '选择' }).count()).resolves.toBe(0);
+    await expect(rows.first().innerText()).resolves.toContain('SVIP会员·免费解锁');
+    // the stand-in sent no numbers: the blurred box holds placeholders only
+    await expect(rows.first().getByTestId('draw-numbers').innerText()).resolves.not.toMatch(/\d\d/);
+    await homepage.getByRole('button', { name: '保存到我的号码' }).click();
+    await page.getByText('请先开通SVIP会员！').waitFor({ timeout: 5_000 });
+    expect(requests(s, '/user/center/saveMyNumber')).toHaveLength(0);
+    await shot(page, 'homepage_locked');
+  });
+
+  it('shows a failed homepage load with "重试" and loads it again', async () => {
+    const { session: s, page } = await openLoggedIn(true);
+    await failOperation(s, '/user/center/getUserHomepage', 'status500');
+    await tab(page, '我的').click({ timeout: 15_000 });
+    await page.getByTestId('my-page').getByText('我的主页').click({ timeout: 10_000 });
+    const homepage = page.getByTestId('personal-homepage');
+    await homepage.getByText('主页加载失败，请稍后重试').waitFor({ timeout: 10_000 });
+    await shot(page, 'homepage_failed');
+    await clearFailure(s);
+    await homepage.getByRole('button', { name: '重试' }).click();
+    await homepage.getByTestId('homepage-header').getByText('主页彩友').waitFor({ timeout: 10_000 });
+  });
+});
+
+describe('fans', () => {
+  it('follows a fan back and unfollows again from the fans list', async () => {
+    const { session: s, page, user } = await openLoggedIn(false);
+    await tab(page, '我的').click({ timeout: 15_000 });
+    await page.getByTestId('my-page').getByText('粉丝').first().click({ timeout: 10_000 });
+    const fans = page.getByTestId('my-fans-page');
+    const fan = fans.getByTestId('fan-row').first();
+    await fan.waitFor({ timeout: 10_000 });
+    await shot(page, 'fans_list');
+    const follows = () => accountOf(ctxOf(s.standIn), user).followsUsers;
+    await fan.getByRole('button', { name: '+ 回关' }).click();
+    await fan.getByRole('button', { name: '已关注' }).waitFor({ timeout: 10_000 });
+    expect(follows().size).toBe(1);
+    await fan.getByRole('button', { name: '已关注' }).click();
+    await fan.getByRole('button', { name: '+ 回关' }).waitFor({ timeout: 10_000 });
+    expect(follows().size).toBe(0);
+
+    // "主页" opens the fan's homepage
+    await fan.getByRole('button', { name: '主页' }).click();
+    await page.getByTestId('personal-homepage').getByTestId('homepage-header').waitFor({ timeout: 10_000 });
+    expect(requests(s, '/user/center/getUserHomepage').at(-1)!.body.source).toBe('5');
+  });
+});

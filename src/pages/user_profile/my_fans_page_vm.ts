@@ -1,0 +1,65 @@
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { boolOf, textOf } from '@/code_base_widget/util/map_helper';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+
+import type { PersonalHomepageArgs } from './personal_homepage_page_vm';
+
+export type FansApi = Pick<MainApi, 'getMyFansList' | 'redAddFollow'>;
+
+export type OpenHomepage = (ctx: BuildContext, args: PersonalHomepageArgs) => void;
+
+/** The logged-in user's fans, page by page, with a follow-back per fan. */
+export class MyFansPageVm {
+  dataList: JsonMap[] = [];
+  /** Fans whose follow request is on its way: one request per fan at a time. */
+  readonly following = new Set<string>();
+  private listSeq = 0;
+  private signal: AbortSignal | undefined;
+
+  constructor(
+    private readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+    private readonly openHomepage: OpenHomepage,
+    private readonly api: FansApi = MainApiManager(),
+  ) {}
+
+  start(signal: AbortSignal): void {
+    this.signal = signal;
+  }
+
+  /** The paged list's loader: true (no more) once a page comes back empty. */
+  readonly onLoading = async (refresh: boolean, pageNo: number): Promise<boolean> => {
+    const first = refresh || pageNo === 1;
+    const seq = first ? ++this.listSeq : this.listSeq;
+    const fans = await this.api.getMyFansList(pageNo);
+    if (seq !== this.listSeq || this.signal?.aborted) return false;
+    this.dataList = first ? fans : [...this.dataList, ...fans];
+    this.rebuild();
+    return fans.length === 0;
+  };
+
+  openFan(fan: JsonMap): void {
+    this.openHomepage(this.ctx, { redUserId: textOf(fan.redUserId), source: 5 });
+  }
+
+  isBusy(fan: JsonMap): boolean {
+    return this.following.has(textOf(fan.redUserId));
+  }
+
+  /** "+ 回关" / "已关注": the fan's flag follows the server's answer. */
+  async follow(fan: JsonMap): Promise<void> {
+    const id = textOf(fan.redUserId);
+    if (this.following.has(id)) return;
+    this.following.add(id);
+    this.rebuild();
+    try {
+      const follow = !boolOf(fan.isFollow);
+      if (await this.api.redAddFollow(id, follow ? 1 : 0)) fan.isFollow = follow;
+    } finally {
+      this.following.delete(id);
+      if (!this.signal?.aborted) this.rebuild();
+    }
+  }
+}
