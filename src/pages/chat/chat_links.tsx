@@ -3,7 +3,6 @@ import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
 import { BusinessHelper } from '@/helper/business_helper';
 import type { HomepageSource } from '@/pages/user_profile/personal_homepage_page_vm';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
