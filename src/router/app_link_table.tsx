@@ -65,6 +65,11 @@ const lotteryCalc = lazyLinkPage(
   (args) => ({ nameCode: args.nameCode as string }),
 );
 
+const rotationMatrix = lazyLinkPage(
+  lazyPage(() => import('@/pages/rotation_matrix/rotation_matrix_page'), 'RotationMatrixPage'),
+  (args) => ({ lotteryCode: args.lotteryCode as string }),
+);
+
 const myNumber = lazyLinkPage(
   lazyPage(() => import('@/pages/lottery/my_number/my_number_page'), 'MyNumberPage'),
   (args) => ({ lotteryCode: args.nameCode as string }),
@@ -350,7 +355,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/RotationMatrixPage',
     page: 'RotationMatrixPage',
     args: [lottery('lotteryCode')],
-    build: notBuilt('旋转矩阵'),
+    build: rotationMatrix,
   },
   {
     path: '/GuessNumberPage',

@@ -1138,7 +1138,7 @@ const ROWS: Row[] = [
   row(
     'getOptimalCombinationExplanation',
     '/model/getOptimalCombinationExplanation',
-    () => [{ lotteryCode: 'kl8', guarantees: '选5' }],
+    () => [{ lotteryCode: 'kl8', guarantees: '选五中5保4' }],
     'map',
   ),
   row(
