@@ -61,7 +61,8 @@ async function runChatLogin(mode: ChatLoginMode): Promise<void> {
   if (answer === null) return;
   const signature = typeof answer.data === 'string' ? answer.data : '';
   const result = await imSdk.login(user.imAccount, signature);
-  MyToast.dismiss();
+  // only the login's spinner goes; a notice on screen stays
+  MyToast.dismiss('loading');
   if (result.code !== 0) {
     debugPrint(`登录失败${result.desc}`);
     MyToast.show(IM_LOGIN_FAILED);
