@@ -4,7 +4,6 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import type { HomepageSource } from '@/pages/user_profile/personal_homepage_page_vm';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
 
 const MyNumberPage = lazyPage(() => import('@/pages/lottery/my_number/my_number_page'), 'MyNumberPage');
 
@@ -57,6 +56,10 @@ const SkyEyeHistoryDetailPage = lazyPage(
 const SkyEyePage = lazyPage(() => import('@/pages/lottery/sky_eye/sky_eye_page'), 'SkyEyePage');
 const KillCalendarPage = lazyPage(() => import('@/pages/home/kill_calendar_page'), 'KillCalendarPage');
 const NewCoursePage = lazyPage(() => import('@/pages/home/new_course_page'), 'NewCoursePage');
+const RealNameAuthenticationPage = lazyPage(
+  () => import('@/pages/real_name_authentication/real_name_authentication_page'),
+  'RealNameAuthenticationPage',
+);
 const PastHeatMapPage = lazyPage(() => import('@/pages/heat_map/past_heat_map_page'), 'PastHeatMapPage');
 const NewKillCenterPage = lazyPage(
   () => import('@/pages/kill_center/new_kill_center_page'),
@@ -137,8 +140,8 @@ export const FeaturePages = {
     <NewGreatMasterManagePage lotteryCode={lotteryCode} entryType={entryType} />
   ),
   /** The real-name check; in master mode it closes with true once it passed. */
-  realNameAuthenticationPage: (_masterMode: boolean, _earlier?: JsonMap): ReactNode => (
-    <NotBuiltPage title="实名认证" />
+  realNameAuthenticationPage: (masterMode: boolean, earlier?: JsonMap): ReactNode => (
+    <RealNameAuthenticationPage forMasterApplication={masterMode} faceVerifyData={earlier} />
   ),
   /** The user's own profile. */
   myProfileDetailPage: (): ReactNode => <MyProfileDetailPage />,
