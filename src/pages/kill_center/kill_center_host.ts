@@ -1,17 +1,5 @@
 import type { KillCenterParam } from '@/lottery/kill_center_param';
-import type { SelectionMap } from '@/lottery/selection_store';
+import type { CenterHost } from '@/pages/number_center/center_host';
 
 /** What the kill center hands to each of its tabs. */
-export interface KillCenterHost {
-  lotteryCode: string;
-  /** 0 normal mode; 1 or 2 choose mode. */
-  centerMode: number;
-  /** 0 positional, 1 non-positional: the kind of kill lists the caller handed over. */
-  positionMode: 0 | 1;
-  /** The selection of this open center. */
-  store: KillCenterParam;
-  /** Moves the center's tab bar. */
-  goToTab(index: number): void;
-  /** Choose mode: closes the center with a copy of the map for the caller. */
-  finish(map: SelectionMap): void;
-}
+export type KillCenterHost = CenterHost<KillCenterParam>;

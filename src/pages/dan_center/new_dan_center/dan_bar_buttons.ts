@@ -1,34 +1,8 @@
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import type { BarButton } from '@/pages/kill_center/kill_bottom_bar';
+import { centerBarButtons,type CenterBarHandlers } from '@/pages/number_center/center_bar_buttons';
 
-/** What a tab's bar buttons call. */
-export interface DanBarHandlers {
-  save: () => Promise<void>;
-  publish?: () => Promise<void>;
-  /** "导入策略摇号" while browsing, "确定" in choose mode. */
-  run: () => void;
-  confirm: () => void;
-  /** Save or publish is running: both buttons show disabled. */
-  busy: boolean;
-}
+export type DanBarHandlers = CenterBarHandlers;
 
-/**
- * The buttons of a dan bar, left to right: "导入策略摇号", "发布大师", "保存胆码" (filled) while
- * browsing; "保存胆码", "发布大师", "确定" (filled) in choose mode. Without `publish` there is no
- * "发布大师".
- */
-export function danBarButtons(choose: boolean, h: DanBarHandlers): BarButton[] {
-  const save = (filled: boolean): BarButton => ({
-    label: '保存胆码',
-    filled,
-    onTap: () => runVmAction(h.save),
-    disabled: h.busy,
-  });
-  const publish: BarButton[] =
-    h.publish === undefined
-      ? []
-      : [{ label: '发布大师', filled: false, onTap: () => runVmAction(h.publish!), disabled: h.busy }];
-  return choose
-    ? [save(false), ...publish, { label: '确定', filled: true, onTap: h.confirm }]
-    : [{ label: '导入策略摇号', filled: false, onTap: h.run }, ...publish, save(true)];
-}
+/** The buttons of a dan bar, with "保存胆码". */
+export const danBarButtons = (choose: boolean, h: DanBarHandlers): BarButton[] =>
+  centerBarButtons('保存胆码', choose, h);

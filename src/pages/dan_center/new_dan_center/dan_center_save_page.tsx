@@ -1,173 +1,27 @@
-import { asset } from '@/code_base_widget/util/asset';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { boolOf, mapOf, textOf } from '@/code_base_widget/util/map_helper';
-import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
-import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
-import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+import { mapOf } from '@/code_base_widget/util/map_helper';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
-import { DrawRow } from '@/pages/kill_center/kill_block_parts';
-import { KillBottomBar } from '@/pages/kill_center/kill_bottom_bar';
-import styles from '@/pages/kill_center/kill_center_save_page.module.css';
-import { CheckIcon, DeleteIcon, EditIcon } from '@/pages/kill_center/kill_icons';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
-import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
+import { CenterSaveTab, type CenterSaveTabLook } from '@/pages/number_center/center_save_tab';
 
-import { danBarButtons } from './dan_bar_buttons';
 import type { DanCenterHost } from './dan_center_host';
 import { DanCenterSavePageVm } from './dan_center_save_page_vm';
 import { issueBalls } from './dan_issue';
 import { defaultDanCenterOpeners } from './default_dan_center_openers';
 
-type Vm = DanCenterSavePageVm;
-
-function Record({ vm, record }: { vm: Vm; record: JsonMap }) {
-  const picked = vm.isPicked(record);
-  const remark = textOf(record.remarkContent);
-  const hasRemark = boolOf(record.isRemark);
-  const red = textOf(record.redDanmaResult);
-  const blue = textOf(record.blueDanmaResult);
-  return (
-    <div className={styles.record} data-testid="saved-record" data-id={textOf(record.id)}>
-      <button
-        type="button"
-        className={styles.pick}
-        aria-pressed={picked}
-        aria-label="选择"
-        onClick={() => vm.togglePick(record)}
-      >
-        <img
-          src={asset(`assets/images/home_cai_piao/${picked ? 'pub_selected' : 'pub_unselected'}.png`)}
-          width={20}
-          alt=""
-        />
-      </button>
-      <div className={styles.actions}>
-        {remark !== '' && (
-          <span className={styles.remark} data-testid="saved-remark">
-            {remark}
-          </span>
-        )}
-        <button
-          type="button"
-          className={hasRemark ? styles.noteOn : styles.note}
-          onClick={() => runVmAction(() => vm.editRemark(record))}
-        >
-          {hasRemark ? <CheckIcon /> : <EditIcon />}
-          记事本
-        </button>
-        <button
-          type="button"
-          className={styles.delete}
-          disabled={vm.deleting.running}
-          onClick={() => runVmAction(() => vm.deleteRecord(record))}
-        >
-          <DeleteIcon />
-          删除
-        </button>
-      </div>
-      <div className={styles.content}>
-        {boolOf(record.isMasterSource) ? (
-          <span className={styles.source}>
-            <MyAvatar picture={textOf(record.masterAvatarUrl) || undefined} radius={12.5} />
-            <b>{textOf(record.masterNickName)}</b>
-            <LevelName levelName={textOf(record.masterLevel)} />
-          </span>
-        ) : (
-          <span className={styles.source}>
-            来源：<b>{textOf(record.source)}</b>
-          </span>
-        )}
-        {(red !== '' || blue !== '') && (
-          <span className={styles.results}>
-            {red !== '' && <span className={styles.resultRed}>{red}</span>}
-            {blue !== '' && <span className={styles.resultBlue}>{blue}</span>}
-          </span>
-        )}
-        {vm.areasOf(record).map((area) => (
-          <div key={area.key} className={styles.area} data-area={area.key}>
-            {area.label !== '' && <span className={styles.areaLabel}>{area.label}</span>}
-            <span className={styles.areaBalls}>
-              <MyWrap columns={vm.positionalLayout ? 7 : 8} spacing={2}>
-                {area.balls.map((ball, i) => (
-                  <span
-                    key={`${ball.text}-${i}`}
-                    className={`${styles.ball} ${ball.missed ? styles.hit : area.blue ? styles.blue : styles.red}`}
-                    data-ball={ball.text}
-                  >
-                    {ball.text}
-                  </span>
-                ))}
-              </MyWrap>
-            </span>
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
-
-function Group({ vm, group }: { vm: Vm; group: JsonMap }) {
-  return (
-    <div className={styles.group} data-testid="saved-issue">
-      <div className={styles.groupHead}>
-        <b>{textOf(group.title)}</b>
-        <span className={styles.day}>
-          {textOf(group.day)} {textOf(group.week)}
-        </span>
-      </div>
-      <DrawRow code={vm.code} balls={issueBalls(vm.code, mapOf(group.currentIssue), group.winNumber)} />
-      <div className={styles.records}>
-        {vm.recordsOf(group).map((record) => (
-          <Record key={textOf(record.id)} vm={vm} record={record} />
-        ))}
-      </div>
-    </div>
-  );
-}
-
-function SaveContent({ vm }: { vm: Vm }) {
-  const buttons = danBarButtons(vm.host.centerMode !== 0, {
-    save: () => vm.saveNumber(),
-    publish: () => vm.masterRelease(),
-    run: () => vm.pushSvip(),
-    confirm: () => vm.pushSvip(),
-    busy: vm.bar.busy.running,
-  });
-  return (
-    <div className={styles.tab} data-testid="dan-save-tab">
-      <div className={styles.list}>
-        {vm.failed ? (
-          <LoadFailedView text="保存记录加载失败，请检查网络后重试" onRetry={() => vm.reload()} />
-        ) : (
-          <MyListViewWithRefresh
-            key={vm.refresh.refreshKey}
-            showEmpty
-            onLoadData={vm.onLoading}
-            child={vm.groups.map((group, i) => (
-              <Group key={`${textOf(group.title)}-${i}`} vm={vm} group={group} />
-            ))}
-          />
-        )}
-      </div>
-      <KillBottomBar
-        lotteryCode={vm.code}
-        line={vm.countLine}
-        folded={vm.stripCollapsed}
-        rows={vm.boxRows}
-        onAction={(type) => vm.onTapBottomAction(type)}
-        buttons={buttons}
-        testIdPrefix="dan"
-      />
-    </div>
-  );
-}
+const LOOK: CenterSaveTabLook = {
+  testId: 'dan-save-tab',
+  saveLabel: '保存胆码',
+  barTestIdPrefix: 'dan',
+  resultFields: ['redDanmaResult', 'blueDanmaResult'],
+  masterFields: ['masterAvatarUrl', 'masterNickName', 'masterLevel'],
+  dayField: 'day',
+  drawBalls: (code, group) => issueBalls(code, mapOf(group.currentIssue), group.winNumber),
+};
 
 /** The dan center's "保存记录". */
 export function DanCenterSavePage({ host }: { host: DanCenterHost }) {
   useProhibitScreenshot();
   const vm = useVm((ctx, rebuild) => new DanCenterSavePageVm(ctx, rebuild, host, defaultDanCenterOpeners));
   if (!vm.started) return null;
-  return <SaveContent vm={vm} />;
+  return <CenterSaveTab vm={vm} look={LOOK} />;
 }

@@ -1,0 +1,16 @@
+import type { SelectionMap, SelectionStore } from '@/lottery/selection_store';
+
+/** What a kill or dan center hands to each of its tabs. */
+export interface CenterHost<S extends SelectionStore = SelectionStore> {
+  lotteryCode: string;
+  /** 0 browse mode; any other value choose mode. */
+  centerMode: number;
+  /** 0 positional, 1 non-positional: the kind of kill lists the caller handed over. */
+  positionMode: 0 | 1;
+  /** The selection of this open center. */
+  store: S;
+  /** Moves the center's tab bar. */
+  goToTab(index: number): void;
+  /** Choose mode: closes the center with a copy of the map for the caller. */
+  finish(map: SelectionMap): void;
+}
