@@ -1,121 +1,32 @@
-import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
-import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
-import { debugPrint } from '@/code_base_widget/util/debug_print';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
-import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
-import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import { KillCenterParam, positionModeOf } from '@/lottery/kill_center_param';
+import { KillCenterParam } from '@/lottery/kill_center_param';
 import { firstTabIndex, killCenterTabTitles } from '@/lottery/kill_center_rules';
-import { copySelection, type SelectionMap } from '@/lottery/selection_store';
+import type { SelectionMap } from '@/lottery/selection_store';
+import { type CenterShellApi, CenterShellVm } from '@/pages/number_center/center_shell_vm';
 
-import type { KillCenterHost } from './kill_center_host';
+export type KillCenterShellApi = CenterShellApi;
 
-export type KillCenterShellApi = Pick<MainApi, 'getLotteryClass'>;
-
-/**
- * The kill center: the lottery shown, its five tabs and the selection of this open center. A
- * lottery choice, also of the lottery already shown, empties the selection and builds every tab
- * anew; the tab bar stays on its tab. Leaving empties the selection.
- */
-export class NewKillCenterPageVm {
-  lotteryCode: string;
-  readonly positionMode: 0 | 1;
-  readonly store: KillCenterParam;
-  topSelectData: JsonMap[] = [];
-  currentTabIndex: number;
-  /** Counts the lottery choices: part of every tab's key, so a choice builds the tabs anew. */
-  generation = 0;
-  tabController: TabController;
-  started = false;
-
-  private readonly lotteries = new LatestOnly();
-  private stopTabs: () => void = () => {};
-
+/** The kill center: its five tabs stay on their tab when another lottery is chosen. */
+export class NewKillCenterPageVm extends CenterShellVm<KillCenterParam> {
   constructor(
-    private readonly ctx: BuildContext,
-    private readonly rebuild: Rebuild,
-    readonly centerMode: number,
+    ctx: BuildContext,
+    rebuild: Rebuild,
+    centerMode: number,
     nameCode: string,
     selectParams: SelectionMap | undefined,
-    private readonly api: KillCenterShellApi = MainApiManager(),
+    api: KillCenterShellApi = MainApiManager(),
   ) {
-    this.lotteryCode = nameCode;
-    this.positionMode = positionModeOf(selectParams);
-    this.store = KillCenterParam.of(nameCode, selectParams);
-    this.currentTabIndex = firstTabIndex(centerMode, nameCode);
-    this.tabController = new TabController(5, this.currentTabIndex);
-  }
-
-  start(signal: AbortSignal): void {
-    this.watchTabs();
-    signal.addEventListener('abort', () => {
-      this.stopTabs();
-      this.tabController.dispose();
-      this.lotteries.cancel();
-      this.store.clear();
+    super(ctx, rebuild, centerMode, nameCode, selectParams, api, {
+      store: (code, handOver) => KillCenterParam.of(code, handOver),
+      firstTab: firstTabIndex,
+      tabCount: () => 5,
+      tabAfterChoice: (index) => index,
     });
-    this.started = true;
-    this.rebuild();
-  }
-
-  get isChooseMode(): boolean {
-    return this.centerMode !== 0;
   }
 
   get titles(): string[] {
     return killCenterTabTitles(this.lotteryCode);
-  }
-
-  /** The key part of the tabs of the lottery on screen. */
-  get tabKey(): string {
-    return `${this.lotteryCode}-${this.generation}`;
-  }
-
-  /** The lottery list of the selector; an empty list still shows the tabs. */
-  initData = async (): Promise<void> => {
-    const list = await this.lotteries.run(() => this.api.getLotteryClass());
-    if (list === STALE) return;
-    this.topSelectData = mapsOf(list);
-    this.rebuild();
-  };
-
-  /** The selector's items, or null when the list does not hold the lottery on screen. */
-  get lotteryItems(): Array<{ name: string; code: string }> | null {
-    const items = this.topSelectData.map((l) => ({ name: textOf(l.name), code: textOf(l.code) }));
-    return items.some((item) => item.code === this.lotteryCode) ? items : null;
-  }
-
-  chooseLottery(code: string): void {
-    this.store.clear();
-    this.lotteryCode = code;
-    this.generation += 1;
-    this.stopTabs();
-    this.tabController.dispose();
-    this.tabController = new TabController(5, this.currentTabIndex);
-    this.watchTabs();
-    this.rebuild();
-  }
-
-  /** What every tab gets. */
-  get host(): KillCenterHost {
-    return {
-      lotteryCode: this.lotteryCode,
-      centerMode: this.centerMode,
-      positionMode: this.positionMode,
-      store: this.store,
-      goToTab: (index) => this.tabController.animateTo(index),
-      finish: (map) => popRoute(this.ctx, copySelection(map)),
-    };
-  }
-
-  private watchTabs(): void {
-    const controller = this.tabController;
-    this.stopTabs = controller.subscribe(() => {
-      if (controller.indexIsChanging || controller.index === this.currentTabIndex) return;
-      this.currentTabIndex = controller.index;
-      debugPrint(`Current tab index: ${this.currentTabIndex}`);
-    });
   }
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { Chevron } from '@/code_base_widget/widget/expander/chevron';
@@ -15,6 +14,7 @@ import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
 
 import styles from './center_master_tab.module.css';
 import { type CenterMasterTabVm, MASTER_SEGMENTS } from './center_master_tab_vm';
+import { TickButton } from './tick_button';
 
 /** What a center's great-master tab shows of its own. */
 export interface CenterMasterTabLook {
@@ -105,19 +105,7 @@ function Row({ vm, row, look }: { vm: Vm; row: JsonMap; look: CenterMasterTabLoo
   const ticked = vm.isTicked(row);
   return (
     <div className={styles.row} data-testid="unlocked-master" data-id={textOf(row.id)}>
-      <button
-        type="button"
-        className={styles.tick}
-        aria-pressed={ticked}
-        aria-label="选择"
-        onClick={() => vm.toggleRow(row)}
-      >
-        <img
-          src={asset(`assets/images/home_cai_piao/${ticked ? 'pub_selected' : 'pub_unselected'}.png`)}
-          width={24}
-          alt=""
-        />
-      </button>
+      <TickButton ticked={ticked} width={24} className={styles.tick} onTap={() => vm.toggleRow(row)} />
       <div className={styles.master}>
         <MyAvatar picture={textOf(row.avatarUrl) || undefined} radius={look.avatarRadius} />
         <span className={styles.name}>{textOf(row.nickName)}</span>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
@@ -17,6 +16,7 @@ import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
 import { centerBarButtons } from './center_bar_buttons';
 import styles from './center_save_tab.module.css';
 import type { CenterSaveTabVm } from './center_save_tab_vm';
+import { TickButton } from './tick_button';
 
 /** What a center's saved-records tab shows of its own: texts and the record fields it reads. */
 export interface CenterSaveTabLook {
@@ -45,19 +45,7 @@ function Record({ vm, record, look }: { vm: Vm; record: JsonMap; look: CenterSav
   const [avatar, nickName, level] = look.masterFields;
   return (
     <div className={styles.record} data-testid="saved-record" data-id={textOf(record.id)}>
-      <button
-        type="button"
-        className={styles.pick}
-        aria-pressed={picked}
-        aria-label="选择"
-        onClick={() => vm.togglePick(record)}
-      >
-        <img
-          src={asset(`assets/images/home_cai_piao/${picked ? 'pub_selected' : 'pub_unselected'}.png`)}
-          width={20}
-          alt=""
-        />
-      </button>
+      <TickButton ticked={picked} width={20} className={styles.pick} onTap={() => vm.togglePick(record)} />
       <div className={styles.actions}>
         {remark !== '' && (
           <span className={styles.remark} data-testid="saved-remark">

@@ -1,5 +1,5 @@
 import type { BarButton } from '@/pages/kill_center/kill_bottom_bar';
-import { centerBarButtons,type CenterBarHandlers } from '@/pages/number_center/center_bar_buttons';
+import { centerBarButtons, type CenterBarHandlers } from '@/pages/number_center/center_bar_buttons';
 
 export type DanBarHandlers = CenterBarHandlers;
 

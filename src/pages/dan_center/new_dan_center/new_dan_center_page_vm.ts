@@ -1,124 +1,32 @@
-import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
-import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
-import { debugPrint } from '@/code_base_widget/util/debug_print';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
-import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
-import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import { positionModeOf } from '@/lottery/center_hand_over';
 import { DanCenterParam } from '@/lottery/dan_center_param';
 import { danCenterTabs, type DanTab, danTabAfterChoice, firstDanTabIndex } from '@/lottery/dan_center_rules';
-import { copySelection, type SelectionMap } from '@/lottery/selection_store';
+import type { SelectionMap } from '@/lottery/selection_store';
+import { type CenterShellApi, CenterShellVm } from '@/pages/number_center/center_shell_vm';
 
-import type { DanCenterHost } from './dan_center_host';
+export type DanCenterShellApi = CenterShellApi;
 
-export type DanCenterShellApi = Pick<MainApi, 'getLotteryClass'>;
-
-/**
- * The dan center: the lottery shown, its tabs (five for the games with official dans, two for the
- * others) and the selection of this open center. A lottery choice, also of the lottery already
- * shown, empties the selection and builds every tab anew. Leaving empties the selection; what a
- * caller was handed is a copy and stays as it was.
- */
-export class NewDanCenterPageVm {
-  lotteryCode: string;
-  readonly positionMode: 0 | 1;
-  readonly store: DanCenterParam;
-  topSelectData: JsonMap[] = [];
-  currentTabIndex: number;
-  /** Counts the lottery choices: part of every tab's key, so a choice builds the tabs anew. */
-  generation = 0;
-  tabController: TabController;
-  started = false;
-
-  private readonly lotteries = new LatestOnly();
-  private stopTabs: () => void = () => {};
-
+/** The dan center: five tabs for the games with official dans, two for the others. */
+export class NewDanCenterPageVm extends CenterShellVm<DanCenterParam> {
   constructor(
-    private readonly ctx: BuildContext,
-    private readonly rebuild: Rebuild,
-    readonly centerMode: number,
+    ctx: BuildContext,
+    rebuild: Rebuild,
+    centerMode: number,
     nameCode: string,
     selectParams: SelectionMap | undefined,
-    private readonly api: DanCenterShellApi = MainApiManager(),
+    api: DanCenterShellApi = MainApiManager(),
   ) {
-    this.lotteryCode = nameCode;
-    this.positionMode = positionModeOf(selectParams);
-    this.store = DanCenterParam.of(nameCode, selectParams);
-    this.currentTabIndex = firstDanTabIndex(centerMode, nameCode);
-    this.tabController = new TabController(this.tabs.length, this.currentTabIndex);
-  }
-
-  start(signal: AbortSignal): void {
-    this.watchTabs();
-    signal.addEventListener('abort', () => {
-      this.stopTabs();
-      this.tabController.dispose();
-      this.lotteries.cancel();
-      this.store.clear();
+    super(ctx, rebuild, centerMode, nameCode, selectParams, api, {
+      store: (code, handOver) => DanCenterParam.of(code, handOver),
+      firstTab: firstDanTabIndex,
+      tabCount: (code) => danCenterTabs(code).length,
+      tabAfterChoice: danTabAfterChoice,
     });
-    this.started = true;
-    this.rebuild();
-  }
-
-  get isChooseMode(): boolean {
-    return this.centerMode !== 0;
   }
 
   get tabs(): DanTab[] {
     return danCenterTabs(this.lotteryCode);
-  }
-
-  /** The key part of the tabs of the lottery on screen. */
-  get tabKey(): string {
-    return `${this.lotteryCode}-${this.generation}`;
-  }
-
-  /** The lottery list of the selector; an empty list still shows the tabs. */
-  initData = async (): Promise<void> => {
-    const list = await this.lotteries.run(() => this.api.getLotteryClass());
-    if (list === STALE) return;
-    this.topSelectData = mapsOf(list);
-    this.rebuild();
-  };
-
-  /** The selector's items, or null when the list does not hold the lottery on screen. */
-  get lotteryItems(): Array<{ name: string; code: string }> | null {
-    const items = this.topSelectData.map((l) => ({ name: textOf(l.name), code: textOf(l.code) }));
-    return items.some((item) => item.code === this.lotteryCode) ? items : null;
-  }
-
-  chooseLottery(code: string): void {
-    this.store.clear();
-    this.lotteryCode = code;
-    this.generation += 1;
-    this.currentTabIndex = danTabAfterChoice(this.currentTabIndex, code);
-    this.stopTabs();
-    this.tabController.dispose();
-    this.tabController = new TabController(this.tabs.length, this.currentTabIndex);
-    this.watchTabs();
-    this.rebuild();
-  }
-
-  /** What every tab gets. */
-  get host(): DanCenterHost {
-    return {
-      lotteryCode: this.lotteryCode,
-      centerMode: this.centerMode,
-      positionMode: this.positionMode,
-      store: this.store,
-      goToTab: (index) => this.tabController.animateTo(index),
-      finish: (map) => popRoute(this.ctx, copySelection(map)),
-    };
-  }
-
-  private watchTabs(): void {
-    const controller = this.tabController;
-    this.stopTabs = controller.subscribe(() => {
-      if (controller.indexIsChanging || controller.index === this.currentTabIndex) return;
-      this.currentTabIndex = controller.index;
-      debugPrint(`Current tab index: ${this.currentTabIndex}`);
-    });
   }
 }

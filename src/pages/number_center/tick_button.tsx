@@ -1,0 +1,24 @@
+import { asset } from '@/code_base_widget/util/asset';
+
+/** The tick cell of a row that can be picked into a center's selection. */
+export function TickButton({
+  ticked,
+  width,
+  className,
+  onTap,
+}: {
+  ticked: boolean;
+  width: number;
+  className: string | undefined;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={className} aria-pressed={ticked} aria-label="选择" onClick={onTap}>
+      <img
+        src={asset(`assets/images/home_cai_piao/${ticked ? 'pub_selected' : 'pub_unselected'}.png`)}
+        width={width}
+        alt=""
+      />
+    </button>
+  );
+}
