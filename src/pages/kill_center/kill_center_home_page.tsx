@@ -5,6 +5,7 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { HotMapCountdown } from '@/pages/lottery/_common/hot_map_countdown';
+import parts from '@/pages/number_center/center_home_tab.module.css';
 
 import { defaultKillCenterOpeners } from './default_kill_center_openers';
 import { DrawRow, SectionHeader } from './kill_block_parts';
@@ -89,16 +90,16 @@ function OfficialKillSection({ vm }: { vm: Vm }) {
   const red = vm.officialCards('red');
   const blue = vm.officialCards('blue');
   return (
-    <section className={styles.section} data-testid="official-kill-section">
+    <section className={parts.section} data-testid="official-kill-section">
       <SectionHeader
         picture="assets/images/home/center_killl_offical.png"
         account={vm.imAccount}
         link="去选号"
         onLink={() => vm.host.goToTab(1)}
       />
-      <div className={styles.titleRow}>
-        <span className={styles.title}>{vm.officialTitle}</span>
-        <span className={styles.day}>{vm.officialDay}</span>
+      <div className={parts.titleRow}>
+        <span className={parts.title}>{vm.officialTitle}</span>
+        <span className={parts.day}>{vm.officialDay}</span>
       </div>
       <DrawRow code={vm.code} balls={vm.drawBalls} />
       <div className={styles.officialCard}>
@@ -176,16 +177,16 @@ function AiKillContent({ vm }: { vm: Vm }) {
 
 function AiKillSection({ vm }: { vm: Vm }) {
   return (
-    <section className={styles.section} data-testid="ai-kill-section">
+    <section className={parts.section} data-testid="ai-kill-section">
       <SectionHeader
         picture="assets/images/home/center_killl_ai.png"
         account={vm.imAccount}
         link="去选号"
         onLink={() => vm.host.goToTab(2)}
       />
-      <div className={styles.titleRow}>
-        <span className={styles.title}>{vm.aiTitle}</span>
-        <span className={styles.day}>{vm.aiDay}</span>
+      <div className={parts.titleRow}>
+        <span className={parts.title}>{vm.aiTitle}</span>
+        <span className={parts.day}>{vm.aiDay}</span>
       </div>
       <DrawRow code={vm.code} balls={vm.drawBalls} />
       <AiKillContent vm={vm} />
@@ -209,7 +210,7 @@ function HeatMapSection({ vm }: { vm: Vm }) {
   const status = intOf(vm.countdownData.statusType);
   const pill = status === 3 ? styles.pillRed : status === 4 ? styles.pillBlue : styles.pillGrey;
   return (
-    <section className={styles.section} data-testid="heat-map-section">
+    <section className={parts.section} data-testid="heat-map-section">
       <SectionHeader
         picture="assets/images/home/center_killl_offical.png"
         link="去选号"
@@ -302,8 +303,8 @@ function HomeContent({ vm }: { vm: Vm }) {
         { label: '保存杀号', filled: true, onTap: () => runVmAction(() => vm.saveNumber()), disabled: busy },
       ];
   return (
-    <div className={styles.tab} data-testid="kill-home-tab">
-      <div className={styles.scroll}>
+    <div className={parts.tab} data-testid="kill-home-tab">
+      <div className={parts.scroll}>
         {vm.showsOfficialKill && <OfficialKillSection vm={vm} />}
         {vm.masterSelectList.length > 0 && (
           <RecommendedMasters
@@ -315,7 +316,7 @@ function HomeContent({ vm }: { vm: Vm }) {
         )}
         {vm.showsAiKill && <AiKillSection vm={vm} />}
         {vm.showsHeatMap && <HeatMapSection vm={vm} />}
-        <div className={styles.end} />
+        <div className={parts.end} />
       </div>
       <KillBottomBar
         lotteryCode={vm.code}

@@ -6,6 +6,7 @@ import { hasNoOfficialDan } from '@/lottery/dan_center_rules';
 import { DrawRow, SectionHeader } from '@/pages/kill_center/kill_block_parts';
 import { KillBottomBar } from '@/pages/kill_center/kill_bottom_bar';
 import { RecommendedMasters } from '@/pages/kill_center/recommended_masters';
+import parts from '@/pages/number_center/center_home_tab.module.css';
 
 import { AiDanCard } from './ai_dan_public';
 import { danBarButtons } from './dan_bar_buttons';
@@ -20,9 +21,9 @@ type Vm = DanCenterHomePageVm;
 function IssueBlock({ vm }: { vm: Vm }) {
   return (
     <>
-      <div className={styles.titleRow}>
-        <span className={styles.title}>{vm.currentTitle}</span>
-        <span className={styles.day}>{vm.currentDayWeek}</span>
+      <div className={parts.titleRow}>
+        <span className={parts.title}>{vm.currentTitle}</span>
+        <span className={parts.day}>{vm.currentDayWeek}</span>
       </div>
       <DrawRow code={vm.code} balls={vm.issueBalls} />
     </>
@@ -31,7 +32,7 @@ function IssueBlock({ vm }: { vm: Vm }) {
 
 function OfficialSection({ vm }: { vm: Vm }) {
   return (
-    <section className={styles.section} data-testid="official-dan-section">
+    <section className={parts.section} data-testid="official-dan-section">
       <SectionHeader
         picture="assets/images/home/center_dan_offical.png"
         account={vm.imAccount}
@@ -51,7 +52,7 @@ function OfficialSection({ vm }: { vm: Vm }) {
 
 function AiSection({ vm }: { vm: Vm }) {
   return (
-    <section className={styles.section} data-testid="ai-dan-section">
+    <section className={parts.section} data-testid="ai-dan-section">
       <SectionHeader
         picture="assets/images/home/center_dan_ai.png"
         account={vm.imAccount}
@@ -79,8 +80,8 @@ function HomeContent({ vm }: { vm: Vm }) {
     busy: vm.bar.busy.running,
   });
   return (
-    <div className={styles.tab} data-testid="dan-home-tab">
-      <div className={styles.scroll}>
+    <div className={parts.tab} data-testid="dan-home-tab">
+      <div className={parts.scroll}>
         {vm.officialCards.length > 0 && <OfficialSection vm={vm} />}
         {vm.masterSelectList.length > 0 && (
           <RecommendedMasters
@@ -91,7 +92,7 @@ function HomeContent({ vm }: { vm: Vm }) {
           />
         )}
         <AiSection vm={vm} />
-        <div className={styles.end} />
+        <div className={parts.end} />
       </div>
       <KillBottomBar
         lotteryCode={vm.code}

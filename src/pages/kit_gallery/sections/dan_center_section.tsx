@@ -1,16 +1,12 @@
-import { useState } from 'react';
-
-import { useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
 import type { GallerySection } from '../gallery_section';
-import { GalleryButton } from '../page_kit_samples/gallery_button';
-import styles from '../page_kit_samples/gallery_demo.module.css';
+import { CenterChooseSample, type CenterSample } from '../page_kit_samples/center_choose_sample';
 
 /** How the pages that want dan numbers open the dan center: choose mode with their current picks. */
-const SAMPLES: Array<{ label: string; code: string; handOver: JsonMap }> = [
+const SAMPLES: CenterSample[] = [
   {
     label: '双色球',
     code: 'ssq',
@@ -21,30 +17,17 @@ const SAMPLES: Array<{ label: string; code: string; handOver: JsonMap }> = [
 ];
 
 function DanCenterChoose() {
-  const ctx = useCtx();
-  const [result, setResult] = useState('');
-  const open = async (sample: (typeof SAMPLES)[number]) => {
-    setResult('');
-    const answer = await RouterHelper.push<JsonMap>(
-      ctx,
-      FeaturePages.newDanCenterPage(1, sample.code, structuredClone(sample.handOver)),
-      { name: 'DanCenterPage' },
-    );
-    setResult(answer === undefined ? '未选择' : JSON.stringify(answer));
-  };
   return (
-    <div>
-      <div className={styles.buttons}>
-        {SAMPLES.map((sample) => (
-          <GalleryButton key={sample.code} onClick={() => void open(sample)}>
-            胆码中心选号（{sample.label}）
-          </GalleryButton>
-        ))}
-      </div>
-      <pre data-testid="dan-center-result" style={{ whiteSpace: 'pre-wrap', fontSize: 11 }}>
-        {result}
-      </pre>
-    </div>
+    <CenterChooseSample
+      samples={SAMPLES}
+      title="胆码中心选号"
+      resultTestId="dan-center-result"
+      open={(ctx, code, handOver) =>
+        RouterHelper.push<JsonMap>(ctx, FeaturePages.newDanCenterPage(1, code, handOver), {
+          name: 'DanCenterPage',
+        })
+      }
+    />
   );
 }
 
