@@ -9,6 +9,8 @@ import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { WidgetHelper } from '@/helper/widget_helper';
 import { HomeCountdown } from '@/pages/lottery/_common/home_countdown';
 import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
+import { centerBarButtons } from '@/pages/number_center/center_bar_buttons';
+import { CenterPanelTab, CenterTopTabs } from '@/pages/number_center/center_panel_tab';
 
 import { defaultKillCenterOpeners } from './default_kill_center_openers';
 import { FrequencyRow } from './frequency_row';
@@ -24,24 +26,6 @@ import { LoadFailedView } from './load_failed_view';
 import type { SevenStarKillOwner } from './seven_star_kill_owner';
 
 type Vm = KillCenterOfficialPageVm;
-
-function TopTabs({ vm }: { vm: Vm }) {
-  return (
-    <div className={styles.topTabs}>
-      {vm.topSelectData.map((tab, index) => (
-        <button
-          key={tab.type}
-          type="button"
-          className={`${styles.topTab} ${tab.type === vm.topType ? styles.topTabOn : ''}`}
-          aria-pressed={tab.type === vm.topType}
-          onClick={() => vm.chooseTop(tab.type, index)}
-        >
-          {tab.name}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 function GroupBlocks({ vm, tab, show }: { vm: Vm; tab: JsonMap; show: boolean }) {
   const ai = vm.killKind === 1;
@@ -295,46 +279,40 @@ function HistoryView({ vm }: { vm: Vm }) {
 
 function OfficialContent({ vm }: { vm: Vm }) {
   const choose = vm.host.centerMode !== 0;
-  const busy = vm.bar.busy.running;
-  const buttons = choose
-    ? [
-        { label: '保存杀号', filled: false, onTap: () => runVmAction(() => vm.saveNumber()), disabled: busy },
-        {
-          label: '发布大师',
-          filled: false,
-          onTap: () => runVmAction(() => vm.masterRelease()),
-          disabled: busy,
-        },
-        { label: '确定', filled: true, onTap: () => vm.pushSvip(true) },
-      ]
-    : [
-        { label: '导入策略摇号', filled: false, onTap: () => vm.pushSvip(false) },
-        {
-          label: '发布大师',
-          filled: false,
-          onTap: () => runVmAction(() => vm.masterRelease()),
-          disabled: busy,
-        },
-        { label: '保存杀号', filled: true, onTap: () => runVmAction(() => vm.saveNumber()), disabled: busy },
-      ];
+  const buttons = centerBarButtons('保存杀号', choose, {
+    save: () => vm.saveNumber(),
+    publish: () => vm.masterRelease(),
+    run: () => vm.pushSvip(false),
+    confirm: () => vm.pushSvip(true),
+    busy: vm.bar.busy.running,
+  });
   return (
-    <div className={styles.tab} data-testid={vm.killKind === 1 ? 'kill-ai-tab' : 'kill-official-tab'}>
-      <div className={styles.panel}>
-        {vm.showsTopTabs && <TopTabs vm={vm} />}
-        <div className={styles.strip} />
-        {vm.showsCurrent ? <CurrentView vm={vm} /> : <HistoryView vm={vm} />}
-      </div>
-      <KillBottomBar
-        lotteryCode={vm.code}
-        line={vm.countLine}
-        folded={vm.numbersFolded}
-        rows={vm.boxRows}
-        showActions={vm.topType === 1}
-        thinLine={vm.topType === 1}
-        onAction={(type) => vm.onTapBottomAction(type)}
-        buttons={buttons}
-      />
-    </div>
+    <CenterPanelTab
+      testId={vm.killKind === 1 ? 'kill-ai-tab' : 'kill-official-tab'}
+      topTabs={
+        vm.showsTopTabs && (
+          <CenterTopTabs
+            tabs={vm.topSelectData}
+            selected={vm.topType}
+            onChoose={(type, index) => vm.chooseTop(type, index)}
+          />
+        )
+      }
+      stripClassName={styles.strip}
+      view={vm.showsCurrent ? <CurrentView vm={vm} /> : <HistoryView vm={vm} />}
+      bar={
+        <KillBottomBar
+          lotteryCode={vm.code}
+          line={vm.countLine}
+          folded={vm.numbersFolded}
+          rows={vm.boxRows}
+          showActions={vm.topType === 1}
+          thinLine={vm.topType === 1}
+          onAction={(type) => vm.onTapBottomAction(type)}
+          buttons={buttons}
+        />
+      }
+    />
   );
 }
 

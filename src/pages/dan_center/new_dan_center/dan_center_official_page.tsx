@@ -14,6 +14,7 @@ import { KillBoardView } from '@/pages/kill_center/kill_board_view';
 import { KillBottomBar } from '@/pages/kill_center/kill_bottom_bar';
 import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
+import { CenterPanelTab, CenterStrip, CenterTopTabs } from '@/pages/number_center/center_panel_tab';
 
 import { AiDanCard } from './ai_dan_public';
 import { danBarButtons } from './dan_bar_buttons';
@@ -25,24 +26,6 @@ import { historyHead, issueBalls } from './dan_issue';
 import { defaultDanCenterOpeners } from './default_dan_center_openers';
 
 type Vm = DanCenterOfficialPageVm;
-
-function TopTabs({ vm }: { vm: Vm }) {
-  return (
-    <div className={styles.topTabs}>
-      {vm.topSelectData.map((tab) => (
-        <button
-          key={tab.type}
-          type="button"
-          className={`${styles.topTab} ${tab.type === vm.selectedType ? styles.topTabOn : ''}`}
-          aria-pressed={tab.type === vm.selectedType}
-          onClick={() => vm.chooseTop(tab.type)}
-        >
-          {tab.name}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 function OfficialSection({ vm }: { vm: Vm }) {
   const cards = vm.officialCards;
@@ -95,7 +78,7 @@ function CurrentView({ vm }: { vm: Vm }) {
           ai ? '提示：保护数据，人人有责；随意分享，直接封号' : '提示: 目前仅支持永久卡，查看官方胆码',
         )}
       </div>
-      <div className={styles.strip} />
+      <CenterStrip />
       <div className={styles.boardHead}>
         <span className={styles.boardTitle}>选号面板</span>
         <span className={styles.tools}>
@@ -184,24 +167,32 @@ function OfficialContent({ vm }: { vm: Vm }) {
   });
   const past = vm.selectedType === 1;
   return (
-    <div className={styles.tab} data-testid={vm.tabKind === 1 ? 'dan-ai-tab' : 'dan-official-tab'}>
-      <div className={styles.panel}>
-        {vm.isShowKill && <TopTabs vm={vm} />}
-        <div className={styles.strip} />
-        {vm.showsCurrent ? <CurrentView vm={vm} /> : <HistoryView vm={vm} />}
-      </div>
-      <KillBottomBar
-        lotteryCode={vm.code}
-        line={vm.countLine}
-        folded={vm.stripCollapsed}
-        rows={vm.boxRows}
-        showActions={past}
-        thinLine={past}
-        onAction={(type) => vm.onTapBottomAction(type)}
-        buttons={buttons}
-        testIdPrefix="dan"
-      />
-    </div>
+    <CenterPanelTab
+      testId={vm.tabKind === 1 ? 'dan-ai-tab' : 'dan-official-tab'}
+      topTabs={
+        vm.isShowKill && (
+          <CenterTopTabs
+            tabs={vm.topSelectData}
+            selected={vm.selectedType}
+            onChoose={(type) => vm.chooseTop(type)}
+          />
+        )
+      }
+      view={vm.showsCurrent ? <CurrentView vm={vm} /> : <HistoryView vm={vm} />}
+      bar={
+        <KillBottomBar
+          lotteryCode={vm.code}
+          line={vm.countLine}
+          folded={vm.stripCollapsed}
+          rows={vm.boxRows}
+          showActions={past}
+          thinLine={past}
+          onAction={(type) => vm.onTapBottomAction(type)}
+          buttons={buttons}
+          testIdPrefix="dan"
+        />
+      }
+    />
   );
 }
 
