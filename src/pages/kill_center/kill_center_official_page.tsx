@@ -10,12 +10,16 @@ import { WidgetHelper } from '@/helper/widget_helper';
 import { HomeCountdown } from '@/pages/lottery/_common/home_countdown';
 import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import { centerBarButtons } from '@/pages/number_center/center_bar_buttons';
-import { CenterPanelTab, CenterTopTabs } from '@/pages/number_center/center_panel_tab';
+import {
+  CenterBoardPanel,
+  CenterIssueHead,
+  CenterPanelTab,
+  CenterTopTabs,
+} from '@/pages/number_center/center_panel_tab';
+import parts from '@/pages/number_center/center_panel_tab.module.css';
 
 import { defaultKillCenterOpeners } from './default_kill_center_openers';
-import { FrequencyRow } from './frequency_row';
 import { DrawRow } from './kill_block_parts';
-import { KillBoardView } from './kill_board_view';
 import { KillBottomBar } from './kill_bottom_bar';
 import { drawBalls } from './kill_card_data';
 import { type BallColour, ChipResults, GroupBlock, KillChips, PositionCard } from './kill_cards';
@@ -162,46 +166,31 @@ function CurrentKillCard({ vm }: { vm: Vm }) {
 
 function CurrentView({ vm }: { vm: Vm }) {
   return (
-    <div className={styles.scroll} ref={(el) => vm.scroll.attach(el)} data-testid="current-view">
+    <div className={parts.scroll} ref={(el) => vm.scroll.attach(el)} data-testid="current-view">
       {vm.isShowKill && (
         <>
-          <div className={styles.head}>
-            <span className={styles.title}>{vm.title}</span>
-            <span className={styles.day}>{vm.dayWeek}</span>
-            <span className={styles.account}>ID: {vm.imAccount}</span>
-          </div>
+          <CenterIssueHead title={vm.title} dayWeek={vm.dayWeek} account={vm.imAccount} />
           <DrawRow code={vm.code} balls={vm.drawBalls} />
           <CurrentKillCard vm={vm} />
         </>
       )}
       {WidgetHelper.buildTips('提示：保护数据，人人有责；随意分享，直接封号')}
       <div className={styles.strip} />
-      <div className={styles.boardHead}>
-        <span className={styles.boardTitle}>选号面板</span>
-        <span className={styles.tools}>
-          {vm.chooseBtn.map((button) => (
-            <button
-              key={button.type}
-              type="button"
-              className={styles.tool}
-              onClick={() => runVmAction(() => vm.chooseBtnOnTap(button.type))}
-            >
-              {button.name}
-              <img src={asset('assets/images/ai/icon_more2.png')} width={10} alt="" />
-            </button>
-          ))}
-        </span>
-      </div>
-      <FrequencyRow
-        on={vm.boardModel.showFrequency}
-        chips={vm.limitList}
-        limit={vm.frequencyLimit}
-        failed={vm.frequencyFailed}
-        onToggle={() => vm.toggleFrequency()}
-        onChip={(chip) => runVmAction(() => vm.chooseFrequency(chip))}
-        onRetry={() => runVmAction(() => vm.loadFrequency())}
+      <CenterBoardPanel
+        tools={vm.chooseBtn}
+        onTool={(type) => vm.chooseBtnOnTap(type)}
+        frequency={{
+          on: vm.boardModel.showFrequency,
+          chips: vm.limitList,
+          limit: vm.frequencyLimit,
+          failed: vm.frequencyFailed,
+          onToggle: () => vm.toggleFrequency(),
+          onChip: (chip) => runVmAction(() => vm.chooseFrequency(chip)),
+          onRetry: () => runVmAction(() => vm.loadFrequency()),
+        }}
+        model={vm.boardModel}
+        onClear={(c) => vm.clearCondition(c)}
       />
-      <KillBoardView model={vm.boardModel} onClear={(c) => vm.clearCondition(c)} />
     </div>
   );
 }
@@ -222,9 +211,9 @@ function HistoryItem({ vm, item }: { vm: Vm; item: JsonMap }) {
   }));
   return (
     <div className={styles.historyItem} data-testid="history-item">
-      <div className={styles.head}>
-        <span className={styles.title}>{textOf(item.title)}</span>
-        <span className={styles.day}>{[textOf(lottery.day), textOf(lottery.week)].join(' ').trim()}</span>
+      <div className={parts.head}>
+        <span className={parts.title}>{textOf(item.title)}</span>
+        <span className={parts.day}>{[textOf(lottery.day), textOf(lottery.week)].join(' ').trim()}</span>
       </div>
       <DrawRow code={vm.code} balls={drawBalls(vm.code, item.winNumber)} />
       <div className={`${styles.killCard} ${ai ? styles.killCardAi : styles.killCardOfficial}`}>
@@ -264,7 +253,7 @@ function HistoryView({ vm }: { vm: Vm }) {
       />
     );
   return (
-    <div className={styles.history}>
+    <div className={parts.history}>
       <MyListViewWithRefresh
         key={vm.historyKey}
         showEmpty

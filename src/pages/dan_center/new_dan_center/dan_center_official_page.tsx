@@ -8,13 +8,18 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { WidgetHelper } from '@/helper/widget_helper';
 import { hasNoOfficialDan } from '@/lottery/dan_center_rules';
-import { FrequencyRow } from '@/pages/kill_center/frequency_row';
 import { DrawRow } from '@/pages/kill_center/kill_block_parts';
-import { KillBoardView } from '@/pages/kill_center/kill_board_view';
 import { KillBottomBar } from '@/pages/kill_center/kill_bottom_bar';
 import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
-import { CenterPanelTab, CenterStrip, CenterTopTabs } from '@/pages/number_center/center_panel_tab';
+import {
+  CenterBoardPanel,
+  CenterIssueHead,
+  CenterPanelTab,
+  CenterStrip,
+  CenterTopTabs,
+} from '@/pages/number_center/center_panel_tab';
+import parts from '@/pages/number_center/center_panel_tab.module.css';
 
 import { AiDanCard } from './ai_dan_public';
 import { danBarButtons } from './dan_bar_buttons';
@@ -52,14 +57,10 @@ function OfficialSection({ vm }: { vm: Vm }) {
 function CurrentView({ vm }: { vm: Vm }) {
   const ai = vm.tabKind === 1;
   return (
-    <div className={styles.scroll} ref={(el) => vm.scroll.attach(el)} data-testid="current-view">
+    <div className={parts.scroll} ref={(el) => vm.scroll.attach(el)} data-testid="current-view">
       {vm.isShowKill && (
         <>
-          <div className={styles.head}>
-            <span className={styles.title}>{vm.currentTitle}</span>
-            <span className={styles.day}>{vm.currentDayWeek}</span>
-            <span className={styles.account}>ID: {vm.imAccount}</span>
-          </div>
+          <CenterIssueHead title={vm.currentTitle} dayWeek={vm.currentDayWeek} account={vm.imAccount} />
           <DrawRow code={vm.code} balls={vm.issueBalls} />
           {ai ? (
             <AiDanCard
@@ -79,32 +80,21 @@ function CurrentView({ vm }: { vm: Vm }) {
         )}
       </div>
       <CenterStrip />
-      <div className={styles.boardHead}>
-        <span className={styles.boardTitle}>选号面板</span>
-        <span className={styles.tools}>
-          {vm.chooseBtn.map((button) => (
-            <button
-              key={button.type}
-              type="button"
-              className={styles.tool}
-              onClick={() => runVmAction(() => vm.chooseBtnOnTap())}
-            >
-              {button.name}
-              <img src={asset('assets/images/ai/icon_more2.png')} width={10} alt="" />
-            </button>
-          ))}
-        </span>
-      </div>
-      <FrequencyRow
-        on={vm.boardModel.showFrequency}
-        chips={vm.frequency.chips}
-        limit={vm.frequency.limit}
-        failed={vm.frequency.failed}
-        onToggle={() => vm.toggleFrequency()}
-        onChip={(chip) => runVmAction(() => vm.frequency.choose(chip))}
-        onRetry={() => runVmAction(vm.frequency.load)}
+      <CenterBoardPanel
+        tools={vm.chooseBtn}
+        onTool={() => vm.chooseBtnOnTap()}
+        frequency={{
+          on: vm.boardModel.showFrequency,
+          chips: vm.frequency.chips,
+          limit: vm.frequency.limit,
+          failed: vm.frequency.failed,
+          onToggle: () => vm.toggleFrequency(),
+          onChip: (chip) => runVmAction(() => vm.frequency.choose(chip)),
+          onRetry: () => runVmAction(vm.frequency.load),
+        }}
+        model={vm.boardModel}
+        onClear={(c) => vm.clearCondition(c)}
       />
-      <KillBoardView model={vm.boardModel} onClear={(c) => vm.clearCondition(c)} />
     </div>
   );
 }
@@ -116,7 +106,7 @@ function HistoryItem({ vm, item }: { vm: Vm; item: JsonMap }) {
     <div className={styles.historyItem} data-testid="history-item">
       <div className={styles.historyHead}>
         <span className={styles.historyTitle}>{head.title}</span>
-        <span className={styles.day}>{head.dayWeek}</span>
+        <span className={parts.day}>{head.dayWeek}</span>
       </div>
       <DrawRow code={vm.code} balls={issueBalls(vm.code, mapOf(item.currentIssue), item.winNumber)} />
       {vm.tabKind === 1 ? (
@@ -143,7 +133,7 @@ function HistoryView({ vm }: { vm: Vm }) {
   if (vm.historyFailed)
     return <LoadFailedView text="往期胆码加载失败，请检查网络后重试" onRetry={() => vm.retryHistory()} />;
   return (
-    <div className={styles.history}>
+    <div className={parts.history}>
       <MyListViewWithRefresh
         key={vm.historyKey}
         showEmpty
