@@ -1,5 +1,6 @@
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { BLUE, type ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
+import balls from '@/pages/widget/number_ball.module.css';
 
 import type { KillBoardModel } from './kill_board_model';
 import styles from './kill_board_view.module.css';
@@ -39,20 +40,20 @@ export function KillBoardView({
           </div>
           <MyWrap columns={7} spacing={8}>
             {model.cells(condition).map((cell) => {
-              const colour = condition.color === BLUE ? styles.blue : styles.red;
-              const look = cell.disabled ? styles.disabled : cell.picked ? styles.picked : styles.open;
+              const colour = condition.color === BLUE ? balls.blue : balls.red;
+              const look = cell.disabled ? balls.disabled : cell.picked ? balls.picked : balls.open;
               return (
                 <span key={cell.number} className={styles.cellBox}>
                   <button
                     type="button"
-                    className={`${styles.cell} ${colour} ${look}`}
+                    className={`${balls.ball} ${styles.cell} ${colour} ${look}`}
                     disabled={cell.disabled}
                     aria-pressed={cell.picked}
                     data-number={cell.number}
                     onClick={() => model.tap(condition, cell.number)}
                   >
                     {cell.text}
-                    {cell.drawn && <span className={styles.drawn}>上</span>}
+                    {cell.drawn && <span className={balls.drawn}>上</span>}
                   </button>
                   {cell.frequency !== null && <span className={styles.frequency}>{cell.frequency}</span>}
                 </span>

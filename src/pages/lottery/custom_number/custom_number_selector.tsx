@@ -9,6 +9,7 @@ import { type CustomCondition, type CustomNumberImpl, NO_DAN_DRAG_TEXT } from '@
 import { isLatestDrawn, type LatestDraw, latestDrawOf } from '@/lottery/latest_draw_mark';
 import type { LotteryCode } from '@/lottery/lottery_code';
 import { supplement0 } from '@/pages/lottery/_common/number_display';
+import balls from '@/pages/widget/number_ball.module.css';
 
 import styles from './custom_number_selector.module.css';
 
@@ -41,12 +42,12 @@ function Ball({
 }) {
   const disabled = model.dtCheckDisable(condition, n);
   const picked = model.listAt(condition.key)?.includes(n) ?? false;
-  const look = disabled ? styles.disabled : picked ? styles.picked : styles.open;
+  const look = disabled ? balls.disabled : picked ? balls.picked : balls.open;
   const label = condition.groupName?.[index] ?? supplement0(lotteryCode, String(n));
   return (
     <button
       type="button"
-      className={`${styles.ball} ${condition.color === 'blue' ? styles.blue : styles.red} ${look}`}
+      className={`${balls.ball} ${styles.ball} ${condition.color === 'blue' ? balls.blue : balls.red} ${look}`}
       disabled={disabled}
       aria-pressed={picked}
       data-number={n}
@@ -54,7 +55,7 @@ function Ball({
     >
       {label}
       {model.checkKillNumber(condition, n) && <span className={styles.killed}>杀</span>}
-      {isLatestDrawn(lotteryCode, condition.name, n, draw) && <span className={styles.drawn}>上</span>}
+      {isLatestDrawn(lotteryCode, condition.name, n, draw) && <span className={balls.drawn}>上</span>}
     </button>
   );
 }
