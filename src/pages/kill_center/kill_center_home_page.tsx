@@ -2,9 +2,9 @@ import { asset } from '@/code_base_widget/util/asset';
 import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { HotMapCountdown } from '@/pages/lottery/_common/hot_map_countdown';
+import { centerBarButtons } from '@/pages/number_center/center_bar_buttons';
 import parts from '@/pages/number_center/center_home_tab.module.css';
 
 import { defaultKillCenterOpeners } from './default_kill_center_openers';
@@ -280,28 +280,13 @@ function HeatMapSection({ vm }: { vm: Vm }) {
 
 function HomeContent({ vm }: { vm: Vm }) {
   const choose = vm.host.centerMode !== 0;
-  const busy = vm.bar.busy.running;
-  const buttons = choose
-    ? [
-        { label: '保存杀号', filled: false, onTap: () => runVmAction(() => vm.saveNumber()), disabled: busy },
-        {
-          label: '发布大师',
-          filled: false,
-          onTap: () => runVmAction(() => vm.masterRelease()),
-          disabled: busy,
-        },
-        { label: '确定', filled: true, onTap: () => vm.pushSvip(true) },
-      ]
-    : [
-        { label: '导入策略摇号', filled: false, onTap: () => vm.pushSvip(false) },
-        {
-          label: '发布大师',
-          filled: false,
-          onTap: () => runVmAction(() => vm.masterRelease()),
-          disabled: busy,
-        },
-        { label: '保存杀号', filled: true, onTap: () => runVmAction(() => vm.saveNumber()), disabled: busy },
-      ];
+  const buttons = centerBarButtons('保存杀号', choose, {
+    save: () => vm.saveNumber(),
+    publish: () => vm.masterRelease(),
+    run: () => vm.pushSvip(false),
+    confirm: () => vm.pushSvip(true),
+    busy: vm.bar.busy.running,
+  });
   return (
     <div className={parts.tab} data-testid="kill-home-tab">
       <div className={parts.scroll}>

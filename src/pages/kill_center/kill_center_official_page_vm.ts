@@ -16,9 +16,10 @@ import {
   hasNoOfficialKill,
   isDigitGame,
 } from '@/lottery/kill_center_rules';
-import { copySelection, integersOf, type SelectionMap, toInteger } from '@/lottery/selection_store';
+import { integersOf, type SelectionMap, toInteger } from '@/lottery/selection_store';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
+import { followBoard } from '@/pages/number_center/follow_board';
 
 import { KillBarActions, type KillBarApi, NEED_SVIP_TEXT, NO_KILL_TEXT } from './kill_bar_actions';
 import { KillBoardModel } from './kill_board_model';
@@ -109,15 +110,7 @@ export class KillCenterOfficialPageVm {
 
   start(signal: AbortSignal): void {
     this.signal = signal;
-    const stop = this.board.subscribe(() => {
-      // the board edits the store's own map; the merge keeps its lists sorted and of one kind
-      try {
-        this.store.merge(copySelection(this.board.selectMap));
-      } catch (error) {
-        debugPrint('❌ 杀号合并失败', error);
-      }
-      this.rebuild();
-    });
+    const stop = followBoard(this.board, this.store, this.rebuild, '❌ 杀号合并失败');
     signal.addEventListener('abort', () => {
       stop();
       this.latest.cancel();

@@ -10,12 +10,13 @@ import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { hasNoOfficialDan } from '@/lottery/dan_center_rules';
 import { boxRows, countLine, isDigitGame } from '@/lottery/kill_center_rules';
-import { copySelection, toInteger } from '@/lottery/selection_store';
+import { toInteger } from '@/lottery/selection_store';
 import { NEED_SVIP_TEXT } from '@/pages/kill_center/kill_bar_actions';
 import { KillBoardModel } from '@/pages/kill_center/kill_board_model';
 import { SVIP_TOOLS_TEXT } from '@/pages/kill_center/kill_center_official_page_vm';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import { area, type ConditionRecord, range, RED } from '@/pages/lottery/ai/popup/condition_record';
+import { followBoard } from '@/pages/number_center/follow_board';
 
 import { BoardFrequency } from './board_frequency';
 import { DanBarActions, type DanBarApi } from './dan_bar_actions';
@@ -104,15 +105,7 @@ export class DanCenterOfficialPageVm {
 
   start(signal: AbortSignal): void {
     this.signal = signal;
-    const stop = this.board.subscribe(() => {
-      // the board edits the store's own map; the merge keeps its lists sorted and of one kind
-      try {
-        this.store.merge(copySelection(this.board.selectMap));
-      } catch (error) {
-        debugPrint('❌ 胆码合并失败', error);
-      }
-      this.rebuild();
-    });
+    const stop = followBoard(this.board, this.store, this.rebuild, '❌ 胆码合并失败');
     signal.addEventListener('abort', () => {
       stop();
       this.latest.cancel();

@@ -10,6 +10,7 @@ import { hasKillNumbers } from '@/lottery/kill_center_rules';
 import { copySelection, type SelectionMap, toInteger } from '@/lottery/selection_store';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
+import { followBoard } from '@/pages/number_center/follow_board';
 
 import { KillBarActions, type KillBarApi, NEED_SVIP_TEXT, NO_KILL_TEXT } from '../kill_bar_actions';
 import { KillBoardModel } from '../kill_board_model';
@@ -65,14 +66,7 @@ export class ChooseNumberPageVm {
 
   start(signal: AbortSignal): void {
     this.signal = signal;
-    const stop = this.board.subscribe(() => {
-      try {
-        this.args.store.merge(copySelection(this.board.selectMap));
-      } catch (error) {
-        debugPrint('❌ 杀号合并失败', error);
-      }
-      this.rebuild();
-    });
+    const stop = followBoard(this.board, this.args.store, this.rebuild, '❌ 杀号合并失败');
     signal.addEventListener('abort', () => {
       stop();
       this.latest.cancel();

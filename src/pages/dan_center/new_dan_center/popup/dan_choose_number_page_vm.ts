@@ -1,6 +1,5 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { mapOf, mapsOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -8,10 +7,11 @@ import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { hasDanNumbers } from '@/lottery/dan_center_rules';
 import { isDigitGame } from '@/lottery/kill_center_rules';
-import { copySelection, type SelectionMap, toInteger } from '@/lottery/selection_store';
+import { type SelectionMap, toInteger } from '@/lottery/selection_store';
 import { KillBoardModel } from '@/pages/kill_center/kill_board_model';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
+import { followBoard } from '@/pages/number_center/follow_board';
 
 import { BoardFrequency } from '../board_frequency';
 import { DanBarActions, type DanBarApi, NO_DAN_TEXT } from '../dan_bar_actions';
@@ -69,14 +69,7 @@ export class DanChooseNumberPageVm {
 
   start(signal: AbortSignal): void {
     this.signal = signal;
-    const stop = this.board.subscribe(() => {
-      try {
-        this.args.store.merge(copySelection(this.board.selectMap));
-      } catch (error) {
-        debugPrint('❌ 胆码合并失败', error);
-      }
-      this.rebuild();
-    });
+    const stop = followBoard(this.board, this.args.store, this.rebuild, '❌ 胆码合并失败');
     signal.addEventListener('abort', () => {
       stop();
       this.latest.cancel();
