@@ -84,9 +84,10 @@ describe('history contrast', () => {
     for (const [i, row] of expected.resultTable.entries()) {
       const cells = await rows.nth(i).getByRole('cell').allInnerTexts();
       expect(cells.slice(0, 3)).toEqual([row.prize, String(row.count), row.issue]);
-      const hits = await rows.nth(i).locator('[data-hit="true"]').evaluateAll((els) =>
-        els.map((el) => el.textContent),
-      );
+      const hits = await rows
+        .nth(i)
+        .locator('[data-hit="true"]')
+        .evaluateAll((els) => els.map((el) => el.textContent));
       expect(hits).toEqual(row.winNumber.filter((b) => b.hit).map((b) => b.number));
     }
     await expect(detail.getByTestId('my-app-bar').innerText()).resolves.toContain('双色球');
