@@ -47,13 +47,19 @@ describe('history contrast', () => {
     session = await open();
     const s = session;
     const { page } = s;
-    await openUrl(page, 'app://page/HistoryContrastPage?nameCode=ssq');
+    // the home tab's tool opens the page for the tab's lottery
+    await page.getByTestId('tool-cell').filter({ hasText: '历史对比' }).first().click({ timeout: 15_000 });
     const contrast = page.getByTestId('history-contrast-page');
     await contrast.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
     await expect(contrast.getByTestId('lottery-chooser').innerText()).resolves.toBe('双色球');
     await shot(page, 'history_contrast_custom');
 
+    // a failed page of saved groups says so and loads again on "重试"
+    await failOperation(s, '/lottery/getMyNumberListByCompare', 'status500', { times: 1 });
     await contrast.getByRole('tab', { name: '我的号码' }).click();
+    const failed = contrast.getByTestId('contrast-list-failed');
+    await failed.getByText('我的号码加载失败，请稍后重试').waitFor({ timeout: 15_000 });
+    await failed.getByRole('button', { name: '重试' }).click();
     const cards = contrast.getByTestId('contrast-group');
     await cards.first().waitFor({ timeout: 15_000 });
     await contrast.getByRole('button', { name: '去对比' }).click();
@@ -102,9 +108,16 @@ describe('history contrast', () => {
     session = await open();
     const s = session;
     const { page } = s;
-    await openUrl(page, 'app://page/HistoryContrastPage?nameCode=ssq');
+    await openUrl(page, 'app://page/HistoryContrastPage?nameCode=kl8');
     const contrast = page.getByTestId('history-contrast-page');
     await contrast.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
+    await expect(contrast.getByTestId('kl8-pick-count').innerText()).resolves.toBe('选十');
+    await contrast.getByTestId('lottery-chooser').click();
+    await page.getByTestId('lottery-panel').waitFor();
+    await shot(page, 'history_contrast_menu');
+    await page.getByTestId('lottery-panel').getByRole('button', { name: '双色球' }).click();
+    await expect.poll(() => contrast.getByTestId('lottery-chooser').innerText()).toBe('双色球');
+    await contrast.locator('[data-area="blue"]').waitFor({ timeout: 15_000 });
 
     await pick(page, 'red', [12, 3, 27, 8, 19]);
     await pick(page, 'blue', [7]);

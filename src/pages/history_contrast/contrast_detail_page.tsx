@@ -31,46 +31,50 @@ function Balls({ balls, columns }: { balls: ContrastBallLook[]; columns: number 
 function Content({ vm }: { vm: ContrastDetailPageVm }) {
   const code = vm.lotteryCode;
   return (
-    <div
-      className={styles.scroll}
-      style={{ backgroundImage: `url(${asset('assets/images/bg/watermark_bg.png')})` }}
-    >
-      <section className={styles.card} data-testid="contrast-picked">
-        <h2 className={styles.title}>已选号码</h2>
-        {vm.numbers.map((entry, i) => (
-          <div key={i} className={styles.pickedRow}>
-            <span className={styles.pickedName}>{textOf(entry.name)}</span>
-            <div className={styles.pickedBalls}>
-              <Balls balls={pickedBalls(code, entry)} columns={9} />
+    <div className={styles.scroll}>
+      <div className={styles.column}>
+        <section className={styles.card} data-testid="contrast-picked">
+          <h2 className={styles.title}>已选号码</h2>
+          {vm.numbers.map((entry, i) => (
+            <div key={i} className={styles.pickedRow}>
+              <span className={styles.pickedName}>{textOf(entry.name)}</span>
+              <div className={styles.pickedBalls}>
+                <Balls balls={pickedBalls(code, entry)} columns={9} />
+              </div>
             </div>
+          ))}
+        </section>
+        <h2 className={`${styles.title} ${styles.tableTitle}`}>历史开奖概况</h2>
+        <div className={styles.table} role="table" data-testid="contrast-table">
+          <div className={styles.row} role="row">
+            {['奖等', '次数', '最近开奖', '当期开奖号'].map((head) => (
+              <div key={head} className={`${styles.cell} ${styles.head}`} role="columnheader">
+                {head}
+              </div>
+            ))}
           </div>
-        ))}
-      </section>
-      <h2 className={`${styles.title} ${styles.tableTitle}`}>历史开奖概况</h2>
-      <div className={styles.table} role="table" data-testid="contrast-table">
-        <div className={styles.row} role="row">
-          {['奖等', '次数', '最近开奖', '当期开奖号'].map((head) => (
-            <div key={head} className={`${styles.cell} ${styles.head}`} role="columnheader">
-              {head}
+          {vm.resultTable.map((row, i) => (
+            <div key={i} className={styles.row} role="row" data-testid="contrast-row">
+              <div className={styles.cell} role="cell">
+                {textOf(row.prize)}
+              </div>
+              <div className={styles.cell} role="cell">
+                {textOf(row.count)}
+              </div>
+              <div className={styles.cell} role="cell">
+                {textOf(row.issue)}
+              </div>
+              <div className={`${styles.cell} ${styles.drawCell}`} role="cell">
+                <Balls balls={drawnBalls(code, row.winNumber)} columns={7} />
+              </div>
             </div>
           ))}
         </div>
-        {vm.resultTable.map((row, i) => (
-          <div key={i} className={styles.row} role="row" data-testid="contrast-row">
-            <div className={styles.cell} role="cell">
-              {textOf(row.prize)}
-            </div>
-            <div className={styles.cell} role="cell">
-              {textOf(row.count)}
-            </div>
-            <div className={styles.cell} role="cell">
-              {textOf(row.issue)}
-            </div>
-            <div className={`${styles.cell} ${styles.drawCell}`} role="cell">
-              <Balls balls={drawnBalls(code, row.winNumber)} columns={7} />
-            </div>
-          </div>
-        ))}
+        <div
+          className={styles.watermark}
+          style={{ backgroundImage: `url(${asset('assets/images/bg/watermark_bg.png')})` }}
+          aria-hidden
+        />
       </div>
     </div>
   );
