@@ -11,6 +11,7 @@ import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { greatMasterDrawings } from './great_master_drawings';
 import { groupChatDrawings } from './group_chat_drawings';
 import { growthDrawings } from './growth_drawings';
+import { guessNumberDrawings } from './guess_number_drawings';
 import { heatMapDrawings } from './heat_map_drawings';
 import { homeDrawings } from './home_drawings';
 import { killCenterDrawings } from './kill_center_drawings';
@@ -154,6 +155,7 @@ for (const drawing of [
   ...groupChatDrawings,
   ...filtrationDrawings,
   ...skyEyeDrawings,
+  ...guessNumberDrawings,
 ].filter((d) => only === undefined || only.some((prefix) => d.path.startsWith(prefix)))) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(
