@@ -144,4 +144,22 @@ describe('guess-number activity', () => {
     await page.getByText('请耐心等待开奖～').waitFor({ timeout: 10_000 });
     expect(requests(s, VOTE)).toHaveLength(2);
   });
+
+  it('opens from the lottery home tool on the tab’s lottery', async () => {
+    session = await openApp({
+      initScript: (standIn) => seedScript({ user: storedRecord(openTestSession(standIn)) }),
+    });
+    const { page } = session;
+    const home = page.locator('[data-testid="anticipate-tab"]:visible');
+    await home.getByTestId('latest-draw').waitFor({ timeout: 15_000 });
+    const name = await page
+      .locator('[data-testid="ai-anticipate-page"] [role="tab"][aria-selected="true"]')
+      .innerText();
+    await home.getByRole('button', { name: '猜号活动' }).click();
+    const guess = page.getByTestId('guess-number-page');
+    await guess.getByTestId('guess-row').first().waitFor({ timeout: 10_000 });
+    await expect(guess.locator('[role="tab"][aria-selected="true"]').first().innerText()).resolves.toBe(
+      name.trim(),
+    );
+  });
 });
