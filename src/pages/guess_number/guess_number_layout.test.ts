@@ -5,6 +5,7 @@ import {
   hasColorSwitch,
   ratioOf,
   ratioText,
+  resultBallTone,
   voteBarParts,
 } from './guess_number_layout';
 
@@ -29,6 +30,18 @@ describe('vote-result bar', () => {
   ])('reads the heat of %j', (row, ratio, text) => {
     expect(ratioOf(row)).toBe(ratio);
     expect(ratioText(row)).toBe(text);
+  });
+});
+
+describe('results box balls', () => {
+  it.each([
+    ['a drawn blue', { number: '09', color: 'blue' }, false, 'blue'],
+    ['a drawn red', { number: '09', color: 'red' }, false, 'red'],
+    ['a hit blue vote', { number: '09', color: 'blue', hit: true }, true, 'blue'],
+    ['a missed vote', { number: '09', color: 'red', hit: false }, true, 'grey'],
+    ['a vote without hit', { number: '09', color: 'red' }, true, 'grey'],
+  ])('%s', (_, item, vote, tone) => {
+    expect(resultBallTone(item, vote)).toBe(tone);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { numOf, textOf } from '@/code_base_widget/util/map_helper';
+import { boolOf, numOf, textOf } from '@/code_base_widget/util/map_helper';
 
 /** The statuses of one colour of the activity, as the server sends them. */
 export const GuessStatus = {
@@ -32,6 +32,12 @@ export function ratioOf(row: JsonMap): number | null {
 /** What the heat column shows outside the open status. */
 export function ratioText(row: JsonMap): string {
   return ratioOf(row) === null ? '--' : `${textOf(row.ratio)}%`;
+}
+
+/** The colour of a ball of the results box: a vote ball that did not hit (or says nothing of it) is grey. */
+export function resultBallTone(item: JsonMap, isVote: boolean): 'red' | 'blue' | 'grey' {
+  if (isVote && !boolOf(item.hit)) return 'grey';
+  return textOf(item.color) === 'blue' ? 'blue' : 'red';
 }
 
 /** The two parts of a vote-result bar: flex weights, and which inner ends are rounded. */

@@ -1,6 +1,6 @@
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { boolOf, textOf } from '@/code_base_widget/util/map_helper';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
@@ -16,6 +16,7 @@ import {
   GuessStatus,
   ratioOf,
   ratioText,
+  resultBallTone,
   voteBarParts,
 } from './guess_number_layout';
 import styles from './guess_number_list_page.module.css';
@@ -28,6 +29,8 @@ const SORT_ICONS = {
   desc: 'assets/images/icon/sort_desc.png',
   asc: 'assets/images/icon/sort_asc.png',
 } as const;
+
+const BALL_FILLS = { red: styles.redFill, blue: styles.blueFill, grey: styles.greyFill };
 
 const tint = (blue: boolean) => (blue ? styles.blue : styles.red);
 
@@ -173,14 +176,12 @@ function Balls({ vm, items, vote }: { vm: Vm; items: JsonMap[]; vote: boolean })
   return (
     <MyWrap columns={11} spacing={2}>
       {items.map((item, i) => {
-        const blue = textOf(item.color) === 'blue';
-        // a vote item without `hit` did not hit
-        const grey = vote && !boolOf(item.hit);
+        const tone = resultBallTone(item, vote);
         return (
           <span
             key={i}
-            className={`${styles.resultBall} ${grey ? styles.greyFill : blue ? styles.blueFill : styles.redFill}`}
-            data-hit={vote ? String(!grey) : undefined}
+            className={`${styles.resultBall} ${BALL_FILLS[tone]}`}
+            data-hit={vote ? String(tone !== 'grey') : undefined}
           >
             {supplement0(vm.lotteryCode, textOf(item.number))}
           </span>
