@@ -121,6 +121,21 @@ describe('GuessNumberListPageVm: loading', () => {
     expect([vm.redNumber, vm.blueNumber]).toEqual(['8', '']);
   });
 
+  it('drops an answer that arrives after the lottery tab was left', async () => {
+    const api = fakeApi();
+    const late = deferred<JsonMap>();
+    api.getGuessNumberList.mockImplementationOnce(() => late.promise);
+    const rebuild = vi.fn();
+    const vm = new GuessNumberListPageVm(ctx, rebuild, 'ssq', { rules: vi.fn(), winRecords: vi.fn() }, api);
+    const page = new AbortController();
+    vm.start(page.signal);
+    const load = vm.initData(false);
+    page.abort();
+    late.resolve(answer(colour(2, { voteNumbers: [{ number: '03' }] })));
+    await load;
+    expect([vm.pageData, vm.redNumber, rebuild.mock.calls.length]).toEqual([{}, '', 0]);
+  });
+
   it.each([
     ['no blue object', { red: colour(3) }],
     ['a list for red', { red: [], blue: {} }],
