@@ -114,7 +114,7 @@ function Row({ vm, row, index }: { vm: Vm; row: JsonMap; index: number }) {
   const number = textOf(row.number);
   const blue = vm.tabIndex === 1;
   const open = vm.isOpen;
-  const picked = number !== '' && number === vm.pick;
+  const picked = vm.isPicked(row);
   return (
     <div className={styles.row} data-testid="guess-row" data-number={number}>
       <span className={`${styles.cell} ${styles.narrow} ${styles.rank}`}>{index + 1}</span>

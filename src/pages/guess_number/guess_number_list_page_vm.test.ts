@@ -119,6 +119,11 @@ describe('GuessNumberListPageVm: loading', () => {
     const api = fakeApi(answer(colour(2, { voteNumbers: [{ number: 8, color: 'red' }] }), colour(3)));
     const { vm } = await loaded('ssq', api);
     expect([vm.redNumber, vm.blueNumber]).toEqual(['8', '']);
+    expect([
+      vm.isPicked({ number: '08' }),
+      vm.isPicked({ number: 8 }),
+      vm.isPicked({ number: '18' }),
+    ]).toEqual([true, true, false]);
   });
 
   it('drops an answer that arrives after the lottery tab was left', async () => {

@@ -8,6 +8,7 @@ import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import type { LotteryCode } from '@/lottery/lottery_code';
+import { supplement0 } from '@/pages/lottery/_common/number_display';
 
 import { GuessStatus, hasColorSwitch } from './guess_number_layout';
 
@@ -140,6 +141,17 @@ export class GuessNumberListPageVm {
   /** The pick of the colour on screen. */
   get pick(): string {
     return this.tabIndex === 0 ? this.redNumber : this.blueNumber;
+  }
+
+  /** Whether a row's number is the pick on screen; "8" and "08" are the same ball. */
+  isPicked(row: JsonMap): boolean {
+    const number = textOf(row.number);
+    const pick = this.pick;
+    return (
+      number !== '' &&
+      pick !== '' &&
+      supplement0(this.lotteryCode, number) === supplement0(this.lotteryCode, pick)
+    );
   }
 
   get isSubmit(): boolean {
