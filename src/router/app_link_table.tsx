@@ -74,6 +74,11 @@ const rotationMatrix = lazyLinkPage(
   (args) => ({ lotteryCode: args.lotteryCode as string }),
 );
 
+const guessNumber = lazyLinkPage(
+  lazyPage(() => import('@/pages/guess_number/guess_number_page'), 'GuessNumberPage'),
+  (args) => ({ lotteryCode: args.lotteryCode as string }),
+);
+
 const myNumber = lazyLinkPage(
   lazyPage(() => import('@/pages/lottery/my_number/my_number_page'), 'MyNumberPage'),
   (args) => ({ lotteryCode: args.nameCode as string }),
@@ -365,7 +370,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/GuessNumberPage',
     page: 'GuessNumberPage',
     args: [lottery('lotteryCode')],
-    build: notBuilt('猜号活动'),
+    build: guessNumber,
   },
   {
     path: '/LineChartHome',
