@@ -8,12 +8,12 @@ import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_vi
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { GreatMasterListItem } from '@/pages/great_master/great_master_list_item';
-import { KillBottomBar } from '@/pages/kill_center/kill_bottom_bar';
 import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
 
 import styles from './center_master_tab.module.css';
 import { type CenterMasterTabVm, MASTER_SEGMENTS } from './center_master_tab_vm';
+import { CenterTabBar } from './center_tab_bar';
 import { TickButton } from './tick_button';
 
 /** What a center's great-master tab shows of its own. */
@@ -162,12 +162,8 @@ function Unlocked({ vm, look, head }: { vm: Vm; look: CenterMasterTabLook; head:
           />
         )}
       </div>
-      <KillBottomBar
-        lotteryCode={vm.code}
-        line={vm.countLine}
-        folded={vm.stripCollapsed}
-        rows={vm.boxRows}
-        onAction={(type) => vm.onTapBottomAction(type)}
+      <CenterTabBar
+        vm={vm}
         testIdPrefix={look.barTestIdPrefix}
         buttons={[
           {

@@ -7,7 +7,6 @@ import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_vi
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { DrawRow } from '@/pages/kill_center/kill_block_parts';
-import { KillBottomBar } from '@/pages/kill_center/kill_bottom_bar';
 import type { BallColour, CardBall } from '@/pages/kill_center/kill_cards';
 import { CheckIcon, DeleteIcon, EditIcon } from '@/pages/kill_center/kill_icons';
 import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
@@ -16,6 +15,7 @@ import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
 import { centerBarButtons } from './center_bar_buttons';
 import styles from './center_save_tab.module.css';
 import type { CenterSaveTabVm } from './center_save_tab_vm';
+import { CenterTabBar } from './center_tab_bar';
 import { TickButton } from './tick_button';
 
 /** What a center's saved-records tab shows of its own: texts and the record fields it reads. */
@@ -156,15 +156,7 @@ export function CenterSaveTab({ vm, look, head }: { vm: Vm; look: CenterSaveTabL
           />
         )}
       </div>
-      <KillBottomBar
-        lotteryCode={vm.code}
-        line={vm.countLine}
-        folded={vm.stripCollapsed}
-        rows={vm.boxRows}
-        onAction={(type) => vm.onTapBottomAction(type)}
-        buttons={buttons}
-        testIdPrefix={look.barTestIdPrefix}
-      />
+      <CenterTabBar vm={vm} buttons={buttons} testIdPrefix={look.barTestIdPrefix} />
     </div>
   );
 }
