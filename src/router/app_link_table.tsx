@@ -70,6 +70,16 @@ const rotationMatrix = lazyLinkPage(
   (args) => ({ lotteryCode: args.lotteryCode as string }),
 );
 
+const concurrentDraw = lazyLinkPage(
+  lazyPage(() => import('@/pages/concurrent_draw/concurrent_draw_page'), 'ConcurrentDrawPage'),
+  (args) => ({ lotteryCode: args.lotteryCode as string }),
+);
+
+const bilecodeRecommend = lazyLinkPage(
+  lazyPage(() => import('@/pages/bile_code_recommend/bilecode_recommend_page'), 'BilecodeRecommendPage'),
+  (args) => ({ nameCode: args.nameCode as string }),
+);
+
 const myNumber = lazyLinkPage(
   lazyPage(() => import('@/pages/lottery/my_number/my_number_page'), 'MyNumberPage'),
   (args) => ({ lotteryCode: args.nameCode as string }),
@@ -288,7 +298,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/BilecodeRecommendPage',
     page: 'BilecodeRecommendPage',
     args: [lottery('nameCode')],
-    build: notBuilt('胆码推荐'),
+    build: bilecodeRecommend,
   },
   { path: '/GetNewPage', page: 'InviteFriendsPage', args: [], build: inviteFriends },
   {
@@ -349,7 +359,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/ConcurrentDrawPage',
     page: 'ConcurrentDrawPage',
     args: [lottery('lotteryCode')],
-    build: notBuilt('开奖详情'),
+    build: concurrentDraw,
   },
   {
     path: '/RotationMatrixPage',
