@@ -111,7 +111,7 @@ function Places({ places }: { places: JsonMap[] }) {
   );
 }
 
-function DrawCard({ vm }: { vm: ConcurrentDrawTypePageVm }) {
+export function DrawCard({ vm }: { vm: ConcurrentDrawTypePageVm }) {
   const kl8 = vm.lotteryCode === 'kl8';
   const prize = vm.prize;
   const sales = vm.saleamount;
@@ -173,7 +173,7 @@ function DrawCard({ vm }: { vm: ConcurrentDrawTypePageVm }) {
   );
 }
 
-function DrawTable({ vm }: { vm: ConcurrentDrawTypePageVm }) {
+export function DrawTable({ vm }: { vm: ConcurrentDrawTypePageVm }) {
   const narrow = vm.isOneAward;
   const kl8 = vm.lotteryCode === 'kl8';
   const first = narrow ? styles.firstNarrow : styles.firstWide;
