@@ -62,7 +62,7 @@ function DanBalls({ numbers, blue, open }: { numbers: string[]; blue: boolean; o
   );
 }
 
-function RecommendCard({ vm, code }: { vm: BilecodeRecommendVm; code: DanLottery }) {
+export function RecommendCard({ vm, code }: { vm: BilecodeRecommendVm; code: DanLottery }) {
   const tab = vm.tab(code);
   return (
     <div
