@@ -106,8 +106,9 @@ describe('dan recommendation', () => {
     expect(asked(s)).toEqual(['dlt', 'ssq']);
     await clearFailure(s);
     await page.getByRole('tab', { name: '大乐透' }).click();
-    const retry = page.getByRole('button', { name: '重试' });
-    if ((await retry.count()) > 0) await retry.click();
+    // the failed tab keeps its message until asked again
+    await page.getByText('胆码推荐加载失败，请检查网络后重试').waitFor();
+    await page.getByRole('button', { name: '重试' }).click();
     await page.getByTestId('dan-tab-dlt').getByTestId('recommend-card').waitFor({ timeout: 15_000 });
     expect(asked(s)).toEqual(['dlt', 'ssq', 'dlt']);
   });

@@ -4,6 +4,7 @@ import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { SS } from '@/code_base_widget/util/ss';
+import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
@@ -208,7 +209,9 @@ export function BilecodeRecommendPage({ nameCode }: { nameCode: string }) {
       <div className={styles.body}>
         <MyTabBarView controller={controller} testId="dan-tab-pages">
           {DAN_TABS.map((t) => (
-            <DanTabPage key={t.code} vm={vm} code={t.code} />
+            <KeepAliveWrapper key={t.code}>
+              <DanTabPage vm={vm} code={t.code} />
+            </KeepAliveWrapper>
           ))}
         </MyTabBarView>
       </div>
