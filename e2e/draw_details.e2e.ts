@@ -49,6 +49,7 @@ async function pickDay(page: Page, year: number, month: number, day: number) {
   await choose(1, month);
   await choose(2, day);
   await page.getByText('确定', { exact: true }).click();
+  await expect.poll(() => page.locator('.adm-picker-view-column').count()).toBe(0);
 }
 
 describe('draw details', () => {
@@ -103,6 +104,21 @@ describe('draw details', () => {
     expect(bodies(s).at(-1)).toEqual({ lotteryCode: 'ssq', day: '2025-06-05', version: expect.any(String) });
     await tab.getByRole('button', { name: '上一期' }).click();
     await expect.poll(() => showDay.innerText()).toBe('2025-06-03 周二');
+  });
+
+  it("the home tab's tools open the draw details and the dan recommendation", async () => {
+    session = await open();
+    const { page } = session;
+    await page.getByRole('button', { name: '同期开奖' }).filter({ visible: true }).click();
+    const drawPage = page.getByTestId('concurrent-draw-page');
+    await drawPage.getByTestId('show-day').first().waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: '胆码推荐' }).filter({ visible: true }).click();
+    await page
+      .getByTestId('bilecode-recommend-page')
+      .getByTestId('recommend-card')
+      .first()
+      .waitFor({ timeout: 15_000 });
   });
 
   it('a failed first load offers "重试"; 快乐8 takes any day', async () => {
