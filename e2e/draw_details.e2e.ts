@@ -75,6 +75,8 @@ describe('draw details', () => {
     expect(issue).toMatch(/^2025\d{3}$/);
     await expect(rows.nth(1).locator('b').innerText()).resolves.toBe(`2024${issue.slice(4)}`);
     await shot(page, 'draw_details_ssq');
+    await rows.nth(3).scrollIntoViewIfNeeded();
+    await shot(page, 'draw_details_table');
 
     await tab.getByRole('button', { name: '上一期' }).click();
     await expect.poll(() => showDay.innerText()).toBe('2025-06-08 周日');
@@ -95,6 +97,7 @@ describe('draw details', () => {
     // a Wednesday: no request; a Thursday: that day without a direction
     const asked = bodies(s).length;
     await showDay.click();
+    await shot(page, 'draw_details_picker');
     await pickDay(page, 2025, 6, 4);
     await page.getByText('双色球当前日期暂无开奖信息').waitFor();
     expect(bodies(s)).toHaveLength(asked);
