@@ -3,7 +3,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { type ExMoneyMMData, toMoneyMM2 } from '@/code_base_widget/util/double_format_extension';
 import { noticeOf } from '@/code_base_widget/util/error_notice';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { mapOf, mapsOf, numOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { mapsOf, numOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
@@ -26,15 +26,6 @@ export const PICKER_LAST = new Date(2100, 0, 1);
 export const STEP_FAILED_TEXT = '开奖信息加载失败，请稍后重试';
 /** The error view's text when the first load fails. */
 export const LOAD_FAILED_TEXT = '开奖信息加载失败，请检查网络后重试';
-
-const LOTTERY_NAMES: Readonly<Record<string, string>> = {
-  ssq: '双色球',
-  dlt: '大乐透',
-  kl8: '快乐8',
-  '3d': '福彩3D',
-  pl3: '排列3',
-  pl5: '排列5',
-};
 
 const ONE_AWARD_CODES = ['ssq', 'dlt', 'kl8'];
 
@@ -86,10 +77,6 @@ export class ConcurrentDrawTypePageVm {
   start(signal: AbortSignal): void {
     this.signal = signal;
     signal.addEventListener('abort', () => this.loads.cancel());
-  }
-
-  get lotteryName(): string {
-    return LOTTERY_NAMES[this.lotteryCode] ?? '';
   }
 
   get isOneAward(): boolean {
@@ -163,7 +150,7 @@ export class ConcurrentDrawTypePageVm {
     let answer: Awaited<ReturnType<typeof readAnswer>> | typeof STALE;
     try {
       answer = await this.loads.run(async () =>
-        readAnswer(mapOf(await this.api.getLotteryDrawsByIssue(body, true))),
+        readAnswer(await this.api.getLotteryDrawsByIssue(body, true)),
       );
     } catch (error) {
       // a failure answer has been toasted by the API; a malformed one has not
