@@ -35,15 +35,19 @@ const bodies = (s: AppSession) =>
 async function pickDay(page: Page, year: number, month: number, day: number) {
   const columns = page.locator('.adm-picker-view-column');
   await columns.first().waitFor();
+  // a wheel takes a tap once it has measured its items: tap again until it settles on the label
   const choose = async (column: number, label: number) => {
-    await columns
-      .nth(column)
-      .locator('.adm-picker-view-column-item')
-      .filter({ hasText: new RegExp(`^${label}$`) })
-      .dispatchEvent('click');
-    await expect
-      .poll(() => columns.nth(column).locator('[data-selected="true"]').innerText())
-      .toBe(String(label));
+    const wheel = columns.nth(column);
+    for (let tries = 0; ; tries += 1) {
+      await wheel
+        .locator('.adm-picker-view-column-item')
+        .filter({ hasText: new RegExp(`^${label}$`) })
+        .dispatchEvent('click');
+      await page.waitForTimeout(300);
+      const selected = await wheel.locator('[data-selected="true"]').innerText();
+      if (selected === String(label)) return;
+      if (tries === 20) throw new Error(`the wheel stays on ${selected}, not ${label}`);
+    }
   };
   await choose(0, year);
   await choose(1, month);
