@@ -78,7 +78,7 @@ describe('dan recommendation', () => {
     const box = (await cell.boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(1200);
     await page.mouse.up();
     await page.getByText(`大乐透 ${issue}期:\n${numbers.join(',')}\n已复制！`).waitFor();
 
