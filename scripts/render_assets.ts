@@ -13,6 +13,7 @@ import { greatMasterDrawings } from './great_master_drawings';
 import { groupChatDrawings } from './group_chat_drawings';
 import { growthDrawings } from './growth_drawings';
 import { heatMapDrawings } from './heat_map_drawings';
+import { historyContrastDrawings } from './history_contrast_drawings';
 import { homeDrawings } from './home_drawings';
 import { killCenterDrawings } from './kill_center_drawings';
 import { loginDrawings } from './login_drawings';
@@ -156,6 +157,7 @@ for (const drawing of [
   ...filtrationDrawings,
   ...skyEyeDrawings,
   ...bileCodeDrawings,
+  ...historyContrastDrawings,
 ].filter((d) => only === undefined || only.some((prefix) => d.path.startsWith(prefix)))) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(

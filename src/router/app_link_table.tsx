@@ -65,6 +65,10 @@ const lotteryCalc = lazyLinkPage(
   (args) => ({ nameCode: args.nameCode as string }),
 );
 
+const historyContrast = lazyLinkPage(
+  lazyPage(() => import('@/pages/history_contrast/history_contrast_page'), 'HistoryContrastPage'),
+  (args) => ({ nameCode: args.nameCode as string }),
+);
 const rotationMatrix = lazyLinkPage(
   lazyPage(() => import('@/pages/rotation_matrix/rotation_matrix_page'), 'RotationMatrixPage'),
   (args) => ({ lotteryCode: args.lotteryCode as string }),
@@ -335,7 +339,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/HistoryContrastPage',
     page: 'HistoryContrastPage',
     args: [lottery('nameCode')],
-    build: notBuilt('历史对比'),
+    build: historyContrast,
   },
   {
     path: '/NumberAnalysisPage',
