@@ -12,6 +12,7 @@ import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { greatMasterDrawings } from './great_master_drawings';
 import { groupChatDrawings } from './group_chat_drawings';
 import { growthDrawings } from './growth_drawings';
+import { guessNumberDrawings } from './guess_number_drawings';
 import { heatMapDrawings } from './heat_map_drawings';
 import { historyContrastDrawings } from './history_contrast_drawings';
 import { homeDrawings } from './home_drawings';
@@ -158,6 +159,7 @@ for (const drawing of [
   ...skyEyeDrawings,
   ...bileCodeDrawings,
   ...historyContrastDrawings,
+  ...guessNumberDrawings,
 ].filter((d) => only === undefined || only.some((prefix) => d.path.startsWith(prefix)))) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(

@@ -5,7 +5,6 @@ import { type LazyPage, lazyPage } from '@/code_base_widget/router/lazy_page';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import type { LotteryCode } from '@/lottery/lottery_code';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
 
 import { FeaturePages } from './feature_pages';
 import { isAppPageLink, isWebUrl } from './link_rules';
@@ -40,9 +39,6 @@ const lottery = (key: 'nameCode' | 'lotteryCode' | 'name', required = true): Lin
   required,
 });
 const text = (key: string, required = true): LinkArg => ({ key, kind: 'text', required });
-
-/** The stand-in page of a link whose page has not been built yet. */
-const notBuilt = (title: string) => () => <NotBuiltPage title={title} />;
 
 /** A lazily loaded page of a feature, built from the link's arguments. */
 export function lazyLinkPage<P extends object>(
@@ -82,6 +78,11 @@ const concurrentDraw = lazyLinkPage(
 const bilecodeRecommend = lazyLinkPage(
   lazyPage(() => import('@/pages/bile_code_recommend/bilecode_recommend_page'), 'BilecodeRecommendPage'),
   (args) => ({ nameCode: args.nameCode as string }),
+);
+
+const guessNumber = lazyLinkPage(
+  lazyPage(() => import('@/pages/guess_number/guess_number_page'), 'GuessNumberPage'),
+  (args) => ({ lotteryCode: args.lotteryCode as string }),
 );
 
 const myNumber = lazyLinkPage(
@@ -375,7 +376,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/GuessNumberPage',
     page: 'GuessNumberPage',
     args: [lottery('lotteryCode')],
-    build: notBuilt('猜号活动'),
+    build: guessNumber,
   },
   {
     path: '/LineChartHome',
