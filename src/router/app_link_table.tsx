@@ -224,10 +224,7 @@ const lineChart = lazyLinkPage(
   (args) => ({ lotteryCode: args.lotteryCode as string }),
 );
 
-/**
- * Every page an in-app link opens. A feature replaces the `build` of its entries with its own page
- * (see `lazyLinkPage`); until then the entry shows the not-built page.
- */
+/** Every page an in-app link opens, each loaded when first opened (see `lazyLinkPage`). */
 export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   { path: '/MyProfileDetailPage', page: 'MyProfileDetailPage', args: [], build: myProfileDetail },
   { path: '/ShareCoinsPage', page: 'SharePage', args: [], build: sharePage(1) },
