@@ -17,11 +17,12 @@ import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 
 // Measures the test build against a bare page of the same stack (Vite + React + antd-mobile), both
 // served gzipped by the stand-in on loopback, in Chromium at 390 × 844 with the CPU slowed 4× and a
-// slow-4G network. Usage: npm run benchmark [-- --skip-build] [--only start,open,list,cycles]
+// slow-4G network. Usage: npm run benchmark [-- --skip-build] [--only start,open,list,cycles] [--requests]
 // [--app-dir <a built test app>]
 
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build');
+const showRequests = args.includes('--requests');
 const onlyAt = args.indexOf('--only');
 const appAt = args.indexOf('--app-dir');
 const appDir = resolve(appAt >= 0 ? (args[appAt + 1] ?? 'dist-test') : 'dist-test');
@@ -256,6 +257,18 @@ async function backTime(page: Page, below: string): Promise<number> {
   return time;
 }
 
+/** The requests of the last open, for finding what waits on what (--requests). */
+async function printRequests(page: Page, shown: number): Promise<void> {
+  const requests = await inPage<Array<{ path: string; start: number; end: number }>>(
+    page,
+    'window.__bench.requestsSince(window.__bench.lastStart)',
+  );
+  for (const r of requests)
+    console.log(
+      `    ${String(r.start).padStart(5)}–${String(r.end).padEnd(5)} ${r.end <= shown ? ' ' : '*'} ${r.path}`,
+    );
+}
+
 async function loggedInTab(browser: Browser, app: StandIn): Promise<Tab> {
   openTestSession(app);
   const tab = await openTab(browser, MAIN_READY, seedScript());
@@ -293,6 +306,7 @@ async function measureOpens(browser: Browser, app: StandIn, bare: StandIn): Prom
     await backTime(tab.page, 'MainPage');
     const second = await openTime(tab.page, link, content);
     await tab.page.waitForTimeout(1000);
+    if (showRequests) await printRequests(tab.page, second);
     const back = await backTime(tab.page, 'MainPage');
     report(`open ${name} (first time)`, first, null, ms);
     report(`open ${name} (second time)`, second, bareSecond, ms);

@@ -17,6 +17,7 @@ export function probeScript(readySelector: string): string {
     sockets: new Set(),
   };
   window.__bench = bench;
+  performance.setResourceTimingBufferSize(100000);
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
@@ -86,6 +87,12 @@ export function probeScript(readySelector: string): string {
         }
       }, 0);
     });
+  /** The requests that began since \`from\`: path, start and end in ms after it. */
+  bench.requestsSince = (from) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime >= from)
+      .map((r) => ({ path: new URL(r.name).pathname, start: Math.round(r.startTime - from), end: Math.round(r.responseEnd - from) }));
   /** The longest long task that began in [from, to]. */
   bench.longestTask = (from, to) =>
     bench.longTasks.filter((t) => t.start >= from && t.start <= to).reduce((m, t) => Math.max(m, t.end - t.start), 0);
