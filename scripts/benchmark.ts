@@ -259,13 +259,13 @@ async function backTime(page: Page, below: string): Promise<number> {
 
 /** The requests of the last open, for finding what waits on what (--requests). */
 async function printRequests(page: Page, shown: number): Promise<void> {
-  const requests = await inPage<Array<{ path: string; start: number; end: number }>>(
+  const requests = await inPage<Array<{ path: string; start: number; end: number; size: number }>>(
     page,
     'window.__bench.requestsSince(window.__bench.lastStart)',
   );
   for (const r of requests)
     console.log(
-      `    ${String(r.start).padStart(5)}–${String(r.end).padEnd(5)} ${r.end <= shown ? ' ' : '*'} ${r.path}`,
+      `    ${String(r.start).padStart(5)}–${String(r.end).padEnd(5)} ${r.end <= shown ? ' ' : '*'} ${r.path} ${(r.size / 1024).toFixed(1)} KB`,
     );
 }
 

@@ -92,7 +92,7 @@ export function probeScript(readySelector: string): string {
     performance
       .getEntriesByType('resource')
       .filter((r) => r.startTime >= from)
-      .map((r) => ({ path: new URL(r.name).pathname, start: Math.round(r.startTime - from), end: Math.round(r.responseEnd - from) }));
+      .map((r) => ({ path: new URL(r.name).pathname, start: Math.round(r.startTime - from), end: Math.round(r.responseEnd - from), size: r.transferSize }));
   /** The longest long task that began in [from, to]. */
   bench.longestTask = (from, to) =>
     bench.longTasks.filter((t) => t.start >= from && t.start <= to).reduce((m, t) => Math.max(m, t.end - t.start), 0);
