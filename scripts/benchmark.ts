@@ -428,12 +428,13 @@ interface Live {
   intervals: number;
   timeouts: number;
   sockets: number;
+  streams: number;
 }
 
 const liveOf = (page: Page) =>
   inPage<Live>(
     page,
-    `({ intervals: window.__bench.intervals.size, timeouts: window.__bench.timeouts.size, sockets: window.__bench.sockets.size })`,
+    `({ intervals: window.__bench.intervals.size, timeouts: window.__bench.timeouts.size, sockets: window.__bench.sockets.size, streams: [...window.__bench.streams].filter((s) => s.readyState !== 2).length })`,
   );
 
 async function cycles(
@@ -543,9 +544,14 @@ async function measureCycles(browser: Browser, app: StandIn, bare: StandIn): Pro
       bareNodes,
       pct,
     );
+    const live = (l: Live) => `${l.intervals}/${l.timeouts}/${l.sockets}/${l.streams}`;
     note(
-      `left running after ${target.name} (intervals/timeouts/sockets, before → after)`,
-      `${result.before.intervals}/${result.before.timeouts}/${result.before.sockets} → ${result.after.intervals}/${result.after.timeouts}/${result.after.sockets}`,
+      `left running after ${target.name} (intervals/timeouts/sockets/event streams, before → after)`,
+      `${live(result.before)} → ${live(result.after)}`,
+    );
+    note(
+      `event listeners after cycle 1 → ${CYCLES}, ${target.name}`,
+      `${result.first.listeners} → ${result.last.listeners}`,
     );
   }
   await tab.context.close();

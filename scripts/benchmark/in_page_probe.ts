@@ -1,6 +1,6 @@
 /**
  * The probe the benchmark puts into every page before its own scripts: long tasks, the moment the
- * first screen is drawn, live intervals, pending timeouts and open sockets, and small timing
+ * first screen is drawn, live intervals, pending timeouts, open sockets and event streams, and small timing
  * helpers. Plain JavaScript text, so that nothing of the script's own compilation leaks into it.
  */
 export function probeScript(readySelector: string): string {
@@ -15,6 +15,7 @@ export function probeScript(readySelector: string): string {
     intervals: new Set(),
     timeouts: new Set(),
     sockets: new Set(),
+    streams: new Set(),
   };
   window.__bench = bench;
   performance.setResourceTimingBufferSize(100000);
@@ -52,6 +53,20 @@ export function probeScript(readySelector: string): string {
       this.addEventListener('close', () => bench.sockets.delete(this));
     }
   };
+  const NativeStream = window.EventSource;
+  if (NativeStream !== undefined) {
+    window.EventSource = class extends NativeStream {
+      constructor(...args) {
+        super(...args);
+        bench.streams.add(this);
+        const close = this.close.bind(this);
+        this.close = () => {
+          bench.streams.delete(this);
+          close();
+        };
+      }
+    };
+  }
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   bench.paint = () => new Promise((resolve) => requestAnimationFrame(() => st(resolve, 0)));
   bench.visible = (selector) => {
