@@ -54,13 +54,16 @@ describe('LotteryCalcPageVm', () => {
     expect(issues.get('dlt')).toBe('25060');
   });
 
-  it('hands nothing early to another game or after the page has gone', async () => {
+  it.each([
+    ['a tab of another game asked first', (vm: LotteryCalcPageVm) => vm.getMorePeriods('ssq')],
+    ['the page has gone', (_: LotteryCalcPageVm, life: AbortController) => life.abort()],
+  ] as const)('hands nothing early once %s', async (_, before) => {
     const { vm, calls, life } = opened('25060');
-    await vm.getMorePeriods('ssq');
-    expect(calls.at(-1)).toBe('draws ssq');
-    life.abort();
+    await before(vm, life);
+    await vm.getDispatchStatusV2({ code: 'ssq', issue: '2025060' });
+    const sent = calls.length;
     await vm.getMorePeriods('dlt');
     await vm.getDispatchStatusV2({ code: 'dlt', issue: '25060' });
-    expect(calls).toHaveLength(5);
+    expect(calls).toHaveLength(sent + 2);
   });
 });

@@ -23,9 +23,9 @@ function quiet<T>(answer: Promise<T>): Promise<T> {
 /**
  * The calculator page's requests: as the page opens, the draws of the game it opens on and the
  * dispatch status of the issue seen last time go out together with the page's list of games, so
- * that the game's tab does not wait for one after the other. Its tab takes each early answer once,
- * and only when it asks the same (the status only for the issue the draws name); any other request
- * is sent as asked.
+ * that the game's tab does not wait for one after the other. The first tab to ask takes each early
+ * answer, and only when it asks the same (the status only for the issue the draws name); every
+ * other request is sent as asked.
  */
 export class LotteryCalcPageVm implements LotteryCalcApi {
   private draws: Sent<JsonMap[]> | null = null;
@@ -59,19 +59,20 @@ export class LotteryCalcPageVm implements LotteryCalcApi {
   }
 
   getMorePeriods = (code: LotteryCode): Promise<JsonMap[]> => {
+    // only the first tab's first load may take it: later on it would be an old answer
     const early = this.draws;
-    if (early?.code !== code) return this.api.getMorePeriods(code);
     this.draws = null;
-    return early.answer;
+    return early?.code === code ? early.answer : this.api.getMorePeriods(code);
   };
 
   getDispatchStatusV2 = (params: { code: LotteryCode; issue: string }): Promise<JsonMap> => {
     this.issues.set(params.code, params.issue);
     const early = this.status;
-    if (early?.code !== params.code) return this.api.getDispatchStatusV2(params);
-    // the status of another issue than the draws name is dropped
     this.status = null;
-    return early.issue === params.issue ? early.answer : this.api.getDispatchStatusV2(params);
+    // the status of another game or issue than the draws name is dropped
+    return early?.code === params.code && early.issue === params.issue
+      ? early.answer
+      : this.api.getDispatchStatusV2(params);
   };
 
   getCalculator: LotteryCalcApi['getCalculator'] = (body) => this.api.getCalculator(body);
