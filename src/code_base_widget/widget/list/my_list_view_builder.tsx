@@ -80,9 +80,7 @@ export function MyListViewBuilder({
   const heights = useRef(new Map<string, number>());
   const [, setMeasured] = useState(0);
   const scrollerOf = useCallback(() => (scope === null ? own.current : scope()), [scope]);
-  // until the list is placed, only the rows of the overscan are drawn: a list that starts below
-  // the fold would otherwise draw a screenful for nothing; the first measure adds what is missing
-  const [view, setView] = useState({ top: 0, height: 0 });
+  const [view, setView] = useState({ top: 0, height: 800 });
   /** The view as last measured; the state changes only when the rows on screen do. */
   const latestView = useRef(view);
 
