@@ -17,11 +17,12 @@ import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 
 // Measures the test build against a bare page of the same stack (Vite + React + antd-mobile), both
 // served gzipped by the stand-in on loopback, in Chromium at 390 × 844 with the CPU slowed 4× and a
-// slow-4G network. Usage: npm run benchmark [-- --skip-build] [--only start,open,list,cycles]
+// slow-4G network. Usage: npm run benchmark [-- --skip-build] [--only start,open,list,cycles] [--requests]
 // [--app-dir <a built test app>]
 
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build');
+const showRequests = args.includes('--requests');
 const onlyAt = args.indexOf('--only');
 const appAt = args.indexOf('--app-dir');
 const appDir = resolve(appAt >= 0 ? (args[appAt + 1] ?? 'dist-test') : 'dist-test');
@@ -256,6 +257,18 @@ async function backTime(page: Page, below: string): Promise<number> {
   return time;
 }
 
+/** The requests of the last open, for finding what waits on what (--requests). */
+async function printRequests(page: Page, shown: number): Promise<void> {
+  const requests = await inPage<Array<{ path: string; start: number; end: number; size: number }>>(
+    page,
+    'window.__bench.requestsSince(window.__bench.lastStart)',
+  );
+  for (const r of requests)
+    console.log(
+      `    ${String(r.start).padStart(5)}–${String(r.end).padEnd(5)} ${r.end <= shown ? ' ' : '*'} ${r.path} ${(r.size / 1024).toFixed(1)} KB`,
+    );
+}
+
 async function loggedInTab(browser: Browser, app: StandIn): Promise<Tab> {
   openTestSession(app);
   const tab = await openTab(browser, MAIN_READY, seedScript());
@@ -293,6 +306,7 @@ async function measureOpens(browser: Browser, app: StandIn, bare: StandIn): Prom
     await backTime(tab.page, 'MainPage');
     const second = await openTime(tab.page, link, content);
     await tab.page.waitForTimeout(1000);
+    if (showRequests) await printRequests(tab.page, second);
     const back = await backTime(tab.page, 'MainPage');
     report(`open ${name} (first time)`, first, null, ms);
     report(`open ${name} (second time)`, second, bareSecond, ms);
@@ -414,12 +428,13 @@ interface Live {
   intervals: number;
   timeouts: number;
   sockets: number;
+  streams: number;
 }
 
 const liveOf = (page: Page) =>
   inPage<Live>(
     page,
-    `({ intervals: window.__bench.intervals.size, timeouts: window.__bench.timeouts.size, sockets: window.__bench.sockets.size })`,
+    `({ intervals: window.__bench.intervals.size, timeouts: window.__bench.timeouts.size, sockets: window.__bench.sockets.size, streams: [...window.__bench.streams].filter((s) => s.readyState !== 2).length })`,
   );
 
 async function cycles(
@@ -529,9 +544,14 @@ async function measureCycles(browser: Browser, app: StandIn, bare: StandIn): Pro
       bareNodes,
       pct,
     );
+    const live = (l: Live) => `${l.intervals}/${l.timeouts}/${l.sockets}/${l.streams}`;
     note(
-      `left running after ${target.name} (intervals/timeouts/sockets, before → after)`,
-      `${result.before.intervals}/${result.before.timeouts}/${result.before.sockets} → ${result.after.intervals}/${result.after.timeouts}/${result.after.sockets}`,
+      `left running after ${target.name} (intervals/timeouts/sockets/event streams, before → after)`,
+      `${live(result.before)} → ${live(result.after)}`,
+    );
+    note(
+      `event listeners after cycle 1 → ${CYCLES}, ${target.name}`,
+      `${result.first.listeners} → ${result.last.listeners}`,
     );
   }
   await tab.context.close();

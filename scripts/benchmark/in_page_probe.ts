@@ -1,6 +1,6 @@
 /**
  * The probe the benchmark puts into every page before its own scripts: long tasks, the moment the
- * first screen is drawn, live intervals, pending timeouts and open sockets, and small timing
+ * first screen is drawn, live intervals, pending timeouts, open sockets and event streams, and small timing
  * helpers. Plain JavaScript text, so that nothing of the script's own compilation leaks into it.
  */
 export function probeScript(readySelector: string): string {
@@ -15,8 +15,10 @@ export function probeScript(readySelector: string): string {
     intervals: new Set(),
     timeouts: new Set(),
     sockets: new Set(),
+    streams: new Set(),
   };
   window.__bench = bench;
+  performance.setResourceTimingBufferSize(100000);
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
@@ -51,6 +53,20 @@ export function probeScript(readySelector: string): string {
       this.addEventListener('close', () => bench.sockets.delete(this));
     }
   };
+  const NativeStream = window.EventSource;
+  if (NativeStream !== undefined) {
+    window.EventSource = class extends NativeStream {
+      constructor(...args) {
+        super(...args);
+        bench.streams.add(this);
+        const close = this.close.bind(this);
+        this.close = () => {
+          bench.streams.delete(this);
+          close();
+        };
+      }
+    };
+  }
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   bench.paint = () => new Promise((resolve) => requestAnimationFrame(() => st(resolve, 0)));
   bench.visible = (selector) => {
@@ -86,6 +102,12 @@ export function probeScript(readySelector: string): string {
         }
       }, 0);
     });
+  /** The requests that began since \`from\`: path, start and end in ms after it. */
+  bench.requestsSince = (from) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime >= from)
+      .map((r) => ({ path: new URL(r.name).pathname, start: Math.round(r.startTime - from), end: Math.round(r.responseEnd - from), size: r.transferSize }));
   /** The longest long task that began in [from, to]. */
   bench.longestTask = (from, to) =>
     bench.longTasks.filter((t) => t.start >= from && t.start <= to).reduce((m, t) => Math.max(m, t.end - t.start), 0);

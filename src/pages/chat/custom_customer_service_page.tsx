@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 
 import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
@@ -80,7 +80,14 @@ function _showImagePreview(ctx: BuildContext, content: string): void {
   );
 }
 
-function MessageItem({ vm, message }: { vm: CustomCustomerServicePageVm; message: ChatMessage }) {
+/** One message; messages are immutable, so a new or changed one draws only its own row. */
+const MessageItem = memo(function MessageItem({
+  vm,
+  message,
+}: {
+  vm: CustomCustomerServicePageVm;
+  message: ChatMessage;
+}) {
   const user = message.isUser;
   const avatar = (
     <span className={`${styles.avatar} ${user ? '' : styles.avatarService}`}>
@@ -118,7 +125,7 @@ function MessageItem({ vm, message }: { vm: CustomCustomerServicePageVm; message
       {user && avatar}
     </div>
   );
-}
+});
 
 /** "在线客服": the user's conversation with the operator's service staff. */
 export function CustomCustomerServicePage() {

@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -94,7 +95,7 @@ export function MyListViewBuilder({
   const offset = useRef<number | null>(null);
 
   const measureView = useCallback(
-    (again = false) => {
+    (again = false, scrolled = false) => {
       const scroller = scrollerOf();
       const list = listRef.current;
       if (scroller === null || list === null) return;
@@ -104,10 +105,14 @@ export function MyListViewBuilder({
       const next = { top: scroller.scrollTop - offset.current, height: scroller.clientHeight || 800 };
       latestView.current = next;
       // a scroll that leaves the same rows on screen draws nothing again
-      setView((previous) => {
-        const [a, b] = [rowsAt.current(previous), rowsAt.current(next)];
-        return a.first === b.first && a.last === b.last ? previous : next;
-      });
+      const update = () =>
+        setView((previous) => {
+          const [a, b] = [rowsAt.current(previous), rowsAt.current(next)];
+          return a.first === b.first && a.last === b.last ? previous : next;
+        });
+      // rows entering while scrolling are drawn in slices between frames; the overscan covers the wait
+      if (scrolled) startTransition(update);
+      else update();
     },
     [scrollerOf],
   );
@@ -121,7 +126,7 @@ export function MyListViewBuilder({
     let frame = 0;
     const onScroll = () => {
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => measureView());
+      frame = requestAnimationFrame(() => measureView(false, true));
     };
     const onResize = () => {
       cancelAnimationFrame(frame);
@@ -136,7 +141,11 @@ export function MyListViewBuilder({
     };
   }, [scrollerOf, measureView]);
 
-  // a row that changes height after it was drawn (a picture, an expanded part) redraws the window
+  /** The rows last drawn. */
+  const drawn = useRef({ first: 0, last: 0 });
+
+  // a row that changes height after it was drawn (a picture, an expanded part) redraws the window;
+  // when the same rows stay on screen only the room above and below them is set again
   const [observer] = useState(() =>
     typeof ResizeObserver === 'undefined'
       ? null
@@ -144,7 +153,13 @@ export function MyListViewBuilder({
           let changed = false;
           for (const entry of entries)
             if (recordHeight(heights.current, entry.target as HTMLElement)) changed = true;
-          if (changed) setMeasured((n) => n + 1);
+          if (!changed) return;
+          const rows = rowsAt.current(latestView.current);
+          const list = listRef.current;
+          if (list !== null && rows.first === drawn.current.first && rows.last === drawn.current.last) {
+            list.style.paddingTop = `${rows.before}px`;
+            list.style.paddingBottom = `${rows.after}px`;
+          } else setMeasured((n) => n + 1);
         }),
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
@@ -158,6 +173,9 @@ export function MyListViewBuilder({
   );
 
   const { first, last, before, after } = rowsOf(latestView.current);
+  useLayoutEffect(() => {
+    drawn.current = { first, last };
+  }, [first, last]);
 
   // without a ResizeObserver, the drawn rows are measured after each change of the window
   useLayoutEffect(() => {

@@ -15,21 +15,34 @@ export function wrapItemWidth(available: number, columns: number, spacing: numbe
   return Math.floor((available - spacing * (columns - 1)) / columns);
 }
 
-/** Lays its children out in rows of equal columns (chip grids, number boards, filter panels). */
+/**
+ * Lays its children out in rows of equal columns (chip grids, number boards, filter panels). The
+ * children are drawn at once at their share of the row; the row's measured width then rounds each
+ * down to whole pixels. Where the row cannot be watched for size, it is measured before drawing.
+ */
 export function MyWrap({ children, columns = 4, spacing = 8 }: MyWrapProps) {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
+  const watched = typeof ResizeObserver !== 'undefined';
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
-    const measure = () => setWidth(element.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (!watched) {
+      setWidth(element.getBoundingClientRect().width);
+      return;
+    }
+    // measured after the browser's own layout, so that drawing the page forces none
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry !== undefined) setWidth(entry.contentRect.width);
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
-  const itemWidth = wrapItemWidth(width, columns, spacing);
+  }, [watched]);
+  const itemWidth =
+    width > 0
+      ? wrapItemWidth(width, columns, spacing)
+      : `calc((100% - ${spacing * (columns - 1)}px) / ${columns})`;
   return (
     <div
       ref={box}
@@ -37,7 +50,7 @@ export function MyWrap({ children, columns = 4, spacing = 8 }: MyWrapProps) {
       style={{ columnGap: spacing, rowGap: spacing }}
       data-testid="my-wrap"
     >
-      {width > 0 &&
+      {(width > 0 || watched) &&
         Children.map(children, (child) => (
           <div className={styles.item} style={{ width: itemWidth }}>
             {child}

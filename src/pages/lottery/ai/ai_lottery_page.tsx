@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
 
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
@@ -34,7 +34,8 @@ function isMember(): boolean {
   return vip !== undefined && vip !== '0';
 }
 
-function ChatBubble({ message }: { message: AiLotteryMessage }) {
+/** One bubble; messages are immutable, so a new one draws only its own bubble. */
+const ChatBubble = memo(function ChatBubble({ message }: { message: AiLotteryMessage }) {
   const ctx = useCtx();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const user = message.role === 'user';
@@ -69,7 +70,7 @@ function ChatBubble({ message }: { message: AiLotteryMessage }) {
       </div>
     </div>
   );
-}
+});
 
 function AppBar({ vm }: { vm: AiLotteryPageVm }) {
   const items = vm.topSelectData.map((e) => new MyDropdownMenuItem(textOf(e.name), textOf(e.code)));

@@ -1,10 +1,12 @@
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 
 import { CateTabBar } from '../cate_tabbar';
 import styles from './lottery_calc_page.module.css';
 import { LotteryCalcPageTabview } from './lottery_calc_page_tabview';
+import { LotteryCalcPageVm } from './lottery_calc_page_vm';
 
 function CalcTopBar() {
   const ctx = useCtx();
@@ -25,6 +27,7 @@ function CalcTopBar() {
 
 /** "奖金计算器": one tab per game from the server, opened on the game of `nameCode`. */
 export function LotteryCalcPage({ nameCode }: { nameCode: string }) {
+  const vm = useVm(() => new LotteryCalcPageVm(nameCode));
   return (
     <div className={styles.page} data-testid="lottery-calc-page">
       <MyPageBackgroundImage background={<img src={asset('assets/images/bg/reckoner_top_bg.png')} alt="" />}>
@@ -32,7 +35,7 @@ export function LotteryCalcPage({ nameCode }: { nameCode: string }) {
           initialCode={nameCode}
           isCard
           appBar={<CalcTopBar />}
-          builder={(code) => <LotteryCalcPageTabview lotteryCode={code} />}
+          builder={(code) => <LotteryCalcPageTabview lotteryCode={code} api={vm} />}
         />
       </MyPageBackgroundImage>
     </div>

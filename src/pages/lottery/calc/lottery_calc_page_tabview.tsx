@@ -15,7 +15,7 @@ import { MyColors } from '@/theme/my_colors';
 import { OfficialWinNumbers } from '../_common/official_win_numbers';
 import type { CalcRow } from './calc_data';
 import styles from './lottery_calc_page_tabview.module.css';
-import { LotteryCalcPageTabviewVm } from './lottery_calc_page_tabview_vm';
+import { type LotteryCalcApi, LotteryCalcPageTabviewVm } from './lottery_calc_page_tabview_vm';
 
 const DRAW_BG = { backgroundImage: `url(${asset('assets/images/home_cai_piao/calc_top_bg.png')})` };
 const RESULT_BG = { backgroundImage: `url(${asset('assets/images/home_cai_piao/calc_result_bg.png')})` };
@@ -233,8 +233,8 @@ function DrawDetails({ vm }: { vm: Vm }) {
 }
 
 /** The calculator of one game: its draw, the form of its plays and the latest result. */
-export function LotteryCalcPageTabview({ lotteryCode }: { lotteryCode: string }) {
-  const vm = useVm((_ctx, rebuild) => new LotteryCalcPageTabviewVm(rebuild, lotteryCode));
+export function LotteryCalcPageTabview({ lotteryCode, api }: { lotteryCode: string; api?: LotteryCalcApi }) {
+  const vm = useVm((_ctx, rebuild) => new LotteryCalcPageTabviewVm(rebuild, lotteryCode, api));
   const content = () =>
     vm.hasData ? (
       <div ref={vm.scrollController.attach} className={styles.list} data-testid="calc-list">

@@ -7,6 +7,7 @@ import * as clipboard from '@/platform/clipboard';
 import { clearVendorCalls } from '@/platform/vendor_calls';
 import { weChatSdk } from '@/platform/wechat_sdk';
 
+import { LastSeen } from '../_common/last_seen';
 import { myNumbersCopyText } from './my_number_copy';
 import { DELETE_KEPT_TEXT, DELETE_TEXT, MyNumberPageVm } from './my_number_page_vm';
 import type { MyNumberApi, MyNumberPopups } from './my_number_services';
@@ -123,8 +124,10 @@ let api: FakeApi;
 let popups: FakePopups;
 let toast: ReturnType<typeof vi.spyOn>;
 
+let drawDays: LastSeen<string>;
+
 function make(day?: string): MyNumberPageVm {
-  return new MyNumberPageVm(ctx, () => {}, 'ssq', day, popups, api);
+  return new MyNumberPageVm(ctx, () => {}, 'ssq', day, popups, api, drawDays);
 }
 
 async function opened(day?: string): Promise<MyNumberPageVm> {
@@ -138,6 +141,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   api = new FakeApi();
+  drawDays = new LastSeen<string>();
   popups = new FakePopups();
   toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
   vi.spyOn(MyToast, 'showLoading').mockImplementation(() => {});
@@ -162,6 +166,42 @@ describe('loading', () => {
     expect(vm.keepIssueData).toMatchObject({ maxIssue: 30 });
     expect(vm.groupListCurrentRemark).toBe('全部号码');
     CZNotificationManage().removeNotification('RefreshTask', posted);
+  });
+
+  it('asks for the groups of a known day together with the page data, and keeps them when the day holds', async () => {
+    for (const [given, remembered] of [
+      ['2025-06-10', undefined],
+      [undefined, '2025-06-10'],
+    ] as const) {
+      api = new FakeApi();
+      drawDays = new LastSeen<string>();
+      if (remembered !== undefined) drawDays.set('ssq', remembered);
+      api.heldPageData = [];
+      const vm = make(given);
+      const init = vm.initData();
+      expect(api.listCalls).toMatchObject([{ day: '2025-06-10', pageNo: 1, groupCode: 'all' }]);
+      api.heldPageData[0]!.resolve(pageData());
+      await init;
+      await vm.onLoadData(true, 1);
+      expect(api.listCalls).toHaveLength(1);
+      expect(vm.numberList.map((r) => r.historyId)).toEqual([1, 2, 3]);
+    }
+  });
+
+  it('drops the groups of a remembered day the page data does not name, even when they come last', async () => {
+    drawDays.set('ssq', '2025-06-08');
+    api.heldPages = [];
+    const vm = make();
+    await vm.initData();
+    expect(api.listCalls.map((c) => c.day)).toEqual(['2025-06-08', '2025-06-10']);
+    const list = vm.onLoadData(true, 1);
+    api.heldPages[1]!.resolve([group(10)]);
+    await list;
+    api.heldPages[0]!.resolve([group(20)]);
+    await flush();
+    expect(vm.numberList.map((r) => r.historyId)).toEqual([10]);
+    // the next visit guesses the day named this time
+    expect(drawDays.get('ssq')).toBe('2025-06-10');
   });
 
   it('fails the first screen when the page data has no draw', async () => {

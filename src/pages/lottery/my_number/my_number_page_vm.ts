@@ -18,6 +18,7 @@ import { weChatShareWebPage } from '@/helper/weixin_helper';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 import { appSettings } from '@/settings/app_settings';
 
+import { LastSeen } from '../_common/last_seen';
 import { NOT_DRAWN } from '../_common/number_display';
 import { myNumbersCopyText } from './my_number_copy';
 import { MyNumberFilters } from './my_number_filters';
@@ -31,6 +32,9 @@ export const DELETE_KEPT_TEXT = '删除后将无法恢复，守号的号码也�
 export function shareNumbersUrl(shareCode: string): string {
   return `${appSettings().webHost}/www/h5/#/share/numbers?uid=${encodeURIComponent(shareCode)}`;
 }
+
+/** The draw day each lottery's page data named last (days only: nothing of a page or a user). */
+const drawDaysSeen = new LastSeen<string>();
 
 export function nickName(): string {
   return GlobalCore.loginInfo.userInfo?.nickName ?? '';
@@ -95,6 +99,7 @@ export class MyNumberPageVm {
     public day: string | undefined,
     private readonly popups: MyNumberPopups,
     private readonly api: MyNumberApi = MainApiManager(),
+    private readonly drawDays: LastSeen<string> = drawDaysSeen,
   ) {
     this.action = new OneAtATime(rebuild);
     this.pageDown = new OneAtATime(rebuild);
@@ -123,23 +128,28 @@ export class MyNumberPageVm {
     return this.codeValue;
   }
 
-  private criteria() {
-    return { lotteryCode: this.code, day: this.day ?? null, ...this.filters.query };
+  private criteria(day = this.day) {
+    return { lotteryCode: this.code, day: day ?? null, ...this.filters.query };
   }
 
-  /** The page's first load: lotteries, page data and keep options side by side; then the task notice. */
+  /**
+   * The page's first load: lotteries, page data and keep options side by side; then the task
+   * notice. The first page of groups goes out with them for the day asked for or the day this
+   * lottery's page data named last time; when the page data names another day, it is asked for
+   * again with that day and the guess is dropped.
+   */
   async initData(): Promise<void> {
+    const guess = this.day ?? this.drawDays.get(this.codeValue);
+    if (guess !== undefined) this.askAhead(this.pageBody(1, guess));
     const [lotteries, , keep] = await Promise.all([
       this.api.getLotteryClass(),
       this.getData(),
       this.api.getKeepIssueList(),
     ]);
     if (this.gone) return;
+    if (this.day !== undefined && this.day !== '') this.drawDays.set(this.codeValue, this.day);
     const body = this.pageBody();
-    const answer = this.api.getMyNumberListByPage(body, false);
-    // taken by the list's first load, which reports a failure; unheard until then
-    answer.catch(() => {});
-    this.ahead = { body: JSON.stringify(body), answer };
+    if (this.ahead?.body !== JSON.stringify(body)) this.askAhead(body);
     this.lotteryList = lotteries;
     CZNotificationManage().postNotification(NotificationNames.refreshTask, '');
     if (!isJsonMap(keep)) throw new Error('keep options are not a map');
@@ -185,6 +195,7 @@ export class MyNumberPageVm {
 
   private showPageDataFailure(text: string): void {
     this.clearShown();
+    this.ahead = null;
     this.pageDataFailure = text;
     this.rebuild();
   }
@@ -208,8 +219,16 @@ export class MyNumberPageVm {
     this.refresh.goRefreshKey(this.rebuild);
   }
 
-  private pageBody(page = 1) {
-    return { ...this.criteria(), pageNo: page, groupCode: this.groupCode };
+  private pageBody(page = 1, day = this.day) {
+    return { ...this.criteria(day), pageNo: page, groupCode: this.groupCode };
+  }
+
+  /** Asks for a first page before the list does; the list's first load takes it when it asks the same. */
+  private askAhead(body: ReturnType<MyNumberPageVm['pageBody']>): void {
+    const answer = this.api.getMyNumberListByPage(body, false);
+    // taken by the list's first load, which reports a failure; unheard until then
+    answer.catch(() => {});
+    this.ahead = { body: JSON.stringify(body), answer };
   }
 
   /** The first page asked for ahead with the same request, once. */
