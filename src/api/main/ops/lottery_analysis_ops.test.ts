@@ -77,7 +77,7 @@ describe('parseLotteryImage', () => {
       receiveTimeout: TICKET_UPLOAD_TIMEOUT_MS,
     });
     const client = HttpManager.create();
-    const request = vi.spyOn(client.axios, 'request').mockRejectedValue(new Error('stop'));
+    const request = vi.spyOn(client.transport, 'request').mockRejectedValue(new Error('stop'));
     await buildMainApi(client)
       .parseLotteryImage('/pics/t.PNG')
       .catch(() => undefined);
