@@ -14,7 +14,6 @@ import { DataCore } from '@/core/data_core';
 import { GlobalCore } from '@/core/global_core';
 import { StateStore } from '@/core/state_store';
 import { BaseHelper } from '@/helper/base_helper';
-import { preloadTabPages } from '@/pages/main/main_tab_pages';
 import { runApp } from '@/pages/my_app/app_root';
 import { overrideErrorPage } from '@/pages/my_app/error_page';
 import { RestartWidget } from '@/pages/my_app/restart_widget';
@@ -80,7 +79,12 @@ function preloadNextPages(): void {
   nextPreloaded = true;
   const loggedIn = Boolean(GlobalCore.loginInfo.sessionId);
   setTimeout(
-    () => preloadWhenIdle([loggedIn ? preloadTabPages : () => preloadStartPage(true)]),
+    () =>
+      preloadWhenIdle([
+        loggedIn
+          ? () => import('@/pages/main/main_tab_pages').then(({ preloadTabPages }) => preloadTabPages())
+          : () => preloadStartPage(true),
+      ]),
     NEXT_PAGES_AFTER_MS,
   );
 }

@@ -2,15 +2,14 @@ import type { ReactNode } from 'react';
 
 import { HttpManager } from '@/api/http_manager';
 import { MainApiManager } from '@/api/main/main_api_manager';
-import { pushWebView } from '@/code_base_widget/plugin/webview/web_view_mobile';
 import { setWebPageOpener } from '@/code_base_widget/router/web_page_opener';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AndroidIosObject } from '@/core/android_ios_object';
 import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
 import { installTestHooks } from '@/platform/test_hooks';
 import { appRouter } from '@/router/app_router';
-import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
 /** Told before the login page when the server no longer knows the session. */
@@ -38,7 +37,11 @@ export function endExpiredSession(): Promise<void> {
  * dialog, test hooks.
  */
 export function wireShell(): void {
-  setWebPageOpener((ctx, url) => void pushWebView(ctx, url));
+  setWebPageOpener((ctx, url) => {
+    void import('@/code_base_widget/plugin/webview/web_view_mobile')
+      .then(({ pushWebView }) => pushWebView(ctx, url))
+      .catch((error: unknown) => debugPrint('❌ 网页打开失败', error));
+  });
   HttpManager.statusHandlers.onSessionInvalid = endExpiredSession;
   AndroidIosObject.recorder = (content) => MainApiManager().record(content);
   HttpManager.statusHandlers.onCoinShortage = async () => {
@@ -52,7 +55,8 @@ export function wireShell(): void {
       RouterHelper.openUrl({ navigator, route: navigator.top ?? null }, link);
     };
     window.__QUORIVALE_TEST__.openRoute = (name) => void appRouter().pushNamed(name);
-    window.__QUORIVALE_TEST__.openFeaturePage = (name, args) => {
+    window.__QUORIVALE_TEST__.openFeaturePage = async (name, args) => {
+      const { FeaturePages } = await import('@/router/feature_pages');
       const build = FeaturePages[name as keyof typeof FeaturePages] as (...a: unknown[]) => ReactNode;
       return appRouter().shellNavigator.push(build(...args));
     };
