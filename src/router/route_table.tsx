@@ -21,19 +21,21 @@ const contactUs = page(lazyPage(() => import('@/pages/setting/contact_us_page'),
 const personalInfo = page(lazyPage(() => import('@/pages/setting/personal_info_page'), 'PersonalInfoPage'));
 
 /**
- * Loads the code of the page the app opens on: the login page, or the main page with its tab bar,
- * its first tab and the operations that tab calls.
+ * Loads the code of the page the app opens on: the login page, or the main page with its tab bar
+ * first and then its first tab and the operations that tab calls.
  */
 export function preloadStartPage(loggedIn: boolean): Promise<void> {
   if (!loggedIn) return LoginPage.preload();
-  return Promise.all([
-    MainPage.preload(),
-    import('@/pages/main/bottom_bar_tabs'),
-    import('@/pages/main/main_tab_pages').then(({ preloadFirstTabPage }) =>
-      preloadFirstTabPage(AppRunConfig.isPushApp),
-    ),
-    MainApiManager.preload(),
-  ]).then(() => undefined);
+  return Promise.all([MainPage.preload(), import('@/pages/main/bottom_bar_tabs')])
+    .then(() =>
+      Promise.all([
+        import('@/pages/main/main_tab_pages').then(({ preloadFirstTabPage }) =>
+          preloadFirstTabPage(AppRunConfig.isPushApp),
+        ),
+        MainApiManager.preload(),
+      ]),
+    )
+    .then(() => undefined);
 }
 
 /** Fresh descriptors of the named routes, in table order. */

@@ -58,7 +58,9 @@ export class MainPageVm {
         .then(({ MessageService }) => MessageService().initialize(sessionId))
         .catch((error: unknown) => debugPrint('❌ 消息中心订阅失败', error));
     }
-    this.later(AppRunConfig.isDefaultAppInfo ? DEFAULT_INFO_DELAY_MS : 0, () => void this.setUpTabs());
+    // without the wait of default app information, at once: a zero timer waits behind the first render
+    if (AppRunConfig.isDefaultAppInfo) this.later(DEFAULT_INFO_DELAY_MS, () => void this.setUpTabs());
+    else void this.setUpTabs();
   }
 
   /** Downloads the run configuration, tries the JavaScript text once, then builds the tabs of the mode. */

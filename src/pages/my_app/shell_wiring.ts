@@ -8,7 +8,6 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AndroidIosObject } from '@/core/android_ios_object';
 import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
-import { installTestHooks } from '@/platform/test_hooks';
 import { appRouter } from '@/router/app_router';
 import { RouterHelper } from '@/router/router_helper';
 
@@ -48,17 +47,28 @@ export function wireShell(): void {
     const { BusinessHelper } = await import('@/helper/business_helper');
     await BusinessHelper.zenboBuZu();
   };
-  installTestHooks();
-  if (window.__QUORIVALE_TEST__ !== undefined) {
-    window.__QUORIVALE_TEST__.openUrl = (link) => {
-      const navigator = appRouter().shellNavigator;
-      RouterHelper.openUrl({ navigator, route: navigator.top ?? null }, link);
-    };
-    window.__QUORIVALE_TEST__.openRoute = (name) => void appRouter().pushNamed(name);
-    window.__QUORIVALE_TEST__.openFeaturePage = async (name, args) => {
-      const { FeaturePages } = await import('@/router/feature_pages');
-      const build = FeaturePages[name as keyof typeof FeaturePages] as (...a: unknown[]) => ReactNode;
-      return appRouter().shellNavigator.push(build(...args));
-    };
-  }
+  // test builds only; the hooks' code (every vendor layer) loads beside the start, not in its bundle
+  if (import.meta.env.MODE === 'test')
+    void import('@/platform/test_hooks')
+      .then(({ installTestHooks }) => {
+        installTestHooks();
+        installShellTestHooks();
+      })
+      .catch((error: unknown) => debugPrint('❌ 测试接口安装失败', error));
+}
+
+/** The shell's own test hooks: links, named routes and feature pages opened from a browser test. */
+function installShellTestHooks(): void {
+  const hooks = window.__QUORIVALE_TEST__;
+  if (hooks === undefined) return;
+  hooks.openUrl = (link) => {
+    const navigator = appRouter().shellNavigator;
+    RouterHelper.openUrl({ navigator, route: navigator.top ?? null }, link);
+  };
+  hooks.openRoute = (name) => void appRouter().pushNamed(name);
+  hooks.openFeaturePage = async (name, args) => {
+    const { FeaturePages } = await import('@/router/feature_pages');
+    const build = FeaturePages[name as keyof typeof FeaturePages] as (...a: unknown[]) => ReactNode;
+    return appRouter().shellNavigator.push(build(...args));
+  };
 }
