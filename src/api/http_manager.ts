@@ -6,9 +6,13 @@ import { GlobalCore } from '@/core/global_core';
 import { isNativePlatform } from '@/platform/platform_info';
 
 import { ApiEnvConfig } from './api_env_config';
+import { FAILURE_CODE, failureEnvelope } from './failure_envelope';
 import { encodeForm } from './form_encoding';
 import { LogMask } from './log_mask';
+import { apiStatusHandlers } from './status_handlers';
 import { TransportError, type TransportResponse, XhrTransport } from './xhr_transport';
+
+export { FAILURE_CODE, FAILURE_PREFIX, failureEnvelope } from './failure_envelope';
 
 export const ContentType = {
   form: 'application/x-www-form-urlencoded',
@@ -43,9 +47,6 @@ export interface ApiAnswer {
   body: ApiBody;
 }
 
-/** The code of the failure envelope; a number, never sent by the server. */
-export const FAILURE_CODE = 999999;
-export const FAILURE_PREFIX = '客户端请求异常：';
 const SUCCESS_CODE = '1001';
 const SESSION_INVALID_CODE = '40410';
 const COIN_SHORTAGE_CODE = '50515';
@@ -62,11 +63,6 @@ export function transportErrorText(error: unknown): string {
   if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return TIMED_OUT_TEXT;
   if (code === 'ERR_CANCELED') return CANCELLED_TEXT;
   return NETWORK_DOWN_TEXT;
-}
-
-/** The body the client makes itself for a request that got no answer. */
-export function failureEnvelope(errorText: string): { code: number; msg: string } {
-  return { code: FAILURE_CODE, msg: FAILURE_PREFIX + errorText };
 }
 
 function appVersionName(): string {
@@ -205,10 +201,7 @@ export const HttpManager = {
    * What the central status rules do for "40410" (session gone) and "50515" (too few Zenbo
    * coins). The shell wires both at start-up (the logout and the coin-shortage dialog).
    */
-  statusHandlers: {
-    onSessionInvalid: (() => debugPrint('登录失效：退出登录尚未接入')) as StatusHandler,
-    onCoinShortage: (() => debugPrint('金币不足：购买弹窗尚未接入')) as StatusHandler,
-  },
+  statusHandlers: apiStatusHandlers,
 
   /** Shows (true) or hides (false) the overlay, only for a request that asked for it. */
   loadingHandler(flag: boolean, options: ApiRequestOptions | undefined): void {

@@ -11,7 +11,8 @@ import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { exitApp } from '@/platform/app_exit';
 import { RouterHelper } from '@/router/router_helper';
 
-import { copyToClipboard } from './copy_to_clipboard';
+/** The clipboard layer, loaded with the first copy. */
+const clipboard = () => import('./copy_to_clipboard');
 
 /** Text raised when the user record cannot be loaded. */
 export const USER_INFO_FAILED = 'userInfo 获取失败';
@@ -167,10 +168,10 @@ export const BaseHelper = {
   },
 
   async copyText(text: string): Promise<void> {
-    if (await copyToClipboard(text)) MyToast.show(`${text}\n已复制到剪贴板！`);
+    if (await (await clipboard()).copyToClipboard(text)) MyToast.show(`${text}\n已复制到剪贴板！`);
   },
 
   async copyLongText(text: string): Promise<void> {
-    if (await copyToClipboard(text)) MyToast.show('组合摇号已复制到剪贴板！');
+    if (await (await clipboard()).copyToClipboard(text)) MyToast.show('组合摇号已复制到剪贴板！');
   },
 };

@@ -26,8 +26,8 @@ export interface QuorivaleTestHooks {
   setOneClickOutcome(outcome: OneClickOutcome): void;
   /** What the face scan of real-name verification answers from now on. */
   setFaceVerifyOutcome(outcome: FaceVerifyOutcome): void;
-  /** The IM layer, once it has loaded (after the start screens). */
-  im?: ImSdk;
+  /** The IM layer (its code loads on the first ask, not with the start screens). */
+  im(): Promise<ImSdk>;
   push: InProcessPushSdk;
   screenProtected(): boolean;
   /** Opens a link as if it came from server data (set by the shell). */
@@ -58,8 +58,8 @@ export function installTestHooks(): void {
     setOneClickOutcome: (outcome) => (oneClickLoginSdk as InProcessOneClickLoginSdk).setOutcome(outcome),
     setFaceVerifyOutcome: (outcome) => void ((faceVerifySdk as InProcessFaceVerifySdk).outcome = outcome),
     push: pushSdk as InProcessPushSdk,
+    im: () => import('./im_sdk').then(({ imSdk }) => imSdk),
     screenProtected: () => screenProtector.isProtected,
   };
   window.__QUORIVALE_TEST__ = hooks;
-  void import('./im_sdk').then(({ imSdk }) => (hooks.im = imSdk));
 }

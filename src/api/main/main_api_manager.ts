@@ -18,13 +18,14 @@
  * (`result_rules.ts`) and, where `data` is handed back, a kind of `Kinds` (`result_kinds.ts`).
  * Credential fields of a new row go into `LogMask` (`api/log_mask.ts`).
  *
- * The tables are listed in `main_api_tables.ts`, which loads with the first operation called: the
- * instance answers every operation at once with a promise that waits for them.
+ * The tables are listed in `main_api_tables.ts`, which loads with the first operation called (and
+ * the HTTP client with it): the instance answers every operation at once with a promise that waits
+ * for them.
  */
-import { type ApiAnswer, type HttpClient, HttpManager } from '../http_manager';
+import type { ApiAnswer, HttpClient } from '../http_manager';
 import { ApiCore } from './api_core';
+import { message, success } from './envelope';
 import type { MainApi } from './main_api_tables';
-import { message, success } from './result_rules';
 
 export type { MainApi, MainApiOperations } from './main_api_tables';
 
@@ -69,18 +70,24 @@ function loadTables(): Promise<Tables> {
  * The API object over a client whose tables load with the first operation: until then, an
  * operation is a stand-in that waits for them; after, the object holds the real methods.
  */
-function lazyMainApi(http: HttpClient): MainApi {
-  const core = new ApiCore(http);
+function lazyMainApi(): MainApi {
+  // the core's client is made with the tables, on the first operation
+  const core = Object.create(ApiCore.prototype) as ApiCore;
   let installed = false;
   const install = (loaded: Tables) => {
-    if (!installed) loaded.installOperations(core);
+    if (installed) return;
     installed = true;
+    const http: HttpClient = loaded.HttpManager.create();
+    Object.defineProperty(core, 'http', { value: http, enumerable: true });
+    loaded.installOperations(core);
   };
   const waiting = new Map<string, Operation>();
   return new Proxy(core, {
     get(target, name, receiver) {
       if (tables !== null) install(tables);
-      if (typeof name !== 'string' || name in target || NOT_OPERATIONS.has(name))
+      // the core's own post needs the client, which comes with the tables
+      const own = name in target && (installed || name !== 'post');
+      if (typeof name !== 'string' || own || NOT_OPERATIONS.has(name))
         return Reflect.get(target, name, receiver) as unknown;
       let operation = waiting.get(name);
       if (operation === undefined) {
@@ -88,7 +95,7 @@ function lazyMainApi(http: HttpClient): MainApi {
           install(await loadTables());
           const real = (target as unknown as Record<string, unknown>)[name];
           if (typeof real !== 'function') throw new TypeError(`MainApiManager().${name} is not an operation`);
-          return (real as Operation)(...args);
+          return (real as Operation).apply(target, args);
         };
         waiting.set(name, operation);
       }
@@ -110,7 +117,7 @@ let singleton: MainApi | null = null;
 /** The process-wide API object. */
 export const MainApiManager = Object.assign(
   (): MainApi => {
-    singleton ??= lazyMainApi(HttpManager.create());
+    singleton ??= lazyMainApi();
     return singleton;
   },
   {

@@ -7,6 +7,8 @@
  * then appear on `MainApiManager()` with their types. A name defined by two tables is an error.
  */
 import type { HttpClient } from '../http_manager';
+
+export { HttpManager } from '../http_manager';
 import { ApiCore, type OperationTable } from './api_core';
 import { aiCatalogueOps } from './ops/ai_catalogue_ops';
 import { aiSavedNumbersOps } from './ops/ai_saved_numbers_ops';

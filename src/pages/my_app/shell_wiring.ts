@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { HttpManager } from '@/api/http_manager';
 import { MainApiManager } from '@/api/main/main_api_manager';
+import { apiStatusHandlers } from '@/api/status_handlers';
 import { setWebPageOpener } from '@/code_base_widget/router/web_page_opener';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -41,9 +41,9 @@ export function wireShell(): void {
       .then(({ pushWebView }) => pushWebView(ctx, url))
       .catch((error: unknown) => debugPrint('❌ 网页打开失败', error));
   });
-  HttpManager.statusHandlers.onSessionInvalid = endExpiredSession;
+  apiStatusHandlers.onSessionInvalid = endExpiredSession;
   AndroidIosObject.recorder = (content) => MainApiManager().record(content);
-  HttpManager.statusHandlers.onCoinShortage = async () => {
+  apiStatusHandlers.onCoinShortage = async () => {
     const { BusinessHelper } = await import('@/helper/business_helper');
     await BusinessHelper.zenboBuZu();
   };
