@@ -86,8 +86,7 @@ describe('error views', () => {
     await page.getByTestId('svip-package-card').first().waitFor({ timeout: 10_000 });
   });
 
-  // the notice is lost since the chat login joined the start path: the user lands on the login page untold
-  it.skip('tells the user that the login has lapsed when the stand-in no longer knows the session', async () => {
+  it('tells the user that the login has lapsed when the stand-in no longer knows the session', async () => {
     const { s } = await mainPage();
     const { page } = s;
     const told = page.getByText('登录已失效，请重新登录').first().waitFor({ timeout: 15_000 });

@@ -68,8 +68,9 @@ describe('masters publishing', () => {
     await shot(page, 'master_pay_dialog');
     await dialog.getByRole('button', { name: '确认' }).click();
 
-    // paid: the real-name check comes next (not built yet); back on the console the master sees it
-    await page.getByTestId('not-built-page').filter({ hasText: '实名认证' }).waitFor({ timeout: 10_000 });
+    // paid: the real-name check comes next; left for later, back on the console the master sees it
+    await page.getByTestId('real-name-page').waitFor({ timeout: 10_000 });
+    await page.getByPlaceholder('请输入您的姓名').waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: '返回' }).last().click();
     await console.getByTestId('master-console').waitFor({ timeout: 10_000 });
     await expect(console.getByRole('button', { name: '发布资料' }).isVisible()).resolves.toBe(true);

@@ -11,7 +11,9 @@ import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 import { greatMasterDrawings } from './great_master_drawings';
 import { groupChatDrawings } from './group_chat_drawings';
 import { growthDrawings } from './growth_drawings';
+import { guessNumberDrawings } from './guess_number_drawings';
 import { heatMapDrawings } from './heat_map_drawings';
+import { historyContrastDrawings } from './history_contrast_drawings';
 import { homeDrawings } from './home_drawings';
 import { killCenterDrawings } from './kill_center_drawings';
 import { loginDrawings } from './login_drawings';
@@ -154,6 +156,8 @@ for (const drawing of [
   ...groupChatDrawings,
   ...filtrationDrawings,
   ...skyEyeDrawings,
+  ...historyContrastDrawings,
+  ...guessNumberDrawings,
 ].filter((d) => only === undefined || only.some((prefix) => d.path.startsWith(prefix)))) {
   await page.setViewportSize({ width: drawing.width, height: drawing.height });
   await page.setContent(

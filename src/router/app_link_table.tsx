@@ -65,8 +65,17 @@ const lotteryCalc = lazyLinkPage(
   (args) => ({ nameCode: args.nameCode as string }),
 );
 
+const historyContrast = lazyLinkPage(
+  lazyPage(() => import('@/pages/history_contrast/history_contrast_page'), 'HistoryContrastPage'),
+  (args) => ({ nameCode: args.nameCode as string }),
+);
 const rotationMatrix = lazyLinkPage(
   lazyPage(() => import('@/pages/rotation_matrix/rotation_matrix_page'), 'RotationMatrixPage'),
+  (args) => ({ lotteryCode: args.lotteryCode as string }),
+);
+
+const guessNumber = lazyLinkPage(
+  lazyPage(() => import('@/pages/guess_number/guess_number_page'), 'GuessNumberPage'),
   (args) => ({ lotteryCode: args.lotteryCode as string }),
 );
 
@@ -325,7 +334,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/HistoryContrastPage',
     page: 'HistoryContrastPage',
     args: [lottery('nameCode')],
-    build: notBuilt('历史对比'),
+    build: historyContrast,
   },
   {
     path: '/NumberAnalysisPage',
@@ -361,7 +370,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/GuessNumberPage',
     page: 'GuessNumberPage',
     args: [lottery('lotteryCode')],
-    build: notBuilt('猜号活动'),
+    build: guessNumber,
   },
   {
     path: '/LineChartHome',

@@ -980,13 +980,13 @@ const ROWS: Row[] = [
   row(
     'checkHistoryWinByCompare',
     '/lottery/checkHistoryWinByCompare',
-    () => [{ name: 'ssq', type: 1, red: '01,02,03,04,05,06', blue: '07' }],
+    () => [{ name: 'ssq', type: '100', red: '01,02,03,04,05,06', blue: '07' }],
     'bool',
   ),
   row(
     'getHistoryWinByCompare',
     '/lottery/getHistoryWinByCompare',
-    () => [{ name: 'ssq', red: '01,02,03,04,05,06', blue: '07' }],
+    () => [{ name: 'ssq', type: '100', red: '01,02,03,04,05,06', blue: '07' }],
     'map',
   ),
   row(

@@ -6,7 +6,7 @@ import { NavigatorState } from '@/code_base_widget/router/navigator_state';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
 import { BrowsePicture } from '@/code_base_widget/widget/viewer/browse_picture';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
-import { TUTORIAL_TASK_ID, VideoPlayerPage } from '@/pages/video/video_player_page';
+import { TUTORIAL_TASK_ID, VIDEO_ADDRESS_BAD_TEXT, VideoPlayerPage } from '@/pages/video/video_player_page';
 import { RouterHelper } from '@/router/router_helper';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 
@@ -102,5 +102,12 @@ describe('VideoPlayerPage', () => {
     expect(task).toHaveBeenCalledTimes(1);
     expect(refreshed).not.toHaveBeenCalled();
     CZNotificationManage().removeNotification(NotificationNames.refreshTask, token);
+  });
+
+  it('says that an address it cannot play is invalid, under its title bar', () => {
+    const view = render(<VideoPlayerPage videoUrl="file:///video.mp4" title="教程" />);
+    expect(screen.getByRole('alert').textContent).toBe(VIDEO_ADDRESS_BAD_TEXT);
+    expect(screen.getByText('教程')).toBeInTheDocument();
+    expect(view.container.querySelector('video')).toBeNull();
   });
 });

@@ -55,7 +55,7 @@ export class SmsLoginPageVm {
     signal.addEventListener(
       'abort',
       () => {
-        if (this.oneClickPending) MyToast.dismiss();
+        if (this.oneClickPending) MyToast.dismiss('loading');
         this.oneClickPending = false;
         this.countdown.cancel();
       },
@@ -89,7 +89,7 @@ export class SmsLoginPageVm {
     this.oneClickPending = true;
     this.later(ONE_CLICK_DELAY_MS, () => {
       this.oneClickPending = false;
-      MyToast.dismiss();
+      MyToast.dismiss('loading');
       this.startOneClick();
     });
   }

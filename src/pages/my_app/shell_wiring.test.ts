@@ -25,9 +25,10 @@ describe('the expired session', () => {
     });
     expect(quit).toHaveBeenCalledTimes(1);
     expect(screen.getByText(SESSION_EXPIRED_TEXT)).toBeInTheDocument();
-    // the loading overlay of a request still on its way takes the toast's place
+    // a spinner of a request still on its way, and one that takes the toast's place
     act(() => MyToast.showLoading());
-    expect(screen.queryByText(SESSION_EXPIRED_TEXT)).toBeNull();
+    expect(screen.getByText(SESSION_EXPIRED_TEXT)).toBeInTheDocument();
+    act(() => MyToast.show('其他提示'));
     await act(async () => {
       reachLogin();
       await ending;

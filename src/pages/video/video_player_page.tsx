@@ -6,11 +6,13 @@ import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
 import { isWebUrl } from '@/router/link_rules';
 import { appSettings } from '@/settings/app_settings';
 
 import styles from './video_player_page.module.css';
+
+/** Shown instead of a player when the address is not a web address. */
+export const VIDEO_ADDRESS_BAD_TEXT = '视频地址无效，无法播放';
 
 /** Task of watching the newcomer tutorial. */
 export const TUTORIAL_TASK_ID = '668e08281d4ba66e28e52bc9';
@@ -64,7 +66,6 @@ export function VideoPlayerPage({ videoUrl, title }: { videoUrl: string; title: 
     };
   }, [videoUrl, playable, tutorial]);
 
-  if (!playable) return <NotBuiltPage title={title || '视频'} />;
   return (
     <div className={styles.page} data-testid="video-player-page">
       <header className={styles.bar}>
@@ -74,15 +75,21 @@ export function VideoPlayerPage({ videoUrl, title }: { videoUrl: string; title: 
         {title}
       </header>
       <div className={styles.body}>
-        <video
-          ref={video}
-          className={styles.player}
-          poster={tutorial ? asset('assets/images/home/video_new_people.jpg') : undefined}
-          controls
-          playsInline
-          loop
-          preload="auto"
-        />
+        {!playable ? (
+          <div className={styles.notice} role="alert">
+            {VIDEO_ADDRESS_BAD_TEXT}
+          </div>
+        ) : (
+          <video
+            ref={video}
+            className={styles.player}
+            poster={tutorial ? asset('assets/images/home/video_new_people.jpg') : undefined}
+            controls
+            playsInline
+            loop
+            preload="auto"
+          />
+        )}
       </div>
     </div>
   );

@@ -7,7 +7,7 @@ import { ContentType, HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
 import { Kinds } from '../result_kinds';
 import { envelopeOf, message, Rules, success, toastMessage } from '../result_rules';
-import { type AreaPicks, type FormMap, imageFile, type ImageSource } from './op_support';
+import { type FormMap, imageFile, type ImageSource } from './op_support';
 
 /** Upload limit of a ticket picture (the client's default is 10 s). */
 export const TICKET_UPLOAD_TIMEOUT_MS = 30_000;
@@ -53,7 +53,7 @@ export function lotteryAnalysisOps(api: ApiCore) {
 
     // History contrast
 
-    /** `type` 0 (all) is not sent. */
+    /** `type` 0 (all) is not sent; a failure answer fails the call, so it is not taken for an empty page. */
     getMyNumberListByCompare: (lotteryCode: LotteryCode, pageNo: number, type = 0) =>
       api
         .post('/lottery/getMyNumberListByCompare', {
@@ -61,11 +61,10 @@ export function lotteryAnalysisOps(api: ApiCore) {
           pageNo,
           type: type === 0 ? undefined : type,
         })
-        .then(listOfMaps),
-    /** Whether the contrast can be shown. */
-    checkHistoryWinByCompare: (
-      params: { name: LotteryCode; type: string | number; selectCount?: number } & AreaPicks,
-    ) => api.post('/lottery/checkHistoryWinByCompare', params).then(Rules.uDataToast(Kinds.bool)),
+        .then(Rules.uDataOrFail(Kinds.listOfMaps)),
+    /** Whether the contrast can be shown: `name` and either the picks by area with `type` or a saved group's ids. */
+    checkHistoryWinByCompare: (params: FormMap) =>
+      api.post('/lottery/checkHistoryWinByCompare', params).then(Rules.uDataToast(Kinds.bool)),
     /** `numbers`, `resultTable`. */
     getHistoryWinByCompare: (params: FormMap) =>
       api.post('/lottery/getHistoryWinByCompare', params).then(mapToast),

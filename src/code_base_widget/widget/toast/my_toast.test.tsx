@@ -39,8 +39,22 @@ describe('MyToast', () => {
     act(() => MyToast.show('登录已失效，请重新登录'));
     act(() => MyToast.dismiss('loading'));
     expect(shown()).toBe('登录已失效，请重新登录');
+    act(() => vi.advanceTimersByTime(2100));
     act(() => MyToast.showLoading());
     act(() => MyToast.dismiss('loading'));
+    expect(shown()).toBe('');
+  });
+
+  it('keeps a toast under a spinner that comes after it, for the rest of its time', () => {
+    act(() => MyToast.show('登录已失效，请重新登录'));
+    act(() => vi.advanceTimersByTime(500));
+    act(() => MyToast.showLoading());
+    expect(screen.getByTestId('loading-spinner')).toBeInTheDocument();
+    expect(screen.getByRole('status').textContent).toBe('登录已失效，请重新登录');
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => MyToast.dismiss('loading'));
+    expect(shown()).toBe('登录已失效，请重新登录');
+    act(() => vi.advanceTimersByTime(600));
     expect(shown()).toBe('');
   });
 });

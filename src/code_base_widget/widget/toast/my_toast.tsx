@@ -4,7 +4,11 @@ import styles from './my_toast.module.css';
 
 const TOAST_MS = 2000;
 
-type Shown = { kind: 'toast'; text: string } | { kind: 'loading'; text?: string } | null;
+interface Shown {
+  toast?: string;
+  /** The spinner, with its optional text ('' for none). */
+  loading?: string;
+}
 
 function Spinner() {
   return (
@@ -14,17 +18,18 @@ function Spinner() {
   );
 }
 
-function ToastView({ shown }: { shown: Exclude<Shown, null> }) {
+function ToastView({ shown }: { shown: Shown }) {
   return (
-    <div className={styles.layer} role={shown.kind === 'toast' ? 'status' : undefined}>
-      {shown.kind === 'toast' ? (
-        <div className={`${styles.box} ${styles.text}`}>{shown.text}</div>
-      ) : (
+    <div className={styles.layer}>
+      {shown.loading !== undefined && (
         <div className={`${styles.box} ${styles.loading}`}>
           <Spinner />
-          {shown.text !== undefined && shown.text !== '' && (
-            <div className={styles.loadingText}>{shown.text}</div>
-          )}
+          {shown.loading !== '' && <div className={styles.loadingText}>{shown.loading}</div>}
+        </div>
+      )}
+      {shown.toast !== undefined && (
+        <div className={`${styles.box} ${styles.text}`} role="status">
+          {shown.toast}
         </div>
       )}
     </div>
@@ -33,12 +38,10 @@ function ToastView({ shown }: { shown: Exclude<Shown, null> }) {
 
 let root: Root | null = null;
 let timer: ReturnType<typeof setTimeout> | undefined;
-let current: Shown = null;
+let current: Shown = {};
 
 /** Draws what the layer shows, in a root of its own above the app; nothing hides the page's taps. */
 function draw(shown: Shown): void {
-  clearTimeout(timer);
-  timer = undefined;
   current = shown;
   if (typeof document === 'undefined') return;
   if (root === null) {
@@ -47,27 +50,42 @@ function draw(shown: Shown): void {
     document.body.appendChild(host);
     root = createRoot(host);
   }
-  root.render(shown === null ? null : <ToastView shown={shown} />);
+  const empty = shown.toast === undefined && shown.loading === undefined;
+  root.render(empty ? null : <ToastView shown={shown} />);
+}
+
+function clearToastTimer(): void {
+  clearTimeout(timer);
+  timer = undefined;
 }
 
 /** The app-wide toast and loading layer: one toast or one spinner at a time. */
 export const MyToast = {
-  /** A dark toast in the middle of the screen for 2 s, without a mask. */
+  /** A dark toast in the middle of the screen for 2 s, without a mask; it takes a spinner's place. */
   show(text: string): void {
-    draw({ kind: 'toast', text });
-    timer = setTimeout(() => draw(null), TOAST_MS);
-  },
-
-  /** The white spinner, with an optional text under it, until dismissed or replaced. */
-  showLoading(text?: string): void {
-    draw({ kind: 'loading', text });
+    clearToastTimer();
+    draw({ toast: text });
+    timer = setTimeout(() => {
+      timer = undefined;
+      draw({ loading: current.loading });
+    }, TOAST_MS);
   },
 
   /**
-   * The layer's own dismiss: hides whatever it shows; with 'loading' only the spinner, so that a
-   * toast that has taken its place stays for its time.
+   * The white spinner, with an optional text under it, until dismissed or replaced by a toast; a
+   * toast already on screen stays under it for the rest of its time.
    */
+  showLoading(text?: string): void {
+    draw({ toast: current.toast, loading: text ?? '' });
+  },
+
+  /** Hides whatever the layer shows; with 'loading' only the spinner, so that a toast stays for its time. */
   dismiss(what: 'all' | 'loading' = 'all'): void {
-    if (what === 'all' || current?.kind === 'loading') draw(null);
+    if (what === 'loading') {
+      if (current.loading !== undefined) draw({ toast: current.toast });
+      return;
+    }
+    clearToastTimer();
+    draw({});
   },
 };

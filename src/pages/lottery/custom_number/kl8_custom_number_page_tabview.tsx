@@ -9,7 +9,8 @@ import { CustomNumberImplKl8 } from '@/lottery/custom_number_impl';
 import styles from './custom_number_page.module.css';
 import { CustomNumberTabBody } from './custom_number_page_tabview';
 
-function PickCount({ model }: { model: CustomNumberImplKl8 }) {
+/** The pick-count select at the end of the 快乐8 play strip. */
+export function PickCount({ model }: { model: CustomNumberImplKl8 }) {
   useNotifier(model);
   return (
     <div className={styles.pickCount} data-testid="kl8-pick-count">

@@ -1,0 +1,101 @@
+import { memo } from 'react';
+
+import { asset } from '@/code_base_widget/util/asset';
+import { toMoney } from '@/code_base_widget/util/double_format_extension';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { mapsOf, numOf, textOf } from '@/code_base_widget/util/map_helper';
+import { MyExpand } from '@/code_base_widget/widget/expander/my_expand';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { CopyHelper } from '@/helper/copy_helper';
+import { NumbersHitList2 } from '@/pages/lottery/_common/numbers_hit_list';
+import { rowsOf } from '@/pages/lottery/my_number/number_group_record';
+
+import styles from './history_contrast_page.module.css';
+
+function Tag({ text, className = '' }: { text: string; className?: string }) {
+  return text === '' ? null : <span className={`${styles.tag} ${className}`}>{text}</span>;
+}
+
+export interface SavedGroupCardProps {
+  group: JsonMap;
+  ticked: boolean;
+  lotteryCode: string;
+  onTick: (group: JsonMap) => void;
+}
+
+/** A saved group to compare: tick box, headline, tags, bets and amount, its number rows and "复制". */
+export const SavedGroupCard = memo(function SavedGroupCard({
+  group,
+  ticked,
+  lotteryCode,
+  onTick,
+}: SavedGroupCardProps) {
+  const rows = rowsOf(group);
+  const sort = textOf(group.sort);
+  return (
+    <article
+      className={styles.groupCard}
+      style={{ backgroundImage: `url(${asset('assets/images/bg/watermark_bg.png')})` }}
+      data-testid="contrast-group"
+    >
+      <div className={styles.cardHead}>
+        <button
+          type="button"
+          className={styles.tick}
+          role="checkbox"
+          aria-checked={ticked}
+          aria-label="选择"
+          onClick={() => onTick(group)}
+        >
+          <img
+            src={asset(`assets/images/home_cai_piao/${ticked ? 'pub_selected' : 'pub_unselected'}.png`)}
+            width={18}
+            height={18}
+            alt=""
+          />
+        </button>
+        <span className={styles.cardTitle}>
+          {textOf(group.name)} {textOf(group.issue)}期
+        </span>
+      </div>
+      <div className={styles.tagRow}>
+        {sort !== '' && <Tag text={`NO.${sort}`} className={styles.tagSort} />}
+        <Tag text={textOf(group.model)} className={styles.tagModel} />
+        <Tag text={textOf(group.typeName)} className={styles.tagType} />
+      </div>
+      {textOf(group.courseContent) !== '' && (
+        <div className={styles.tagRow}>
+          <Tag text={textOf(group.courseContent)} className={styles.tagCourse} />
+        </div>
+      )}
+      <div className={styles.moneyLine}>
+        共 <b>{textOf(group.count, '0')}</b> 注 <b>{toMoney(numOf(group.amount))}</b> 元
+      </div>
+      <div className={styles.numbersBox}>
+        <MyExpand
+          title="更多号码"
+          itemCount={rows.length}
+          collapsedCount={2}
+          itemBuilder={(i) => {
+            const row = rows[i]!;
+            return (
+              <NumbersHitList2
+                numbers={row.numbers}
+                hitNumbers={row.hitNumbers}
+                label={row.name}
+                lotteryCode={lotteryCode}
+                entries={row.newHitNumbers}
+                hitMode={false}
+                listMode={false}
+              />
+            );
+          }}
+        />
+      </div>
+      <div className={styles.cardFoot}>
+        <span className={styles.createTime}>{textOf(group.createTime)}</span>
+        {CopyHelper.widget(() => runVmAction(() => CopyHelper.myNumber(mapsOf(group.kanBanMapList))))}
+      </div>
+    </article>
+  );
+});
