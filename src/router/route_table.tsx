@@ -26,7 +26,10 @@ const personalInfo = page(lazyPage(() => import('@/pages/setting/personal_info_p
  */
 export function preloadStartPage(loggedIn: boolean): Promise<void> {
   if (!loggedIn) return LoginPage.preload();
-  return Promise.all([MainPage.preload(), import('@/pages/main/bottom_bar_tabs')])
+  return Promise.all([
+    MainPage.preload(),
+    import('@/pages/main/main_page_openers').then((m) => m.preloadTabTables()),
+  ])
     .then(() =>
       Promise.all([
         import('@/pages/main/main_tab_pages').then(({ preloadFirstTabPage }) =>
