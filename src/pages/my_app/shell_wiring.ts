@@ -8,6 +8,7 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AndroidIosObject } from '@/core/android_ios_object';
 import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
+import { installTestHooks } from '@/platform/test_hooks';
 import { appRouter } from '@/router/app_router';
 import { RouterHelper } from '@/router/router_helper';
 
@@ -47,14 +48,8 @@ export function wireShell(): void {
     const { BusinessHelper } = await import('@/helper/business_helper');
     await BusinessHelper.zenboBuZu();
   };
-  // test builds only; the hooks' code (every vendor layer) loads beside the start, not in its bundle
-  if (import.meta.env.MODE === 'test')
-    void import('@/platform/test_hooks')
-      .then(({ installTestHooks }) => {
-        installTestHooks();
-        installShellTestHooks();
-      })
-      .catch((error: unknown) => debugPrint('❌ 测试接口安装失败', error));
+  installTestHooks();
+  installShellTestHooks();
 }
 
 /** The shell's own test hooks: links, named routes and feature pages opened from a browser test. */
