@@ -338,10 +338,10 @@ describe('links and the web view', () => {
     ['javascript:alert(1)', '请安装新版本！'],
   ])('opens nothing for %s and says so', async (link, toast) => {
     const { page } = await mainPage();
-    const before = await page.getByTestId('not-built-page').count();
+    const before = page.url();
     await openUrl(page, link);
     await page.getByText(toast).waitFor();
-    await expect(page.getByTestId('not-built-page').count()).resolves.toBe(before);
+    expect(page.url()).toBe(before);
     await expect(page.getByTestId('lottery-calc-page').count()).resolves.toBe(0);
   });
 

@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 
 import { aiRunDrawings } from './ai_run_drawings';
 import { analysisDrawings, writeQueueLoadingGif } from './analysis_drawings';
+import { bileCodeDrawings } from './bile_code_drawings';
 import { chatDrawings } from './chat_drawings';
 import { filtrationDrawings } from './filtration_drawings';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium';
@@ -156,6 +157,7 @@ for (const drawing of [
   ...groupChatDrawings,
   ...filtrationDrawings,
   ...skyEyeDrawings,
+  ...bileCodeDrawings,
   ...historyContrastDrawings,
   ...guessNumberDrawings,
 ].filter((d) => only === undefined || only.some((prefix) => d.path.startsWith(prefix)))) {

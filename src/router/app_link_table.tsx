@@ -5,7 +5,6 @@ import { type LazyPage, lazyPage } from '@/code_base_widget/router/lazy_page';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import type { LotteryCode } from '@/lottery/lottery_code';
-import { NotBuiltPage } from '@/pages/widget/not_built_page';
 
 import { FeaturePages } from './feature_pages';
 import { isAppPageLink, isWebUrl } from './link_rules';
@@ -41,9 +40,6 @@ const lottery = (key: 'nameCode' | 'lotteryCode' | 'name', required = true): Lin
 });
 const text = (key: string, required = true): LinkArg => ({ key, kind: 'text', required });
 
-/** The stand-in page of a link whose page has not been built yet. */
-const notBuilt = (title: string) => () => <NotBuiltPage title={title} />;
-
 /** A lazily loaded page of a feature, built from the link's arguments. */
 export function lazyLinkPage<P extends object>(
   Page: LazyPage<P>,
@@ -72,6 +68,16 @@ const historyContrast = lazyLinkPage(
 const rotationMatrix = lazyLinkPage(
   lazyPage(() => import('@/pages/rotation_matrix/rotation_matrix_page'), 'RotationMatrixPage'),
   (args) => ({ lotteryCode: args.lotteryCode as string }),
+);
+
+const concurrentDraw = lazyLinkPage(
+  lazyPage(() => import('@/pages/concurrent_draw/concurrent_draw_page'), 'ConcurrentDrawPage'),
+  (args) => ({ lotteryCode: args.lotteryCode as string }),
+);
+
+const bilecodeRecommend = lazyLinkPage(
+  lazyPage(() => import('@/pages/bile_code_recommend/bilecode_recommend_page'), 'BilecodeRecommendPage'),
+  (args) => ({ nameCode: args.nameCode as string }),
 );
 
 const guessNumber = lazyLinkPage(
@@ -218,10 +224,7 @@ const lineChart = lazyLinkPage(
   (args) => ({ lotteryCode: args.lotteryCode as string }),
 );
 
-/**
- * Every page an in-app link opens. A feature replaces the `build` of its entries with its own page
- * (see `lazyLinkPage`); until then the entry shows the not-built page.
- */
+/** Every page an in-app link opens, each loaded when first opened (see `lazyLinkPage`). */
 export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   { path: '/MyProfileDetailPage', page: 'MyProfileDetailPage', args: [], build: myProfileDetail },
   { path: '/ShareCoinsPage', page: 'SharePage', args: [], build: sharePage(1) },
@@ -297,7 +300,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/BilecodeRecommendPage',
     page: 'BilecodeRecommendPage',
     args: [lottery('nameCode')],
-    build: notBuilt('胆码推荐'),
+    build: bilecodeRecommend,
   },
   { path: '/GetNewPage', page: 'InviteFriendsPage', args: [], build: inviteFriends },
   {
@@ -358,7 +361,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/ConcurrentDrawPage',
     page: 'ConcurrentDrawPage',
     args: [lottery('lotteryCode')],
-    build: notBuilt('开奖详情'),
+    build: concurrentDraw,
   },
   {
     path: '/RotationMatrixPage',

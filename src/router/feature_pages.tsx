@@ -84,10 +84,7 @@ const ZoomTablePage = lazyPage(() => import('@/pages/zoom_table/zoom_table_page'
 const DanChatPage = lazyPage(() => import('@/pages/dan_chart/dan_chat_page'), 'DanChatPage');
 const LineChartHome = lazyPage(() => import('@/pages/line_chart/line_chart_home'), 'LineChartHome');
 
-/**
- * Pages of the feature subsystems that the shell's own flows open (the buy flows, the coin-shortage
- * dialog). A feature replaces its builder here when its page lands; until then the not-built page shows.
- */
+/** Pages of the feature subsystems that the shell's own flows open (the buy flows, the coin-shortage dialog). */
 export const FeaturePages = {
   /** The membership centre. */
   svipBuyPage: (): ReactNode => <SvipBuyPage />,

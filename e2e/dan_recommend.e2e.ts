@@ -1,0 +1,115 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { dansOf } from '../devserver/fixtures/dan_recommend_fixtures';
+import { nextDraw } from '../devserver/fixtures/draw_calendar';
+import { type AppSession, openApp } from './support/app_session';
+import { clearFailure, failOperation } from './support/fail_operation';
+import { openUrl, shot } from './support/page_probes';
+import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+
+const PATH = '/ai/select/getRecommendNumberList';
+let session: AppSession | null = null;
+
+beforeAll(() => void (process.env.STANDIN_NOW = '2025-06-11T04:00:00Z'));
+afterAll(() => void delete process.env.STANDIN_NOW);
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+async function openAs(svip: boolean): Promise<AppSession> {
+  let record: Record<string, unknown> = {};
+  const s = await openApp({
+    initScript: () => seedScript({ user: record }),
+    prepare: (standIn) => {
+      const user = openTestSession(standIn, (u) => void (u.extra = { ...u.extra, svip }));
+      record = storedRecord(user);
+    },
+  });
+  await s.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+  return s;
+}
+
+const asked = (s: AppSession) =>
+  s.standIn.state.requests
+    .filter((r) => r.path === PATH)
+    .map((r) => (r.body as { lotteryCode: string }).lotteryCode);
+
+describe('dan recommendation', () => {
+  it('a plain user sees locks and the way to the membership; the stand-in keeps the numbers back', async () => {
+    session = await openAs(false);
+    const { page } = session;
+    await openUrl(page, 'app://page/BilecodeRecommendPage?nameCode=ssq');
+    const tab = page.getByTestId('dan-tab-ssq');
+    await tab.getByTestId('recommend-card').waitFor({ timeout: 15_000 });
+    await expect(tab.getByTestId('dan-lock').count()).resolves.toBe(4);
+    await expect(tab.getByTestId('dan').count()).resolves.toBe(0);
+    // the coming issue's row carries no dans for this user; past rows carry theirs with hits
+    const pending = tab.getByTestId('dan-record').first();
+    await expect(pending.getByTestId('dan-cell').locator('[data-ball]').count()).resolves.toBe(0);
+    await expect(pending.getByTestId('win-cell').innerText()).resolves.toContain('?');
+    await expect(
+      tab.getByTestId('dan-record').nth(1).getByTestId('dan-cell').locator('[data-ball]').count(),
+    ).resolves.toBe(4);
+    await expect(tab.innerText()).resolves.toContain(`第${nextDraw('ssq').issue}期胆码推荐`);
+    await shot(page, 'dan_recommend_locked');
+    await tab.getByRole('button', { name: '去购买SVIP永久卡会员解锁' }).click();
+    await page.getByTestId('svip-buy-page').waitFor({ timeout: 15_000 });
+  });
+
+  it('an SVIP member sees the numbers on both tabs, and a long press copies a row', async () => {
+    session = await openAs(true);
+    const { page } = session;
+    await openUrl(page, 'app://page/BilecodeRecommendPage?nameCode=kl8');
+    // any code but ssq opens 大乐透
+    const dlt = page.getByTestId('dan-tab-dlt');
+    await dlt.getByTestId('recommend-card').waitFor({ timeout: 15_000 });
+    const dans = dansOf('dlt', nextDraw('dlt').issue);
+    await expect(dlt.getByTestId('front-dans').innerText()).resolves.toBe(dans.red.join('\n'));
+    await expect(dlt.getByTestId('back-dans').innerText()).resolves.toBe(dans.blue.join('\n'));
+    await expect(dlt.getByTestId('dan-lock').count()).resolves.toBe(0);
+    await shot(page, 'dan_recommend_open');
+
+    const record = dlt.getByTestId('dan-record').nth(1);
+    const issue = await record.locator('span').first().innerText();
+    const cell = record.getByTestId('win-cell');
+    const numbers = await cell.locator('[data-ball]').evaluateAll((balls) => balls.map((b) => b.textContent));
+    const box = (await cell.boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(1200);
+    await page.mouse.up();
+    await page.getByText(`大乐透 ${issue}期:\n${numbers.join(',')}\n已复制！`).waitFor();
+
+    await page.getByRole('tab', { name: '双色球' }).click();
+    const ssq = page.getByTestId('dan-tab-ssq');
+    await ssq.getByTestId('recommend-card').waitFor();
+    await expect(ssq.getByTestId('dan').count()).resolves.toBe(4);
+    await ssq.getByRole('button', { name: '去SVIP摇号' }).click();
+    await page.getByTestId('start-lottery-page').waitFor({ timeout: 15_000 });
+  });
+
+  it('one tab failing to load shows its message and "重试" while the other tab works', async () => {
+    session = await openAs(true);
+    const s = session;
+    const { page } = s;
+    await failOperation(s, PATH, 'status500', { times: 1 });
+    await openUrl(page, 'app://page/BilecodeRecommendPage?nameCode=dlt');
+    const dlt = page.getByTestId('dan-tab-pages');
+    await dlt.getByText('胆码推荐加载失败，请检查网络后重试').waitFor({ timeout: 15_000 });
+    await expect.poll(() => asked(s)).toEqual(['dlt', 'ssq']);
+    await shot(page, 'dan_recommend_tab_failed');
+    await page.getByRole('tab', { name: '双色球' }).click();
+    await page.getByTestId('dan-tab-ssq').getByTestId('recommend-card').waitFor();
+    await expect(page.getByTestId('dan-tab-ssq').getByTestId('dan-record').count()).resolves.toBe(11);
+    expect(asked(s)).toEqual(['dlt', 'ssq']);
+    await clearFailure(s);
+    await page.getByRole('tab', { name: '大乐透' }).click();
+    // the failed tab keeps its message until asked again
+    await page.getByText('胆码推荐加载失败，请检查网络后重试').waitFor();
+    await page.getByRole('button', { name: '重试' }).click();
+    await page.getByTestId('dan-tab-dlt').getByTestId('recommend-card').waitFor({ timeout: 15_000 });
+    expect(asked(s)).toEqual(['dlt', 'ssq', 'dlt']);
+  });
+});

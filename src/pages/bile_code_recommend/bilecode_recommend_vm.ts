@@ -1,0 +1,187 @@
+import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { boolOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
+import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { GlobalCore } from '@/core/global_core';
+import { CopyHelper } from '@/helper/copy_helper';
+import { BALL_BLUE, BALL_RED } from '@/pages/lottery/_common/number_display';
+
+export type DanLottery = 'ssq' | 'dlt';
+
+/** The two tabs, in tab order. */
+export const DAN_TABS: ReadonlyArray<{ code: DanLottery; name: string }> = [
+  { code: 'ssq', name: '双色球' },
+  { code: 'dlt', name: '大乐透' },
+];
+
+export type DanApi = Pick<MainApi, 'getRecommendNumberList'>;
+
+export interface DanRecommendOpeners {
+  startLottery(ctx: BuildContext, lotteryCode: DanLottery): void;
+  svipBuy(ctx: BuildContext): void;
+  /** Copies the text and toasts it. */
+  copy(text: string): Promise<void>;
+}
+
+/** A ball of a record: the number, front or back zone, and the server's hit mark. */
+export interface DanBall {
+  number: string;
+  blue: boolean;
+  hit: boolean;
+}
+
+/** One lottery's recommendation as the page shows it. */
+export interface DanTab {
+  answer: JsonMap;
+  front: string[];
+  back: string[];
+  isVip: boolean;
+  records: JsonMap[];
+}
+
+const emptyTab = (): DanTab => ({ answer: {}, front: [], back: [], isVip: false, records: [] });
+
+/** The dan numbers of a "," separated text; an empty or missing text gives none. */
+export function splitDan(value: unknown): string[] {
+  const text = textOf(value).trim();
+  return text === '' ? [] : text.split(',').map((n) => n.trim());
+}
+
+/** The balls of a record's list; a missing `hit` is not hit. */
+export function ballsOf(value: unknown): DanBall[] {
+  return mapsOf(value).map((ball) => ({
+    number: textOf(ball.number),
+    blue: textOf(ball.color) === 'blue',
+    hit: boolOf(ball.hit),
+  }));
+}
+
+/** A ball's text: "?" as it is, a one-digit number with a leading 0. */
+export function ballText(number: string): string {
+  return number === '?' ? number : number.padStart(2, '0');
+}
+
+export function ballColor(ball: DanBall): string {
+  return ball.blue ? BALL_BLUE : BALL_RED;
+}
+
+/** The answer of one lottery; throws when there is no `data` object, so that tab's load fails. */
+function readTab(answer: unknown): DanTab {
+  if (!isJsonMap(answer)) throw new Error('recommendation answer without data');
+  return {
+    answer,
+    front: splitDan(answer.redDan),
+    back: splitDan(answer.blueDan),
+    isVip: boolOf(answer.isVip),
+    records: mapsOf(answer.recommendNumberList).map((record) => ({
+      ...record,
+      danNumbers: Array.isArray(record.danNumbers) ? record.danNumbers : [],
+      winNumber: Array.isArray(record.winNumber) ? record.winNumber : [],
+    })),
+  };
+}
+
+interface TabLoad {
+  latest: LatestOnly;
+  /** The load in force: running, or finished well; cleared by a failure so that the next ask retries. */
+  running: Promise<void> | undefined;
+}
+
+/** The dan recommendation of 双色球 and 大乐透: each tab loads, fails and retries on its own. */
+export class BilecodeRecommendVm {
+  tabIndex: number;
+  private readonly tabs: Record<DanLottery, DanTab> = { ssq: emptyTab(), dlt: emptyTab() };
+  private readonly loads: Record<DanLottery, TabLoad> = {
+    ssq: { latest: new LatestOnly(), running: undefined },
+    dlt: { latest: new LatestOnly(), running: undefined },
+  };
+  private signal: AbortSignal | undefined;
+
+  constructor(
+    readonly ctx: BuildContext,
+    private readonly rebuild: Rebuild,
+    nameCode: string,
+    private readonly openers: DanRecommendOpeners,
+    private readonly api: DanApi = MainApiManager(),
+  ) {
+    this.tabIndex = nameCode === 'ssq' ? 0 : 1;
+  }
+
+  /** The tab shown first loads first, then the other, whatever became of the first. */
+  async start(signal: AbortSignal): Promise<void> {
+    this.signal = signal;
+    signal.addEventListener('abort', () => {
+      this.loads.ssq.latest.cancel();
+      this.loads.dlt.latest.cancel();
+    });
+    const [first, second] = this.tabIndex === 0 ? (['ssq', 'dlt'] as const) : (['dlt', 'ssq'] as const);
+    await this.load(first).catch(() => undefined);
+    if (!signal.aborted) await this.load(second).catch(() => undefined);
+  }
+
+  /** A tab's loader: joins a load that runs or finished well, else asks again (entry and "重试"). */
+  load(code: DanLottery): Promise<void> {
+    const slot = this.loads[code];
+    if (slot.running !== undefined) return slot.running;
+    const mine = (async () => {
+      const answer = await slot.latest.run(() => this.api.getRecommendNumberList(code));
+      if (answer === STALE || this.signal?.aborted === true) return;
+      this.tabs[code] = readTab(answer);
+    })();
+    slot.running = mine;
+    mine.catch(() => {
+      if (slot.running === mine) slot.running = undefined;
+    });
+    return mine;
+  }
+
+  tab(code: DanLottery): DanTab {
+    return this.tabs[code];
+  }
+
+  /** Both zones have dan numbers (for 双色球 `update`, for 大乐透 `dltupdate`). */
+  hasDans(code: DanLottery): boolean {
+    const tab = this.tabs[code];
+    return tab.front.length > 0 && tab.back.length > 0;
+  }
+
+  get update(): boolean {
+    return this.hasDans('ssq');
+  }
+
+  get dltupdate(): boolean {
+    return this.hasDans('dlt');
+  }
+
+  /** "ID：" line of the card: the user's IM account. */
+  get imAccount(): string {
+    return GlobalCore.loginInfo.userInfo?.imAccount ?? '';
+  }
+
+  selectTab(index: number): void {
+    if (index === this.tabIndex) return;
+    this.tabIndex = index;
+    this.rebuild();
+  }
+
+  svipLabel(code: DanLottery): string {
+    return this.tabs[code].isVip ? '去SVIP摇号' : '去购买SVIP永久卡会员解锁';
+  }
+
+  tapSvip(code: DanLottery): void {
+    if (this.tabs[code].isVip) this.openers.startLottery(this.ctx, code);
+    else this.openers.svipBuy(this.ctx);
+  }
+
+  /** The copy of a cell: the lottery's name, the issue, "期:", a line break and the numbers. */
+  copyText(code: DanLottery, record: JsonMap, key: 'danNumbers' | 'winNumber'): string {
+    const numbers = ballsOf(record[key]).map((ball) => ball.number);
+    return `${CopyHelper.issueHead(code, textOf(record.issue))}${numbers.join(',')}`;
+  }
+
+  copyCell(code: DanLottery, record: JsonMap, key: 'danNumbers' | 'winNumber'): Promise<void> {
+    return this.openers.copy(this.copyText(code, record, key));
+  }
+}
