@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // The JavaScript needed to show the login page or the main tab page stays under the budget: what
-// the larger of the two needed when the budget was set (164.6 KB gzipped), plus 10 %.
-const BUDGET_BYTES = 181 * 1024;
+// the larger of the two needed when the budget was set (116.1 KB gzipped), plus 10 %.
+const BUDGET_BYTES = 128 * 1024;
 const START_PAGES = ['src/pages/login/sms_login_page.tsx', 'src/pages/main/main_page.tsx'];
 
 interface Chunk {

@@ -14,11 +14,11 @@ import { DataCore } from '@/core/data_core';
 import { GlobalCore } from '@/core/global_core';
 import { StateStore } from '@/core/state_store';
 import { BaseHelper } from '@/helper/base_helper';
-import { preloadTabPages } from '@/pages/main/main_tab_pages';
-import { runApp } from '@/pages/my_app/app_root';
+import { hasAppRoot, runApp } from '@/pages/my_app/app_root';
 import { overrideErrorPage } from '@/pages/my_app/error_page';
 import { RestartWidget } from '@/pages/my_app/restart_widget';
 import { wireShell } from '@/pages/my_app/shell_wiring';
+import { StartSplash } from '@/pages/my_app/start_splash';
 import { setFinalScreen } from '@/platform/app_exit';
 import { preloadStartPage } from '@/router/route_table';
 
@@ -54,6 +54,8 @@ export async function startOrRestart(options: { dataReset?: boolean; error?: unk
   // the splash of index.html stays while the delay runs; the first screen's code and first
   // downloads load behind it, so that the screen is ready when the delay ends
   prepareFirstScreen();
+  // the first start: the same splash, now drawn by the root, so that the first screen needs no set-up
+  if (!hasAppRoot()) runApp(<StartSplash />);
   await new Promise((resolve) => setTimeout(resolve, START_DELAY_MS));
   if (mine !== step) return;
   performance.mark('start-delay-end');
@@ -80,7 +82,12 @@ function preloadNextPages(): void {
   nextPreloaded = true;
   const loggedIn = Boolean(GlobalCore.loginInfo.sessionId);
   setTimeout(
-    () => preloadWhenIdle([loggedIn ? preloadTabPages : () => preloadStartPage(true)]),
+    () =>
+      preloadWhenIdle([
+        loggedIn
+          ? () => import('@/pages/main/main_tab_pages').then(({ preloadTabPages }) => preloadTabPages())
+          : () => preloadStartPage(true),
+      ]),
     NEXT_PAGES_AFTER_MS,
   );
 }

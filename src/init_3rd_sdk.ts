@@ -2,13 +2,6 @@ import { AppInfo } from '@/code_base_widget/util/app_info';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
-import { CaptureException } from '@/helper/capture_exception';
-import { initIMSDKAndAddIMListeners } from '@/helper/chat_helper';
-import { JPushPlugin } from '@/helper/j_push_plugin';
-import { Moblinks } from '@/helper/moblink';
-import { OneClickLogin } from '@/helper/one_click_login';
-import { PermissionHandlerPlugin } from '@/helper/permission_handler_plugin';
-import { initWeixin } from '@/helper/weixin_helper';
 import { recordVendorCall } from '@/platform/vendor_calls';
 
 /** Resolves once the window has a size. */
@@ -23,6 +16,24 @@ function screenSizeKnown(): Promise<void> {
 /** The vendor SDK set-up after consent, each step awaited in order; an error stops it at that step. */
 export async function init3rdSdk(): Promise<void> {
   debugPrint('╔══════════════════════════同意-第三方插件开始注册═══════════════════════════╗');
+  // the vendor layers load here, after the first screen, all at once; their steps still run in order
+  const [
+    { Moblinks },
+    { initIMSDKAndAddIMListeners },
+    { CaptureException },
+    { initWeixin },
+    { OneClickLogin },
+    { JPushPlugin },
+    { PermissionHandlerPlugin },
+  ] = await Promise.all([
+    import('@/helper/moblink'),
+    import('@/helper/chat_helper'),
+    import('@/helper/capture_exception'),
+    import('@/helper/weixin_helper'),
+    import('@/helper/one_click_login'),
+    import('@/helper/j_push_plugin'),
+    import('@/helper/permission_handler_plugin'),
+  ]);
   if (AppRunConfig.isDefaultAppInfo) {
     recordVendorCall('device', 'getDeviceInfo');
     await AppInfo.getDeviceInfo();

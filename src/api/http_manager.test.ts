@@ -69,10 +69,10 @@ describe('headers', () => {
 
   it('sets User-Agent only on a device, where the browser rule does not apply', () => {
     AppInfo.setForTest({ ...DEFAULT_APP_INFO, userAgent: 'UA APP(2/pkg/2.4.5.61)' });
-    expect(client.axios.defaults.headers['User-Agent']).toBeUndefined();
+    expect(client.transport.defaults.headers['User-Agent']).toBeUndefined();
     native.value = true;
     try {
-      expect(HttpManager.create().axios.defaults.headers['User-Agent']).toBe('UA APP(2/pkg/2.4.5.61)');
+      expect(HttpManager.create().transport.defaults.headers['User-Agent']).toBe('UA APP(2/pkg/2.4.5.61)');
     } finally {
       native.value = false;
     }
@@ -128,7 +128,7 @@ describe('answers and failures', () => {
   });
 
   it('uses 10 s time-outs by default', () => {
-    expect(client.axios.defaults.timeout).toBe(10_000);
+    expect(client.transport.defaults.timeout).toBe(10_000);
   });
 
   it('hands an error status on as an answer after the central rules ran', async () => {

@@ -1,10 +1,3 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { AppInfo } from '@/code_base_widget/util/app_info';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
@@ -13,8 +6,13 @@ import { GlobalCore } from '@/core/global_core';
 import { isNativePlatform } from '@/platform/platform_info';
 
 import { ApiEnvConfig } from './api_env_config';
+import { FAILURE_CODE, failureEnvelope } from './failure_envelope';
 import { encodeForm } from './form_encoding';
 import { LogMask } from './log_mask';
+import { apiStatusHandlers } from './status_handlers';
+import { TransportError, type TransportResponse, XhrTransport } from './xhr_transport';
+
+export { FAILURE_CODE, FAILURE_PREFIX, failureEnvelope } from './failure_envelope';
 
 export const ContentType = {
   form: 'application/x-www-form-urlencoded',
@@ -49,9 +47,6 @@ export interface ApiAnswer {
   body: ApiBody;
 }
 
-/** The code of the failure envelope; a number, never sent by the server. */
-export const FAILURE_CODE = 999999;
-export const FAILURE_PREFIX = '客户端请求异常：';
 const SUCCESS_CODE = '1001';
 const SESSION_INVALID_CODE = '40410';
 const COIN_SHORTAGE_CODE = '50515';
@@ -64,23 +59,10 @@ export const CANCELLED_TEXT = '请求已取消';
 
 /** What a transport failure says to a user (the client's own words, in Chinese). */
 export function transportErrorText(error: unknown): string {
-  const code = error instanceof AxiosError ? error.code : undefined;
-  if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) return TIMED_OUT_TEXT;
-  if (code === AxiosError.ERR_CANCELED) return CANCELLED_TEXT;
+  const code = error instanceof TransportError ? error.code : undefined;
+  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return TIMED_OUT_TEXT;
+  if (code === 'ERR_CANCELED') return CANCELLED_TEXT;
   return NETWORK_DOWN_TEXT;
-}
-
-/** The body the client makes itself for a request that got no answer. */
-export function failureEnvelope(errorText: string): { code: number; msg: string } {
-  return { code: FAILURE_CODE, msg: FAILURE_PREFIX + errorText };
-}
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The operation's own options and body, carried through the interceptors. */
-    apiOptions?: ApiRequestOptions;
-    apiBody?: ApiBody;
-  }
 }
 
 function appVersionName(): string {
@@ -114,18 +96,6 @@ function textForLog(value: unknown): string {
   }
 }
 
-function answerOf(response: AxiosResponse): ApiAnswer {
-  const config = response.config;
-  return {
-    data: response.data,
-    status: typeof response.status === 'number' && response.status > 0 ? response.status : null,
-    path: config.url ?? '',
-    url: `${config.baseURL ?? ''}${config.url ?? ''}`,
-    options: config.apiOptions ?? {},
-    body: config.apiBody,
-  };
-}
-
 /** Decodes a body as JSON only when its content type names JSON; anything else stays text. */
 function decodeBody(data: unknown, headers: { get?: (name: string) => unknown } | undefined): unknown {
   if (typeof data !== 'string') return data;
@@ -138,9 +108,28 @@ function decodeBody(data: unknown, headers: { get?: (name: string) => unknown } 
   }
 }
 
+/** One request on its way: what the log, the overlay and the answer need of it. */
+interface Sent {
+  path: string;
+  options: ApiRequestOptions;
+  body: ApiBody;
+  headers: Record<string, string>;
+}
+
 /** The one HTTP client of the API: every request completes with an answer, never an error. */
 export class HttpClient {
-  constructor(readonly axios: AxiosInstance) {}
+  constructor(readonly transport: XhrTransport) {}
+
+  private answerOf(sent: Sent, response: TransportResponse | null): ApiAnswer {
+    return {
+      data: response === null ? undefined : decodeBody(response.data, response.headers),
+      status: response !== null && response.status > 0 ? response.status : null,
+      path: sent.path,
+      url: `${this.transport.defaults.baseURL}${sent.path}`,
+      options: sent.options,
+      body: sent.body,
+    };
+  }
 
   async post(path: string, body?: ApiBody, options: ApiRequestOptions = {}): Promise<ApiAnswer> {
     const contentType = options.contentType ?? ContentType.form;
@@ -150,22 +139,47 @@ export class HttpClient {
       options.receiveTimeout !== undefined || options.sendTimeout !== undefined
         ? Math.max(options.receiveTimeout ?? DEFAULT_TIMEOUT_MS, options.sendTimeout ?? DEFAULT_TIMEOUT_MS)
         : undefined;
-    const response = await this.axios.request({
-      method: 'POST',
-      url: path,
-      data,
-      headers: contentType === ContentType.form ? undefined : { 'Content-Type': contentType },
-      ...(timeout !== undefined ? { timeout } : {}),
-      ...(options.onSendProgress !== undefined
-        ? {
-            onUploadProgress: (event: { loaded: number; total?: number }) =>
-              options.onSendProgress!(event.loaded, event.total ?? -1),
-          }
-        : {}),
-      apiOptions: options,
-      apiBody: body,
-    });
-    return answerOf(response);
+    const sent: Sent = {
+      path,
+      options,
+      body,
+      headers: contentType === ContentType.form ? {} : { 'Content-Type': contentType },
+    };
+    debugPrint(`参数 {}\n${textForLog(bodyForLog(body, path))}`);
+    HttpManager.loadingHandler(true, options);
+    HttpManager.accessTokenHandler(sent.headers);
+    try {
+      const response = await this.transport.request({
+        method: 'POST',
+        url: path,
+        data,
+        headers: sent.headers,
+        ...(timeout !== undefined ? { timeout } : {}),
+        ...(options.onSendProgress !== undefined
+          ? {
+              onUploadProgress: (event: { loaded: number; total?: number }) =>
+                options.onSendProgress!(event.loaded, event.total ?? -1),
+            }
+          : {}),
+      });
+      HttpManager.loadingHandler(false, options);
+      const answer = this.answerOf(sent, response);
+      void HttpManager.checkStatus(answer);
+      return answer;
+    } catch (error) {
+      HttpManager.loadingHandler(false, options);
+      const response = error instanceof TransportError ? error.response : undefined;
+      if (response !== undefined) {
+        const answer = this.answerOf(sent, response);
+        void HttpManager.checkStatus(answer);
+        return answer;
+      }
+      void HttpManager.checkStatus(undefined);
+      debugPrint(
+        `❌ 请求未得到应答: ${error instanceof Error ? error.message || error.name : String(error)}`,
+      );
+      return { ...this.answerOf(sent, null), data: failureEnvelope(transportErrorText(error)) };
+    }
   }
 }
 
@@ -187,10 +201,7 @@ export const HttpManager = {
    * What the central status rules do for "40410" (session gone) and "50515" (too few Zenbo
    * coins). The shell wires both at start-up (the logout and the coin-shortage dialog).
    */
-  statusHandlers: {
-    onSessionInvalid: (() => debugPrint('登录失效：退出登录尚未接入')) as StatusHandler,
-    onCoinShortage: (() => debugPrint('金币不足：购买弹窗尚未接入')) as StatusHandler,
-  },
+  statusHandlers: apiStatusHandlers,
 
   /** Shows (true) or hides (false) the overlay, only for a request that asked for it. */
   loadingHandler(flag: boolean, options: ApiRequestOptions | undefined): void {
@@ -200,11 +211,11 @@ export const HttpManager = {
   },
 
   /** Adds the session's headers; read per request, so a login or logout acts at once. */
-  accessTokenHandler(config: InternalAxiosRequestConfig): void {
+  accessTokenHandler(headers: Record<string, string>): void {
     const sessionId = GlobalCore.loginInfo.sessionId;
-    if (sessionId) config.headers.set('sessionId', sessionId);
-    else config.headers.delete('sessionId');
-    config.headers.set('version', appVersionName());
+    if (sessionId) headers.sessionId = sessionId;
+    else delete headers.sessionId;
+    headers.version = appVersionName();
   },
 
   /** The central status rules; started by the interceptors, never awaited. */
@@ -227,7 +238,7 @@ export const HttpManager = {
     MyToast.dismiss('loading');
   },
 
-  /** Builds the client: base address, time-outs, encoding, headers and the three interceptors. */
+  /** Builds the client: base address, time-outs, encoding and headers. */
   create(): HttpClient {
     const headers: Record<string, string> = { 'Content-Type': ContentType.form };
     // Browsers refuse a page-set User-Agent; only a device (native HTTP) can send it.
@@ -238,52 +249,9 @@ export const HttpManager = {
         // app information not read yet: the platform's own user agent goes out
       }
     }
-    const instance = axios.create({
-      baseURL: ApiEnvConfig.multiHost.baseUrl,
-      timeout: DEFAULT_TIMEOUT_MS,
-      headers,
-      responseType: 'text',
-      transformResponse: [(data: unknown, responseHeaders) => decodeBody(data, responseHeaders)],
-      validateStatus: (status) => status >= 200 && status <= 299,
-    });
-
-    instance.interceptors.request.use((config) => {
-      const path = config.url ?? '';
-      debugPrint(`参数 {}\n${textForLog(bodyForLog(config.apiBody, path))}`);
-      HttpManager.loadingHandler(true, config.apiOptions);
-      HttpManager.accessTokenHandler(config);
-      return config;
-    });
-
-    instance.interceptors.response.use(
-      (response) => {
-        HttpManager.loadingHandler(false, response.config.apiOptions);
-        void HttpManager.checkStatus(answerOf(response));
-        return response;
-      },
-      (error: unknown) => {
-        const config = error instanceof AxiosError ? error.config : undefined;
-        HttpManager.loadingHandler(false, config?.apiOptions);
-        const response = error instanceof AxiosError ? error.response : undefined;
-        if (response !== undefined) {
-          void HttpManager.checkStatus(answerOf(response));
-          return response;
-        }
-        void HttpManager.checkStatus(undefined);
-        debugPrint(
-          `❌ 请求未得到应答: ${error instanceof Error ? error.message || error.name : String(error)}`,
-        );
-        const failed: AxiosResponse = {
-          data: failureEnvelope(transportErrorText(error)),
-          status: 0,
-          statusText: '',
-          headers: {},
-          config: config ?? ({ headers: new axios.AxiosHeaders() } as InternalAxiosRequestConfig),
-        };
-        return failed;
-      },
+    return new HttpClient(
+      new XhrTransport({ baseURL: ApiEnvConfig.multiHost.baseUrl, timeout: DEFAULT_TIMEOUT_MS, headers }),
     );
-    return new HttpClient(instance);
   },
 };
 

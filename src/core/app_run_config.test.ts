@@ -180,6 +180,15 @@ describe('downloads', () => {
     await AppRunConfig.getConfig();
     expect(AppRunConfig.current.isFootballOpen).toBe(true);
     expect(appGeneration.value).toBe(before + 1);
+
+    // the same document again (the next main page) changes no switch: no rebuild; a new one does
+    get.mockResolvedValueOnce({ isFootballOpen: true });
+    await AppRunConfig.getConfig();
+    expect(appGeneration.value).toBe(before + 1);
+    get.mockResolvedValueOnce({ isFootballOpen: false });
+    await AppRunConfig.getConfig();
+    expect(AppRunConfig.current.isFootballOpen).toBe(false);
+    expect(appGeneration.value).toBe(before + 2);
   });
 
   it('retries the JavaScript text every 3 s and stops on the tick after it arrived', async () => {

@@ -192,13 +192,17 @@ export class AppRunConfig {
     return taken;
   }
 
-  /** Downloads the document; on success stores it and rebuilds the whole root app. */
+  /**
+   * Downloads the document; on success stores it and rebuilds the whole root app, unless it is the
+   * document already in use (a later main page), which changes no switch.
+   */
   static async getConfig(): Promise<void> {
     const map = await (AppRunConfig.takeAhead('config') ?? simpleHttpGetJson());
     if (map === null) return;
+    const unchanged = JSON.stringify(map) === JSON.stringify(AppRunConfig.current.config);
     AppRunConfig.current.config = map;
     debugPrint('appRunConfig: ', map);
-    restartApp();
+    if (!unchanged) restartApp();
   }
 
   /** Downloads the remote JavaScript text and stores it; a failed first attempt retries every 3 s. */

@@ -1,8 +1,6 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
-import { WebViewMobile } from '@/code_base_widget/plugin/webview/web_view_mobile';
 import { hasRootNavigator } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { restartApp } from '@/code_base_widget/widget/vm/app_generation';
 import { GlobalCore } from '@/core/global_core';
@@ -11,10 +9,10 @@ import { SPHelper } from '@/data/sp_helper';
 import { SpKeys } from '@/data/sp_keys';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { exitApp } from '@/platform/app_exit';
-import { ImLoginStatus, imSdk, KICKED_BY_OTHER_DEVICE } from '@/platform/im_sdk';
 import { RouterHelper } from '@/router/router_helper';
 
-import { copyToClipboard } from './copy_to_clipboard';
+/** The clipboard layer, loaded with the first copy. */
+const clipboard = () => import('./copy_to_clipboard');
 
 /** Text raised when the user record cannot be loaded. */
 export const USER_INFO_FAILED = 'userInfo 获取失败';
@@ -29,19 +27,21 @@ export const IM_LOGIN_FAILED = '即时通讯登录失败，请重新尝试';
 /** `chatLogin` modes: 0 signature expired, 1 confirm with a toast, 2 login missing. */
 export type ChatLoginMode = 0 | 1 | 2;
 
-/** Shown when the IM service ended the session without a reason of its own. */
-export const IM_KICKED_DEFAULT = KICKED_BY_OTHER_DEVICE;
+/** The IM layer, loaded when a session first needs it (the start screens draw without it). */
+const im = () => import('@/platform/im_sdk');
 
 /** The IM login under way; a second call joins it. */
 let chatLoginRun: Promise<void> | null = null;
 /** The IM service pushed this device out: no automatic login until the user logs in again. */
 let imKickedOut = false;
 
-onSessionEnd('webViewToken', () => {
+onSessionEnd('webViewToken', async () => {
+  const { WebViewMobile } = await import('@/code_base_widget/plugin/webview/web_view_mobile');
   WebViewMobile.accessToken = undefined;
 });
 
 onSessionEnd('imLogout', async () => {
+  const { imSdk } = await im();
   const result = await imSdk.logout();
   if (result.code !== 0) debugPrint(`IM 退出：${result.desc}`);
 });
@@ -60,6 +60,7 @@ async function runChatLogin(mode: ChatLoginMode): Promise<void> {
   const answer = await MainApiManager().userSig(user.imAccount);
   if (answer === null) return;
   const signature = typeof answer.data === 'string' ? answer.data : '';
+  const { imSdk } = await im();
   const result = await imSdk.login(user.imAccount, signature);
   // only the login's spinner goes; a notice on screen stays
   MyToast.dismiss('loading');
@@ -116,6 +117,7 @@ export const BaseHelper = {
     if (record === null) throw new Error(USER_INFO_FAILED);
     GlobalCore.loginInfo.userInfo = record;
     await SPHelper.wUserInfo(record);
+    const { ImLoginStatus, imSdk } = await im();
     if ((await imSdk.getLoginStatus()) === ImLoginStatus.loggedOut) void BaseHelper.chatLogin(2);
     else MyToast.dismiss();
   },
@@ -139,11 +141,13 @@ export const BaseHelper = {
   /** The IM service ended this device's session: the user is told why, and it stays ended. */
   async chatKickedOffline(reason: string): Promise<void> {
     imKickedOut = true;
-    const text = reason.trim() === '' ? IM_KICKED_DEFAULT : reason.trim();
+    // without a reason of the service's own, the one of a login elsewhere
+    const text = reason.trim() === '' ? (await im()).KICKED_BY_OTHER_DEVICE : reason.trim();
     if (!hasRootNavigator()) {
       MyToast.show(text);
       return;
     }
+    const { MyDialog } = await import('@/code_base_widget/widget/dialog/my_dialog');
     await MyDialog.alertCus('我知道了', text, GlobalCore.globalContext, { title: '下线通知' });
   },
 
@@ -164,10 +168,10 @@ export const BaseHelper = {
   },
 
   async copyText(text: string): Promise<void> {
-    if (await copyToClipboard(text)) MyToast.show(`${text}\n已复制到剪贴板！`);
+    if (await (await clipboard()).copyToClipboard(text)) MyToast.show(`${text}\n已复制到剪贴板！`);
   },
 
   async copyLongText(text: string): Promise<void> {
-    if (await copyToClipboard(text)) MyToast.show('组合摇号已复制到剪贴板！');
+    if (await (await clipboard()).copyToClipboard(text)) MyToast.show('组合摇号已复制到剪贴板！');
   },
 };

@@ -1,7 +1,7 @@
 import { alipaySdk, type InProcessAlipaySdk } from './alipay_sdk';
 import { deepLinkSdk, type InProcessDeepLinkSdk } from './deep_link_sdk';
 import { type FaceVerifyOutcome, faceVerifySdk, type InProcessFaceVerifySdk } from './face_verify_sdk';
-import { type ImSdk, imSdk } from './im_sdk';
+import type { ImSdk } from './im_sdk';
 import {
   type InProcessOneClickLoginSdk,
   oneClickLoginSdk,
@@ -26,7 +26,8 @@ export interface QuorivaleTestHooks {
   setOneClickOutcome(outcome: OneClickOutcome): void;
   /** What the face scan of real-name verification answers from now on. */
   setFaceVerifyOutcome(outcome: FaceVerifyOutcome): void;
-  im: ImSdk;
+  /** The IM layer (its code loads on the first ask, not with the start screens). */
+  im(): Promise<ImSdk>;
   push: InProcessPushSdk;
   screenProtected(): boolean;
   /** Opens a link as if it came from server data (set by the shell). */
@@ -46,7 +47,7 @@ declare global {
 /** Exposes the hooks on `window`, in test builds only. */
 export function installTestHooks(): void {
   if (import.meta.env.MODE !== 'test' || typeof window === 'undefined') return;
-  window.__QUORIVALE_TEST__ = {
+  const hooks: QuorivaleTestHooks = {
     vendorCalls,
     vendorCallNames,
     setAlipayOutcome: (outcome) => void ((alipaySdk as InProcessAlipaySdk).nextOutcome = outcome),
@@ -56,8 +57,9 @@ export function installTestHooks(): void {
     setDeepLinkScene: (scene) => void ((deepLinkSdk as InProcessDeepLinkSdk).pendingScene = scene),
     setOneClickOutcome: (outcome) => (oneClickLoginSdk as InProcessOneClickLoginSdk).setOutcome(outcome),
     setFaceVerifyOutcome: (outcome) => void ((faceVerifySdk as InProcessFaceVerifySdk).outcome = outcome),
-    im: imSdk,
     push: pushSdk as InProcessPushSdk,
+    im: () => import('./im_sdk').then(({ imSdk }) => imSdk),
     screenProtected: () => screenProtector.isProtected,
   };
+  window.__QUORIVALE_TEST__ = hooks;
 }

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { MainApiManager } from '@/api/main/main_api_manager';
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
+import { AppRunConfig } from '@/core/app_run_config';
 
 import { type MyGoRoute, MyPageRoute2 } from './my_page_route';
 
@@ -18,9 +20,25 @@ const aboutUs = page(lazyPage(() => import('@/pages/setting/about_us_page'), 'Ab
 const contactUs = page(lazyPage(() => import('@/pages/setting/contact_us_page'), 'ContactUsPage'));
 const personalInfo = page(lazyPage(() => import('@/pages/setting/personal_info_page'), 'PersonalInfoPage'));
 
-/** Loads the code of the page the app opens on (the main page with a session, else the login page). */
+/**
+ * Loads the code of the page the app opens on: the login page, or the main page with its tab bar
+ * first and then its first tab and the operations that tab calls.
+ */
 export function preloadStartPage(loggedIn: boolean): Promise<void> {
-  return (loggedIn ? MainPage : LoginPage).preload();
+  if (!loggedIn) return LoginPage.preload();
+  return Promise.all([
+    MainPage.preload(),
+    import('@/pages/main/main_page_openers').then((m) => m.preloadTabTables()),
+  ])
+    .then(() =>
+      Promise.all([
+        import('@/pages/main/main_tab_pages').then(({ preloadFirstTabPage }) =>
+          preloadFirstTabPage(AppRunConfig.isPushApp),
+        ),
+        MainApiManager.preload(),
+      ]),
+    )
+    .then(() => undefined);
 }
 
 /** Fresh descriptors of the named routes, in table order. */

@@ -2,16 +2,27 @@ import type { ReactNode } from 'react';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { RouteOptions } from '@/code_base_widget/router/navigator_state';
-import { routerOpenUrl } from '@/code_base_widget/router/router_open_url';
+import {
+  type PageLinkHandler,
+  routerOpenUrl,
+  type WebLinkHandler,
+} from '@/code_base_widget/router/router_open_url';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
-import { openPageLink } from './app_link_table';
 import { appRouter, LOGIN_LOCATION, MAIN_LOCATION } from './app_router';
 import { isOpenableLink, unsupportedLinkText } from './link_rules';
 import type { MyPageRoute } from './my_page_route';
 import { RouteDescriptors } from './route_table';
-import { openWebLink } from './web_link_handler';
+
+// The link tables and the web view load with the first link opened, not with the start screens.
+const openPageLink: PageLinkHandler = async (ctx, uri) =>
+  (await import('./app_link_table')).openPageLink(ctx, uri);
+const openWebLink: WebLinkHandler = (ctx, url) => {
+  void import('./web_link_handler')
+    .then(({ openWebLink: open }) => open(ctx, url))
+    .catch((error: unknown) => debugPrint('❌ 链接打开失败', error));
+};
 
 /** The one navigation entry of the app. */
 export const RouterHelper = {

@@ -1,5 +1,5 @@
 import type { ApiAnswer, ApiBody, ApiRequestOptions, HttpClient } from '@/api/http_manager';
-import { buildMainApi, type MainApi } from '@/api/main/main_api_manager';
+import { buildMainApi, type MainApi } from '@/api/main/main_api_tables';
 
 export interface ScriptedCall {
   path: string;

@@ -1208,7 +1208,8 @@ beforeEach(() => {
 });
 
 describe('every operation of MainApiManager against the stand-in', () => {
-  it('has one table row per operation and per stand-in path', () => {
+  it('has one table row per operation and per stand-in path', async () => {
+    await MainApiManager.preload();
     const methods = Object.entries(MainApiManager())
       .filter(([, value]) => typeof value === 'function')
       .map(([name]) => name)

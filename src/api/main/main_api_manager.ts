@@ -18,61 +18,98 @@
  * (`result_rules.ts`) and, where `data` is handed back, a kind of `Kinds` (`result_kinds.ts`).
  * Credential fields of a new row go into `LogMask` (`api/log_mask.ts`).
  *
- * To add a table: write its file and add its function to `OPERATION_TABLES` below; the methods
- * then appear on `MainApiManager()` with their types. A name defined by two tables is an error.
+ * The tables are listed in `main_api_tables.ts`, which loads with the first operation called (and
+ * the HTTP client with it): the instance answers every operation at once with a promise that waits
+ * for them.
  */
-import { type ApiAnswer, type HttpClient, HttpManager } from '../http_manager';
-import { ApiCore, type OperationTable } from './api_core';
-import { aiCatalogueOps } from './ops/ai_catalogue_ops';
-import { aiSavedNumbersOps } from './ops/ai_saved_numbers_ops';
-import { appActivityOps } from './ops/app_activity_ops';
-import { greatMasterBrowseOps } from './ops/great_master_browse_ops';
-import { greatMasterPublishOps } from './ops/great_master_publish_ops';
-import { imOps } from './ops/im_ops';
-import { killDanCenterOps } from './ops/kill_dan_center_ops';
-import { knowledgeCmsOps } from './ops/knowledge_cms_ops';
-import { lotteryAnalysisOps } from './ops/lottery_analysis_ops';
-import { orderOps } from './ops/order_ops';
-import { userAccountOps } from './ops/user_account_ops';
-import { message, success } from './result_rules';
+import type { ApiAnswer, HttpClient } from '../http_manager';
+import { ApiCore } from './api_core';
+import { message, success } from './envelope';
+import type { MainApi } from './main_api_tables';
 
-const OPERATION_TABLES = [
-  aiCatalogueOps,
-  aiSavedNumbersOps,
-  userAccountOps,
-  imOps,
-  greatMasterBrowseOps,
-  greatMasterPublishOps,
-  appActivityOps,
-  lotteryAnalysisOps,
-  killDanCenterOps,
-  knowledgeCmsOps,
-  orderOps,
-] as const;
+export type { MainApi, MainApiOperations } from './main_api_tables';
 
-type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void
-  ? I
-  : never;
+type Operation = (...args: unknown[]) => Promise<unknown>;
+type Tables = typeof import('./main_api_tables');
 
-/** Every operation of every table. */
-export type MainApiOperations = UnionToIntersection<ReturnType<(typeof OPERATION_TABLES)[number]>>;
+/** Operations that would not hand back a promise, which the instance cannot answer before its tables load. */
+type NotAsync = {
+  [K in Exclude<keyof MainApi, keyof ApiCore>]: MainApi[K] extends (...args: never[]) => Promise<unknown>
+    ? never
+    : K;
+}[Exclude<keyof MainApi, keyof ApiCore>];
+const everyOperationAnswersLater: [NotAsync] extends [never] ? true : NotAsync = true;
+void everyOperationAnswersLater;
 
-/** The API object: the core and all operations. */
-export type MainApi = ApiCore & MainApiOperations;
+/** Names that are asked of any object (promise and JSON checks, test matchers): never operations. */
+const NOT_OPERATIONS = new Set([
+  'then',
+  'catch',
+  'finally',
+  'toJSON',
+  'constructor',
+  'asymmetricMatch',
+  'nodeType',
+]);
 
-/** Builds an API object over a client from the given tables (all of them by default). */
-export function buildMainApi(
-  http: HttpClient,
-  tables: readonly OperationTable[] = OPERATION_TABLES,
-): MainApi {
-  const core = new ApiCore(http);
-  for (const table of tables) {
-    for (const [name, operation] of Object.entries(table(core))) {
-      if (name in core) throw new Error(`operation ${name} is defined twice`);
-      Object.defineProperty(core, name, { value: operation, enumerable: true });
-    }
-  }
-  return core as MainApi;
+let tables: Tables | null = null;
+let loading: Promise<Tables> | null = null;
+
+function loadTables(): Promise<Tables> {
+  loading ??= import('./main_api_tables').then(
+    (loaded) => (tables = loaded),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The API object over a client whose tables load with the first operation: until then, an
+ * operation is a stand-in that waits for them; after, the object holds the real methods.
+ */
+function lazyMainApi(): MainApi {
+  // the core's client is made with the tables, on the first operation
+  const core = Object.create(ApiCore.prototype) as ApiCore;
+  let installed = false;
+  const install = (loaded: Tables) => {
+    if (installed) return;
+    installed = true;
+    const http: HttpClient = loaded.HttpManager.create();
+    Object.defineProperty(core, 'http', { value: http, enumerable: true });
+    loaded.installOperations(core);
+  };
+  const waiting = new Map<string, Operation>();
+  return new Proxy(core, {
+    get(target, name, receiver) {
+      if (tables !== null) install(tables);
+      // the core's own post needs the client, which comes with the tables
+      const own = name in target && (installed || name !== 'post');
+      if (typeof name !== 'string' || own || NOT_OPERATIONS.has(name))
+        return Reflect.get(target, name, receiver) as unknown;
+      let operation = waiting.get(name);
+      if (operation === undefined) {
+        operation = async (...args) => {
+          install(await loadTables());
+          const real = (target as unknown as Record<string, unknown>)[name];
+          if (typeof real !== 'function') throw new TypeError(`MainApiManager().${name} is not an operation`);
+          return (real as Operation).apply(target, args);
+        };
+        waiting.set(name, operation);
+      }
+      return operation;
+    },
+    has(target, name) {
+      if (tables !== null) install(tables);
+      return Reflect.has(target, name);
+    },
+    ownKeys(target) {
+      if (tables !== null) install(tables);
+      return Reflect.ownKeys(target);
+    },
+  }) as MainApi;
 }
 
 let singleton: MainApi | null = null;
@@ -80,7 +117,7 @@ let singleton: MainApi | null = null;
 /** The process-wide API object. */
 export const MainApiManager = Object.assign(
   (): MainApi => {
-    singleton ??= buildMainApi(HttpManager.create());
+    singleton ??= lazyMainApi();
     return singleton;
   },
   {
@@ -91,6 +128,10 @@ export const MainApiManager = Object.assign(
     /** Replaces the instance (a fake API in view-model tests); null builds a fresh one on next use. */
     setForTest(api: Partial<MainApi> | null): void {
       singleton = api as MainApi | null;
+    },
+    /** Loads the operation tables ahead of the first call (the start path, during its delay). */
+    preload(): Promise<void> {
+      return loadTables().then(() => undefined);
     },
   },
 );

@@ -10,7 +10,7 @@ import { type LoopbackServer, refusedUrl, sendJson, startLoopbackServer } from '
 
 import { HttpManager } from '../http_manager';
 import type { ApiCore } from './api_core';
-import { buildMainApi } from './main_api_manager';
+import { buildMainApi } from './main_api_tables';
 import { UserInfoModel } from './model/user_info_model';
 import { Kinds } from './result_kinds';
 import { type Rule, Rules } from './result_rules';

@@ -1,34 +1,21 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { attachNotice } from '@/code_base_widget/util/error_notice';
-import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
-import { type ApiAnswer, FAILURE_PREFIX, failureEnvelope } from '../http_manager';
+import { FAILURE_PREFIX } from '../failure_envelope';
+import type { ApiAnswer } from '../http_manager';
 import { LogMask } from '../log_mask';
+import { envelopeOf, message, success } from './envelope';
 import { type Kind, Kinds } from './result_kinds';
+
+export { envelopeOf, message, success };
 
 /** Turns an operation's answer into what the operation hands back. */
 export type Rule<R> = (answer: ApiAnswer) => R;
 
 /** Shown for a failure answer that carries no message. */
 export const NO_MESSAGE_TEXT = '请求失败，请稍后重试';
-const NOT_AN_ENVELOPE = '返回数据格式错误';
-
-/** The answer's body as an envelope; a body that is not a JSON object counts as a failure. */
-export function envelopeOf(answer: ApiAnswer): JsonMap {
-  return isJsonMap(answer.data) ? answer.data : failureEnvelope(NOT_AN_ENVELOPE);
-}
-
-/** True when `code` is the text "1001" (the number 1001 is a failure). */
-export function success(answer: ApiAnswer): boolean {
-  return envelopeOf(answer).code === '1001';
-}
-
-/** The answer's `msg`. */
-export function message(answer: ApiAnswer): string {
-  const msg = envelopeOf(answer).msg;
-  return typeof msg === 'string' ? msg : '';
-}
 
 /** Shows the answer's `msg` as a toast (the failure toast of the C rules). */
 export function toastMessage(answer: ApiAnswer): void {

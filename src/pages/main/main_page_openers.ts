@@ -14,6 +14,16 @@ export interface MainPageOpeners {
   tabs(mode: { pushApp: boolean; fullMode: boolean; consent: boolean }): Promise<MainTab[]>;
 }
 
+type TabTables = typeof import('./bottom_bar_tabs');
+let tabTables: TabTables | null = null;
+
+/** Loads the tab tables ahead (the start delay), so that the first tabs are built without a wait. */
+export function preloadTabTables(): Promise<void> {
+  return import('./bottom_bar_tabs').then((loaded) => {
+    tabTables = loaded;
+  });
+}
+
 /** The real ones, loaded when first used. */
 export const mainPageOpeners: MainPageOpeners = {
   async consent(ctx, onAgreed) {
@@ -25,7 +35,7 @@ export const mainPageOpeners: MainPageOpeners = {
     void import('@/pages/my_app/my_app').then(({ MyApp }) => MyApp.checkUpdate());
   },
   async tabs({ pushApp, fullMode, consent }) {
-    const { mainTabs, pushAppTabs } = await import('./bottom_bar_tabs');
+    const { mainTabs, pushAppTabs } = tabTables ?? (await import('./bottom_bar_tabs'));
     return pushApp ? pushAppTabs(consent) : mainTabs(fullMode, consent);
   },
 };

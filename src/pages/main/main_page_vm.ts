@@ -3,8 +3,6 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
-import { MessageService } from '@/helper/listen_to_sse';
-import { Moblinks } from '@/helper/moblink';
 import { startInit3rdSdk } from '@/init_3rd_sdk';
 
 import { type MainPageOpeners, mainPageOpeners, type MainTab } from './main_page_openers';
@@ -34,7 +32,9 @@ export class MainPageVm {
 
   private readDeepLink(): void {
     this.later(DEEP_LINK_DELAY_MS, () => {
-      void Moblinks.getParams().catch((error: unknown) => debugPrint('❌ 场景还原失败', error));
+      void import('@/helper/moblink')
+        .then(({ Moblinks }) => Moblinks.getParams())
+        .catch((error: unknown) => debugPrint('❌ 场景还原失败', error));
     });
   }
 
@@ -53,11 +53,14 @@ export class MainPageVm {
     }
     const sessionId = GlobalCore.loginInfo.sessionId;
     if (sessionId) {
-      void MessageService()
-        .initialize(sessionId)
+      // the subscription's code loads after the first screen
+      void import('@/helper/listen_to_sse')
+        .then(({ MessageService }) => MessageService().initialize(sessionId))
         .catch((error: unknown) => debugPrint('❌ 消息中心订阅失败', error));
     }
-    this.later(AppRunConfig.isDefaultAppInfo ? DEFAULT_INFO_DELAY_MS : 0, () => void this.setUpTabs());
+    // without the wait of default app information, at once: a zero timer waits behind the first render
+    if (AppRunConfig.isDefaultAppInfo) this.later(DEFAULT_INFO_DELAY_MS, () => void this.setUpTabs());
+    else void this.setUpTabs();
   }
 
   /** Downloads the run configuration, tries the JavaScript text once, then builds the tabs of the mode. */

@@ -30,6 +30,10 @@ const GroupChatPage = lazyPage(() => import('@/pages/new_app/group_chat_page'), 
 const MyFriendPage = lazyPage(() => import('@/pages/new_app/my_friend_page'), 'MyFriendPage');
 const MyIosPage = lazyPage(() => import('@/pages/new_app/my_ios_page'), 'MyIosPage');
 
+/** Loads the code of the tab the main page opens on (during the start delay). */
+export const preloadFirstTabPage = (pushApp: boolean): Promise<void> =>
+  (pushApp ? AiChatPage : V2HomePage).preload();
+
 /** Loads the code of the tab pages (the pages one tap away from the main page). */
 export const preloadTabPages = (): Promise<unknown> =>
   Promise.all([

@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 
-import { HttpManager } from '@/api/http_manager';
 import { MainApiManager } from '@/api/main/main_api_manager';
-import { pushWebView } from '@/code_base_widget/plugin/webview/web_view_mobile';
+import { apiStatusHandlers } from '@/api/status_handlers';
 import { setWebPageOpener } from '@/code_base_widget/router/web_page_opener';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AndroidIosObject } from '@/core/android_ios_object';
 import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
 import { installTestHooks } from '@/platform/test_hooks';
 import { appRouter } from '@/router/app_router';
-import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
 /** Told before the login page when the server no longer knows the session. */
@@ -38,23 +37,33 @@ export function endExpiredSession(): Promise<void> {
  * dialog, test hooks.
  */
 export function wireShell(): void {
-  setWebPageOpener((ctx, url) => void pushWebView(ctx, url));
-  HttpManager.statusHandlers.onSessionInvalid = endExpiredSession;
+  setWebPageOpener((ctx, url) => {
+    void import('@/code_base_widget/plugin/webview/web_view_mobile')
+      .then(({ pushWebView }) => pushWebView(ctx, url))
+      .catch((error: unknown) => debugPrint('❌ 网页打开失败', error));
+  });
+  apiStatusHandlers.onSessionInvalid = endExpiredSession;
   AndroidIosObject.recorder = (content) => MainApiManager().record(content);
-  HttpManager.statusHandlers.onCoinShortage = async () => {
+  apiStatusHandlers.onCoinShortage = async () => {
     const { BusinessHelper } = await import('@/helper/business_helper');
     await BusinessHelper.zenboBuZu();
   };
   installTestHooks();
-  if (window.__QUORIVALE_TEST__ !== undefined) {
-    window.__QUORIVALE_TEST__.openUrl = (link) => {
-      const navigator = appRouter().shellNavigator;
-      RouterHelper.openUrl({ navigator, route: navigator.top ?? null }, link);
-    };
-    window.__QUORIVALE_TEST__.openRoute = (name) => void appRouter().pushNamed(name);
-    window.__QUORIVALE_TEST__.openFeaturePage = (name, args) => {
-      const build = FeaturePages[name as keyof typeof FeaturePages] as (...a: unknown[]) => ReactNode;
-      return appRouter().shellNavigator.push(build(...args));
-    };
-  }
+  installShellTestHooks();
+}
+
+/** The shell's own test hooks: links, named routes and feature pages opened from a browser test. */
+function installShellTestHooks(): void {
+  const hooks = window.__QUORIVALE_TEST__;
+  if (hooks === undefined) return;
+  hooks.openUrl = (link) => {
+    const navigator = appRouter().shellNavigator;
+    RouterHelper.openUrl({ navigator, route: navigator.top ?? null }, link);
+  };
+  hooks.openRoute = (name) => void appRouter().pushNamed(name);
+  hooks.openFeaturePage = async (name, args) => {
+    const { FeaturePages } = await import('@/router/feature_pages');
+    const build = FeaturePages[name as keyof typeof FeaturePages] as (...a: unknown[]) => ReactNode;
+    return appRouter().shellNavigator.push(build(...args));
+  };
 }

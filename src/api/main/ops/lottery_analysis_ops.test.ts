@@ -10,7 +10,7 @@ import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
 
 import { encodeForm } from '../../form_encoding';
 import { ContentType, HttpManager } from '../../http_manager';
-import { buildMainApi } from '../main_api_manager';
+import { buildMainApi } from '../main_api_tables';
 import { RECALCULATE_TIMEOUT_MS, TICKET_UPLOAD_TIMEOUT_MS } from './lottery_analysis_ops';
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
@@ -77,7 +77,7 @@ describe('parseLotteryImage', () => {
       receiveTimeout: TICKET_UPLOAD_TIMEOUT_MS,
     });
     const client = HttpManager.create();
-    const request = vi.spyOn(client.axios, 'request').mockRejectedValue(new Error('stop'));
+    const request = vi.spyOn(client.transport, 'request').mockRejectedValue(new Error('stop'));
     await buildMainApi(client)
       .parseLotteryImage('/pics/t.PNG')
       .catch(() => undefined);
