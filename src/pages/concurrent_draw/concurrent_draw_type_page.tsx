@@ -1,17 +1,15 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
 
-import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { ExMoneyMMData } from '@/code_base_widget/util/double_format_extension';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { PrizeRanking } from '@/pages/lottery/_common/draw_prize_table';
 import { OfficialWinNumbers } from '@/pages/lottery/_common/official_win_numbers';
+import { WinPlacesTable } from '@/pages/lottery/_common/win_places_table';
 
 import styles from './concurrent_draw_page.module.css';
 import {
@@ -77,40 +75,6 @@ function MoneyHalf({ label, money }: { label: string; money: ExMoneyMMData }) {
   );
 }
 
-function Places({ places }: { places: JsonMap[] }) {
-  const ctx = useCtx();
-  return (
-    <table className={styles.places} data-testid="win-places">
-      <thead>
-        <tr>
-          <th className={styles.placeNarrow}>省份</th>
-          <th className={styles.placeNarrow}>注数</th>
-          <th>金额</th>
-          <th className={styles.placeWide}>地址</th>
-        </tr>
-      </thead>
-      <tbody>
-        {places.map((place, i) => (
-          <tr key={i}>
-            <td>{textOf(place.city)}</td>
-            <td>{textOf(place.count)}</td>
-            <td>{textOf(place.amount)}</td>
-            <td>
-              <button
-                type="button"
-                className={styles.link}
-                onClick={() => MyDialog.message(textOf(place.address), ctx, '销售地址')}
-              >
-                查看
-              </button>
-            </td>
-          </tr>
-        ))}
-      </tbody>
-    </table>
-  );
-}
-
 export function DrawCard({ vm }: { vm: ConcurrentDrawTypePageVm }) {
   const kl8 = vm.lotteryCode === 'kl8';
   const prize = vm.prize;
@@ -156,7 +120,14 @@ export function DrawCard({ vm }: { vm: ConcurrentDrawTypePageVm }) {
               <div>
                 一等奖中奖情况：<span className={styles.winCaseText}>{vm.winCase}</span>
               </div>
-              {vm.winAddress.length > 0 && <Places places={vm.winAddress} />}
+              {vm.winAddress.length > 0 && (
+                <WinPlacesTable
+                  places={vm.winAddress}
+                  className={styles.places}
+                  narrow={styles.placeNarrow}
+                  wide={styles.placeWide}
+                />
+              )}
             </div>
           )}
         </div>

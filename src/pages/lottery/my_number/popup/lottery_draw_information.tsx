@@ -1,52 +1,17 @@
 import { useState } from 'react';
 
-import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { toMoneyMM2 } from '@/code_base_widget/util/double_format_extension';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, numOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
-import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 
 import { PrizeRanking } from '../../_common/draw_prize_table';
 import { poolForm } from '../../_common/draw_record';
 import { OfficialWinNumbers } from '../../_common/official_win_numbers';
+import { WinPlacesTable } from '../../_common/win_places_table';
 import { decodePrize } from '../../calc/prize_detail_table';
 import styles from './lottery_draw_information.module.css';
-
-function Places({ places }: { places: JsonMap[] }) {
-  const ctx = useCtx();
-  return (
-    <table className={styles.places} data-testid="win-places">
-      <thead>
-        <tr>
-          <th>省份</th>
-          <th>注数</th>
-          <th>金额</th>
-          <th>地址</th>
-        </tr>
-      </thead>
-      <tbody>
-        {places.map((place, i) => (
-          <tr key={i}>
-            <td>{textOf(place.city)}</td>
-            <td>{textOf(place.count)}</td>
-            <td>{textOf(place.amount)}</td>
-            <td>
-              <button
-                type="button"
-                className={styles.link}
-                onClick={() => MyDialog.message(textOf(place.address), ctx, '销售地址')}
-              >
-                查看
-              </button>
-            </td>
-          </tr>
-        ))}
-      </tbody>
-    </table>
-  );
-}
 
 export interface LotteryDrawInformationProps {
   lotteryCode: string;
@@ -122,7 +87,7 @@ export function LotteryDrawInformation({ lotteryCode, draw, onMore }: LotteryDra
           {winCase !== '' && (
             <div className={styles.winCase}>
               一等奖中奖情况：{winCase}
-              {expanded && places.length > 0 && <Places places={places} />}
+              {expanded && places.length > 0 && <WinPlacesTable places={places} className={styles.places} />}
             </div>
           )}
         </div>
