@@ -18,11 +18,12 @@ import { CHROMIUM_ARGS, findChromium } from './find_chromium';
 // Measures the test build against a bare page of the same stack (Vite + React + antd-mobile), both
 // served gzipped by the stand-in on loopback, in Chromium at 390 × 844 with the CPU slowed 4× and a
 // slow-4G network. Usage: npm run benchmark [-- --skip-build] [--only start,open,list,cycles] [--requests]
-// [--app-dir <a built test app>]
+// [--detail] [--app-dir <a built test app>]
 
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build');
 const showRequests = args.includes('--requests');
+const showDetail = args.includes('--detail');
 const onlyAt = args.indexOf('--only');
 const appAt = args.indexOf('--app-dir');
 const appDir = resolve(appAt >= 0 ? (args[appAt + 1] ?? 'dist-test') : 'dist-test');
@@ -148,6 +149,8 @@ interface StartFigures {
   afterDelay: number | null;
   js: number;
   longTasks: number;
+  /** With --detail: each script before the first screen was interactive, and each long task after the delay. */
+  detail?: string[];
 }
 
 /** One cold start: paints, the first screen, a quiet main thread after it, and what it cost. */
@@ -177,7 +180,17 @@ async function coldStart(browser: Browser, url: string, ready: string, seed?: st
         const longTasks = b.longTasks
           .filter((t) => t.start < interactive)
           .reduce((sum, t) => sum + (t.end - t.start), 0);
-        return { fcp, interactive, afterDelay: delay === undefined ? null : interactive - delay, js, longTasks };
+        const detail = [
+          ...performance
+            .getEntriesByType('resource')
+            .filter((r) => r.name.split('?')[0].endsWith('.js') && r.responseEnd <= interactive)
+            .map((r) => Math.round(r.startTime) + '–' + Math.round(r.responseEnd) + ' ' + (r.transferSize / 1024).toFixed(1) + ' KB ' + r.name.split('/').pop()),
+          ...b.longTasks
+            .filter((t) => t.end > (delay ?? 0) && t.start < interactive + 500)
+            .map((t) => 'long task ' + Math.round(t.start) + '–' + Math.round(t.end)),
+        ];
+        return { fcp, interactive, afterDelay: delay === undefined ? null : interactive - delay, js, longTasks, detail,
+          delay, ready };
       })()`,
     );
   } finally {
@@ -188,6 +201,12 @@ async function coldStart(browser: Browser, url: string, ready: string, seed?: st
 async function startFigures(browser: Browser, url: string, ready: string, seed?: string) {
   const runs: StartFigures[] = [];
   for (let i = 0; i < START_RUNS; i += 1) runs.push(await coldStart(browser, url, ready, seed));
+  if (showDetail)
+    for (const run of runs) {
+      const { detail, ...figures } = run;
+      console.log(`    ${JSON.stringify(figures)}`);
+      for (const line of detail ?? []) console.log(`      ${line}`);
+    }
   const pick = (f: (s: StartFigures) => number) => median(runs.map(f));
   return {
     fcp: pick((s) => s.fcp),
