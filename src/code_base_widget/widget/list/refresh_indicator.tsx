@@ -1,11 +1,19 @@
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 
 import styles from './refresh_indicator.module.css';
 
 /** Height and trigger distance of the header and footer. */
 export const INDICATOR_HEIGHT = 70;
+
+/** How long the header stays after a refresh finished, and how long it takes to close. */
+const COMPLETE_DELAY_MS = 1000;
+const CLOSE_MS = 300;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
 const HEADER_TEXT: Record<PullStatus, string> = {
   pulling: '下拉刷新',
@@ -63,20 +71,123 @@ export interface PullHeaderProps {
   children: ReactNode;
 }
 
-/** Pull-to-refresh with the kit's header: 70 high, stays 1 s after it finishes. */
-export function PullHeader({ onRefresh, disabled, children }: PullHeaderProps) {
+/** The header's height for a pull of `distance`: half the finger's way, slowing the further it goes. */
+export function pulledHeight(distance: number): number {
+  if (distance <= 0) return 0;
+  const range = INDICATOR_HEIGHT * 5;
+  return (distance * range * 0.5) / (range + 0.5 * distance);
+}
+
+/** True when the touched element or one of its ancestors is scrolled away from its top. */
+function scrolledAbove(target: EventTarget | null): boolean {
+  for (
+    let element = target instanceof Element ? target : null;
+    element !== null;
+    element = element.parentElement
+  )
+    if (element.scrollTop > 0) return true;
+  return window.scrollY > 0;
+}
+
+/**
+ * Pull-to-refresh with the kit's header: a downward touch drag that starts where nothing above
+ * is scrolled opens the header; released beyond 70 it refreshes, the header stays 70 high while
+ * it runs and 1 s after it finishes.
+ */
+export function PullHeader({ onRefresh, disabled = false, children }: PullHeaderProps) {
+  const [status, setStatus] = useState<PullStatus>('pulling');
+  const [height, setHeight] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+  const statusRef = useRef(status);
+  statusRef.current = status;
+  const refresh = useRef(onRefresh);
+  refresh.current = onRefresh;
+
+  useEffect(() => {
+    const element = root.current;
+    if (element === null || disabled) return;
+    let mounted = true;
+    let start: { x: number; y: number } | null = null;
+    let pulling = false;
+    let pulled = 0;
+
+    const run = async () => {
+      setHeight(INDICATOR_HEIGHT);
+      setStatus('refreshing');
+      try {
+        await refresh.current();
+        if (!mounted) return;
+        setStatus('complete');
+        await sleep(COMPLETE_DELAY_MS);
+        if (!mounted) return;
+        setHeight(0);
+        await sleep(CLOSE_MS);
+      } catch (error) {
+        debugPrint('PullHeader：', error);
+        setHeight(0);
+      }
+      if (mounted) setStatus('pulling');
+    };
+    const onStart = (event: TouchEvent) => {
+      const busy = statusRef.current === 'refreshing' || statusRef.current === 'complete';
+      const touch = event.touches[0];
+      start = busy || touch === undefined ? null : { x: touch.clientX, y: touch.clientY };
+      pulling = false;
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (start === null || touch === undefined) return;
+      const dy = touch.clientY - start.y;
+      if (!pulling) {
+        // only a drag that goes down first, from the top of every scroll view above the finger
+        if (dy <= 0 || Math.abs(touch.clientX - start.x) > dy || scrolledAbove(event.target)) {
+          start = null;
+          return;
+        }
+        pulling = true;
+        setStatus('pulling');
+        setDragging(true);
+      }
+      if (event.cancelable) event.preventDefault();
+      event.stopPropagation();
+      pulled = pulledHeight(dy);
+      setHeight(pulled);
+      setStatus(pulled > INDICATOR_HEIGHT ? 'canRelease' : 'pulling');
+    };
+    const onEnd = () => {
+      const released = pulling;
+      start = null;
+      pulling = false;
+      if (!released) return;
+      setDragging(false);
+      if (pulled > INDICATOR_HEIGHT) void run();
+      else setHeight(0);
+    };
+    element.addEventListener('touchstart', onStart, { passive: true });
+    element.addEventListener('touchmove', onMove, { passive: false });
+    element.addEventListener('touchend', onEnd);
+    element.addEventListener('touchcancel', onEnd);
+    return () => {
+      mounted = false;
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+      element.removeEventListener('touchend', onEnd);
+      element.removeEventListener('touchcancel', onEnd);
+    };
+  }, [disabled]);
+
   return (
-    <PullToRefresh
-      onRefresh={async () => {
-        await onRefresh();
-      }}
-      disabled={disabled}
-      headHeight={INDICATOR_HEIGHT}
-      threshold={INDICATOR_HEIGHT}
-      completeDelay={1000}
-      renderText={(status) => <Header status={status} />}
-    >
-      {children}
-    </PullToRefresh>
+    <div ref={root} data-testid="pull-to-refresh">
+      <div
+        className={dragging ? styles.head : `${styles.head} ${styles.settling}`}
+        style={{ height: Math.round(height) }}
+      >
+        <div className={styles.headContent}>
+          <Header status={status} />
+        </div>
+      </div>
+      <div>{children}</div>
+    </div>
   );
 }
