@@ -21,24 +21,19 @@ const contactUs = page(lazyPage(() => import('@/pages/setting/contact_us_page'),
 const personalInfo = page(lazyPage(() => import('@/pages/setting/personal_info_page'), 'PersonalInfoPage'));
 
 /**
- * Loads the code of the page the app opens on: the login page, or the main page with its tab bar
- * first and then its first tab and the operations that tab calls.
+ * Loads the code of the page the app opens on: the login page, or the main page with its tab
+ * bar, its first tab and the operations that tab calls, all at once.
  */
 export function preloadStartPage(loggedIn: boolean): Promise<void> {
   if (!loggedIn) return LoginPage.preload();
   return Promise.all([
     MainPage.preload(),
     import('@/pages/main/main_page_openers').then((m) => m.preloadTabTables()),
-  ])
-    .then(() =>
-      Promise.all([
-        import('@/pages/main/main_tab_pages').then(({ preloadFirstTabPage }) =>
-          preloadFirstTabPage(AppRunConfig.isPushApp),
-        ),
-        MainApiManager.preload(),
-      ]),
-    )
-    .then(() => undefined);
+    import('@/pages/main/main_tab_pages').then(({ preloadFirstTabPage }) =>
+      preloadFirstTabPage(AppRunConfig.isPushApp),
+    ),
+    MainApiManager.preload(),
+  ]).then(() => undefined);
 }
 
 /** Fresh descriptors of the named routes, in table order. */

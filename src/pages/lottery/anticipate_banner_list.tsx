@@ -1,11 +1,16 @@
-import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
-import { type CSSProperties, useRef } from 'react';
+import type { SwiperRef } from 'antd-mobile/es/components/swiper';
+import { lazy, Suspense, useRef } from 'react';
 
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 
 import styles from './anticipate_banner_list.module.css';
+
+// the swiper and its gesture code load with the first banners; until then the first banner stands still
+const AnticipateBannerSwiper = lazy(() =>
+  import('./anticipate_banner_swiper').then((m) => ({ default: m.AnticipateBannerSwiper })),
+);
 
 interface AnticipateBannerListProps {
   banners: readonly JsonMap[];
@@ -18,26 +23,18 @@ interface AnticipateBannerListProps {
 export function AnticipateBannerList({ banners, current, onChange, onTap }: AnticipateBannerListProps) {
   const swiper = useRef<SwiperRef>(null);
   if (banners.length === 0) return null;
-  const moving = banners.length > 1;
+  const first = banners[0]!;
   return (
     <div className={styles.frame} data-testid="banner-list">
-      <Swiper
-        ref={swiper}
-        loop={moving}
-        autoplay={moving}
-        autoplayInterval={5000}
-        indicator={() => null}
-        onIndexChange={onChange}
-        style={{ '--border-radius': '10px', '--height': '100%' } as CSSProperties}
+      <Suspense
+        fallback={
+          <button type="button" className={styles.slide} onClick={() => onTap(first)} aria-label="横幅">
+            <MyImage src={textOf(first.cover)} cache />
+          </button>
+        }
       >
-        {banners.map((banner, index) => (
-          <Swiper.Item key={index}>
-            <button type="button" className={styles.slide} onClick={() => onTap(banner)} aria-label="横幅">
-              <MyImage src={textOf(banner.cover)} cache />
-            </button>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+        <AnticipateBannerSwiper banners={banners} swiperRef={swiper} onChange={onChange} onTap={onTap} />
+      </Suspense>
       <div className={styles.dots}>
         {banners.map((_, index) => (
           <button

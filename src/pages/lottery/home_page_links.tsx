@@ -2,31 +2,42 @@ import type { ReactNode } from 'react';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { BusinessHelper } from '@/helper/business_helper';
-import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
-import { FeaturePages } from '@/router/feature_pages';
+import type { FeaturePages as FeaturePageTable } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
 import type { TabviewOpeners } from './ai_anticipate_page_tabview_vm';
-import { BannerPopup } from './anticipate_banner_popup';
 
 const push = (ctx: BuildContext, page: ReactNode, name?: string) =>
   void RouterHelper.push(ctx, page, { name });
 
+// the tables and helpers behind a tap load with the first tap, not with the home page
+const business = () => import('@/helper/business_helper').then((m) => m.BusinessHelper);
+
+/** Opens the feature page `build` makes, once the feature-page table has loaded. */
+const pushFeature = (ctx: BuildContext, build: (pages: typeof FeaturePageTable) => ReactNode, name: string) =>
+  void import('@/router/feature_pages').then(({ FeaturePages }) => push(ctx, build(FeaturePages), name));
+
 /** The pages and popups the lottery tabs of the home page open. */
 export const tabviewOpeners: TabviewOpeners = {
   openUrl: (ctx, link) => RouterHelper.openUrl(ctx, link),
-  bannerPopup: (ctx, banner: JsonMap) => void BannerPopup.open(ctx, banner),
-  login: (ctx) => LoginCaptchaPage.show(ctx),
-  unlockArticle: (ctx, articleId) => BusinessHelper.skyEyeSingleUnlock(ctx, articleId, () => {}),
-  heatMapGate: (ctx, locked, id, open) => BusinessHelper.checkSkyEyeIsNeedVip(ctx, locked, id, open),
+  bannerPopup: (ctx, banner: JsonMap) =>
+    void import('./anticipate_banner_popup').then(({ BannerPopup }) => BannerPopup.open(ctx, banner)),
+  login: (ctx) =>
+    import('@/pages/login/login_captcha_page').then(({ LoginCaptchaPage }) => LoginCaptchaPage.show(ctx)),
+  unlockArticle: (ctx, articleId) => business().then((b) => b.skyEyeSingleUnlock(ctx, articleId, () => {})),
+  heatMapGate: (ctx, locked, id, open) =>
+    business().then((b) => b.checkSkyEyeIsNeedVip(ctx, locked, id, open)),
   skyEyeReader: (ctx, list, index, pageNo) =>
-    push(ctx, FeaturePages.skyEyeReader(list, index, pageNo), 'SkyEyeHistoryDetailPage'),
+    pushFeature(ctx, (pages) => pages.skyEyeReader(list, index, pageNo), 'SkyEyeHistoryDetailPage'),
   heatMapSelect: (ctx, code, hotMapId) =>
-    push(ctx, FeaturePages.newHeatMapSelectPage(code, hotMapId, false), 'NewHeatMapSelectPage'),
+    pushFeature(ctx, (pages) => pages.newHeatMapSelectPage(code, hotMapId, false), 'NewHeatMapSelectPage'),
   realTimeHeatMap: (ctx, code) =>
-    push(ctx, FeaturePages.newRealTimeHeatMapSelectPage(code, false), 'NewRealTimeHeatMapSelectPage'),
-  killCalendar: (ctx) => push(ctx, FeaturePages.killCalendarPage(), 'KillCalendarPage'),
+    pushFeature(
+      ctx,
+      (pages) => pages.newRealTimeHeatMapSelectPage(code, false),
+      'NewRealTimeHeatMapSelectPage',
+    ),
+  killCalendar: (ctx) => pushFeature(ctx, (pages) => pages.killCalendarPage(), 'KillCalendarPage'),
   pastHeatMap: (ctx, code) => RouterHelper.openUrl(ctx, `app://page/PastHeatMapPage?lotteryCode=${code}`),
   course: (ctx) => RouterHelper.openUrl(ctx, 'app://page/NewCoursePage'),
   async drawInformation(ctx, code, day) {
@@ -51,7 +62,7 @@ export const tabviewOpeners: TabviewOpeners = {
 /** The SVIP run page and the easy-mode AI page of a lottery. */
 export const aiRunPages = {
   startLottery: (ctx: BuildContext, code: string) =>
-    push(ctx, FeaturePages.startLotteryPage(code), 'StartLotteryPage'),
+    pushFeature(ctx, (pages) => pages.startLotteryPage(code), 'StartLotteryPage'),
   newbieLottery: (ctx: BuildContext, code: string) =>
-    push(ctx, FeaturePages.newbieLotteryPage(code), 'NewbieLotteryPage'),
+    pushFeature(ctx, (pages) => pages.newbieLotteryPage(code), 'NewbieLotteryPage'),
 };

@@ -12,7 +12,6 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
-import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 import { appSettings } from '@/settings/app_settings';
 
@@ -23,20 +22,25 @@ import { aiRunPages } from './home_page_links';
 import { HOME_TOP_TAB_LABELS, homeTabsSwipe, type HomeTopTab } from './home_top_tabs';
 import styles from './v2_home_page.module.css';
 import { type V2HomeOpeners, V2HomePageVm } from './v2_home_page_vm';
-import { V2HomePopups } from './v2_home_popups';
 
 const V2ChatsPage = lazyPage(() => import('@/pages/chats/v2_chats_page'), 'V2ChatsPage');
+const NewGreatMasterManagePage = lazyPage(
+  () => import('@/pages/great_master/new_great_master_manage_page'),
+  'NewGreatMasterManagePage',
+);
+
+const popups = () => import('./v2_home_popups').then((m) => m.V2HomePopups);
 
 const openers: V2HomeOpeners = {
   login: () => RouterHelper.chatLogin(),
-  newUserPopup: (ctx, picture) => V2HomePopups.newUser(ctx, picture),
+  newUserPopup: async (ctx, picture) => (await popups()).newUser(ctx, picture),
   signIn: async (ctx) => {
     const { SignIn } = await import('@/pages/signin/sign_in');
     let done = false;
     await SignIn.open(ctx, () => (done = true));
     return done;
   },
-  drawNotice: (ctx, picture) => V2HomePopups.drawNotice(ctx, picture),
+  drawNotice: async (ctx, picture) => (await popups()).drawNotice(ctx, picture),
   newbieLottery: aiRunPages.newbieLottery,
   startLottery: aiRunPages.startLottery,
   refreshUserInfo: () => BaseHelper.refreshUserInfo(),
@@ -55,7 +59,7 @@ function tabPage(tab: HomeTopTab, pageController: MyPageViewController): ReactNo
     case 'chats':
       return <V2ChatsPage />;
     case 'master':
-      return FeaturePages.newGreatMasterManagePage('ssq', 1);
+      return <NewGreatMasterManagePage lotteryCode="ssq" entryType={1} />;
   }
 }
 

@@ -1,20 +1,55 @@
 import { useSyncExternalStore } from 'react';
 
+import { preloadWhenIdle } from '@/code_base_widget/router/preload_when_idle';
 import { asset } from '@/code_base_widget/util/asset';
-import { imSdk } from '@/platform/im_sdk';
+import type { ImSdk } from '@/platform/im_sdk';
 
 import styles from './tab_icon.module.css';
 
 export type TabBadge = 'unread' | 'friendApplication' | null;
 
+// the IM layer is not part of the first screen: it loads in idle time after the tab bar is drawn,
+// and until then (before any IM login) every count is 0
+let im: ImSdk | null = null;
+let loading: Promise<ImSdk> | null = null;
+
+function loadIm(): Promise<ImSdk> {
+  loading ??= new Promise<ImSdk>((resolve) =>
+    preloadWhenIdle([
+      () =>
+        import('@/platform/im_sdk').then(({ imSdk }) => {
+          im = imSdk;
+          resolve(imSdk);
+        }),
+    ]),
+  );
+  return loading;
+}
+
+function subscribe(listener: () => void): () => void {
+  if (im !== null) return im.subscribe(listener);
+  let live = true;
+  let off: (() => void) | undefined;
+  void loadIm().then((sdk) => {
+    if (!live) return;
+    off = sdk.subscribe(listener);
+    listener();
+  });
+  return () => {
+    live = false;
+    off?.();
+  };
+}
+
 function count(badge: TabBadge): number {
-  if (badge === 'unread') return imSdk.totalUnreadCount();
-  if (badge === 'friendApplication') return imSdk.friendApplicationUnreadCount();
+  if (im === null) return 0;
+  if (badge === 'unread') return im.totalUnreadCount();
+  if (badge === 'friendApplication') return im.friendApplicationUnreadCount();
   return 0;
 }
 
 function Badge({ badge }: { badge: Exclude<TabBadge, null> }) {
-  const value = useSyncExternalStore(imSdk.subscribe, () => count(badge));
+  const value = useSyncExternalStore(subscribe, () => count(badge));
   if (value === 0) return null;
   return (
     <span
