@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
+import type { ChunkingContext } from 'rolldown';
 import { defineConfig } from 'vitest/config';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -10,13 +11,86 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   buildNumber: string;
 };
 
+// The start pages' code in few, larger chunks: every small shared chunk of the first screen would
+// cost a round trip of its own on a slow network. The entry's modules go into `app_start`, what
+// the login page and the main page (with its first tab and the operation tables) share into
+// `start_shared`, what only one of them needs into `login_start` or `main_start`.
+
+const LOGIN_ROOTS = ['src/pages/login/sms_login_page.tsx'];
+const MAIN_ROOTS = [
+  'src/pages/main/main_page.tsx',
+  'src/pages/main/main_page_openers.ts',
+  'src/pages/main/bottom_bar_tabs.tsx',
+  'src/pages/main/main_tab_pages.tsx',
+  'src/pages/lottery/v2_home_page.tsx',
+  'src/api/main/main_api_tables.ts',
+];
+
+/**
+ * The packages whose modules join the start chunks. Others stay where the bundler puts them: the
+ * graph also holds modules that tree shaking drops from the chunks that import them.
+ */
+const PACKAGES = ['antd-mobile/es/', 'classnames/', 'react-is/', 'mitt/'];
+
+interface Closures {
+  entry: Set<string>;
+  login: Set<string>;
+  main: Set<string>;
+}
+
+function closure(ctx: ChunkingContext, roots: string[], stop: Set<string> = new Set()): Set<string> {
+  const seen = new Set<string>();
+  const walk = (id: string) => {
+    if (seen.has(id) || stop.has(id)) return;
+    seen.add(id);
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) walk(next);
+  };
+  roots.forEach(walk);
+  return seen;
+}
+
+/** A `codeSplitting` group name function over the module graph of one build. */
+function startChunkName(root: string): (id: string, ctx: ChunkingContext) => string | null {
+  let sets: Closures | null = null;
+  const abs = (path: string) => `${root}/${path}`;
+  return (id, ctx) => {
+    if (sets === null) {
+      const entryId = abs('src/main.tsx');
+      const entry = closure(ctx, [entryId]);
+      sets = {
+        entry,
+        login: closure(ctx, LOGIN_ROOTS.map(abs), entry),
+        main: closure(ctx, MAIN_ROOTS.map(abs), entry),
+      };
+    }
+    if (sets.entry.has(id)) return 'app_start';
+    if (!id.startsWith(`${root}/src/`) && !PACKAGES.some((p) => id.includes(`/node_modules/${p}`)))
+      return null;
+    const login = sets.login.has(id);
+    const main = sets.main.has(id);
+    if (login && main) return 'start_shared';
+    if (login) return 'login_start';
+    if (main) return 'main_start';
+    return null;
+  };
+}
+
 export default defineConfig({
   plugins: [react()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),
   },
-  resolve: { alias: { '@': src } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: src },
+      // antd-mobile's fallback renderer without its React 16/17 road (see the module)
+      {
+        find: /^rc-util\/lib\/React\/render$/,
+        replacement: `${src}/code_base_widget/widget/toast/react_root_render.ts`,
+      },
+    ],
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
@@ -24,6 +98,18 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              includeDependenciesRecursively: false,
+              name: startChunkName(fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '')),
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     projects: [

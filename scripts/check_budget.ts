@@ -5,10 +5,16 @@ import { gzipSync } from 'node:zlib';
 // The JavaScript needed to show the login page or the main tab page stays under the budget: what
 // the larger of the two needed when the budget was set (116.1 KB gzipped), plus 10 %.
 const BUDGET_BYTES = 128 * 1024;
-const START_PAGES = ['src/pages/login/sms_login_page.tsx', 'src/pages/main/main_page.tsx'];
+// each start page with the chunk that holds its code and the code of its first screen (vite.config.ts)
+const START_PAGES = [
+  { page: 'src/pages/login/sms_login_page.tsx', chunk: 'login_start' },
+  { page: 'src/pages/main/main_page.tsx', chunk: 'main_start' },
+];
 
 interface Chunk {
   file: string;
+  name?: string;
+  src?: string;
   imports?: string[];
   isEntry?: boolean;
 }
@@ -29,8 +35,16 @@ function closure(keys: string[]): Set<string> {
 
 const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
 let failed = false;
-for (const page of START_PAGES) {
-  const files = closure([...entries, page]);
+for (const { page, chunk } of START_PAGES) {
+  const key = Object.keys(manifest).find(
+    (k) => manifest[k].file.endsWith('.js') && (manifest[k].src === page || manifest[k].name === chunk),
+  );
+  if (key === undefined) {
+    failed = true;
+    console.error(`no chunk holds ${page}`);
+    continue;
+  }
+  const files = closure([...entries, key]);
   const bytes = [...files]
     .filter((file) => file.endsWith('.js'))
     .reduce((sum, file) => sum + gzipSync(readFileSync(join('dist', file))).length, 0);

@@ -22,3 +22,8 @@ export function preloadWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>, id
   };
   idle(next);
 }
+
+/** Resolves in an idle period at least `ms` after the call: work that must not compete with the screen just drawn. */
+export function idleAfter(ms: number, idle: Idle = whenIdle): Promise<void> {
+  return new Promise((resolve) => setTimeout(() => idle(() => resolve()), ms));
+}
