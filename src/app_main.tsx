@@ -25,8 +25,8 @@ import { preloadStartPage } from '@/router/route_table';
 import { initAll, initUI } from './init_ui';
 
 const START_DELAY_MS = 2000;
-/** The first screen's own downloads go first. */
-const NEXT_PAGES_AFTER_MS = 1500;
+/** The first screen's own downloads and drawing go first. */
+const NEXT_PAGES_AFTER_MS = 2000;
 
 /** Each start step gets a number; a delayed start runs only if no later step has run since. */
 let step = 0;

@@ -6,7 +6,7 @@ import { GlobalCore } from '@/core/global_core';
 import { recordVendorCall } from '@/platform/vendor_calls';
 
 /** The set-up waits for the first screen: its code and its steps would compete with the screen's own. */
-const SET_UP_AFTER_MS = 1500;
+const SET_UP_AFTER_MS = 2000;
 
 /** Resolves once the window has a size. */
 function screenSizeKnown(): Promise<void> {

@@ -5,8 +5,6 @@ import { isJsonMap } from '@/code_base_widget/util/json_types';
 import { deepLinkSdk } from '@/platform/deep_link_sdk';
 import { nativeSceneEvents } from '@/platform/native_scene_events';
 
-import { openBindSuccessDialog } from './bind_success_dialog';
-
 /** The invitation code of scene parameters in its text form; null when absent. */
 export function sceneCode(params: unknown): string | null {
   if (!isJsonMap(params)) return null;
@@ -50,12 +48,15 @@ export const Moblinks = {
 
   async bindFriends(code: string): Promise<void> {
     const text = await MainApiManager().bindFriends(code);
-    if (text !== null) Moblinks._showBindSuccessDialog(text);
+    if (text !== null) await Moblinks._showBindSuccessDialog(text);
   },
 
-  _showBindSuccessDialog(text: string): void {
+  /** Opens the dialog without waiting for it to close; its code loads with the first binding. */
+  async _showBindSuccessDialog(text: string): Promise<void> {
     const ctx = Moblinks._getContext();
-    if (ctx !== null) void openBindSuccessDialog(ctx, text);
+    if (ctx === null) return;
+    const { openBindSuccessDialog } = await import('./bind_success_dialog');
+    void openBindSuccessDialog(ctx, text);
   },
 
   _getContext(): BuildContext | null {

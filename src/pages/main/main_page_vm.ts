@@ -11,7 +11,7 @@ import { type MainPageOpeners, mainPageOpeners, type MainTab } from './main_page
 const CONSENT_DELAY_MS = 1000;
 const DEEP_LINK_DELAY_MS = 500;
 const DEFAULT_INFO_DELAY_MS = 500;
-const SUBSCRIPTION_AFTER_MS = 1500;
+const SUBSCRIPTION_AFTER_MS = 2000;
 
 /** The main page's entry steps: consent or vendor set-up, deep link, update check, subscription, tabs. */
 export class MainPageVm {

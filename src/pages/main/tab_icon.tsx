@@ -1,28 +1,30 @@
 import { useSyncExternalStore } from 'react';
 
-import { preloadWhenIdle } from '@/code_base_widget/router/preload_when_idle';
+import { idleAfter } from '@/code_base_widget/router/preload_when_idle';
 import { asset } from '@/code_base_widget/util/asset';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { ImSdk } from '@/platform/im_sdk';
 
 import styles from './tab_icon.module.css';
 
 export type TabBadge = 'unread' | 'friendApplication' | null;
 
-// the IM layer is not part of the first screen: it loads in idle time after the tab bar is drawn,
-// and until then (before any IM login) every count is 0
+// the IM layer is not part of the first screen: it loads in idle time once the tab bar has been up
+// a while, and until then (before any IM login) every count is 0
+const IM_AFTER_MS = 2000;
 let im: ImSdk | null = null;
 let loading: Promise<ImSdk> | null = null;
 
 function loadIm(): Promise<ImSdk> {
-  loading ??= new Promise<ImSdk>((resolve) =>
-    preloadWhenIdle([
-      () =>
-        import('@/platform/im_sdk').then(({ imSdk }) => {
-          im = imSdk;
-          resolve(imSdk);
-        }),
-    ]),
-  );
+  loading ??= idleAfter(IM_AFTER_MS)
+    .then(() => import('@/platform/im_sdk'))
+    .then(
+      ({ imSdk }) => (im = imSdk),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
   return loading;
 }
 
@@ -30,11 +32,14 @@ function subscribe(listener: () => void): () => void {
   if (im !== null) return im.subscribe(listener);
   let live = true;
   let off: (() => void) | undefined;
-  void loadIm().then((sdk) => {
-    if (!live) return;
-    off = sdk.subscribe(listener);
-    listener();
-  });
+  loadIm().then(
+    (sdk) => {
+      if (!live) return;
+      off = sdk.subscribe(listener);
+      listener();
+    },
+    (error: unknown) => debugPrint('❌ 未读数加载失败', error),
+  );
   return () => {
     live = false;
     off?.();
