@@ -253,8 +253,8 @@ describe('update dialog', () => {
     await session.control('update', { preset: { versionCode: '61', isOpenForce: true } });
     await page.reload();
     await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-    // the check runs 2 s after the first screen, in idle time
-    await page.waitForTimeout(3500);
+    // the check runs once the first screen has settled (3 s), in idle time
+    await page.waitForTimeout(4500);
     await expect(page.getByTestId('update-dialog').count()).resolves.toBe(0);
   });
 });

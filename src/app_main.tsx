@@ -5,7 +5,11 @@ import {
 } from '@/code_base_widget/manager/network/network_connectivity_manager';
 import { NoNetworkView2 } from '@/code_base_widget/manager/network/no_network_view2';
 import { ErrorWidget } from '@/code_base_widget/router/error_widget';
-import { preloadWhenIdle } from '@/code_base_widget/router/preload_when_idle';
+import {
+  afterFirstScreen,
+  markFirstScreen,
+  preloadWhenIdle,
+} from '@/code_base_widget/router/preload_when_idle';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { mainBaseInit } from '@/code_base_widget/util/main_base_init';
 import { setupAntdMobile } from '@/code_base_widget/widget/toast/antd_setup';
@@ -25,8 +29,6 @@ import { preloadStartPage } from '@/router/route_table';
 import { initAll, initUI } from './init_ui';
 
 const START_DELAY_MS = 2000;
-/** The first screen's own downloads and drawing go first. */
-const NEXT_PAGES_AFTER_MS = 2000;
 
 /** Each start step gets a number; a delayed start runs only if no later step has run since. */
 let step = 0;
@@ -59,6 +61,7 @@ export async function startOrRestart(options: { dataReset?: boolean; error?: unk
   await new Promise((resolve) => setTimeout(resolve, START_DELAY_MS));
   if (mine !== step) return;
   performance.mark('start-delay-end');
+  markFirstScreen();
   runApp(<RestartWidget />);
   preloadNextPages();
 }
@@ -76,19 +79,17 @@ function prepareFirstScreen(): void {
 
 let nextPreloaded = false;
 
-/** Once the first screen is up, in idle time: the pages one tap away (the tabs, or the main page after the login). */
+/** Once the first screen has settled, in idle time: the pages one tap away (the tabs, or the main page after the login). */
 function preloadNextPages(): void {
   if (nextPreloaded) return;
   nextPreloaded = true;
   const loggedIn = Boolean(GlobalCore.loginInfo.sessionId);
-  setTimeout(
-    () =>
-      preloadWhenIdle([
-        loggedIn
-          ? () => import('@/pages/main/main_tab_pages').then(({ preloadTabPages }) => preloadTabPages())
-          : () => preloadStartPage(true),
-      ]),
-    NEXT_PAGES_AFTER_MS,
+  void afterFirstScreen().then(() =>
+    preloadWhenIdle([
+      loggedIn
+        ? () => import('@/pages/main/main_tab_pages').then(({ preloadTabPages }) => preloadTabPages())
+        : () => preloadStartPage(true),
+    ]),
   );
 }
 

@@ -1,12 +1,9 @@
-import { idleAfter } from '@/code_base_widget/router/preload_when_idle';
+import { afterFirstScreen } from '@/code_base_widget/router/preload_when_idle';
 import { AppInfo } from '@/code_base_widget/util/app_info';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
 import { recordVendorCall } from '@/platform/vendor_calls';
-
-/** The set-up waits for the first screen: its code and its steps would compete with the screen's own. */
-const SET_UP_AFTER_MS = 2000;
 
 /** Resolves once the window has a size. */
 function screenSizeKnown(): Promise<void> {
@@ -19,7 +16,8 @@ function screenSizeKnown(): Promise<void> {
 
 /** The vendor SDK set-up after consent, each step awaited in order; an error stops it at that step. */
 export async function init3rdSdk(): Promise<void> {
-  await idleAfter(SET_UP_AFTER_MS);
+  // its code and its steps would compete with the first screen
+  await afterFirstScreen();
   debugPrint('╔══════════════════════════同意-第三方插件开始注册═══════════════════════════╗');
   // the vendor layers load here, after the first screen, all at once; their steps still run in order
   const [

@@ -1,18 +1,17 @@
 import type { SwiperRef } from 'antd-mobile/es/components/swiper';
 import { lazy, Suspense, useRef } from 'react';
 
-import { idleAfter } from '@/code_base_widget/router/preload_when_idle';
+import { afterFirstScreen } from '@/code_base_widget/router/preload_when_idle';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 
 import styles from './anticipate_banner_list.module.css';
 
-// the swiper and its gesture code load once the first screen has settled (in idle time); until
-// then the first banner stands still
-const SWIPER_AFTER_MS = 2000;
+// the swiper and its gesture code load once the first screen has settled; until then the first
+// banner stands still
 const AnticipateBannerSwiper = lazy(() =>
-  idleAfter(SWIPER_AFTER_MS)
+  afterFirstScreen()
     .then(() => import('./anticipate_banner_swiper'))
     .then((m) => ({ default: m.AnticipateBannerSwiper })),
 );

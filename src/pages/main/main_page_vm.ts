@@ -1,5 +1,5 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { idleAfter } from '@/code_base_widget/router/preload_when_idle';
+import { afterFirstScreen } from '@/code_base_widget/router/preload_when_idle';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { AppRunConfig } from '@/core/app_run_config';
@@ -11,7 +11,6 @@ import { type MainPageOpeners, mainPageOpeners, type MainTab } from './main_page
 const CONSENT_DELAY_MS = 1000;
 const DEEP_LINK_DELAY_MS = 500;
 const DEFAULT_INFO_DELAY_MS = 500;
-const SUBSCRIPTION_AFTER_MS = 2000;
 
 /** The main page's entry steps: consent or vendor set-up, deep link, update check, subscription, tabs. */
 export class MainPageVm {
@@ -55,8 +54,8 @@ export class MainPageVm {
     }
     const sessionId = GlobalCore.loginInfo.sessionId;
     if (sessionId) {
-      // the subscription's code loads after the first screen, when the browser is idle
-      void idleAfter(SUBSCRIPTION_AFTER_MS)
+      // the subscription's code loads once the first screen has settled
+      void afterFirstScreen()
         .then(() => import('@/helper/listen_to_sse'))
         .then(({ MessageService }) => (signal.aborted ? undefined : MessageService().initialize(sessionId)))
         .catch((error: unknown) => debugPrint('❌ 消息中心订阅失败', error));

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { idleAfter } from '@/code_base_widget/router/preload_when_idle';
+import { afterFirstScreen } from '@/code_base_widget/router/preload_when_idle';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { ImSdk } from '@/platform/im_sdk';
@@ -9,14 +9,13 @@ import styles from './tab_icon.module.css';
 
 export type TabBadge = 'unread' | 'friendApplication' | null;
 
-// the IM layer is not part of the first screen: it loads in idle time once the tab bar has been up
-// a while, and until then (before any IM login) every count is 0
-const IM_AFTER_MS = 2000;
+// the IM layer is not part of the first screen: it loads once the first screen has settled, and
+// until then (before any IM login) every count is 0
 let im: ImSdk | null = null;
 let loading: Promise<ImSdk> | null = null;
 
 function loadIm(): Promise<ImSdk> {
-  loading ??= idleAfter(IM_AFTER_MS)
+  loading ??= afterFirstScreen()
     .then(() => import('@/platform/im_sdk'))
     .then(
       ({ imSdk }) => (im = imSdk),

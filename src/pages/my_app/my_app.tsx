@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { WebViewEvalReturn } from '@/code_base_widget/plugin/webview/web_view_eval_return';
 import { installBackDispatcher } from '@/code_base_widget/router/back_dispatcher';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
-import { idleAfter } from '@/code_base_widget/router/preload_when_idle';
+import { afterFirstScreen } from '@/code_base_widget/router/preload_when_idle';
 import { AppInfo } from '@/code_base_widget/util/app_info';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { AppPopup } from '@/code_base_widget/widget/toast/app_popup';
@@ -36,12 +36,12 @@ export function MyApp() {
   );
 }
 
-/** The update check waits for the first screen: its code and its answer would compete with it. */
-const UPDATE_CHECK_AFTER_MS = 2000;
-
-/** The automatic update check after start: the dialog opens only for a description that asks for it. */
+/**
+ * The automatic update check after start, once the first screen has settled: the dialog opens only
+ * for a description that asks for it.
+ */
 MyApp.checkUpdate = (): void => {
-  void idleAfter(UPDATE_CHECK_AFTER_MS)
+  void afterFirstScreen()
     .then(() => import('@/code_base_widget/kit/update/default_update_helper'))
     .then(({ DefaultUpdateHelper }) =>
       DefaultUpdateHelper.check(
