@@ -13,8 +13,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 // The start pages' code in few, larger chunks: every small shared chunk of the first screen would
 // cost a round trip of its own on a slow network. The entry's modules go into `app_start`, what
-// the login page and the main page (with its first tab and the operation tables) share into
-// `start_shared`, what only one of them needs into `login_start` or `main_start`.
+// the login page and the main page (with its first tab) share into `start_shared`, what only one
+// of them needs into `login_start` or `main_start`, the start screens' operation tables and the
+// HTTP client into `api_start` (the main page loads it during the delay, the login page with its
+// first request).
 
 const LOGIN_ROOTS = ['src/pages/login/sms_login_page.tsx'];
 const MAIN_ROOTS = [
@@ -23,8 +25,8 @@ const MAIN_ROOTS = [
   'src/pages/main/bottom_bar_tabs.tsx',
   'src/pages/main/main_tab_pages.tsx',
   'src/pages/lottery/v2_home_page.tsx',
-  'src/api/main/main_api_tables.ts',
 ];
+const API_ROOTS = ['src/api/main/start_api_tables.ts'];
 
 /**
  * The packages whose modules join the start chunks. Others stay where the bundler puts them: the
@@ -36,6 +38,7 @@ interface Closures {
   entry: Set<string>;
   login: Set<string>;
   main: Set<string>;
+  api: Set<string>;
 }
 
 function closure(ctx: ChunkingContext, roots: string[], stop: Set<string> = new Set()): Set<string> {
@@ -61,12 +64,14 @@ function startChunkName(root: string): (id: string, ctx: ChunkingContext) => str
         entry,
         login: closure(ctx, LOGIN_ROOTS.map(abs), entry),
         main: closure(ctx, MAIN_ROOTS.map(abs), entry),
+        api: closure(ctx, API_ROOTS.map(abs), entry),
       };
     }
     if (sets.entry.has(id)) return 'app_start';
     if (!id.startsWith(`${root}/src/`) && !PACKAGES.some((p) => id.includes(`/node_modules/${p}`)))
       return null;
     const login = sets.login.has(id);
+    if (sets.api.has(id) && !login) return 'api_start';
     const main = sets.main.has(id);
     if (login && main) return 'start_shared';
     if (login) return 'login_start';

@@ -2,13 +2,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The JavaScript needed to show the login page or the main tab page stays under the budget: what
-// the larger of the two needed when the budget was set (116.1 KB gzipped), plus 10 %.
-const BUDGET_BYTES = 128 * 1024;
-// each start page with the chunk that holds its code and the code of its first screen (vite.config.ts)
+// The JavaScript needed to show the login page or the main tab page stays under its budget: what
+// it needed when the budget was set, plus 10 % (login 110.3 KB, main 138.1 KB gzipped). Each start
+// page comes with the chunks that hold its code and the code of its first screen (vite.config.ts):
+// the main page's with its first tab and the operation tables of its first requests.
 const START_PAGES = [
-  { page: 'src/pages/login/sms_login_page.tsx', chunk: 'login_start' },
-  { page: 'src/pages/main/main_page.tsx', chunk: 'main_start' },
+  { page: 'src/pages/login/sms_login_page.tsx', chunks: ['login_start'], budget: 121 * 1024 },
+  { page: 'src/pages/main/main_page.tsx', chunks: ['main_start', 'api_start'], budget: 152 * 1024 },
 ];
 
 interface Chunk {
@@ -35,21 +35,23 @@ function closure(keys: string[]): Set<string> {
 
 const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
 let failed = false;
-for (const { page, chunk } of START_PAGES) {
-  const key = Object.keys(manifest).find(
-    (k) => manifest[k].file.endsWith('.js') && (manifest[k].src === page || manifest[k].name === chunk),
+for (const { page, chunks, budget } of START_PAGES) {
+  const keys = Object.keys(manifest).filter(
+    (k) =>
+      manifest[k].file.endsWith('.js') &&
+      (manifest[k].src === page || chunks.includes(manifest[k].name ?? '')),
   );
-  if (key === undefined) {
+  if (keys.length === 0) {
     failed = true;
     console.error(`no chunk holds ${page}`);
     continue;
   }
-  const files = closure([...entries, key]);
+  const files = closure([...entries, ...keys]);
   const bytes = [...files]
     .filter((file) => file.endsWith('.js'))
     .reduce((sum, file) => sum + gzipSync(readFileSync(join('dist', file))).length, 0);
-  const line = `${page}: ${(bytes / 1024).toFixed(1)} KB of ${BUDGET_BYTES / 1024} KB gzipped`;
-  if (bytes > BUDGET_BYTES) {
+  const line = `${page}: ${(bytes / 1024).toFixed(1)} KB of ${budget / 1024} KB gzipped`;
+  if (bytes > budget) {
     failed = true;
     console.error(`over budget: ${line}`);
   } else console.log(line);

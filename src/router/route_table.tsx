@@ -32,7 +32,7 @@ export function preloadStartPage(loggedIn: boolean): Promise<void> {
     import('@/pages/main/main_tab_pages').then(({ preloadFirstTabPage }) =>
       preloadFirstTabPage(AppRunConfig.isPushApp),
     ),
-    MainApiManager.preload(),
+    MainApiManager.preloadStart(),
   ]).then(() => undefined);
 }
 

@@ -17,6 +17,9 @@ describe('MainApiManager() before its operation tables have loaded', () => {
   it('answers an operation called at once, lists the operations after, and is no promise', async () => {
     server = await startLoopbackServer();
     server.route('/user/userInfoByUserId', (_req, res) => sendJson(res, { code: '1002', msg: '' }));
+    server.route('/order/createWxAppOrderNew', (_req, res) =>
+      sendJson(res, { code: '1001', msg: '', data: { prepayId: 'p1' } }),
+    );
     overrideAppSettings({ apiHost: server.url });
     // nothing in this file has loaded the tables yet
     const api = MainApiManager();
@@ -26,6 +29,10 @@ describe('MainApiManager() before its operation tables have loaded', () => {
     expect(answer).toMatchObject({ status: 200, data: { code: '1002' } });
     expect(server.requests.map((r) => r.path)).toEqual(['/user/userInfoByUserId', '/user/userInfoByUserId']);
     expect(Object.keys(api)).toContain('userInfo');
+    // an operation of a table the start screens do not call loads the other tables
+    expect(Object.keys(api)).not.toContain('createWxAppOrder');
+    await expect(api.createWxAppOrder('vip1')).resolves.toEqual({ prepayId: 'p1' });
+    expect(Object.keys(api)).toContain('createWxAppOrder');
     // awaiting the object itself must not wait for an operation named "then"
     await expect(Promise.resolve(api)).resolves.toBe(api);
     await expect(

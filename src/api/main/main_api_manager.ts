@@ -18,9 +18,10 @@
  * (`result_rules.ts`) and, where `data` is handed back, a kind of `Kinds` (`result_kinds.ts`).
  * Credential fields of a new row go into `LogMask` (`api/log_mask.ts`).
  *
- * The tables are listed in `main_api_tables.ts`, which loads with the first operation called (and
- * the HTTP client with it): the instance answers every operation at once with a promise that waits
- * for them.
+ * The tables are listed in `main_api_tables.ts`. The instance loads them in two parts: those the
+ * start screens call (`start_api_tables.ts`, with the HTTP client) with the first operation, the
+ * others (`more_api_tables.ts`) with the first operation not in those. It answers every operation
+ * at once with a promise that waits for its table.
  */
 import type { ApiAnswer, HttpClient } from '../http_manager';
 import { ApiCore } from './api_core';
@@ -30,7 +31,8 @@ import type { MainApi } from './main_api_tables';
 export type { MainApi, MainApiOperations } from './main_api_tables';
 
 type Operation = (...args: unknown[]) => Promise<unknown>;
-type Tables = typeof import('./main_api_tables');
+type Tables = typeof import('./start_api_tables');
+type MoreTables = typeof import('./more_api_tables');
 
 /** Operations that would not hand back a promise, which the instance cannot answer before its tables load. */
 type NotAsync = {
@@ -54,9 +56,11 @@ const NOT_OPERATIONS = new Set([
 
 let tables: Tables | null = null;
 let loading: Promise<Tables> | null = null;
+let moreTables: MoreTables | null = null;
+let loadingMore: Promise<MoreTables> | null = null;
 
 function loadTables(): Promise<Tables> {
-  loading ??= import('./main_api_tables').then(
+  loading ??= import('./start_api_tables').then(
     (loaded) => (tables = loaded),
     (error: unknown) => {
       loading = null;
@@ -64,6 +68,17 @@ function loadTables(): Promise<Tables> {
     },
   );
   return loading;
+}
+
+function loadMoreTables(): Promise<MoreTables> {
+  loadingMore ??= import('./more_api_tables').then(
+    (loaded) => (moreTables = loaded),
+    (error: unknown) => {
+      loadingMore = null;
+      throw error;
+    },
+  );
+  return loadingMore;
 }
 
 /**
@@ -74,17 +89,28 @@ function lazyMainApi(): MainApi {
   // the core's client is made with the tables, on the first operation
   const core = Object.create(ApiCore.prototype) as ApiCore;
   let installed = false;
+  let installedMore = false;
   const install = (loaded: Tables) => {
     if (installed) return;
     installed = true;
     const http: HttpClient = loaded.HttpManager.create();
     Object.defineProperty(core, 'http', { value: http, enumerable: true });
-    loaded.installOperations(core);
+    loaded.installOperations(core, loaded.START_OPERATION_TABLES);
+  };
+  const installMore = (loaded: Tables, more: MoreTables) => {
+    install(loaded);
+    if (installedMore) return;
+    installedMore = true;
+    loaded.installOperations(core, more.MORE_OPERATION_TABLES);
+  };
+  const installLoaded = () => {
+    if (tables !== null && moreTables !== null) installMore(tables, moreTables);
+    else if (tables !== null) install(tables);
   };
   const waiting = new Map<string, Operation>();
   return new Proxy(core, {
     get(target, name, receiver) {
-      if (tables !== null) install(tables);
+      installLoaded();
       // the core's own post needs the client, which comes with the tables
       const own = name in target && (installed || name !== 'post');
       if (typeof name !== 'string' || own || NOT_OPERATIONS.has(name))
@@ -92,8 +118,13 @@ function lazyMainApi(): MainApi {
       let operation = waiting.get(name);
       if (operation === undefined) {
         operation = async (...args) => {
+          const own = () => (target as unknown as Record<string, unknown>)[name];
           install(await loadTables());
-          const real = (target as unknown as Record<string, unknown>)[name];
+          if (typeof own() !== 'function') {
+            const [loaded, more] = await Promise.all([loadTables(), loadMoreTables()]);
+            installMore(loaded, more);
+          }
+          const real = own();
           if (typeof real !== 'function') throw new TypeError(`MainApiManager().${name} is not an operation`);
           return (real as Operation).apply(target, args);
         };
@@ -102,11 +133,11 @@ function lazyMainApi(): MainApi {
       return operation;
     },
     has(target, name) {
-      if (tables !== null) install(tables);
+      installLoaded();
       return Reflect.has(target, name);
     },
     ownKeys(target) {
-      if (tables !== null) install(tables);
+      installLoaded();
       return Reflect.ownKeys(target);
     },
   }) as MainApi;
@@ -129,9 +160,13 @@ export const MainApiManager = Object.assign(
     setForTest(api: Partial<MainApi> | null): void {
       singleton = api as MainApi | null;
     },
-    /** Loads the operation tables ahead of the first call (the start path, during its delay). */
-    preload(): Promise<void> {
+    /** Loads the start screens' operation tables ahead of their first call (during the start delay). */
+    preloadStart(): Promise<void> {
       return loadTables().then(() => undefined);
+    },
+    /** Loads every operation table. */
+    preload(): Promise<void> {
+      return Promise.all([loadTables(), loadMoreTables()]).then(() => undefined);
     },
   },
 );
