@@ -29,7 +29,7 @@ describe('start-up', () => {
       delayEnd: performance.getEntriesByName('start-delay-end')[0]?.startTime ?? 0,
       pageCode: performance
         .getEntriesByType('resource')
-        .filter((r) => /\/sms_login_page-[\w-]+\.js$/.test(r.name))
+        .filter((r) => /\/login_start-[\w-]+\.js$/.test(r.name))
         .map((r) => (r as PerformanceResourceTiming).responseEnd),
     }));
     expect(timing.delayEnd).toBeGreaterThan(1900);

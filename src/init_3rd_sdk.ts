@@ -1,4 +1,3 @@
-import { afterFirstScreen } from '@/code_base_widget/router/preload_when_idle';
 import { AppInfo } from '@/code_base_widget/util/app_info';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { AppRunConfig } from '@/core/app_run_config';
@@ -16,8 +15,6 @@ function screenSizeKnown(): Promise<void> {
 
 /** The vendor SDK set-up after consent, each step awaited in order; an error stops it at that step. */
 export async function init3rdSdk(): Promise<void> {
-  // its code and its steps would compete with the first screen
-  await afterFirstScreen();
   debugPrint('╔══════════════════════════同意-第三方插件开始注册═══════════════════════════╗');
   // the vendor layers load here, after the first screen, all at once; their steps still run in order
   const [
