@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underline_tab_indicator';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { tickPicture } from '@/pages/widget/tick_picture';
 
 import styles from './analysis_detail_p_page.module.css';
 import { AnalysisDetailPPageVm, frequencyFontSize } from './analysis_detail_p_page_vm';
@@ -78,10 +78,7 @@ function Combinations({ vm }: { vm: Vm }) {
                 aria-pressed={chosen}
                 onClick={() => vm.toggleGroup(id)}
               >
-                <img
-                  src={asset(`assets/images/home_cai_piao/${chosen ? 'pub_selected' : 'pub_unselected'}.png`)}
-                  alt=""
-                />
+                <img src={tickPicture(chosen)} alt="" />
               </button>
             </div>
           );

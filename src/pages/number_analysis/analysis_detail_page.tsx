@@ -4,6 +4,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { tickPicture } from '@/pages/widget/tick_picture';
 
 import styles from './analysis_detail_page.module.css';
 import { AnalysisDetailPageVm } from './analysis_detail_page_vm';
@@ -75,11 +76,7 @@ function Row({ vm, row }: { vm: Vm; row: JsonMap }) {
         aria-pressed={picked}
         onClick={() => vm.tapPick(n)}
       >
-        <img
-          className={styles.tick}
-          src={asset(`assets/images/home_cai_piao/${picked ? 'pub_selected' : 'pub_unselected'}.png`)}
-          alt=""
-        />
+        <img className={styles.tick} src={tickPicture(picked)} alt="" />
       </button>
     </div>
   );
