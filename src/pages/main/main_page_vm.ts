@@ -1,5 +1,4 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { afterFirstScreen } from '@/code_base_widget/router/preload_when_idle';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { AppRunConfig } from '@/core/app_run_config';
@@ -54,10 +53,9 @@ export class MainPageVm {
     }
     const sessionId = GlobalCore.loginInfo.sessionId;
     if (sessionId) {
-      // the subscription's code loads once the first screen has settled
-      void afterFirstScreen()
-        .then(() => import('@/helper/listen_to_sse'))
-        .then(({ MessageService }) => (signal.aborted ? undefined : MessageService().initialize(sessionId)))
+      // the subscription's code loads after the first screen
+      void import('@/helper/listen_to_sse')
+        .then(({ MessageService }) => MessageService().initialize(sessionId))
         .catch((error: unknown) => debugPrint('❌ 消息中心订阅失败', error));
     }
     // without the wait of default app information, at once: a zero timer waits behind the first render
