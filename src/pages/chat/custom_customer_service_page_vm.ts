@@ -188,15 +188,10 @@ export class CustomCustomerServicePageVm {
     this.rebuild();
     try {
       const older = await this.storage.getHistoryMessages(this.userId, this.messages[0]!.timestamp);
+      // the list keeps the message the reader was looking at in place
       if (older.length > 0 && !this.signal.aborted) {
-        const offset = this.scroller.offset;
-        const extent = this.scroller.maxExtent;
         this.messages = [...older, ...this.messages];
         this.rebuild();
-        this.later(0, () => {
-          const list = this.scroller;
-          if (list.attached) list.jumpTo(offset + (list.maxExtent - extent));
-        });
       }
     } catch (error) {
       debugPrint('❌ 加载历史消息失败: ', error);
@@ -229,7 +224,7 @@ export class CustomCustomerServicePageVm {
     });
   }
 
-  /** The last row of the list was built. */
+  /** The list drew its newest row (it came into view, or a newer one arrived). */
   onLastRowBuilt(): void {
     this.later(500, () => {
       if (this.shown) this._scrollToBottom();
