@@ -41,7 +41,7 @@ describe('AI chat', () => {
     await chat.getByPlaceholder('请输入').fill('快乐8怎么玩？');
     await chat.getByRole('button', { name: '发送' }).click();
 
-    const answer = chat.getByTestId('ai-answer').first();
+    const answer = chat.getByTestId('ai-answer').last();
     // the typing effect shows the answer growing before it is complete
     await expect.poll(async () => (await answer.innerText()).length, { timeout: 10_000 }).toBeGreaterThan(0);
     await expect.poll(() => answer.getAttribute('data-status'), { timeout: 15_000 }).toBe('1');
@@ -49,7 +49,7 @@ describe('AI chat', () => {
     await expect
       .poll(() => answer.getByTestId('ai-text').innerText(), { timeout: 10_000 })
       .toBe('关于“快乐8怎么玩？”：号码分析仅供参考，请理性购彩。');
-    await expect(chat.getByTestId('ai-question').first().getAttribute('data-status')).resolves.toBe('1');
+    await expect(chat.getByTestId('ai-question').last().getAttribute('data-status')).resolves.toBe('1');
     await shot(page, 'ai_chat_answer');
     const frames = session.standIn.aiChat.frames.map((f) => JSON.parse(f) as Record<string, unknown>);
     expect(frames).toEqual([expect.objectContaining({ question: '快乐8怎么玩？', gtpVersion: '3.5' })]);
@@ -83,10 +83,10 @@ describe('AI chat under faults', () => {
     const answers = chat.getByTestId('ai-answer');
     const before = await answers.count();
     await chat.getByRole('button', { name: '发送' }).click();
-    // the newest answer is drawn first; wait for it before reading its state
+    // the newest answer is drawn last; wait for it before reading its state
     await expect.poll(() => answers.count(), { timeout: 10_000 }).toBe(before + 1);
 
-    const answer = answers.first();
+    const answer = answers.last();
     if (cut) await answer.getByTestId('ai-answer-cut').waitFor({ timeout: 15_000 });
     else await expect.poll(() => answer.getAttribute('data-status'), { timeout: 15_000 }).toBe(status);
     await expect(answer.getByTestId('ai-text').innerText()).resolves.toBe(text);

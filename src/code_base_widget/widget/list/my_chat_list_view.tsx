@@ -130,6 +130,11 @@ export function MyChatListView({
         if (Math.abs(shift) >= 1) view.scrollTop += shift;
         // at an end of the rows the view may not reach the wanted place; keep what is shown
         kept = { ...kept, offset: row.getBoundingClientRect().top - box };
+      } else if (centre.current && list.children.length > 0) {
+        // the sought row is not in the list: open at the bottom
+        centre.current = false;
+        kept = BOTTOM;
+        view.scrollTop = view.scrollHeight;
       }
     }
     anchor.current = kept;
