@@ -37,8 +37,17 @@ function ImageError() {
   );
 }
 
-function MessageImage({ content, onLoaded }: { content: string; onLoaded?: () => void }) {
-  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+function MessageImage({
+  content,
+  loaded = false,
+  onLoaded,
+}: {
+  content: string;
+  /** Shown before: drawn again (scrolled back into view), it shows no spinner. */
+  loaded?: boolean;
+  onLoaded?: () => void;
+}) {
+  const [state, setState] = useState<'loading' | 'done' | 'failed'>(loaded ? 'done' : 'loading');
   const src = imageSource(content);
   if (src === null || state === 'failed') return <ImageError />;
   return (
@@ -106,7 +115,11 @@ const MessageItem = memo(function MessageItem({
             aria-label="查看图片"
             onClick={() => _showImagePreview(vm.ctx, message.content)}
           >
-            <MessageImage content={message.content} onLoaded={() => vm.onImageLoaded()} />
+            <MessageImage
+              content={message.content}
+              loaded={vm.shownPictures.has(message.id)}
+              onLoaded={() => vm.onImageLoaded(message.id)}
+            />
             <span className={styles.zoomBadge}>
               <ZoomIcon />
             </span>

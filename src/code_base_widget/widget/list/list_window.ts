@@ -41,3 +41,17 @@ export function windowOf(
   for (let i = last; i < count; i++) after += extent(i);
   return { first, last, before, after };
 }
+
+/** The window of the rows `first` to `last` (exclusive), with the room above and below them. */
+export function windowAt(
+  count: number,
+  extent: (index: number) => number,
+  first: number,
+  last: number,
+): ListWindow {
+  let before = 0;
+  let after = 0;
+  for (let i = 0; i < first; i++) before += extent(i);
+  for (let i = last; i < count; i++) after += extent(i);
+  return { first, last, before, after };
+}

@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { anchoredTop, AT_BOTTOM_PX, BOTTOM, type DrawnRow, type ListAnchor, readAnchor } from './list_anchor';
-import { type ListWindow, recordHeight, windowOf } from './list_window';
+import { type ListWindow, recordHeight, windowAt, windowOf } from './list_window';
 import styles from './my_chat_list_view.module.css';
 
 export interface MyChatListViewProps {
@@ -72,12 +72,21 @@ export function MyChatListView({
   /** The scroll offset when the anchor was last read or kept. */
   const anchorAt = useRef(0);
   const viewHeight = useRef(800);
+  /** The rows last drawn. */
+  const drawn = useRef({ first: 0, last: 0, count: 0 });
 
   const keyOf = (index: number) => String(itemKey(index));
   const extent = (index: number) => heights.current.get(keyOf(index)) ?? estimatedItemExtent;
   const rowsNow = (): ListWindow => {
-    const top = anchoredTop(anchor.current, itemCount, keyOf, extent, viewHeight.current);
-    return windowOf(itemCount, extent, top, viewHeight.current, overscan);
+    const height = viewHeight.current;
+    const top = anchoredTop(anchor.current, itemCount, keyOf, extent, height);
+    // the rows drawn stay while they cover the view and a quarter of the margin: scrolling
+    // draws rows in a few larger steps rather than one by one
+    const was = drawn.current;
+    const needed = windowOf(itemCount, extent, top, height, overscan / 4);
+    if (was.count === itemCount && was.first <= needed.first && was.last >= needed.last && was.last > 0)
+      return windowAt(itemCount, extent, was.first, was.last);
+    return windowOf(itemCount, extent, top, height, overscan);
   };
   /** The latest props' window and callbacks, for the listeners. */
   const latest = useRef({ rowsNow, onScroll, scrollerRef });
@@ -151,7 +160,10 @@ export function MyChatListView({
             if (recordHeight(heights.current, entry.target as HTMLElement)) changed = true;
           if (!changed) return;
           keep();
-          redraw();
+          // a drawn row's height moves no other row in or out most of the time: nothing to draw
+          const rows = latest.current.rowsNow();
+          const was = drawn.current;
+          if (rows.first !== was.first || rows.last !== was.last) redraw();
         }),
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
@@ -164,8 +176,6 @@ export function MyChatListView({
     [observer],
   );
 
-  /** The rows last drawn. */
-  const drawn = useRef({ first: 0, last: 0, count: 0 });
   const lastKeyDrawn = useRef<string | null>(null);
 
   const attach = useCallback(
