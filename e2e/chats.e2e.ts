@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { seedCustomerServiceHistory } from '../devserver/fixtures/im_fixtures';
+import type { OperationContext } from '../devserver/operation_registry';
+import type { StandIn } from '../devserver/stand_in_server';
 import { type AppSession, openApp } from './support/app_session';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
@@ -12,9 +15,10 @@ afterEach(async () => {
 });
 
 /** A logged-in player of a push-app channel, whose first tab is "AI". */
-async function openLoggedIn(path = '/'): Promise<AppSession> {
+async function openLoggedIn(path = '/', prepare?: (standIn: StandIn) => void): Promise<AppSession> {
   return openApp({
     path,
+    prepare,
     initScript: (standIn) =>
       seedScript({ user: storedRecord(openTestSession(standIn)), settings: { channel: 'cHuaWei' } }),
   });
@@ -37,7 +41,7 @@ describe('AI chat', () => {
     await chat.getByPlaceholder('请输入').fill('快乐8怎么玩？');
     await chat.getByRole('button', { name: '发送' }).click();
 
-    const answer = chat.getByTestId('ai-answer').first();
+    const answer = chat.getByTestId('ai-answer').last();
     // the typing effect shows the answer growing before it is complete
     await expect.poll(async () => (await answer.innerText()).length, { timeout: 10_000 }).toBeGreaterThan(0);
     await expect.poll(() => answer.getAttribute('data-status'), { timeout: 15_000 }).toBe('1');
@@ -45,7 +49,7 @@ describe('AI chat', () => {
     await expect
       .poll(() => answer.getByTestId('ai-text').innerText(), { timeout: 10_000 })
       .toBe('关于“快乐8怎么玩？”：号码分析仅供参考，请理性购彩。');
-    await expect(chat.getByTestId('ai-question').first().getAttribute('data-status')).resolves.toBe('1');
+    await expect(chat.getByTestId('ai-question').last().getAttribute('data-status')).resolves.toBe('1');
     await shot(page, 'ai_chat_answer');
     const frames = session.standIn.aiChat.frames.map((f) => JSON.parse(f) as Record<string, unknown>);
     expect(frames).toEqual([expect.objectContaining({ question: '快乐8怎么玩？', gtpVersion: '3.5' })]);
@@ -79,10 +83,10 @@ describe('AI chat under faults', () => {
     const answers = chat.getByTestId('ai-answer');
     const before = await answers.count();
     await chat.getByRole('button', { name: '发送' }).click();
-    // the newest answer is drawn first; wait for it before reading its state
+    // the newest answer is drawn last; wait for it before reading its state
     await expect.poll(() => answers.count(), { timeout: 10_000 }).toBe(before + 1);
 
-    const answer = answers.first();
+    const answer = answers.last();
     if (cut) await answer.getByTestId('ai-answer-cut').waitFor({ timeout: 15_000 });
     else await expect.poll(() => answer.getAttribute('data-status'), { timeout: 15_000 }).toBe(status);
     await expect(answer.getByTestId('ai-text').innerText()).resolves.toBe(text);
@@ -121,5 +125,106 @@ describe('customer-service chat', () => {
       `chat_messages_${userId}`,
     );
     expect(JSON.parse(JSON.parse(stored!) as string)).toHaveLength(3);
+  });
+});
+
+describe('customer-service chat with a long history', () => {
+  const HISTORY = 300;
+
+  /** The drawn rows and where the list stands. */
+  const listState = (page: AppSession['page']) =>
+    page.getByTestId('cs-message-list').evaluate((list) => {
+      const box = list.getBoundingClientRect();
+      const rows = [...list.querySelectorAll<HTMLElement>('[data-row-index]')].map((row) => {
+        const edges = row.getBoundingClientRect();
+        return {
+          index: Number(row.dataset.rowIndex),
+          key: row.dataset.rowKey!,
+          text: row.innerText,
+          top: edges.top - box.top,
+          bottom: edges.bottom - box.top,
+        };
+      });
+      return {
+        rows,
+        height: list.clientHeight,
+        roomBelow: list.scrollHeight - list.scrollTop - list.clientHeight,
+      };
+    });
+
+  async function openChat(page: AppSession['page']) {
+    await page.getByRole('button', { name: '在线客服' }).click();
+    await page.getByTestId('cs-message-list').waitFor({ timeout: 15_000 });
+  }
+
+  it('draws a window of rows, opens at the newest, keeps the read message in place when earlier ones load, and shows a new one at the bottom', async () => {
+    session = await openLoggedIn('/KitGalleryPage', (standIn) =>
+      seedCustomerServiceHistory(
+        { state: standIn.state } as OperationContext,
+        standIn.state.userForPhone(TEST_PHONE),
+        HISTORY,
+      ),
+    );
+    const { page } = session;
+    await page.getByRole('button', { name: '在线客服' }).scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await openChat(page);
+
+    // the whole history is there, but only the rows around the bottom are drawn; the newest shows
+    // at the bottom once the pictures have loaded
+    await expect
+      .poll(async () => (await listState(page)).rows.at(-1)?.index, { timeout: 10_000 })
+      .toBe(HISTORY - 1);
+    await page.waitForTimeout(1500);
+    const opened = await listState(page);
+    expect(opened.rows.length).toBeGreaterThan(5);
+    expect(opened.rows.length).toBeLessThan(60);
+    const newest = opened.rows.at(-1)!;
+    expect(newest.text).toContain(`${HISTORY}. `);
+    expect(newest.bottom).toBeLessThanOrEqual(opened.height + 1);
+    expect(newest.top).toBeGreaterThan(0);
+    expect(opened.roomBelow).toBeLessThanOrEqual(8);
+    await shot(page, 'customer_service_long_history');
+
+    // a message sent at the bottom shows there, with the reply
+    await page.getByPlaceholder('输入消息...').fill('还有一个问题');
+    await page.getByRole('button', { name: '发送', exact: true }).click();
+    await expect
+      .poll(async () => (await listState(page)).rows.at(-1)?.index, { timeout: 10_000 })
+      .toBe(HISTORY + 1);
+    await expect
+      .poll(async () => (await listState(page)).roomBelow, { timeout: 5_000 })
+      .toBeLessThanOrEqual(8);
+    const sent = await listState(page);
+    expect(sent.rows.at(-2)!.text).toContain('还有一个问题');
+    expect(sent.rows.at(-1)!.text).toContain('客服稍后回复您');
+    expect(sent.rows.at(-1)!.bottom).toBeLessThanOrEqual(sent.height + 1);
+
+    // opened again, the chat shows the newest stored messages; at the top the earlier ones come in
+    // above without moving the message the reader sees
+    await page.goBack();
+    await openChat(page);
+    await page.waitForTimeout(2500);
+    const list = page.getByTestId('cs-message-list');
+    await list.evaluate((el) => (el.scrollTop = 1));
+    await page.waitForTimeout(300);
+    const seen = await list.evaluate((el) => {
+      el.scrollTop = 0;
+      const row = el.querySelector<HTMLElement>('[data-row-index="0"]')!;
+      return {
+        key: row.dataset.rowKey!,
+        top: row.getBoundingClientRect().top - el.getBoundingClientRect().top,
+      };
+    });
+    await expect
+      .poll(async () => (await listState(page)).rows.find((r) => r.key === seen.key)?.index, {
+        timeout: 5_000,
+      })
+      .toBe(20);
+    await page.waitForTimeout(500);
+    const loaded = await listState(page);
+    const kept = loaded.rows.find((r) => r.key === seen.key)!;
+    expect(Math.abs(kept.top - seen.top)).toBeLessThanOrEqual(2);
+    expect(loaded.rows[0]!.index).toBeLessThan(20);
+    await shot(page, 'customer_service_earlier_loaded');
   });
 });

@@ -1,8 +1,9 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 
 import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
+import { MyChatListView } from '@/code_base_widget/widget/list/my_chat_list_view';
 import { ProgressRing } from '@/code_base_widget/widget/list/refresh_indicator';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
@@ -36,8 +37,17 @@ function ImageError() {
   );
 }
 
-function MessageImage({ content, onLoaded }: { content: string; onLoaded?: () => void }) {
-  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+function MessageImage({
+  content,
+  loaded = false,
+  onLoaded,
+}: {
+  content: string;
+  /** Shown before: drawn again (scrolled back into view), it shows no spinner. */
+  loaded?: boolean;
+  onLoaded?: () => void;
+}) {
+  const [state, setState] = useState<'loading' | 'done' | 'failed'>(loaded ? 'done' : 'loading');
   const src = imageSource(content);
   if (src === null || state === 'failed') return <ImageError />;
   return (
@@ -105,7 +115,11 @@ const MessageItem = memo(function MessageItem({
             aria-label="查看图片"
             onClick={() => _showImagePreview(vm.ctx, message.content)}
           >
-            <MessageImage content={message.content} onLoaded={() => vm.onImageLoaded()} />
+            <MessageImage
+              content={message.content}
+              loaded={vm.shownPictures.has(message.id)}
+              onLoaded={() => vm.onImageLoaded(message.id)}
+            />
             <span className={styles.zoomBadge}>
               <ZoomIcon />
             </span>
@@ -131,9 +145,6 @@ const MessageItem = memo(function MessageItem({
 export function CustomCustomerServicePage() {
   const vm = useVm((ctx, rebuild) => new CustomCustomerServicePageVm(ctx, rebuild));
   const count = vm.messages.length;
-  useEffect(() => {
-    if (count > 0) vm.onLastRowBuilt();
-  }, [vm, count]);
 
   const confirmClear = async () => {
     const yes = await MyDialog.confirm('确定要清除所有本地聊天记录吗？此操作不可恢复。', vm.ctx, {
@@ -169,22 +180,25 @@ export function CustomCustomerServicePage() {
           <ProgressRing size={32} />
         </div>
       ) : count > 0 ? (
-        <div
+        <MyChatListView
           className={styles.list}
-          ref={vm.scroller.attach}
-          onScroll={(event) => vm.onScroll(event.currentTarget.scrollTop)}
-          data-testid="cs-message-list"
-        >
-          {vm.isLoadingMore && (
-            <div className={styles.loadingMore}>
-              <ProgressRing size={14} />
-              加载历史消息...
-            </div>
-          )}
-          {vm.messages.map((message) => (
-            <MessageItem key={message.id} vm={vm} message={message} />
-          ))}
-        </div>
+          testId="cs-message-list"
+          itemCount={count}
+          itemKey={(index) => vm.messages[index]!.id}
+          itemBuilder={(index) => <MessageItem vm={vm} message={vm.messages[index]!} />}
+          estimatedItemExtent={72}
+          header={
+            vm.isLoadingMore && (
+              <div className={styles.loadingMore}>
+                <ProgressRing size={14} />
+                加载历史消息...
+              </div>
+            )
+          }
+          scrollerRef={vm.scroller.attach}
+          onScroll={(offset) => vm.onScroll(offset)}
+          onLastRowDrawn={() => vm.onLastRowBuilt()}
+        />
       ) : (
         <div className={styles.center}>开始与客服对话</div>
       )}

@@ -49,6 +49,8 @@ export class CustomCustomerServicePageVm {
   readonly textController = new TextEditingController();
   /** The message list; the page attaches its element. */
   readonly scroller = new ChatListScroller();
+  /** Ids of the picture messages whose picture has loaded, while the page is open. */
+  readonly shownPictures = new Set<string>();
 
   private pollingTimer: ReturnType<typeof setInterval> | null = null;
   /** A text message is on its way; a second tap sends nothing. */
@@ -77,6 +79,7 @@ export class CustomCustomerServicePageVm {
         for (const timer of this.timers) clearTimeout(timer);
         this.timers.clear();
         this.messages = [];
+        this.shownPictures.clear();
       },
       { once: true },
     );
@@ -188,15 +191,10 @@ export class CustomCustomerServicePageVm {
     this.rebuild();
     try {
       const older = await this.storage.getHistoryMessages(this.userId, this.messages[0]!.timestamp);
+      // the list keeps the message the reader was looking at in place
       if (older.length > 0 && !this.signal.aborted) {
-        const offset = this.scroller.offset;
-        const extent = this.scroller.maxExtent;
         this.messages = [...older, ...this.messages];
         this.rebuild();
-        this.later(0, () => {
-          const list = this.scroller;
-          if (list.attached) list.jumpTo(offset + (list.maxExtent - extent));
-        });
       }
     } catch (error) {
       debugPrint('❌ 加载历史消息失败: ', error);
@@ -229,7 +227,7 @@ export class CustomCustomerServicePageVm {
     });
   }
 
-  /** The last row of the list was built. */
+  /** The list drew its newest row (it came into view, or a newer one arrived). */
   onLastRowBuilt(): void {
     this.later(500, () => {
       if (this.shown) this._scrollToBottom();
@@ -237,7 +235,10 @@ export class CustomCustomerServicePageVm {
   }
 
   /** A message picture finished loading; near the bottom the list follows it. */
-  onImageLoaded(): void {
+  onImageLoaded(id: string): void {
+    // drawn again after scrolling back to it, a picture loads again: the list does not follow it
+    if (this.shownPictures.has(id)) return;
+    this.shownPictures.add(id);
     this.later(200, () => {
       const list = this.scroller;
       if (this.shown && list.maxExtent - list.offset < 200) this._scrollToBottom();

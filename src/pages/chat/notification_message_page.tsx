@@ -1,6 +1,7 @@
 import { asset } from '@/code_base_widget/util/asset';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
+import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
@@ -51,13 +52,16 @@ export function NotificationMessagePage() {
           controller={vm.controller}
           showEmpty={false}
           onLoadData={vm.onLoading}
-          child={vm.list.map((notice, index) => (
-            <NoticeCard
-              key={`${textOf(notice.id)}-${index}`}
-              notice={notice}
-              onToggle={() => vm.toggle(index)}
+          child={
+            <MyListViewBuilder
+              itemCount={vm.list.length}
+              itemKey={(index) => `${textOf(vm.list[index]!.id)}-${index}`}
+              estimatedItemExtent={140}
+              itemBuilder={(index) => (
+                <NoticeCard notice={vm.list[index]!} onToggle={() => vm.toggle(index)} />
+              )}
             />
-          ))}
+          }
         />
       </div>
     </div>

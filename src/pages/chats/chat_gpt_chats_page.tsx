@@ -1,6 +1,7 @@
 import type { ChatsModelMessage } from '@/api/main/model/chats_model';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
+import { MyChatListView } from '@/code_base_widget/widget/list/my_chat_list_view';
 import { CursorBlinkingAnimation } from '@/code_base_widget/widget/loading/cursor_blinking_animation';
 import { SpinKitThreeBounce } from '@/code_base_widget/widget/loading/spin_kit_three_bounce';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
@@ -82,18 +83,15 @@ function Content({ vm }: { vm: ChatGptChatsPageVm }) {
   return (
     <div className={styles.content}>
       {vm.connectionLost && <div className={styles.lost}>{CONNECTION_LOST_TEXT}</div>}
-      <div
+      <MyChatListView
         className={styles.list}
-        ref={(el) => {
-          list.attach(el);
-        }}
-        data-testid="ai-message-list"
-      >
-        {/* drawn bottom-up: the newest message first */}
-        {[...vm.history].reverse().map((message, i) => (
-          <MessageBubble key={vm.history.length - i} vm={vm} message={message} />
-        ))}
-      </div>
+        testId="ai-message-list"
+        fromBottom
+        itemCount={vm.history.length}
+        itemKey={(index) => index}
+        itemBuilder={(index) => <MessageBubble vm={vm} message={vm.history[index]!} />}
+        scrollerRef={(element) => list.attach(element)}
+      />
       <div className={styles.input}>
         <div className={styles.tools}>
           <button type="button" className={styles.tool} onClick={() => runVmAction(() => vm.clean())}>

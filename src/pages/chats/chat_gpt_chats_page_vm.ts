@@ -174,9 +174,9 @@ export class ChatGptChatsPageVm {
     this.rebuild();
   }
 
-  /** The list is drawn bottom-up: offset 0 is its newest end. */
+  /** The newest message is at the list's end. */
   scrollToBottom(): void {
-    this.scrollController.scrollToTop();
+    this.scrollController.scrollToBottom();
   }
 
   async clean(): Promise<void> {

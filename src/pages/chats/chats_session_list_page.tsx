@@ -1,6 +1,7 @@
 import type { ChatSessionListModelItem } from '@/api/main/model/chat_session_list_model';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyIconButton2 } from '@/code_base_widget/widget/input/my_icon_button2';
+import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
@@ -61,11 +62,13 @@ export function ChatsSessionListPage() {
             <span>新建一个对话,开始AI之旅吧</span>
           </div>
         ) : (
-          <div className={styles.list}>
-            {vm.sessionList.map((item) => (
-              <SessionCard key={item.id} vm={vm} item={item} />
-            ))}
-          </div>
+          <MyListViewBuilder
+            padding={12}
+            itemCount={vm.sessionList.length}
+            itemKey={(index) => vm.sessionList[index]!.id}
+            estimatedItemExtent={80}
+            itemBuilder={(index) => <SessionCard vm={vm} item={vm.sessionList[index]!} />}
+          />
         )
       }
       bottomNavigationBar={

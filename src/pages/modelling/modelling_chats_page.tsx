@@ -1,9 +1,9 @@
-import type { ModelUserHistoryModelDataMessage } from '@/api/main/model/model_user_history_model';
 import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MapHelper, textOf } from '@/code_base_widget/util/map_helper';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
 import { MySegmentedButton2 } from '@/code_base_widget/widget/button/my_segmented_button2';
+import { MyChatListView } from '@/code_base_widget/widget/list/my_chat_list_view';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { MySelectItem } from '@/code_base_widget/widget/select/my_select_item';
@@ -19,12 +19,6 @@ import { ClearIcon, RestartIcon } from '../chat/chat_icons';
 import { ChatBubble } from '../chats/chat_bubble';
 import styles from './modelling_chats_page.module.css';
 import { ModellingChatsPageVm } from './modelling_chats_page_vm';
-
-function buildChatsItem(message: ModelUserHistoryModelDataMessage, key: number) {
-  return (
-    <ChatBubble key={key} user={message.role === 'user'} content={message.content} testId="model-chat" />
-  );
-}
 
 function ResultPage({ summary, lines }: { summary: string; lines: string }) {
   return (
@@ -180,13 +174,25 @@ function Content({ vm }: { vm: ModellingChatsPageVm }) {
   const messages = vm.history?.messages ?? [];
   return (
     <div className={styles.content}>
-      <div className={styles.list} ref={(el) => vm.scrollController.attach(el)} data-testid="model-chat-list">
-        {land
-          ? [...vm.landChats]
-              .reverse()
-              .map((item, i) => <LandCard key={vm.landChats.length - i} vm={vm} item={item} />)
-          : [...messages].reverse().map((m, i) => buildChatsItem(m, messages.length - i))}
-      </div>
+      <MyChatListView
+        className={styles.list}
+        testId="model-chat-list"
+        fromBottom
+        itemCount={land ? vm.landChats.length : messages.length}
+        itemKey={(index) => index}
+        itemBuilder={(index) =>
+          land ? (
+            <LandCard vm={vm} item={vm.landChats[index]!} />
+          ) : (
+            <ChatBubble
+              user={messages[index]!.role === 'user'}
+              content={messages[index]!.content}
+              testId="model-chat"
+            />
+          )
+        }
+        scrollerRef={(element) => vm.scrollController.attach(element)}
+      />
       <ModelSelect vm={vm} />
     </div>
   );

@@ -329,8 +329,8 @@ export class ModellingChatsPageVm {
     });
   }
 
-  /** The list is drawn reversed: offset 0 is its newest end. */
+  /** The newest message is at the list's end. */
   scrollToBottom(): void {
-    this.scrollController.scrollToTop();
+    this.scrollController.scrollToBottom();
   }
 }

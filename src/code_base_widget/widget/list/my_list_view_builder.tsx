@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 
+import { recordHeight, windowOf } from './list_window';
 import styles from './my_list_view_builder.module.css';
 import { useScrollScope } from './scroll_scope';
 
@@ -25,40 +26,6 @@ export interface MyListViewBuilderProps {
 }
 
 const byIndex = (index: number) => index;
-
-/** Records a drawn row's height under its key; true when it changed. */
-function recordHeight(heights: Map<string, number>, row: HTMLElement): boolean {
-  const key = row.dataset.rowKey;
-  const height = row.offsetHeight;
-  if (key === undefined || height <= 0 || heights.get(key) === height) return false;
-  heights.set(key, height);
-  return true;
-}
-
-/** The rows to draw: those that meet the visible part widened by the overscan. */
-function windowOf(
-  count: number,
-  extent: (index: number) => number,
-  top: number,
-  height: number,
-  overscan: number,
-) {
-  let first = 0;
-  let offset = 0;
-  while (first < count && offset + extent(first) < top - overscan) {
-    offset += extent(first);
-    first += 1;
-  }
-  const before = offset;
-  let last = first;
-  while (last < count && offset < top + height + overscan) {
-    offset += extent(last);
-    last += 1;
-  }
-  let after = 0;
-  for (let i = last; i < count; i++) after += extent(i);
-  return { first, last, before, after };
-}
 
 /**
  * A long list that draws only the rows on screen (and a margin around them), so that its cost does

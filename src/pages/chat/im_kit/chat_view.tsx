@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import { useControllerText } from '@/code_base_widget/widget/input/text_editing_controller';
+import { MyChatListView } from '@/code_base_widget/widget/list/my_chat_list_view';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
@@ -121,28 +122,22 @@ export function ChatView({
   const vm = useVm(
     (_ctx, rebuild) => new ChatViewVm(rebuild, conversationIdOf(targetId, type), targetId, type),
   );
-  const listRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const attachList = useCallback((element: HTMLDivElement | null) => {
+    listRef.current = element;
+  }, []);
   const [tip, setTip] = useState<TipState | null>(null);
   const [focused, setFocused] = useState<string | null>(initialMessage?.msgID ?? null);
   const typed = useControllerText(vm.input);
   const hold = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // the first paint with the sought message shows it; later ones follow new messages
+  // the list opens at the bottom (or on the sought message) and stays there while the reader is
+  // there; the user's own message brings it back to the bottom from anywhere
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (list === null || !vm.loaded) return;
-    if (focused !== null) {
-      const row = list.querySelector(`[data-msg-id="${CSS.escape(focused)}"]`);
-      if (row !== null) {
-        row.scrollIntoView({ block: 'center' });
-        vm.stickToBottom = false;
-        return;
-      }
-    }
-    if (vm.stickToBottom) {
-      list.scrollTop = list.scrollHeight;
-      vm.stickToBottom = false;
-    }
+    if (list === null || !vm.stickToBottom) return;
+    list.scrollTop = list.scrollHeight;
+    vm.stickToBottom = false;
   });
 
   useEffect(() => {
@@ -177,6 +172,65 @@ export function ChatView({
     hold.current = null;
   };
 
+  const messageRow = (index: number) => {
+    const message = vm.messages[index]!;
+    const mine = message.sender === me;
+    return (
+      <div key={message.msgID} data-msg-id={message.msgID}>
+        {showsTime(vm.messages, index) && <div className={styles.time}>{messageTime(message.timestamp)}</div>}
+        {message.recalled ? (
+          <div className={styles.recalled} data-testid="im-recalled">
+            {message.recalledBy === me ? '你' : `“${message.recalledByName}”`}撤回了一条消息
+          </div>
+        ) : (
+          <div
+            className={`${styles.row} ${mine ? styles.rowMine : ''} ${focused === message.msgID ? styles.focused : ''}`}
+            data-testid="im-message"
+            data-sender={message.sender}
+          >
+            <div className={styles.avatar}>
+              {avatarBuilder?.(message) ?? <MyAvatar picture={message.faceUrl || undefined} radius={20} />}
+            </div>
+            <div
+              className={styles.column}
+              onContextMenu={(event) => {
+                event.preventDefault();
+                openTip(message);
+              }}
+              onPointerDown={() => pressStart(message)}
+              onPointerUp={pressEnd}
+              onPointerLeave={pressEnd}
+            >
+              {type === 2 && !mine && <div className={styles.sender}>{message.nickName}</div>}
+              <Bubble message={message} mine={mine} onOpen={(url) => showPicture(ctx, url)} />
+              {tip?.msgID === message.msgID && (
+                <div
+                  className={styles.tip}
+                  role="menu"
+                  data-testid="im-tooltip"
+                  onClick={(e) => e.stopPropagation()}
+                >
+                  {tip.items.map((item) => (
+                    <button
+                      key={item.id}
+                      type="button"
+                      role="menuitem"
+                      className={styles.tipItem}
+                      onClick={() => runVmAction(async () => item.run())}
+                    >
+                      {item.icon !== undefined && <img src={item.icon} alt="" width={16} height={16} />}
+                      {item.label}
+                    </button>
+                  ))}
+                </div>
+              )}
+            </div>
+          </div>
+        )}
+      </div>
+    );
+  };
+
   const kitEntries: ChatPanelEntry[] = [
     ...(showAlbum
       ? [
@@ -204,70 +258,16 @@ export function ChatView({
     <div className={styles.chat} data-testid="im-chat-view" onClick={() => tip !== null && setTip(null)}>
       <MyAppBar title={title} actions={appBarActions} backgroundColor="var(--color-surface)" />
       {header}
-      <div className={styles.messages} ref={listRef} data-testid="im-message-list">
-        {vm.loaded && vm.failure !== '' && <div className={styles.failure}>{vm.failure}</div>}
-        {vm.messages.map((message, index) => {
-          const mine = message.sender === me;
-          return (
-            <div key={message.msgID} data-msg-id={message.msgID}>
-              {showsTime(vm.messages, index) && (
-                <div className={styles.time}>{messageTime(message.timestamp)}</div>
-              )}
-              {message.recalled ? (
-                <div className={styles.recalled} data-testid="im-recalled">
-                  {message.recalledBy === me ? '你' : `“${message.recalledByName}”`}撤回了一条消息
-                </div>
-              ) : (
-                <div
-                  className={`${styles.row} ${mine ? styles.rowMine : ''} ${focused === message.msgID ? styles.focused : ''}`}
-                  data-testid="im-message"
-                  data-sender={message.sender}
-                >
-                  <div className={styles.avatar}>
-                    {avatarBuilder?.(message) ?? (
-                      <MyAvatar picture={message.faceUrl || undefined} radius={20} />
-                    )}
-                  </div>
-                  <div
-                    className={styles.column}
-                    onContextMenu={(event) => {
-                      event.preventDefault();
-                      openTip(message);
-                    }}
-                    onPointerDown={() => pressStart(message)}
-                    onPointerUp={pressEnd}
-                    onPointerLeave={pressEnd}
-                  >
-                    {type === 2 && !mine && <div className={styles.sender}>{message.nickName}</div>}
-                    <Bubble message={message} mine={mine} onOpen={(url) => showPicture(ctx, url)} />
-                    {tip?.msgID === message.msgID && (
-                      <div
-                        className={styles.tip}
-                        role="menu"
-                        data-testid="im-tooltip"
-                        onClick={(e) => e.stopPropagation()}
-                      >
-                        {tip.items.map((item) => (
-                          <button
-                            key={item.id}
-                            type="button"
-                            role="menuitem"
-                            className={styles.tipItem}
-                            onClick={() => runVmAction(async () => item.run())}
-                          >
-                            {item.icon !== undefined && <img src={item.icon} alt="" width={16} height={16} />}
-                            {item.label}
-                          </button>
-                        ))}
-                      </div>
-                    )}
-                  </div>
-                </div>
-              )}
-            </div>
-          );
-        })}
-      </div>
+      <MyChatListView
+        className={styles.messages}
+        testId="im-message-list"
+        itemCount={vm.messages.length}
+        itemKey={(index) => vm.messages[index]!.msgID}
+        itemBuilder={messageRow}
+        header={vm.loaded && vm.failure !== '' && <div className={styles.failure}>{vm.failure}</div>}
+        initialKey={initialMessage?.msgID ?? null}
+        scrollerRef={attachList}
+      />
       <div className={styles.inputBar}>
         <div className={styles.inputRow}>
           <div className={styles.field}>

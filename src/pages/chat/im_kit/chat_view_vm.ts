@@ -39,8 +39,8 @@ export class ChatViewVm {
   sending = false;
   morePanelOpen = false;
   readonly input = new TextEditingController();
-  /** Set when the list should jump to the bottom on the next paint. */
-  stickToBottom = true;
+  /** Set when the list should jump to the bottom on the next paint (after the user's own message). */
+  stickToBottom = false;
   private signal: AbortSignal = new AbortController().signal;
   private loadSeq = 0;
 
@@ -88,11 +88,9 @@ export class ChatViewVm {
       this.rebuild();
       return;
     }
-    const grew = (result.data ?? []).length > this.messages.length;
     this.messages = result.data ?? [];
     this.failure = '';
     this.loaded = true;
-    if (grew) this.stickToBottom = true;
     this.rebuild();
     void this.sdk.markConversationRead(this.conversationID);
   }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
+import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
 import { MyRefresh } from '@/code_base_widget/widget/list/my_refresh';
 import { type ImConversation, type ImMessage, imSdk } from '@/platform/im_sdk';
 
@@ -36,41 +37,48 @@ export function ConversationListView({
   return (
     <MyRefresh onRefresh={() => imSdk.refresh()}>
       <div data-testid="conversation-list">
-        {conversations.map((conversation) => (
-          <button
-            key={conversation.conversationID}
-            type="button"
-            className={styles.listRow}
-            onClick={() => onTap(conversation)}
-            data-testid="conversation-row"
-            data-conversation={conversation.conversationID}
-          >
-            <span className={styles.listAvatar}>
-              <MyAvatar picture={conversation.faceUrl || undefined} radius={24} />
-              {showUnread && conversation.unreadCount > 0 && !conversation.isMuted && (
-                <span className={styles.unread} data-testid="conversation-unread">
-                  {conversation.unreadCount > 99 ? '99+' : conversation.unreadCount}
+        <MyListViewBuilder
+          itemCount={conversations.length}
+          itemKey={(index) => conversations[index]!.conversationID}
+          estimatedItemExtent={73}
+          itemBuilder={(index) => {
+            const conversation = conversations[index]!;
+            return (
+              <button
+                type="button"
+                className={styles.listRow}
+                onClick={() => onTap(conversation)}
+                data-testid="conversation-row"
+                data-conversation={conversation.conversationID}
+              >
+                <span className={styles.listAvatar}>
+                  <MyAvatar picture={conversation.faceUrl || undefined} radius={24} />
+                  {showUnread && conversation.unreadCount > 0 && !conversation.isMuted && (
+                    <span className={styles.unread} data-testid="conversation-unread">
+                      {conversation.unreadCount > 99 ? '99+' : conversation.unreadCount}
+                    </span>
+                  )}
+                  {showUnread && conversation.unreadCount > 0 && conversation.isMuted && (
+                    <span className={styles.unreadDot} />
+                  )}
                 </span>
-              )}
-              {showUnread && conversation.unreadCount > 0 && conversation.isMuted && (
-                <span className={styles.unreadDot} />
-              )}
-            </span>
-            <span className={styles.listMain}>
-              <span className={styles.listTop}>
-                <span className={styles.listName}>{conversation.showName}</span>
-                {showTime && (
-                  <span className={styles.listTime}>
-                    {listTime(conversation.lastMessage?.timestamp ?? 0)}
+                <span className={styles.listMain}>
+                  <span className={styles.listTop}>
+                    <span className={styles.listName}>{conversation.showName}</span>
+                    {showTime && (
+                      <span className={styles.listTime}>
+                        {listTime(conversation.lastMessage?.timestamp ?? 0)}
+                      </span>
+                    )}
                   </span>
-                )}
-              </span>
-              <span className={styles.listSub} style={{ display: 'block' }}>
-                {messagePreview(conversation, me)}
-              </span>
-            </span>
-          </button>
-        ))}
+                  <span className={styles.listSub} style={{ display: 'block' }}>
+                    {messagePreview(conversation, me)}
+                  </span>
+                </span>
+              </button>
+            );
+          }}
+        />
       </div>
     </MyRefresh>
   );
