@@ -31,9 +31,6 @@ type IdleWindow = {
   cancelIdleCallback?: (id: number) => void;
 };
 
-/** The height of the view before the list is placed in it: the window's. */
-const firstViewHeight = () => (typeof window === 'undefined' ? 800 : window.innerHeight || 800);
-
 /** Records a drawn row's height under its key; true when it changed. */
 function recordHeight(heights: Map<string, number>, row: HTMLElement): boolean {
   const key = row.dataset.rowKey;
@@ -88,7 +85,9 @@ export function MyListViewBuilder({
   const heights = useRef(new Map<string, number>());
   const [, setMeasured] = useState(0);
   const scrollerOf = useCallback(() => (scope === null ? own.current : scope()), [scope]);
-  const [view, setView] = useState(() => ({ top: 0, height: firstViewHeight() }));
+  // before the list is placed nothing tells how much of it shows: one row is drawn, and the rows
+  // that fill the view are added before the paint once the list has been measured
+  const [view, setView] = useState({ top: 0, height: 1 });
   /** The view as last measured; the state changes only when the rows on screen do. */
   const latestView = useRef(view);
   /** The first draw has been painted: from then on the overscan is drawn as well. */
