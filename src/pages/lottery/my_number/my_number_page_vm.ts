@@ -143,10 +143,12 @@ export class MyNumberPageVm {
    */
   async initData(drawArrived = true): Promise<void> {
     const guess = this.day ?? this.drawDays.get(this.codeValue);
+    // the page data goes first: the page waits for it longest
+    const pageData = this.getData();
     if (guess !== undefined) this.askAhead(this.pageBody(1, guess));
     const [lotteries, , keep] = await Promise.all([
       this.api.getLotteryClass(),
-      this.getData(),
+      pageData,
       this.api.getKeepIssueList(),
     ]);
     if (this.gone) return;
