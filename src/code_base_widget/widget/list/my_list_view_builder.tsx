@@ -92,6 +92,12 @@ export function MyListViewBuilder({
   const latestView = useRef(view);
   /** The first draw has been painted: from then on the overscan is drawn as well. */
   const [painted, setPainted] = useState(false);
+  const widened = useRef(false);
+  const widen = useCallback(() => {
+    if (widened.current) return;
+    widened.current = true;
+    startTransition(() => setPainted(true));
+  }, []);
 
   type View = typeof view;
   const extent = (index: number) => heights.current.get(String(itemKey(index))) ?? estimatedItemExtent;
@@ -143,7 +149,6 @@ export function MyListViewBuilder({
   // (or the list is scrolled, below)
   useEffect(() => {
     if (painted) return;
-    const widen = () => startTransition(() => setPainted(true));
     const idle = (window as IdleWindow).requestIdleCallback;
     if (idle === undefined) {
       const timer = setTimeout(widen, 50);
@@ -151,14 +156,14 @@ export function MyListViewBuilder({
     }
     const id = idle(widen, { timeout: 500 });
     return () => (window as IdleWindow).cancelIdleCallback?.(id);
-  }, [painted]);
+  }, [painted, widen]);
 
   useEffect(() => {
     const scroller = scrollerOf();
     if (scroller === null) return;
     let frame = 0;
     const onScroll = () => {
-      startTransition(() => setPainted(true));
+      widen();
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => measureView(false, true));
     };
@@ -173,7 +178,7 @@ export function MyListViewBuilder({
       scroller.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', onResize);
     };
-  }, [scrollerOf, measureView]);
+  }, [scrollerOf, measureView, widen]);
 
   // a row that changes height after it was drawn (a picture, an expanded part) redraws the window;
   // when the same rows stay on screen only the room above and below them is set again
