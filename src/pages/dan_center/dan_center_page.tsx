@@ -13,6 +13,7 @@ import { FrequencyRow } from '@/pages/kill_center/frequency_row';
 import { KillBoardView } from '@/pages/kill_center/kill_board_view';
 import { type BarButton, BarButtons } from '@/pages/kill_center/kill_bottom_bar';
 import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
+import { tickPicture } from '@/pages/widget/tick_picture';
 
 import styles from './dan_center_page.module.css';
 import { DanCenterPageVm } from './dan_center_page_vm';
@@ -35,13 +36,7 @@ function GroupRow({ vm, group }: { vm: Vm; group: JsonMap }) {
       onClick={() => vm.tapGroup(group)}
     >
       <div className={styles.groupHead}>
-        {texts.length > 0 && (
-          <img
-            src={asset(`assets/images/home_cai_piao/${selected ? 'pub_selected' : 'pub_unselected'}.png`)}
-            width={16}
-            alt=""
-          />
-        )}
+        {texts.length > 0 && <img src={tickPicture(selected)} width={16} alt="" />}
         <span className={styles.groupName}>{textOf(group.name)}</span>
       </div>
       <MyWrap columns={9} spacing={6}>

@@ -7,6 +7,7 @@ import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_vi
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
+import { tickPicture } from '@/pages/widget/tick_picture';
 
 import { DanLines } from './dan_lines';
 import styles from './dan_record_sheet.module.css';
@@ -52,13 +53,7 @@ function Sheet({ lotteryCode, recordType }: { lotteryCode: string; recordType: 0
                 onClick={() => vm.tap(record)}
               >
                 <span className={styles.pick}>
-                  <img
-                    src={asset(
-                      `assets/images/home_cai_piao/${vm.isTicked(record) ? 'pub_selected' : 'pub_unselected'}.png`,
-                    )}
-                    width={20}
-                    alt=""
-                  />
+                  <img src={tickPicture(vm.isTicked(record))} width={20} alt="" />
                 </span>
                 {saved && <span className={styles.source}>{textOf(record.source)}</span>}
                 <span className={styles.issue}>

@@ -16,6 +16,7 @@ import { GlobalCore } from '@/core/global_core';
 import { GreatMasterListItem } from '@/pages/great_master/great_master_list_item';
 import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
+import { tickPicture } from '@/pages/widget/tick_picture';
 
 import { DanLines } from './dan_lines';
 import styles from './dan_record_sheet.module.css';
@@ -62,13 +63,7 @@ function Unlocked({ vm }: { vm: Vm }) {
                 onClick={() => vm.tap(record)}
               >
                 <span className={styles.pick}>
-                  <img
-                    src={asset(
-                      `assets/images/home_cai_piao/${vm.isTicked(record) ? 'pub_selected' : 'pub_unselected'}.png`,
-                    )}
-                    width={20}
-                    alt=""
-                  />
+                  <img src={tickPicture(vm.isTicked(record))} width={20} alt="" />
                 </span>
                 <span className={styles.master}>
                   <MyAvatar picture={textOf(record.avatarUrl)} radius={14} />

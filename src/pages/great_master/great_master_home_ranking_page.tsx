@@ -1,4 +1,3 @@
-import { textOf } from '@/code_base_widget/util/map_helper';
 import { FirstScreenLoading } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
@@ -7,6 +6,7 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { GreatMasterHomeRankingPageVm } from './great_master_home_ranking_page_vm';
 import { GreatMasterRankingFPage } from './great_master_ranking_f_page';
 import { GreatMasterRankingSPage } from './great_master_ranking_s_page';
+import { MasterHeadButtons } from './master_head_buttons';
 import { MasterIssueRow } from './master_issue_row';
 import { MasterLoadFailed } from './master_load_failed';
 import styles from './master_tab_filters.module.css';
@@ -43,22 +43,12 @@ export function GreatMasterHomeRankingPage({
             onRetry={() => runVmAction(() => vm.retryHeads())}
           />
         ) : (
-          <div className={styles.headsRow}>
-            {vm.heads.map((head, i) => {
-              const on = textOf(head.code) === headCode;
-              return (
-                <button
-                  key={i}
-                  type="button"
-                  className={on ? styles.headOn : styles.head}
-                  aria-pressed={on}
-                  onClick={() => vm.chooseHead(head)}
-                >
-                  {textOf(head.name)}
-                </button>
-              );
-            })}
-          </div>
+          <MasterHeadButtons
+            heads={vm.heads}
+            chosen={headCode}
+            className={styles.headsRow}
+            onChoose={(head) => vm.chooseHead(head)}
+          />
         )}
       </div>
       <div className={styles.divider} />

@@ -11,6 +11,7 @@ import { GreatMasterHomeTypePageVm } from './great_master_home_type_page_vm';
 import { GreatMasterPlanlistPage } from './great_master_planlist_page';
 import { GreatMasterRankingFPage } from './great_master_ranking_f_page';
 import { GreatMasterRankingSPage } from './great_master_ranking_s_page';
+import { MasterHeadButtons } from './master_head_buttons';
 import { MasterIssueRow } from './master_issue_row';
 import { MasterLoadFailed } from './master_load_failed';
 import styles from './master_tab_filters.module.css';
@@ -72,22 +73,12 @@ export function GreatMasterHomeTypePage({
         {vm.headsFailed ? (
           <MasterLoadFailed compact text="分类加载失败" onRetry={() => runVmAction(() => vm.retryHeads())} />
         ) : (
-          <div className={styles.heads}>
-            {vm.heads.map((head, i) => {
-              const on = textOf(head.code) === headCode;
-              return (
-                <button
-                  key={i}
-                  type="button"
-                  className={on ? styles.headOn : styles.head}
-                  aria-pressed={on}
-                  onClick={() => vm.chooseHead(head)}
-                >
-                  {textOf(head.name)}
-                </button>
-              );
-            })}
-          </div>
+          <MasterHeadButtons
+            heads={vm.heads}
+            chosen={headCode}
+            className={styles.heads}
+            onChoose={(head) => vm.chooseHead(head)}
+          />
         )}
         {vm.subOptions.length > 0 && (
           <div className={styles.subs}>

@@ -9,6 +9,7 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { CopyHelper } from '@/helper/copy_helper';
 import { NumbersHitList2 } from '@/pages/lottery/_common/numbers_hit_list';
 import { rowsOf } from '@/pages/lottery/my_number/number_group_record';
+import { tickPicture } from '@/pages/widget/tick_picture';
 
 import styles from './history_contrast_page.module.css';
 
@@ -47,12 +48,7 @@ export const SavedGroupCard = memo(function SavedGroupCard({
           aria-label="选择"
           onClick={() => onTick(group)}
         >
-          <img
-            src={asset(`assets/images/home_cai_piao/${ticked ? 'pub_selected' : 'pub_unselected'}.png`)}
-            width={18}
-            height={18}
-            alt=""
-          />
+          <img src={tickPicture(ticked)} width={18} height={18} alt="" />
         </button>
         <span className={styles.cardTitle}>
           {textOf(group.name)} {textOf(group.issue)}期

@@ -7,6 +7,7 @@ import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { tickPicture } from '@/pages/widget/tick_picture';
 
 import styles from './frequency_row.module.css';
 
@@ -22,11 +23,10 @@ export interface FrequencyRowProps {
 
 /** "显示频次" and, while on, the period chips; a failed load offers "重试". */
 export function FrequencyRow({ on, chips, limit, failed, onToggle, onChip, onRetry }: FrequencyRowProps) {
-  const picture = on ? 'pub_selected' : 'pub_unselected';
   return (
     <div className={styles.row} data-testid="frequency-row">
       <button type="button" className={styles.toggle} onClick={onToggle} aria-pressed={on}>
-        <img src={asset(`assets/images/home_cai_piao/${picture}.png`)} width={16} alt="" />
+        <img src={tickPicture(on)} width={16} alt="" />
         显示频次
       </button>
       {on && failed && (

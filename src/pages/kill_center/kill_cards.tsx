@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { asset } from '@/code_base_widget/util/asset';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+import { tickPicture } from '@/pages/widget/tick_picture';
 
 import styles from './kill_cards.module.css';
 
@@ -45,14 +46,7 @@ export function KillBall({
 
 /** The pick mark of a card. */
 export function PickMark({ selected }: { selected: boolean }) {
-  const picture = selected ? 'pub_selected' : 'pub_unselected';
-  return (
-    <img
-      className={styles.mark}
-      src={asset(`assets/images/home_cai_piao/${picture}.png`)}
-      alt={selected ? '已选' : '未选'}
-    />
-  );
+  return <img className={styles.mark} src={tickPicture(selected)} alt={selected ? '已选' : '未选'} />;
 }
 
 /** The narrow side button of a card: "反选" while served, the card's own word while reversed. */

@@ -1,18 +1,17 @@
 import { useEffect, useRef } from 'react';
 
-import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
-import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
-import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underline_tab_indicator';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { tickPicture } from '@/pages/widget/tick_picture';
 
 import styles from './analysis_detail_p_page.module.css';
 import { AnalysisDetailPPageVm, frequencyFontSize } from './analysis_detail_p_page_vm';
 import { AnalysisFilterBar } from './analysis_filter_bar';
+import { AnalysisReportCards, AnalysisReportFrame } from './analysis_report_frame';
 
 type Vm = AnalysisDetailPPageVm;
 
@@ -79,10 +78,7 @@ function Combinations({ vm }: { vm: Vm }) {
                 aria-pressed={chosen}
                 onClick={() => vm.toggleGroup(id)}
               >
-                <img
-                  src={asset(`assets/images/home_cai_piao/${chosen ? 'pub_selected' : 'pub_unselected'}.png`)}
-                  alt=""
-                />
+                <img src={tickPicture(chosen)} alt="" />
               </button>
             </div>
           );
@@ -130,25 +126,20 @@ function Positions({ vm }: { vm: Vm }) {
 function Content({ vm }: { vm: Vm }) {
   return (
     <>
-      <div className={styles.content}>
-        <div className={styles.titleCard}>
-          <div className={styles.titleText}>{vm.title}</div>
-        </div>
-        <div className={styles.tableCard} data-testid="report-table">
-          <TabStrip
-            className={styles.tabs}
-            controller={vm.tabController}
-            tabs={['组合统计', '定位统计']}
-            scrollable
-            tabHeight={28}
-            labelPadding={{ left: 14, top: 0, right: 14, bottom: 4 }}
-            selectedLabelStyle={{ color: 'var(--color-primary)', fontSize: 15, fontWeight: 700 }}
-            unselectedLabelStyle={{ color: 'var(--color-text-secondary)', fontSize: 15, fontWeight: 400 }}
-            indicator={INDICATOR}
-          />
-          {vm.tab === 0 ? <Combinations vm={vm} /> : <Positions vm={vm} />}
-        </div>
-      </div>
+      <AnalysisReportCards title={vm.title}>
+        <TabStrip
+          className={styles.tabs}
+          controller={vm.tabController}
+          tabs={['组合统计', '定位统计']}
+          scrollable
+          tabHeight={28}
+          labelPadding={{ left: 14, top: 0, right: 14, bottom: 4 }}
+          selectedLabelStyle={{ color: 'var(--color-primary)', fontSize: 15, fontWeight: 700 }}
+          unselectedLabelStyle={{ color: 'var(--color-text-secondary)', fontSize: 15, fontWeight: 400 }}
+          indicator={INDICATOR}
+        />
+        {vm.tab === 0 ? <Combinations vm={vm} /> : <Positions vm={vm} />}
+      </AnalysisReportCards>
       {vm.tab === 0 && (
         <div className={styles.bottomBar}>
           <button type="button" className={styles.clear} onClick={() => runVmAction(() => vm.btnClick(0))}>
@@ -177,21 +168,11 @@ export interface AnalysisDetailPPageProps {
 export function AnalysisDetailPPage({ lotteryCode, recordId }: AnalysisDetailPPageProps) {
   const vm = useVm((_ctx, rebuild) => new AnalysisDetailPPageVm(rebuild, lotteryCode, recordId));
   return (
-    <div className={styles.page} data-testid="analysis-detail-p-page">
-      <img
-        className={styles.background}
-        src={asset('assets/images/number_analysis/analysis_detail_bg.png')}
-        alt=""
-      />
-      <MyAppBar title={vm.appBarTitle} backgroundColor="transparent" />
-      <div className={styles.body}>
-        <MyFirstScreen
-          initData={vm.initData}
-          backgroundColor="transparent"
-          errorText="分析报告加载失败，请重试"
-          builder={() => <Content vm={vm} />}
-        />
-      </div>
-    </div>
+    <AnalysisReportFrame
+      testId="analysis-detail-p-page"
+      appBarTitle={vm.appBarTitle}
+      initData={vm.initData}
+      builder={() => <Content vm={vm} />}
+    />
   );
 }

@@ -2,13 +2,13 @@ import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
-import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
-import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { tickPicture } from '@/pages/widget/tick_picture';
 
 import styles from './analysis_detail_page.module.css';
 import { AnalysisDetailPageVm } from './analysis_detail_page_vm';
+import { AnalysisReportCards, AnalysisReportFrame } from './analysis_report_frame';
 import { numberAnalysisOpeners } from './default_number_analysis_openers';
 
 type Vm = AnalysisDetailPageVm;
@@ -76,11 +76,7 @@ function Row({ vm, row }: { vm: Vm; row: JsonMap }) {
         aria-pressed={picked}
         onClick={() => vm.tapPick(n)}
       >
-        <img
-          className={styles.tick}
-          src={asset(`assets/images/home_cai_piao/${picked ? 'pub_selected' : 'pub_unselected'}.png`)}
-          alt=""
-        />
+        <img className={styles.tick} src={tickPicture(picked)} alt="" />
       </button>
     </div>
   );
@@ -90,26 +86,21 @@ function Content({ vm }: { vm: Vm }) {
   const rows = vm.tab === 0 ? vm.redList : vm.blueList;
   return (
     <>
-      <div className={styles.content}>
-        <div className={styles.titleCard}>
-          <div className={styles.titleText}>{vm.title}</div>
+      <AnalysisReportCards title={vm.title}>
+        <TabRow vm={vm} />
+        <div className={`${styles.row} ${styles.head}`}>
+          {COLUMNS.map((title) => (
+            <span key={title} className={styles.cell}>
+              {title}
+            </span>
+          ))}
         </div>
-        <div className={styles.tableCard} data-testid="report-table">
-          <TabRow vm={vm} />
-          <div className={`${styles.row} ${styles.head}`}>
-            {COLUMNS.map((title) => (
-              <span key={title} className={styles.cell}>
-                {title}
-              </span>
-            ))}
-          </div>
-          <div className={styles.rows}>
-            {rows.map((row, i) => (
-              <Row key={`${vm.tab}-${textOf(row.ballNumber)}-${i}`} vm={vm} row={row} />
-            ))}
-          </div>
+        <div className={styles.rows}>
+          {rows.map((row, i) => (
+            <Row key={`${vm.tab}-${textOf(row.ballNumber)}-${i}`} vm={vm} row={row} />
+          ))}
         </div>
-      </div>
+      </AnalysisReportCards>
       <div className={styles.bottomBar}>
         {BUTTONS.map((label, index) => (
           <button
@@ -139,21 +130,11 @@ export function AnalysisDetailPage({ lotteryCode, recordId }: AnalysisDetailPage
     (_ctx, rebuild) => new AnalysisDetailPageVm(ctx, rebuild, lotteryCode, recordId, numberAnalysisOpeners),
   );
   return (
-    <div className={styles.page} data-testid="analysis-detail-page">
-      <img
-        className={styles.background}
-        src={asset('assets/images/number_analysis/analysis_detail_bg.png')}
-        alt=""
-      />
-      <MyAppBar title={vm.appBarTitle} backgroundColor="transparent" />
-      <div className={styles.body}>
-        <MyFirstScreen
-          initData={vm.initData}
-          backgroundColor="transparent"
-          errorText="分析报告加载失败，请重试"
-          builder={() => <Content vm={vm} />}
-        />
-      </div>
-    </div>
+    <AnalysisReportFrame
+      testId="analysis-detail-page"
+      appBarTitle={vm.appBarTitle}
+      initData={vm.initData}
+      builder={() => <Content vm={vm} />}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { asset } from '@/code_base_widget/util/asset';
+import { tickPicture } from '@/pages/widget/tick_picture';
 
 /** The tick cell of a row that can be picked into a center's selection. */
 export function TickButton({
@@ -14,11 +14,7 @@ export function TickButton({
 }) {
   return (
     <button type="button" className={className} aria-pressed={ticked} aria-label="选择" onClick={onTap}>
-      <img
-        src={asset(`assets/images/home_cai_piao/${ticked ? 'pub_selected' : 'pub_unselected'}.png`)}
-        width={width}
-        alt=""
-      />
+      <img src={tickPicture(ticked)} width={width} alt="" />
     </button>
   );
 }

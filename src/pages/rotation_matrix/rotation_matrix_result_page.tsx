@@ -5,6 +5,7 @@ import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { tickPicture } from '@/pages/widget/tick_picture';
 
 import type { RotationMatrixResultArgs } from './rotation_matrix_page_vm';
 import styles from './rotation_matrix_result_page.module.css';
@@ -13,13 +14,7 @@ import { RotationMatrixResultPageVm } from './rotation_matrix_result_page_vm';
 const two = (text: string) => (text.length === 1 ? `0${text}` : text);
 
 function Tick({ on }: { on: boolean }) {
-  return (
-    <img
-      className={styles.tick}
-      src={asset(`assets/images/home_cai_piao/${on ? 'pub_selected' : 'pub_unselected'}.png`)}
-      alt={on ? '已选' : '未选'}
-    />
-  );
+  return <img className={styles.tick} src={tickPicture(on)} alt={on ? '已选' : '未选'} />;
 }
 
 /** The summary with every highlighted text of the answer in red. */

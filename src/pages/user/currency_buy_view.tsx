@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+import { tickPicture } from '@/pages/widget/tick_picture';
 
 import styles from './currency_buy_view.module.css';
 import type { PeaBuyPageVm } from './pea_buy_page_vm';
@@ -79,10 +80,7 @@ export function CurrencyBuyView({ vm, look }: { vm: PeaBuyPageVm; look: Currency
             aria-label="阅读并同意充值协议"
             onClick={() => vm.toggleAgreed()}
           >
-            <img
-              src={asset(`assets/images/home_cai_piao/${vm.agreed ? 'pub_selected' : 'pub_unselected'}.png`)}
-              alt=""
-            />
+            <img src={tickPicture(vm.agreed)} alt="" />
           </button>
           <span style={{ color: look.agreementColor }}>阅读并同意</span>
           <button type="button" className={styles.link} onClick={() => vm.openAgreement()}>

@@ -7,6 +7,7 @@ import { SS } from '@/code_base_widget/util/ss';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { Ball } from '@/pages/lottery/_common/ball';
 import { BALL_BLUE, BALL_RED } from '@/pages/lottery/_common/number_display';
+import { tickPicture } from '@/pages/widget/tick_picture';
 import { HexColors } from '@/theme/hex_colors';
 
 import styles from './ai_kill_item.module.css';
@@ -47,11 +48,7 @@ function GroupBox({
 }) {
   return (
     <div className={styles.group} onClick={onTap} role="checkbox" aria-checked={marked} data-group={colour}>
-      <img
-        className={styles.mark}
-        src={asset(`assets/images/home_cai_piao/${marked ? 'pub_selected' : 'pub_unselected'}.png`)}
-        alt=""
-      />
+      <img className={styles.mark} src={tickPicture(marked)} alt="" />
       <div className={styles.groupMain}>
         <div className={styles.groupTitle}>
           {title}

@@ -15,6 +15,7 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { ColoredText } from '@/helper/colored_text';
 import { GreatMasterListItem } from '@/pages/great_master/great_master_list_item';
 import { ChooseLotteryIssueBottomsheet } from '@/pages/lottery/my_number/popup/choose_lottery_issue_bottomsheet';
+import { tickPicture } from '@/pages/widget/tick_picture';
 
 import { AiKillItem } from './ai_kill_item';
 import { rowIsOpen } from './homepage_number_actions';
@@ -335,14 +336,7 @@ function BottomBar({ vm }: { vm: PersonalHomepagePageVm }) {
           <div className={styles.selectLine}>
             {canMarkAll && vm.type !== 4 && (
               <button type="button" className={styles.selectAll} onClick={() => actions.markAll()}>
-                <img
-                  src={asset(
-                    `assets/images/home_cai_piao/${actions.isSelectAll ? 'pub_selected' : 'pub_unselected'}.png`,
-                  )}
-                  width={18}
-                  height={18}
-                  alt=""
-                />
+                <img src={tickPicture(actions.isSelectAll)} width={18} height={18} alt="" />
                 全选
                 <span className={styles.selectCount}>已选{actions.idList.length}组</span>
               </button>

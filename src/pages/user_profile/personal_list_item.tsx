@@ -9,6 +9,7 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { CopyHelper } from '@/helper/copy_helper';
 import { NumbersHitList2 } from '@/pages/lottery/_common/numbers_hit_list';
 import { rowsOf } from '@/pages/lottery/my_number/number_group_record';
+import { tickPicture } from '@/pages/widget/tick_picture';
 
 import { rowIsOpen } from './homepage_number_actions';
 import styles from './personal_list_item.module.css';
@@ -32,7 +33,7 @@ function SelectMark({ on, onTap }: { on: boolean; onTap?: () => void }) {
   return (
     <img
       className={styles.mark}
-      src={asset(`assets/images/home_cai_piao/${on ? 'pub_selected' : 'pub_unselected'}.png`)}
+      src={tickPicture(on)}
       role="checkbox"
       aria-checked={on}
       aria-label="选择"

@@ -9,6 +9,7 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { CopyHelper } from '@/helper/copy_helper';
 import { NOT_DRAWN, supplement0 } from '@/pages/lottery/_common/number_display';
+import { tickPicture } from '@/pages/widget/tick_picture';
 
 import { LoadFailedView } from '../load_failed_view';
 import styles from './test_number_page.module.css';
@@ -95,13 +96,7 @@ function Sheet({ lotteryCode }: { lotteryCode: string }) {
                 onClick={() => vm.tick(row)}
               >
                 <span className={styles.pick}>
-                  <img
-                    src={asset(
-                      `assets/images/home_cai_piao/${vm.isTicked(row) ? 'pub_selected' : 'pub_unselected'}.png`,
-                    )}
-                    width={20}
-                    alt=""
-                  />
+                  <img src={tickPicture(vm.isTicked(row))} width={20} alt="" />
                 </span>
                 <span
                   className={styles.issue}
