@@ -26,11 +26,6 @@ export interface MyListViewBuilderProps {
 
 const byIndex = (index: number) => index;
 
-type IdleWindow = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
 /** Records a drawn row's height under its key; true when it changed. */
 function recordHeight(heights: Map<string, number>, row: HTMLElement): boolean {
   const key = row.dataset.rowKey;
@@ -239,3 +234,8 @@ export function MyListViewBuilder({
     </div>
   );
 }
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
