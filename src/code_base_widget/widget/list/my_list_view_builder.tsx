@@ -158,7 +158,7 @@ export function MyListViewBuilder({
     if (scroller === null) return;
     let frame = 0;
     const onScroll = () => {
-      widen();
+      startTransition(() => setPainted(true));
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => measureView(false, true));
     };
@@ -173,7 +173,7 @@ export function MyListViewBuilder({
       scroller.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', onResize);
     };
-  }, [scrollerOf, measureView, widen]);
+  }, [scrollerOf, measureView]);
 
   // a row that changes height after it was drawn (a picture, an expanded part) redraws the window;
   // when the same rows stay on screen only the room above and below them is set again
