@@ -144,14 +144,19 @@ export function MyListViewBuilder({
   // (or the list is scrolled, below)
   useEffect(() => {
     if (painted) return;
+    // what lies around the list has settled by then: it is measured again first
+    const settle = () => {
+      measureView(true);
+      widen();
+    };
     const idle = (window as IdleWindow).requestIdleCallback;
     if (idle === undefined) {
-      const timer = setTimeout(widen, 50);
+      const timer = setTimeout(settle, 50);
       return () => clearTimeout(timer);
     }
-    const id = idle(widen, { timeout: 500 });
+    const id = idle(settle, { timeout: 500 });
     return () => (window as IdleWindow).cancelIdleCallback?.(id);
-  }, [painted, widen]);
+  }, [painted, widen, measureView]);
 
   useEffect(() => {
     const scroller = scrollerOf();
