@@ -145,7 +145,7 @@ export class HttpClient {
       body,
       headers: contentType === ContentType.form ? {} : { 'Content-Type': contentType },
     };
-    debugPrint(`参数 {}\n${textForLog(bodyForLog(body, path))}`);
+    debugPrint(() => `参数 {}\n${textForLog(bodyForLog(body, path))}`);
     HttpManager.loadingHandler(true, options);
     HttpManager.accessTokenHandler(sent.headers);
     try {
@@ -233,8 +233,10 @@ export const HttpManager = {
       return;
     }
     if (code === FAILURE_CODE) return;
-    const request = `POST ${answer.url} ${textForLog(bodyForLog(answer.body, answer.path))}`;
-    debugPrint(`[✗] 接口请求: ${request} | ${textForLog(LogMask.answer(answer.data, answer.path))}`);
+    debugPrint(() => {
+      const request = `POST ${answer.url} ${textForLog(bodyForLog(answer.body, answer.path))}`;
+      return `[✗] 接口请求: ${request} | ${textForLog(LogMask.answer(answer.data, answer.path))}`;
+    });
     MyToast.dismiss('loading');
   },
 

@@ -15,9 +15,14 @@ import { isOpenableLink, unsupportedLinkText } from './link_rules';
 import type { MyPageRoute } from './my_page_route';
 import { RouteDescriptors } from './route_table';
 
-// The link tables and the web view load with the first link opened, not with the start screens.
-const openPageLink: PageLinkHandler = async (ctx, uri) =>
-  (await import('./app_link_table')).openPageLink(ctx, uri);
+// The link tables and the web view load with the first link opened, not with the start screens;
+// once in, a link opens its page at once, without waiting for the module again.
+const loadLinkTable = () => import('./app_link_table');
+let linkTable: Awaited<ReturnType<typeof loadLinkTable>> | null = null;
+const openPageLink: PageLinkHandler = async (ctx, uri) => {
+  linkTable ??= await loadLinkTable();
+  return linkTable.openPageLink(ctx, uri);
+};
 const openWebLink: WebLinkHandler = (ctx, url) => {
   void import('./web_link_handler')
     .then(({ openWebLink: open }) => open(ctx, url))

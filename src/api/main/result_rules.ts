@@ -181,7 +181,7 @@ export const Rules = {
   /** Writes `prefix` and the (masked) answer to the debug log, then applies `rule`. */
   logged<R>(prefix: string, rule: Rule<R>, options: { withData?: boolean } = {}): Rule<R> {
     return (answer) => {
-      debugPrint(prefix + JSON.stringify(answerForLog(answer, options.withData ?? true)));
+      debugPrint(() => prefix + JSON.stringify(answerForLog(answer, options.withData ?? true)));
       return rule(answer);
     };
   },

@@ -39,4 +39,24 @@ describe('NavigatorView', () => {
     expect(input.value).toBe('保留');
     expect(input.closest('[data-route-id]')).toHaveAttribute('aria-hidden', 'true');
   });
+
+  it('shields the page below while a page slides over it, and makes it inert only below a popup', async () => {
+    const page = renderPage(<button type="button">底页按钮</button>);
+    const bottom = page.getByText('底页按钮').closest('[data-route-id]')!;
+    act(() => void page.navigator.push(<p>顶</p>));
+    expect(bottom).toHaveAttribute('aria-hidden', 'true');
+    expect(bottom).not.toHaveAttribute('inert');
+    expect(bottom.querySelector('[data-testid="route-shield"]')).not.toBeNull();
+    await settle();
+    expect(bottom).not.toHaveAttribute('inert');
+    expect(bottom.querySelector('[data-testid="route-shield"]')).toBeNull();
+    act(() => void page.navigator.pop());
+    const top = page.getByText('顶').closest('[data-route-id]')!;
+    expect(top.querySelector('[data-testid="route-shield"]')).not.toBeNull();
+    expect(bottom).not.toHaveAttribute('aria-hidden');
+    await settle();
+    act(() => void page.navigator.push(<p>弹窗</p>, {}, 'popup'));
+    expect(bottom).toHaveAttribute('inert');
+    expect(bottom.querySelector('[data-testid="route-shield"]')).toBeNull();
+  });
 });

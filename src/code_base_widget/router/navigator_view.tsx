@@ -18,10 +18,12 @@ interface LayerProps {
   /** Drawn: the top page, a page sliding over or away from it, and popups. */
   shown: boolean;
   motion: Motion;
+  /** Shown but sliding (or dragged) while not on top: it takes no taps. */
+  shielded: boolean;
   onEntered: (id: number) => void;
 }
 
-function RouteLayer({ navigator, route, active, shown, motion, onEntered }: LayerProps) {
+function RouteLayer({ navigator, route, active, shown, motion, shielded, onEntered }: LayerProps) {
   const ctx = useMemo<BuildContext>(() => ({ navigator, route }), [navigator, route]);
   const entering = motion === 'entering';
   useEffect(() => {
@@ -36,6 +38,12 @@ function RouteLayer({ navigator, route, active, shown, motion, onEntered }: Laye
     }
     return undefined;
   }, [navigator, route, route.leaving, entering, onEntered]);
+  const layer = useRef<HTMLDivElement>(null);
+  // a layer that stops being the top one lets go of the focus (its keys would still reach it)
+  useEffect(() => {
+    const focused = document.activeElement;
+    if (!active && focused instanceof HTMLElement && layer.current?.contains(focused)) focused.blur();
+  }, [active]);
   const className = [
     route.kind === 'page' ? styles.page : styles.popup,
     motion === '' ? '' : styles[motion],
@@ -43,14 +51,18 @@ function RouteLayer({ navigator, route, active, shown, motion, onEntered }: Laye
   ]
     .filter(Boolean)
     .join(' ');
+  // Changing `inert` restyles the whole page, which a slide cannot afford: a sliding layer that is
+  // not on top takes no taps through a shield over it, and a covered one is skipped altogether
+  // (not drawn, focused or read). Only a still layer below a popup is inert.
   return (
     <div
+      ref={layer}
       className={className}
       data-route-id={route.id}
       data-route-name={route.options.name}
       data-page-active={active ? 'true' : 'false'}
       aria-hidden={active ? undefined : true}
-      inert={!active}
+      inert={!active && shown && !shielded}
       onAnimationEnd={(event) => {
         if (event.target !== event.currentTarget) return;
         if (route.leaving) navigator.finishLeaving(route.id);
@@ -60,6 +72,7 @@ function RouteLayer({ navigator, route, active, shown, motion, onEntered }: Laye
       <BuildContextReact.Provider value={ctx}>
         <ErrorBoundary>{route.element}</ErrorBoundary>
       </BuildContextReact.Provider>
+      {shielded && <div className={styles.shield} data-testid="route-shield" />}
     </div>
   );
 }
@@ -132,6 +145,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
             active={route === top}
             shown={shown}
             motion={motionOf(route)}
+            shielded={route !== top && (route.leaving || (sliding && route === underTop))}
             onEntered={markEntered}
           />
         );

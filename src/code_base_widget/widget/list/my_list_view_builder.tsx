@@ -47,16 +47,33 @@ export function MyListViewBuilder({
   const heights = useRef(new Map<string, number>());
   const [, setMeasured] = useState(0);
   const scrollerOf = useCallback(() => (scope === null ? own.current : scope()), [scope]);
-  const [view, setView] = useState({ top: 0, height: 800 });
+  // before the list is placed nothing tells how much of it shows: one row is drawn, and the rows
+  // that fill the view are added before the paint once the list has been measured
+  const [view, setView] = useState({ top: 0, height: 1 });
   /** The view as last measured; the state changes only when the rows on screen do. */
   const latestView = useRef(view);
+  /** The first draw has been painted: from then on the overscan is drawn as well. */
+  const [painted, setPainted] = useState(false);
+  const widened = useRef(false);
+  const widen = useCallback(() => {
+    if (widened.current) return;
+    widened.current = true;
+    startTransition(() => setPainted(true));
+  }, []);
 
   type View = typeof view;
   const extent = (index: number) => heights.current.get(String(itemKey(index))) ?? estimatedItemExtent;
-  const rowsOf = (at: View) => windowOf(itemCount, extent, at.top, at.height, overscan);
+  const rowsOf = (at: View, margin = painted ? overscan : 0) =>
+    windowOf(itemCount, extent, at.top, at.height, margin);
   /** The rows a view shows with the latest props and heights (for the scroll handler). */
   const rowsAt = useRef(rowsOf);
   rowsAt.current = rowsOf;
+  /** The rows last drawn. */
+  const drawn = useRef({ first: 0, last: 0 });
+  const { first, last, before, after } = rowsOf(latestView.current);
+  useLayoutEffect(() => {
+    drawn.current = { first, last };
+  }, [first, last]);
 
   /** Where the list starts in its scroller's content; measured again when the rows or the screen change. */
   const offset = useRef<number | null>(null);
@@ -77,8 +94,11 @@ export function MyListViewBuilder({
           const [a, b] = [rowsAt.current(previous), rowsAt.current(next)];
           return a.first === b.first && a.last === b.last ? previous : next;
         });
-      // rows entering while scrolling are drawn in slices between frames; the overscan covers the wait
-      if (scrolled) startTransition(update);
+      // rows entering while scrolling are drawn in slices between frames; the overscan covers the wait.
+      // Rows already drawn that cover the view wait as well: the rest of the window comes after the paint.
+      const needed = rowsAt.current(next, 0);
+      const covered = needed.first >= drawn.current.first && needed.last <= drawn.current.last;
+      if (scrolled || covered) startTransition(update);
       else update();
     },
     [scrollerOf],
@@ -87,11 +107,30 @@ export function MyListViewBuilder({
   // what lies above the list may have changed with the owner's data when the rows did
   useLayoutEffect(() => measureView(true), [measureView, itemCount]);
 
+  // the first draw holds only the rows on screen; the overscan follows when the browser is idle
+  // (or the list is scrolled, below)
+  useEffect(() => {
+    if (painted) return;
+    // what lies around the list has settled by then: it is measured again first
+    const settle = () => {
+      measureView(true);
+      widen();
+    };
+    const idle = (window as IdleWindow).requestIdleCallback;
+    if (idle === undefined) {
+      const timer = setTimeout(settle, 50);
+      return () => clearTimeout(timer);
+    }
+    const id = idle(settle, { timeout: 500 });
+    return () => (window as IdleWindow).cancelIdleCallback?.(id);
+  }, [painted, widen, measureView]);
+
   useEffect(() => {
     const scroller = scrollerOf();
     if (scroller === null) return;
     let frame = 0;
     const onScroll = () => {
+      startTransition(() => setPainted(true));
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => measureView(false, true));
     };
@@ -107,9 +146,6 @@ export function MyListViewBuilder({
       window.removeEventListener('resize', onResize);
     };
   }, [scrollerOf, measureView]);
-
-  /** The rows last drawn. */
-  const drawn = useRef({ first: 0, last: 0 });
 
   // a row that changes height after it was drawn (a picture, an expanded part) redraws the window;
   // when the same rows stay on screen only the room above and below them is set again
@@ -138,11 +174,6 @@ export function MyListViewBuilder({
     },
     [observer],
   );
-
-  const { first, last, before, after } = rowsOf(latestView.current);
-  useLayoutEffect(() => {
-    drawn.current = { first, last };
-  }, [first, last]);
 
   // without a ResizeObserver, the drawn rows are measured after each change of the window
   useLayoutEffect(() => {
@@ -175,3 +206,8 @@ export function MyListViewBuilder({
     </div>
   );
 }
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};

@@ -132,6 +132,22 @@ describe('AiLotteryPage', () => {
     expect(vm.topSelectData).toEqual([]);
   });
 
+  it('draws the plays before the checks have answered, and shows a failed check with 重试', async () => {
+    let answer!: (value: JsonMap) => void;
+    const redskins = vi
+      .fn<AiLotteryApi['getRedskinsListInitialization']>()
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+      .mockResolvedValue({ selectModels: [{ name: '基础模型' }] });
+    MainApiManager.setForTest({ ...fake, getRedskinsListInitialization: redskins });
+    await open([play('101', '复式')]);
+    await act(async () => answer({ selectModels: [{ name: '会员模型' }] }));
+    expect(await screen.findByTestId('first-screen-error')).toBeInTheDocument();
+    expect(screen.queryByTestId('play-panel')).toBeNull();
+    act(() => screen.getByRole('button', { name: '重试' }).click());
+    expect(await screen.findByTestId('play-panel')).toBeInTheDocument();
+    expect(redskins).toHaveBeenCalledTimes(2);
+  });
+
   it('posts ReloadRedPeople once when the page goes', async () => {
     const post = vi.spyOn(CZNotificationManage(), 'postNotification');
     const view = await open([play('101', '复式')]);

@@ -315,6 +315,8 @@ export function AiLotteryPage({ nameCode, cateName }: AiLotteryPageProps) {
   return (
     <div className={styles.page} data-testid="ai-lottery-page">
       <MyScaffold
+        // a failure of the page data's checks after the page was drawn loads it again, which shows it
+        key={vm.loadEpoch}
         backgroundColor="transparent"
         initData={() => vm.initData()}
         appBarBuilder={() => <AppBar vm={vm} />}

@@ -148,7 +148,27 @@ describe('loading', () => {
     ],
   ])('fails when %s', async (_, breakIt) => {
     breakIt(api);
-    await expect(loaded()).rejects.toThrow();
+    // the lotteries fail the load itself; the checks of the rest fail once the page is drawn
+    await expect(loaded().then((vm) => vm.checked)).rejects.toThrow();
+  });
+
+  it("ends the load with the lotteries; a later failed check raises the load epoch and is the next load's failure", async () => {
+    let answerRedskins!: (value: { selectModels: Array<{ name: string }> }) => void;
+    api.getRedskinsListInitialization.mockReturnValue(new Promise((resolve) => (answerRedskins = resolve)));
+    const rebuild = vi.fn();
+    const vm = new AiLotteryPageVm(ctx, rebuild, 'ssq', undefined, popups, api);
+    await vm.initData();
+    expect(vm.name).toBe('双色球');
+    expect(vm.loadEpoch).toBe(0);
+    answerRedskins({ selectModels: [{ name: '自选' }] });
+    await expect(vm.checked).rejects.toThrow();
+    expect(vm.loadEpoch).toBe(1);
+    expect(rebuild).toHaveBeenCalled();
+    await expect(vm.initData()).rejects.toThrow('no model of the winners list');
+    api.getRedskinsListInitialization.mockResolvedValue({ selectModels: [{ name: '基础模型' }] });
+    await vm.initData();
+    await vm.checked;
+    expect(vm.loadEpoch).toBe(1);
   });
 });
 

@@ -51,6 +51,16 @@ export type AiLotteryApi = Pick<
 /** Models of the winners' list that every user has; the list must offer another one. */
 const STANDARD_MODELS = new Set(['会员模型', '自选']);
 
+/** The page cannot run without play types and a model of the winners list beyond the standard ones. */
+function checkPageData(code: string, types: unknown[], redskins: unknown): void {
+  if (types.length === 0) throw new Error(`no play types of ${code}`);
+  if (!isJsonMap(redskins)) throw new Error('winners list is not a map');
+  const others = MapHelper.listCastMap(redskins.selectModels).filter(
+    (m) => isJsonMap(m) && !STANDARD_MODELS.has(textOf(m.name)),
+  );
+  if (others.length === 0) throw new Error('no model of the winners list');
+}
+
 /**
  * The AI prediction page: the lotteries and plays of the AI run, the chosen play's condition
  * values with their server-side bet count and price, the chosen model and the chat of requests
@@ -82,6 +92,11 @@ export class AiLotteryPageVm {
   private chatEpoch = 0;
   /** Aborts when the page goes; `start` hands in the page's. */
   private signal = new AbortController().signal;
+  /** The checks of the last load's page data; fails when they do. */
+  checked: Promise<void> = Promise.resolve();
+  /** Raised when the checks failed after the page was drawn: the page loads again and shows the failure. */
+  loadEpoch = 0;
+  private lateFailure: unknown = null;
 
   constructor(
     private readonly ctx: BuildContext,
@@ -179,33 +194,49 @@ export class AiLotteryPageVm {
   // Loading
 
   /**
-   * The page's loader: balance, lotteries, the initial play, models, then the checks of the page's
-   * data. The requests do not depend on each other, so they go out together.
+   * The page's loader. Its requests do not depend on each other, so they go out together; it ends
+   * when the lotteries are in and the first play is chosen, so that the page draws them at once.
+   * Balance and models fill in when they come; the checks of the page's data (its play types and
+   * the winners list's models) settle `checked`, and a failure of theirs reaches the next call
+   * (`loadEpoch` counts them, so the page loads again and shows it with "重试").
    */
   async initData(): Promise<void> {
+    const late = this.lateFailure;
+    if (late !== null) {
+      this.lateFailure = null;
+      throw late;
+    }
     this.messages = [];
     this.welcomeShown = false;
     // the lottery the page opens on; the first play is chosen once the lotteries are in
     const code = this.nameCode;
     if (!isLotteryCode(code)) throw new Error(`not a lottery code: ${code}`);
-    const [, lotteries, , , types, redskins] = await Promise.all([
-      this.balanceApi(),
-      this.api.aiGetLotteryTypeList(),
-      this.models.initDataModelList(this.api, this.signal),
+    const lotteries = this.api.aiGetLotteryTypeList();
+    const filled = (part: Promise<void>) =>
+      part.then(() => {
+        if (!this.signal.aborted) this.rebuild();
+      });
+    const checked = Promise.all([
+      filled(this.models.initDataModelList(this.api, this.signal)),
+      filled(this.balanceApi()),
       this.api.getIssueList(code, 0),
       this.api.getLotteryTypeListByLotteryCode(code),
       this.api.getRedskinsListInitialization(code) as Promise<unknown>,
-    ]);
+    ]).then(([, , , types, redskins]) => checkPageData(code, types, redskins));
+    // heard below once the page is drawn; a failure of the lotteries is the load's own
+    checked.catch(() => {});
+    const offered = await lotteries;
     if (this.signal.aborted) return;
-    this.topSelectData = lotteries;
+    this.topSelectData = offered;
     if (this.topSelectData.length > 0) this.free = this.topSelectData[0]!.free === true;
     this.onTapFirstTab(this.nameCode);
-    if (types.length === 0) throw new Error(`no play types of ${code}`);
-    if (!isJsonMap(redskins)) throw new Error('winners list is not a map');
-    const others = MapHelper.listCastMap(redskins.selectModels).filter(
-      (m) => isJsonMap(m) && !STANDARD_MODELS.has(textOf(m.name)),
-    );
-    if (others.length === 0) throw new Error('no model of the winners list');
+    this.checked = checked;
+    checked.catch((error: unknown) => {
+      if (this.signal.aborted || this.checked !== checked) return;
+      this.lateFailure = error;
+      this.loadEpoch += 1;
+      this.rebuild();
+    });
   }
 
   async balanceApi(): Promise<void> {

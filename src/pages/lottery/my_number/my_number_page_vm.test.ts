@@ -182,6 +182,8 @@ describe('loading', () => {
       expect(api.listCalls).toMatchObject([{ day: '2025-06-10', pageNo: 1, groupCode: 'all' }]);
       api.heldPageData[0]!.resolve(pageData());
       await init;
+      // the first page came before the page data: its groups are drawn with it
+      expect(vm.numberList.map((r) => r.historyId)).toEqual([1, 2, 3]);
       await vm.onLoadData(true, 1);
       expect(api.listCalls).toHaveLength(1);
       expect(vm.numberList.map((r) => r.historyId)).toEqual([1, 2, 3]);
@@ -193,6 +195,7 @@ describe('loading', () => {
     api.heldPages = [];
     const vm = make();
     await vm.initData();
+    expect(vm.numberList).toEqual([]);
     expect(api.listCalls.map((c) => c.day)).toEqual(['2025-06-08', '2025-06-10']);
     const list = vm.onLoadData(true, 1);
     api.heldPages[1]!.resolve([group(10)]);
@@ -202,6 +205,21 @@ describe('loading', () => {
     expect(vm.numberList.map((r) => r.historyId)).toEqual([10]);
     // the next visit guesses the day named this time
     expect(drawDays.get('ssq')).toBe('2025-06-10');
+  });
+
+  it('draws no groups with the page data that answer another day, or that the list cannot read', async () => {
+    for (const [remembered, first] of [
+      ['2025-06-08', [group(20)]],
+      ['2025-06-10', [{ name: '无编号' }]],
+    ] as const) {
+      api = new FakeApi();
+      drawDays = new LastSeen<string>();
+      drawDays.set('ssq', remembered);
+      api.pages = [[...first]];
+      const vm = make();
+      await vm.initData();
+      expect(vm.numberList).toEqual([]);
+    }
   });
 
   it('fails the first screen when the page data has no draw', async () => {

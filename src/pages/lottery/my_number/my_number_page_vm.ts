@@ -89,7 +89,9 @@ export class MyNumberPageVm {
   /** Counts the first-page loads: a further page belongs to the list of the first page before it. */
   private listGeneration = 0;
   /** The first page asked for as soon as the page data named the draw, for the list that is about to ask. */
-  private ahead: { body: string; answer: Promise<JsonMap[]> } | null = null;
+  private ahead: { body: string; answer: Promise<JsonMap[]>; arrived?: JsonMap[] } | null = null;
+  /** The first page drawn with the page data; the list's first load of the same answer changes nothing. */
+  private shownAhead: JsonMap[] | null = null;
   private signal: AbortSignal | undefined;
 
   constructor(
@@ -136,14 +138,17 @@ export class MyNumberPageVm {
    * The page's first load: lotteries, page data and keep options side by side; then the task
    * notice. The first page of groups goes out with them for the day asked for or the day this
    * lottery's page data named last time; when the page data names another day, it is asked for
-   * again with that day and the guess is dropped.
+   * again with that day and the guess is dropped. When that first page has come by the time the
+   * rest has, its groups are drawn with the page data (the list's own first load takes the same answer).
    */
-  async initData(): Promise<void> {
+  async initData(drawArrived = true): Promise<void> {
     const guess = this.day ?? this.drawDays.get(this.codeValue);
+    // the page data goes first: the page waits for it longest
+    const pageData = this.getData();
     if (guess !== undefined) this.askAhead(this.pageBody(1, guess));
     const [lotteries, , keep] = await Promise.all([
       this.api.getLotteryClass(),
-      this.getData(),
+      pageData,
       this.api.getKeepIssueList(),
     ]);
     if (this.gone) return;
@@ -154,6 +159,23 @@ export class MyNumberPageVm {
     CZNotificationManage().postNotification(NotificationNames.refreshTask, '');
     if (!isJsonMap(keep)) throw new Error('keep options are not a map');
     this.keepIssueData = keep;
+    if (drawArrived) this.showArrivedFirstPage();
+  }
+
+  /** The groups of the first page asked for ahead, when they have come and answer the choices on screen. */
+  private showArrivedFirstPage(): void {
+    const ahead = this.ahead;
+    const arrived = ahead?.arrived;
+    if (arrived === undefined || ahead!.body !== JSON.stringify(this.pageBody())) return;
+    // a group without its id leaves the page to the list's own first load, which says so
+    if (!arrived.every((record) => Number.isInteger(record.historyId))) return;
+    this.listFailure = null;
+    this.numberList = [...arrived];
+    this.shownAhead = arrived;
+    this.selected = new Set();
+    this.pageNo = 1;
+    this.hasMore = arrived.length > 0;
+    this.isAllSelect = false;
   }
 
   /** Loads the page data of the lottery and day on screen; a failure clears what was shown and is thrown. */
@@ -226,9 +248,13 @@ export class MyNumberPageVm {
   /** Asks for a first page before the list does; the list's first load takes it when it asks the same. */
   private askAhead(body: ReturnType<MyNumberPageVm['pageBody']>): void {
     const answer = this.api.getMyNumberListByPage(body, false);
+    const ahead: NonNullable<MyNumberPageVm['ahead']> = { body: JSON.stringify(body), answer };
     // taken by the list's first load, which reports a failure; unheard until then
-    answer.catch(() => {});
-    this.ahead = { body: JSON.stringify(body), answer };
+    answer.then(
+      (groups) => (ahead.arrived = groups),
+      () => {},
+    );
+    this.ahead = ahead;
   }
 
   /** The first page asked for ahead with the same request, once. */
@@ -262,6 +288,9 @@ export class MyNumberPageVm {
         return true;
       }
       if (result === STALE || this.gone) return false;
+      const shown = this.shownAhead;
+      this.shownAhead = null;
+      if (result === shown) return result.length === 0;
       this.listFailure = null;
       answer = result;
       answer.forEach(historyIdOf);
@@ -329,7 +358,8 @@ export class MyNumberPageVm {
     this.rebuild();
     MyToast.showLoading();
     try {
-      await this.initData();
+      // the list starts again with the first category below, and asks for itself
+      await this.initData(false);
     } finally {
       MyToast.dismiss();
     }
