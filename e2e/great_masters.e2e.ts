@@ -126,11 +126,13 @@ describe('great masters', () => {
 
   it('shows an error with 重试 when the plan or the list cannot be loaded, and nothing is charged twice', async () => {
     const { session: s, page, user } = await openLoggedIn('200');
-    await failOperation(s, '/bigmaster/new/getBigMasterList', 'status500', { times: 1 });
+    // failing until cleared: the tab opens on the day's lottery before 双色球 is chosen
+    await failOperation(s, '/bigmaster/new/getBigMasterList', 'status500');
     const type = await community(page);
     const failed = type.getByTestId('master-load-failed');
     await failed.getByText('方案列表加载失败，请检查网络后重试').waitFor({ timeout: 10_000 });
     await shot(page, 'masters_list_failed');
+    await clearFailure(s, '/bigmaster/new/getBigMasterList');
     await failed.getByRole('button', { name: '重试' }).click();
     await type.getByTestId('master-plan').first().waitFor({ timeout: 10_000 });
 

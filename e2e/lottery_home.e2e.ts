@@ -19,7 +19,8 @@ const NAMES: Record<string, string> = {
   '7lc': '七乐彩',
 };
 /** The tab the pages open on: Monday 1, Tuesday 0, Wednesday 1, Thursday 0, Friday 2, Saturday 1, Sunday 0. */
-const dayTab = () => [0, 1, 0, 1, 0, 2, 1][new Date().getDay()]!;
+// the players' weekday (China time), which the app and the stand-in follow
+const dayTab = () => [0, 1, 0, 1, 0, 2, 1][new Date(Date.now() + 8 * 3_600_000).getUTCDay()]!;
 
 let session: AppSession | null = null;
 
@@ -31,6 +32,8 @@ afterEach(async () => {
 async function openHome(): Promise<AppSession> {
   session = await openApp({
     initScript: (standIn) => seedScript({ user: storedRecord(openTestSession(standIn)) }),
+    // the players' clock: the stand-in's article times and draw days are China time
+    timezoneId: 'Asia/Shanghai',
   });
   await session.page.getByTestId('ai-anticipate-page').waitFor({ timeout: 15_000 });
   await visibleTab(session.page).getByTestId('latest-draw').waitFor({ timeout: 10_000 });
@@ -107,6 +110,7 @@ describe('lottery home', () => {
     session = await openApp({
       initScript: (standIn) => seedScript({ user: storedRecord(openTestSession(standIn)) }),
       prepare: () => undefined,
+      timezoneId: 'Asia/Shanghai',
     });
     const { page } = session;
     await page.route('**/ai/select/indexTopHalf', (route) => route.fulfill({ status: 500, body: 'down' }));
