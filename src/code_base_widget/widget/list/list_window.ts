@@ -9,6 +9,13 @@ export function recordHeight(heights: Map<string, number>, row: HTMLElement): bo
   return true;
 }
 
+/** Records the heights of the rows a resize observer reports; true when any changed. */
+export function recordResized(heights: Map<string, number>, entries: ResizeObserverEntry[]): boolean {
+  let changed = false;
+  for (const entry of entries) if (recordHeight(heights, entry.target as HTMLElement)) changed = true;
+  return changed;
+}
+
 /** The rows to draw, `first` to `last` (exclusive), and the room above and below them. */
 export interface ListWindow {
   first: number;

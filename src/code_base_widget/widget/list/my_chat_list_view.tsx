@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { anchoredTop, AT_BOTTOM_PX, BOTTOM, type DrawnRow, type ListAnchor, readAnchor } from './list_anchor';
-import { type ListWindow, recordHeight, windowAt, windowOf } from './list_window';
+import { type ListWindow, recordHeight, recordResized, windowAt, windowOf } from './list_window';
 import styles from './my_chat_list_view.module.css';
 
 export interface MyChatListViewProps {
@@ -155,10 +155,7 @@ export function MyChatListView({
     typeof ResizeObserver === 'undefined'
       ? null
       : new ResizeObserver((entries) => {
-          let changed = false;
-          for (const entry of entries)
-            if (recordHeight(heights.current, entry.target as HTMLElement)) changed = true;
-          if (!changed) return;
+          if (!recordResized(heights.current, entries)) return;
           keep();
           // a drawn row's height moves no other row in or out most of the time: nothing to draw
           const rows = latest.current.rowsNow();

@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 
-import { recordHeight, windowOf } from './list_window';
+import { recordHeight, recordResized, windowOf } from './list_window';
 import styles from './my_list_view_builder.module.css';
 import { useScrollScope } from './scroll_scope';
 
@@ -153,10 +153,7 @@ export function MyListViewBuilder({
     typeof ResizeObserver === 'undefined'
       ? null
       : new ResizeObserver((entries) => {
-          let changed = false;
-          for (const entry of entries)
-            if (recordHeight(heights.current, entry.target as HTMLElement)) changed = true;
-          if (!changed) return;
+          if (!recordResized(heights.current, entries)) return;
           const rows = rowsAt.current(latestView.current);
           const list = listRef.current;
           if (list !== null && rows.first === drawn.current.first && rows.last === drawn.current.last) {
