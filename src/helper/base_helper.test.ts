@@ -66,8 +66,9 @@ beforeEach(async () => {
   vi.spyOn(fake, 'joinZenboGroupChatTool').mockResolvedValue({ code: '1001' });
 });
 
-afterEach(() => {
-  resetChatLoginForTest();
+afterEach(async () => {
+  // a background IM login still running would reach the real API once the fake is gone
+  await resetChatLoginForTest();
   vi.restoreAllMocks();
   MainApiManager.setForTest(null);
   GlobalCore.loginInfo.sessionId = undefined;

@@ -74,8 +74,9 @@ async function runChatLogin(mode: ChatLoginMode): Promise<void> {
   if (mode === 1) MyToast.show('登录成功');
 }
 
-/** Forgets a kick-out and a login under way (tests). */
-export function resetChatLoginForTest(): void {
+/** Waits for a login under way, then forgets it and a kick-out (tests). */
+export async function resetChatLoginForTest(): Promise<void> {
+  await chatLoginRun?.catch(() => {});
   chatLoginRun = null;
   imKickedOut = false;
 }
