@@ -10,7 +10,6 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
-import { OneClickLogin } from '@/helper/one_click_login';
 import { startInit3rdSdk } from '@/init_3rd_sdk';
 import { RouterHelper } from '@/router/router_helper';
 
@@ -94,13 +93,17 @@ export class SmsLoginPageVm {
     });
   }
 
-  /** The carrier login; a vendor SDK, so nothing before the user has consented. */
+  /** The carrier login (its code loads on first use); a vendor SDK, so nothing before the user has consented. */
   startOneClick(): void {
     if (!GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) return;
-    OneClickLogin.start(
-      () => RouterHelper.root(),
-      () => {},
-    );
+    import('@/helper/one_click_login')
+      .then(({ OneClickLogin }) =>
+        OneClickLogin.start(
+          () => RouterHelper.root(),
+          () => {},
+        ),
+      )
+      .catch((error: unknown) => debugPrint('❌ 一键登录加载失败', error));
   }
 
   setAgreed(value: boolean): void {
