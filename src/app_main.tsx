@@ -12,7 +12,6 @@ import {
 } from '@/code_base_widget/router/preload_when_idle';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { mainBaseInit } from '@/code_base_widget/util/main_base_init';
-import { setupAntdMobile } from '@/code_base_widget/widget/toast/antd_setup';
 import { AppRunConfig } from '@/core/app_run_config';
 import { DataCore } from '@/core/data_core';
 import { GlobalCore } from '@/core/global_core';
@@ -116,7 +115,6 @@ export async function _main(): Promise<void> {
   wireShell();
   setFinalScreen(() => runApp(<ClosedView />));
   try {
-    setupAntdMobile();
     await initUI();
     await initAll();
     await mainBaseInit(AppRunConfig.isDefaultAppInfo);

@@ -7,7 +7,11 @@ type Container = (Element | DocumentFragment) & { _reactRoot?: Root };
 
 let installed = false;
 
-/** React 19 render adapter and the zh-CN locale for antd-mobile's imperative Toast and Dialog. */
+/**
+ * React 19 render adapter and the zh-CN locale for antd-mobile's imperative Toast and Dialog where
+ * its modules load unbundled (unit tests). The app's build replaces antd-mobile's fallback renderer
+ * instead (vite.config.ts), and zh-CN is antd-mobile's default locale.
+ */
 export function setupAntdMobile(): void {
   if (installed) return;
   installed = true;
