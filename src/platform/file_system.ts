@@ -1,5 +1,3 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
-
 import { fromBase64, toBase64 } from '@/code_base_widget/util/base64';
 
 import { isAndroid, isNativePlatform } from './platform_info';
@@ -21,15 +19,23 @@ export interface FileLayer {
   removeFile(path: string): Promise<void>;
 }
 
+type Directory = import('@capacitor/filesystem').Directory;
+
+/** Capacitor's file system plugin, loaded with the first file operation rather than at start. */
+const plugin = () => import('@capacitor/filesystem');
+
 /**
  * The browser's store keeps its folders below named roots ("/CACHE/…"), which must be given as the
  * directory: a bare path beginning with a root cannot have its folders made.
  */
-function target(path: string): { path: string; directory?: Directory } {
+function target(
+  path: string,
+  directories: typeof import('@capacitor/filesystem').Directory,
+): { path: string; directory?: Directory } {
   if (isNativePlatform()) return { path };
   const match = /^\/([A-Z]+)(\/.*)?$/.exec(path);
   const directory = match
-    ? (Object.values(Directory) as string[]).find((name) => name === match[1])
+    ? (Object.values(directories) as string[]).find((name) => name === match[1])
     : undefined;
   if (match === null || directory === undefined) return { path };
   return { directory: directory as Directory, path: (match[2] ?? '').replace(/^\/+/, '') };
@@ -39,36 +45,44 @@ function target(path: string): { path: string; directory?: Directory } {
 export const capacitorFileLayer: FileLayer = {
   async temporaryDirectory() {
     if (!isNativePlatform()) return '/CACHE';
+    const { Directory, Filesystem } = await plugin();
     return (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri;
   },
   async externalStorageDirectory() {
     if (!isAndroid()) return null;
+    const { Directory, Filesystem } = await plugin();
     return (await Filesystem.getUri({ directory: Directory.External, path: '' })).uri;
   },
   async write(path, bytes) {
-    await Filesystem.writeFile({ ...target(path), data: toBase64(bytes), recursive: true });
+    const { Directory, Filesystem } = await plugin();
+    await Filesystem.writeFile({ ...target(path, Directory), data: toBase64(bytes), recursive: true });
   },
   async read(path) {
-    const { data } = await Filesystem.readFile(target(path));
+    const { Directory, Filesystem } = await plugin();
+    const { data } = await Filesystem.readFile(target(path, Directory));
     return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   },
   async stat(path) {
+    const { Directory, Filesystem } = await plugin();
     try {
-      const info = await Filesystem.stat(target(path));
+      const info = await Filesystem.stat(target(path, Directory));
       return { type: info.type === 'directory' ? 'directory' : 'file', size: info.size };
     } catch {
       return null;
     }
   },
   async list(path) {
-    const { files } = await Filesystem.readdir(target(path));
+    const { Directory, Filesystem } = await plugin();
+    const { files } = await Filesystem.readdir(target(path, Directory));
     return files.map((file) => `${path.replace(/\/$/, '')}/${file.name}`);
   },
   async removeTree(path) {
-    await Filesystem.rmdir({ ...target(path), recursive: true });
+    const { Directory, Filesystem } = await plugin();
+    await Filesystem.rmdir({ ...target(path, Directory), recursive: true });
   },
   async removeFile(path) {
-    await Filesystem.deleteFile(target(path));
+    const { Directory, Filesystem } = await plugin();
+    await Filesystem.deleteFile(target(path, Directory));
   },
 };
 

@@ -1,7 +1,6 @@
 import { capacitorFileLayer, type FileLayer } from '@/platform/file_system';
 
 import { FileSize } from './file_size';
-import { md5Hex } from './md5';
 
 let layer: FileLayer = capacitorFileLayer;
 
@@ -22,7 +21,8 @@ export const FileUtil = {
   },
 
   async calculateFileMd5(path: string): Promise<string> {
-    return md5Hex(await layer.read(path));
+    const [{ md5Hex }, bytes] = await Promise.all([import('./md5'), layer.read(path)]);
+    return md5Hex(bytes);
   },
 
   join(...parts: string[]): string {
