@@ -67,13 +67,13 @@ describe('app router', () => {
     expect(appRouter().location).toBe(location);
   });
 
-  it('go to a sub-route builds its chain; a location that matches nothing shows the error page', () => {
+  it('go to a sub-route builds its chain; a location that matches nothing shows the error page', async () => {
     const router = start('s-1');
     router.go('/MainPage/SettingPage');
     expect(names()).toEqual(['MainPage', 'SettingPage']);
     router.go('/Nowhere?x=1');
     render(<NavigatorView navigator={router.shellNavigator} />);
-    expect(screen.getByText('错误屏幕')).toBeInTheDocument();
+    expect(await screen.findByText('错误屏幕')).toBeInTheDocument();
     expect(screen.getByText('Error - /Nowhere?x=1')).toBeInTheDocument();
   });
 

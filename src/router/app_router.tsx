@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { setRootNavigator } from '@/code_base_widget/router/build_context';
-import { defaultRouteErrorPage } from '@/code_base_widget/router/default_route_error_page';
+import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import { NavigatorState, type RouteOptions } from '@/code_base_widget/router/navigator_state';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
 import type { RouteState } from '@/code_base_widget/router/route_state';
@@ -15,6 +15,12 @@ export { LOGIN_LOCATION } from './my_page_route';
 export const MAIN_LOCATION = '/MainPage';
 /** The router's limit of redirect hops. */
 const REDIRECT_LIMIT = 5;
+
+/** The page of a location that matches no route; its code loads when one is asked for. */
+const RouteErrorPage = lazyPage(
+  () => import('@/code_base_widget/router/default_route_error_page'),
+  'DefaultRouteErrorPage',
+);
 
 export interface ResolvedPage {
   element: ReactNode;
@@ -106,14 +112,14 @@ export class AppRouter {
     const chain = match(path, routes());
     if (chain === null) {
       const state: RouteState = { uri: location, pageKey: `error:${location}`, queryParameters: params };
-      return [{ element: defaultRouteErrorPage(null, state), options: { location } }];
+      return [{ element: <RouteErrorPage path={state.uri} />, options: { location } }];
     }
     for (const { route } of chain) {
       const target = route.redirect();
       if (target === null || target === path) continue;
       if (hops >= REDIRECT_LIMIT) {
         const state: RouteState = { uri: location, pageKey: `error:${location}`, queryParameters: params };
-        return [{ element: defaultRouteErrorPage(null, state), options: { location } }];
+        return [{ element: <RouteErrorPage path={state.uri} />, options: { location } }];
       }
       return this.resolve(target, pushed, hops + 1);
     }
