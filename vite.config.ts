@@ -29,10 +29,33 @@ const MAIN_ROOTS = [
 const API_ROOTS = ['src/api/main/start_api_tables.ts'];
 
 /**
+ * The browser side of the plugins every start calls before its first screen (the stored values, the
+ * network state): loaded with the entry rather than in a round trip of their own.
+ */
+const START_WEB_PLUGINS = [
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/@capacitor/network/dist/esm/web.js',
+];
+
+/**
  * The packages whose modules join the start chunks. Others stay where the bundler puts them: the
  * graph also holds modules that tree shaking drops from the chunks that import them.
  */
-const PACKAGES = ['antd-mobile/es/', 'classnames/', 'react-is/', 'mitt/'];
+const PACKAGES = [
+  'antd-mobile/es/',
+  'antd-mobile-icons/es/CloseCircleFill',
+  'ahooks/es/useMemoizedFn/',
+  'ahooks/es/useUpdate/',
+  'ahooks/es/useIsomorphicLayoutEffect/',
+  'ahooks/es/utils/index.js',
+  'ahooks/es/utils/isBrowser.js',
+  'ahooks/es/utils/noop.js',
+  'runes2/',
+  'tslib/',
+  'classnames/',
+  'react-is/',
+  'mitt/',
+];
 
 interface Closures {
   entry: Set<string>;
@@ -67,7 +90,7 @@ function startChunkName(root: string): (id: string, ctx: ChunkingContext) => str
         api: closure(ctx, API_ROOTS.map(abs), entry),
       };
     }
-    if (sets.entry.has(id)) return 'app_start';
+    if (sets.entry.has(id) || START_WEB_PLUGINS.some((p) => id.endsWith(p))) return 'app_start';
     if (!id.startsWith(`${root}/src/`) && !PACKAGES.some((p) => id.includes(`/node_modules/${p}`)))
       return null;
     const login = sets.login.has(id);
@@ -102,6 +125,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     manifest: true,
+    // the app's web views and browsers all know modulepreload: no polyfill in the entry
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       output: {
