@@ -27,6 +27,17 @@ const MAIN_ROOTS = [
   'src/pages/lottery/v2_home_page.tsx',
 ];
 const API_ROOTS = ['src/api/main/start_api_tables.ts'];
+/** What the vendor set-up and the message-centre subscription load together once the start page is up. */
+const VENDOR_ROOTS = [
+  'src/helper/moblink.ts',
+  'src/helper/chat_helper.ts',
+  'src/helper/capture_exception.ts',
+  'src/helper/weixin_helper.ts',
+  'src/helper/one_click_login.ts',
+  'src/helper/j_push_plugin.ts',
+  'src/helper/permission_handler_plugin.ts',
+  'src/helper/listen_to_sse.ts',
+];
 
 /**
  * The browser side of the plugins every start calls before its first screen (the stored values, the
@@ -62,6 +73,7 @@ interface Closures {
   login: Set<string>;
   main: Set<string>;
   api: Set<string>;
+  vendor: Set<string>;
 }
 
 function closure(ctx: ChunkingContext, roots: string[], stop: Set<string> = new Set()): Set<string> {
@@ -88,6 +100,7 @@ function startChunkName(root: string): (id: string, ctx: ChunkingContext) => str
         login: closure(ctx, LOGIN_ROOTS.map(abs), entry),
         main: closure(ctx, MAIN_ROOTS.map(abs), entry),
         api: closure(ctx, API_ROOTS.map(abs), entry),
+        vendor: closure(ctx, VENDOR_ROOTS.map(abs), entry),
       };
     }
     if (sets.entry.has(id) || START_WEB_PLUGINS.some((p) => id.endsWith(p))) return 'app_start';
@@ -99,6 +112,7 @@ function startChunkName(root: string): (id: string, ctx: ChunkingContext) => str
     if (login && main) return 'start_shared';
     if (login) return 'login_start';
     if (main) return 'main_start';
+    if (sets.vendor.has(id)) return 'vendor_setup';
     return null;
   };
 }
