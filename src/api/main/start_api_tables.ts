@@ -1,16 +1,14 @@
 /**
- * The operation tables the start screens call (the login page, the main page and its home tab),
- * with the HTTP client: the first part of `MainApiManager()` to load. The other tables are in
+ * The operation table of the start screens (the login page, the main page and its home tab), with
+ * the HTTP client: the first part of `MainApiManager()` to load. The other tables are in
  * `more_api_tables.ts` and load with the first operation that is not in these; every table is
  * listed in `main_api_tables.ts`.
  */
 export { HttpManager } from '../http_manager';
 import type { ApiCore, OperationTable } from './api_core';
-import { aiCatalogueOps } from './ops/ai_catalogue_ops';
-import { appActivityOps } from './ops/app_activity_ops';
-import { userAccountOps } from './ops/user_account_ops';
+import { startScreenOps } from './ops/start_screen_ops';
 
-export const START_OPERATION_TABLES = [aiCatalogueOps, userAccountOps, appActivityOps] as const;
+export const START_OPERATION_TABLES = [startScreenOps] as const;
 
 /** Puts the methods of the tables on the core; a name defined twice is an error. */
 export function installOperations<T extends ApiCore>(core: T, tables: readonly OperationTable[]): T {

@@ -42,15 +42,16 @@ const wrappedArticle: Rule<JsonMap[]> = (answer) => {
   return data === null || data === undefined ? [] : [Kinds.map.read(data)];
 };
 
-/** Lottery catalogue, draws and AI runs ("/ai/select/"). */
+/**
+ * Lottery catalogue, draws and AI runs ("/ai/select/").
+ * The start screens' calls are in `start_screen_ops.ts`.
+ */
 export function aiCatalogueOps(api: ApiCore) {
   const listOfMaps = Rules.uData(Kinds.listOfMaps);
   const map = Rules.uData(Kinds.map);
   return {
     // Catalogue, issues and draws
 
-    /** The games offered, each {`code`, `name`}. */
-    getLotteryClass: () => api.post('/ai/select/getLotteryClass').then(listOfMaps),
     aiGetLotteryTypeList: () =>
       api.post('/ai/select/getLotteryTypeList', { version: appVersion() }).then(listOfMaps),
     /** Play types of one game. */
@@ -195,13 +196,6 @@ export function aiCatalogueOps(api: ApiCore) {
 
     // AI home tab, articles and tutorials
 
-    indexTopHalf: (lotteryCode: LotteryCode) =>
-      api.post('/ai/select/indexTopHalf', { lotteryCode, version: appVersion() }).then(map),
-    /** `column` is the selected tab's `code`, or "图文专栏" from the heat-map and sky-eye pages. */
-    indexLowerHalf: (lotteryCode: LotteryCode, column: string, pageNo: number) =>
-      api.post('/ai/select/indexLowerHalf', { lotteryCode, code: column, pageNo }).then(listOfMaps),
-    dismissFeatureReminder: (lotteryCode: LotteryCode) =>
-      api.post('/ai/select/dismissFeatureReminder', { lotteryCode }).then(Rules.notRead),
     articleDetailByDefault: () => api.post('/ai/select/articleDetailByDefault').then(wrappedArticle),
     getTutorialTypeList: () => api.post('/ai/select/getTutorialTypeList').then(listOfMaps),
     /** `code` is a tutorial type's `code`. */

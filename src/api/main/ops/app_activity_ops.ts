@@ -28,7 +28,10 @@ const toastedText: Rule<string | null> = (answer) => {
   return text;
 };
 
-/** App-wide services, the guess-number activity and the click records ("/app", "/activity", "/function"). */
+/**
+ * App-wide services, the guess-number activity and the click records ("/app", "/activity", "/function").
+ * The start screens' calls are in `start_screen_ops.ts`.
+ */
 export function appActivityOps(api: ApiCore) {
   const loading = HttpManager.loadingOption;
   const map = Rules.uData(Kinds.map);
@@ -79,11 +82,6 @@ export function appActivityOps(api: ApiCore) {
         .then(Rules.wholeAnswer((body) => SignRegionInfoModel.fromJson(body).data)),
     /** Records that the player closed the newbie lottery guide. */
     userCloseLotteryGuide: () => api.post('/app/userCloseLotteryGuide').then(Rules.cBool),
-    /** `hasLotteryToday`. */
-    checkTodayLotteryStatus: () => api.post('/app/checkTodayLotteryStatus').then(Rules.uDataToast(Kinds.map)),
-    /** Claims the newbie coin reward when the player skips the tutorial. */
-    userDrawDown: () => api.post('/app/userDrawDown').then(Rules.cBool),
-
     // Modelling chat, exchange centre and invitation
 
     getModelSelect: (type: string) =>
@@ -125,9 +123,6 @@ export function appActivityOps(api: ApiCore) {
 
     // Click records and function services
 
-    /** `appVersion` is written into the caller's map; the answer is not read. */
-    saveAppButtonClick: (params: { buttonPage: string; buttonName: string }) =>
-      api.post('/function/saveAppButtonClick', withVersion(params, 'appVersion')).then(Rules.notRead),
     savePvClick: (type: string) => api.post('/function/savePvClick', { type }).then(Rules.notRead),
     /** The page's issue "0" is left out. */
     getZoneNumberSelection: (params: { issue?: string; pageNo: number }) =>

@@ -1,21 +1,11 @@
-import { debugPrint } from '@/code_base_widget/util/debug_print';
-import { isJsonMap } from '@/code_base_widget/util/json_types';
 import type { LotteryCode } from '@/lottery/lottery_code';
 
 import { HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
 import { BalanceByUserIdModel } from '../model/balance_by_user_id_model';
-import { UserInfoModel, type UserInfoModelResult } from '../model/user_info_model';
 import { Kinds } from '../result_kinds';
-import { answerForLog, envelopeOf, Rules, success, toastMessage } from '../result_rules';
-import {
-  channelText,
-  deviceCode,
-  type FormMap,
-  requiredListOfMaps,
-  silentOr,
-  withVersion,
-} from './op_support';
+import { Rules } from '../result_rules';
+import { type FormMap, requiredListOfMaps, silentOr, withVersion } from './op_support';
 
 /** A personal homepage's person and lottery, as its lists send them. */
 export interface HomepageParams {
@@ -28,7 +18,10 @@ export interface HomepageParams {
   [filter: string]: string | number | boolean | null | undefined | readonly (string | number)[];
 }
 
-/** Sign-in, the user record and account, AI-chat sessions, homepages, real-name checks and invitations. */
+/**
+ * Sign-in, the user record and account, AI-chat sessions, homepages, real-name checks and invitations.
+ * The start screens' calls are in `start_screen_ops.ts`.
+ */
 export function userAccountOps(api: ApiCore) {
   const loading = HttpManager.loadingOption;
   const map = Rules.uData(Kinds.map);
@@ -37,25 +30,6 @@ export function userAccountOps(api: ApiCore) {
   return {
     // Sign-in ("/login")
 
-    sendSMS: (phone: string) => api.post('/login/sendSMSByZenbo', { phone }, loading).then(Rules.cBool),
-    /** The session id, or null; the log line leaves the answer's `data` (the session id) out. */
-    loginCaptcha: (phone: string, code: string, loadingText?: string) =>
-      api
-        .post(
-          '/login/appMobileLoginByIM',
-          { phone, code, deviceCode: deviceCode(), channel: channelText() },
-          loadingText === undefined ? loading : HttpManager.loadingWith(loadingText),
-        )
-        .then(Rules.logged('短信登录: ', Rules.cData(Kinds.orNull(Kinds.text)), { withData: false })),
-    /** The session id from the carrier's one-click token, or null. */
-    oneClickLogin: (accessToken: string) =>
-      api
-        .post(
-          '/login/oneClickLoginByIM',
-          { accessToken, deviceCode: deviceCode(), channel: channelText() },
-          loading,
-        )
-        .then(Rules.cData(Kinds.orNull(Kinds.text))),
     /** Review states of profile changes (`status` 0 in the first item: a change under review). */
     getUserInfoAuditStatus: () => api.post('/login/getUserInfoAuditStatus').then(listOfMaps),
     /** A new nick name, or the avatar address that `uploadImage` returned. */
@@ -64,22 +38,6 @@ export function userAccountOps(api: ApiCore) {
 
     // User record and account ("/user")
 
-    /** The signed-in user's record; a missing `point` or `chatCount` reads as "0". */
-    userInfo: async (): Promise<UserInfoModelResult | null> => {
-      const answer = await api.post('/user/userInfoByUserId');
-      // The record holds personal data: the log keeps the envelope without it.
-      debugPrint('用户信息: ' + JSON.stringify(answerForLog(answer)));
-      if (!success(answer)) {
-        toastMessage(answer);
-        return null;
-      }
-      const body = envelopeOf(answer);
-      if (isJsonMap(body.data)) {
-        body.data.point ??= '0';
-        body.data.chatCount ??= '0';
-      }
-      return UserInfoModel.fromJson(body).data;
-    },
     /** The my page's data. */
     getUserInfo: () => api.post('/user/center/getUserInfo').then(mapToast),
     /** The whole answer read as the balance model; `code` is not read. */
@@ -114,16 +72,6 @@ export function userAccountOps(api: ApiCore) {
     /** Follows (1) or unfollows (0) a user. */
     redAddFollow: (redUserId: string, type: 0 | 1) =>
       api.post('/user/addFollow', { redUserId, type }, loading).then(Rules.cBool),
-
-    /** Reports a native log record; the answer goes to the debug log only. */
-    record: (logContent: string) =>
-      api.post('/user/log/record', { logContent }).then(Rules.logged('记录日志: ', Rules.notRead)),
-
-    /** `selectPositive` is sent only when given. */
-    saveUserBehavior: (eventType: number, lotteryCode: LotteryCode, selectPositive?: string | number) =>
-      api
-        .post('/user/center/saveUserBehavior', { eventType, lotteryCode, selectPositive })
-        .then(Rules.notRead),
 
     // AI chat sessions ("/user")
 
