@@ -5,9 +5,9 @@
  * start screens with its first operation and the others with the first operation not in those.
  *
  * To add a table: write its file and add its function to `MORE_OPERATION_TABLES`
- * (`more_api_tables.ts`), or to `START_OPERATION_TABLES` (`start_api_tables.ts`) when a start
- * screen calls it; the methods then appear on `MainApiManager()` with their types. A name defined
- * by two tables is an error.
+ * (`more_api_tables.ts`); an operation a start screen calls goes into `start_screen_ops.ts`, the
+ * table of `START_OPERATION_TABLES` (`start_api_tables.ts`). The methods then appear on
+ * `MainApiManager()` with their types. A name defined by two tables is an error.
  */
 import type { HttpClient } from '../http_manager';
 
