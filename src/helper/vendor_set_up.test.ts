@@ -5,7 +5,8 @@ import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
-import { ImLoginStatus, InProcessImSdk, setImSdk } from '@/platform/im_sdk';
+import { ImLoginStatus, setImSdk } from '@/platform/im_sdk';
+import { InProcessImSdk } from '@/platform/in_process_im_sdk';
 import {
   InProcessNotificationPermission,
   setNotificationPermission,

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { InProcessImSdk, KICKED_BY_OTHER_DEVICE } from './im_sdk';
+import { KICKED_BY_OTHER_DEVICE } from './im_sdk';
 import { ImService } from './im_service';
+import { InProcessImSdk } from './in_process_im_sdk';
 
 async function client(service: ImService, userID: string, listener = {}): Promise<InProcessImSdk> {
   service.setProfile(userID, { nickName: userID });

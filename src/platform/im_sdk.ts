@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
 import { appSettings } from '@/settings/app_settings';
 
+import { HttpImTransport, type ImTransport } from './im_transport';
 import {
   ImCode,
   type ImConversation,
@@ -13,10 +14,9 @@ import {
   type ImJoinOption,
   type ImMessage,
   type ImResult,
-  ImService,
   type ImUserProfile,
-} from './im_service';
-import { HttpImTransport, type ImTransport, InProcessImTransport } from './im_transport';
+} from './im_types';
+import { LazyInProcessImTransport } from './lazy_in_process_im_transport';
 import { recordVendorCall } from './vendor_calls';
 
 export type {
@@ -32,8 +32,8 @@ export type {
   ImMessage,
   ImResult,
   ImUserProfile,
-} from './im_service';
-export { ImCode, KICKED_BY_OTHER_DEVICE } from './im_service';
+} from './im_types';
+export { ImCode, KICKED_BY_OTHER_DEVICE } from './im_types';
 
 /** IM login status: 1 logged in, 2 logging in, 3 logged out. */
 export const ImLoginStatus = { loggedIn: 1, loggingIn: 2, loggedOut: 3 } as const;
@@ -371,48 +371,10 @@ export class ImSdkClient extends ChangeNotifier implements ImSdk {
   }
 }
 
-/**
- * The client over a service in this process. Tests drive the service through `service` or the
- * helpers below (what other users and the service itself would do).
- */
-export class InProcessImSdk extends ImSdkClient {
-  readonly service: ImService;
-
-  constructor(service: ImService = new ImService()) {
-    super(() => new InProcessImTransport(service));
-    this.service = service;
-  }
-
-  /** A message from someone else arrives in a conversation of the logged-in user. */
-  receiveTextMessage(conversationID: string, sender: string, text: string): ImMessage | undefined {
-    const me = this.getLoginUser();
-    if (me === null) return undefined;
-    this.service.setProfile(sender, {});
-    if (conversationID.startsWith('group_')) {
-      const groupID = conversationID.slice('group_'.length);
-      if (!this.service.hasGroup(groupID))
-        this.service.createGroup({ groupID, groupName: groupID, owner: me, members: [sender] });
-      else this.service.addMember(groupID, sender);
-      return this.service.sendMessage(sender, groupID, 2, { kind: 'text', text }).data;
-    }
-    return this.service.sendMessage(sender, me, 1, { kind: 'text', text }).data;
-  }
-
-  kickOffline(reason = ''): void {
-    const me = this.getLoginUser();
-    if (me !== null) this.service.kickOffline(me, reason);
-  }
-
-  expireUserSig(): void {
-    const me = this.getLoginUser();
-    if (me !== null) this.service.expireUserSig(me);
-  }
-}
-
 /** The client of the build: the IM host of the settings, or the service in this process. */
 function defaultImSdk(): ImSdk {
   const host = appSettings().imHost;
-  if (host === null) return new InProcessImSdk();
+  if (host === null) return new ImSdkClient(() => new LazyInProcessImTransport());
   return new ImSdkClient(() => new HttpImTransport(() => appSettings().imHost ?? ''));
 }
 

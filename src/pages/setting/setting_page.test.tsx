@@ -17,7 +17,8 @@ import {
   PermissionHandlerPlugin,
 } from '@/helper/permission_handler_plugin';
 import { LatestVersion } from '@/pages/my_app/latest_version';
-import { InProcessImSdk, setImSdk } from '@/platform/im_sdk';
+import { setImSdk } from '@/platform/im_sdk';
+import { InProcessImSdk } from '@/platform/in_process_im_sdk';
 import { MemoryBackend } from '@/platform/key_value_backend';
 import { notificationPermission } from '@/platform/notification_permission';
 import * as systemSettings from '@/platform/system_settings';
