@@ -1,10 +1,10 @@
-import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
+import { MyTextFieldLine } from '@/code_base_widget/widget/input/my_text_field_line';
 import type { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 
 /** The phone-number field of the SMS forms: number keyboard, at most 11 characters, no counter. */
 export function PhoneField({ controller }: { controller: TextEditingController }) {
   return (
-    <MyTextFieldNormal
+    <MyTextFieldLine
       controller={controller}
       hintText="请输入手机号"
       keyboardType="number"

@@ -1,7 +1,4 @@
-import {
-  MyTextFieldNormal,
-  type TextInputAction,
-} from '@/code_base_widget/widget/input/my_text_field_normal';
+import { MyTextFieldLine, type TextInputAction } from '@/code_base_widget/widget/input/my_text_field_line';
 import type { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 
 /** The 4-digit SMS code field: number keyboard, digits only, no counter. */
@@ -13,7 +10,7 @@ export function SmsCodeField({
   textInputAction: TextInputAction;
 }) {
   return (
-    <MyTextFieldNormal
+    <MyTextFieldLine
       controller={controller}
       hintText="请输入验证码"
       keyboardType="number"
