@@ -86,6 +86,17 @@ export const capacitorFileLayer: FileLayer = {
   },
 };
 
+let current: FileLayer = capacitorFileLayer;
+
+/** The file system in use: Capacitor's, or the one a test put in its place. */
+export function fileLayer(): FileLayer {
+  return current;
+}
+
+export function useFileLayer(next: FileLayer): void {
+  current = next;
+}
+
 /** In-memory file system for tests: paths are plain strings, folders are implied by their files. */
 export class MemoryFileLayer implements FileLayer {
   readonly files = new Map<string, Uint8Array>();

@@ -1,5 +1,6 @@
+import { fileLayer } from '@/platform/file_system';
+
 import { debugPrint } from './debug_print';
-import { FileUtil } from './file_util';
 
 export interface SystemDirectoryResult {
   imgCopyCacheDir: string;
@@ -21,7 +22,7 @@ export const SystemDirectory = {
   },
 
   async init(): Promise<void> {
-    const files = FileUtil.layer;
+    const files = fileLayer();
     const imgCopyCacheDir = await files.temporaryDirectory();
     const defaultCacheDir = await files.temporaryDirectory();
     const outputDir = await files.temporaryDirectory();
@@ -31,6 +32,6 @@ export const SystemDirectory = {
   },
 
   async externalStorageDirPath(): Promise<string | null> {
-    return FileUtil.layer.externalStorageDirectory();
+    return fileLayer().externalStorageDirectory();
   },
 };
