@@ -1,10 +1,10 @@
 /** What the operation tables share beyond the rules: body value types, version, files, small rules. */
 import { AppInfo } from '@/code_base_widget/util/app_info';
-import { FileUtil } from '@/code_base_widget/util/file_util';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { mismatch } from '@/code_base_widget/util/json_types';
 import { MapHelper } from '@/code_base_widget/util/map_helper';
 import { AppRunConfig } from '@/core/app_run_config';
+import { fileLayer } from '@/platform/file_system';
 
 import type { ApiAnswer } from '../../http_manager';
 import type { Kind } from '../result_kinds';
@@ -124,7 +124,7 @@ export function imageMediaType(fileName: string): string {
 /** Reads a picture into a named file part; a path that cannot be read fails here. */
 export async function imageFile(source: ImageSource): Promise<{ name: string; blob: Blob }> {
   const name = typeof source === 'string' ? baseName(source) : source.name;
-  const bytes = typeof source === 'string' ? await FileUtil.layer.read(source) : source.bytes;
+  const bytes = typeof source === 'string' ? await fileLayer().read(source) : source.bytes;
   return { name, blob: new Blob([bytes.slice().buffer], { type: imageMediaType(name) }) };
 }
 
