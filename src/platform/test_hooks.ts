@@ -1,14 +1,10 @@
-import type { InProcessAlipaySdk } from './alipay_sdk';
-import type { InProcessDeepLinkSdk } from './deep_link_sdk';
-import type { FaceVerifyOutcome, InProcessFaceVerifySdk } from './face_verify_sdk';
+import type { FaceVerifyOutcome } from './face_verify_sdk';
 import type { ImSdk } from './im_sdk';
-import type { InProcessOneClickLoginSdk, OneClickOutcome } from './one_click_login_sdk';
-import type { InProcessPackageInstaller } from './package_installer';
+import type { OneClickOutcome } from './one_click_login_sdk';
 import type { PaymentOutcome } from './payment_outcome';
 import type { InProcessPushSdk } from './push_sdk';
 import { screenProtector } from './screen_protector';
 import { vendorCallNames, vendorCalls } from './vendor_calls';
-import type { InProcessWeChatSdk } from './wechat_sdk';
 
 /** What browser tests can read and drive of the in-process vendor layers. */
 export interface QuorivaleTestHooks {
@@ -40,12 +36,15 @@ declare global {
   }
 }
 
+/** The setters, loaded with the first hook that needs them (not with the start screens). */
+const setters = () => import('./test_hook_setters');
+
 /**
- * Sets a value on a layer whose code loads on first use. The app's own first import of the layer
- * resolves after this one, so the value is in place before the app calls the layer.
+ * Runs a setter once its code is in. The app's own first import of a layer resolves after this
+ * one, so the value is in place before the app calls the layer.
  */
-function later<T>(load: () => Promise<T>, set: (layer: T) => void): void {
-  void load().then(set);
+function later(set: (loaded: Awaited<ReturnType<typeof setters>>) => void): void {
+  void setters().then(set);
 }
 
 /** Exposes the hooks on `window`, in test builds only. */
@@ -54,41 +53,14 @@ export function installTestHooks(): void {
   const hooks: QuorivaleTestHooks = {
     vendorCalls,
     vendorCallNames,
-    setAlipayOutcome: (outcome) =>
-      later(
-        () => import('./alipay_sdk'),
-        ({ alipaySdk }) => void ((alipaySdk as InProcessAlipaySdk).nextOutcome = outcome),
-      ),
-    setWeChatOutcome: (outcome) =>
-      later(
-        () => import('./wechat_sdk'),
-        ({ weChatSdk }) => void ((weChatSdk as InProcessWeChatSdk).nextOutcome = outcome),
-      ),
+    setAlipayOutcome: (outcome) => later((s) => s.setAlipayOutcome(outcome)),
+    setWeChatOutcome: (outcome) => later((s) => s.setWeChatOutcome(outcome)),
     setInstallOutcome: (isSuccess, errorMessage) =>
-      later(
-        () => import('./package_installer'),
-        ({ packageInstaller }) =>
-          void ((packageInstaller as InProcessPackageInstaller).nextOutcome = {
-            isSuccess,
-            errorMessage,
-          }),
-      ),
-    setDeepLinkScene: (scene) =>
-      later(
-        () => import('./deep_link_sdk'),
-        ({ deepLinkSdk }) => void ((deepLinkSdk as InProcessDeepLinkSdk).pendingScene = scene),
-      ),
-    setOneClickOutcome: (outcome) =>
-      later(
-        () => import('./one_click_login_sdk'),
-        ({ oneClickLoginSdk }) => (oneClickLoginSdk as InProcessOneClickLoginSdk).setOutcome(outcome),
-      ),
-    setFaceVerifyOutcome: (outcome) =>
-      later(
-        () => import('./face_verify_sdk'),
-        ({ faceVerifySdk }) => void ((faceVerifySdk as InProcessFaceVerifySdk).outcome = outcome),
-      ),
-    push: () => import('./push_sdk').then(({ pushSdk }) => pushSdk as InProcessPushSdk),
+      later((s) => s.setInstallOutcome(isSuccess, errorMessage)),
+    setDeepLinkScene: (scene) => later((s) => s.setDeepLinkScene(scene)),
+    setOneClickOutcome: (outcome) => later((s) => s.setOneClickOutcome(outcome)),
+    setFaceVerifyOutcome: (outcome) => later((s) => s.setFaceVerifyOutcome(outcome)),
+    push: () => setters().then((s) => s.inProcessPushSdk()),
     im: () => import('./im_sdk').then(({ imSdk }) => imSdk),
     screenProtected: () => screenProtector.isProtected,
   };

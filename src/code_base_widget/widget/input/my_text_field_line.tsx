@@ -67,7 +67,8 @@ export function useTextField({
     controller.text = value;
     onChanged?.(value);
   };
-  const action = textInputAction === 'newline' ? 'enter' : textInputAction;
+  const action: Exclude<TextInputAction, 'newline'> | 'enter' | undefined =
+    textInputAction === 'newline' ? 'enter' : textInputAction;
   const style = {
     '--text-align': textAlign,
     '--font-size': `${(textStyle?.fontSize as number | undefined) ?? 14}px`,
