@@ -16,7 +16,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // the login page and the main page (with its first tab) share into `start_shared`, what only one
 // of them needs into `login_start` or `main_start`, the start screens' operation tables and the
 // HTTP client into `api_start` (the main page loads it during the delay, the login page with its
-// first request).
+// first request), and the vendor set-up's layers, which follow the start page, into `vendor_setup`.
 
 const LOGIN_ROOTS = ['src/pages/login/sms_login_page.tsx'];
 const MAIN_ROOTS = [
