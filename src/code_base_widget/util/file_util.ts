@@ -37,7 +37,8 @@ export const FileUtil = {
     if (entry === null) return 0;
     if (entry.type === 'file') return entry.size;
     let total = 0;
-    for (const child of await fileLayer().list(path)) total += await FileUtil.getTotalSizeOfFilesInDirectory(child);
+    for (const child of await fileLayer().list(path))
+      total += await FileUtil.getTotalSizeOfFilesInDirectory(child);
     return total;
   },
 };
