@@ -183,6 +183,12 @@ export class AppRunConfig {
     AppRunConfig.ahead = { at: Date.now(), config: simpleHttpGetJson(), jsCode: simpleHttpGetFileString() };
   }
 
+  /** The run configuration downloaded ahead, without taking it from the main page; null when none is on its way. */
+  static aheadConfig(): Promise<JsonMap | null> | null {
+    const ahead = AppRunConfig.ahead;
+    return ahead === null || Date.now() - ahead.at > AHEAD_MS ? null : ahead.config;
+  }
+
   /** A download made ahead, once and while it is fresh. */
   private static takeAhead<K extends 'config' | 'jsCode'>(key: K): Ahead[K] {
     const ahead = AppRunConfig.ahead;
