@@ -62,6 +62,7 @@ export async function startOrRestart(options: { dataReset?: boolean; error?: unk
   if (mine !== step) return;
   performance.mark('start-delay-end');
   markFirstScreen();
+  AppRunConfig.adoptAhead();
   runApp(<RestartWidget />);
   preloadNextPages();
 }
