@@ -85,13 +85,16 @@ afterEach(() => {
 const deps = (config: JsonMap = {}): StartPrefetchDeps => ({
   client: () => Promise.resolve(client),
   config: () => Promise.resolve(config),
+  pictures: () => {},
   now: () => MONDAY,
 });
 const paths = () => server.requests.map((r) => r.path.replace('/ai/select', '').replace('/user', ''));
 
 describe('prefetchHomeTab', () => {
   it('sends the home tab’s first requests, which the tab’s own calls then take without sending them again', async () => {
-    await prefetchHomeTab(deps());
+    const pictures = vi.fn();
+    await prefetchHomeTab({ ...deps(), pictures });
+    expect(pictures.mock.calls).toEqual([[], [expect.objectContaining({ name: '大乐透' })]]);
     expect(paths()).toEqual(['/userInfoByUserId', '/getLotteryClass', '/indexTopHalf', '/indexLowerHalf']);
     // the calls of the home tab, with the arguments it gives them
     await expect(api.userInfo()).resolves.toMatchObject({ userId: 'u1' });

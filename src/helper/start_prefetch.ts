@@ -20,6 +20,8 @@ export interface StartPrefetchDeps {
   client(): Promise<Prefetcher>;
   /** The run configuration the main page will use, once known. */
   config(): Promise<JsonMap | null>;
+  /** Loads the home tab's pictures ahead: those of every first screen, then those of its top half. */
+  pictures(topHalf?: JsonMap): void;
   now(): Date;
 }
 
@@ -29,6 +31,13 @@ const appDeps: StartPrefetchDeps = {
     return (MainApiManager() as unknown as ApiCore).http;
   },
   config: () => AppRunConfig.aheadConfig() ?? Promise.resolve(AppRunConfig.current.config),
+  pictures(topHalf) {
+    void import('@/pages/lottery/home_pictures')
+      .then((m) =>
+        m.preloadPictures(topHalf === undefined ? m.HOME_FIRST_PICTURES : [m.heatMapGroundOf(topHalf)]),
+      )
+      .catch((error: unknown) => debugPrint('❌ 首页图片预载失败', error));
+  },
   now: () => new Date(),
 };
 
@@ -93,11 +102,13 @@ async function prefetchLottery(
   const mode = new AppRunConfig();
   mode.config = (await deps.config()) ?? {};
   if (!mode.isFullBagModeFor || !same()) return;
+  deps.pictures();
   // the lottery the tab opens on, as it picks it
   const lotteries = mapsOf(dataOf(await ask((o) => o.getLotteryClass())));
   const code = textOf(lotteries[initialIndexByWeekday(lotteries.length, deps.now())]?.code);
   if (!isLotteryCode(code) || !same()) return;
   const top = dataOf(await ask((o) => o.indexTopHalf(code)));
+  if (isJsonMap(top)) deps.pictures(top);
   const category = mapsOf(mapOf(top).tuWenList)[0];
   if (category === undefined || !same()) return;
   await ask((o) => o.indexLowerHalf(code, textOf(category.code), 1));
