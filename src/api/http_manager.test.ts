@@ -188,9 +188,12 @@ describe('responses fetched ahead', () => {
     expect(sent('/ok')).toBe(2);
   });
 
-  it('sends anew once the held responses are dropped', async () => {
+  it.each([
+    ['dropped', () => client.dropPrefetched()],
+    ['stale', () => vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 16_000)],
+  ])('sends anew once the held responses are %s', async (_name, age) => {
     await client.prefetch('/ok');
-    client.dropPrefetched();
+    age();
     await client.post('/ok');
     expect(sent('/ok')).toBe(2);
   });

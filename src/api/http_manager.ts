@@ -206,11 +206,14 @@ export class HttpClient {
   }
 
   private takeHeld(request: TransportRequest): Promise<TransportResponse> | undefined {
+    if (this.held.size === 0) return undefined;
+    const now = Date.now();
+    for (const [key, held] of this.held) if (now - held.at > HELD_FRESH_MS) this.held.delete(key);
     const key = heldKey(request);
     const held = key === null ? undefined : this.held.get(key);
     if (held === undefined) return undefined;
     this.held.delete(key!);
-    return Date.now() - held.at <= HELD_FRESH_MS ? held.response : undefined;
+    return held.response;
   }
 
   async post(path: string, body?: ApiBody, options: ApiRequestOptions = {}): Promise<ApiAnswer> {
