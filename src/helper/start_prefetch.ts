@@ -1,8 +1,7 @@
 import type { HttpClient } from '@/api/http_manager';
 import type { ApiCore } from '@/api/main/api_core';
 import { MainApiManager } from '@/api/main/main_api_manager';
-import { aiCatalogueOps } from '@/api/main/ops/ai_catalogue_ops';
-import { userAccountOps } from '@/api/main/ops/user_account_ops';
+import { startScreenOps } from '@/api/main/ops/start_screen_ops';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
@@ -58,7 +57,7 @@ function operations(client: Prefetcher) {
       return new Promise<never>(() => {});
     },
   } as unknown as ApiCore;
-  const ops = { ...userAccountOps(core), ...aiCatalogueOps(core) };
+  const ops = startScreenOps(core);
   return (call: (o: typeof ops) => unknown): Promise<unknown> => {
     void call(ops);
     return sent;
