@@ -40,6 +40,16 @@ export class RowOffsets {
     for (let i = 0; i < count; i++) this.starts[i + 1] = this.starts[i]! + extent(i);
   }
 
+  /** The top of row `index` (an index out of the rows is taken to the nearest end). */
+  start(index: number): number {
+    return this.starts[Math.min(Math.max(index, 0), this.count)]!;
+  }
+
+  /** The height of all rows. */
+  get total(): number {
+    return this.starts[this.count]!;
+  }
+
   /** The first index in [from, count] whose start is at least `y` (count when none is). */
   private firstStartingAt(y: number, from: number): number {
     let low = from;
@@ -62,8 +72,7 @@ export class RowOffsets {
 
   /** The window of the rows `first` to `last` (exclusive), with the room above and below them. */
   at(first: number, last: number): ListWindow {
-    const start = (i: number) => this.starts[Math.min(Math.max(i, 0), this.count)]!;
-    return { first, last, before: start(first), after: this.starts[this.count]! - start(last) };
+    return { first, last, before: this.start(first), after: this.total - this.start(last) };
   }
 }
 
