@@ -106,6 +106,44 @@ describe('lottery home', () => {
     await shot(page, 'draw_information');
   });
 
+  it('asks for its first data behind the splash, each once', async () => {
+    const s = await openHome();
+    const first = [
+      '/user/userInfoByUserId',
+      '/ai/select/getLotteryClass',
+      '/ai/select/indexTopHalf',
+      '/ai/select/indexLowerHalf',
+    ];
+    for (const path of first) expect(bodies(s, path), path).toHaveLength(1);
+    expect(bodies(s, '/ai/select/indexTopHalf')[0]).toMatchObject({ lotteryCode: GAME_ORDER[dayTab()] });
+    const timing = await s.page.evaluate((paths) => {
+      const delayEnd = performance.getEntriesByName('start-delay-end')[0]?.startTime ?? 0;
+      const sent = performance
+        .getEntriesByType('resource')
+        .filter((r) => paths.some((path) => r.name.endsWith(path)))
+        .map((r) => r.startTime);
+      return { delayEnd, sent };
+    }, first);
+    expect(timing.sent).toHaveLength(4);
+    for (const at of timing.sent) expect(at).toBeLessThan(timing.delayEnd);
+    await expect(visibleTab(s.page).getByTestId('article-item').count()).resolves.toBeGreaterThan(0);
+  });
+
+  it('shows the error view of a top half that hangs behind the splash once the request times out, and loads it on "重试"', async () => {
+    session = await openApp({
+      initScript: (standIn) => seedScript({ user: storedRecord(openTestSession(standIn)) }),
+      prepare: (standIn) => standIn.faults.set('/ai/select/indexTopHalf', 'hang', 1),
+      timezoneId: 'Asia/Shanghai',
+    });
+    const { page } = session;
+    const failed = page.locator('[data-testid="top-half-failed"]:visible');
+    await failed.waitFor({ timeout: 25_000 });
+    await expect(failed.innerText()).resolves.toContain('数据加载失败，请检查网络后重试');
+    expect(bodies(session, '/ai/select/indexTopHalf')).toHaveLength(1);
+    await failed.getByRole('button', { name: '重试' }).click();
+    await visibleTab(page).getByTestId('latest-draw').waitFor({ timeout: 10_000 });
+  });
+
   it('says so when the top half cannot be loaded, and loads it on "重试"', async () => {
     session = await openApp({
       initScript: (standIn) => seedScript({ user: storedRecord(openTestSession(standIn)) }),

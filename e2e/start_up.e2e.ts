@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { type AppSession, openApp } from './support/app_session';
 import { shot, stored } from './support/page_probes';
-import { openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
+import { openTestSession, seedScript, storedRecord, TEST_PHONE, TEST_SESSION } from './support/shell_seed';
 
 let session: AppSession | null = null;
 
@@ -36,6 +36,27 @@ describe('start-up', () => {
     expect(timing.pageCode).toHaveLength(1);
     expect(timing.pageCode[0]).toBeLessThan(timing.delayEnd);
     await expect(page.getByTestId('start-splash').count()).resolves.toBe(0);
+  });
+
+  it('ends a stored session the stand-in no longer knows on the login page, after the splash, with the same message', async () => {
+    // the session is stored but unknown: the home tab's requests asked behind the splash answer "40410"
+    session = await openApp({
+      initScript: (standIn) => seedScript({ user: storedRecord(standIn.state.userForPhone(TEST_PHONE)) }),
+    });
+    const { page } = session;
+    const told = page.getByText('登录已失效，请重新登录').first().waitFor({ timeout: 20_000 });
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/ChatLoginPage');
+    await told;
+    const timing = await page.evaluate(() => ({
+      delayEnd: performance.getEntriesByName('start-delay-end')[0]?.startTime ?? 0,
+      record: performance
+        .getEntriesByType('resource')
+        .filter((r) => r.name.endsWith('/user/userInfoByUserId'))
+        .map((r) => r.startTime),
+    }));
+    expect(timing.record[0]).toBeLessThan(timing.delayEnd);
+    await expect(stored(page, 'accessToken')).resolves.toBeNull();
+    await page.getByTestId('sms-login-page').waitFor({ timeout: 10_000 });
   });
 
   it('shows the no-network view while the probe is down and starts once it answers', async () => {

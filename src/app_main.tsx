@@ -62,18 +62,25 @@ export async function startOrRestart(options: { dataReset?: boolean; error?: unk
   if (mine !== step) return;
   performance.mark('start-delay-end');
   markFirstScreen();
+  AppRunConfig.adoptAhead();
   runApp(<RestartWidget />);
   preloadNextPages();
 }
 
 let prepared = false;
 
-/** Once per process: the start page's code and, for the main page, the run configuration downloads. */
+/** Once per process: the start page's code and, for the main page, the run configuration and the home tab's first requests. */
 function prepareFirstScreen(): void {
   if (prepared) return;
   prepared = true;
   const loggedIn = Boolean(GlobalCore.loginInfo.sessionId);
-  if (loggedIn) AppRunConfig.fetchAhead();
+  if (loggedIn) {
+    AppRunConfig.fetchAhead();
+    // the home tab's first requests go out behind the splash too
+    void import('@/helper/start_prefetch')
+      .then(({ startPrefetchHomeTab }) => startPrefetchHomeTab())
+      .catch((error: unknown) => debugPrint('❌ 首页预取失败', error));
+  }
   void preloadStartPage(loggedIn).catch((error: unknown) => debugPrint('❌ 首屏代码预载失败', error));
 }
 

@@ -159,6 +159,64 @@ describe('answers and failures', () => {
   });
 });
 
+describe('responses fetched ahead', () => {
+  const sent = (path: string) => server.requests.filter((r) => r.path === path).length;
+
+  it('hands the prefetched body back and lets the first identical post take the response, once', async () => {
+    GlobalCore.loginInfo.sessionId = 's-1';
+    await expect(client.prefetch('/ok', { a: '1' })).resolves.toEqual({
+      code: '1001',
+      msg: '',
+      data: { a: 1 },
+    });
+    await expect(client.post('/ok', { a: '1' })).resolves.toMatchObject({
+      status: 200,
+      data: { data: { a: 1 } },
+    });
+    expect(sent('/ok')).toBe(1);
+    await client.post('/ok', { a: '1' });
+    expect(sent('/ok')).toBe(2);
+  });
+
+  it.each([
+    ['another body', () => client.post('/ok', { a: '2' })],
+    ['another session', () => ((GlobalCore.loginInfo.sessionId = 's-2'), client.post('/ok', { a: '1' }))],
+  ])('sends anew for %s', async (_name, post) => {
+    GlobalCore.loginInfo.sessionId = 's-1';
+    await client.prefetch('/ok', { a: '1' });
+    await post();
+    expect(sent('/ok')).toBe(2);
+  });
+
+  it.each([
+    ['dropped', () => client.dropPrefetched()],
+    ['stale', () => vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 16_000)],
+  ])('sends anew once the held responses are %s', async (_name, age) => {
+    await client.prefetch('/ok');
+    age();
+    await client.post('/ok');
+    expect(sent('/ok')).toBe(2);
+  });
+
+  it('runs the status rules only for the post that takes the response', async () => {
+    await expect(client.prefetch('/logout500')).resolves.toMatchObject({ code: '40410' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(onSessionInvalid).not.toHaveBeenCalled();
+    expect(lines.some((line) => line.startsWith('401'))).toBe(false);
+    await expect(client.post('/logout500')).resolves.toMatchObject({ status: 500, data: { code: '40410' } });
+    expect(onSessionInvalid).toHaveBeenCalledTimes(1);
+    expect(sent('/logout500')).toBe(1);
+  });
+
+  it('hands a held time-out on as the failure envelope, no later than its own time-out', async () => {
+    const options = { receiveTimeout: 150, sendTimeout: 150 };
+    await expect(client.prefetch('/hang', undefined, options)).resolves.toBeUndefined();
+    const answer = await client.post('/hang', undefined, options);
+    expect(answer.data).toEqual({ code: FAILURE_CODE, msg: '客户端请求异常：请求超时，请检查网络后重试' });
+    expect(sent('/hang')).toBe(1);
+  });
+});
+
 describe('loading overlay', () => {
   it('shows nothing for a request without the option', async () => {
     await client.post('/ok', undefined, { extra: { loading: false } });

@@ -10,7 +10,7 @@ import { FAILURE_CODE, failureEnvelope } from './failure_envelope';
 import { encodeForm } from './form_encoding';
 import { LogMask } from './log_mask';
 import { apiStatusHandlers } from './status_handlers';
-import { TransportError, type TransportResponse, XhrTransport } from './xhr_transport';
+import { TransportError, type TransportRequest, type TransportResponse, XhrTransport } from './xhr_transport';
 
 export { FAILURE_CODE, FAILURE_PREFIX, failureEnvelope } from './failure_envelope';
 
@@ -108,6 +108,15 @@ function decodeBody(data: unknown, headers: { get?: (name: string) => unknown } 
   }
 }
 
+/** How long a response fetched ahead stays good for its request: the time-out and a margin. */
+const HELD_FRESH_MS = 15_000;
+
+/** What makes two requests the same: method, path, body and headers (the session's among them); forms and bodiless only. */
+function heldKey(request: TransportRequest): string | null {
+  if (request.data !== undefined && typeof request.data !== 'string') return null;
+  return JSON.stringify([request.method, request.url, request.data ?? null, request.headers ?? {}]);
+}
+
 /** One request on its way: what the log, the overlay and the answer need of it. */
 interface Sent {
   path: string;
@@ -118,6 +127,9 @@ interface Sent {
 
 /** The one HTTP client of the API: every request completes with an answer, never an error. */
 export class HttpClient {
+  /** Responses fetched ahead, by request (see `prefetch`). */
+  private readonly held = new Map<string, { at: number; response: Promise<TransportResponse> }>();
+
   constructor(readonly transport: XhrTransport) {}
 
   private answerOf(sent: Sent, response: TransportResponse | null): ApiAnswer {
@@ -131,7 +143,12 @@ export class HttpClient {
     };
   }
 
-  async post(path: string, body?: ApiBody, options: ApiRequestOptions = {}): Promise<ApiAnswer> {
+  /** The request `post` sends for these arguments. */
+  private requestOf(
+    path: string,
+    body: ApiBody,
+    options: ApiRequestOptions,
+  ): { sent: Sent; request: TransportRequest } {
     const contentType = options.contentType ?? ContentType.form;
     let data: unknown = body;
     if (body !== undefined && !isFormData(body) && contentType === ContentType.form) data = encodeForm(body);
@@ -145,23 +162,66 @@ export class HttpClient {
       body,
       headers: contentType === ContentType.form ? {} : { 'Content-Type': contentType },
     };
+    HttpManager.accessTokenHandler(sent.headers);
+    const request: TransportRequest = {
+      method: 'POST',
+      url: path,
+      data,
+      headers: sent.headers,
+      ...(timeout !== undefined ? { timeout } : {}),
+      ...(options.onSendProgress !== undefined
+        ? {
+            onUploadProgress: (event: { loaded: number; total?: number }) =>
+              options.onSendProgress!(event.loaded, event.total ?? -1),
+          }
+        : {}),
+    };
+    return { sent, request };
+  }
+
+  /**
+   * Sends the request `post` would send for these arguments, without the status rules, the log or
+   * the overlay: the first `post` of the same request in the same session takes its response (once,
+   * while fresh) and goes on from there as with a response of its own. Hands back the decoded body,
+   * or undefined without one.
+   */
+  prefetch(path: string, body?: ApiBody, options: ApiRequestOptions = {}): Promise<unknown> {
+    const { request } = this.requestOf(path, body, options);
+    const key = heldKey(request);
+    if (key === null) return Promise.resolve(undefined);
+    const response = this.transport.request(request);
+    this.held.set(key, { at: Date.now(), response });
+    return response.then(
+      (r) => decodeBody(r.data, r.headers),
+      (error: unknown) =>
+        error instanceof TransportError && error.response !== undefined
+          ? decodeBody(error.response.data, error.response.headers)
+          : undefined,
+    );
+  }
+
+  /** Drops every response fetched ahead that no request has taken. */
+  dropPrefetched(): void {
+    this.held.clear();
+  }
+
+  private takeHeld(request: TransportRequest): Promise<TransportResponse> | undefined {
+    if (this.held.size === 0) return undefined;
+    const now = Date.now();
+    for (const [key, held] of this.held) if (now - held.at > HELD_FRESH_MS) this.held.delete(key);
+    const key = heldKey(request);
+    const held = key === null ? undefined : this.held.get(key);
+    if (held === undefined) return undefined;
+    this.held.delete(key!);
+    return held.response;
+  }
+
+  async post(path: string, body?: ApiBody, options: ApiRequestOptions = {}): Promise<ApiAnswer> {
     debugPrint(() => `参数 {}\n${textForLog(bodyForLog(body, path))}`);
     HttpManager.loadingHandler(true, options);
-    HttpManager.accessTokenHandler(sent.headers);
+    const { sent, request } = this.requestOf(path, body, options);
     try {
-      const response = await this.transport.request({
-        method: 'POST',
-        url: path,
-        data,
-        headers: sent.headers,
-        ...(timeout !== undefined ? { timeout } : {}),
-        ...(options.onSendProgress !== undefined
-          ? {
-              onUploadProgress: (event: { loaded: number; total?: number }) =>
-                options.onSendProgress!(event.loaded, event.total ?? -1),
-            }
-          : {}),
-      });
+      const response = await (this.takeHeld(request) ?? this.transport.request(request));
       HttpManager.loadingHandler(false, options);
       const answer = this.answerOf(sent, response);
       void HttpManager.checkStatus(answer);

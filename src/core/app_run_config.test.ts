@@ -243,6 +243,24 @@ describe('downloads', () => {
     expect(json).toHaveBeenCalledTimes(4);
   });
 
+  it('puts a configuration arrived ahead in place before the first screen, which the main page then does not rebuild for', async () => {
+    useChannel(ChannelType.cOfficial);
+    let arrive: (map: Record<string, unknown>) => void = () => {};
+    vi.spyOn(simpleHttp, 'simpleHttpGetJson').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    vi.spyOn(simpleHttp, 'simpleHttpGetFileString').mockResolvedValue(null);
+    AppRunConfig.fetchAhead();
+    // not arrived yet: nothing to put in place, the main page's download goes on as always
+    AppRunConfig.adoptAhead();
+    expect(AppRunConfig.current.config).toEqual({});
+    arrive({ isFootballOpen: true });
+    await Promise.resolve();
+    AppRunConfig.adoptAhead();
+    expect(AppRunConfig.current.isFootballOpen).toBe(true);
+    const before = appGeneration.value;
+    await AppRunConfig.getConfig();
+    expect(appGeneration.value).toBe(before);
+  });
+
   it('builds whose app information starts from defaults download nothing ahead', () => {
     useChannel(ChannelType.cXiaoMi);
     const json = vi.spyOn(simpleHttp, 'simpleHttpGetJson').mockResolvedValue({});

@@ -15,6 +15,8 @@ interface Ahead {
   at: number;
   config: Promise<JsonMap | null> | null;
   jsCode: Promise<string | null> | null;
+  /** The configuration once it has arrived. */
+  arrived: JsonMap | null;
 }
 
 /** Keys of the run configuration that the app reads. */
@@ -180,7 +182,34 @@ export class AppRunConfig {
    */
   static fetchAhead(): void {
     if (AppRunConfig.isDefaultAppInfo) return;
-    AppRunConfig.ahead = { at: Date.now(), config: simpleHttpGetJson(), jsCode: simpleHttpGetFileString() };
+    const ahead: Ahead = {
+      at: Date.now(),
+      config: simpleHttpGetJson(),
+      jsCode: simpleHttpGetFileString(),
+      arrived: null,
+    };
+    void ahead.config?.then(
+      (map) => void (ahead.arrived = map),
+      () => {},
+    );
+    AppRunConfig.ahead = ahead;
+  }
+
+  /**
+   * Puts a configuration that has arrived ahead in place before the first screen is drawn, so that
+   * it draws in the downloaded mode at once; the main page's download then finds it in use and
+   * rebuilds nothing.
+   */
+  static adoptAhead(): void {
+    const ahead = AppRunConfig.ahead;
+    if (ahead?.arrived == null || Date.now() - ahead.at > AHEAD_MS) return;
+    AppRunConfig.current.config = ahead.arrived;
+  }
+
+  /** The run configuration downloaded ahead, without taking it from the main page; null when none is on its way. */
+  static aheadConfig(): Promise<JsonMap | null> | null {
+    const ahead = AppRunConfig.ahead;
+    return ahead === null || Date.now() - ahead.at > AHEAD_MS ? null : ahead.config;
   }
 
   /** A download made ahead, once and while it is fresh. */

@@ -26,6 +26,7 @@ import {
   SESSION_NOT_STORED,
   USER_INFO_FAILED,
 } from './base_helper';
+import { initIMSDKAndAddIMListeners, resetImSetupForTest } from './chat_helper';
 
 /** The API object of these tests: each operation a fake the test sets. */
 let fake: Record<'userInfo' | 'userSig' | 'joinZenboGroupChatTool', (...args: never[]) => Promise<unknown>>;
@@ -175,6 +176,25 @@ describe('IM login', () => {
     expect(fake.userSig).not.toHaveBeenCalled();
     await BaseHelper.chatLogin(1);
     expect(fake.userSig).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the user logged in when the record is refreshed before the vendor set-up has set IM up, and logs in after it', async () => {
+    const early = new InProcessImSdk();
+    setImSdk(early);
+    resetImSetupForTest();
+    vi.spyOn(fake, 'userInfo').mockResolvedValue(record());
+    const toast = vi.spyOn(MyToast, 'show');
+    await BaseHelper.refreshUserInfo();
+    await resetChatLoginForTest();
+    expect(fake.userSig).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalledWith(IM_LOGIN_FAILED);
+    expect(GlobalCore.loginInfo.sessionId).toBe('sess-1');
+    expect(stored(SpKeys.accessToken)).toBe('sess-1');
+    expect(RouterHelper.chatLogin).not.toHaveBeenCalled();
+    // the vendor set-up's IM step, later
+    await initIMSDKAndAddIMListeners();
+    await vi.waitFor(() => expect(early.getLoginUser()).toBe('im_7'));
+    await resetChatLoginForTest();
   });
 
   it('stops without a signature, and without a user record', async () => {

@@ -60,10 +60,16 @@ async function runChatLogin(mode: ChatLoginMode): Promise<void> {
   const answer = await MainApiManager().userSig(user.imAccount);
   if (answer === null) return;
   const signature = typeof answer.data === 'string' ? answer.data : '';
-  const { imSdk } = await im();
+  const { ImCode, imSdk } = await im();
   const result = await imSdk.login(user.imAccount, signature);
   // only the login's spinner goes; a notice on screen stays
   MyToast.dismiss('loading');
+  if (result.code === ImCode.sdkNotReady) {
+    // asked before the vendor set-up has set the service up (a slow start): the session stays,
+    // and the set-up's own status check logs in once the service is ready
+    debugPrint('即时通讯尚未初始化，初始化后再登录');
+    return;
+  }
   if (result.code !== 0) {
     debugPrint(`登录失败${result.desc}`);
     MyToast.show(IM_LOGIN_FAILED);

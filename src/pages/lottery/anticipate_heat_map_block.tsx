@@ -7,6 +7,7 @@ import { textOf } from '@/code_base_widget/util/map_helper';
 import { HotMapCountdown } from './_common/hot_map_countdown';
 import { statusPillColor } from './ai_anticipate_page_tabview_vm';
 import styles from './anticipate_heat_map_block.module.css';
+import { heatMapGround } from './home_pictures';
 
 /** The links under the report, each [icon, title]. */
 export const HOT_BOTTOM: ReadonlyArray<readonly [icon: string, title: string]> = [
@@ -63,7 +64,7 @@ export function AnticipateHeatMapBlock(props: HeatMapBlockProps) {
     <section
       className={`${styles.card} ${tall ? styles.tall : ''}`}
       style={{
-        backgroundImage: `url(${asset(tall ? 'assets/images/home_cai_piao/tyyg_bg2.png' : 'assets/images/home_cai_piao/tyyg_bg.png')})`,
+        backgroundImage: `url(${asset(heatMapGround(tall))})`,
       }}
       data-testid="heat-map-block"
     >

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { WebViewEvalReturn } from '@/code_base_widget/plugin/webview/web_view_eval_return';
 import { installBackDispatcher } from '@/code_base_widget/router/back_dispatcher';
@@ -14,6 +14,21 @@ import { appSettings } from '@/settings/app_settings';
 
 import { LatestVersion } from './latest_version';
 import styles from './my_app.module.css';
+
+/** Draws its child once the first screen has settled (a hidden frame costs a document of its own). */
+function AfterFirstScreen({ children }: { children: ReactNode }) {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterFirstScreen().then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return settled ? children : null;
+}
 
 /** The root app: router, toast and popup layers, theme mode from the stored settings. */
 export function MyApp() {
@@ -31,7 +46,9 @@ export function MyApp() {
   return AppPopup.initBuild(
     <div className={styles.app}>
       <NavigatorView navigator={router.rootNavigator} />
-      <WebViewEvalReturn />
+      <AfterFirstScreen>
+        <WebViewEvalReturn />
+      </AfterFirstScreen>
     </div>,
   );
 }
