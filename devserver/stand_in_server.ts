@@ -2,6 +2,7 @@ import './fixtures/index';
 
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { AiChat } from './ai_chat';
 import { parseBody } from './body_parser';
@@ -30,7 +31,7 @@ export interface StandInOptions {
   port?: number;
   /** A built app to serve from the same origin (browser tests). */
   staticDir?: string;
-  /** Serves the built app gzipped to clients that accept it (measurements). */
+  /** Serves the built app and API answers gzipped to clients that accept it (measurements). */
   gzip?: boolean;
   /** Heartbeat period of the message-centre stream. */
   heartbeatMs?: number;
@@ -75,6 +76,33 @@ function sendJson(res: ServerResponse, status: number, body: unknown, headers: R
     'cache-control': 'no-store',
   });
   res.end(JSON.stringify(body));
+}
+
+/** Answers below this size go as they are: zipping them saves nothing worth the header. */
+const GZIP_MIN_BYTES = 1024;
+
+/** An API answer, gzipped when the client accepts it, as the operator's API host sends it. */
+function sendApiJson(
+  req: IncomingMessage,
+  res: ServerResponse,
+  body: unknown,
+  headers: Record<string, string>,
+  gzip: boolean,
+): void {
+  const text = Buffer.from(JSON.stringify(body));
+  const accepts = String(req.headers['accept-encoding'] ?? '').includes('gzip');
+  if (!gzip || !accepts || text.length < GZIP_MIN_BYTES) {
+    sendJson(res, 200, body, headers);
+    return;
+  }
+  res.writeHead(200, {
+    ...headers,
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    'content-encoding': 'gzip',
+    vary: 'accept-encoding',
+  });
+  res.end(gzipSync(text));
 }
 
 /**
@@ -214,6 +242,7 @@ async function answerApi(
   res: ServerResponse,
   standIn: StandIn,
   verbose: boolean,
+  gzip: boolean,
 ) {
   const cors = corsHeaders(req);
   const parsed = await parseBody(req);
@@ -236,7 +265,7 @@ async function answerApi(
     state,
     headers: req.headers,
   });
-  sendJson(res, 200, answer, cors);
+  sendApiJson(req, res, answer, cors, gzip);
 }
 
 /** Starts the stand-in for the operator's hosts on loopback. */
@@ -326,7 +355,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           return;
         }
         if (req.method === 'POST') {
-          await answerApi(path, req, res, standIn, verbose);
+          await answerApi(path, req, res, standIn, verbose, options.gzip === true);
           return;
         }
         if (

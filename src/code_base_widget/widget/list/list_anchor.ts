@@ -1,3 +1,5 @@
+import { RowOffsets } from './list_window';
+
 /**
  * Where the reader of a bottom-anchored list is: held at the newest end, or one row's top at a
  * distance from the view's top. Rows may be inserted above or grow; the anchor keeps what is seen.
@@ -48,18 +50,31 @@ export function anchoredTop(
   extent: (index: number) => number,
   height: number,
 ): number {
-  const wanted = anchor.kind === 'row' ? anchor.key : null;
-  let total = 0;
-  let at = -1;
-  const fallback = anchor.kind === 'row' ? Math.min(Math.max(anchor.index, 0), count - 1) : -1;
-  let fallbackAt = 0;
+  return anchoredTopIn(anchor, new RowOffsets(count, extent), firstIndexByKey(count, keyOf), height);
+}
+
+/** Each key's first index among the rows. */
+export function firstIndexByKey(count: number, keyOf: (index: number) => string): Map<string, number> {
+  const indexes = new Map<string, number>();
   for (let i = 0; i < count; i++) {
-    if (i === fallback) fallbackAt = total;
-    if (at < 0 && wanted !== null && keyOf(i) === wanted) at = total;
-    total += extent(i);
+    const key = keyOf(i);
+    if (!indexes.has(key)) indexes.set(key, i);
   }
-  const max = Math.max(0, total - height);
+  return indexes;
+}
+
+/** `anchoredTop` over rows already placed: their offsets and the index of each key. */
+export function anchoredTopIn(
+  anchor: ListAnchor,
+  offsets: RowOffsets,
+  indexOfKey: ReadonlyMap<string, number>,
+  height: number,
+): number {
+  const max = Math.max(0, offsets.total - height);
   if (anchor.kind === 'bottom') return max;
-  const top = (at >= 0 ? at : fallbackAt) - anchor.offset;
+  const found = indexOfKey.get(anchor.key);
+  const fallback = Math.min(Math.max(anchor.index, 0), offsets.count - 1);
+  const at = found ?? fallback;
+  const top = (at >= 0 ? offsets.start(at) : 0) - anchor.offset;
   return Math.min(Math.max(top, 0), max);
 }

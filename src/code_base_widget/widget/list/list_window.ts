@@ -24,6 +24,58 @@ export interface ListWindow {
   after: number;
 }
 
+/**
+ * Where each row of a list starts, from the heights of its rows: the rows a view shows are found
+ * without walking the whole list again. Made again when the rows or their heights change.
+ */
+export class RowOffsets {
+  /** `starts[i]` is the top of row i; `starts[count]` the height of the whole list. */
+  private readonly starts: Float64Array;
+
+  constructor(
+    readonly count: number,
+    extent: (index: number) => number,
+  ) {
+    this.starts = new Float64Array(count + 1);
+    for (let i = 0; i < count; i++) this.starts[i + 1] = this.starts[i]! + extent(i);
+  }
+
+  /** The top of row `index` (an index out of the rows is taken to the nearest end). */
+  start(index: number): number {
+    return this.starts[Math.min(Math.max(index, 0), this.count)]!;
+  }
+
+  /** The height of all rows. */
+  get total(): number {
+    return this.starts[this.count]!;
+  }
+
+  /** The first index in [from, count] whose start is at least `y` (count when none is). */
+  private firstStartingAt(y: number, from: number): number {
+    let low = from;
+    let high = this.count;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (this.starts[middle]! >= y) high = middle;
+      else low = middle + 1;
+    }
+    return low;
+  }
+
+  /** The rows to draw: those that meet the visible part widened by the overscan. */
+  window(top: number, height: number, overscan: number): ListWindow {
+    // the first row whose end reaches the top of the widened view
+    const first = Math.max(0, this.firstStartingAt(top - overscan, 1) - 1);
+    const reached = first < this.count && this.starts[first + 1]! >= top - overscan;
+    return this.at(reached ? first : this.count, this.firstStartingAt(top + height + overscan, first));
+  }
+
+  /** The window of the rows `first` to `last` (exclusive), with the room above and below them. */
+  at(first: number, last: number): ListWindow {
+    return { first, last, before: this.start(first), after: this.total - this.start(last) };
+  }
+}
+
 /** The rows to draw: those that meet the visible part widened by the overscan. */
 export function windowOf(
   count: number,
@@ -32,21 +84,7 @@ export function windowOf(
   height: number,
   overscan: number,
 ): ListWindow {
-  let first = 0;
-  let offset = 0;
-  while (first < count && offset + extent(first) < top - overscan) {
-    offset += extent(first);
-    first += 1;
-  }
-  const before = offset;
-  let last = first;
-  while (last < count && offset < top + height + overscan) {
-    offset += extent(last);
-    last += 1;
-  }
-  let after = 0;
-  for (let i = last; i < count; i++) after += extent(i);
-  return { first, last, before, after };
+  return new RowOffsets(count, extent).window(top, height, overscan);
 }
 
 /** The window of the rows `first` to `last` (exclusive), with the room above and below them. */
@@ -56,9 +94,5 @@ export function windowAt(
   first: number,
   last: number,
 ): ListWindow {
-  let before = 0;
-  let after = 0;
-  for (let i = 0; i < first; i++) before += extent(i);
-  for (let i = last; i < count; i++) after += extent(i);
-  return { first, last, before, after };
+  return new RowOffsets(count, extent).at(first, last);
 }

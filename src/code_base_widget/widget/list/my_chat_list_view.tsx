@@ -9,15 +9,23 @@ import {
   useState,
 } from 'react';
 
-import { anchoredTop, AT_BOTTOM_PX, BOTTOM, type DrawnRow, type ListAnchor, readAnchor } from './list_anchor';
-import { type ListWindow, recordHeight, recordResized, windowAt, windowOf } from './list_window';
+import {
+  anchoredTopIn,
+  AT_BOTTOM_PX,
+  BOTTOM,
+  type DrawnRow,
+  firstIndexByKey,
+  type ListAnchor,
+  readAnchor,
+} from './list_anchor';
+import { type ListWindow, recordHeight, recordResized, RowOffsets } from './list_window';
 import styles from './my_chat_list_view.module.css';
 
 export interface MyChatListViewProps {
   itemCount: number;
   /** Rows in time order: the newest is the last. */
   itemBuilder: (index: number) => ReactNode;
-  /** Stable identity of a row; its measured height and the reader's place go with it. */
+  /** Stable identity of a row; its measured height and the reader's place go with it. A new function is read anew. */
   itemKey: (index: number) => string | number;
   /** A first guess of a row's height; rows are measured once drawn. */
   estimatedItemExtent?: number;
@@ -76,17 +84,47 @@ export function MyChatListView({
   const drawn = useRef({ first: 0, last: 0, count: 0 });
 
   const keyOf = (index: number) => String(itemKey(index));
-  const extent = (index: number) => heights.current.get(keyOf(index)) ?? estimatedItemExtent;
+  /** Counts the changes of the measured heights, so that the row offsets are made again only then. */
+  const heightsVersion = useRef(0);
+  const placed = useRef<{
+    offsets: RowOffsets;
+    indexOfKey: Map<string, number>;
+    version: number;
+    key: unknown;
+    estimate: number;
+  } | null>(null);
+  /** Where the rows start and where each key is, made again when the rows or their heights change. */
+  const placedNow = () => {
+    const kept = placed.current;
+    if (
+      kept !== null &&
+      kept.offsets.count === itemCount &&
+      kept.version === heightsVersion.current &&
+      kept.key === itemKey &&
+      kept.estimate === estimatedItemExtent
+    )
+      return kept;
+    const made = {
+      offsets: new RowOffsets(itemCount, (index) => heights.current.get(keyOf(index)) ?? estimatedItemExtent),
+      indexOfKey: firstIndexByKey(itemCount, keyOf),
+      version: heightsVersion.current,
+      key: itemKey,
+      estimate: estimatedItemExtent,
+    };
+    placed.current = made;
+    return made;
+  };
   const rowsNow = (): ListWindow => {
     const height = viewHeight.current;
-    const top = anchoredTop(anchor.current, itemCount, keyOf, extent, height);
+    const { offsets, indexOfKey } = placedNow();
+    const top = anchoredTopIn(anchor.current, offsets, indexOfKey, height);
     // the rows drawn stay while they cover the view and a quarter of the margin: scrolling
     // draws rows in a few larger steps rather than one by one
     const was = drawn.current;
-    const needed = windowOf(itemCount, extent, top, height, overscan / 4);
+    const needed = offsets.window(top, height, overscan / 4);
     if (was.count === itemCount && was.first <= needed.first && was.last >= needed.last && was.last > 0)
-      return windowAt(itemCount, extent, was.first, was.last);
-    return windowOf(itemCount, extent, top, height, overscan);
+      return offsets.at(was.first, was.last);
+    return offsets.window(top, height, overscan);
   };
   /** The latest props' window and callbacks, for the listeners. */
   const latest = useRef({ rowsNow, onScroll, scrollerRef });
@@ -156,6 +194,7 @@ export function MyChatListView({
       ? null
       : new ResizeObserver((entries) => {
           if (!recordResized(heights.current, entries)) return;
+          heightsVersion.current += 1;
           keep();
           // a drawn row's height moves no other row in or out most of the time: nothing to draw
           const rows = latest.current.rowsNow();
@@ -214,6 +253,7 @@ export function MyChatListView({
     let changed = false;
     if (observer === null)
       for (const row of list.children) if (recordHeight(heights.current, row as HTMLElement)) changed = true;
+    if (changed) heightsVersion.current += 1;
     keep();
     if (changed) redraw();
     const newest = last === itemCount && itemCount > 0 ? keyOf(itemCount - 1) : null;

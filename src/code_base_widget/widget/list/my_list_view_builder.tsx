@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 
-import { recordHeight, recordResized, windowOf } from './list_window';
+import { recordHeight, recordResized, RowOffsets } from './list_window';
 import styles from './my_list_view_builder.module.css';
 import { useScrollScope } from './scroll_scope';
 
@@ -62,9 +62,29 @@ export function MyListViewBuilder({
   }, []);
 
   type View = typeof view;
-  const extent = (index: number) => heights.current.get(String(itemKey(index))) ?? estimatedItemExtent;
+  /** Counts the changes of the measured heights, so that the row offsets are made again only then. */
+  const heightsVersion = useRef(0);
+  const offsets = useRef<{ of: RowOffsets; version: number; key: unknown; estimate: number } | null>(null);
+  /** Where the rows start, made again when the rows, their keys or their heights have changed. */
+  const offsetsNow = (): RowOffsets => {
+    const kept = offsets.current;
+    if (
+      kept !== null &&
+      kept.of.count === itemCount &&
+      kept.version === heightsVersion.current &&
+      kept.key === itemKey &&
+      kept.estimate === estimatedItemExtent
+    )
+      return kept.of;
+    const of = new RowOffsets(
+      itemCount,
+      (index) => heights.current.get(String(itemKey(index))) ?? estimatedItemExtent,
+    );
+    offsets.current = { of, version: heightsVersion.current, key: itemKey, estimate: estimatedItemExtent };
+    return of;
+  };
   const rowsOf = (at: View, margin = painted ? overscan : 0) =>
-    windowOf(itemCount, extent, at.top, at.height, margin);
+    offsetsNow().window(at.top, at.height, margin);
   /** The rows a view shows with the latest props and heights (for the scroll handler). */
   const rowsAt = useRef(rowsOf);
   rowsAt.current = rowsOf;
@@ -154,6 +174,7 @@ export function MyListViewBuilder({
       ? null
       : new ResizeObserver((entries) => {
           if (!recordResized(heights.current, entries)) return;
+          heightsVersion.current += 1;
           const rows = rowsAt.current(latestView.current);
           const list = listRef.current;
           if (list !== null && rows.first === drawn.current.first && rows.last === drawn.current.last) {
@@ -179,7 +200,9 @@ export function MyListViewBuilder({
     let changed = false;
     for (const row of list.querySelectorAll<HTMLElement>(':scope > [data-row-key]'))
       if (recordHeight(heights.current, row)) changed = true;
-    if (changed) setMeasured((n) => n + 1);
+    if (!changed) return;
+    heightsVersion.current += 1;
+    setMeasured((n) => n + 1);
   }, [observer, first, last, itemCount]);
 
   const rows: ReactNode[] = [];

@@ -95,6 +95,32 @@ describe('MyTabBarAnchor', () => {
     }
   });
 
+  it('reads no tab position while mounting; the underline comes with the first layout report', () => {
+    const reports: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const left = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetLeft')!.get!);
+      left.mockClear();
+      render(<MyTabBarAnchor titles={['全部', '双色球', '大乐透']} onChange={vi.fn()} initialIndex={1} />);
+      expect(left).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('tab-indicator')).toBeNull();
+      // the report comes outside React, after the browser's layout: the bar is drawn at once
+      reports.at(-1)!();
+      expect(screen.getByTestId('tab-indicator').style.left).toBe('142px');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('starts at the initial index with the selected label in the primary colour', () => {
     render(<MyTabBarAnchor titles={['甲', '乙']} onChange={vi.fn()} initialIndex={1} />);
     const selected = screen.getByRole('tab', { selected: true });

@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 import type { TabController } from './tab_controller';
 import type { Insets, Rect, TabIndicator } from './tab_indicator';
@@ -69,16 +70,37 @@ export function TabStrip({
     );
   }, [index]);
 
+  /** Whether the tabs have been measured once; until then nothing reads layout during a commit. */
+  const placed = useRef(false);
+
   useLayoutEffect(() => {
-    measure();
     const strip = stripRef.current;
-    const tab = tabRefs.current[index];
-    if (scrollable && strip && tab && typeof strip.scrollTo === 'function') {
+    /** Scrolls the selected tab towards the middle of a scrollable strip. */
+    const centre = () => {
+      const tab = tabRefs.current[index];
+      if (!scrollable || !strip || !tab || typeof strip.scrollTo !== 'function') return;
       const target = tab.offsetLeft + tab.offsetWidth / 2 - strip.clientWidth / 2;
       strip.scrollTo({ left: Math.max(0, target), behavior: 'smooth' });
+    };
+    const watched = typeof ResizeObserver !== 'undefined' && strip !== null;
+    // the first measurement waits for the observer's first report, which comes after the browser's
+    // own layout and before the paint: reading positions then forces no layout of the new page
+    if (!watched || placed.current) {
+      placed.current = true;
+      measure();
+      centre();
     }
-    if (typeof ResizeObserver === 'undefined' || !strip) return;
-    const observer = new ResizeObserver(measure);
+    if (!watched) return;
+    const observer = new ResizeObserver(() => {
+      if (placed.current) {
+        measure();
+        return;
+      }
+      placed.current = true;
+      // drawn before the paint, so that the underline shows with the tabs
+      flushSync(measure);
+      if (index !== 0) centre();
+    });
     observer.observe(strip);
     for (const t of tabRefs.current) if (t) observer.observe(t);
     return () => observer.disconnect();

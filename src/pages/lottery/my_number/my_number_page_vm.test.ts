@@ -190,6 +190,34 @@ describe('loading', () => {
     }
   });
 
+  it('draws a first page that comes soon after the page data with it; a slow one is left to the list', async () => {
+    vi.useFakeTimers();
+    try {
+      for (const [wait, drawn] of [
+        [100, [1]],
+        [400, []],
+      ] as const) {
+        api = new FakeApi();
+        drawDays = new LastSeen<string>();
+        drawDays.set('ssq', '2025-06-10');
+        api.heldPages = [];
+        const vm = make();
+        let done = false;
+        const init = vm.initData().then(() => (done = true));
+        await vi.advanceTimersByTimeAsync(wait);
+        api.heldPages[0]!.resolve([group(1)]);
+        await vi.advanceTimersByTimeAsync(0);
+        await init;
+        expect([done, vm.numberList.map((r) => r.historyId)]).toEqual([true, drawn]);
+        // either way the list's first load takes the same answer
+        await vm.onLoadData(true, 1);
+        expect([api.listCalls.length, vm.numberList.map((r) => r.historyId)]).toEqual([1, [1]]);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('drops the groups of a remembered day the page data does not name, even when they come last', async () => {
     drawDays.set('ssq', '2025-06-08');
     api.heldPages = [];

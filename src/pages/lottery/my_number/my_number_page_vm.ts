@@ -33,6 +33,9 @@ export function shareNumbersUrl(shareCode: string): string {
   return `${appSettings().webHost}/www/h5/#/share/numbers?uid=${encodeURIComponent(shareCode)}`;
 }
 
+/** How long the page data waits for a first page already on its way before it is drawn alone. */
+const AHEAD_WAIT_MS = 300;
+
 /** The draw day each lottery's page data named last (days only: nothing of a page or a user). */
 const drawDaysSeen = new LastSeen<string>();
 
@@ -138,8 +141,8 @@ export class MyNumberPageVm {
    * The page's first load: lotteries, page data and keep options side by side; then the task
    * notice. The first page of groups goes out with them for the day asked for or the day this
    * lottery's page data named last time; when the page data names another day, it is asked for
-   * again with that day and the guess is dropped. When that first page has come by the time the
-   * rest has, its groups are drawn with the page data (the list's own first load takes the same answer).
+   * again with that day and the guess is dropped. When the guess holds, its groups are drawn with
+   * the page data if they come soon after it (the list's own first load takes the same answer).
    */
   async initData(drawArrived = true): Promise<void> {
     const guess = this.day ?? this.drawDays.get(this.codeValue);
@@ -155,11 +158,29 @@ export class MyNumberPageVm {
     if (this.day !== undefined && this.day !== '') this.drawDays.set(this.codeValue, this.day);
     const body = this.pageBody();
     if (this.ahead?.body !== JSON.stringify(body)) this.askAhead(body);
+    else if (drawArrived) await this.awaitAhead(this.ahead);
+    if (this.gone) return;
     this.lotteryList = lotteries;
     CZNotificationManage().postNotification(NotificationNames.refreshTask, '');
     if (!isJsonMap(keep)) throw new Error('keep options are not a map');
     this.keepIssueData = keep;
     if (drawArrived) this.showArrivedFirstPage();
+  }
+
+  /**
+   * Gives the first page asked for with the page data a short while to come, so that the page and
+   * its groups are drawn in one go; a slow one is left to the list's own first load.
+   */
+  private awaitAhead(ahead: NonNullable<MyNumberPageVm['ahead']>): Promise<void> {
+    if (ahead.arrived !== undefined) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, AHEAD_WAIT_MS);
+      const done = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      ahead.answer.then(done, done);
+    });
   }
 
   /** The groups of the first page asked for ahead, when they have come and answer the choices on screen. */
