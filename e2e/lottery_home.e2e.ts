@@ -147,15 +147,15 @@ describe('lottery home', () => {
   it('says so when the top half cannot be loaded, and loads it on "重试"', async () => {
     session = await openApp({
       initScript: (standIn) => seedScript({ user: storedRecord(openTestSession(standIn)) }),
-      prepare: () => undefined,
+      // failing before the page loads: the first request goes out behind the splash
+      prepare: (standIn) => standIn.faults.set('/ai/select/indexTopHalf', 'status500'),
       timezoneId: 'Asia/Shanghai',
     });
-    const { page } = session;
-    await page.route('**/ai/select/indexTopHalf', (route) => route.fulfill({ status: 500, body: 'down' }));
+    const { page, standIn } = session;
     const failed = page.locator('[data-testid="top-half-failed"]:visible');
     await failed.waitFor({ timeout: 15_000 });
     await expect(failed.innerText()).resolves.toContain('数据加载失败，请检查网络后重试');
-    await page.unroute('**/ai/select/indexTopHalf');
+    standIn.faults.clear('/ai/select/indexTopHalf');
     await failed.getByRole('button', { name: '重试' }).click();
     await visibleTab(page).getByTestId('latest-draw').waitFor({ timeout: 10_000 });
     await expect(page.locator('[data-testid="top-half-failed"]:visible').count()).resolves.toBe(0);
