@@ -2,6 +2,12 @@ import { act, fireEvent } from '@testing-library/react';
 
 import { renderPage } from '@/test/navigator_harness';
 
+import { usePageShown } from './page_shown';
+
+function ShownProbe() {
+  return <p>{usePageShown() ? '底页在屏' : '底页被盖'}</p>;
+}
+
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
 
 function swipe(stack: HTMLElement, fromX: number, toX: number) {
@@ -38,6 +44,17 @@ describe('NavigatorView', () => {
     const input = page.getByLabelText('底页输入', { selector: 'input' }) as HTMLInputElement;
     expect(input.value).toBe('保留');
     expect(input.closest('[data-route-id]')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('tells a page whether it is on screen: not while a page covers it, again after the back', async () => {
+    const page = renderPage(<ShownProbe />);
+    expect(page.getByText('底页在屏')).toBeTruthy();
+    act(() => void page.navigator.push(<p>顶</p>));
+    await settle();
+    expect(page.getByText('底页被盖', { selector: 'p' })).toBeTruthy();
+    act(() => void page.navigator.pop());
+    await settle();
+    expect(page.getByText('底页在屏', { selector: 'p' })).toBeTruthy();
   });
 
   it('shields the page below while a page slides over it, and makes it inert only below a popup', async () => {

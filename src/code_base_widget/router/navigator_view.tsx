@@ -4,6 +4,7 @@ import { type BuildContext, BuildContextReact } from './build_context';
 import { ErrorBoundary } from './error_widget';
 import type { NavigatorState, RouteEntry } from './navigator_state';
 import styles from './navigator_view.module.css';
+import { PageShownContext } from './page_shown';
 import { useSwipeBack } from './use_swipe_back';
 
 const MOTION_MS = 350;
@@ -25,6 +26,8 @@ interface LayerProps {
 
 function RouteLayer({ navigator, route, active, shown, motion, shielded, onEntered }: LayerProps) {
   const ctx = useMemo<BuildContext>(() => ({ navigator, route }), [navigator, route]);
+  // a page inside a covered page is covered too
+  const onScreen = useContext(PageShownContext) && shown;
   const entering = motion === 'entering';
   useEffect(() => {
     // animationend does not fire everywhere (hidden tabs, test DOMs): finish by time as well
@@ -70,7 +73,9 @@ function RouteLayer({ navigator, route, active, shown, motion, shielded, onEnter
       }}
     >
       <BuildContextReact.Provider value={ctx}>
-        <ErrorBoundary>{route.element}</ErrorBoundary>
+        <PageShownContext.Provider value={onScreen}>
+          <ErrorBoundary>{route.element}</ErrorBoundary>
+        </PageShownContext.Provider>
       </BuildContextReact.Provider>
       {shielded && <div className={styles.shield} data-testid="route-shield" />}
     </div>

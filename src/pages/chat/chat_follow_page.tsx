@@ -1,5 +1,6 @@
 import Swiper from 'antd-mobile/es/components/swiper';
 
+import { usePageShown } from '@/code_base_widget/router/page_shown';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
@@ -97,6 +98,7 @@ function FollowCard({ vm, entry }: { vm: ChatFollowPageVm; entry: JsonMap }) {
 export function ChatFollowPage({ isPage }: { isPage: boolean }) {
   const vm = useVm((ctx, rebuild) => new ChatFollowPageVm(ctx, rebuild, isPage));
   const moving = vm.banners.length >= 2;
+  const shown = usePageShown();
   return (
     <div className={styles.page} data-testid="chat-follow-page">
       {isPage && (
@@ -109,7 +111,7 @@ export function ChatFollowPage({ isPage }: { isPage: boolean }) {
       <div className={styles.block}>
         {!isPage && vm.banners.length > 0 && (
           <div className={styles.banner}>
-            <Swiper loop={moving} autoplay={moving} autoplayInterval={5000} indicator={() => null}>
+            <Swiper loop={moving} autoplay={moving && shown} autoplayInterval={5000} indicator={() => null}>
               {vm.banners.map((banner, i) => (
                 <Swiper.Item key={i}>
                   <button

@@ -1,5 +1,6 @@
 import Swiper from 'antd-mobile/es/components/swiper';
 
+import { usePageShown } from '@/code_base_widget/router/page_shown';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf, textsOf } from '@/code_base_widget/util/map_helper';
@@ -89,12 +90,13 @@ export function HeatMapPromptCard({ vm, prompt }: { vm: ChatPageVm; prompt: Json
 export function PromptCarousel({ vm }: { vm: ChatPageVm }) {
   const list = vm.promptList;
   const moving = list.length >= 2;
+  const shown = usePageShown();
   return (
     <div className={styles.carousel} data-testid="prompt-carousel">
       <Swiper
         key={`${vm.promptKind}-${list.length}`}
         loop={moving}
-        autoplay={moving}
+        autoplay={moving && shown}
         autoplayInterval={5000}
         indicator={() => null}
         onIndexChange={(index) => vm.onBannerChanged(index)}

@@ -1,5 +1,6 @@
 import Swiper from 'antd-mobile/es/components/swiper';
 
+import { usePageShown } from '@/code_base_widget/router/page_shown';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 
 import styles from './banner_carousel.module.css';
@@ -31,13 +32,14 @@ export function BannerCarousel<T>({
   onIndexChange,
   tappable = () => true,
 }: BannerCarouselProps<T>) {
+  const shown = usePageShown();
   if (items.length === 0) return null;
   const moving = items.length > 1;
   return (
     <div className={styles.frame} style={{ aspectRatio: String(aspectRatio) }} data-testid="banner-carousel">
       <Swiper
         loop={moving}
-        autoplay={moving}
+        autoplay={moving && shown}
         autoplayInterval={interval}
         indicator={() => null}
         onIndexChange={onIndexChange}

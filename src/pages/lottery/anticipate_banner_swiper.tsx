@@ -1,6 +1,7 @@
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import type { CSSProperties, Ref } from 'react';
 
+import { usePageShown } from '@/code_base_widget/router/page_shown';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
@@ -17,11 +18,12 @@ export interface AnticipateBannerSwiperProps {
 /** The turning banners; two or more wrap around and turn every 5 s. */
 export function AnticipateBannerSwiper({ banners, swiperRef, onChange, onTap }: AnticipateBannerSwiperProps) {
   const moving = banners.length > 1;
+  const shown = usePageShown();
   return (
     <Swiper
       ref={swiperRef}
       loop={moving}
-      autoplay={moving}
+      autoplay={moving && shown}
       autoplayInterval={5000}
       indicator={() => null}
       onIndexChange={onChange}

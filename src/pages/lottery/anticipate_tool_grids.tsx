@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
@@ -25,12 +25,11 @@ export function toolCaptionSize(captions: readonly string[], cellWidth: number):
   return 10;
 }
 
-/** The width of the element, kept up to date. */
-export function useWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
-  const ref = useRef<T>(null);
+/** The width of the element the returned ref is set on, kept up to date (also when it is drawn later). */
+export function useWidth<T extends HTMLElement>(): [(element: T | null) => void, number] {
+  const [element, setElement] = useState<T | null>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
-    const element = ref.current;
     if (element === null) return;
     const measure = () => setWidth(element.getBoundingClientRect().width);
     measure();
@@ -38,8 +37,8 @@ export function useWidth<T extends HTMLElement>(): [React.RefObject<T | null>, n
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
-  return [ref, width];
+  }, [element]);
+  return [setElement, width];
 }
 
 /** The cell width of a grid in a card of this width. */
