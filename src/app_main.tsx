@@ -77,7 +77,7 @@ function prepareFirstScreen(): void {
     AppRunConfig.fetchAhead();
     // the home tab's first requests go out behind the splash too
     void import('@/helper/start_prefetch')
-      .then(({ startPrefetchHomeTab }) => startPrefetchHomeTab())
+      .then(({ prefetchHomeTab }) => prefetchHomeTab())
       .catch((error: unknown) => debugPrint('❌ 首页预取失败', error));
   }
   void preloadStartPage(loggedIn).catch((error: unknown) => debugPrint('❌ 首屏代码预载失败', error));

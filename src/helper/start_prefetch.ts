@@ -112,8 +112,3 @@ async function prefetchLottery(
   if (category === undefined || !same()) return;
   await ask((o) => o.indexLowerHalf(code, textOf(category.code), 1));
 }
-
-/** Starts the prefetch without waiting; its failure reaches only the debug log. */
-export function startPrefetchHomeTab(): void {
-  void prefetchHomeTab().catch((error: unknown) => debugPrint('❌ 首页预取失败', error));
-}

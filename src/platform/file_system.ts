@@ -41,6 +41,12 @@ function target(
   return { directory: directory as Directory, path: (match[2] ?? '').replace(/^\/+/, '') };
 }
 
+/** The plugin, and where a path lies for it. */
+async function located(path: string) {
+  const { Directory, Filesystem } = await plugin();
+  return { Filesystem, at: target(path, Directory) };
+}
+
 /** Capacitor's file system: the device's on Android, IndexedDB in the browser. */
 export const capacitorFileLayer: FileLayer = {
   async temporaryDirectory() {
@@ -54,35 +60,35 @@ export const capacitorFileLayer: FileLayer = {
     return (await Filesystem.getUri({ directory: Directory.External, path: '' })).uri;
   },
   async write(path, bytes) {
-    const { Directory, Filesystem } = await plugin();
-    await Filesystem.writeFile({ ...target(path, Directory), data: toBase64(bytes), recursive: true });
+    const { Filesystem, at } = await located(path);
+    await Filesystem.writeFile({ ...at, data: toBase64(bytes), recursive: true });
   },
   async read(path) {
-    const { Directory, Filesystem } = await plugin();
-    const { data } = await Filesystem.readFile(target(path, Directory));
+    const { Filesystem, at } = await located(path);
+    const { data } = await Filesystem.readFile(at);
     return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   },
   async stat(path) {
-    const { Directory, Filesystem } = await plugin();
+    const { Filesystem, at } = await located(path);
     try {
-      const info = await Filesystem.stat(target(path, Directory));
+      const info = await Filesystem.stat(at);
       return { type: info.type === 'directory' ? 'directory' : 'file', size: info.size };
     } catch {
       return null;
     }
   },
   async list(path) {
-    const { Directory, Filesystem } = await plugin();
-    const { files } = await Filesystem.readdir(target(path, Directory));
+    const { Filesystem, at } = await located(path);
+    const { files } = await Filesystem.readdir(at);
     return files.map((file) => `${path.replace(/\/$/, '')}/${file.name}`);
   },
   async removeTree(path) {
-    const { Directory, Filesystem } = await plugin();
-    await Filesystem.rmdir({ ...target(path, Directory), recursive: true });
+    const { Filesystem, at } = await located(path);
+    await Filesystem.rmdir({ ...at, recursive: true });
   },
   async removeFile(path) {
-    const { Directory, Filesystem } = await plugin();
-    await Filesystem.deleteFile(target(path, Directory));
+    const { Filesystem, at } = await located(path);
+    await Filesystem.deleteFile(at);
   },
 };
 
