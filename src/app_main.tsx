@@ -10,6 +10,7 @@ import {
   markFirstScreen,
   preloadWhenIdle,
 } from '@/code_base_widget/router/preload_when_idle';
+import { preloadSwipeBack } from '@/code_base_widget/router/use_swipe_back';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { mainBaseInit } from '@/code_base_widget/util/main_base_init';
 import { AppRunConfig } from '@/core/app_run_config';
@@ -95,6 +96,7 @@ function preloadNextPages(): void {
       loggedIn
         ? () => import('@/pages/main/main_tab_pages').then(({ preloadTabPages }) => preloadTabPages())
         : () => preloadStartPage(true),
+      preloadSwipeBack,
     ]),
   );
 }

@@ -17,6 +17,8 @@ if (typeof window !== 'undefined') {
   afterAll(async () => {
     const { Toast } = await import('antd-mobile');
     Toast.clear();
+    const { settleSwipeBackLoad } = await import('@/code_base_widget/router/use_swipe_back');
+    await settleSwipeBackLoad();
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
 }

@@ -1,21 +1,9 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+
 import type { NavigatorState, RouteEntry } from './navigator_state';
-
-/** Width of the strip at the left edge where a swipe back starts. */
-const EDGE_WIDTH = 20;
-/** The page below rests this far to the left while covered (iOS-style parallax). */
-const UNDER_SHIFT = 0.3;
-
-interface Drag {
-  pointerId: number;
-  startX: number;
-  lastX: number;
-  lastTime: number;
-  velocity: number;
-  top: HTMLElement;
-  under: HTMLElement | null;
-}
+import type { SwipeBackState } from './swipe_back_gesture';
 
 /** What the swipe needs of the latest render. */
 export interface SwipeBackPages {
@@ -25,10 +13,34 @@ export interface SwipeBackPages {
   underTop: RouteEntry | undefined;
 }
 
+type Gesture = typeof import('./swipe_back_gesture');
+
+let gesture: Gesture | null = null;
+let loading: Promise<Gesture> | null = null;
+
 /**
- * A swipe from the left edge of the stack drags the top page to the right (the page below follows
- * a little) and pops it when let go past a third of the width or fast enough; otherwise it springs
- * back. Returns whether a drag is on or still springing back.
+ * Loads the gesture's code: a stack asks for it once a page lies below its top page (the slide-in
+ * of that page outlasts the load), the start once its first screen has settled.
+ */
+export function preloadSwipeBack(): Promise<void> {
+  loading ??= import('./swipe_back_gesture').then(
+    (loaded) => (gesture = loaded),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading.then(() => undefined);
+}
+
+/** Waits for a load of the gesture's code under way (tests end with nothing in flight). */
+export async function settleSwipeBackLoad(): Promise<void> {
+  await loading?.catch(() => {});
+}
+
+/**
+ * A swipe from the left edge of the stack takes the top page back (`swipe_back_gesture.ts`).
+ * Returns whether a drag is on or still springing back.
  */
 export function useSwipeBack(
   navigator: NavigatorState,
@@ -36,121 +48,35 @@ export function useSwipeBack(
   pages: SwipeBackPages,
 ): boolean {
   const [dragging, setDragging] = useState(false);
-  const drag = useRef<Drag | null>(null);
+  const [loaded, setLoaded] = useState(gesture !== null);
   // what the touch listeners need of the latest render
-  const latest = useRef({ canSwipeBack: false, topPage: pages.topPage, underTop: pages.underTop });
+  const latest = useRef<SwipeBackState>({ canSwipeBack: false, topPage: undefined, underTop: undefined });
   latest.current = {
     canSwipeBack: pages.allowed && !dragging,
     topPage: pages.topPage,
     underTop: pages.underTop,
   };
+  const wanted = pages.underTop !== undefined;
+
+  useEffect(() => {
+    if (loaded || !wanted) return;
+    let live = true;
+    preloadSwipeBack().then(
+      () => {
+        if (live) setLoaded(true);
+      },
+      (error: unknown) => debugPrint('❌ 返回手势代码加载失败', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded, wanted]);
 
   useEffect(() => {
     const stack = stackRef.current;
-    if (stack === null) return;
-    let pending: { id: number; x: number; y: number } | null = null;
-
-    const layerOf = (route: RouteEntry | undefined): HTMLElement | null =>
-      route === undefined
-        ? null
-        : (stack.querySelector<HTMLElement>(`:scope > [data-route-id="${route.id}"]`) ?? null);
-    const place = (d: Drag, dx: number) => {
-      const width = stack.clientWidth || 1;
-      d.top.style.transform = `translateX(${dx}px)`;
-      if (d.under !== null) d.under.style.transform = `translateX(${(dx / width - 1) * UNDER_SHIFT * 100}%)`;
-    };
-    const touchOf = (event: TouchEvent, id: number) =>
-      Array.from(event.changedTouches).find((t) => t.identifier === id);
-
-    const onStart = (event: TouchEvent) => {
-      const touch = event.changedTouches[0];
-      const left = stack.getBoundingClientRect().left;
-      if (drag.current !== null || event.touches.length > 1 || touch === undefined) return;
-      if (!latest.current.canSwipeBack || touch.clientX - left > EDGE_WIDTH) return;
-      pending = { id: touch.identifier, x: touch.clientX, y: touch.clientY };
-    };
-    const onMove = (event: TouchEvent) => {
-      const d = drag.current;
-      if (d !== null) {
-        const touch = touchOf(event, d.pointerId);
-        if (touch === undefined) return;
-        event.preventDefault();
-        const dt = Math.max(1, event.timeStamp - d.lastTime);
-        d.velocity = (touch.clientX - d.lastX) / dt;
-        d.lastX = touch.clientX;
-        d.lastTime = event.timeStamp;
-        place(d, Math.max(0, touch.clientX - d.startX));
-        return;
-      }
-      if (pending === null) return;
-      const touch = touchOf(event, pending.id);
-      if (touch === undefined) return;
-      const dx = touch.clientX - pending.x;
-      const dy = touch.clientY - pending.y;
-      if (Math.abs(dy) > 10 && Math.abs(dy) > dx) {
-        pending = null;
-        return;
-      }
-      if (dx < 8) return;
-      const top = layerOf(latest.current.topPage);
-      if (top === null) return;
-      event.preventDefault();
-      drag.current = {
-        pointerId: pending.id,
-        startX: pending.x,
-        lastX: touch.clientX,
-        lastTime: event.timeStamp,
-        velocity: 0,
-        top,
-        under: layerOf(latest.current.underTop),
-      };
-      pending = null;
-      setDragging(true);
-      place(drag.current, dx);
-    };
-    const onEnd = (event: TouchEvent) => {
-      if (pending !== null && touchOf(event, pending.id) !== undefined) pending = null;
-      const d = drag.current;
-      if (d === null) return;
-      const touch = touchOf(event, d.pointerId);
-      if (touch === undefined) return;
-      drag.current = null;
-      const width = stack.clientWidth || 1;
-      const dx = Math.max(0, touch.clientX - d.startX);
-      const clear = () => {
-        for (const el of [d.top, d.under]) {
-          if (el === null) continue;
-          el.style.transform = '';
-          el.style.transition = '';
-        }
-      };
-      if (event.type === 'touchend' && dx > 0 && (dx > width / 3 || d.velocity > 0.5)) {
-        d.top.style.setProperty('--slide-from', `${dx}px`);
-        d.under?.style.setProperty('--under-from', `${(dx / width - 1) * UNDER_SHIFT * 100}%`);
-        clear();
-        if (navigator.maybePop()) {
-          setDragging(false);
-          return;
-        }
-      }
-      for (const el of [d.top, d.under]) if (el !== null) el.style.transition = 'transform 200ms ease-out';
-      place(d, 0);
-      setTimeout(() => {
-        clear();
-        setDragging(false);
-      }, 200);
-    };
-    stack.addEventListener('touchstart', onStart, { passive: true });
-    stack.addEventListener('touchmove', onMove, { passive: false });
-    stack.addEventListener('touchend', onEnd);
-    stack.addEventListener('touchcancel', onEnd);
-    return () => {
-      stack.removeEventListener('touchstart', onStart);
-      stack.removeEventListener('touchmove', onMove);
-      stack.removeEventListener('touchend', onEnd);
-      stack.removeEventListener('touchcancel', onEnd);
-    };
-  }, [navigator, stackRef]);
+    if (stack === null || !loaded || gesture === null) return;
+    return gesture.attachSwipeBack(stack, navigator, () => latest.current, setDragging);
+  }, [navigator, stackRef, loaded]);
 
   return dragging;
 }
