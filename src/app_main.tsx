@@ -1,10 +1,10 @@
-import { DataUpgradesView } from '@/code_base_widget/manager/network/data_upgrades_view';
 import {
   NCEnum,
   NetworkConnectivityManager,
 } from '@/code_base_widget/manager/network/network_connectivity_manager';
 import { NoNetworkView2 } from '@/code_base_widget/manager/network/no_network_view2';
 import { ErrorWidget } from '@/code_base_widget/router/error_widget';
+import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import {
   afterFirstScreen,
   markFirstScreen,
@@ -19,7 +19,7 @@ import { GlobalCore } from '@/core/global_core';
 import { StateStore } from '@/core/state_store';
 import { BaseHelper } from '@/helper/base_helper';
 import { hasAppRoot, runApp } from '@/pages/my_app/app_root';
-import { overrideErrorPage } from '@/pages/my_app/error_page';
+import { LazyErrorPage, lazyErrorPage } from '@/pages/my_app/lazy_error_page';
 import { RestartWidget } from '@/pages/my_app/restart_widget';
 import { wireShell } from '@/pages/my_app/shell_wiring';
 import { StartSplash } from '@/pages/my_app/start_splash';
@@ -29,6 +29,12 @@ import { preloadStartPage } from '@/router/route_table';
 import { initAll, initUI } from './init_ui';
 
 const START_DELAY_MS = 2000;
+
+/** The screen of a failed start, loaded only then. */
+const DataUpgradesView = lazyPage(
+  () => import('@/code_base_widget/manager/network/data_upgrades_view'),
+  'DataUpgradesView',
+);
 
 /** Each start step gets a number; a delayed start runs only if no later step has run since. */
 let step = 0;
@@ -97,6 +103,7 @@ function preloadNextPages(): void {
         ? () => import('@/pages/main/main_tab_pages').then(({ preloadTabPages }) => preloadTabPages())
         : () => preloadStartPage(true),
       preloadSwipeBack,
+      LazyErrorPage.preload,
     ]),
   );
 }
@@ -120,7 +127,7 @@ function ClosedView() {
 
 /** The start routine. */
 export async function _main(): Promise<void> {
-  ErrorWidget.builder = overrideErrorPage;
+  ErrorWidget.builder = lazyErrorPage;
   wireShell();
   setFinalScreen(() => runApp(<ClosedView />));
   try {

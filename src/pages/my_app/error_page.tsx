@@ -44,8 +44,3 @@ export function ErrorPage({ details }: { details: BuildErrorDetails }) {
     </div>
   );
 }
-
-/** The builder installed as the app-wide error view. */
-export function overrideErrorPage(details: BuildErrorDetails) {
-  return <ErrorPage details={details} />;
-}
