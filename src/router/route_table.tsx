@@ -56,7 +56,7 @@ const devRoutes = (): MyGoRoute[] =>
           '组件示例',
           'KitGalleryPage',
           true,
-          page(lazyPage(() => import('@/pages/kit_gallery/kit_gallery_page'), 'KitGalleryPage')),
+          page(lazyPage(() => import('./kit_gallery_route'), 'KitGalleryRoute')),
         ).goRoute({ mustLoggedIn: false }),
       ];
 
