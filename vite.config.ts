@@ -12,9 +12,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 // The start pages' code in few, larger chunks: every small shared chunk of the first screen would
-// cost a round trip of its own on a slow network. The entry's modules go into `app_start`, what
-// the login page and the main page (with its first tab) share into `start_shared`, what only one
-// of them needs into `login_start` or `main_start`, the start screens' operation tables and the
+// cost a round trip (and the headers of a response) of its own on a slow network. The entry's
+// modules and what the login page and the main page (with its first tab) share go into
+// `app_start`, what only one of them needs into `login_start` or `main_start` (the main page's
+// with the home tab's prefetch, which loads with it), the start screens' operation tables and the
 // HTTP client into `api_start` (the main page loads it during the delay, the login page with its
 // first request), and the vendor set-up's layers, which follow the start page, into `vendor_setup`.
 
@@ -25,6 +26,7 @@ const MAIN_ROOTS = [
   'src/pages/main/bottom_bar_tabs.tsx',
   'src/pages/main/main_tab_pages.tsx',
   'src/pages/lottery/v2_home_page.tsx',
+  'src/helper/start_prefetch.ts',
 ];
 const API_ROOTS = ['src/api/main/start_api_tables.ts'];
 /** What the vendor set-up and the message-centre subscription load together once the start page is up. */
@@ -109,7 +111,7 @@ function startChunkName(root: string): (id: string, ctx: ChunkingContext) => str
     const login = sets.login.has(id);
     if (sets.api.has(id) && !login) return 'api_start';
     const main = sets.main.has(id);
-    if (login && main) return 'start_shared';
+    if (login && main) return 'app_start';
     if (login) return 'login_start';
     if (main) return 'main_start';
     if (sets.vendor.has(id)) return 'vendor_setup';

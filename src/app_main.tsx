@@ -24,7 +24,7 @@ import { RestartWidget } from '@/pages/my_app/restart_widget';
 import { wireShell } from '@/pages/my_app/shell_wiring';
 import { StartSplash } from '@/pages/my_app/start_splash';
 import { setFinalScreen } from '@/platform/app_exit';
-import { preloadStartPage } from '@/router/route_table';
+import { preloadSettingRoutes, preloadStartPage } from '@/router/route_table';
 
 import { initAll, initUI } from './init_ui';
 
@@ -102,6 +102,7 @@ function preloadNextPages(): void {
       loggedIn
         ? () => import('@/pages/main/main_tab_pages').then(({ preloadTabPages }) => preloadTabPages())
         : () => preloadStartPage(true),
+      preloadSettingRoutes,
       preloadSwipeBack,
       LazyErrorPage.preload,
     ]),

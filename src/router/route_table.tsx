@@ -15,10 +15,14 @@ const MainPage = lazyPage(() => import('@/pages/main/main_page'), 'MainPage');
 const splash = page(lazyPage(() => import('@/pages/splash/splash_page'), 'SplashPage'));
 const login = page(LoginPage);
 const main = page(MainPage);
-const setting = page(lazyPage(() => import('@/pages/setting/setting_page'), 'SettingPage'));
-const aboutUs = page(lazyPage(() => import('@/pages/setting/about_us_page'), 'AboutUsPage'));
-const contactUs = page(lazyPage(() => import('@/pages/setting/contact_us_page'), 'ContactUsPage'));
-const personalInfo = page(lazyPage(() => import('@/pages/setting/personal_info_page'), 'PersonalInfoPage'));
+const settingRoutes = () => import('./setting_routes');
+const setting = page(lazyPage(settingRoutes, 'SettingRoute'));
+const aboutUs = page(lazyPage(settingRoutes, 'AboutUsRoute'));
+const contactUs = page(lazyPage(settingRoutes, 'ContactUsRoute'));
+const personalInfo = page(lazyPage(settingRoutes, 'PersonalInfoRoute'));
+
+/** Loads the module of the main route's sub-routes (not their pages), so that a first open waits only for its page. */
+export const preloadSettingRoutes = (): Promise<void> => settingRoutes().then(() => undefined);
 
 /**
  * Loads the code of the page the app opens on: the login page, or the main page with its tab
