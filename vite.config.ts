@@ -29,9 +29,11 @@ const MAIN_ROOTS = [
   'src/helper/start_prefetch.ts',
 ];
 const API_ROOTS = ['src/api/main/start_api_tables.ts'];
-/** What the vendor set-up and the message-centre subscription load together once the start page is up. */
+/**
+ * What the vendor set-up and the message-centre subscription load together once the first screen
+ * has settled. The deep-link reader, asked half a second after the main page shows, stays apart.
+ */
 const VENDOR_ROOTS = [
-  'src/helper/moblink.ts',
   'src/helper/chat_helper.ts',
   'src/helper/capture_exception.ts',
   'src/helper/weixin_helper.ts',
