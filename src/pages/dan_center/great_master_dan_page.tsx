@@ -1,5 +1,4 @@
-import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
-import { asset } from '@/code_base_widget/util/asset';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
@@ -12,10 +11,11 @@ import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_scree
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { GlobalCore } from '@/core/global_core';
 import { GreatMasterListItem } from '@/pages/great_master/great_master_list_item';
 import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
+import { NumberSheetConfirm } from '@/pages/number_center/number_sheet_confirm';
+import { NumberSheetTop } from '@/pages/number_center/number_sheet_top';
 import { tickPicture } from '@/pages/widget/tick_picture';
 
 import { DanLines } from './dan_lines';
@@ -32,7 +32,6 @@ function optionsOf(filter: JsonMap): MyDropdownMenuItem[] {
 }
 
 function Unlocked({ vm }: { vm: Vm }) {
-  const ctx = useCtx();
   const ticked = vm.selectedList.length > 0;
   return (
     <>
@@ -88,16 +87,7 @@ function Unlocked({ vm }: { vm: Vm }) {
         >
           保存胆码
         </button>
-        <button
-          type="button"
-          className={`${styles.confirm} ${ticked ? '' : styles.confirmOff}`}
-          onClick={() => {
-            const answer = vm.answer();
-            if (answer !== null) popRoute(ctx, answer);
-          }}
-        >
-          确认
-        </button>
+        <NumberSheetConfirm ticked={ticked} answer={() => vm.answer()} className={styles.confirm} />
       </div>
     </>
   );
@@ -246,18 +236,10 @@ function Plans({ vm }: { vm: Vm }) {
 }
 
 function Sheet({ lotteryCode }: { lotteryCode: string }) {
-  const ctx = useCtx();
   const vm = useVm((_ctx, rebuild) => new GreatMasterDanPageVm(rebuild, lotteryCode));
-  const account = GlobalCore.loginInfo.userInfo?.imAccount ?? '';
   return (
     <div className={styles.sheet} data-testid="master-dan-sheet">
-      <div className={styles.top}>
-        <span className={styles.account}>ID：{account}</span>
-        <span className={styles.title}>大师胆码</span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
-          <img src={asset('assets/images/ai/icon_close.png')} width={18} alt="" />
-        </button>
-      </div>
+      <NumberSheetTop title="大师胆码" />
       <MyFirstScreen
         errorText="大师胆码加载失败，请检查网络后重试"
         initData={vm.initData}
