@@ -1,9 +1,16 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
-import { hasKillNumbers, publishBody, runHandOver, saveBody } from '@/lottery/kill_center_rules';
+import {
+  hasKillNumbers,
+  killPlayCode,
+  publishBody,
+  runHandOver,
+  saveBody,
+} from '@/lottery/kill_center_rules';
 import type { SelectionMap } from '@/lottery/selection_store';
 
 import type { KillCenterHost } from './kill_center_host';
@@ -90,6 +97,29 @@ export class KillBarActions {
       this.code,
       runHandOver(this.code, selection.map, selection.positional),
     );
+  }
+
+  /** "编辑" of a list tab: the pick sheet over the center's selection, with the kill play of the mode. */
+  openChooser(positional: boolean, onChange: (map: JsonMap) => void): Promise<JsonMap | undefined> {
+    return this.openers.chooseNumbers(this.ctx, {
+      lotteryCode: this.code,
+      playCode: killPlayCode(this.code, positional),
+      centerMode: this.host.centerMode,
+      store: this.host.store,
+      onChange,
+    });
+  }
+
+  /**
+   * "导入策略摇号" of a list tab (members only), or "确定" of choose mode, which hands the caller the
+   * center's selection.
+   */
+  runSelection(positional: boolean, isSvip: boolean): void {
+    const map = this.host.store.params;
+    if (!hasKillNumbers(this.code, map, positional)) return MyToast.show(NO_KILL_TEXT);
+    if (!isSvip) return MyToast.show(NEED_SVIP_TEXT);
+    if (this.host.centerMode !== 0) this.host.finish(map);
+    else this.run({ map, positional });
   }
 
   /** Whether the read selection holds kill numbers; toasts when it does not. */

@@ -1,4 +1,3 @@
-import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapOf } from '@/code_base_widget/util/map_helper';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
@@ -21,6 +20,7 @@ import {
 } from '@/pages/number_center/center_panel_tab';
 import parts from '@/pages/number_center/center_panel_tab.module.css';
 
+import { DanNotUpdated } from '../dan_not_updated';
 import { AiDanCard } from './ai_dan_public';
 import { danBarButtons } from './dan_bar_buttons';
 import type { DanCenterHost } from './dan_center_host';
@@ -39,16 +39,7 @@ function OfficialSection({ vm }: { vm: Vm }) {
       {cards.length > 0 ? (
         cards.map((card) => <DanGroupCard key={card.source} card={card} onTap={() => vm.tapOfficial(card)} />)
       ) : (
-        <>
-          <div className={styles.remark}>
-            <img src={asset('assets/images/home_cai_piao/icon_time.png')} width={12} alt="" />
-            {vm.remark}
-          </div>
-          <div className={styles.empty}>
-            <img src={asset('assets/images/bg/empty.png')} height={50} alt="" />
-            还没有更新~
-          </div>
-        </>
+        <DanNotUpdated remark={vm.remark} />
       )}
     </div>
   );
