@@ -16,9 +16,9 @@ import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
 import { NumberSheetConfirm } from '@/pages/number_center/number_sheet_confirm';
 import { NumberSheetTop } from '@/pages/number_center/number_sheet_top';
-import { tickPicture } from '@/pages/widget/tick_picture';
 
 import { DanLines } from './dan_lines';
+import { DanRecordList } from './dan_record_list';
 import styles from './dan_record_sheet.module.css';
 import filters from './great_master_dan_filters.module.css';
 import { GreatMasterDanPageVm, MASTER_DAN_SEGMENTS, SORT_FILTER } from './great_master_dan_page_vm';
@@ -43,41 +43,30 @@ function Unlocked({ vm }: { vm: Vm }) {
           {vm.issueText}
         </span>
       </div>
-      <div className={styles.list}>
-        {vm.unlockedFailed ? (
-          <LoadFailedView text="已解锁胆码加载失败，请检查网络后重试" onRetry={() => vm.retryUnlocked()} />
-        ) : (
-          <MyListViewWithRefresh
-            key={vm.refresh.refreshKey}
-            showEmpty
-            onLoadData={vm.onLoadingJieSuo}
-            child={vm.unlockedList.map((record, i) => (
-              <div
-                key={i}
-                className={styles.row}
-                role="button"
-                tabIndex={0}
-                aria-pressed={vm.isTicked(record)}
-                data-testid="master-dan-row"
-                onClick={() => vm.tap(record)}
-              >
-                <span className={styles.pick}>
-                  <img src={tickPicture(vm.isTicked(record))} width={20} alt="" />
-                </span>
-                <span className={styles.master}>
-                  <MyAvatar picture={textOf(record.avatarUrl)} radius={14} />
-                  <span className={styles.nick}>{textOf(record.nickName)}</span>
-                  <span className={styles.faint}>粉丝 {textOf(record.fans)}</span>
-                  <LevelName levelName={textOf(record.levelName)} />
-                </span>
-                <span className={styles.dans}>
-                  <DanLines lines={vm.lines(record)} columns={vm.is3DP3P5 ? 6 : 7} titled={vm.is3DP3P5} />
-                </span>
-              </div>
-            ))}
-          />
+      <DanRecordList
+        records={vm.unlockedList}
+        refreshKey={vm.refresh.refreshKey}
+        onLoadData={vm.onLoadingJieSuo}
+        failed={vm.unlockedFailed}
+        failedText="已解锁胆码加载失败，请检查网络后重试"
+        onRetry={() => vm.retryUnlocked()}
+        isTicked={(record) => vm.isTicked(record)}
+        onTap={(record) => vm.tap(record)}
+        rowTestId="master-dan-row"
+        columns={(record) => (
+          <>
+            <span className={styles.master}>
+              <MyAvatar picture={textOf(record.avatarUrl)} radius={14} />
+              <span className={styles.nick}>{textOf(record.nickName)}</span>
+              <span className={styles.faint}>粉丝 {textOf(record.fans)}</span>
+              <LevelName levelName={textOf(record.levelName)} />
+            </span>
+            <span className={styles.dans}>
+              <DanLines lines={vm.lines(record)} columns={vm.is3DP3P5 ? 6 : 7} titled={vm.is3DP3P5} />
+            </span>
+          </>
         )}
-      </div>
+      />
       <div className={styles.bar}>
         <button
           type="button"
