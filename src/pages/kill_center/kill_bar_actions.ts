@@ -1,7 +1,6 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { boolOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import {
@@ -15,6 +14,7 @@ import type { SelectionMap } from '@/lottery/selection_store';
 
 import type { KillCenterHost } from './kill_center_host';
 import type { KillCenterOpeners } from './kill_center_openers';
+import { publishAsMaster } from './publish_as_master';
 
 export type KillBarApi = Pick<
   MainApi,
@@ -26,7 +26,6 @@ export type SelectionRead = () => { map: SelectionMap; positional: boolean } | n
 
 export const NO_KILL_TEXT = '请选择杀号！';
 export const NEED_SVIP_TEXT = '请开通SVIP会员';
-export const NOT_MASTER_TEXT = '开通大师后才能发布！';
 
 /**
  * The save, publish and run of a kill-center bottom bar. One of them runs at a time: a second tap
@@ -52,12 +51,8 @@ export class KillBarActions {
   /** "保存杀号": true when the server kept the list (its own "保存成功！" is the only toast). */
   async save(read: SelectionRead): Promise<boolean> {
     const saved = await this.busy.run(async () => {
-      const selection = read();
+      const selection = this.checked(read);
       if (selection === null) return false;
-      if (!hasKillNumbers(this.code, selection.map, selection.positional)) {
-        MyToast.show(NO_KILL_TEXT);
-        return false;
-      }
       const body = saveBody(this.code, selection.map, selection.positional);
       return this.api.saveUserKillNumber({ ...body, lotteryCode: this.code });
     });
@@ -69,25 +64,23 @@ export class KillBarActions {
    * confirmed. A user who is not a master is sent to the console.
    */
   async publish(read: SelectionRead): Promise<void> {
-    await this.busy.run(async () => {
-      const status = await this.api.getMasterStatus();
-      if (!boolOf(status.isMaster)) {
-        MyToast.show(NOT_MASTER_TEXT);
-        this.openers.masterConsole(this.ctx, this.code);
-        return;
-      }
-      if (!this.readable(read)) return;
-      const fee = await this.openers.releaseFee(this.ctx, this.code);
-      if (fee === undefined) return;
-      const selection = read();
-      if (selection === null || !this.readable(() => selection)) return;
-      const body = publishBody(this.code, selection.map, selection.positional, fee);
-      await this.api.publishSchemeByKillCenter({
-        ...body,
+    await this.busy.run(() =>
+      publishAsMaster({
+        ctx: this.ctx,
         lotteryCode: this.code,
-        planType: Number(fee.planType),
-      } as Parameters<KillBarApi['publishSchemeByKillCenter']>[0]);
-    });
+        api: this.api,
+        openers: this.openers,
+        read: () => this.checked(read),
+        send: (selection, fee) => {
+          const body = publishBody(this.code, selection.map, selection.positional, fee);
+          return this.api.publishSchemeByKillCenter({
+            ...body,
+            lotteryCode: this.code,
+            planType: Number(fee.planType),
+          } as Parameters<KillBarApi['publishSchemeByKillCenter']>[0]);
+        },
+      }),
+    );
   }
 
   /** "导入策略摇号": the SVIP run page with the kill lists. */
@@ -122,12 +115,12 @@ export class KillBarActions {
     else this.run({ map, positional });
   }
 
-  /** Whether the read selection holds kill numbers; toasts when it does not. */
-  private readable(read: SelectionRead): boolean {
+  /** The read selection when it holds kill numbers; a toast and null when it does not. */
+  private checked(read: SelectionRead): { map: SelectionMap; positional: boolean } | null {
     const selection = read();
-    if (selection === null) return false;
-    if (hasKillNumbers(this.code, selection.map, selection.positional)) return true;
+    if (selection === null) return null;
+    if (hasKillNumbers(this.code, selection.map, selection.positional)) return selection;
     MyToast.show(NO_KILL_TEXT);
-    return false;
+    return null;
   }
 }
