@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
-import { asset } from '@/code_base_widget/util/asset';
+import { DialogClosePicture } from '@/code_base_widget/widget/dialog/dialog_close_picture';
 
 import styles from './master_prompt_dialog.module.css';
 
@@ -38,15 +38,7 @@ export function MasterPromptDialog({
           {buttonLabel}
         </button>
       </div>
-      <img
-        className={styles.close}
-        src={asset('assets/images/big_master/float_ru_kou_close.png')}
-        width={32}
-        height={32}
-        alt="关闭"
-        role="button"
-        onClick={() => popRoute(ctx)}
-      />
+      <DialogClosePicture className={styles.close} onTap={() => popRoute(ctx)} />
     </div>
   );
 }
