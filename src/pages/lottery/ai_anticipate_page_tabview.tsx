@@ -13,7 +13,11 @@ import { DrawLater } from './_common/draw_later';
 import { OfficialWinNumbers } from './_common/official_win_numbers';
 import { OfficialWinVideo } from './_common/official_win_video';
 import styles from './ai_anticipate_page_tabview.module.css';
-import { AiAnticipatePageTabviewVm, TOP_HALF_FAILED } from './ai_anticipate_page_tabview_vm';
+import {
+  AiAnticipatePageTabviewVm,
+  TOP_HALF_FAILED,
+  type TopHalfAhead,
+} from './ai_anticipate_page_tabview_vm';
 import { AnticipateArticleItem, AnticipateCategoryBar } from './anticipate_article_feed';
 import { AnticipateBannerList } from './anticipate_banner_list';
 import { AnticipateHeatMapBlock } from './anticipate_heat_map_block';
@@ -26,6 +30,8 @@ interface AiAnticipatePageTabviewProps {
   pageController: MyPageViewController;
   /** Whether this tab is the lottery selected on the anticipate page. */
   isSelected: () => boolean;
+  /** The top half the page asked ahead for this tab, if any. */
+  takeTopHalf?: () => TopHalfAhead | undefined;
 }
 
 function PublishLottery({ vm }: { vm: AiAnticipatePageTabviewVm }) {
@@ -191,10 +197,14 @@ export function AiAnticipatePageTabview({
   lotteryCode,
   pageController,
   isSelected,
+  takeTopHalf,
 }: AiAnticipatePageTabviewProps) {
-  const vm = useVm(
-    (ctx, rebuild) => new AiAnticipatePageTabviewVm(ctx, rebuild, lotteryCode, tabviewOpeners),
-  );
+  const vm = useVm((ctx, rebuild) => {
+    const tab = new AiAnticipatePageTabviewVm(ctx, rebuild, lotteryCode, tabviewOpeners);
+    const ahead = takeTopHalf?.();
+    if (ahead !== undefined) tab.adoptTopHalf(ahead);
+    return tab;
+  });
   useEffect(
     () =>
       pageController.subscribe(() => {
