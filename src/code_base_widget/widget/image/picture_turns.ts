@@ -10,8 +10,8 @@ export function drawsOnMainThread(address: string): boolean {
   return /^data:image\/svg\+xml[;,]/i.test(address);
 }
 
-/** How far outside the view (or its scroller) a picture starts loading. */
-const AHEAD = '200px';
+/** How far outside the view (or its scroller) a picture starts loading: the next slide of a carousel too. */
+const AHEAD = '200px 400px';
 
 const waiting: Array<() => void> = [];
 let scheduled = false;
