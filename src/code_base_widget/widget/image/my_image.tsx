@@ -6,7 +6,7 @@ import styles from './images.module.css';
 import { ImageNotSupportedIcon } from './kit_icons';
 import { MyCachedNetworkImage } from './my_cached_network_image';
 import { type PictureBytes, pictureSourceOf } from './picture_source';
-import { usePictureTurn } from './picture_turns';
+import { usePictureSource } from './picture_turns';
 
 export interface MyImageProps {
   /** Picture address: empty, a bundled asset path ("assets/…") or a network address. */
@@ -31,13 +31,13 @@ export function MyImage({ src }: MyImageProps) {
 }
 
 function InlinePicture({ src }: { src: string }) {
-  const [box, setBox] = useState<HTMLImageElement | null>(null);
-  const turn = usePictureTurn(src, box);
+  const [img, setImg] = useState<HTMLImageElement | null>(null);
+  const shown = usePictureSource(src, img);
   return (
     <img
-      ref={setBox}
+      ref={setImg}
       className={styles.cover}
-      src={turn ? src : undefined}
+      src={shown}
       alt=""
       decoding="async"
       data-picture="inline"

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { useEffect } from 'react';
 
 /**
  * An SVG picture is parsed, laid out and drawn on the main thread the moment its data is set. A
@@ -43,17 +42,19 @@ export function pictureTurn(start: () => void): () => void {
 }
 
 /**
- * Whether the picture at `address` in `box` may be given its data now: at once for pictures the
- * browser decodes off the main thread, on its turn near the view for the others.
+ * The `src` to render for the picture at `address` in the element `img`: the address itself for
+ * pictures the browser decodes off the main thread; nothing for the others, whose address is set
+ * on `img` on their turn once it is near the view.
  */
-export function usePictureTurn(address: string, box: Element | null): boolean {
+export function usePictureSource(address: string, img: HTMLImageElement | null): string | undefined {
   const queued = drawsOnMainThread(address);
-  const [ready, setReady] = useState(!queued);
   useEffect(() => {
-    if (!queued || ready || box === null) return;
+    if (!queued || img === null) return;
     let cancel: (() => void) | null = null;
     const take = () => {
-      cancel ??= pictureTurn(() => flushSync(() => setReady(true)));
+      cancel ??= pictureTurn(() => {
+        img.src = address;
+      });
     };
     if (typeof IntersectionObserver === 'undefined') {
       take();
@@ -67,11 +68,11 @@ export function usePictureTurn(address: string, box: Element | null): boolean {
       },
       { rootMargin: AHEAD, scrollMargin: AHEAD } as IntersectionObserverInit,
     );
-    observer.observe(box);
+    observer.observe(img);
     return () => {
       observer.disconnect();
       cancel?.();
     };
-  }, [queued, ready, box]);
-  return ready;
+  }, [queued, address, img]);
+  return queued ? undefined : address;
 }
