@@ -27,9 +27,11 @@ const MAIN_ROOTS = [
   'src/pages/lottery/v2_home_page.tsx',
 ];
 const API_ROOTS = ['src/api/main/start_api_tables.ts'];
-/** What the vendor set-up and the message-centre subscription load together once the start page is up. */
+/**
+ * What the vendor set-up and the message-centre subscription load together once the first screen
+ * has settled. The deep-link reader, asked half a second after the main page shows, stays apart.
+ */
 const VENDOR_ROOTS = [
-  'src/helper/moblink.ts',
   'src/helper/chat_helper.ts',
   'src/helper/capture_exception.ts',
   'src/helper/weixin_helper.ts',

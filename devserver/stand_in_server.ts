@@ -333,6 +333,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           return;
         }
         if (req.method === 'GET' && path === '/tencent/im/message-center/subscribe') {
+          if (await answeredByFault(path, res, faults, cors)) return;
           messageCenter.open(req, res, cors, (sessionId) => state.userOfSession(sessionId) !== undefined);
           return;
         }

@@ -42,7 +42,11 @@ export async function init3rdSdk(): Promise<void> {
     await AppInfo.getAndroidId();
   }
   await Moblinks.initMoblink();
-  await initIMSDKAndAddIMListeners();
+  try {
+    await initIMSDKAndAddIMListeners();
+  } finally {
+    imStepDone();
+  }
   await CaptureException.initBugly();
   await screenSizeKnown();
   await initWeixin();
@@ -52,7 +56,37 @@ export async function init3rdSdk(): Promise<void> {
   await GlobalCore.message.initAndroid();
 }
 
+let setUp: Promise<void> | null = null;
+let imStepDone: () => void = () => {};
+let imStep: Promise<void> = new Promise((resolve) => (imStepDone = resolve));
+
+/**
+ * The one set-up of the process: started by the first caller (the consent, the login page, the
+ * main page once its first screen has settled, or a path that needs a vendor before then).
+ * Resolves when the set-up has ended; a failure reaches only the debug log.
+ */
+export function vendorReady(): Promise<void> {
+  // a set-up stopped by an error is tried again by the next caller
+  setUp ??= init3rdSdk().catch((error: unknown) => {
+    debugPrint('❌ 第三方插件注册失败', error);
+    setUp = null;
+  });
+  return setUp;
+}
+
+/** Resolves once the IM step of the set-up has run, or the set-up ended before it; starts the set-up. */
+export function imReady(): Promise<void> {
+  return Promise.race([imStep, vendorReady()]);
+}
+
 /** Starts the set-up without waiting; its failure reaches only the debug log. */
 export function startInit3rdSdk(): void {
-  void init3rdSdk().catch((error: unknown) => debugPrint('❌ 第三方插件注册失败', error));
+  void vendorReady();
+}
+
+/** Waits for a set-up under way, then forgets it (tests). */
+export async function resetVendorSetUpForTest(): Promise<void> {
+  await setUp;
+  setUp = null;
+  imStep = new Promise((resolve) => (imStepDone = resolve));
 }

@@ -12,6 +12,7 @@ import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
 import { SpKeys } from '@/data/sp_keys';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
+import * as sdkSetUp from '@/init_3rd_sdk';
 import * as clipboard from '@/platform/clipboard';
 import { ImLoginStatus, setImSdk } from '@/platform/im_sdk';
 import { InProcessImSdk } from '@/platform/in_process_im_sdk';
@@ -179,24 +180,32 @@ describe('IM login', () => {
     expect(fake.userSig).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the user logged in when the record is refreshed before the vendor set-up has set IM up, and logs in after it', async () => {
-    const early = new InProcessImSdk();
-    setImSdk(early);
-    resetImSetupForTest();
-    vi.spyOn(fake, 'userInfo').mockResolvedValue(record());
-    const toast = vi.spyOn(MyToast, 'show');
-    await BaseHelper.refreshUserInfo();
-    await resetChatLoginForTest();
-    expect(fake.userSig).toHaveBeenCalledTimes(1);
-    expect(toast).not.toHaveBeenCalledWith(IM_LOGIN_FAILED);
-    expect(GlobalCore.loginInfo.sessionId).toBe('sess-1');
-    expect(stored(SpKeys.accessToken)).toBe('sess-1');
-    expect(RouterHelper.chatLogin).not.toHaveBeenCalled();
-    // the vendor set-up's IM step, later
-    await initIMSDKAndAddIMListeners();
-    await vi.waitFor(() => expect(early.getLoginUser()).toBe('im_7'));
-    await resetChatLoginForTest();
-  });
+  it.each([
+    ['sets IM up', 'im_7'],
+    ['ends without IM', null],
+  ])(
+    'keeps the user logged in when the record is refreshed before the vendor set-up, which then %s',
+    async (_label, imUser) => {
+      const early = new InProcessImSdk();
+      setImSdk(early);
+      resetImSetupForTest();
+      // the set-up, started by the login that needs it; its own status check joins that login
+      const ready = vi.spyOn(sdkSetUp, 'imReady').mockImplementation(async () => {
+        if (imUser !== null) await initIMSDKAndAddIMListeners();
+      });
+      vi.spyOn(fake, 'userInfo').mockResolvedValue(record());
+      const toast = vi.spyOn(MyToast, 'show');
+      await BaseHelper.refreshUserInfo();
+      await resetChatLoginForTest();
+      expect(ready).toHaveBeenCalledTimes(1);
+      expect(fake.userSig).toHaveBeenCalledTimes(1);
+      expect(early.getLoginUser()).toBe(imUser);
+      expect(toast).not.toHaveBeenCalledWith(IM_LOGIN_FAILED);
+      expect(GlobalCore.loginInfo.sessionId).toBe('sess-1');
+      expect(stored(SpKeys.accessToken)).toBe('sess-1');
+      expect(RouterHelper.chatLogin).not.toHaveBeenCalled();
+    },
+  );
 
   it('stops without a signature, and without a user record', async () => {
     vi.mocked(fake.userSig).mockResolvedValueOnce(null);

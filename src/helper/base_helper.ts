@@ -8,6 +8,7 @@ import { onSessionEnd, runSessionEnd } from '@/core/session_end';
 import { SPHelper } from '@/data/sp_helper';
 import { SpKeys } from '@/data/sp_keys';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
+import { imReady } from '@/init_3rd_sdk';
 import { exitApp } from '@/platform/app_exit';
 import { RouterHelper } from '@/router/router_helper';
 
@@ -61,14 +62,17 @@ async function runChatLogin(mode: ChatLoginMode): Promise<void> {
   if (answer === null) return;
   const signature = typeof answer.data === 'string' ? answer.data : '';
   const { ImCode, imSdk } = await im();
-  const result = await imSdk.login(user.imAccount, signature);
+  let result = await imSdk.login(user.imAccount, signature);
   // only the login's spinner goes; a notice on screen stays
   MyToast.dismiss('loading');
   if (result.code === ImCode.sdkNotReady) {
-    // asked before the vendor set-up has set the service up (a slow start): the session stays,
-    // and the set-up's own status check logs in once the service is ready
+    // asked before the vendor set-up has set the service up (it waits for the first screen): the
+    // session stays, the set-up starts now if it has not, and the login goes on once the service is up
     debugPrint('即时通讯尚未初始化，初始化后再登录');
-    return;
+    await imReady();
+    if (GlobalCore.loginInfo.userInfo?.imAccount !== user.imAccount) return;
+    result = await imSdk.login(user.imAccount, signature);
+    if (result.code === ImCode.sdkNotReady) return;
   }
   if (result.code !== 0) {
     debugPrint(`登录失败${result.desc}`);

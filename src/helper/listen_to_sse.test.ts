@@ -186,6 +186,21 @@ describe('event lines', () => {
     CZNotificationManage().removeNotification('MessageRefresh', token);
   });
 
+  it('asked to, posts "MessageRefresh" for each opened stream, the first and one after a retry', async () => {
+    const refresh = vi.fn();
+    const token = CZNotificationManage().addNotification('MessageRefresh', refresh);
+    const server = fakeServer(['stream', 'stream']);
+    const service = new MessageServiceImpl(server.fetchImpl);
+    await service.initialize(SESSION, { refreshOnConnect: true });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    server.streams[0].end();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(server.calls).toHaveLength(2);
+    expect(refresh).toHaveBeenCalledTimes(2);
+    service.dispose();
+    CZNotificationManage().removeNotification('MessageRefresh', token);
+  });
+
   it('treats a malformed UTF-8 sequence as an error of the stream', async () => {
     const server = fakeServer(['stream']);
     const service = new MessageServiceImpl(server.fetchImpl);

@@ -51,6 +51,7 @@ export class MessageServiceImpl {
   private connected = false;
   private retryCount = 0;
   private sessionId: string | undefined;
+  private refreshOnConnect = false;
   private watchdog: ReturnType<typeof setInterval> | null = null;
   private lastHeartbeat: number | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -69,9 +70,17 @@ export class MessageServiceImpl {
     return this.sessionId !== undefined;
   }
 
-  /** Stores the session id and makes one connection attempt. */
-  async initialize(sessionId: string): Promise<void> {
+  /**
+   * Stores the session id and makes one connection attempt. With `refreshOnConnect`, each opened
+   * stream also posts "MessageRefresh": the stream replays nothing, so the listeners reload what
+   * was sent while none was open (before a late start, during a retry).
+   */
+  async initialize(
+    sessionId: string,
+    { refreshOnConnect = false }: { refreshOnConnect?: boolean } = {},
+  ): Promise<void> {
     this.sessionId = sessionId;
+    this.refreshOnConnect = refreshOnConnect;
     await this.connectToSSE();
   }
 
@@ -105,6 +114,8 @@ export class MessageServiceImpl {
       this.startHeartbeatWatchdog();
       void this.read(connection, response.body);
       this.logger.info('SSE连接成功建立');
+      if (this.refreshOnConnect)
+        CZNotificationManage().postNotification(NotificationNames.messageRefresh, '');
     } catch (error) {
       if (this.connection !== connection || connection.reported) return;
       this.logger.severe(`SSE连接错误: ${errorText(error)}`);
@@ -124,6 +135,7 @@ export class MessageServiceImpl {
     this.connected = false;
     if (!reconnecting) {
       this.sessionId = undefined;
+      this.refreshOnConnect = false;
       this.retryCount = 0;
     }
   }

@@ -56,6 +56,16 @@ describe('Moblinks', () => {
     expect(bind.mock.calls.map((call) => call[0])).toEqual(['880011', 'ZB7']);
   });
 
+  it('tells the grant before the first restore when the set-up has not yet, and only once', async () => {
+    const grant = vi.spyOn(sdk, 'submitPolicyGrantResult');
+    sdk.pendingScene = { code: 'ZB3' };
+    await Moblinks.getParams();
+    await Moblinks.initMoblink();
+    await flush();
+    expect(bind).toHaveBeenCalledWith('ZB3');
+    expect(grant).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the server text in a dialog over the root navigator; none without one or after a refusal', async () => {
     await Moblinks.bindFriends('ZB1');
     const root = new NavigatorState('root');

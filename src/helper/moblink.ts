@@ -2,7 +2,7 @@ import { MainApiManager } from '@/api/main/main_api_manager';
 import { type BuildContext, hasRootNavigator, rootContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
-import { deepLinkSdk } from '@/platform/deep_link_sdk';
+import { type DeepLinkSdk, deepLinkSdk } from '@/platform/deep_link_sdk';
 import { nativeSceneEvents } from '@/platform/native_scene_events';
 
 /** The invitation code of scene parameters in its text form; null when absent. */
@@ -14,22 +14,39 @@ export function sceneCode(params: unknown): string | null {
   return null;
 }
 
+/** The grant told to each service object, once. */
+let granted: { sdk: DeepLinkSdk; told: Promise<void> } | null = null;
+
 /** Deep-link scene parameters: the invitation that opened the app binds the inviter. */
 export const Moblinks = {
-  /** Tells the service the user granted the privacy policy. */
-  async initMoblink(): Promise<void> {
-    await deepLinkSdk.submitPolicyGrantResult(true);
-    await deepLinkSdk.uploadPrivacyPermissionStatus(true);
+  /** Tells the service the user granted the privacy policy, once; a failed telling is tried again next time. */
+  initMoblink(): Promise<void> {
+    if (granted?.sdk !== deepLinkSdk) {
+      const sdk = deepLinkSdk;
+      const told = (async () => {
+        await sdk.submitPolicyGrantResult(true);
+        await sdk.uploadPrivacyPermissionStatus(true);
+      })();
+      granted = { sdk, told };
+      told.catch(() => {
+        if (granted?.told === told) granted = null;
+      });
+    }
+    return granted.told;
   },
 
-  /** Listens to the native layer's scene events and restores the service's scene. */
+  /**
+   * Listens to the native layer's scene events and restores the service's scene; the service
+   * restores nothing before it knows of the grant, so the grant goes first (the vendor set-up may
+   * not have reached it yet).
+   */
   async getParams(): Promise<void> {
     nativeSceneEvents.listen(
       (event) => Moblinks._onEvent(event),
       () => debugPrint('返回的错误'),
     );
-    void deepLinkSdk
-      .restoreScene()
+    void Moblinks.initMoblink()
+      .then(() => deepLinkSdk.restoreScene())
       .then((scene) => {
         if (scene === null) return;
         debugPrint('场景还原 ', scene);

@@ -127,6 +127,19 @@ describe('push and the notification permission', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('hears a notification that came before the client listened (the device holds it)', async () => {
+    const push = new InProcessPushSdk();
+    push.enabled = false;
+    setPushSdk(push);
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    push.emit('onReceiveNotification', { title: 'early' });
+    expect(toast).not.toHaveBeenCalled();
+    await new JPushPlugin().init();
+    expect(toast).toHaveBeenCalledTimes(1);
+    push.emit('onReceiveNotification', { title: 't' });
+    expect(toast).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['denied', 'granted', true, true],
     ['denied', 'permanentlyDenied', false, true],

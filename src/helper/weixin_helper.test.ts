@@ -169,6 +169,21 @@ describe('sharing', () => {
     ]);
   });
 
+  it('registers the app itself, once, when a payment or share comes before the vendor set-up', async () => {
+    vi.stubGlobal('fetch', async () => new Response('', { status: 404 }));
+    sdk = new InProcessWeChatSdk();
+    setWeChatSdk(sdk);
+    const register = vi.spyOn(sdk, 'registerApi');
+    const answers: number[] = [];
+    sdk.onResponse((response) => answers.push(response.errCode));
+    await expect(pay()).resolves.toBe(PAYMENT_SUCCESS);
+    await weChatShareWebPage('描述', '标题', 'https://example.test/p');
+    await initWeixin();
+    await Promise.resolve();
+    expect(answers).toEqual([0, 0]);
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+
   it('still sends the page when the thumbnail cannot be read', async () => {
     vi.stubGlobal('fetch', async () => new Response('', { status: 404 }));
     await weChatShareWebPage('描述', '标题', 'https://example.test/p');

@@ -81,10 +81,26 @@ function listen(): void {
   listening = { sdk: weChatSdk, remove: weChatSdk.onResponse(onResponse) };
 }
 
+/** The registration asked of each SDK object, once. */
+let registration: { sdk: WeChatSdk; asked: Promise<unknown> } | null = null;
+
+/** Registers the app with the SDK in use once; the set-up asks first, a share or payment before it asks itself. */
+function registered(): Promise<unknown> {
+  if (registration?.sdk !== weChatSdk) {
+    const settings = appSettings();
+    const asked = weChatSdk
+      .registerApi({ appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink })
+      .catch((error: unknown) =>
+        debugPrint('❌ 微信注册失败', error instanceof Error ? error.name : typeof error),
+      );
+    registration = { sdk: weChatSdk, asked };
+  }
+  return registration.asked;
+}
+
 /** Registers the app with WeChat and hears the SDK's responses for the life of the process. */
 export async function initWeixin(): Promise<void> {
-  const settings = appSettings();
-  void weChatSdk.registerApi({ appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink });
+  void registered();
   listen();
 }
 
@@ -116,6 +132,7 @@ async function send(receiver: Receiver, start: () => unknown): Promise<boolean> 
 /** Registers a new receiver, runs `start` and resolves to what the response handler completes it with. */
 export async function createReceiver(start: () => unknown): Promise<string | undefined> {
   const receiver = register();
+  await registered();
   await send(receiver, start);
   return receiver.promise;
 }
@@ -164,6 +181,7 @@ export async function weChatNativeWeChatPay(
   const request = { appId, partnerId, prepayId, packageValue, nonceStr, timeStamp, sign };
   const receiver = register();
   const stop = askServer === undefined ? () => {} : askServerOnResume(receiver, askServer);
+  await registered();
   if (!(await send(receiver, () => weChatSdk.pay(request)))) MyToast.show(WECHAT_NOT_OPENED);
   try {
     return await receiver.promise;
@@ -193,6 +211,7 @@ async function shareWebPage(
   scene: WeChatScene,
 ): Promise<boolean> {
   const thumbData = await _getDefaultThumbData();
+  await registered();
   return weChatSdk.shareWebPage({
     webPage: url,
     title,
@@ -221,5 +240,6 @@ export function weChatShareWebPageForTimeline(
 export async function weChatShare(file: { path: string }): Promise<boolean> {
   const dot = file.path.lastIndexOf('.');
   const suffix = dot >= 0 ? file.path.slice(dot) : '';
+  await registered();
   return weChatSdk.shareImage({ imagePath: file.path, suffix, compressThumbnail: true, scene: 'session' });
 }

@@ -47,9 +47,15 @@ export class InProcessPushSdk implements PushSdk {
     recordVendorCall('push', 'clearAllNotifications');
   }
 
+  /** Events that came before any handler was added: the device keeps them until the app listens. */
+  private held: Array<[PushEventName, PushEvent]> | null = [];
+
   addEventHandler(handlers: PushHandlers): void {
     recordVendorCall('push', 'addEventHandler');
     this.handlers = handlers;
+    const held = this.held ?? [];
+    this.held = null;
+    for (const [name, event] of held) this.emit(name, event);
   }
 
   async setAuth(granted: boolean): Promise<void> {
@@ -75,7 +81,8 @@ export class InProcessPushSdk implements PushSdk {
 
   /** Delivers an event as the service would (tests). */
   emit(name: PushEventName, event: PushEvent): void {
-    this.handlers[name]?.(event);
+    if (this.held !== null) this.held.push([name, event]);
+    else this.handlers[name]?.(event);
   }
 }
 

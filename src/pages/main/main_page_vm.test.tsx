@@ -11,6 +11,7 @@ import { GlobalCore } from '@/core/global_core';
 import { SPHelper } from '@/data/sp_helper';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { BaseHelper } from '@/helper/base_helper';
+import { MessageServiceImpl } from '@/helper/listen_to_sse';
 import * as sdkSetUp from '@/init_3rd_sdk';
 import { MyApp } from '@/pages/my_app/my_app';
 import { PopupServiceAgreementPrivacyPolicy } from '@/pages/widget/popup_service_agreement_privacy_policy';
@@ -21,13 +22,20 @@ import { main2Tabs } from './bottom_bar_tabs';
 import { MainPageVm } from './main_page_vm';
 
 let navigator: NavigatorState;
+let pages: AbortController[] = [];
 
-function vm(): MainPageVm {
-  return new MainPageVm({ navigator, route: navigator.top ?? null }, () => {});
+function vm(settled?: () => Promise<void>): MainPageVm {
+  return new MainPageVm({ navigator, route: navigator.top ?? null }, () => {}, undefined, settled);
 }
 
 const labels = (page: MainPageVm) => page.tabs.map((tab) => tab.label);
-const started = () => vm().start(new AbortController().signal);
+/** Starts a page that a test's end takes away again. */
+function started(settled?: () => Promise<void>): AbortController {
+  const page = new AbortController();
+  pages.push(page);
+  vm(settled).start(page.signal);
+  return page;
+}
 
 beforeEach(async () => {
   await SpLocalDataImpl.initialize(new MemoryBackend(), null);
@@ -41,6 +49,9 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  for (const page of pages) page.abort();
+  pages = [];
+  GlobalCore.loginInfo.sessionId = undefined;
   GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy = false;
   GlobalCore.loginInfo.userInfo = undefined;
   AppRunConfig.resetForTest();
@@ -88,15 +99,15 @@ describe('tab set-up', () => {
 });
 
 describe('entry steps', () => {
-  it('with consent: starts the SDK set-up and the update check at once, no dialog', async () => {
+  it('with consent: the update check at once, no dialog; the SDK set-up waits for the first screen', async () => {
     vi.useFakeTimers();
     GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy = true;
     const popup = vi.spyOn(PopupServiceAgreementPrivacyPolicy, 'popup');
-    started();
-    expect(sdkSetUp.startInit3rdSdk).toHaveBeenCalledTimes(1);
+    started(() => new Promise(() => {}));
     await vi.waitFor(() => expect(MyApp.checkUpdate).toHaveBeenCalledTimes(1));
     await vi.advanceTimersByTimeAsync(2000);
     expect(popup).not.toHaveBeenCalled();
+    expect(sdkSetUp.startInit3rdSdk).not.toHaveBeenCalled();
   });
 
   it('without consent: the dialog after 1 s, and nothing started before the answer', async () => {
@@ -111,6 +122,57 @@ describe('entry steps', () => {
     expect(MyApp.checkUpdate).not.toHaveBeenCalled();
     popup.mock.calls[0][1]();
     await vi.waitFor(() => expect(MyApp.checkUpdate).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('vendor set-up and message subscription', () => {
+  let settle: () => void;
+  const settled = () => new Promise<void>((resolve) => (settle = resolve));
+  let subscribe: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy = true;
+    GlobalCore.loginInfo.sessionId = 'sess-main';
+    subscribe = vi.spyOn(MessageServiceImpl.prototype, 'initialize').mockResolvedValue();
+  });
+
+  const bothStarted = async () => {
+    await vi.waitFor(() => expect(subscribe).toHaveBeenCalledWith('sess-main', { refreshOnConnect: true }));
+    expect(sdkSetUp.startInit3rdSdk).toHaveBeenCalledTimes(1);
+  };
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it.each([
+    ['once the first screen has settled', () => settle()],
+    ['at a tap before that', () => window.dispatchEvent(new MouseEvent('click'))],
+  ])('start %s, once', async (_label, trigger) => {
+    started(settled);
+    await flush();
+    expect(sdkSetUp.startInit3rdSdk).not.toHaveBeenCalled();
+    expect(subscribe).not.toHaveBeenCalled();
+    trigger();
+    await bothStarted();
+    settle();
+    window.dispatchEvent(new MouseEvent('click'));
+    await flush();
+    expect(sdkSetUp.startInit3rdSdk).toHaveBeenCalledTimes(1);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('start nothing for a page that left before, and without a session no subscription', async () => {
+    started(settled).abort();
+    window.dispatchEvent(new MouseEvent('click'));
+    settle();
+    await flush();
+    expect(sdkSetUp.startInit3rdSdk).not.toHaveBeenCalled();
+    expect(subscribe).not.toHaveBeenCalled();
+
+    GlobalCore.loginInfo.sessionId = undefined;
+    started(settled);
+    settle();
+    await vi.waitFor(() => expect(sdkSetUp.startInit3rdSdk).toHaveBeenCalledTimes(1));
+    await flush();
+    expect(subscribe).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { afterFirstScreen } from '@/code_base_widget/router/preload_when_idle';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { AppRunConfig } from '@/core/app_run_config';
@@ -20,6 +21,7 @@ export class MainPageVm {
     private readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
     private readonly openers: MainPageOpeners = mainPageOpeners,
+    private readonly firstScreenSettled: () => Promise<void> = afterFirstScreen,
   ) {}
 
   /** Runs `run` after `ms` unless the page has left by then. */
@@ -43,21 +45,50 @@ export class MainPageVm {
     this.openers.checkUpdate();
   }
 
+  /**
+   * Resolves true once the first screen has settled or at the user's first tap, whichever comes
+   * first (a tap may need a vendor); false when the page leaves before.
+   */
+  private settledOrTapped(): Promise<boolean> {
+    const signal = this.signal;
+    return new Promise((resolve) => {
+      if (signal.aborted) return resolve(false);
+      const done = (started: boolean) => {
+        window.removeEventListener('click', tapped, true);
+        signal.removeEventListener('abort', left);
+        resolve(started);
+      };
+      const tapped = () => done(true);
+      const left = () => done(false);
+      window.addEventListener('click', tapped, true);
+      signal.addEventListener('abort', left, { once: true });
+      void this.firstScreenSettled().then(() => done(!signal.aborted));
+    });
+  }
+
+  /** The message-centre subscription; it asks for the missed state on connect, so a late start loses no notice. */
+  private subscribe(): void {
+    const sessionId = GlobalCore.loginInfo.sessionId;
+    if (!sessionId) return;
+    void import('@/helper/listen_to_sse')
+      .then(({ MessageService }) => MessageService().initialize(sessionId, { refreshOnConnect: true }))
+      .catch((error: unknown) => debugPrint('❌ 消息中心订阅失败', error));
+  }
+
   start(signal: AbortSignal): void {
     this.signal = signal;
     if (GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) {
-      startInit3rdSdk();
       this.afterConsent();
     } else {
+      // the consent itself starts the set-up at once
       this.later(CONSENT_DELAY_MS, () => void this.openers.consent(this.ctx, () => this.afterConsent()));
     }
-    const sessionId = GlobalCore.loginInfo.sessionId;
-    if (sessionId) {
-      // the subscription's code loads after the first screen
-      void import('@/helper/listen_to_sse')
-        .then(({ MessageService }) => MessageService().initialize(sessionId))
-        .catch((error: unknown) => debugPrint('❌ 消息中心订阅失败', error));
-    }
+    // the vendor set-up and the subscription stay out of the first screen
+    void this.settledOrTapped().then((started) => {
+      if (!started) return;
+      if (GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) startInit3rdSdk();
+      this.subscribe();
+    });
     // without the wait of default app information, at once: a zero timer waits behind the first render
     if (AppRunConfig.isDefaultAppInfo) this.later(DEFAULT_INFO_DELAY_MS, () => void this.setUpTabs());
     else void this.setUpTabs();

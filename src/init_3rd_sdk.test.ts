@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { AppInfo } from '@/code_base_widget/util/app_info';
+import { setDebugSink } from '@/code_base_widget/util/debug_print';
+import { resetImSetupForTest } from '@/helper/chat_helper';
+import { PermissionHandlerPlugin } from '@/helper/permission_handler_plugin';
+import { setImSdk } from '@/platform/im_sdk';
+import { InProcessImSdk } from '@/platform/in_process_im_sdk';
+import { clearVendorCalls, vendorCallNames } from '@/platform/vendor_calls';
+
+import { imReady, resetVendorSetUpForTest, startInit3rdSdk, vendorReady } from './init_3rd_sdk';
+
+const count = (name: string) => vendorCallNames().filter((call) => call === name).length;
+
+beforeEach(() => {
+  clearVendorCalls();
+  setDebugSink(() => {});
+  setImSdk(new InProcessImSdk());
+  resetImSetupForTest();
+});
+
+afterEach(async () => {
+  await resetVendorSetUpForTest();
+  vi.restoreAllMocks();
+  setDebugSink(null);
+});
+
+describe('vendor set-up', () => {
+  it('runs once however many ask; a set-up stopped by an error runs again for the next caller', async () => {
+    // the first step, whichever the app information asks for
+    vi.spyOn(AppInfo, 'getDeviceInfo').mockRejectedValueOnce(new Error('no device'));
+    vi.spyOn(AppInfo, 'getAndroidId').mockRejectedValueOnce(new Error('no device'));
+    await vendorReady();
+    expect(count('im.initSdk')).toBe(0);
+    startInit3rdSdk();
+    await Promise.all([vendorReady(), imReady()]);
+    await vendorReady();
+    expect(count('im.initSdk')).toBe(1);
+    expect(count('notificationPermission.status')).toBe(1);
+  });
+
+  it('tells an IM login it may go on once the IM step has run, while a later step still waits', async () => {
+    let answer!: (granted: boolean) => void;
+    vi.spyOn(PermissionHandlerPlugin.instance, 'notification').mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    let done = false;
+    void vendorReady().then(() => (done = true));
+    await imReady();
+    expect(count('im.initSdk')).toBe(1);
+    expect(done).toBe(false);
+    answer(true);
+    await vi.waitFor(() => expect(done).toBe(true));
+  });
+});
