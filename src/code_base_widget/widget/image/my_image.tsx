@@ -34,14 +34,7 @@ function InlinePicture({ src }: { src: string }) {
   const [img, setImg] = useState<HTMLImageElement | null>(null);
   const shown = usePictureSource(src, img);
   return (
-    <img
-      ref={setImg}
-      className={styles.cover}
-      src={shown}
-      alt=""
-      decoding="async"
-      data-picture="inline"
-    />
+    <img ref={setImg} className={styles.cover} src={shown} alt="" decoding="async" data-picture="inline" />
   );
 }
 
