@@ -65,6 +65,11 @@ describe('masters publishing', () => {
     await become.click();
     const dialog = page.getByTestId('master-pay-dialog');
     await expect(dialog.innerText()).resolves.toContain('是否确认支付188钻石认证？');
+    // the card lies inside the dialog's frame, not cut off at its right edge
+    const overhang = await dialog.evaluate(
+      (box) => box.getBoundingClientRect().right - box.parentElement!.getBoundingClientRect().right,
+    );
+    expect(overhang).toBeLessThanOrEqual(0.5);
     await shot(page, 'master_pay_dialog');
     await dialog.getByRole('button', { name: '确认' }).click();
 

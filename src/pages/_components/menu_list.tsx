@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 
+import { ForwardArrow } from './forward_arrow';
 import styles from './menu_list.module.css';
 
 /** A row of `MenuList`. */
@@ -8,27 +9,6 @@ export interface MenuListItem {
   value?: string;
   trailing?: ReactNode;
   onTap: () => void;
-}
-
-function ForwardArrow() {
-  return (
-    <svg
-      width="16"
-      height="16"
-      viewBox="0 0 16 16"
-      aria-hidden="true"
-      data-testid="menu-arrow"
-      style={{ color: 'var(--color-text-tertiary)' }}
-    >
-      <path
-        d="M6 3.5 L10.5 8 L6 12.5"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.5"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
 }
 
 /** A settings-style list: title at the left; value, trailing view and an arrow at the right. */
@@ -43,7 +23,7 @@ export function MenuList({ items }: { items: readonly MenuListItem[] }) {
             <span className={styles.trailing}>
               {item.value !== undefined && <span>{item.value}</span>}
               {item.trailing}
-              <ForwardArrow />
+              <ForwardArrow testId="menu-arrow" />
             </span>
           </button>
         </Fragment>

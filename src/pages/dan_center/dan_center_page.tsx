@@ -17,6 +17,7 @@ import { tickPicture } from '@/pages/widget/tick_picture';
 
 import styles from './dan_center_page.module.css';
 import { DanCenterPageVm } from './dan_center_page_vm';
+import { DanNotUpdated } from './dan_not_updated';
 import { defaultDanCenterPageOpeners } from './default_dan_center_page_openers';
 
 type Vm = DanCenterPageVm;
@@ -67,16 +68,7 @@ function OfficialDans({ vm }: { vm: Vm }) {
       </div>
       {vm.isExpand &&
         (vm.boldList.length === 0 ? (
-          <>
-            <div className={styles.remark}>
-              <img src={asset('assets/images/home_cai_piao/icon_time.png')} width={12} alt="" />
-              {vm.remark}
-            </div>
-            <div className={styles.empty}>
-              <img src={asset('assets/images/bg/empty.png')} height={50} alt="" />
-              还没有更新~
-            </div>
-          </>
+          <DanNotUpdated remark={vm.remark} />
         ) : (
           vm.boldList.map((group, i) => <GroupRow key={i} vm={vm} group={group} />)
         ))}

@@ -1,84 +1,54 @@
-import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
-import { asset } from '@/code_base_widget/util/asset';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
-import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { GlobalCore } from '@/core/global_core';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
-import { tickPicture } from '@/pages/widget/tick_picture';
+import { NumberSheetConfirm } from '@/pages/number_center/number_sheet_confirm';
+import { NumberSheetTop } from '@/pages/number_center/number_sheet_top';
 
 import { DanLines } from './dan_lines';
+import { DanRecordList } from './dan_record_list';
 import styles from './dan_record_sheet.module.css';
 import { DanSaveRecordPageVm } from './dan_save_record_page_vm';
 
 function Sheet({ lotteryCode, recordType }: { lotteryCode: string; recordType: 0 | 1 }) {
-  const ctx = useCtx();
   const vm = useVm((_ctx, rebuild) => new DanSaveRecordPageVm(rebuild, lotteryCode, recordType));
-  const account = GlobalCore.loginInfo.userInfo?.imAccount ?? '';
   const ticked = vm.selectedList.length > 0;
   const saved = !vm.isPast;
   return (
     <div className={styles.sheet} data-testid="dan-record-sheet">
-      <div className={styles.top}>
-        <span className={styles.account}>ID：{account}</span>
-        <span className={styles.title}>{vm.title}</span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
-          <img src={asset('assets/images/ai/icon_close.png')} width={18} alt="" />
-        </button>
-      </div>
+      <NumberSheetTop title={vm.title} />
       <div className={styles.header}>
         <span className={styles.pick}>选择</span>
         {saved && <span className={styles.source}>来源</span>}
         <span className={styles.issue}>期号</span>
         <span className={styles.dans}>胆码</span>
       </div>
-      <div className={styles.list}>
-        {vm.failed ? (
-          <LoadFailedView text="胆码记录加载失败，请检查网络后重试" onRetry={() => vm.retry()} />
-        ) : (
-          <MyListViewWithRefresh
-            key={vm.refresh.refreshKey}
-            showEmpty
-            onLoadData={vm.onLoadingJieSuo}
-            child={vm.recordList.map((record, i) => (
-              <div
-                key={i}
-                className={styles.row}
-                role="button"
-                tabIndex={0}
-                aria-pressed={vm.isTicked(record)}
-                data-testid="dan-record-row"
-                onClick={() => vm.tap(record)}
-              >
-                <span className={styles.pick}>
-                  <img src={tickPicture(vm.isTicked(record))} width={20} alt="" />
-                </span>
-                {saved && <span className={styles.source}>{textOf(record.source)}</span>}
-                <span className={styles.issue}>
-                  <span>{textOf(record.issue)}</span>
-                  <span className={styles.faint}>{textOf(record.day)}</span>
-                  <span className={styles.faint}>{textOf(record.week)}</span>
-                </span>
-                <span className={styles.dans}>
-                  <DanLines lines={vm.lines(record)} columns={saved ? 5 : 7} titled />
-                </span>
-              </div>
-            ))}
-          />
+      <DanRecordList
+        records={vm.recordList}
+        refreshKey={vm.refresh.refreshKey}
+        onLoadData={vm.onLoadingJieSuo}
+        failed={vm.failed}
+        failedText="胆码记录加载失败，请检查网络后重试"
+        onRetry={() => vm.retry()}
+        isTicked={(record) => vm.isTicked(record)}
+        onTap={(record) => vm.tap(record)}
+        rowTestId="dan-record-row"
+        columns={(record) => (
+          <>
+            {saved && <span className={styles.source}>{textOf(record.source)}</span>}
+            <span className={styles.issue}>
+              <span>{textOf(record.issue)}</span>
+              <span className={styles.faint}>{textOf(record.day)}</span>
+              <span className={styles.faint}>{textOf(record.week)}</span>
+            </span>
+            <span className={styles.dans}>
+              <DanLines lines={vm.lines(record)} columns={saved ? 5 : 7} titled />
+            </span>
+          </>
         )}
-      </div>
-      <button
-        type="button"
-        className={`${styles.confirm} ${ticked ? '' : styles.confirmOff}`}
-        onClick={() => {
-          const answer = vm.answer();
-          if (answer !== null) popRoute(ctx, answer);
-        }}
-      >
-        确认
-      </button>
+      />
+      <NumberSheetConfirm ticked={ticked} answer={() => vm.answer()} />
     </div>
   );
 }

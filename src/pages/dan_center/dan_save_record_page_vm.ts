@@ -3,7 +3,8 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf } from '@/code_base_widget/util/map_helper';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
-import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
+import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import type { LotteryCode } from '@/lottery/lottery_code';
 import type { SelectionMap } from '@/lottery/selection_store';
@@ -54,24 +55,20 @@ export class DanSaveRecordPageVm {
   }
 
   /** One page of records; a failed first page asks for a retry. */
-  onLoadingJieSuo = async (refresh: boolean, page: number): Promise<boolean> => {
+  onLoadingJieSuo = (refresh: boolean, page: number): Promise<boolean> => {
     const body = { lotteryCode: this.lotteryCode as LotteryCode, pageNo: page };
-    const load = () => (this.isPast ? this.api.getPastBoldList(body) : this.api.getUserSaveBoldNumbers(body));
-    try {
-      const answer = refresh ? await this.latest.run(load) : await load();
-      if (answer === STALE || this.signal?.aborted === true) return false;
-      const rows = mapsOf(answer);
-      this.recordList = refresh ? rows : [...this.recordList, ...rows];
-      this.rebuild();
-      return rows.length === 0;
-    } catch (error) {
-      // a later page that failed can be asked for again by scrolling
-      if (!refresh && page > 1) throw error;
-      debugPrint('❌ 胆码记录加载失败', error);
-      this.failed = true;
-      this.rebuild();
-      return true;
-    }
+    return loadListPage(refresh, page, {
+      latest: this.latest,
+      load: () => (this.isPast ? this.api.getPastBoldList(body) : this.api.getUserSaveBoldNumbers(body)),
+      gone: () => this.signal?.aborted === true,
+      rows: mapsOf,
+      land: (rows) => (this.recordList = withPage(refresh, this.recordList, rows)),
+      failed: (error) => {
+        debugPrint('❌ 胆码记录加载失败', error);
+        this.failed = true;
+      },
+      rebuild: this.rebuild,
+    });
   };
 
   retry(): void {

@@ -1,5 +1,4 @@
-import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
-import { asset } from '@/code_base_widget/util/asset';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
@@ -12,13 +11,14 @@ import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_scree
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { GlobalCore } from '@/core/global_core';
 import { GreatMasterListItem } from '@/pages/great_master/great_master_list_item';
 import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
-import { tickPicture } from '@/pages/widget/tick_picture';
+import { NumberSheetConfirm } from '@/pages/number_center/number_sheet_confirm';
+import { NumberSheetTop } from '@/pages/number_center/number_sheet_top';
 
 import { DanLines } from './dan_lines';
+import { DanRecordList } from './dan_record_list';
 import styles from './dan_record_sheet.module.css';
 import filters from './great_master_dan_filters.module.css';
 import { GreatMasterDanPageVm, MASTER_DAN_SEGMENTS, SORT_FILTER } from './great_master_dan_page_vm';
@@ -32,7 +32,6 @@ function optionsOf(filter: JsonMap): MyDropdownMenuItem[] {
 }
 
 function Unlocked({ vm }: { vm: Vm }) {
-  const ctx = useCtx();
   const ticked = vm.selectedList.length > 0;
   return (
     <>
@@ -44,41 +43,30 @@ function Unlocked({ vm }: { vm: Vm }) {
           {vm.issueText}
         </span>
       </div>
-      <div className={styles.list}>
-        {vm.unlockedFailed ? (
-          <LoadFailedView text="已解锁胆码加载失败，请检查网络后重试" onRetry={() => vm.retryUnlocked()} />
-        ) : (
-          <MyListViewWithRefresh
-            key={vm.refresh.refreshKey}
-            showEmpty
-            onLoadData={vm.onLoadingJieSuo}
-            child={vm.unlockedList.map((record, i) => (
-              <div
-                key={i}
-                className={styles.row}
-                role="button"
-                tabIndex={0}
-                aria-pressed={vm.isTicked(record)}
-                data-testid="master-dan-row"
-                onClick={() => vm.tap(record)}
-              >
-                <span className={styles.pick}>
-                  <img src={tickPicture(vm.isTicked(record))} width={20} alt="" />
-                </span>
-                <span className={styles.master}>
-                  <MyAvatar picture={textOf(record.avatarUrl)} radius={14} />
-                  <span className={styles.nick}>{textOf(record.nickName)}</span>
-                  <span className={styles.faint}>粉丝 {textOf(record.fans)}</span>
-                  <LevelName levelName={textOf(record.levelName)} />
-                </span>
-                <span className={styles.dans}>
-                  <DanLines lines={vm.lines(record)} columns={vm.is3DP3P5 ? 6 : 7} titled={vm.is3DP3P5} />
-                </span>
-              </div>
-            ))}
-          />
+      <DanRecordList
+        records={vm.unlockedList}
+        refreshKey={vm.refresh.refreshKey}
+        onLoadData={vm.onLoadingJieSuo}
+        failed={vm.unlockedFailed}
+        failedText="已解锁胆码加载失败，请检查网络后重试"
+        onRetry={() => vm.retryUnlocked()}
+        isTicked={(record) => vm.isTicked(record)}
+        onTap={(record) => vm.tap(record)}
+        rowTestId="master-dan-row"
+        columns={(record) => (
+          <>
+            <span className={styles.master}>
+              <MyAvatar picture={textOf(record.avatarUrl)} radius={14} />
+              <span className={styles.nick}>{textOf(record.nickName)}</span>
+              <span className={styles.faint}>粉丝 {textOf(record.fans)}</span>
+              <LevelName levelName={textOf(record.levelName)} />
+            </span>
+            <span className={styles.dans}>
+              <DanLines lines={vm.lines(record)} columns={vm.is3DP3P5 ? 6 : 7} titled={vm.is3DP3P5} />
+            </span>
+          </>
         )}
-      </div>
+      />
       <div className={styles.bar}>
         <button
           type="button"
@@ -88,16 +76,7 @@ function Unlocked({ vm }: { vm: Vm }) {
         >
           保存胆码
         </button>
-        <button
-          type="button"
-          className={`${styles.confirm} ${ticked ? '' : styles.confirmOff}`}
-          onClick={() => {
-            const answer = vm.answer();
-            if (answer !== null) popRoute(ctx, answer);
-          }}
-        >
-          确认
-        </button>
+        <NumberSheetConfirm ticked={ticked} answer={() => vm.answer()} className={styles.confirm} />
       </div>
     </>
   );
@@ -246,18 +225,10 @@ function Plans({ vm }: { vm: Vm }) {
 }
 
 function Sheet({ lotteryCode }: { lotteryCode: string }) {
-  const ctx = useCtx();
   const vm = useVm((_ctx, rebuild) => new GreatMasterDanPageVm(rebuild, lotteryCode));
-  const account = GlobalCore.loginInfo.userInfo?.imAccount ?? '';
   return (
     <div className={styles.sheet} data-testid="master-dan-sheet">
-      <div className={styles.top}>
-        <span className={styles.account}>ID：{account}</span>
-        <span className={styles.title}>大师胆码</span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
-          <img src={asset('assets/images/ai/icon_close.png')} width={18} alt="" />
-        </button>
-      </div>
+      <NumberSheetTop title="大师胆码" />
       <MyFirstScreen
         errorText="大师胆码加载失败，请检查网络后重试"
         initData={vm.initData}

@@ -5,7 +5,8 @@ import { mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyListViewWithRefreshController } from '@/code_base_widget/widget/list/my_list_view_with_refresh_controller';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
+import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import type { LotteryCode } from '@/lottery/lottery_code';
@@ -112,26 +113,24 @@ export class GreatMasterDanPageVm {
 
   // ---- "已解锁"
 
-  onLoadingJieSuo = async (refresh: boolean, page: number): Promise<boolean> => {
-    const load = () =>
-      this.api.getUserUnlockKillNumber({ lotteryCode: this.code, optionType: DAN_OPTION, pageNo: page });
-    try {
-      const answer = refresh ? await this.unlocked.run(load) : await load();
-      if (answer === STALE || this.gone) return false;
-      this.lotteryName = textOf(answer.lotteryName);
-      this.issueText = `${textOf(answer.issue)}期`;
-      const rows = mapsOf(answer.list);
-      this.unlockedList = refresh ? rows : [...this.unlockedList, ...rows];
-      this.rebuild();
-      return rows.length === 0;
-    } catch (error) {
-      if (!refresh && page > 1) throw error;
-      debugPrint('❌ 已解锁胆码加载失败', error);
-      this.unlockedFailed = true;
-      this.rebuild();
-      return true;
-    }
-  };
+  onLoadingJieSuo = (refresh: boolean, page: number): Promise<boolean> =>
+    loadListPage(refresh, page, {
+      latest: this.unlocked,
+      load: () =>
+        this.api.getUserUnlockKillNumber({ lotteryCode: this.code, optionType: DAN_OPTION, pageNo: page }),
+      gone: () => this.gone,
+      rows: (answer) => mapsOf(answer.list),
+      land: (rows, answer) => {
+        this.lotteryName = textOf(answer.lotteryName);
+        this.issueText = `${textOf(answer.issue)}期`;
+        this.unlockedList = withPage(refresh, this.unlockedList, rows);
+      },
+      failed: (error) => {
+        debugPrint('❌ 已解锁胆码加载失败', error);
+        this.unlockedFailed = true;
+      },
+      rebuild: this.rebuild,
+    });
 
   retryUnlocked(): void {
     this.unlockedFailed = false;
@@ -218,26 +217,22 @@ export class GreatMasterDanPageVm {
     return body;
   }
 
-  onLoadData = async (refresh: boolean, page: number): Promise<boolean> => {
-    const load = () =>
-      this.api.getNewBigMasterList(
-        this.planBody(page) as Parameters<GreatMasterDanApi['getNewBigMasterList']>[0],
-      );
-    try {
-      const answer = refresh ? await this.plans.run(load) : await load();
-      if (answer === STALE || this.gone) return false;
-      const rows = mapsOf(mapOf(answer).masterRecommeList);
-      this.masterList = refresh ? rows : [...this.masterList, ...rows];
-      this.rebuild();
-      return rows.length === 0;
-    } catch (error) {
-      if (!refresh && page > 1) throw error;
-      debugPrint('❌ 大师胆码方案加载失败', error);
-      this.plansFailed = true;
-      this.rebuild();
-      return true;
-    }
-  };
+  onLoadData = (refresh: boolean, page: number): Promise<boolean> =>
+    loadListPage(refresh, page, {
+      latest: this.plans,
+      load: () =>
+        this.api.getNewBigMasterList(
+          this.planBody(page) as Parameters<GreatMasterDanApi['getNewBigMasterList']>[0],
+        ),
+      gone: () => this.gone,
+      rows: (answer) => mapsOf(mapOf(answer).masterRecommeList),
+      land: (rows) => (this.masterList = withPage(refresh, this.masterList, rows)),
+      failed: (error) => {
+        debugPrint('❌ 大师胆码方案加载失败', error);
+        this.plansFailed = true;
+      },
+      rebuild: this.rebuild,
+    });
 
   /** A plan unlocked with a free count: the plans load again from page 1. */
   onFreeUnlock = (): void => {

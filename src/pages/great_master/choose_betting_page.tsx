@@ -1,6 +1,6 @@
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
-import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { DialogClosePicture } from '@/code_base_widget/widget/dialog/dialog_close_picture';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
@@ -46,15 +46,7 @@ export function ChooseBettingPage({ schemeData }: { schemeData: JsonMap }) {
           确定
         </button>
       </div>
-      <img
-        className={styles.close}
-        src={asset('assets/images/big_master/float_ru_kou_close.png')}
-        width={32}
-        height={32}
-        alt="关闭"
-        role="button"
-        onClick={() => popRoute(ctx)}
-      />
+      <DialogClosePicture className={styles.close} onTap={() => popRoute(ctx)} />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
+import { DialogClosePicture } from '@/code_base_widget/widget/dialog/dialog_close_picture';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { ColoredText } from '@/helper/colored_text';
 import type { LotteryCode } from '@/lottery/lottery_code';
@@ -134,15 +135,7 @@ function FeeDialog({ lotteryCode }: { lotteryCode: LotteryCode }) {
           确定发布
         </button>
       </div>
-      <img
-        className={styles.close}
-        src={asset('assets/images/big_master/float_ru_kou_close.png')}
-        width={32}
-        height={32}
-        alt="关闭"
-        role="button"
-        onClick={() => popRoute(ctx)}
-      />
+      <DialogClosePicture className={styles.close} onTap={() => popRoute(ctx)} />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
 
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
-import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { ShareBigMasterPlaybillPopup } from '@/pages/lottery/great_master/popup/share_big_master_playbill_popup';
@@ -10,6 +9,7 @@ import { RouterHelper } from '@/router/router_helper';
 
 import { CloseIcon } from './great_master_icons';
 import type { RecordPage, RecordPeriod } from './master_console_rules';
+import { MasterPromptDialog } from './master_prompt_dialog';
 import styles from './new_great_master_manage_pages.module.css';
 
 /** The first day the day picker offers. */
@@ -18,24 +18,13 @@ const EARLIEST = new Date(2023, 0, 1);
 function PayDialog({ payAmount }: { payAmount: string }) {
   const ctx = useCtx();
   return (
-    <div className={styles.dialog} data-testid="master-pay-dialog">
-      <div className={styles.card}>
-        <div className={styles.title}>支付提示</div>
-        <div className={styles.text}>是否确认支付{payAmount}钻石认证？</div>
-        <button type="button" className={styles.confirm} onClick={() => popRoute(ctx, true)}>
-          确认
-        </button>
-      </div>
-      <img
-        className={styles.close}
-        src={asset('assets/images/big_master/float_ru_kou_close.png')}
-        width={32}
-        height={32}
-        alt="关闭"
-        role="button"
-        onClick={() => popRoute(ctx)}
-      />
-    </div>
+    <MasterPromptDialog
+      testId="master-pay-dialog"
+      title="支付提示"
+      text={`是否确认支付${payAmount}钻石认证？`}
+      buttonLabel="确认"
+      onConfirm={() => popRoute(ctx, true)}
+    />
   );
 }
 

@@ -12,12 +12,6 @@ import styles from './heat_map_look_bottom.module.css';
 import { BOARD_BUTTONS, type BoardCard, HeatMapLookBottomVm } from './heat_map_look_bottom_vm';
 import type { ChosenKills, HeatMapLookArgs } from './heat_map_openers';
 
-interface CardRow {
-  label: string;
-  numbers: number[];
-  blue: boolean;
-}
-
 function Balls({ numbers, blue }: { numbers: number[]; blue: boolean }) {
   return (
     <MyWrap columns={11} spacing={4}>
@@ -35,25 +29,30 @@ function Card({
   card,
   title,
   units,
-  rows,
+  lists,
 }: {
   vm: HeatMapLookBottomVm;
   card: BoardCard;
   title: string;
+  /** The names of the red and the blue numbers. */
   units: [string, string];
-  rows: [CardRow, CardRow];
+  lists: [number[], number[]];
 }) {
+  const rows = [
+    { label: units[0], numbers: lists[0], blue: false },
+    { label: units[1], numbers: lists[1], blue: true },
+  ];
   return (
     <div className={styles.cardBox} data-testid={`board-card-${card}`}>
       <MyDashedBorder color="currentColor" radius={8}>
         <div className={styles.card}>
           <div className={styles.cardHeader}>
             {title}: {units[0]}
-            <b className={styles.redCount}>{rows[0].numbers.length}</b>个
+            <b className={styles.redCount}>{lists[0].length}</b>个
             {vm.isNotKl8 && (
               <>
                 ，{units[1]}
-                <b className={styles.blueCount}>{rows[1].numbers.length}</b>个
+                <b className={styles.blueCount}>{lists[1].length}</b>个
               </>
             )}
           </div>
@@ -113,10 +112,7 @@ function HeatMapLookBottomView({ args }: { args: HeatMapLookArgs }) {
                 card="kill"
                 title="已选杀号"
                 units={['红杀', '蓝杀']}
-                rows={[
-                  { label: '红杀', numbers: a.redKillList, blue: false },
-                  { label: '蓝杀', numbers: a.blueKillList, blue: true },
-                ]}
+                lists={[a.redKillList, a.blueKillList]}
               />
             )}
             {vm.showsDans && (
@@ -125,10 +121,7 @@ function HeatMapLookBottomView({ args }: { args: HeatMapLookArgs }) {
                 card="dan"
                 title="已选胆码"
                 units={['红胆', '蓝胆']}
-                rows={[
-                  { label: '红胆', numbers: a.redDanList, blue: false },
-                  { label: '蓝胆', numbers: a.blueDanList, blue: true },
-                ]}
+                lists={[a.redDanList, a.blueDanList]}
               />
             )}
             {vm.showsPicks && (
@@ -137,10 +130,7 @@ function HeatMapLookBottomView({ args }: { args: HeatMapLookArgs }) {
                 card="number"
                 title="已选号码"
                 units={['红球', '蓝球']}
-                rows={[
-                  { label: '红球', numbers: a.redList, blue: false },
-                  { label: '蓝球', numbers: a.blueList, blue: true },
-                ]}
+                lists={[a.redList, a.blueList]}
               />
             )}
           </>

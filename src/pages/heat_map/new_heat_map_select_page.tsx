@@ -9,10 +9,8 @@ import { HeatMapFrame } from './heat_map_frame';
 import { HeatMapKillPanel } from './heat_map_kill_panel';
 import styles from './heat_map_page.module.css';
 import { HeatMapRouteTiles } from './heat_map_route_tiles';
+import { HeatMapSelectBoard } from './heat_map_select_board';
 import { HeatMapSummaryCard } from './heat_map_summary_card';
-import { HeatMapTabRow } from './heat_map_tab_row';
-import { HeatMapTable } from './heat_map_table';
-import { heatMapTableMarks, heatMapWatermark, watermarkCount } from './heat_map_table_marks';
 import { type HeatMapPageArgs, NewHeatMapSelectPageVm } from './new_heat_map_select_page_vm';
 
 function Arrow({ up }: { up: boolean }) {
@@ -78,26 +76,12 @@ export function NewHeatMapSelectPage(props: HeatMapPageArgs) {
           </HeatMapSummaryCard>
           <HeatMapRouteTiles routes={vm.report.routeList} onTap={(route) => vm.onTap(route)} />
           <DataRangeCard vm={vm} />
-          <HeatMapTabRow
-            tabIndex={vm.tabIndex}
-            onTab={(i) => vm.clickTab(i)}
-            hasBlue={vm.isNotKl8}
-            showKillColumn={vm.showKillColumn}
-            onKillColumn={() => vm.toggleKillColumn()}
+          <HeatMapSelectBoard
+            vm={vm}
+            titles={titles}
+            imAccount={imAccount}
             dan={vm.isChoose ? undefined : { shown: vm.showDanColumn, onToggle: () => vm.toggleDanColumn() }}
           />
-          <div className={styles.tableCard}>
-            <HeatMapTable
-              rows={vm.current}
-              titles={titles}
-              showPickColumn={!vm.isChoose}
-              sortOf={(column) => vm.sortOf(column)}
-              onSort={(column) => runVmAction(() => vm.clickSort(column))}
-              marks={heatMapTableMarks(vm)}
-              watermark={heatMapWatermark(imAccount)}
-              watermarkCount={watermarkCount(vm.lotteryCode)}
-            />
-          </div>
         </>
       )}
       bottomBar={() => (

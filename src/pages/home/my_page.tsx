@@ -9,32 +9,13 @@ import { MyScaffoldTopBackground } from '@/code_base_widget/widget/scaffold/my_s
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
+import { ForwardArrow } from '@/pages/_components/forward_arrow';
 import { BlueSwitch } from '@/pages/setting/blue_switch';
 
 import { BannerCarousel } from './banner_carousel';
 import styles from './my_page.module.css';
 import { MyPageLinks } from './my_page_links';
 import { type MenuEntry, MyPageNewVm } from './my_page_new_vm';
-
-function Chevron() {
-  return (
-    <svg
-      width="16"
-      height="16"
-      viewBox="0 0 16 16"
-      aria-hidden="true"
-      style={{ color: 'var(--color-text-tertiary)' }}
-    >
-      <path
-        d="M6 3.5 L10.5 8 L6 12.5"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.5"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
 
 function RulesDialog({ rules }: { rules: string }) {
   const ctx = useCtx();
@@ -185,7 +166,7 @@ function MenuRow({ vm, row }: { vm: MyPageNewVm; row: MenuEntry }) {
       {row.title === '邀请分佣' && commission !== undefined && (
         <span className={styles.commission}>{commission}元</span>
       )}
-      {row.onTap !== undefined && <Chevron />}
+      {row.onTap !== undefined && <ForwardArrow />}
       {isSwitch && (
         <BlueSwitch checked={vm.isOpenView} label={row.title} onChange={(on) => void vm.changeOpenView(on)} />
       )}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
-import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
+import { DialogClosePicture } from '@/code_base_widget/widget/dialog/dialog_close_picture';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -98,15 +98,7 @@ export function CustomPeriodDialog({
           确定
         </button>
       </div>
-      <img
-        className={styles.close}
-        src={asset('assets/images/big_master/float_ru_kou_close.png')}
-        width={32}
-        height={32}
-        alt="关闭"
-        role="button"
-        onClick={() => popRoute(ctx)}
-      />
+      <DialogClosePicture className={styles.close} onTap={() => popRoute(ctx)} />
     </div>
   );
 }

@@ -1,13 +1,20 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { boolOf } from '@/code_base_widget/util/map_helper';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
-import { hasKillNumbers, publishBody, runHandOver, saveBody } from '@/lottery/kill_center_rules';
+import {
+  hasKillNumbers,
+  killPlayCode,
+  publishBody,
+  runHandOver,
+  saveBody,
+} from '@/lottery/kill_center_rules';
 import type { SelectionMap } from '@/lottery/selection_store';
 
 import type { KillCenterHost } from './kill_center_host';
 import type { KillCenterOpeners } from './kill_center_openers';
+import { publishAsMaster } from './publish_as_master';
 
 export type KillBarApi = Pick<
   MainApi,
@@ -19,7 +26,6 @@ export type SelectionRead = () => { map: SelectionMap; positional: boolean } | n
 
 export const NO_KILL_TEXT = '请选择杀号！';
 export const NEED_SVIP_TEXT = '请开通SVIP会员';
-export const NOT_MASTER_TEXT = '开通大师后才能发布！';
 
 /**
  * The save, publish and run of a kill-center bottom bar. One of them runs at a time: a second tap
@@ -45,12 +51,8 @@ export class KillBarActions {
   /** "保存杀号": true when the server kept the list (its own "保存成功！" is the only toast). */
   async save(read: SelectionRead): Promise<boolean> {
     const saved = await this.busy.run(async () => {
-      const selection = read();
+      const selection = this.checked(read);
       if (selection === null) return false;
-      if (!hasKillNumbers(this.code, selection.map, selection.positional)) {
-        MyToast.show(NO_KILL_TEXT);
-        return false;
-      }
       const body = saveBody(this.code, selection.map, selection.positional);
       return this.api.saveUserKillNumber({ ...body, lotteryCode: this.code });
     });
@@ -62,25 +64,23 @@ export class KillBarActions {
    * confirmed. A user who is not a master is sent to the console.
    */
   async publish(read: SelectionRead): Promise<void> {
-    await this.busy.run(async () => {
-      const status = await this.api.getMasterStatus();
-      if (!boolOf(status.isMaster)) {
-        MyToast.show(NOT_MASTER_TEXT);
-        this.openers.masterConsole(this.ctx, this.code);
-        return;
-      }
-      if (!this.readable(read)) return;
-      const fee = await this.openers.releaseFee(this.ctx, this.code);
-      if (fee === undefined) return;
-      const selection = read();
-      if (selection === null || !this.readable(() => selection)) return;
-      const body = publishBody(this.code, selection.map, selection.positional, fee);
-      await this.api.publishSchemeByKillCenter({
-        ...body,
+    await this.busy.run(() =>
+      publishAsMaster({
+        ctx: this.ctx,
         lotteryCode: this.code,
-        planType: Number(fee.planType),
-      } as Parameters<KillBarApi['publishSchemeByKillCenter']>[0]);
-    });
+        api: this.api,
+        openers: this.openers,
+        read: () => this.checked(read),
+        send: (selection, fee) => {
+          const body = publishBody(this.code, selection.map, selection.positional, fee);
+          return this.api.publishSchemeByKillCenter({
+            ...body,
+            lotteryCode: this.code,
+            planType: Number(fee.planType),
+          } as Parameters<KillBarApi['publishSchemeByKillCenter']>[0]);
+        },
+      }),
+    );
   }
 
   /** "导入策略摇号": the SVIP run page with the kill lists. */
@@ -92,12 +92,35 @@ export class KillBarActions {
     );
   }
 
-  /** Whether the read selection holds kill numbers; toasts when it does not. */
-  private readable(read: SelectionRead): boolean {
+  /** "编辑" of a list tab: the pick sheet over the center's selection, with the kill play of the mode. */
+  openChooser(positional: boolean, onChange: (map: JsonMap) => void): Promise<JsonMap | undefined> {
+    return this.openers.chooseNumbers(this.ctx, {
+      lotteryCode: this.code,
+      playCode: killPlayCode(this.code, positional),
+      centerMode: this.host.centerMode,
+      store: this.host.store,
+      onChange,
+    });
+  }
+
+  /**
+   * "导入策略摇号" of a list tab (members only), or "确定" of choose mode, which hands the caller the
+   * center's selection.
+   */
+  runSelection(positional: boolean, isSvip: boolean): void {
+    const map = this.host.store.params;
+    if (!hasKillNumbers(this.code, map, positional)) return MyToast.show(NO_KILL_TEXT);
+    if (!isSvip) return MyToast.show(NEED_SVIP_TEXT);
+    if (this.host.centerMode !== 0) this.host.finish(map);
+    else this.run({ map, positional });
+  }
+
+  /** The read selection when it holds kill numbers; a toast and null when it does not. */
+  private checked(read: SelectionRead): { map: SelectionMap; positional: boolean } | null {
     const selection = read();
-    if (selection === null) return false;
-    if (hasKillNumbers(this.code, selection.map, selection.positional)) return true;
+    if (selection === null) return null;
+    if (hasKillNumbers(this.code, selection.map, selection.positional)) return selection;
     MyToast.show(NO_KILL_TEXT);
-    return false;
+    return null;
   }
 }

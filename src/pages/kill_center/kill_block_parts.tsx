@@ -1,5 +1,6 @@
 import { asset } from '@/code_base_widget/util/asset';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+import parts from '@/pages/number_center/center_home_tab.module.css';
 
 import styles from './kill_block_parts.module.css';
 import type { BallColour, CardBall } from './kill_cards';
@@ -45,5 +46,28 @@ export function DrawRow({ code, balls }: { code: string; balls: Array<CardBall &
         ))}
       </MyWrap>
     </div>
+  );
+}
+
+/** The issue of a center's block: its title and day over the latest draw. */
+export function IssueDraw({
+  title,
+  day,
+  code,
+  balls,
+}: {
+  title: string;
+  day: string;
+  code: string;
+  balls: Array<CardBall & { colour: BallColour }>;
+}) {
+  return (
+    <>
+      <div className={parts.titleRow}>
+        <span className={parts.title}>{title}</span>
+        <span className={parts.day}>{day}</span>
+      </div>
+      <DrawRow code={code} balls={balls} />
+    </>
   );
 }

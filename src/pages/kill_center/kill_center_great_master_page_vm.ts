@@ -3,12 +3,11 @@ import type { CenterListParams } from '@/api/main/ops/kill_dan_center_ops';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import { hasKillNumbers, isDigitGame, killPlayCode } from '@/lottery/kill_center_rules';
+import { isDigitGame } from '@/lottery/kill_center_rules';
 import { CenterMasterTabVm } from '@/pages/number_center/center_master_tab_vm';
 
-import { KillBarActions, type KillBarApi, NEED_SVIP_TEXT, NO_KILL_TEXT } from './kill_bar_actions';
+import { KillBarActions, type KillBarApi } from './kill_bar_actions';
 import type { KillCenterHost } from './kill_center_host';
 import type { KillCenterOpeners } from './kill_center_openers';
 
@@ -102,20 +101,10 @@ export class KillCenterGreatMasterPageVm extends CenterMasterTabVm {
   }
 
   protected openChooser(onChange: (map: JsonMap) => void): Promise<JsonMap | undefined> {
-    return this.openers.chooseNumbers(this.ctx, {
-      lotteryCode: this.code,
-      playCode: killPlayCode(this.code, this.positional),
-      centerMode: this.host.centerMode,
-      store: this.host.store,
-      onChange,
-    });
+    return this.bar.openChooser(this.positional, onChange);
   }
 
   pushSvip(): void {
-    if (!hasKillNumbers(this.code, this.host.store.params, this.positional))
-      return MyToast.show(NO_KILL_TEXT);
-    if (!this.isSvip) return MyToast.show(NEED_SVIP_TEXT);
-    if (this.host.centerMode !== 0) this.host.finish(this.host.store.params);
-    else this.bar.run(this.selection()!);
+    this.bar.runSelection(this.positional, this.isSvip);
   }
 }

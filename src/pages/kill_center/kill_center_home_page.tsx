@@ -8,7 +8,7 @@ import { centerBarButtons } from '@/pages/number_center/center_bar_buttons';
 import parts from '@/pages/number_center/center_home_tab.module.css';
 
 import { defaultKillCenterOpeners } from './default_kill_center_openers';
-import { DrawRow, SectionHeader } from './kill_block_parts';
+import { IssueDraw, SectionHeader } from './kill_block_parts';
 import { KillBottomBar } from './kill_bottom_bar';
 import { GroupCard, GroupTabs, KillChips, KindSwitch, PositionCard } from './kill_cards';
 import styles from './kill_center_home_page.module.css';
@@ -97,11 +97,7 @@ function OfficialKillSection({ vm }: { vm: Vm }) {
         link="去选号"
         onLink={() => vm.host.goToTab(1)}
       />
-      <div className={parts.titleRow}>
-        <span className={parts.title}>{vm.officialTitle}</span>
-        <span className={parts.day}>{vm.officialDay}</span>
-      </div>
-      <DrawRow code={vm.code} balls={vm.drawBalls} />
+      <IssueDraw title={vm.officialTitle} day={vm.officialDay} code={vm.code} balls={vm.drawBalls} />
       <div className={styles.officialCard}>
         <KillChips
           chips={chips}
@@ -184,11 +180,7 @@ function AiKillSection({ vm }: { vm: Vm }) {
         link="去选号"
         onLink={() => vm.host.goToTab(2)}
       />
-      <div className={parts.titleRow}>
-        <span className={parts.title}>{vm.aiTitle}</span>
-        <span className={parts.day}>{vm.aiDay}</span>
-      </div>
-      <DrawRow code={vm.code} balls={vm.drawBalls} />
+      <IssueDraw title={vm.aiTitle} day={vm.aiDay} code={vm.code} balls={vm.drawBalls} />
       <AiKillContent vm={vm} />
     </section>
   );

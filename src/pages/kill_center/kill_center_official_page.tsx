@@ -1,7 +1,6 @@
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
-import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
@@ -10,6 +9,7 @@ import { WidgetHelper } from '@/helper/widget_helper';
 import { HomeCountdown } from '@/pages/lottery/_common/home_countdown';
 import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import { centerBarButtons } from '@/pages/number_center/center_bar_buttons';
+import { CenterHistoryList } from '@/pages/number_center/center_history_list';
 import {
   CenterBoardPanel,
   CenterIssueHead,
@@ -26,7 +26,6 @@ import { type BallColour, ChipResults, GroupBlock, KillChips, PositionCard } fro
 import type { KillCenterHost } from './kill_center_host';
 import styles from './kill_center_official_page.module.css';
 import { KillCenterOfficialPageVm } from './kill_center_official_page_vm';
-import { LoadFailedView } from './load_failed_view';
 import type { SevenStarKillOwner } from './seven_star_kill_owner';
 
 type Vm = KillCenterOfficialPageVm;
@@ -245,24 +244,12 @@ function HistoryItem({ vm, item }: { vm: Vm; item: JsonMap }) {
 }
 
 function HistoryView({ vm }: { vm: Vm }) {
-  if (vm.historyFailed)
-    return (
-      <LoadFailedView
-        text={`${vm.historyTitle}加载失败，请检查网络后重试`}
-        onRetry={() => vm.retryHistory()}
-      />
-    );
   return (
-    <div className={parts.history}>
-      <MyListViewWithRefresh
-        key={vm.historyKey}
-        showEmpty
-        onLoadData={vm.onLoading}
-        child={vm.historyItems.map((item, i) => (
-          <HistoryItem key={`${textOf(item.title)}-${i}`} vm={vm} item={item} />
-        ))}
-      />
-    </div>
+    <CenterHistoryList
+      vm={vm}
+      failedText={`${vm.historyTitle}加载失败，请检查网络后重试`}
+      item={(item, i) => <HistoryItem key={`${textOf(item.title)}-${i}`} vm={vm} item={item} />}
+    />
   );
 }
 

@@ -6,6 +6,7 @@ import { boolOf, intOf, mapOf, mapsOf, textOf, textsOf } from '@/code_base_widge
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import {
@@ -471,25 +472,19 @@ export class KillCenterOfficialPageVm {
     return this.killKind === 1 ? 'AI杀号' : '官方杀号';
   }
 
-  onLoading = async (refresh: boolean, page: number): Promise<boolean> => {
-    const load = () =>
-      this.killKind === 1
-        ? this.api.getAiKillHistory(this.code, page)
-        : this.api.getOfficialKillHistory(this.code, page);
-    try {
-      const answer = refresh ? await this.history.run(load) : await load();
-      if (answer === STALE || this.signal?.aborted === true) return false;
-      const rows = mapsOf(answer);
-      this.historyItems = refresh ? rows : [...this.historyItems, ...rows];
-      this.rebuild();
-      return rows.length === 0;
-    } catch (error) {
-      if (!refresh && page > 1) throw error;
-      this.historyFailed = true;
-      this.rebuild();
-      return true;
-    }
-  };
+  onLoading = (refresh: boolean, page: number): Promise<boolean> =>
+    loadListPage(refresh, page, {
+      latest: this.history,
+      load: () =>
+        this.killKind === 1
+          ? this.api.getAiKillHistory(this.code, page)
+          : this.api.getOfficialKillHistory(this.code, page),
+      gone: () => this.signal?.aborted === true,
+      rows: mapsOf,
+      land: (rows) => (this.historyItems = withPage(refresh, this.historyItems, rows)),
+      failed: () => (this.historyFailed = true),
+      rebuild: this.rebuild,
+    });
 
   retryHistory(): void {
     this.historyFailed = false;

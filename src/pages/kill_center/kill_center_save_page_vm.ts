@@ -2,12 +2,10 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf } from '@/code_base_widget/util/map_helper';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import { hasKillNumbers, killPlayCode } from '@/lottery/kill_center_rules';
 import { CenterSaveTabVm } from '@/pages/number_center/center_save_tab_vm';
 
-import { KillBarActions, type KillBarApi, NEED_SVIP_TEXT, NO_KILL_TEXT } from './kill_bar_actions';
+import { KillBarActions, type KillBarApi } from './kill_bar_actions';
 import type { KillCenterHost } from './kill_center_host';
 import type { KillCenterOpeners } from './kill_center_openers';
 
@@ -34,7 +32,7 @@ export class KillCenterSavePageVm extends CenterSaveTabVm {
     ctx: BuildContext,
     rebuild: Rebuild,
     override readonly host: KillCenterHost,
-    private readonly openers: KillCenterOpeners,
+    openers: KillCenterOpeners,
     private readonly api: KillSaveApi = MainApiManager(),
   ) {
     super(ctx, rebuild, host, openers, {
@@ -73,20 +71,10 @@ export class KillCenterSavePageVm extends CenterSaveTabVm {
   }
 
   protected openChooser(onChange: (map: JsonMap) => void): Promise<JsonMap | undefined> {
-    return this.openers.chooseNumbers(this.ctx, {
-      lotteryCode: this.code,
-      playCode: killPlayCode(this.code, this.positional),
-      centerMode: this.host.centerMode,
-      store: this.host.store,
-      onChange,
-    });
+    return this.bar.openChooser(this.positional, onChange);
   }
 
   pushSvip(): void {
-    if (!hasKillNumbers(this.code, this.host.store.params, this.positional))
-      return MyToast.show(NO_KILL_TEXT);
-    if (!this.isSvip) return MyToast.show(NEED_SVIP_TEXT);
-    if (this.host.centerMode !== 0) this.host.finish(this.host.store.params);
-    else this.bar.run(this.selection()!);
+    this.bar.runSelection(this.positional, this.isSvip);
   }
 }

@@ -3,7 +3,8 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
-import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
+import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { positionLabel } from '@/lottery/kill_center_rules';
 import type { LotteryCode } from '@/lottery/lottery_code';
@@ -124,41 +125,40 @@ export abstract class CenterMasterTabVm extends CenterTabVm {
   onLoadData = async (refresh: boolean, page: number): Promise<boolean> => {
     const body: JsonMap = { lotteryCode: this.code, optionType: '2', listType: 1, pageNo: page };
     if (this.sortCode !== '') body.sortCode = this.sortCode;
-    const load = () => this.kind.plans(body);
-    try {
-      const rows = refresh ? await this.plans.run(load) : await load();
-      if (rows === STALE || this.aborted) return false;
-      this.planList = refresh ? rows : [...this.planList, ...rows];
-      this.rebuild();
-      return rows.length === 0;
-    } catch (error) {
-      if (!this.kind.plansRetry || (!refresh && page > 1)) throw error;
-      debugPrint(this.kind.plansFailedLog, error);
-      this.plansFailed = true;
-      this.rebuild();
-      return true;
-    }
+    return loadListPage(refresh, page, {
+      latest: this.plans,
+      load: () => this.kind.plans(body),
+      gone: () => this.aborted,
+      rows: (rows) => rows,
+      land: (rows) => (this.planList = withPage(refresh, this.planList, rows)),
+      failed: this.kind.plansRetry
+        ? (error) => {
+            debugPrint(this.kind.plansFailedLog, error);
+            this.plansFailed = true;
+          }
+        : undefined,
+      rebuild: this.rebuild,
+    });
   };
 
   /** One page of the lists unlocked today; a failed first page asks for a retry. */
   onLoadingJieSuo = async (refresh: boolean, page: number): Promise<boolean> => {
-    const load = () => this.kind.unlocked(this.unlockedBody(page));
-    try {
-      const answer = refresh ? await this.unlocked.run(load) : await load();
-      if (answer === STALE || this.aborted) return false;
-      if (textOf(answer.lotteryName) !== '') this.lotteryName = textOf(answer.lotteryName);
-      if (textOf(answer.issue) !== '') this.issueText = `${textOf(answer.issue)}期`;
-      const rows = mapsOf(answer.list);
-      this.unlockedList = refresh ? rows : [...this.unlockedList, ...rows];
-      this.rebuild();
-      return rows.length === 0;
-    } catch (error) {
-      if (!refresh && page > 1) throw error;
-      debugPrint(this.kind.unlockedFailedLog, error);
-      this.unlockedFailed = true;
-      this.rebuild();
-      return true;
-    }
+    return loadListPage(refresh, page, {
+      latest: this.unlocked,
+      load: () => this.kind.unlocked(this.unlockedBody(page)),
+      gone: () => this.aborted,
+      rows: (answer) => mapsOf(answer.list),
+      land: (rows, answer) => {
+        if (textOf(answer.lotteryName) !== '') this.lotteryName = textOf(answer.lotteryName);
+        if (textOf(answer.issue) !== '') this.issueText = `${textOf(answer.issue)}期`;
+        this.unlockedList = withPage(refresh, this.unlockedList, rows);
+      },
+      failed: (error) => {
+        debugPrint(this.kind.unlockedFailedLog, error);
+        this.unlockedFailed = true;
+      },
+      rebuild: this.rebuild,
+    });
   };
 
   /** The body of a page of the lists unlocked today. */

@@ -2,7 +2,8 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
-import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
+import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { isDigitGame, positionLabel } from '@/lottery/kill_center_rules';
@@ -88,21 +89,18 @@ export abstract class CenterSaveTabVm extends CenterTabVm {
   /** One page of issue groups; a failed first page asks for a retry. */
   onLoading = async (refresh: boolean, page: number): Promise<boolean> => {
     const body = { lotteryCode: this.code, pageNo: page, ...(this.is3DP3P5 ? { type: this.listMode } : {}) };
-    const load = () => this.kind.list(body);
-    try {
-      const answer = refresh ? await this.latest.run(load) : await load();
-      if (answer === STALE || this.aborted) return false;
-      const rows = mapsOf(answer);
-      this.groups = refresh ? rows : [...this.groups, ...rows];
-      this.rebuild();
-      return rows.length === 0;
-    } catch (error) {
-      if (!refresh && page > 1) throw error;
-      debugPrint(this.kind.failedLog, error);
-      this.failed = true;
-      this.rebuild();
-      return true;
-    }
+    return loadListPage(refresh, page, {
+      latest: this.latest,
+      load: () => this.kind.list(body),
+      gone: () => this.aborted,
+      rows: mapsOf,
+      land: (rows) => (this.groups = withPage(refresh, this.groups, rows)),
+      failed: (error) => {
+        debugPrint(this.kind.failedLog, error);
+        this.failed = true;
+      },
+      rebuild: this.rebuild,
+    });
   };
 
   reload(): void {

@@ -3,6 +3,7 @@ import { MyLoadingCircular } from '@/code_base_widget/widget/loading/my_loading_
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { ForwardArrow } from '@/pages/_components/forward_arrow';
 
 import styles from './contact_us_page.module.css';
 import { ContactUsPageVm } from './contact_us_page_vm';
@@ -47,21 +48,7 @@ function ChatCard({ vm }: { vm: ContactUsPageVm }) {
           <MyLoadingCircular size={20} strokeWidth={2} />
         </span>
       ) : (
-        <svg
-          width="18"
-          height="18"
-          viewBox="0 0 16 16"
-          aria-hidden="true"
-          style={{ color: 'var(--color-text-tertiary)' }}
-        >
-          <path
-            d="M6 3.5 L10.5 8 L6 12.5"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="1.5"
-            strokeLinecap="round"
-          />
-        </svg>
+        <ForwardArrow size={18} />
       )}
     </button>
   );

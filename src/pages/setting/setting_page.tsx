@@ -1,31 +1,11 @@
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { ForwardArrow } from '@/pages/_components/forward_arrow';
 
 import { BlueSwitch } from './blue_switch';
 import { DebugSwitch } from './debug_switch';
 import styles from './setting_page.module.css';
 import { SettingPageVm, type SettingRow } from './setting_page_vm';
 import { TitleBar } from './title_bar';
-
-function Chevron() {
-  return (
-    <svg
-      width="16"
-      height="16"
-      viewBox="0 0 16 16"
-      aria-hidden="true"
-      data-testid="row-chevron"
-      style={{ color: 'var(--color-text-tertiary)' }}
-    >
-      <path
-        d="M6 3.5 L10.5 8 L6 12.5"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.5"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
 
 function RowTitle({ row, newVersionName }: { row: SettingRow; newVersionName: string | null }) {
   if (row.title !== '当前版本' || newVersionName === null) return <span>{row.title}</span>;
@@ -47,7 +27,7 @@ function Row({ row, newVersionName }: { row: SettingRow; newVersionName: string 
       {row.switch !== undefined && (
         <BlueSwitch checked={row.switch.value} onChange={row.switch.onChange} label={row.title} />
       )}
-      {row.onTap !== undefined && <Chevron />}
+      {row.onTap !== undefined && <ForwardArrow testId="row-chevron" />}
     </span>
   );
   const title = <RowTitle row={row} newVersionName={newVersionName} />;

@@ -1,11 +1,10 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { boolOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { danPublishBody, danRunHandOver, danSaveBody, hasDanNumbers } from '@/lottery/dan_center_rules';
 import type { SelectionMap } from '@/lottery/selection_store';
-import { NOT_MASTER_TEXT } from '@/pages/kill_center/kill_bar_actions';
+import { publishAsMaster } from '@/pages/kill_center/publish_as_master';
 
 import type { DanCenterOpeners } from './dan_center_openers';
 
@@ -57,25 +56,23 @@ export class DanBarActions {
    * confirmed. A user who is not a master is sent to the console.
    */
   async publish(read: DanSelectionRead): Promise<void> {
-    await this.busy.run(async () => {
-      const status = await this.api.getMasterStatus();
-      if (!boolOf(status.isMaster)) {
-        MyToast.show(NOT_MASTER_TEXT);
-        this.openers.masterConsole(this.ctx, this.code);
-        return;
-      }
-      if (this.readable(read) === null) return;
-      const fee = await this.openers.releaseFee(this.ctx, this.code);
-      if (fee === undefined) return;
-      const selection = this.readable(read);
-      if (selection === null) return;
-      const body = danPublishBody(this.code, selection.map, selection.positional, fee);
-      await this.api.publishDantuo({
-        ...body,
+    await this.busy.run(() =>
+      publishAsMaster({
+        ctx: this.ctx,
         lotteryCode: this.code,
-        planType: Number(fee.planType),
-      } as Parameters<DanBarApi['publishDantuo']>[0]);
-    });
+        api: this.api,
+        openers: this.openers,
+        read: () => this.readable(read),
+        send: (selection, fee) => {
+          const body = danPublishBody(this.code, selection.map, selection.positional, fee);
+          return this.api.publishDantuo({
+            ...body,
+            lotteryCode: this.code,
+            planType: Number(fee.planType),
+          } as Parameters<DanBarApi['publishDantuo']>[0]);
+        },
+      }),
+    );
   }
 
   /** "导入策略摇号": the SVIP run page with the dans; refused without any. */

@@ -3,7 +3,7 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { WidgetHelper } from '@/helper/widget_helper';
 import { hasNoOfficialDan } from '@/lottery/dan_center_rules';
-import { DrawRow, SectionHeader } from '@/pages/kill_center/kill_block_parts';
+import { IssueDraw, SectionHeader } from '@/pages/kill_center/kill_block_parts';
 import { KillBottomBar } from '@/pages/kill_center/kill_bottom_bar';
 import { RecommendedMasters } from '@/pages/kill_center/recommended_masters';
 import parts from '@/pages/number_center/center_home_tab.module.css';
@@ -19,15 +19,7 @@ import { defaultDanCenterOpeners } from './default_dan_center_openers';
 type Vm = DanCenterHomePageVm;
 
 function IssueBlock({ vm }: { vm: Vm }) {
-  return (
-    <>
-      <div className={parts.titleRow}>
-        <span className={parts.title}>{vm.currentTitle}</span>
-        <span className={parts.day}>{vm.currentDayWeek}</span>
-      </div>
-      <DrawRow code={vm.code} balls={vm.issueBalls} />
-    </>
-  );
+  return <IssueDraw title={vm.currentTitle} day={vm.currentDayWeek} code={vm.code} balls={vm.issueBalls} />;
 }
 
 function OfficialSection({ vm }: { vm: Vm }) {

@@ -1,7 +1,5 @@
-import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapOf } from '@/code_base_widget/util/map_helper';
-import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
@@ -10,8 +8,8 @@ import { WidgetHelper } from '@/helper/widget_helper';
 import { hasNoOfficialDan } from '@/lottery/dan_center_rules';
 import { DrawRow } from '@/pages/kill_center/kill_block_parts';
 import { KillBottomBar } from '@/pages/kill_center/kill_bottom_bar';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
+import { CenterHistoryList } from '@/pages/number_center/center_history_list';
 import {
   CenterBoardPanel,
   CenterIssueHead,
@@ -21,6 +19,7 @@ import {
 } from '@/pages/number_center/center_panel_tab';
 import parts from '@/pages/number_center/center_panel_tab.module.css';
 
+import { DanNotUpdated } from '../dan_not_updated';
 import { AiDanCard } from './ai_dan_public';
 import { danBarButtons } from './dan_bar_buttons';
 import type { DanCenterHost } from './dan_center_host';
@@ -39,16 +38,7 @@ function OfficialSection({ vm }: { vm: Vm }) {
       {cards.length > 0 ? (
         cards.map((card) => <DanGroupCard key={card.source} card={card} onTap={() => vm.tapOfficial(card)} />)
       ) : (
-        <>
-          <div className={styles.remark}>
-            <img src={asset('assets/images/home_cai_piao/icon_time.png')} width={12} alt="" />
-            {vm.remark}
-          </div>
-          <div className={styles.empty}>
-            <img src={asset('assets/images/bg/empty.png')} height={50} alt="" />
-            还没有更新~
-          </div>
-        </>
+        <DanNotUpdated remark={vm.remark} />
       )}
     </div>
   );
@@ -130,19 +120,12 @@ function HistoryItem({ vm, item }: { vm: Vm; item: JsonMap }) {
 }
 
 function HistoryView({ vm }: { vm: Vm }) {
-  if (vm.historyFailed)
-    return <LoadFailedView text="往期胆码加载失败，请检查网络后重试" onRetry={() => vm.retryHistory()} />;
   return (
-    <div className={parts.history}>
-      <MyListViewWithRefresh
-        key={vm.historyKey}
-        showEmpty
-        onLoadData={vm.onLoading}
-        child={vm.historyItems.map((item, i) => (
-          <HistoryItem key={i} vm={vm} item={item} />
-        ))}
-      />
-    </div>
+    <CenterHistoryList
+      vm={vm}
+      failedText="往期胆码加载失败，请检查网络后重试"
+      item={(item, i) => <HistoryItem key={i} vm={vm} item={item} />}
+    />
   );
 }
 

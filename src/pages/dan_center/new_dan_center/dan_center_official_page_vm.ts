@@ -6,6 +6,7 @@ import { boolOf, mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { hasNoOfficialDan } from '@/lottery/dan_center_rules';
@@ -259,27 +260,22 @@ export class DanCenterOfficialPageVm {
 
   // ---- the history
 
-  onLoading = async (refresh: boolean, page: number): Promise<boolean> => {
-    const load = () =>
-      this.tabKind === 1
-        ? this.api.getAiDanmaHistory(this.code, page)
-        : this.api.getOfficialDanmaHistory(this.code, page);
-    try {
-      const answer = refresh ? await this.history.run(load) : await load();
-      if (answer === STALE || this.signal?.aborted === true) return false;
-      const rows = mapsOf(answer);
-      this.historyItems = refresh ? rows : [...this.historyItems, ...rows];
-      this.rebuild();
-      return rows.length === 0;
-    } catch (error) {
-      // a later page that failed can be asked for again by scrolling
-      if (!refresh && page > 1) throw error;
-      debugPrint('❌ 往期胆码加载失败', error);
-      this.historyFailed = true;
-      this.rebuild();
-      return true;
-    }
-  };
+  onLoading = (refresh: boolean, page: number): Promise<boolean> =>
+    loadListPage(refresh, page, {
+      latest: this.history,
+      load: () =>
+        this.tabKind === 1
+          ? this.api.getAiDanmaHistory(this.code, page)
+          : this.api.getOfficialDanmaHistory(this.code, page),
+      gone: () => this.signal?.aborted === true,
+      rows: mapsOf,
+      land: (rows) => (this.historyItems = withPage(refresh, this.historyItems, rows)),
+      failed: (error) => {
+        debugPrint('❌ 往期胆码加载失败', error);
+        this.historyFailed = true;
+      },
+      rebuild: this.rebuild,
+    });
 
   retryHistory(): void {
     this.historyFailed = false;

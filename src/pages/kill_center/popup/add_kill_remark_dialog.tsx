@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
-import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { DialogClosePicture } from '@/code_base_widget/widget/dialog/dialog_close_picture';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
@@ -77,15 +77,7 @@ function RemarkDialog({ record, api }: { record: RemarkRecord; api: RemarkApi })
           确定
         </button>
       </div>
-      <img
-        className={styles.close}
-        src={asset('assets/images/big_master/float_ru_kou_close.png')}
-        width={32}
-        height={32}
-        alt="关闭"
-        role="button"
-        onClick={() => popRoute(ctx, false)}
-      />
+      <DialogClosePicture className={styles.close} onTap={() => popRoute(ctx, false)} />
     </div>
   );
 }

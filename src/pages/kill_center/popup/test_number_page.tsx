@@ -1,14 +1,14 @@
-import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
-import { asset } from '@/code_base_widget/util/asset';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { GlobalCore } from '@/core/global_core';
 import { CopyHelper } from '@/helper/copy_helper';
 import { NOT_DRAWN, supplement0 } from '@/pages/lottery/_common/number_display';
+import { NumberSheetConfirm } from '@/pages/number_center/number_sheet_confirm';
+import { NumberSheetTop } from '@/pages/number_center/number_sheet_top';
 import { tickPicture } from '@/pages/widget/tick_picture';
 
 import { LoadFailedView } from '../load_failed_view';
@@ -40,22 +40,14 @@ function Balls({ code, balls }: { code: string; balls: JsonMap[] }) {
 }
 
 function Sheet({ lotteryCode }: { lotteryCode: string }) {
-  const ctx = useCtx();
   const vm = useVm(
     (_ctx, rebuild) =>
       new TestNumberPageVm(rebuild, lotteryCode, (text) => void CopyHelper.copyAndToastFull(text)),
   );
-  const account = GlobalCore.loginInfo.userInfo?.imAccount ?? '';
   const ticked = vm.selectedIds.length > 0;
   return (
     <div className={styles.sheet} data-testid="test-number-sheet">
-      <div className={styles.top}>
-        <span className={styles.account}>ID：{account}</span>
-        <span className={styles.title}>选择试机号</span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
-          <img src={asset('assets/images/ai/icon_close.png')} width={18} alt="" />
-        </button>
-      </div>
+      <NumberSheetTop title="选择试机号" />
       <div className={styles.note}>{NOTE}</div>
       <div className={styles.tabs}>
         {TEST_NUMBER_TABS.map((tab) => (
@@ -119,16 +111,7 @@ function Sheet({ lotteryCode }: { lotteryCode: string }) {
           />
         )}
       </div>
-      <button
-        type="button"
-        className={`${styles.confirm} ${ticked ? '' : styles.confirmOff}`}
-        onClick={() => {
-          const answer = vm.answer();
-          if (answer !== null) popRoute(ctx, answer);
-        }}
-      >
-        确认
-      </button>
+      <NumberSheetConfirm ticked={ticked} answer={() => vm.answer()} />
     </div>
   );
 }

@@ -3,7 +3,8 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
-import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
+import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { testNumberAnswer, testNumberCopyText } from '@/lottery/test_number_rules';
 
@@ -46,28 +47,26 @@ export class TestNumberPageVm {
       >[0]['lotteryCode'],
       pageNo: page,
     };
-    const load = () =>
-      this.tabCode === '1'
-        ? this.api.getAiTestNumberListByKill(body)
-        : this.api.getUserTestNumberListByKill(body);
-    try {
-      const answer = refresh ? await this.latest.run(load) : await load();
-      if (answer === STALE || this.signal?.aborted === true) return false;
-      const rows = mapsOf(answer).map((row) => ({
-        ...row,
-        testNumber: Array.isArray(row.testNumber) ? row.testNumber : [],
-        winNumber: Array.isArray(row.winNumber) ? row.winNumber : [],
-      }));
-      this.testNumberList = refresh ? rows : [...this.testNumberList, ...rows];
-      this.rebuild();
-      return rows.length === 0;
-    } catch (error) {
-      if (!refresh && page > 1) throw error;
-      debugPrint('❌ 试机号加载失败', error);
-      this.failed = true;
-      this.rebuild();
-      return true;
-    }
+    return loadListPage(refresh, page, {
+      latest: this.latest,
+      load: () =>
+        this.tabCode === '1'
+          ? this.api.getAiTestNumberListByKill(body)
+          : this.api.getUserTestNumberListByKill(body),
+      gone: () => this.signal?.aborted === true,
+      rows: (answer) =>
+        mapsOf(answer).map((row) => ({
+          ...row,
+          testNumber: Array.isArray(row.testNumber) ? row.testNumber : [],
+          winNumber: Array.isArray(row.winNumber) ? row.winNumber : [],
+        })),
+      land: (rows) => (this.testNumberList = withPage(refresh, this.testNumberList, rows)),
+      failed: (error) => {
+        debugPrint('❌ 试机号加载失败', error);
+        this.failed = true;
+      },
+      rebuild: this.rebuild,
+    });
   };
 
   retry(): void {

@@ -8,8 +8,8 @@ import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 
+import { CleanAndBoardTools } from './clean_and_board_tools';
 import styles from './new_start_lottery_page_conditions_tabview.module.css';
-import { RunBottomTool } from './run_bottom_tool';
 import { RunPlaySection } from './run_play_section';
 import { RunReplyBubble } from './run_reply_bubble';
 import {
@@ -164,18 +164,7 @@ function BottomBar({ vm }: { vm: Vm }) {
   const enabled = vm.selectedConditions.size > 0 && !vm.running.running;
   return (
     <div className={styles.bottom} data-testid="conditions-bottom-bar">
-      <RunBottomTool
-        icon="assets/images/ai/icon_clean.png"
-        label="清空"
-        onTap={() => runVmAction(() => vm.onTapClean())}
-      />
-      <span className={styles.vDivider} />
-      <RunBottomTool
-        icon="assets/images/ai/icon_number.png"
-        label="号码看板"
-        badge={vm.tagCount}
-        onTap={() => runVmAction(() => vm.onTapMyNumber())}
-      />
+      <CleanAndBoardTools vm={vm} dividerClass={styles.vDivider} />
       <span className={styles.flex} />
       <div className={enabled ? styles.runButton : `${styles.runButton} ${styles.dim}`}>
         <MyGradientButton

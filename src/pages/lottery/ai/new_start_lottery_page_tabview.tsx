@@ -8,8 +8,8 @@ import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 
+import { CleanAndBoardTools } from './clean_and_board_tools';
 import styles from './new_start_lottery_page_tabview.module.css';
-import { RunBottomTool } from './run_bottom_tool';
 import { RunPlaySection } from './run_play_section';
 import { RunReplyBubble } from './run_reply_bubble';
 import { StartLotteryCountdown } from './start_lottery_countdown';
@@ -103,17 +103,7 @@ function BottomBar({ vm }: { vm: StartLotteryPageTabviewVm }) {
   const running = vm.running.running;
   return (
     <div className={styles.bottom} data-testid="run-bottom-bar">
-      <RunBottomTool
-        icon="assets/images/ai/icon_clean.png"
-        label="清空"
-        onTap={() => runVmAction(() => vm.onTapClean())}
-      />
-      <RunBottomTool
-        icon="assets/images/ai/icon_number.png"
-        label="号码看板"
-        badge={vm.tagCount}
-        onTap={() => runVmAction(() => vm.onTapMyNumber())}
-      />
+      <CleanAndBoardTools vm={vm} />
       <div className={styles.runButton}>
         <MyGradientButton
           radius={20}

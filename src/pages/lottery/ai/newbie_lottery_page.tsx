@@ -9,12 +9,12 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 
 import { AssistantChatResult } from './assistant_chat_result';
+import { CleanAndBoardTools } from './clean_and_board_tools';
 import { EasyModeAssistantBubble, EasyModeUserBubble } from './easy_mode_bubbles';
 import { operationOf } from './easy_mode_message';
 import { NewbieAssistantFigure } from './newbie_assistant_figure';
 import styles from './newbie_lottery_page.module.css';
 import { NewbieLotteryPageVm } from './newbie_lottery_page_vm';
-import { RunBottomTool } from './run_bottom_tool';
 import { useChatScroll } from './use_chat_scroll';
 
 const RESTART_GRADIENT = ['var(--color-primary)', 'var(--color-lilac)'];
@@ -106,18 +106,7 @@ function BottomBar({ vm }: { vm: NewbieLotteryPageVm }) {
           AssistantChatResult.vipTips(ctx)
         ))}
       <div className={styles.tools}>
-        <RunBottomTool
-          icon="assets/images/ai/icon_clean.png"
-          label="清空"
-          onTap={() => runVmAction(() => vm.onTapClean())}
-        />
-        <span className={styles.vDivider} />
-        <RunBottomTool
-          icon="assets/images/ai/icon_number.png"
-          label="号码看板"
-          badge={vm.tagCount}
-          onTap={() => runVmAction(() => vm.onTapMyNumber())}
-        />
+        <CleanAndBoardTools vm={vm} dividerClass={styles.vDivider} />
         <span className={styles.flex} />
         {balance !== undefined && balance.vip !== '0' ? (
           <img className={styles.unlimited} src={asset('assets/images/ai/wu_xian_ci.png')} alt="无限次" />

@@ -1,28 +1,14 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 
+import { KillDanPills } from './kill_dan_pills';
 import { PreviousKill3dpl3pl5PageVm } from './previous_kill_3dpl3pl5_page_vm';
-import { ConditionBlock, PickPill, StrategyRunFrame } from './strategy_run_view';
+import { ConditionBlock, StrategyRunFrame } from './strategy_run_view';
 
 function Header({ vm }: { vm: PreviousKill3dpl3pl5PageVm }) {
-  const picks = vm.picks;
   return (
     <ConditionBlock>
-      <PickPill
-        testId="kill-pill"
-        label={vm.killLabel}
-        showClose={vm.hasKills}
-        onTap={() => runVmAction(() => picks.onTapChooseNumber('sshd'))}
-        onClose={() => picks.deleteKill()}
-      />
-      <PickPill
-        testId="dan-pill"
-        label={vm.danLabel}
-        showClose={vm.hasDans}
-        onTap={() => runVmAction(() => picks.onTapChooseNumber('dan'))}
-        onClose={() => picks.deleteDan()}
-      />
+      <KillDanPills vm={vm} />
     </ConditionBlock>
   );
 }

@@ -5,35 +5,22 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 
+import { KillDanPills } from './kill_dan_pills';
 import { PreviousKillPageVm } from './previous_kill_page_vm';
 import { StartLotteryCountdown } from './start_lottery_countdown';
 import { NO_RATIO } from './start_lottery_page_tabview_vm';
-import { ConditionBlock, PickPill, StrategyRunFrame } from './strategy_run_view';
+import { ConditionBlock, StrategyRunFrame } from './strategy_run_view';
 import styles from './strategy_run_view.module.css';
 
 function Header({ vm }: { vm: PreviousKillPageVm }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const picks = vm.picks;
   return (
     <>
       <div className={styles.countdown}>
         <StartLotteryCountdown lotteryCode={vm.lotteryCode} onChange={rebuild} />
       </div>
       <ConditionBlock>
-        <PickPill
-          testId="kill-pill"
-          label={vm.killLabel}
-          showClose={vm.hasKills}
-          onTap={() => runVmAction(() => picks.onTapChooseNumber('sshd'))}
-          onClose={() => picks.deleteKill()}
-        />
-        <PickPill
-          testId="dan-pill"
-          label={vm.danLabel}
-          showClose={vm.hasDans}
-          onTap={() => runVmAction(() => picks.onTapChooseNumber('dan'))}
-          onClose={() => picks.deleteDan()}
-        />
+        <KillDanPills vm={vm} />
         <div className={styles.pill} data-testid="ratio-pill">
           <span className={styles.ratioLabel}>冷温热比例：</span>
           <button

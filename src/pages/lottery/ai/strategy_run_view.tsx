@@ -16,6 +16,7 @@ import { BaseHelper } from '@/helper/base_helper';
 import type { AiCondition } from './ai_lottery_conditions';
 import type { AiLotteryMessage } from './ai_lottery_page_vm';
 import { bubbleText } from './bubble_text';
+import { CleanAndBoardTools } from './clean_and_board_tools';
 import { ReplyTablePage } from './reply_table_page';
 import { RunBottomTool } from './run_bottom_tool';
 import styles from './strategy_run_view.module.css';
@@ -234,18 +235,7 @@ function BottomBar({ vm }: { vm: StrategyRunVm }) {
   const running = vm.running.running;
   return (
     <div className={styles.bottom} data-testid="strategy-bottom-bar">
-      <RunBottomTool
-        icon="assets/images/ai/icon_clean.png"
-        label="清空"
-        onTap={() => runVmAction(() => vm.onTapClean())}
-      />
-      <span className={styles.rule} />
-      <RunBottomTool
-        icon="assets/images/ai/icon_number.png"
-        label="号码看板"
-        badge={vm.tagCount}
-        onTap={() => runVmAction(() => vm.onTapMyNumber())}
-      />
+      <CleanAndBoardTools vm={vm} dividerClass={styles.rule} />
       {vm.offersPolicy && (
         <>
           <span className={styles.rule} />

@@ -6,9 +6,9 @@ import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 
+import { CleanAndBoardTools } from './clean_and_board_tools';
 import { EasyModeAssistantBubble, EasyModeUserBubble } from './easy_mode_bubbles';
 import { operationOf } from './easy_mode_message';
-import { RunBottomTool } from './run_bottom_tool';
 import styles from './svip_newbie_lottery_page.module.css';
 import { SvipNewbieLotteryPageVm } from './svip_newbie_lottery_page_vm';
 import { useChatScroll } from './use_chat_scroll';
@@ -84,18 +84,7 @@ function Conversation({ vm }: { vm: SvipNewbieLotteryPageVm }) {
 function BottomBar({ vm }: { vm: SvipNewbieLotteryPageVm }) {
   return (
     <div className={styles.bottom} data-testid="svip-newbie-bottom-bar">
-      <RunBottomTool
-        icon="assets/images/ai/icon_clean.png"
-        label="清空"
-        onTap={() => runVmAction(() => vm.onTapClean())}
-      />
-      <span className={styles.vDivider} />
-      <RunBottomTool
-        icon="assets/images/ai/icon_number.png"
-        label="号码看板"
-        badge={vm.tagCount}
-        onTap={() => runVmAction(() => vm.onTapMyNumber())}
-      />
+      <CleanAndBoardTools vm={vm} dividerClass={styles.vDivider} />
       <span className={styles.flex} />
       <div className={styles.restart}>
         <MyGradientButton

@@ -35,7 +35,7 @@ export function LotteryCalcPage({ nameCode }: { nameCode: string }) {
           initialCode={nameCode}
           isCard
           appBar={<CalcTopBar />}
-          builder={(code) => <LotteryCalcPageTabview lotteryCode={code} api={vm} />}
+          builder={(code) => <LotteryCalcPageTabview lotteryCode={code} api={vm} early={vm} />}
         />
       </MyPageBackgroundImage>
     </div>

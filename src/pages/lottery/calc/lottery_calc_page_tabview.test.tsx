@@ -114,4 +114,27 @@ describe('LotteryCalcPageTabview', () => {
     renderPage(<LotteryCalcPageTabview lotteryCode="abc" />);
     await screen.findByText('该彩种暂不支持奖金计算');
   });
+
+  it.each([
+    ['draws the content of answers that have come at once, asking nothing', DRAWS.dlt, true],
+    ['loads as usual when the answers that have come are unusable', 'no map', false],
+  ] as const)('%s', async (_, draw, atOnce) => {
+    const asked = vi.spyOn(fake, 'getMorePeriods');
+    status = { isDispatch: true, islnitialization: true };
+    const early = { takeArrived: vi.fn(() => ({ draws: [draw as unknown as JsonMap], status })) };
+    renderPage(<LotteryCalcPageTabview lotteryCode="dlt" early={early} />);
+    expect(early.takeArrived).toHaveBeenCalledWith('dlt');
+    if (atOnce) {
+      // on the first render, without a loading view
+      expect(screen.getByText('第 25060 期')).toBeInTheDocument();
+      expect(screen.queryByTestId('first-screen-loading')).toBeNull();
+      expect(screen.getByRole('switch', { name: '是否派奖' })).toHaveAttribute('aria-checked', 'true');
+      expect(asked).not.toHaveBeenCalled();
+    } else {
+      expect(screen.getByTestId('first-screen-loading')).toBeInTheDocument();
+      await screen.findByText('第 25060 期');
+      expect(asked).toHaveBeenCalledWith('dlt');
+    }
+    asked.mockRestore();
+  });
 });

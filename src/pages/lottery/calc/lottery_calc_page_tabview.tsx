@@ -1,5 +1,5 @@
 import Switch from 'antd-mobile/es/components/switch';
-import { type CSSProperties, memo, useCallback } from 'react';
+import { type CSSProperties, memo, useCallback, useState } from 'react';
 
 import { asset } from '@/code_base_widget/util/asset';
 import { MyButtonWide } from '@/code_base_widget/widget/button/my_button_wide';
@@ -15,7 +15,11 @@ import { MyColors } from '@/theme/my_colors';
 import { OfficialWinNumbers } from '../_common/official_win_numbers';
 import type { CalcRow } from './calc_data';
 import styles from './lottery_calc_page_tabview.module.css';
-import { type LotteryCalcApi, LotteryCalcPageTabviewVm } from './lottery_calc_page_tabview_vm';
+import {
+  type ArrivedCalcAnswers,
+  type LotteryCalcApi,
+  LotteryCalcPageTabviewVm,
+} from './lottery_calc_page_tabview_vm';
 
 const DRAW_BG = { backgroundImage: `url(${asset('assets/images/home_cai_piao/calc_top_bg.png')})` };
 const RESULT_BG = { backgroundImage: `url(${asset('assets/images/home_cai_piao/calc_result_bg.png')})` };
@@ -233,8 +237,19 @@ function DrawDetails({ vm }: { vm: Vm }) {
 }
 
 /** The calculator of one game: its draw, the form of its plays and the latest result. */
-export function LotteryCalcPageTabview({ lotteryCode, api }: { lotteryCode: string; api?: LotteryCalcApi }) {
+export function LotteryCalcPageTabview({
+  lotteryCode,
+  api,
+  early,
+}: {
+  lotteryCode: string;
+  api?: LotteryCalcApi;
+  /** The page's answers of the first load that have come already (the first tab takes them). */
+  early?: { takeArrived(code: string): ArrivedCalcAnswers | null };
+}) {
   const vm = useVm((_ctx, rebuild) => new LotteryCalcPageTabviewVm(rebuild, lotteryCode, api));
+  // answers that came before the tab is drawn make its content at once, without a loading view
+  const [shownAtOnce] = useState(() => vm.showArrived(early?.takeArrived(lotteryCode) ?? null));
   const content = () =>
     vm.hasData ? (
       <div ref={vm.scrollController.attach} className={styles.list} data-testid="calc-list">
@@ -247,6 +262,7 @@ export function LotteryCalcPageTabview({ lotteryCode, api }: { lotteryCode: stri
     ) : (
       <div className={styles.notice}>该彩种暂不支持奖金计算</div>
     );
+  if (shownAtOnce) return <div className={styles.screen}>{content()}</div>;
   return (
     <MyFirstScreen initData={() => vm.initData()} builder={content} backgroundColor="var(--color-surface)" />
   );

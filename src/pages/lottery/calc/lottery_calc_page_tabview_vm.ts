@@ -15,6 +15,12 @@ import { decodePrize, type PrizeDetailTable, prizeDetailTable } from './prize_de
 /** What the calculator asks of the API. */
 export type LotteryCalcApi = Pick<MainApi, 'getMorePeriods' | 'getDispatchStatusV2' | 'getCalculator'>;
 
+/** The draws and the dispatch status of a tab's first load, already come. */
+export interface ArrivedCalcAnswers {
+  draws: JsonMap[];
+  status: JsonMap;
+}
+
 /** Lotteries whose result lies below the fold: the page scrolls to it. */
 const SCROLLS_TO_RESULT = new Set(['pl5', '7xc']);
 const SCROLL_DELAY_MS = 200;
@@ -70,6 +76,38 @@ export class LotteryCalcPageTabviewVm {
 
   /** The page's loader: a fresh model, the current draw and its dispatch status. */
   async initData(): Promise<void> {
+    if (!this.reset()) return;
+    const code = this.code;
+    const draws = await this.api.getMorePeriods(code);
+    if (this.signal.aborted) return;
+    this.takeDraws(draws);
+    const status = await this.api.getDispatchStatusV2({ code, issue: String(this.issue) });
+    if (this.signal.aborted) return;
+    this.takeStatus(status);
+    this.rebuild();
+  }
+
+  /**
+   * Takes the answers of the first load when they have come before the tab is drawn; true when
+   * they make the content, which is then drawn without a loading view. Unusable answers are left
+   * to `initData`, which asks again and shows the failure.
+   */
+  showArrived(arrived: ArrivedCalcAnswers | null): boolean {
+    if (arrived === null || !this.reset()) return false;
+    try {
+      this.takeDraws(arrived.draws);
+      // the issue must be readable, as for the status request of `initData`
+      if (String(this.issue) === '') return false;
+      this.takeStatus(arrived.status);
+      return true;
+    } catch {
+      this.reset();
+      return false;
+    }
+  }
+
+  /** A fresh model and no draw; false when the game has no calculator model. */
+  private reset(): boolean {
     this.latest.cancel();
     this._data = createCalcData(this.lotteryCode);
     this.calcResult = null;
@@ -77,21 +115,21 @@ export class LotteryCalcPageTabviewVm {
     this.isBlueDT = false;
     this.isDispatch = false;
     this.islnitialization = false;
-    if (this._data === undefined) return;
-    const code = this.code;
-    const draws = await this.api.getMorePeriods(code);
-    if (this.signal.aborted) return;
+    return this._data !== undefined;
+  }
+
+  private takeDraws(draws: JsonMap[]): void {
     const current = draws[0];
-    if (!isJsonMap(current)) throw new Error(`no current draw of ${code}`);
+    if (!isJsonMap(current)) throw new Error(`no current draw of ${this.code}`);
     this.listCurrent = current;
-    const status = await this.api.getDispatchStatusV2({ code, issue: String(this.issue) });
-    if (this.signal.aborted) return;
+  }
+
+  private takeStatus(status: JsonMap): void {
     if (!isJsonMap(status)) throw new Error('dispatch status is not a map');
     if (Object.keys(status).length > 0) {
       this.isDispatch = status.isDispatch === true;
       this.islnitialization = status.islnitialization === true;
     }
-    this.rebuild();
   }
 
   /** The code as the API takes it: only the games with a calculator model get this far. */

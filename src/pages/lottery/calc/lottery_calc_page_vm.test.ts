@@ -66,4 +66,31 @@ describe('LotteryCalcPageVm', () => {
     await vm.getDispatchStatusV2({ code: 'dlt', issue: '25060' });
     expect(calls).toHaveLength(sent + 2);
   });
+
+  it('hands its first tab both answers at once when they have come for the issue the draws name, once', async () => {
+    const { vm, calls, issues } = opened('25060');
+    expect(vm.takeArrived('dlt')).toBeNull();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(vm.takeArrived('ssq')).toBeNull();
+    expect(vm.takeArrived('dlt')).toEqual({
+      draws: [{ issue: 25060, n: 1 }],
+      status: { isDispatch: true, n: 2 },
+    });
+    expect(vm.takeArrived('dlt')).toBeNull();
+    expect(issues.get('dlt')).toBe('25060');
+    // taken: a later load asks again
+    await vm.getMorePeriods('dlt');
+    expect(calls).toEqual(['draws dlt', 'status dlt 25060', 'draws dlt']);
+  });
+
+  it.each([
+    ['the draws name another issue', '25059'],
+    ['no issue was seen yet', undefined],
+  ] as const)('hands nothing at once when %s, and the early draws still go to the tab', async (_, seen) => {
+    const { vm, calls } = opened(seen);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(vm.takeArrived('dlt')).toBeNull();
+    await vm.getMorePeriods('dlt');
+    expect(calls.filter((c) => c.startsWith('draws'))).toHaveLength(1);
+  });
 });

@@ -1,9 +1,9 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
-import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 
 import { LastSeen } from '../_common/last_seen';
-import type { LotteryCalcApi } from './lottery_calc_page_tabview_vm';
+import type { ArrivedCalcAnswers, LotteryCalcApi } from './lottery_calc_page_tabview_vm';
 
 /** The current issue each game's calculator asked the dispatch status of last. */
 const issuesSeen = new LastSeen<string>();
@@ -12,12 +12,17 @@ interface Sent<T> {
   code: LotteryCode;
   issue?: string;
   answer: Promise<T>;
+  /** The answer, once it has come. */
+  arrived?: T;
 }
 
-/** Keeps an early answer quiet until a tab takes it, which then hears its failure. */
-function quiet<T>(answer: Promise<T>): Promise<T> {
-  answer.catch(() => {});
-  return answer;
+/** Keeps an early answer quiet until a tab takes it, which then hears its failure; notes it when it comes. */
+function quiet<T>(sent: Sent<T>): Sent<T> {
+  sent.answer.then(
+    (value) => (sent.arrived = value),
+    () => {},
+  );
+  return sent;
 }
 
 /**
@@ -40,14 +45,10 @@ export class LotteryCalcPageVm implements LotteryCalcApi {
   start(signal: AbortSignal): void {
     const code = this.nameCode;
     if (!isLotteryCode(code)) return;
-    this.draws = { code, answer: quiet(this.api.getMorePeriods(code)) };
+    this.draws = quiet({ code, answer: this.api.getMorePeriods(code) });
     const issue = this.issues.get(code);
     if (issue !== undefined)
-      this.status = {
-        code,
-        issue,
-        answer: quiet(this.api.getDispatchStatusV2({ code, issue })),
-      };
+      this.status = quiet({ code, issue, answer: this.api.getDispatchStatusV2({ code, issue }) });
     signal.addEventListener(
       'abort',
       () => {
@@ -63,6 +64,23 @@ export class LotteryCalcPageVm implements LotteryCalcApi {
     const early = this.draws;
     this.draws = null;
     return early?.code === code ? early.answer : this.api.getMorePeriods(code);
+  };
+
+  /**
+   * The draws and the status of the first tab's game when both have come already and the status is
+   * that of the issue the draws name, taken once: the tab then draws its content at once.
+   */
+  takeArrived = (code: string): ArrivedCalcAnswers | null => {
+    const { draws, status } = this;
+    if (draws === null || status === null || draws.code !== code || status.code !== code) return null;
+    const [drawn, answer] = [draws.arrived, status.arrived];
+    if (drawn === undefined || answer === undefined || status.issue === undefined) return null;
+    // the status only of the issue the draws name
+    if (!isJsonMap(drawn[0]) || String(drawn[0].issue) !== status.issue) return null;
+    this.draws = null;
+    this.status = null;
+    this.issues.set(code, status.issue);
+    return { draws: drawn, status: answer };
   };
 
   getDispatchStatusV2 = (params: { code: LotteryCode; issue: string }): Promise<JsonMap> => {

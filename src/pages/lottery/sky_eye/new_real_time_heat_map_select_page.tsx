@@ -4,12 +4,9 @@ import { GlobalCore } from '@/core/global_core';
 import { heatMapOpeners } from '@/pages/heat_map/default_heat_map_openers';
 import { HeatMapBottomBar } from '@/pages/heat_map/heat_map_bottom_bar';
 import { HeatMapFrame } from '@/pages/heat_map/heat_map_frame';
-import styles from '@/pages/heat_map/heat_map_page.module.css';
 import { HeatMapRouteTiles } from '@/pages/heat_map/heat_map_route_tiles';
+import { HeatMapSelectBoard } from '@/pages/heat_map/heat_map_select_board';
 import { HeatMapSummaryCard } from '@/pages/heat_map/heat_map_summary_card';
-import { HeatMapTabRow } from '@/pages/heat_map/heat_map_tab_row';
-import { HeatMapTable } from '@/pages/heat_map/heat_map_table';
-import { heatMapTableMarks, heatMapWatermark, watermarkCount } from '@/pages/heat_map/heat_map_table_marks';
 import { NewHeatMapSelectPageVm } from '@/pages/heat_map/new_heat_map_select_page_vm';
 
 export interface NewRealTimeHeatMapSelectPageProps {
@@ -39,25 +36,7 @@ export function NewRealTimeHeatMapSelectPage({
         <>
           <HeatMapSummaryCard name={vm.report.name} noun={vm.report.noun} imAccount={imAccount} />
           <HeatMapRouteTiles routes={vm.report.routeList} onTap={(route) => vm.onTap(route)} />
-          <HeatMapTabRow
-            tabIndex={vm.tabIndex}
-            onTab={(i) => vm.clickTab(i)}
-            hasBlue={vm.isNotKl8}
-            showKillColumn={vm.showKillColumn}
-            onKillColumn={() => vm.toggleKillColumn()}
-          />
-          <div className={styles.tableCard}>
-            <HeatMapTable
-              rows={vm.current}
-              titles={titles}
-              showPickColumn={!vm.isChoose}
-              sortOf={(column) => vm.sortOf(column)}
-              onSort={(column) => runVmAction(() => vm.clickSort(column))}
-              marks={heatMapTableMarks(vm)}
-              watermark={heatMapWatermark(imAccount)}
-              watermarkCount={watermarkCount(vm.lotteryCode)}
-            />
-          </div>
+          <HeatMapSelectBoard vm={vm} titles={titles} imAccount={imAccount} />
         </>
       )}
       bottomBar={() => (

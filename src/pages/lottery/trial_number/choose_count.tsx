@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
-import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, textOf } from '@/code_base_widget/util/map_helper';
+import { DialogClosePicture } from '@/code_base_widget/widget/dialog/dialog_close_picture';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 
@@ -37,15 +37,7 @@ function ChooseCountView({ count, numberList }: { count: number; numberList: Jso
           确定
         </button>
       </div>
-      <img
-        className={styles.dialogClose}
-        src={asset('assets/images/big_master/float_ru_kou_close.png')}
-        width={32}
-        height={32}
-        alt="关闭"
-        role="button"
-        onClick={() => popRoute(ctx)}
-      />
+      <DialogClosePicture className={styles.dialogClose} onTap={() => popRoute(ctx)} />
     </div>
   );
 }
