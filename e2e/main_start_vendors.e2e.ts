@@ -107,6 +107,15 @@ describe('the main page before the vendor set-up', () => {
         hooks.setDeepLinkScene({ code: ${JSON.stringify(code)} });
       }, 5);`;
     });
+    // a notification arrives while notifications are off, before the push client listens (sent
+    // at once: the set-up starts when the first screen has settled)
+    expect(await vendorCalls(page)).not.toContain('push.addEventHandler');
+    await page.evaluate(async () => {
+      const push = await (window as unknown as TestWindow).__QUORIVALE_TEST__.push();
+      push.enabled = false;
+      push.emit('onReceiveNotification', { title: '开奖提醒' });
+    });
+
     const dialog = page.getByTestId('bind-success-dialog');
     await dialog.getByText('绑定成功，获得20Zenbo币').waitFor({ timeout: 10_000 });
     await shot(page, 'bind_success_at_start');
@@ -114,14 +123,6 @@ describe('the main page before the vendor set-up', () => {
     expect(calls.indexOf('deepLink.submitPolicyGrantResult')).toBeLessThan(
       calls.indexOf('deepLink.restoreScene'),
     );
-
-    // a notification arrives while notifications are off, before the push client listens
-    expect(await vendorCalls(page)).not.toContain('push.addEventHandler');
-    await page.evaluate(async () => {
-      const push = await (window as unknown as TestWindow).__QUORIVALE_TEST__.push();
-      push.enabled = false;
-      push.emit('onReceiveNotification', { title: '开奖提醒' });
-    });
     await page.getByText(/消息通知没有打开/).waitFor({ timeout: 15_000 });
     expect(await vendorCalls(page)).toContain('push.addEventHandler');
   });

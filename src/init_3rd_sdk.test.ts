@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppInfo } from '@/code_base_widget/util/app_info';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
+import { GlobalCore } from '@/core/global_core';
 import { resetImSetupForTest } from '@/helper/chat_helper';
 import { PermissionHandlerPlugin } from '@/helper/permission_handler_plugin';
 import { setImSdk } from '@/platform/im_sdk';
@@ -13,6 +14,7 @@ import { imReady, resetVendorSetUpForTest, startInit3rdSdk, vendorReady } from '
 const count = (name: string) => vendorCallNames().filter((call) => call === name).length;
 
 beforeEach(() => {
+  GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy = true;
   clearVendorCalls();
   setDebugSink(() => {});
   setImSdk(new InProcessImSdk());
@@ -21,6 +23,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await resetVendorSetUpForTest();
+  GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy = false;
   vi.restoreAllMocks();
   setDebugSink(null);
 });
@@ -51,5 +54,27 @@ describe('vendor set-up', () => {
     expect(done).toBe(false);
     answer(true);
     await vi.waitFor(() => expect(done).toBe(true));
+  });
+
+  it('starts nothing before the user has agreed to the privacy policy, whoever asks', async () => {
+    GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy = false;
+    startInit3rdSdk();
+    await Promise.all([vendorReady(), imReady()]);
+    expect(vendorCallNames()).toEqual([]);
+    GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy = true;
+    await vendorReady();
+    expect(count('im.initSdk')).toBe(1);
+  });
+
+  it('starts IM again for a login when the IM start of the set-up failed', async () => {
+    const im = new InProcessImSdk();
+    setImSdk(im);
+    vi.spyOn(im, 'initSdk').mockResolvedValueOnce(false);
+    await vendorReady();
+    expect(im.initSdk).toHaveBeenCalledTimes(1);
+    await Promise.all([imReady(), imReady()]);
+    expect(im.initSdk).toHaveBeenCalledTimes(2);
+    await imReady();
+    expect(im.initSdk).toHaveBeenCalledTimes(2);
   });
 });

@@ -42,6 +42,7 @@ export async function init3rdSdk(): Promise<void> {
     await AppInfo.getAndroidId();
   }
   await Moblinks.initMoblink();
+  imStepReached = true;
   try {
     await initIMSDKAndAddIMListeners();
   } finally {
@@ -57,15 +58,18 @@ export async function init3rdSdk(): Promise<void> {
 }
 
 let setUp: Promise<void> | null = null;
+let imStepReached = false;
 let imStepDone: () => void = () => {};
 let imStep: Promise<void> = new Promise((resolve) => (imStepDone = resolve));
 
 /**
  * The one set-up of the process: started by the first caller (the consent, the login page, the
  * main page once its first screen has settled, or a path that needs a vendor before then).
- * Resolves when the set-up has ended; a failure reaches only the debug log.
+ * Resolves when the set-up has ended; a failure reaches only the debug log. Before the user has
+ * agreed to the privacy policy nothing starts and it resolves at once.
  */
 export function vendorReady(): Promise<void> {
+  if (!GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) return Promise.resolve();
   // a set-up stopped by an error is tried again by the next caller
   setUp ??= init3rdSdk().catch((error: unknown) => {
     debugPrint('❌ 第三方插件注册失败', error);
@@ -74,9 +78,17 @@ export function vendorReady(): Promise<void> {
   return setUp;
 }
 
-/** Resolves once the IM step of the set-up has run, or the set-up ended before it; starts the set-up. */
-export function imReady(): Promise<void> {
-  return Promise.race([imStep, vendorReady()]);
+/**
+ * Resolves once the IM step of the set-up has run, or the set-up ended before it; starts the
+ * set-up. An IM start that failed in an earlier set-up is tried again (once IM is up, that does
+ * nothing).
+ */
+export async function imReady(): Promise<void> {
+  if (!GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) return;
+  await Promise.race([imStep, vendorReady()]);
+  if (!imStepReached) return;
+  const { initIMSDKAndAddIMListeners } = await import('@/helper/chat_helper');
+  await initIMSDKAndAddIMListeners();
 }
 
 /** Starts the set-up without waiting; its failure reaches only the debug log. */
@@ -88,5 +100,6 @@ export function startInit3rdSdk(): void {
 export async function resetVendorSetUpForTest(): Promise<void> {
   await setUp;
   setUp = null;
+  imStepReached = false;
   imStep = new Promise((resolve) => (imStepDone = resolve));
 }

@@ -207,6 +207,24 @@ describe('IM login', () => {
     },
   );
 
+  it('gives up waiting for a set-up that never reaches IM, so later logins are not held', async () => {
+    setImSdk(new InProcessImSdk());
+    resetImSetupForTest();
+    vi.spyOn(sdkSetUp, 'imReady').mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let ended = false;
+      void BaseHelper.chatLogin(2).then(() => (ended = true));
+      await vi.advanceTimersByTimeAsync(9_000);
+      expect(ended).toBe(false);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(ended).toBe(true);
+      expect(GlobalCore.loginInfo.sessionId).toBe('sess-1');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('stops without a signature, and without a user record', async () => {
     vi.mocked(fake.userSig).mockResolvedValueOnce(null);
     await BaseHelper.chatLogin(2);

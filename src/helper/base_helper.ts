@@ -55,6 +55,16 @@ async function removeSessionKeys(): Promise<void> {
   GlobalCore.loginInfo.userInfo = undefined;
 }
 
+/** How long a login asked before IM was set up waits for the set-up's IM step. */
+const IM_READY_WAIT_MS = 10_000;
+
+/** Resolves when `work` has ended or after `ms`, whichever comes first. */
+function atMost(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([work, waited]).finally(() => clearTimeout(timer));
+}
+
 async function runChatLogin(mode: ChatLoginMode): Promise<void> {
   const user = GlobalCore.loginInfo.userInfo;
   if (user === undefined) return;
@@ -69,7 +79,8 @@ async function runChatLogin(mode: ChatLoginMode): Promise<void> {
     // asked before the vendor set-up has set the service up (it waits for the first screen): the
     // session stays, the set-up starts now if it has not, and the login goes on once the service is up
     debugPrint('即时通讯尚未初始化，初始化后再登录');
-    await imReady();
+    // a set-up step that never ends must not hold every later login
+    await atMost(imReady(), IM_READY_WAIT_MS);
     if (GlobalCore.loginInfo.userInfo?.imAccount !== user.imAccount) return;
     result = await imSdk.login(user.imAccount, signature);
     if (result.code === ImCode.sdkNotReady) return;

@@ -39,9 +39,16 @@ export async function getStatus(): Promise<void> {
     void BaseHelper.chatLogin(2);
 }
 
-/** Sets up the IM SDK once per process; a failed set-up is tried again next time. */
-export async function initIMSDKAndAddIMListeners(): Promise<void> {
-  if (initialised) return;
+let starting: Promise<void> | null = null;
+
+/** Sets up the IM SDK once per process; a failed set-up is tried again next time, one at a time. */
+export function initIMSDKAndAddIMListeners(): Promise<void> {
+  if (initialised) return Promise.resolve();
+  starting ??= startIm().finally(() => (starting = null));
+  return starting;
+}
+
+async function startIm(): Promise<void> {
   setImKitEventHandler(onImKitEvent);
   const ok = await imSdk.initSdk(appSettings().imAppId, {
     onConnectSuccess: () => log('即时通信服务连接成功'),

@@ -56,6 +56,16 @@ describe('Moblinks', () => {
     expect(bind.mock.calls.map((call) => call[0])).toEqual(['880011', 'ZB7']);
   });
 
+  it('binds a native scene once however often the main page reads the parameters', async () => {
+    await Moblinks.getParams();
+    await Moblinks.getParams();
+    await flush();
+    bind.mockClear();
+    nativeSceneEvents.emit({ params: { code: 'ZB5' } });
+    await flush();
+    expect(bind.mock.calls).toEqual([['ZB5']]);
+  });
+
   it('tells the grant before the first restore when the set-up has not yet, and only once', async () => {
     const grant = vi.spyOn(sdk, 'submitPolicyGrantResult');
     sdk.pendingScene = { code: 'ZB3' };

@@ -14,6 +14,9 @@ export function sceneCode(params: unknown): string | null {
   return null;
 }
 
+/** Whether the native layer's scene events are heard (once per process: a second listener binds twice). */
+let hearingScenes = false;
+
 /** The grant told to each service object, once. */
 let granted: { sdk: DeepLinkSdk; told: Promise<void> } | null = null;
 
@@ -41,10 +44,13 @@ export const Moblinks = {
    * not have reached it yet).
    */
   async getParams(): Promise<void> {
-    nativeSceneEvents.listen(
-      (event) => Moblinks._onEvent(event),
-      () => debugPrint('返回的错误'),
-    );
+    if (!hearingScenes) {
+      hearingScenes = true;
+      nativeSceneEvents.listen(
+        (event) => Moblinks._onEvent(event),
+        () => debugPrint('返回的错误'),
+      );
+    }
     void Moblinks.initMoblink()
       .then(() => deepLinkSdk.restoreScene())
       .then((scene) => {

@@ -184,6 +184,20 @@ describe('sharing', () => {
     expect(register).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['failed', () => Promise.reject(new Error('down'))],
+    ['was refused', () => Promise.resolve(false)],
+  ])('asks the registration again when it %s', async (_label, first) => {
+    sdk = new InProcessWeChatSdk();
+    setWeChatSdk(sdk);
+    setDebugSink(() => {});
+    const register = vi.spyOn(sdk, 'registerApi').mockImplementationOnce(first);
+    await initWeixin();
+    await pay();
+    await pay();
+    expect(register).toHaveBeenCalledTimes(2);
+  });
+
   it('still sends the page when the thumbnail cannot be read', async () => {
     vi.stubGlobal('fetch', async () => new Response('', { status: 404 }));
     await weChatShareWebPage('描述', '标题', 'https://example.test/p');

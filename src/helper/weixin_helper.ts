@@ -84,14 +84,27 @@ function listen(): void {
 /** The registration asked of each SDK object, once. */
 let registration: { sdk: WeChatSdk; asked: Promise<unknown> } | null = null;
 
-/** Registers the app with the SDK in use once; the set-up asks first, a share or payment before it asks itself. */
+/**
+ * Registers the app with the SDK in use once; the set-up asks first, a share or payment before it
+ * asks itself. A registration that failed or was refused is asked again next time.
+ */
 function registered(): Promise<unknown> {
   if (registration?.sdk !== weChatSdk) {
     const settings = appSettings();
-    const asked = weChatSdk
+    const forget = () => {
+      if (registration?.asked === asked) registration = null;
+    };
+    const asked: Promise<unknown> = weChatSdk
       .registerApi({ appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink })
-      .catch((error: unknown) =>
-        debugPrint('❌ 微信注册失败', error instanceof Error ? error.name : typeof error),
+      .then(
+        (ok) => {
+          if (ok !== true) forget();
+          return ok;
+        },
+        (error: unknown) => {
+          forget();
+          debugPrint('❌ 微信注册失败', error instanceof Error ? error.name : typeof error);
+        },
       );
     registration = { sdk: weChatSdk, asked };
   }
