@@ -18,11 +18,13 @@ const INDICATOR = new MyUnderlineTabIndicator({
 });
 
 function TabPage({
+  vm,
   code,
   index,
   controller,
   pageController,
 }: {
+  vm: AiAnticipatePageVm;
   code: string;
   index: number;
   controller: TabController;
@@ -30,7 +32,12 @@ function TabPage({
 }) {
   const isSelected = useCallback(() => controller.index === index, [controller, index]);
   return (
-    <AiAnticipatePageTabview lotteryCode={code} pageController={pageController} isSelected={isSelected} />
+    <AiAnticipatePageTabview
+      lotteryCode={code}
+      pageController={pageController}
+      isSelected={isSelected}
+      takeTopHalf={() => vm.takeFirstTopHalf(code)}
+    />
   );
 }
 
@@ -60,6 +67,7 @@ function Content({ vm, pageController }: { vm: AiAnticipatePageVm; pageControlle
           {vm.tabs.map((tab, i) => (
             <TabPage
               key={tab.code}
+              vm={vm}
               code={tab.code}
               index={i}
               controller={controller}

@@ -9,10 +9,15 @@ import { PageListenBackend } from '@/code_base_widget/widget/scaffold/page_liste
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 
+import { DrawLater } from './_common/draw_later';
 import { OfficialWinNumbers } from './_common/official_win_numbers';
 import { OfficialWinVideo } from './_common/official_win_video';
 import styles from './ai_anticipate_page_tabview.module.css';
-import { AiAnticipatePageTabviewVm, TOP_HALF_FAILED } from './ai_anticipate_page_tabview_vm';
+import {
+  AiAnticipatePageTabviewVm,
+  TOP_HALF_FAILED,
+  type TopHalfAhead,
+} from './ai_anticipate_page_tabview_vm';
 import { AnticipateArticleItem, AnticipateCategoryBar } from './anticipate_article_feed';
 import { AnticipateBannerList } from './anticipate_banner_list';
 import { AnticipateHeatMapBlock } from './anticipate_heat_map_block';
@@ -25,6 +30,8 @@ interface AiAnticipatePageTabviewProps {
   pageController: MyPageViewController;
   /** Whether this tab is the lottery selected on the anticipate page. */
   isSelected: () => boolean;
+  /** The top half the page asked ahead for this tab, if any. */
+  takeTopHalf?: () => TopHalfAhead | undefined;
 }
 
 function PublishLottery({ vm }: { vm: AiAnticipatePageTabviewVm }) {
@@ -69,10 +76,16 @@ function PublishLottery({ vm }: { vm: AiAnticipatePageTabviewVm }) {
             {...(sevenLc ? { columns: 8, spacing: 5 } : {})}
           />
         </div>
-        <img className={styles.more} src={asset('assets/images/ai/icon_more.png')} width={16} alt="" />
+        <img
+          className={styles.more}
+          src={asset('assets/images/ai/icon_more.png')}
+          width={16}
+          height={16}
+          alt=""
+        />
       </div>
       <div className={styles.remarkRow}>
-        <img src={asset('assets/images/ai/icon_tips.png')} width={12} alt="" />
+        <img src={asset('assets/images/ai/icon_tips.png')} width={12} height={12} alt="" />
         <span className={styles.remark}>{vm.remark}</span>
         <span className={styles.pool}>{vm.totalmoneyText}</span>
       </div>
@@ -80,8 +93,19 @@ function PublishLottery({ vm }: { vm: AiAnticipatePageTabviewVm }) {
   );
 }
 
+/** The page is as wide as the view; the first draw takes that and is measured after. */
+const viewWidth = () => window.innerWidth;
+/** About the height of one article of the feed, in px. */
+const ARTICLE_HEIGHT = 96;
+
+/** The box kept for the banners, the categories and the articles until they draw. */
+function laterHeight(width: number, articles: number): number {
+  const banners = (width - 32) / 3.45 + 18;
+  return banners + 56 + Math.max(1, articles) * ARTICLE_HEIGHT;
+}
+
 function Sections({ vm }: { vm: AiAnticipatePageTabviewVm }) {
-  const [gridBox, gridWidth] = useWidth<HTMLDivElement>();
+  const [gridBox, gridWidth] = useWidth<HTMLDivElement>(viewWidth);
   const top = vm.topHalfData;
   const feed =
     top !== undefined && vm.tuWenList.length === 0 ? (
@@ -142,25 +166,28 @@ function Sections({ vm }: { vm: AiAnticipatePageTabviewVm }) {
       <div className={styles.gap6} />
       <UniversalTool items={vm.toolListNew} fontSize={fontSize} onTap={(item) => vm.onTap(item)} />
       <div className={styles.gap4} />
-      {vm.bannerList.length > 0 && (
-        <div className={styles.banners}>
-          <AnticipateBannerList
-            banners={vm.bannerList}
-            current={vm.currentBannerIndex}
-            onChange={(i) => vm.onBannerChanged(i)}
-            onTap={(banner) => vm.onTap(banner)}
+      {/* below the first screen: drawn once the first screen is up */}
+      <DrawLater minHeight={laterHeight(gridWidth, vm.feedList.length)}>
+        {vm.bannerList.length > 0 && (
+          <div className={styles.banners}>
+            <AnticipateBannerList
+              banners={vm.bannerList}
+              current={vm.currentBannerIndex}
+              onChange={(i) => vm.onBannerChanged(i)}
+              onTap={(banner) => vm.onTap(banner)}
+            />
+          </div>
+        )}
+        {heat !== undefined && (
+          <AnticipateCategoryBar
+            categories={vm.tuWenList}
+            current={vm.tuWenListCurrent}
+            onTap={(category) => vm.clickBottomTab(category)}
           />
-        </div>
-      )}
-      {heat !== undefined && (
-        <AnticipateCategoryBar
-          categories={vm.tuWenList}
-          current={vm.tuWenListCurrent}
-          onTap={(category) => vm.clickBottomTab(category)}
-        />
-      )}
-      <div className={styles.gap12} />
-      {feed}
+        )}
+        <div className={styles.gap12} />
+        {feed}
+      </DrawLater>
     </div>
   );
 }
@@ -170,10 +197,14 @@ export function AiAnticipatePageTabview({
   lotteryCode,
   pageController,
   isSelected,
+  takeTopHalf,
 }: AiAnticipatePageTabviewProps) {
-  const vm = useVm(
-    (ctx, rebuild) => new AiAnticipatePageTabviewVm(ctx, rebuild, lotteryCode, tabviewOpeners),
-  );
+  const vm = useVm((ctx, rebuild) => {
+    const tab = new AiAnticipatePageTabviewVm(ctx, rebuild, lotteryCode, tabviewOpeners);
+    const ahead = takeTopHalf?.();
+    if (ahead !== undefined) tab.adoptTopHalf(ahead);
+    return tab;
+  });
   useEffect(
     () =>
       pageController.subscribe(() => {

@@ -99,6 +99,25 @@ describe('a lottery tab', () => {
     expect(vm.code).toBe('ssq');
   });
 
+  it.each([
+    ['in', (top: JsonMap) => ({ answer: Promise.resolve(top), top }), false],
+    ['failed', () => ({ answer: Promise.reject(new Error('down')), top: undefined }), true],
+  ])(
+    'draws a top half asked ahead that is %s without asking it again; the next refresh asks',
+    async (_, ahead, failed) => {
+      const { vm, api } = tabview();
+      const top = { code: 'ssq', name: '双色球', tuWenList: [{ code: 'c9' }] };
+      vm.adoptTopHalf(ahead(top));
+      expect(vm.topHalfData).toBe(failed ? undefined : top);
+      await vm.onLoadData(true, 1);
+      expect(api.indexTopHalf).not.toHaveBeenCalled();
+      expect(vm.topHalfFailed).toBe(failed);
+      expect(api.indexLowerHalf.mock.calls.map((call) => call[1])).toEqual(failed ? [] : ['c9']);
+      await vm.onLoadData(true, 1);
+      expect(api.indexTopHalf).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('records a tap before opening the rebuilt link; later taps record the rebuilt link', async () => {
     const { vm, api, open } = tabview();
     await vm.onLoadData(true, 1);

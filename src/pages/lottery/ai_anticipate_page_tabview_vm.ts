@@ -47,6 +47,12 @@ export type TabviewApi = Pick<
   'indexTopHalf' | 'indexLowerHalf' | 'saveAppButtonClick' | 'saveUserBehavior'
 >;
 
+/** A top half the page asked ahead for a tab: the request, and its answer once it is in. */
+export interface TopHalfAhead {
+  answer: Promise<JsonMap>;
+  top: JsonMap | undefined;
+}
+
 /** The toast of "实时走势" for a user without the right. */
 export const REAL_TIME_NEEDS_SVIP = '只有SVIP会员才可以查看!';
 /** Shown when the top half cannot be loaded. */
@@ -93,6 +99,8 @@ export class AiAnticipatePageTabviewVm {
   /** One unlock (an article's or the heat-map report's) at a time: a second tap while one runs opens nothing. */
   readonly unlocking = new OneAtATime();
   private signal: AbortSignal | null = null;
+  /** The first top half, asked ahead by the page; the first refresh takes it instead of asking. */
+  private ahead: Promise<JsonMap> | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -224,12 +232,22 @@ export class AiAnticipatePageTabviewVm {
 
   // ---- loading
 
+  /** Takes the top half the page asked ahead: drawn at once when it is in, awaited by the first refresh. */
+  adoptTopHalf(ahead: TopHalfAhead): void {
+    this.ahead = ahead.answer;
+    if (ahead.top === undefined) return;
+    this.topHalfData = ahead.top;
+    this.tuWenListCurrent = this.tuWenList[0];
+  }
+
   /** The list's loader: a refresh loads the top half first and returns to the first category. */
   onLoadData = async (refresh: boolean, page: number): Promise<boolean> => {
     if (refresh) {
       let top: JsonMap;
+      const ahead = this.ahead;
+      this.ahead = null;
       try {
-        top = await this.api.indexTopHalf(this.apiCode);
+        top = await (ahead ?? this.api.indexTopHalf(this.apiCode));
       } catch (error) {
         debugPrint('❌ 首页数据读取失败', error);
         if (!this.alive) return true;

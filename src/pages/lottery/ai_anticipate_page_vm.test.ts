@@ -1,7 +1,7 @@
 import { eventBus } from '@/event/event_bus';
 import { UpdateHomeCaiPiaoDataEvent } from '@/event/update_home_cai_piao_data_event';
 
-import { AiAnticipatePageVm, type AnticipateApi } from './ai_anticipate_page_vm';
+import { AiAnticipatePageVm, type AnticipateApi, TOP_HALF_WAIT_MS } from './ai_anticipate_page_vm';
 
 const LIST = [
   { code: 'ssq', name: '双色球' },
@@ -15,6 +15,7 @@ function setUp(list: Array<Record<string, unknown>> = LIST) {
   const api = {
     getLotteryClass: vi.fn(async () => list),
     dismissFeatureReminder: vi.fn(async () => {}),
+    indexTopHalf: vi.fn(async (code: string): Promise<Record<string, unknown>> => ({ code })),
   } satisfies AnticipateApi;
   const vm = new AiAnticipatePageVm(
     () => {},
@@ -57,5 +58,34 @@ describe('anticipate page', () => {
     await vi.waitFor(() => expect(vm.controller!.index).toBe(2));
     expect(vm.tabs[vm.controller!.index]!.code).toBe('kl8');
     abort.abort();
+  });
+
+  it('asks the opening lottery’s top half with the first load and hands it to that tab once', async () => {
+    const { vm, api } = setUp();
+    await vm.initData();
+    expect(api.indexTopHalf.mock.calls).toEqual([['dlt']]);
+    expect(vm.takeFirstTopHalf('ssq')).toBeUndefined();
+    expect(vm.takeFirstTopHalf('dlt')?.top).toEqual({ code: 'dlt' });
+    expect(vm.takeFirstTopHalf('dlt')).toBeUndefined();
+    await vm.initData();
+    expect(api.indexTopHalf).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its tabs without a top half that is slow to come, and hands the request on', async () => {
+    vi.useFakeTimers();
+    try {
+      const { vm, api } = setUp();
+      let answer: (top: Record<string, unknown>) => void = () => {};
+      api.indexTopHalf.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      const loaded = vm.initData();
+      await vi.advanceTimersByTimeAsync(TOP_HALF_WAIT_MS);
+      await loaded;
+      const ahead = vm.takeFirstTopHalf('dlt')!;
+      expect(ahead.top).toBeUndefined();
+      answer({ code: 'dlt' });
+      await expect(ahead.answer).resolves.toEqual({ code: 'dlt' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -8,6 +8,7 @@ import { eventBus } from '@/event/event_bus';
 import { UpdateHomeCaiPiaoDataEvent } from '@/event/update_home_cai_piao_data_event';
 import { isLotteryCode } from '@/lottery/lottery_code';
 
+import type { TopHalfAhead } from './ai_anticipate_page_tabview_vm';
 import { initialIndexByWeekday } from './weekday_tables';
 
 /** One lottery tab: its label and code. */
@@ -16,7 +17,22 @@ export interface AnticipateTab {
   code: string;
 }
 
-export type AnticipateApi = Pick<MainApi, 'getLotteryClass' | 'dismissFeatureReminder'>;
+export type AnticipateApi = Pick<MainApi, 'getLotteryClass' | 'dismissFeatureReminder' | 'indexTopHalf'>;
+
+/** How long the first tabs wait for their lottery's top half, so that they draw with it, in ms. */
+export const TOP_HALF_WAIT_MS = 300;
+
+/** Resolves once `answer` has settled or `ms` have passed, whichever comes first. */
+function settledWithin(answer: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    answer.then(done, done);
+  });
+}
 
 /**
  * The "AI摇号" top tab: one tab per lottery of the server, opened on the day's lottery; a tab with
@@ -28,6 +44,8 @@ export class AiAnticipatePageVm {
   /** Red dots by tab position; an entry, once made, is kept. */
   readonly reminders = new Map<number, boolean>();
   private unlisten: (() => void) | null = null;
+  /** The top half of the lottery the page opens on, asked with the lotteries; its tab takes it once. */
+  private firstTopHalf: (TopHalfAhead & { code: string }) | null = null;
 
   constructor(
     private readonly rebuild: Rebuild,
@@ -58,6 +76,7 @@ export class AiAnticipatePageVm {
    * keeps the tabs it has, and keeps the user on the lottery on screen.
    */
   async initData(): Promise<void> {
+    const first = this.controller === null;
     const list = await this.api.getLotteryClass();
     if (list.length === 0) {
       if (this.controller === null) throw new Error('no lottery to show');
@@ -85,6 +104,31 @@ export class AiAnticipatePageVm {
       if (code !== undefined && isLotteryCode(code)) void this.dismissFeatureReminder(code);
       this.rebuild();
     });
+    if (first) await this.askFirstTopHalf(this.tabs[initial]?.code);
+  }
+
+  /**
+   * Asks the top half of the lottery the page opens on together with the lotteries, and waits a
+   * little for it: when it is in (as it is when it was fetched ahead), the tabs draw with it.
+   */
+  private async askFirstTopHalf(code: string | undefined): Promise<void> {
+    if (code === undefined || !isLotteryCode(code)) return;
+    const answer = this.api.indexTopHalf(code);
+    const ahead: TopHalfAhead & { code: string } = { code, answer, top: undefined };
+    this.firstTopHalf = ahead;
+    answer.then(
+      (top) => (ahead.top = top),
+      () => {},
+    );
+    await settledWithin(answer, TOP_HALF_WAIT_MS);
+  }
+
+  /** The top half asked ahead for this lottery's tab, handed out once. */
+  takeFirstTopHalf(code: string): TopHalfAhead | undefined {
+    const ahead = this.firstTopHalf;
+    if (ahead === null || ahead.code !== code) return undefined;
+    this.firstTopHalf = null;
+    return ahead;
   }
 
   private async dismissFeatureReminder(code: Parameters<AnticipateApi['dismissFeatureReminder']>[0]) {

@@ -72,7 +72,13 @@ export function AnticipateArticleItem({ item, onTap }: { item: JsonMap; onTap: (
           <span className={styles.title}>{textOf(item.name)}</span>
           {isUpdatedToday(item.updateTime) && <span className={styles.newest}>最新</span>}
           {vip && (
-            <img className={styles.lock} src={asset('assets/images/home/doc_4.png')} width={14} alt="付费" />
+            <img
+              className={styles.lock}
+              src={asset('assets/images/home/doc_4.png')}
+              width={14}
+              height={14}
+              alt="付费"
+            />
           )}
         </span>
         <span className={styles.chips}>
@@ -93,7 +99,7 @@ export function AnticipateArticleItem({ item, onTap }: { item: JsonMap; onTap: (
           {poolText !== 'null' && <span className={styles.poolLabel}>奖池</span>}
           <span className={styles.pool}>{poolText}</span>
           <span className={`${styles.change} ${trend.tone}`}>
-            {trend.picture !== undefined && <img src={asset(trend.picture)} width={12} alt="" />}
+            {trend.picture !== undefined && <img src={asset(trend.picture)} width={12} height={12} alt="" />}
             {trend.sign}
             {textOf(item.prizePoolChange)}
           </span>

@@ -25,10 +25,15 @@ export function toolCaptionSize(captions: readonly string[], cellWidth: number):
   return 10;
 }
 
-/** The width of the element the returned ref is set on, kept up to date (also when it is drawn later). */
-export function useWidth<T extends HTMLElement>(): [(element: T | null) => void, number] {
+/**
+ * The width of the element the returned ref is set on, kept up to date (also when it is drawn later);
+ * `guess` is the width used until it is measured, so that a right guess draws only once.
+ */
+export function useWidth<T extends HTMLElement>(
+  guess: () => number = () => 0,
+): [(element: T | null) => void, number] {
   const [element, setElement] = useState<T | null>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(guess);
   useLayoutEffect(() => {
     if (element === null) return;
     const measure = () => setWidth(element.getBoundingClientRect().width);

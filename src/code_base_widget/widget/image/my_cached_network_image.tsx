@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ImageDefaults } from './image_defaults';
 import styles from './images.module.css';
 import { isInlinePicture, isNetworkAddress } from './picture_source';
+import { usePictureSource } from './picture_turns';
 
 /** Stands for an empty address; it never loads, so the error view shows. */
 const PLACEHOLDER_ADDRESS = 'placeholderAvatar';
@@ -11,14 +12,18 @@ function NetworkPicture({ address }: { address: string }) {
   // only network addresses and image data URLs are fetched; anything else is an error at once
   const loadable = isNetworkAddress(address) || isInlinePicture(address);
   const [state, setState] = useState<'loading' | 'loaded' | 'error'>(loadable ? 'loading' : 'error');
+  const [img, setImg] = useState<HTMLImageElement | null>(null);
+  const src = usePictureSource(address, img);
   if (state === 'error') return <div className={styles.grey} data-picture="error" />;
   return (
     <div className={styles.network} data-picture={state === 'loaded' ? 'network' : 'loading'}>
       <img
+        ref={setImg}
         className={`${styles.cover} ${state === 'loaded' ? '' : styles.hidden}`}
-        src={address}
+        src={src}
         alt=""
         decoding="async"
+        loading={isNetworkAddress(address) ? 'lazy' : undefined}
         onLoad={() => setState('loaded')}
         onError={() => setState('error')}
       />

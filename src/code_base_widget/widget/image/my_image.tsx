@@ -6,6 +6,7 @@ import styles from './images.module.css';
 import { ImageNotSupportedIcon } from './kit_icons';
 import { MyCachedNetworkImage } from './my_cached_network_image';
 import { type PictureBytes, pictureSourceOf } from './picture_source';
+import { usePictureSource } from './picture_turns';
 
 export interface MyImageProps {
   /** Picture address: empty, a bundled asset path ("assets/…") or a network address. */
@@ -24,9 +25,17 @@ export function MyImage({ src }: MyImageProps) {
     );
   }
   if (src.startsWith('asset')) {
-    return <img className={styles.asset} src={asset(src)} alt="" data-picture="asset" />;
+    return <img className={styles.asset} src={asset(src)} alt="" decoding="async" data-picture="asset" />;
   }
   return <MyCachedNetworkImage url={src} />;
+}
+
+function InlinePicture({ src }: { src: string }) {
+  const [img, setImg] = useState<HTMLImageElement | null>(null);
+  const shown = usePictureSource(src, img);
+  return (
+    <img ref={setImg} className={styles.cover} src={shown} alt="" decoding="async" data-picture="inline" />
+  );
 }
 
 function BytesPicture({ bytes }: { bytes: PictureBytes }) {
@@ -38,7 +47,7 @@ function BytesPicture({ bytes }: { bytes: PictureBytes }) {
     return () => URL.revokeObjectURL(objectUrl);
   }, [bytes]);
   if (url === null) return <div className={styles.grey} data-picture="bytes" />;
-  return <img className={styles.cover} src={url} alt="" data-picture="bytes" />;
+  return <img className={styles.cover} src={url} alt="" decoding="async" data-picture="bytes" />;
 }
 
 /** Turns any picture value into a view that covers its box; a value it may not show gives a grey surface. */
@@ -48,11 +57,13 @@ MyImage.dynamicImageWidget = function dynamicImageWidget(value: unknown): ReactN
     case 'network':
       return <MyImage src={source.src} cache />;
     case 'asset':
-      return <img className={styles.cover} src={asset(source.path)} alt="" data-picture="asset" />;
+      return (
+        <img className={styles.cover} src={asset(source.path)} alt="" decoding="async" data-picture="asset" />
+      );
     case 'inline':
-      return <img className={styles.cover} src={source.src} alt="" data-picture="inline" />;
+      return <InlinePicture key={source.src} src={source.src} />;
     case 'file':
-      return <img className={styles.cover} src={source.src} alt="" data-picture="file" />;
+      return <img className={styles.cover} src={source.src} alt="" decoding="async" data-picture="file" />;
     case 'bytes':
       return <BytesPicture bytes={source.bytes} />;
     case 'none':
