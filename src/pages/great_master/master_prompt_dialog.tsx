@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
-import { DialogClosePicture } from '@/code_base_widget/widget/dialog/dialog_close_picture';
-
+import { MasterCardDialog } from './master_card_dialog';
 import styles from './master_prompt_dialog.module.css';
 
 export interface MasterPromptDialogProps {
@@ -17,7 +15,7 @@ export interface MasterPromptDialogProps {
   onConfirm: () => void;
 }
 
-/** A prompt of the master pages: its title, text and button on a card, the round close button below. */
+/** A prompt of the master pages: the masters' dialog card with a text and one button. */
 export function MasterPromptDialog({
   testId,
   title,
@@ -27,18 +25,13 @@ export function MasterPromptDialog({
   busy = false,
   onConfirm,
 }: MasterPromptDialogProps) {
-  const ctx = useCtx();
   return (
-    <div className={styles.box} data-testid={testId}>
-      <div className={styles.card}>
-        <div className={styles.title}>{title}</div>
-        <div className={styles.text}>{text}</div>
-        {extra}
-        <button type="button" className={styles.confirm} disabled={busy} onClick={onConfirm}>
-          {buttonLabel}
-        </button>
-      </div>
-      <DialogClosePicture className={styles.close} onTap={() => popRoute(ctx)} />
-    </div>
+    <MasterCardDialog title={title} testId={testId}>
+      <div className={styles.text}>{text}</div>
+      {extra}
+      <button type="button" className={styles.confirm} disabled={busy} onClick={onConfirm}>
+        {buttonLabel}
+      </button>
+    </MasterCardDialog>
   );
 }
