@@ -1,9 +1,9 @@
 import Button from 'antd-mobile/es/components/button';
 import { useEffect } from 'react';
 
+import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
-import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
 import { PageListenBackend } from '@/code_base_widget/widget/scaffold/page_listen_backend';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
@@ -18,11 +18,15 @@ import {
   TOP_HALF_FAILED,
   type TopHalfAhead,
 } from './ai_anticipate_page_tabview_vm';
-import { AnticipateArticleItem, AnticipateCategoryBar } from './anticipate_article_feed';
-import { AnticipateBannerList } from './anticipate_banner_list';
 import { AnticipateHeatMapBlock } from './anticipate_heat_map_block';
 import { toolCaptionSize, toolCellWidth, TypeTool, UniversalTool, useWidth } from './anticipate_tool_grids';
 import { tabviewOpeners } from './home_page_links';
+
+/** Below the first screen: its code loads with the block (see `DrawLater`). */
+const AnticipateLowerSections = lazyPage(
+  () => import('./anticipate_lower_sections'),
+  'AnticipateLowerSections',
+);
 
 interface AiAnticipatePageTabviewProps {
   lotteryCode: string;
@@ -107,14 +111,7 @@ function laterHeight(width: number, articles: number): number {
 function Sections({ vm }: { vm: AiAnticipatePageTabviewVm }) {
   const [gridBox, gridWidth] = useWidth<HTMLDivElement>(viewWidth);
   const top = vm.topHalfData;
-  const feed =
-    top !== undefined && vm.tuWenList.length === 0 ? (
-      <MyPageEmpty />
-    ) : (
-      vm.feedList.map((item, i) => (
-        <AnticipateArticleItem key={i} item={item} onTap={(vip) => runVmAction(() => vm.clickItem(vip, i))} />
-      ))
-    );
+  // the feed loads after the top half: without one there is no feed to draw
   if (top === undefined) {
     return (
       <div className={styles.sections}>
@@ -127,7 +124,6 @@ function Sections({ vm }: { vm: AiAnticipatePageTabviewVm }) {
             </Button>
           </div>
         )}
-        {feed}
       </div>
     );
   }
@@ -167,26 +163,8 @@ function Sections({ vm }: { vm: AiAnticipatePageTabviewVm }) {
       <UniversalTool items={vm.toolListNew} fontSize={fontSize} onTap={(item) => vm.onTap(item)} />
       <div className={styles.gap4} />
       {/* below the first screen: drawn once the first screen is up */}
-      <DrawLater minHeight={laterHeight(gridWidth, vm.feedList.length)}>
-        {vm.bannerList.length > 0 && (
-          <div className={styles.banners}>
-            <AnticipateBannerList
-              banners={vm.bannerList}
-              current={vm.currentBannerIndex}
-              onChange={(i) => vm.onBannerChanged(i)}
-              onTap={(banner) => vm.onTap(banner)}
-            />
-          </div>
-        )}
-        {heat !== undefined && (
-          <AnticipateCategoryBar
-            categories={vm.tuWenList}
-            current={vm.tuWenListCurrent}
-            onTap={(category) => vm.clickBottomTab(category)}
-          />
-        )}
-        <div className={styles.gap12} />
-        {feed}
+      <DrawLater minHeight={laterHeight(gridWidth, vm.feedList.length)} load={AnticipateLowerSections.preload}>
+        <AnticipateLowerSections vm={vm} />
       </DrawLater>
     </div>
   );
