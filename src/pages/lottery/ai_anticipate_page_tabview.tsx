@@ -163,7 +163,10 @@ function Sections({ vm }: { vm: AiAnticipatePageTabviewVm }) {
       <UniversalTool items={vm.toolListNew} fontSize={fontSize} onTap={(item) => vm.onTap(item)} />
       <div className={styles.gap4} />
       {/* below the first screen: drawn once the first screen is up */}
-      <DrawLater minHeight={laterHeight(gridWidth, vm.feedList.length)} load={AnticipateLowerSections.preload}>
+      <DrawLater
+        minHeight={laterHeight(gridWidth, vm.feedList.length)}
+        load={AnticipateLowerSections.preload}
+      >
         <AnticipateLowerSections vm={vm} />
       </DrawLater>
     </div>

@@ -32,7 +32,11 @@ export function AnticipateLowerSections({ vm }: { vm: AiAnticipatePageTabviewVm 
         <MyPageEmpty />
       ) : (
         vm.feedList.map((item, i) => (
-          <AnticipateArticleItem key={i} item={item} onTap={(vip) => runVmAction(() => vm.clickItem(vip, i))} />
+          <AnticipateArticleItem
+            key={i}
+            item={item}
+            onTap={(vip) => runVmAction(() => vm.clickItem(vip, i))}
+          />
         ))
       )}
     </>
