@@ -20,13 +20,15 @@ import {
 } from './ai_anticipate_page_tabview_vm';
 import { AnticipateHeatMapBlock } from './anticipate_heat_map_block';
 import { toolCaptionSize, toolCellWidth, TypeTool, UniversalTool, useWidth } from './anticipate_tool_grids';
-import { tabviewOpeners } from './home_page_links';
+import { lazyTabviewOpeners, loadHomeLinks } from './lazy_tabview_openers';
 
 /** Below the first screen: its code loads with the block (see `DrawLater`). */
 const AnticipateLowerSections = lazyPage(
   () => import('./anticipate_lower_sections'),
   'AnticipateLowerSections',
 );
+/** The lower block's code, and with it the code behind the tab's taps (a first touch starts both). */
+const loadLater = () => Promise.all([AnticipateLowerSections.preload(), loadHomeLinks()]);
 
 interface AiAnticipatePageTabviewProps {
   lotteryCode: string;
@@ -163,10 +165,7 @@ function Sections({ vm }: { vm: AiAnticipatePageTabviewVm }) {
       <UniversalTool items={vm.toolListNew} fontSize={fontSize} onTap={(item) => vm.onTap(item)} />
       <div className={styles.gap4} />
       {/* below the first screen: drawn once the first screen is up */}
-      <DrawLater
-        minHeight={laterHeight(gridWidth, vm.feedList.length)}
-        load={AnticipateLowerSections.preload}
-      >
+      <DrawLater minHeight={laterHeight(gridWidth, vm.feedList.length)} load={loadLater}>
         <AnticipateLowerSections vm={vm} />
       </DrawLater>
     </div>
@@ -181,7 +180,7 @@ export function AiAnticipatePageTabview({
   takeTopHalf,
 }: AiAnticipatePageTabviewProps) {
   const vm = useVm((ctx, rebuild) => {
-    const tab = new AiAnticipatePageTabviewVm(ctx, rebuild, lotteryCode, tabviewOpeners);
+    const tab = new AiAnticipatePageTabviewVm(ctx, rebuild, lotteryCode, lazyTabviewOpeners);
     const ahead = takeTopHalf?.();
     if (ahead !== undefined) tab.adoptTopHalf(ahead);
     return tab;

@@ -18,8 +18,8 @@ import { appSettings } from '@/settings/app_settings';
 import { AiAnticipatePage } from './ai_anticipate_page';
 import { footballInfoAddress } from './football_info_address';
 import { FootballInfoWebView } from './football_info_web_view';
-import { aiRunPages } from './home_page_links';
 import { HOME_TOP_TAB_LABELS, homeTabsSwipe, type HomeTopTab } from './home_top_tabs';
+import { lazyAiRunPages } from './lazy_tabview_openers';
 import styles from './v2_home_page.module.css';
 import { type V2HomeOpeners, V2HomePageVm } from './v2_home_page_vm';
 
@@ -41,8 +41,8 @@ const openers: V2HomeOpeners = {
     return done;
   },
   drawNotice: async (ctx, picture) => (await popups()).drawNotice(ctx, picture),
-  newbieLottery: aiRunPages.newbieLottery,
-  startLottery: aiRunPages.startLottery,
+  newbieLottery: lazyAiRunPages.newbieLottery,
+  startLottery: lazyAiRunPages.startLottery,
   refreshUserInfo: () => BaseHelper.refreshUserInfo(),
 };
 
