@@ -11,7 +11,6 @@ import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
-import { BaseHelper } from '@/helper/base_helper';
 import { RouterHelper } from '@/router/router_helper';
 import { appSettings } from '@/settings/app_settings';
 
@@ -43,7 +42,8 @@ const openers: V2HomeOpeners = {
   drawNotice: async (ctx, picture) => (await popups()).drawNotice(ctx, picture),
   newbieLottery: lazyAiRunPages.newbieLottery,
   startLottery: lazyAiRunPages.startLottery,
-  refreshUserInfo: () => BaseHelper.refreshUserInfo(),
+  refreshUserInfo: () =>
+    import('@/helper/base_helper').then(({ BaseHelper }) => BaseHelper.refreshUserInfo()),
 };
 
 function tabPage(tab: HomeTopTab, pageController: MyPageViewController): ReactNode {
