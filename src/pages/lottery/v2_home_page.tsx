@@ -2,6 +2,7 @@ import { type ReactNode, useState, useSyncExternalStore } from 'react';
 
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import { asset } from '@/code_base_widget/util/asset';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
@@ -11,7 +12,6 @@ import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
-import { RouterHelper } from '@/router/router_helper';
 import { appSettings } from '@/settings/app_settings';
 
 import { AiAnticipatePage } from './ai_anticipate_page';
@@ -31,7 +31,10 @@ const NewGreatMasterManagePage = lazyPage(
 const popups = () => import('./v2_home_popups').then((m) => m.V2HomePopups);
 
 const openers: V2HomeOpeners = {
-  login: () => RouterHelper.chatLogin(),
+  login: () =>
+    void import('@/router/router_helper')
+      .then(({ RouterHelper }) => RouterHelper.chatLogin())
+      .catch((error: unknown) => debugPrint('❌ 登录页打开失败', error)),
   newUserPopup: async (ctx, picture) => (await popups()).newUser(ctx, picture),
   signIn: async (ctx) => {
     const { SignIn } = await import('@/pages/signin/sign_in');

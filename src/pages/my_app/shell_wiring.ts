@@ -9,7 +9,6 @@ import { AndroidIosObject } from '@/core/android_ios_object';
 import { GlobalCore } from '@/core/global_core';
 import { installTestHooks } from '@/platform/test_hooks';
 import { appRouter } from '@/router/app_router';
-import { RouterHelper } from '@/router/router_helper';
 
 /** Told before the login page when the server no longer knows the session. */
 export const SESSION_EXPIRED_TEXT = '登录已失效，请重新登录';
@@ -62,7 +61,9 @@ function installShellTestHooks(): void {
   if (hooks === undefined) return;
   hooks.openUrl = (link) => {
     const navigator = appRouter().shellNavigator;
-    RouterHelper.openUrl({ navigator, route: navigator.top ?? null }, link);
+    void import('@/router/router_helper').then(({ RouterHelper }) =>
+      RouterHelper.openUrl({ navigator, route: navigator.top ?? null }, link),
+    );
   };
   hooks.openRoute = (name) => void appRouter().pushNamed(name);
   hooks.openFeaturePage = async (name, args) => {
