@@ -27,8 +27,12 @@ const AnticipateLowerSections = lazyPage(
   () => import('./anticipate_lower_sections'),
   'AnticipateLowerSections',
 );
-/** The lower block's code, and with it the code behind the tab's taps (a first touch starts both). */
-const loadLater = () => Promise.all([AnticipateLowerSections.preload(), loadHomeLinks()]);
+/** The lower block's code; the code behind the tab's taps loads beside it (a first touch starts both). */
+const loadLater = () => {
+  // a tap that finds it missing loads it again
+  loadHomeLinks().catch(() => {});
+  return AnticipateLowerSections.preload();
+};
 
 interface AiAnticipatePageTabviewProps {
   lotteryCode: string;
@@ -164,7 +168,7 @@ function Sections({ vm }: { vm: AiAnticipatePageTabviewVm }) {
       <div className={styles.gap6} />
       <UniversalTool items={vm.toolListNew} fontSize={fontSize} onTap={(item) => vm.onTap(item)} />
       <div className={styles.gap4} />
-      {/* below the first screen: drawn once the first screen is up */}
+      {/* below the first screen: its code loads once the first screen has settled, at a touch or near the view */}
       <DrawLater minHeight={laterHeight(gridWidth, vm.feedList.length)} load={loadLater}>
         <AnticipateLowerSections vm={vm} />
       </DrawLater>
