@@ -7,9 +7,38 @@ const whenIdle: Idle = (run) => {
   else setTimeout(run, 200);
 };
 
+/** How long a tap or a page open keeps background work back: the page's code, answers and drawing. */
+export const FOREGROUND_QUIET_MS = 1200;
+
+let busyUntil = 0;
+
+/** A tap or a page opening or closing: background work waits until the screen has been quiet a while. */
+export function markForeground(now: number = performance.now()): void {
+  busyUntil = Math.max(busyUntil, now + FOREGROUND_QUIET_MS);
+}
+
+/** Runs `run` in an idle period at least a quiet while after the last tap or page change. */
+function whenQuiet(run: () => void, idle: Idle): void {
+  idle(() => {
+    const wait = busyUntil - performance.now();
+    if (wait > 0) setTimeout(() => whenQuiet(run, idle), wait);
+    else run();
+  });
+}
+
+/**
+ * Resolves when a slice of background work may run: in an idle period, once the screen has been
+ * quiet a while. Work done in slices awaits one turn per slice, so that a tap or a page open
+ * pushes the rest back.
+ */
+export function backgroundTurn(idle: Idle = whenIdle): Promise<void> {
+  return new Promise((resolve) => whenQuiet(resolve, idle));
+}
+
 /**
  * Loads code the user is likely to need next (the pages one tap away) while the browser has nothing
- * else to do: one load at a time, each in an idle period, so that it never competes with the screen.
+ * else to do: one load at a time, each in an idle period of a quiet screen, so that it never
+ * competes with the screen or with a page the user opens.
  */
 export function preloadWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>, idle: Idle = whenIdle): void {
   const queue = [...loads];
@@ -18,14 +47,9 @@ export function preloadWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>, id
     if (load === undefined) return;
     void load()
       .catch((error: unknown) => debugPrint('❌ 页面代码预载失败', error))
-      .finally(() => idle(next));
+      .finally(() => whenQuiet(next, idle));
   };
-  idle(next);
-}
-
-/** Resolves in an idle period at least `ms` after the call. */
-export function idleAfter(ms: number, idle: Idle = whenIdle): Promise<void> {
-  return new Promise((resolve) => setTimeout(() => idle(() => resolve()), ms));
+  whenQuiet(next, idle);
 }
 
 /** How long the first screen has to itself: its code, its first answers and their drawing. */
@@ -35,7 +59,12 @@ let firstScreenAt: number | null = null;
 
 /** Told by the start when the first screen is due; later calls change nothing. */
 export function markFirstScreen(now: number = performance.now()): void {
-  firstScreenAt ??= now;
+  if (firstScreenAt !== null) return;
+  firstScreenAt = now;
+  // the user's taps hold background work back from then on
+  const tapped = () => markForeground();
+  window.addEventListener('pointerdown', tapped, { capture: true, passive: true });
+  window.addEventListener('keydown', tapped, { capture: true, passive: true });
 }
 
 /**
@@ -43,7 +72,8 @@ export function markFirstScreen(now: number = performance.now()): void {
  * (vendor set-up, subscriptions, update check, the next pages' code) that must not compete with it.
  * Before the first screen is due it waits the whole while.
  */
-export function afterFirstScreen(idle: Idle = whenIdle): Promise<void> {
+export async function afterFirstScreen(idle: Idle = whenIdle): Promise<void> {
   const since = firstScreenAt === null ? 0 : performance.now() - firstScreenAt;
-  return idleAfter(Math.max(0, FIRST_SCREEN_SETTLE_MS - since), idle);
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, FIRST_SCREEN_SETTLE_MS - since)));
+  await backgroundTurn(idle);
 }
