@@ -52,3 +52,69 @@ describe('afterFirstScreen', () => {
     }
   });
 });
+
+describe('background work gives way to the user', () => {
+  const now = (run: () => void) => run();
+  type Module = typeof import('./preload_when_idle');
+
+  /** A fresh copy of the module, one load queued after `before`; tells whether it has run after each wait. */
+  async function loadedAfter(before: (idle: Module) => void, waits: number[]): Promise<boolean[]> {
+    vi.resetModules();
+    const idle = await import('./preload_when_idle');
+    before(idle);
+    let loaded = false;
+    idle.preloadWhenIdle([async () => void (loaded = true)], now);
+    const seen: boolean[] = [];
+    for (const ms of waits) {
+      await vi.advanceTimersByTimeAsync(ms);
+      seen.push(loaded);
+    }
+    return seen;
+  }
+
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['nothing going on: at once', () => {}, [0], [true]],
+    [
+      'a page opened or closed: a quiet while after it',
+      (m: Module) => m.markForeground(),
+      [1000, 300],
+      [false, true],
+    ],
+    [
+      'a tap once the first screen is up: a quiet while after it',
+      (m: Module) => {
+        m.markFirstScreen();
+        window.dispatchEvent(new Event('pointerdown'));
+      },
+      [1000, 300],
+      [false, true],
+    ],
+    [
+      'a first load that never ends: held for ten seconds at most',
+      (m: Module) => m.holdForeground(new Promise(() => {})),
+      [9000, 2500],
+      [false, true],
+    ],
+  ])('%s', async (_, before, waits, expected) => {
+    expect(await loadedAfter(before, waits)).toEqual(expected);
+  });
+
+  it('waits while a page loads its first screen, and a quiet while after it has', async () => {
+    vi.resetModules();
+    const idle = await import('./preload_when_idle');
+    let end!: () => void;
+    idle.holdForeground(new Promise<void>((resolve) => (end = resolve)));
+    let loaded = false;
+    idle.preloadWhenIdle([async () => void (loaded = true)], now);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(loaded).toBe(false);
+    end();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loaded).toBe(false);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(loaded).toBe(true);
+  });
+});

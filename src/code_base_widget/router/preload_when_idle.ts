@@ -17,10 +17,30 @@ export function markForeground(now: number = performance.now()): void {
   busyUntil = Math.max(busyUntil, now + FOREGROUND_QUIET_MS);
 }
 
-/** Runs `run` in an idle period at least a quiet while after the last tap or page change. */
+/** The longest a page's first load holds background work back. */
+const MAX_HOLD_MS = 10_000;
+/** First loads of pages under way. */
+let holding = 0;
+
+/** A page's first load: background work waits until it has ended, and a quiet while after. */
+export function holdForeground(work: Promise<unknown>): void {
+  holding += 1;
+  let held = true;
+  const release = () => {
+    if (!held) return;
+    held = false;
+    clearTimeout(timer);
+    holding -= 1;
+    markForeground();
+  };
+  const timer = setTimeout(release, MAX_HOLD_MS);
+  work.then(release, release);
+}
+
+/** Runs `run` in an idle period with no page loading, at least a quiet while after the last tap or page change. */
 function whenQuiet(run: () => void, idle: Idle): void {
   idle(() => {
-    const wait = busyUntil - performance.now();
+    const wait = holding > 0 ? FOREGROUND_QUIET_MS : busyUntil - performance.now();
     if (wait > 0) setTimeout(() => whenQuiet(run, idle), wait);
     else run();
   });
