@@ -80,7 +80,7 @@ describe('background work gives way to the user', () => {
     [
       'a page opened or closed: a quiet while after it',
       (m: Module) => m.markForeground(),
-      [1000, 300],
+      [1800, 300],
       [false, true],
     ],
     [
@@ -89,13 +89,13 @@ describe('background work gives way to the user', () => {
         m.markFirstScreen();
         window.dispatchEvent(new Event('pointerdown'));
       },
-      [1000, 300],
+      [1800, 300],
       [false, true],
     ],
     [
-      'a first load that never ends: held for ten seconds at most',
+      'a first load that never ends: held for ten seconds at most, and a quiet while',
       (m: Module) => m.holdForeground(new Promise(() => {})),
-      [9000, 2500],
+      [9000, 3500],
       [false, true],
     ],
   ])('%s', async (_, before, waits, expected) => {
@@ -116,5 +116,21 @@ describe('background work gives way to the user', () => {
     expect(loaded).toBe(false);
     await vi.advanceTimersByTimeAsync(1500);
     expect(loaded).toBe(true);
+  });
+
+  it('lets one waiting piece of work go per idle period, in the order they came', async () => {
+    vi.resetModules();
+    const idle = await import('./preload_when_idle');
+    const periods: Array<() => void> = [];
+    const gone: string[] = [];
+    for (const name of ['a', 'b'])
+      void idle.backgroundTurn((run) => periods.push(run)).then(() => gone.push(name));
+    expect(periods).toHaveLength(1);
+    periods.shift()!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(gone).toEqual(['a']);
+    periods.shift()!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(gone).toEqual(['a', 'b']);
   });
 });

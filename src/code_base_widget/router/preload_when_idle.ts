@@ -7,8 +7,11 @@ const whenIdle: Idle = (run) => {
   else setTimeout(run, 200);
 };
 
-/** How long a tap or a page open keeps background work back: the page's code, answers and drawing. */
-export const FOREGROUND_QUIET_MS = 1200;
+/**
+ * How long the screen must have been left alone (no tap, no page opened or closed) before
+ * background work runs: the user is then reading a page, not going through pages.
+ */
+export const FOREGROUND_QUIET_MS = 2000;
 
 let busyUntil = 0;
 
@@ -37,12 +40,32 @@ export function holdForeground(work: Promise<unknown>): void {
   work.then(release, release);
 }
 
-/** Runs `run` in an idle period with no page loading, at least a quiet while after the last tap or page change. */
+/** Background work waiting for its turn, first come first served. */
+const waiting: Array<{ run: () => void; idle: Idle }> = [];
+let granting = false;
+
+/**
+ * Runs `run` in an idle period with no page loading, once the screen has been quiet a while; one
+ * waiting piece of work per idle period, so that background work never comes in a burst.
+ */
 function whenQuiet(run: () => void, idle: Idle): void {
-  idle(() => {
+  waiting.push({ run, idle });
+  if (!granting) grantNext();
+}
+
+function grantNext(): void {
+  const next = waiting[0];
+  granting = next !== undefined;
+  if (next === undefined) return;
+  next.idle(() => {
     const wait = holding > 0 ? FOREGROUND_QUIET_MS : busyUntil - performance.now();
-    if (wait > 0) setTimeout(() => whenQuiet(run, idle), wait);
-    else run();
+    if (wait > 0) {
+      setTimeout(grantNext, wait);
+      return;
+    }
+    waiting.shift();
+    next.run();
+    grantNext();
   });
 }
 
