@@ -93,6 +93,17 @@ describe('background work gives way to the user', () => {
       [false, true],
     ],
     [
+      'taps that never stop: held for fifteen seconds at most',
+      (m: Module) => {
+        m.markFirstScreen();
+        const tap = () => window.dispatchEvent(new Event('pointerdown'));
+        tap();
+        for (let at = 1000; at < 30_000; at += 1000) setTimeout(tap, at);
+      },
+      [14_000, 1500],
+      [false, true],
+    ],
+    [
       'a first load that never ends: held for ten seconds at most, and a quiet while',
       (m: Module) => m.holdForeground(new Promise(() => {})),
       [9000, 3500],

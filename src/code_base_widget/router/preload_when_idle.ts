@@ -40,8 +40,11 @@ export function holdForeground(work: Promise<unknown>): void {
   work.then(release, release);
 }
 
+/** The longest background work waits for a quiet screen; then it runs in the next idle period. */
+const MAX_WAIT_MS = 15_000;
+
 /** Background work waiting for its turn, first come first served. */
-const waiting: Array<{ run: () => void; idle: Idle }> = [];
+const waiting: Array<{ run: () => void; idle: Idle; since: number }> = [];
 let granting = false;
 
 /**
@@ -49,7 +52,7 @@ let granting = false;
  * waiting piece of work per idle period, so that background work never comes in a burst.
  */
 function whenQuiet(run: () => void, idle: Idle): void {
-  waiting.push({ run, idle });
+  waiting.push({ run, idle, since: performance.now() });
   if (!granting) grantNext();
 }
 
@@ -58,7 +61,10 @@ function grantNext(): void {
   granting = next !== undefined;
   if (next === undefined) return;
   next.idle(() => {
-    const wait = holding > 0 ? FOREGROUND_QUIET_MS : busyUntil - performance.now();
+    const now = performance.now();
+    const quiet = holding > 0 ? FOREGROUND_QUIET_MS : busyUntil - now;
+    // a user who never stops going through pages does not hold it back for ever
+    const wait = Math.min(quiet, next.since + MAX_WAIT_MS - now);
     if (wait > 0) {
       setTimeout(grantNext, wait);
       return;
