@@ -1,9 +1,13 @@
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 
 import { StartCurtain } from '@/code_base_widget/router/start_curtain';
 
 import { RestartWidget } from './restart_widget';
 import { StartSplash } from './start_splash';
+
+/** Laid out but neither painted nor reachable (a tap, a focus, a test) while the splash covers it. */
+const COVERED: CSSProperties = { display: 'contents', visibility: 'hidden' };
+const SHOWN: CSSProperties = { display: 'contents' };
 
 /**
  * The running app, under the start splash while `covered`: drawn behind it during the start delay,
@@ -15,7 +19,9 @@ export function StartScreen({ covered }: { covered: boolean }) {
   }, [covered]);
   return (
     <>
-      <RestartWidget />
+      <div style={covered ? COVERED : SHOWN}>
+        <RestartWidget />
+      </div>
       {covered && <StartSplash over />}
     </>
   );
