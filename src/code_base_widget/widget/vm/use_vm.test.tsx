@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { StartCurtain } from '@/code_base_widget/router/start_curtain';
-
 import { renderWithCtx } from '@/test/with_build_context';
 
 import { type Rebuild, useVm } from './use_vm';
