@@ -43,7 +43,7 @@ describe('start-up', () => {
   });
 
   it('draws the splash at once and loads the start page behind it, ready when the delay ends', async () => {
-    session = await openApp();
+    session = await openApp({ atSplash: true });
     const { page } = session;
     // the splash is there before the delay is over, and the login page's code came in during it
     await expect(page.getByTestId('start-splash').isVisible()).resolves.toBe(true);

@@ -5,9 +5,8 @@ import { StartCurtain } from '@/code_base_widget/router/start_curtain';
 import { RestartWidget } from './restart_widget';
 import { StartSplash } from './start_splash';
 
-/** Laid out but neither painted nor reachable (a tap, a focus, a test) while the splash covers it. */
-const COVERED: CSSProperties = { display: 'contents', visibility: 'hidden' };
-const SHOWN: CSSProperties = { display: 'contents' };
+/** A box of its own for nothing: the app lays out as without it. */
+const CONTENTS: CSSProperties = { display: 'contents' };
 
 /**
  * The running app, under the start splash while `covered`: drawn behind it during the start delay,
@@ -19,7 +18,8 @@ export function StartScreen({ covered }: { covered: boolean }) {
   }, [covered]);
   return (
     <>
-      <div style={covered ? COVERED : SHOWN}>
+      {/* laid out and painted under the splash, so that only the splash has to go; out of reach until then */}
+      <div style={CONTENTS} inert={covered} aria-hidden={covered || undefined}>
         <RestartWidget />
       </div>
       {covered && <StartSplash over />}
