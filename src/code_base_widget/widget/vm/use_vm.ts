@@ -34,7 +34,8 @@ interface Holder<T> {
 /**
  * Creates the page's view-model once, gives it the page context and a rebuild callback, calls its
  * `start(signal)` after mount (on a page drawn behind the start splash, once the splash is gone)
- * and, on unmount, aborts the signal and calls `dispose()`. A rebuild after unmount does nothing. The page also rebuilds on every app restart.
+ * and, on unmount, aborts the signal and calls `dispose()`. A rebuild after unmount does nothing.
+ * The page also rebuilds on every app restart.
  */
 export function useVm<T extends object>(create: (ctx: BuildContext, rebuild: Rebuild) => T): T {
   const ctx = useCtx();
