@@ -6,6 +6,29 @@ import { openTestSession, seedScript, storedRecord, TEST_PHONE, TEST_SESSION } f
 
 let session: AppSession | null = null;
 
+type RevealWindow = Window & {
+  __reveal?: { tabs: number; draws: number; dialogs: number; asked: string[] };
+};
+
+/** Notes what the page holds, and what it asked for (but code, styles, pictures and the probe), when the splash goes. */
+const REVEAL_PROBE = `new MutationObserver((_, observer) => {
+  if (document.querySelector('[data-testid="start-splash"]') !== null) return;
+  const delayEnd = performance.getEntriesByName('start-delay-end')[0];
+  if (delayEnd === undefined) return;
+  observer.disconnect();
+  const count = (selector) => document.querySelectorAll(selector).length;
+  window.__reveal = {
+    tabs: count('.adm-tab-bar-item'),
+    draws: count('[data-testid="latest-draw"]'),
+    dialogs: count('[data-testid="consent-dialog"], [role="dialog"], .adm-mask'),
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime < delayEnd.startTime)
+      .map((r) => new URL(r.name).pathname)
+      .filter((path) => !/\\.(js|css|png|jpe?g|svg|webp|woff2?)$/.test(path) && !path.startsWith('/__probe/')),
+  };
+}).observe(document, { subtree: true, childList: true });`;
+
 afterEach(async () => {
   await session?.close();
   session = null;
@@ -20,7 +43,7 @@ describe('start-up', () => {
   });
 
   it('draws the splash at once and loads the start page behind it, ready when the delay ends', async () => {
-    session = await openApp();
+    session = await openApp({ atSplash: true });
     const { page } = session;
     // the splash is there before the delay is over, and the login page's code came in during it
     await expect(page.getByTestId('start-splash').isVisible()).resolves.toBe(true);
@@ -37,6 +60,36 @@ describe('start-up', () => {
     expect(timing.pageCode[0]).toBeLessThan(timing.delayEnd);
     await expect(page.getByTestId('start-splash').count()).resolves.toBe(0);
   });
+
+  it.each([
+    ['with consent', true],
+    ['without consent', false],
+  ])(
+    'draws the main page behind the splash (%s): the tab bar and the home content are there when it goes, and nothing but the first data was asked or opened before',
+    async (_label, consent) => {
+      session = await openApp({
+        initScript: (standIn) =>
+          [seedScript({ consent, user: storedRecord(openTestSession(standIn)) }), REVEAL_PROBE].join('\n'),
+        timezoneId: 'Asia/Shanghai',
+      });
+      const { page } = session;
+      await page.waitForFunction(() => (window as RevealWindow).__reveal !== undefined, undefined, {
+        timeout: 15_000,
+      });
+      const reveal = await page.evaluate(() => (window as RevealWindow).__reveal!);
+      expect(reveal).toMatchObject({ tabs: 6, dialogs: 0 });
+      expect(reveal.draws).toBeGreaterThan(0);
+      expect(reveal.asked.sort()).toEqual([
+        '/ai/select/getLotteryClass',
+        '/ai/select/indexLowerHalf',
+        '/ai/select/indexTopHalf',
+        '/user/userInfoByUserId',
+        '/www/app_run_config2.json',
+      ]);
+      if (!consent) await page.getByTestId('consent-dialog').waitFor({ timeout: 10_000 });
+      else await page.locator('[data-testid="latest-draw"]:visible').waitFor({ timeout: 10_000 });
+    },
+  );
 
   it('ends a stored session the stand-in no longer knows on the login page, after the splash, with the same message', async () => {
     // the session is stored but unknown: the home tab's requests asked behind the splash answer "40410"
@@ -66,6 +119,20 @@ describe('start-up', () => {
     await session.control('probe', { up: true });
     await page.getByTestId('sms-login-page').waitFor({ timeout: 15_000 });
     await expect(page.getByTestId('no-network-view').count()).resolves.toBe(0);
+  });
+
+  it('starts a returning user on the main page once the probe answers after a no-network view', async () => {
+    session = await openApp({
+      initScript: (standIn) => seedScript({ user: storedRecord(openTestSession(standIn)) }),
+      prepare: (standIn) => void (standIn.state.probeUp = false),
+      timezoneId: 'Asia/Shanghai',
+    });
+    const { page } = session;
+    await page.getByTestId('no-network-view').waitFor({ timeout: 15_000 });
+    await session.control('probe', { up: true });
+    await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="latest-draw"]:visible').waitFor({ timeout: 10_000 });
+    await expect(page.getByTestId('start-splash').count()).resolves.toBe(0);
   });
 
   it('starts with a corrupt stored settings value on the main page, keeping the login and the other stored data', async () => {

@@ -10,6 +10,7 @@ import {
   markFirstScreen,
   preloadWhenIdle,
 } from '@/code_base_widget/router/preload_when_idle';
+import { StartCurtain } from '@/code_base_widget/router/start_curtain';
 import { preloadSwipeBack } from '@/code_base_widget/router/use_swipe_back';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { mainBaseInit } from '@/code_base_widget/util/main_base_init';
@@ -19,8 +20,8 @@ import { GlobalCore } from '@/core/global_core';
 import { StateStore } from '@/core/state_store';
 import { hasAppRoot, runApp } from '@/pages/my_app/app_root';
 import { LazyErrorPage, lazyErrorPage } from '@/pages/my_app/lazy_error_page';
-import { RestartWidget } from '@/pages/my_app/restart_widget';
 import { wireShell } from '@/pages/my_app/shell_wiring';
+import { StartScreen } from '@/pages/my_app/start_screen';
 import { StartSplash } from '@/pages/my_app/start_splash';
 import { exitApp, setFinalScreen } from '@/platform/app_exit';
 import { preloadSettingRoutes, preloadStartPage } from '@/router/route_table';
@@ -63,23 +64,43 @@ export async function startOrRestart(options: { dataReset?: boolean; error?: unk
   }
   // the splash of index.html stays while the delay runs; the first screen's code and first
   // downloads load behind it, so that the screen is ready when the delay ends
-  prepareFirstScreen();
-  // the first start: the same splash, now drawn by the root, so that the first screen needs no set-up
-  if (!hasAppRoot()) runApp(<StartSplash />);
+  const ahead = prepareFirstScreen();
+  let due = false;
+  if (!hasAppRoot()) {
+    // the first start: the same splash, now drawn by the root, so that the first screen needs no set-up
+    runApp(<StartSplash />);
+    // the main page draws behind it once its code and run configuration are in
+    if (ahead !== null)
+      void ahead.then(() => {
+        if (!due && mine === step) drawBehindSplash();
+      });
+  }
   await new Promise((resolve) => setTimeout(resolve, START_DELAY_MS));
+  due = true;
   if (mine !== step) return;
   performance.mark('start-delay-end');
   markFirstScreen();
   AppRunConfig.adoptAhead();
-  runApp(<RestartWidget />);
+  runApp(<StartScreen covered={false} />);
   preloadNextPages();
+}
+
+/** The first screen under the splash; its view-models wait with what the user must see until the splash goes. */
+function drawBehindSplash(): void {
+  AppRunConfig.adoptAhead();
+  StartCurtain.raise();
+  runApp(<StartScreen covered />);
 }
 
 let prepared = false;
 
-/** Once per process: the start page's code and, for the main page, the run configuration and the home tab's first requests. */
-function prepareFirstScreen(): void {
-  if (prepared) return;
+/**
+ * Once per process: the start page's code and, for the main page, the run configuration and the
+ * home tab's first requests. For the main page, resolves once its code and the configuration
+ * downloaded ahead are in (null otherwise, and on later calls).
+ */
+function prepareFirstScreen(): Promise<void> | null {
+  if (prepared) return null;
   prepared = true;
   const loggedIn = Boolean(GlobalCore.loginInfo.sessionId);
   if (loggedIn) {
@@ -89,7 +110,16 @@ function prepareFirstScreen(): void {
       .then(({ prefetchHomeTab }) => prefetchHomeTab())
       .catch((error: unknown) => debugPrint('❌ 首页预取失败', error));
   }
-  void preloadStartPage(loggedIn).catch((error: unknown) => debugPrint('❌ 首屏代码预载失败', error));
+  const code = preloadStartPage(loggedIn);
+  void code.catch((error: unknown) => debugPrint('❌ 首屏代码预载失败', error));
+  // a build that waits for the main page to download its configuration draws when the delay ends
+  const config = loggedIn ? AppRunConfig.aheadConfig() : null;
+  if (config === null) return null;
+  return Promise.all([code, config]).then(
+    () => undefined,
+    // without its code or configuration the page draws when the delay ends, as it would have
+    () => new Promise<void>(() => {}),
+  );
 }
 
 let nextPreloaded = false;

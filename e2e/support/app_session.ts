@@ -29,6 +29,22 @@ export interface SessionOptions {
   timezoneId?: string;
   /** The screen; a phone's 390 × 844 when absent (long lists draw only what is on it). */
   viewport?: { width: number; height: number };
+  /** Hands the page back while the start splash may still be up (by default once it has gone). */
+  atSplash?: boolean;
+}
+
+/**
+ * Waits until the start splash has gone, as a user must: a returning user's first screen is drawn
+ * behind it, so its elements are there before anyone can see or tap them.
+ */
+async function splashGone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="start-splash"]') === null,
+    undefined,
+    {
+      timeout: 20_000,
+    },
+  );
 }
 
 let browser: Browser | null = null;
@@ -65,6 +81,7 @@ export async function openAnotherPhone(
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   await page.goto(standIn.url + path);
+  await splashGone(page);
   return { context, page, logs };
 }
 
@@ -89,6 +106,7 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   await page.goto(standIn.url + (options.path ?? '/'));
+  if (options.atSplash !== true) await splashGone(page);
   return {
     standIn,
     context,

@@ -76,6 +76,16 @@ export function probeScript(readySelector: string): string {
     }
     return false;
   };
+  /** Visible and not covered (by a splash or an overlay): the element or one inside it is hit at its centre. */
+  bench.seen = (selector) => {
+    for (const el of document.querySelectorAll(selector)) {
+      const r = el.getBoundingClientRect();
+      if (r.width <= 0 || r.height <= 0 || getComputedStyle(el).visibility === 'hidden') continue;
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (hit !== null && el.contains(hit)) return true;
+    }
+    return false;
+  };
   bench.until = async (test, timeout = 60000) => {
     const t0 = performance.now();
     while (!test()) {
@@ -126,7 +136,7 @@ export function probeScript(readySelector: string): string {
   const readySelector = ${JSON.stringify(readySelector)};
   if (readySelector !== '') {
     const check = () => {
-      if (bench.readyAt !== null || !bench.visible(readySelector)) return;
+      if (bench.readyAt !== null || !bench.seen(readySelector)) return;
       bench.readyAt = -1;
       requestAnimationFrame(() => (bench.readyAt = performance.now()));
     };

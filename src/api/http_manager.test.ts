@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { StartCurtain } from '@/code_base_widget/router/start_curtain';
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -215,6 +216,47 @@ describe('responses fetched ahead', () => {
     expect(answer.data).toEqual({ code: FAILURE_CODE, msg: '客户端请求异常：请求超时，请检查网络后重试' });
     expect(sent('/hang')).toBe(1);
   });
+});
+
+describe('behind the start splash', () => {
+  const sent = (path: string) => server.requests.filter((r) => r.path === path).length;
+  const settled = async <T>(answer: Promise<T>, ms = 60): Promise<boolean> => {
+    let done = false;
+    void answer.then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    return done;
+  };
+
+  beforeEach(() => StartCurtain.raise());
+  afterEach(() => StartCurtain.lower());
+
+  it('answers a held success at once and sends nothing else until the splash is gone', async () => {
+    await client.prefetch('/ok', { a: '1' });
+    await expect(client.post('/ok', { a: '1' })).resolves.toMatchObject({ data: { data: { a: 1 } } });
+    const other = client.post('/ok', { a: '2' });
+    await expect(settled(other)).resolves.toBe(false);
+    expect(sent('/ok')).toBe(1);
+    StartCurtain.lower();
+    await expect(other).resolves.toMatchObject({ data: { code: '1001' } });
+    expect(sent('/ok')).toBe(2);
+  });
+
+  it.each([
+    ['a failure code', '/logout500', {}],
+    ['no answer', '/hang', { receiveTimeout: 100, sendTimeout: 100 }],
+  ])(
+    'hands on a held response with %s, and runs its rules, only once the splash is gone',
+    async (_name, path, options) => {
+      await client.prefetch(path, undefined, options);
+      const answer = client.post(path, undefined, options);
+      await expect(settled(answer, 150)).resolves.toBe(false);
+      expect(onSessionInvalid).not.toHaveBeenCalled();
+      StartCurtain.lower();
+      await expect(answer).resolves.toMatchObject({ data: { code: expect.not.stringMatching(/^1001$/) } });
+      expect(onSessionInvalid).toHaveBeenCalledTimes(path === '/logout500' ? 1 : 0);
+      expect(sent(path)).toBe(1);
+    },
+  );
 });
 
 describe('loading overlay', () => {

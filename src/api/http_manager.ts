@@ -1,3 +1,4 @@
+import { StartCurtain } from '@/code_base_widget/router/start_curtain';
 import { AppInfo } from '@/code_base_widget/util/app_info';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
@@ -216,12 +217,39 @@ export class HttpClient {
     return held.response;
   }
 
+  /** Whether a response fetched ahead waits for this request. */
+  private holds(request: TransportRequest): boolean {
+    const key = heldKey(request);
+    return key !== null && this.held.has(key);
+  }
+
+  /**
+   * Behind the start splash, only the requests fetched ahead are answered, and only their successes:
+   * any other request goes out, and a failure is handled (messages, the logout), once it is gone.
+   */
+  private async behindSplash(held: boolean, outcome: Promise<TransportResponse>): Promise<void> {
+    if (!StartCurtain.isUp || !held) return;
+    const success = await outcome.then(
+      (response) => {
+        const data = decodeBody(response.data, response.headers);
+        return isJsonMap(data) && data.code === SUCCESS_CODE;
+      },
+      () => false,
+    );
+    if (!success) await StartCurtain.whenDown();
+  }
+
   async post(path: string, body?: ApiBody, options: ApiRequestOptions = {}): Promise<ApiAnswer> {
     debugPrint(() => `参数 {}\n${textForLog(bodyForLog(body, path))}`);
+    if (StartCurtain.isUp && !this.holds(this.requestOf(path, body, options).request))
+      await StartCurtain.whenDown();
     HttpManager.loadingHandler(true, options);
     const { sent, request } = this.requestOf(path, body, options);
     try {
-      const response = await (this.takeHeld(request) ?? this.transport.request(request));
+      const held = this.takeHeld(request);
+      const outcome = held ?? this.transport.request(request);
+      await this.behindSplash(held !== undefined, outcome);
+      const response = await outcome;
       HttpManager.loadingHandler(false, options);
       const answer = this.answerOf(sent, response);
       void HttpManager.checkStatus(answer);

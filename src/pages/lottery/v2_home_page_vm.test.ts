@@ -1,4 +1,5 @@
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
+import { StartCurtain } from '@/code_base_widget/router/start_curtain';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
 
@@ -45,7 +46,14 @@ function setUp({
   tag = '1',
   signedIn = true,
   status = { hasLotteryToday: false, lotteryImageUrl: 'https://x/n.png', isSvip: false } as unknown,
-}: { stored?: Record<string, string>; tag?: string; signedIn?: boolean; status?: unknown } = {}) {
+  splash = StartCurtain,
+}: {
+  stored?: Record<string, string>;
+  tag?: string;
+  signedIn?: boolean;
+  status?: unknown;
+  splash?: typeof StartCurtain;
+} = {}) {
   const memory = memoryStore(stored);
   const open = {
     login: vi.fn(),
@@ -69,6 +77,7 @@ function setUp({
     () => memory.store,
     async () => {},
     () => NOW,
+    splash,
   );
   return { vm, open, api, ...memory };
 }
@@ -181,5 +190,20 @@ describe('loading', () => {
     expect(open.newUserPopup).toHaveBeenCalledWith(ctx, 'https://x/p.png');
     expect(open.newbieLottery).toHaveBeenCalledWith(ctx, 'ssq');
     expect(open.signIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('behind the start splash', () => {
+  afterEach(() => StartCurtain.lower());
+
+  it('opens the start-of-day popups only once the splash is gone', async () => {
+    StartCurtain.raise();
+    const { vm, open } = setUp();
+    const popups = vm.popups();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(open.signIn).not.toHaveBeenCalled();
+    StartCurtain.lower();
+    await popups;
+    expect(open.signIn).toHaveBeenCalledTimes(1);
   });
 });

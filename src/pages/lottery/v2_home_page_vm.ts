@@ -1,6 +1,7 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import { USER_INFO_FAILED, type UserInfoModelResult } from '@/api/main/model/user_info_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { StartCurtain } from '@/code_base_widget/router/start_curtain';
 import { to_yyyy_MM_dd } from '@/code_base_widget/util/date_time_format_extension';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { boolOf, textOf } from '@/code_base_widget/util/map_helper';
@@ -73,6 +74,7 @@ export class V2HomePageVm {
     private readonly store: () => DayStore = preferencesDayStore,
     private readonly wait: (ms: number) => Promise<void> = sleep,
     private readonly now: () => Date = () => new Date(),
+    private readonly splash: Pick<typeof StartCurtain, 'isUp' | 'whenDown'> = StartCurtain,
   ) {}
 
   start(signal: AbortSignal): void {
@@ -119,7 +121,9 @@ export class V2HomePageVm {
     if (GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) void this.popups().catch(logFailure);
   }
 
+  /** The start-of-day popups, once the start splash is gone. */
   async popups(): Promise<void> {
+    if (this.splash.isUp) await this.splash.whenDown();
     const tag = this.user?.tag;
     await this.wait(tag === undefined ? 2000 : 0);
     if (!this.alive) return;

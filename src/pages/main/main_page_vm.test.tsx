@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import { NavigatorState } from '@/code_base_widget/router/navigator_state';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
+import { StartCurtain } from '@/code_base_widget/router/start_curtain';
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import * as simpleHttp from '@/code_base_widget/util/simple_http';
 import { AppRunConfig } from '@/core/app_run_config';
@@ -123,6 +124,36 @@ describe('entry steps', () => {
     popup.mock.calls[0][1]();
     await vi.waitFor(() => expect(MyApp.checkUpdate).toHaveBeenCalledTimes(1));
   });
+});
+
+describe('behind the start splash', () => {
+  afterEach(() => StartCurtain.lower());
+
+  it.each([
+    ['with consent', true],
+    ['without consent', false],
+  ])(
+    '%s: builds the tabs at once, and meets the user only once the splash is gone',
+    async (_label, consent) => {
+      vi.useFakeTimers();
+      GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy = consent;
+      const popup = vi.spyOn(PopupServiceAgreementPrivacyPolicy, 'popup').mockResolvedValue();
+      StartCurtain.raise();
+      const page = vm(() => Promise.resolve());
+      page.start(new AbortController().signal);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(labels(page)).toHaveLength(6);
+      expect(popup).not.toHaveBeenCalled();
+      expect(MyApp.checkUpdate).not.toHaveBeenCalled();
+      expect(sdkSetUp.startInit3rdSdk).not.toHaveBeenCalled();
+      StartCurtain.lower();
+      await vi.advanceTimersByTimeAsync(1100);
+      if (consent) {
+        expect(MyApp.checkUpdate).toHaveBeenCalledTimes(1);
+        expect(sdkSetUp.startInit3rdSdk).toHaveBeenCalledTimes(1);
+      } else expect(popup).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('vendor set-up and message subscription', () => {

@@ -1,5 +1,6 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { afterFirstScreen, backgroundTurn } from '@/code_base_widget/router/preload_when_idle';
+import { StartCurtain } from '@/code_base_widget/router/start_curtain';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { AppRunConfig } from '@/core/app_run_config';
@@ -15,6 +16,8 @@ const DEFAULT_INFO_DELAY_MS = 500;
 /** The main page's entry steps: consent or vendor set-up, deep link, update check, subscription, tabs. */
 export class MainPageVm {
   tabs: MainTab[] = [];
+  /** The tabs are built behind the start splash; the entry steps wait until it is gone. */
+  readonly startsBehindSplash = true;
   private signal: AbortSignal = new AbortController().signal;
 
   constructor(
@@ -22,6 +25,7 @@ export class MainPageVm {
     private readonly rebuild: Rebuild,
     private readonly openers: MainPageOpeners = mainPageOpeners,
     private readonly firstScreenSettled: () => Promise<void> = afterFirstScreen,
+    private readonly splash: Pick<typeof StartCurtain, 'isUp' | 'whenDown'> = StartCurtain,
   ) {}
 
   /** Runs `run` after `ms` unless the page has left by then. */
@@ -81,6 +85,20 @@ export class MainPageVm {
 
   start(signal: AbortSignal): void {
     this.signal = signal;
+    if (this.splash.isUp) {
+      void this.splash.whenDown().then(() => {
+        if (!signal.aborted) this.entrySteps();
+      });
+    } else {
+      this.entrySteps();
+    }
+    // without the wait of default app information, at once: a zero timer waits behind the first render
+    if (AppRunConfig.isDefaultAppInfo) this.later(DEFAULT_INFO_DELAY_MS, () => void this.setUpTabs());
+    else void this.setUpTabs();
+  }
+
+  /** What the user meets on the page: the consent or the deep link and update check; the vendor set-up. */
+  private entrySteps(): void {
     if (GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) {
       this.afterConsent();
     } else {
@@ -94,9 +112,6 @@ export class MainPageVm {
       if (GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) startInit3rdSdk(reason === 'settled');
       this.subscribe(reason === 'settled');
     });
-    // without the wait of default app information, at once: a zero timer waits behind the first render
-    if (AppRunConfig.isDefaultAppInfo) this.later(DEFAULT_INFO_DELAY_MS, () => void this.setUpTabs());
-    else void this.setUpTabs();
   }
 
   /** Downloads the run configuration, tries the JavaScript text once, then builds the tabs of the mode. */

@@ -4,6 +4,7 @@ import { WebViewEvalReturn } from '@/code_base_widget/plugin/webview/web_view_ev
 import { installBackDispatcher } from '@/code_base_widget/router/back_dispatcher';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
 import { afterFirstScreen } from '@/code_base_widget/router/preload_when_idle';
+import { StartCurtain } from '@/code_base_widget/router/start_curtain';
 import { AppInfo } from '@/code_base_widget/util/app_info';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { AppPopup } from '@/code_base_widget/widget/toast/app_popup';
@@ -20,9 +21,11 @@ function AfterFirstScreen({ children }: { children: ReactNode }) {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     let live = true;
-    void afterFirstScreen().then(() => {
-      if (live) setSettled(true);
-    });
+    void StartCurtain.whenDown()
+      .then(() => afterFirstScreen())
+      .then(() => {
+        if (live) setSettled(true);
+      });
     return () => {
       live = false;
     };

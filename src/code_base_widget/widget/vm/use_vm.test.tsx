@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { StartCurtain } from '@/code_base_widget/router/start_curtain';
 import { renderWithCtx } from '@/test/with_build_context';
 
 import { type Rebuild, useVm } from './use_vm';
@@ -69,5 +70,44 @@ describe('useVm', () => {
     }
     renderWithCtx(<Eager />);
     expect(screen.getByTestId('eager').textContent).toBe('已就绪');
+  });
+
+  describe('behind the start splash', () => {
+    afterEach(() => StartCurtain.lower());
+
+    function Behind({ onVm }: { onVm: (vm: CounterVm) => void }) {
+      const vm = useVm((_ctx, rebuild) =>
+        Object.assign(new CounterVm(rebuild), { startsBehindSplash: true as const }),
+      );
+      onVm(vm);
+      return null;
+    }
+
+    it('starts a page once the splash is gone, and one that asks for it at once', async () => {
+      StartCurtain.raise();
+      let waiting!: CounterVm;
+      let eager!: CounterVm;
+      renderWithCtx(
+        <>
+          <Page onVm={(v) => (waiting = v)} />
+          <Behind onVm={(v) => (eager = v)} />
+        </>,
+      );
+      await act(async () => {});
+      expect([waiting.starts, eager.starts]).toEqual([0, 1]);
+      await act(async () => StartCurtain.lower());
+      expect([waiting.starts, eager.starts]).toEqual([1, 1]);
+      await act(async () => waiting.answer('第一页'));
+      expect(screen.getByTestId('text').textContent).toBe('第一页');
+    });
+
+    it('never starts a page that left before the splash was gone', async () => {
+      StartCurtain.raise();
+      let vm!: CounterVm;
+      const view = renderWithCtx(<Page onVm={(v) => (vm = v)} />);
+      view.unmount();
+      await act(async () => StartCurtain.lower());
+      expect(vm.starts).toBe(0);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 
 import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
+import { StartCurtain } from '@/code_base_widget/router/start_curtain';
 
 import { useAppGeneration } from './app_generation';
 import { runVmAction } from './vm_runner';
@@ -15,6 +16,11 @@ export type Rebuild = () => void;
 export interface ViewModel {
   start?(signal: AbortSignal): void | Promise<void>;
   dispose?(): void;
+  /**
+   * True when `start` may run while the start splash still covers the page (it then waits itself
+   * for what the user must see); otherwise `start` waits until the splash is gone.
+   */
+  readonly startsBehindSplash?: boolean;
 }
 
 interface Holder<T> {
@@ -27,8 +33,9 @@ interface Holder<T> {
 
 /**
  * Creates the page's view-model once, gives it the page context and a rebuild callback, calls its
- * `start(signal)` after mount and, on unmount, aborts the signal and calls `dispose()`. A rebuild
- * after unmount does nothing. The page also rebuilds on every app restart.
+ * `start(signal)` after mount (on a page drawn behind the start splash, once the splash is gone)
+ * and, on unmount, aborts the signal and calls `dispose()`. A rebuild after unmount does nothing.
+ * The page also rebuilds on every app restart.
  */
 export function useVm<T extends object>(create: (ctx: BuildContext, rebuild: Rebuild) => T): T {
   const ctx = useCtx();
@@ -49,7 +56,13 @@ export function useVm<T extends object>(create: (ctx: BuildContext, rebuild: Reb
     holder.live = live;
     if (holder.missed) force();
     const vm: ViewModel = holder.vm;
-    if (vm.start) runVmAction(async () => vm.start?.(live.signal));
+    if (vm.start) {
+      const run = () => {
+        if (!live.signal.aborted) runVmAction(async () => vm.start?.(live.signal));
+      };
+      if (StartCurtain.isUp && vm.startsBehindSplash !== true) void StartCurtain.whenDown().then(run);
+      else run();
+    }
     return () => {
       live.abort();
       vm.dispose?.();

@@ -1,0 +1,28 @@
+import { type CSSProperties, useEffect } from 'react';
+
+import { StartCurtain } from '@/code_base_widget/router/start_curtain';
+
+import { RestartWidget } from './restart_widget';
+import { StartSplash } from './start_splash';
+
+/** A box of its own for nothing: the app lays out as without it. */
+const CONTENTS: CSSProperties = { display: 'contents' };
+
+/**
+ * The running app, under the start splash while `covered`: drawn behind it during the start delay,
+ * so that when the delay ends only the splash goes. Once it has gone, what waited for it goes on.
+ */
+export function StartScreen({ covered }: { covered: boolean }) {
+  useEffect(() => {
+    if (!covered) StartCurtain.lower();
+  }, [covered]);
+  return (
+    <>
+      {/* laid out and painted under the splash, so that only the splash has to go; out of reach until then */}
+      <div style={CONTENTS} inert={covered} aria-hidden={covered || undefined}>
+        <RestartWidget />
+      </div>
+      {covered && <StartSplash over />}
+    </>
+  );
+}
