@@ -47,8 +47,13 @@ describe('history contrast', () => {
     session = await open();
     const s = session;
     const { page } = s;
-    // the home tab's tool opens the page for the tab's lottery
-    await page.getByTestId('tool-cell').filter({ hasText: '历史对比' }).first().click({ timeout: 15_000 });
+    // the home tab's tool opens the page for the tab's lottery (the day's tab is chosen by the weekday)
+    await page
+      .locator('[data-testid="ai-anticipate-page"] [role="tab"]')
+      .filter({ hasText: '双色球' })
+      .click({ timeout: 15_000 });
+    const ssqTab = page.locator('[data-testid="anticipate-tab"][data-lottery="ssq"]:visible');
+    await ssqTab.getByTestId('tool-cell').filter({ hasText: '历史对比' }).first().click({ timeout: 15_000 });
     const contrast = page.getByTestId('history-contrast-page');
     await contrast.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
     await expect(contrast.getByTestId('lottery-chooser').innerText()).resolves.toBe('双色球');
