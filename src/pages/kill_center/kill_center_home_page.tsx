@@ -4,17 +4,15 @@ import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_scree
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { HotMapCountdown } from '@/pages/lottery/_common/hot_map_countdown';
-import { centerBarButtons } from '@/pages/number_center/center_bar_buttons';
+import { CenterHomeTab } from '@/pages/number_center/center_home_tab';
 import parts from '@/pages/number_center/center_home_tab.module.css';
 
 import { defaultKillCenterOpeners } from './default_kill_center_openers';
 import { IssueDraw, SectionHeader } from './kill_block_parts';
-import { KillBottomBar } from './kill_bottom_bar';
 import { GroupCard, GroupTabs, KillChips, KindSwitch, PositionCard } from './kill_cards';
 import styles from './kill_center_home_page.module.css';
 import { type HomeListCard, type HomePositionCard, KillCenterHomePageVm } from './kill_center_home_page_vm';
 import type { KillCenterHost } from './kill_center_host';
-import { RecommendedMasters } from './recommended_masters';
 
 type Vm = KillCenterHomePageVm;
 
@@ -271,39 +269,21 @@ function HeatMapSection({ vm }: { vm: Vm }) {
 }
 
 function HomeContent({ vm }: { vm: Vm }) {
-  const choose = vm.host.centerMode !== 0;
-  const buttons = centerBarButtons('保存杀号', choose, {
-    save: () => vm.saveNumber(),
-    publish: () => vm.masterRelease(),
-    run: () => vm.pushSvip(false),
-    confirm: () => vm.pushSvip(true),
-    busy: vm.bar.busy.running,
-  });
   return (
-    <div className={parts.tab} data-testid="kill-home-tab">
-      <div className={parts.scroll}>
-        {vm.showsOfficialKill && <OfficialKillSection vm={vm} />}
-        {vm.masterSelectList.length > 0 && (
-          <RecommendedMasters
-            masters={vm.masterSelectList}
-            results={['redKillResult', 'blueKillResult']}
-            onMore={() => vm.host.goToTab(3)}
-            onOpen={(master) => vm.openMaster(master)}
-          />
-        )}
-        {vm.showsAiKill && <AiKillSection vm={vm} />}
-        {vm.showsHeatMap && <HeatMapSection vm={vm} />}
-        <div className={parts.end} />
-      </div>
-      <KillBottomBar
-        lotteryCode={vm.code}
-        line={vm.countLine}
-        folded={vm.numbersFolded}
-        rows={vm.boxRows}
-        onAction={(type) => vm.onTapBottomAction(type)}
-        buttons={buttons}
-      />
-    </div>
+    <CenterHomeTab
+      vm={vm}
+      testId="kill-home-tab"
+      saveLabel="保存杀号"
+      folded={vm.numbersFolded}
+      masterResults={['redKillResult', 'blueKillResult']}
+      before={vm.showsOfficialKill && <OfficialKillSection vm={vm} />}
+      after={
+        <>
+          {vm.showsAiKill && <AiKillSection vm={vm} />}
+          {vm.showsHeatMap && <HeatMapSection vm={vm} />}
+        </>
+      }
+    />
   );
 }
 
