@@ -1,23 +1,18 @@
 import type { ReactNode } from 'react';
 
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import type { BoxRow, CountLine } from '@/lottery/kill_center_rules';
-import { KillBottomBar } from '@/pages/kill_center/kill_bottom_bar';
 import { RecommendedMasters } from '@/pages/kill_center/recommended_masters';
 
 import { centerBarButtons } from './center_bar_buttons';
 import parts from './center_home_tab.module.css';
 import type { CenterHost } from './center_host';
+import { type CenterBarVm, CenterTabBar } from './center_tab_bar';
 
 /** What a center's home tab reads and calls around its own sections. */
-export interface CenterHomeTabVm {
-  readonly code: string;
+export interface CenterHomeTabVm extends CenterBarVm {
   readonly host: Pick<CenterHost, 'centerMode' | 'goToTab'>;
   readonly masterSelectList: JsonMap[];
   openMaster(master: JsonMap): void;
-  readonly countLine: CountLine;
-  readonly boxRows: BoxRow[];
-  onTapBottomAction(type: string): void;
   saveNumber(): Promise<void>;
   masterRelease(): Promise<void>;
   /** "导入策略摇号" (false) or "确定" of choose mode (true). */
@@ -74,15 +69,7 @@ export function CenterHomeTab({
         {after}
         <div className={parts.end} />
       </div>
-      <KillBottomBar
-        lotteryCode={vm.code}
-        line={vm.countLine}
-        folded={folded}
-        rows={vm.boxRows}
-        onAction={(type) => vm.onTapBottomAction(type)}
-        buttons={buttons}
-        testIdPrefix={testIdPrefix}
-      />
+      <CenterTabBar vm={vm} folded={folded} buttons={buttons} testIdPrefix={testIdPrefix} />
     </div>
   );
 }
