@@ -8,7 +8,7 @@ import { CenterHomeTab } from '@/pages/number_center/center_home_tab';
 import parts from '@/pages/number_center/center_home_tab.module.css';
 
 import { defaultKillCenterOpeners } from './default_kill_center_openers';
-import { IssueDraw, SectionHeader } from './kill_block_parts';
+import { AnalysisButton, IssueDraw, SectionHeader } from './kill_block_parts';
 import { GroupCard, GroupTabs, KillChips, KindSwitch, PositionCard } from './kill_cards';
 import styles from './kill_center_home_page.module.css';
 import { type HomeListCard, type HomePositionCard, KillCenterHomePageVm } from './kill_center_home_page_vm';
@@ -110,12 +110,7 @@ function OfficialKillSection({ vm }: { vm: Vm }) {
           onTap={(card) => vm.tapOfficialCard(card)}
           onReverse={(card) => vm.reverseOfficialCard(card)}
         />
-        {vm.hotMapId !== '' && (
-          <button type="button" className={styles.analysis} onClick={() => vm.openAnalysis()}>
-            去查看今日分析思路
-            <img src={asset('assets/images/ai/icon_more2.png')} width={12} alt="" />
-          </button>
-        )}
+        {vm.hotMapId !== '' && <AnalysisButton onTap={() => vm.openAnalysis()} />}
       </div>
     </section>
   );

@@ -20,7 +20,7 @@ import parts from '@/pages/number_center/center_panel_tab.module.css';
 import { CenterTabBar } from '@/pages/number_center/center_tab_bar';
 
 import { defaultKillCenterOpeners } from './default_kill_center_openers';
-import { DrawRow } from './kill_block_parts';
+import { AnalysisButton, DrawRow } from './kill_block_parts';
 import { drawBalls } from './kill_card_data';
 import { type BallColour, ChipResults, GroupBlock, KillChips, PositionCard } from './kill_cards';
 import type { KillCenterHost } from './kill_center_host';
@@ -104,15 +104,6 @@ function SevenStarContent({
         />
       ))}
     </div>
-  );
-}
-
-function AnalysisButton({ onTap }: { onTap: () => void }) {
-  return (
-    <button type="button" className={styles.analysis} onClick={onTap}>
-      去查看今日分析思路
-      <img src={asset('assets/images/ai/icon_more2.png')} width={12} alt="" />
-    </button>
   );
 }
 
