@@ -4,11 +4,10 @@ import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_scree
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { HotMapCountdown } from '@/pages/lottery/_common/hot_map_countdown';
-import { CenterHomeTab } from '@/pages/number_center/center_home_tab';
-import parts from '@/pages/number_center/center_home_tab.module.css';
+import { CenterHomeSection, CenterHomeTab } from '@/pages/number_center/center_home_tab';
 
 import { defaultKillCenterOpeners } from './default_kill_center_openers';
-import { AnalysisButton, IssueDraw, SectionHeader } from './kill_block_parts';
+import { AnalysisButton, IssueDraw } from './kill_block_parts';
 import { GroupCard, GroupTabs, KillChips, KindSwitch, PositionCard } from './kill_cards';
 import styles from './kill_center_home_page.module.css';
 import { type HomeListCard, type HomePositionCard, KillCenterHomePageVm } from './kill_center_home_page_vm';
@@ -88,13 +87,12 @@ function OfficialKillSection({ vm }: { vm: Vm }) {
   const red = vm.officialCards('red');
   const blue = vm.officialCards('blue');
   return (
-    <section className={parts.section} data-testid="official-kill-section">
-      <SectionHeader
-        picture="assets/images/home/center_killl_offical.png"
-        account={vm.imAccount}
-        link="去选号"
-        onLink={() => vm.host.goToTab(1)}
-      />
+    <CenterHomeSection
+      testId="official-kill-section"
+      picture="assets/images/home/center_killl_offical.png"
+      account={vm.imAccount}
+      onChoose={() => vm.host.goToTab(1)}
+    >
       <IssueDraw title={vm.officialTitle} day={vm.officialDay} code={vm.code} balls={vm.drawBalls} />
       <div className={styles.officialCard}>
         <KillChips
@@ -112,7 +110,7 @@ function OfficialKillSection({ vm }: { vm: Vm }) {
         />
         {vm.hotMapId !== '' && <AnalysisButton onTap={() => vm.openAnalysis()} />}
       </div>
-    </section>
+    </CenterHomeSection>
   );
 }
 
@@ -166,16 +164,15 @@ function AiKillContent({ vm }: { vm: Vm }) {
 
 function AiKillSection({ vm }: { vm: Vm }) {
   return (
-    <section className={parts.section} data-testid="ai-kill-section">
-      <SectionHeader
-        picture="assets/images/home/center_killl_ai.png"
-        account={vm.imAccount}
-        link="去选号"
-        onLink={() => vm.host.goToTab(2)}
-      />
+    <CenterHomeSection
+      testId="ai-kill-section"
+      picture="assets/images/home/center_killl_ai.png"
+      account={vm.imAccount}
+      onChoose={() => vm.host.goToTab(2)}
+    >
       <IssueDraw title={vm.aiTitle} day={vm.aiDay} code={vm.code} balls={vm.drawBalls} />
       <AiKillContent vm={vm} />
-    </section>
+    </CenterHomeSection>
   );
 }
 
@@ -195,12 +192,11 @@ function HeatMapSection({ vm }: { vm: Vm }) {
   const status = intOf(vm.countdownData.statusType);
   const pill = status === 3 ? styles.pillRed : status === 4 ? styles.pillBlue : styles.pillGrey;
   return (
-    <section className={parts.section} data-testid="heat-map-section">
-      <SectionHeader
-        picture="assets/images/home/center_killl_offical.png"
-        link="去选号"
-        onLink={() => vm.host.goToTab(1)}
-      />
+    <CenterHomeSection
+      testId="heat-map-section"
+      picture="assets/images/home/center_killl_offical.png"
+      onChoose={() => vm.host.goToTab(1)}
+    >
       <div
         className={`${styles.report} ${counts ? styles.reportCounts : ''}`}
         data-theme="light"
@@ -259,7 +255,7 @@ function HeatMapSection({ vm }: { vm: Vm }) {
           ))}
         </div>
       </div>
-    </section>
+    </CenterHomeSection>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { SectionHeader } from '@/pages/kill_center/kill_block_parts';
 import { RecommendedMasters } from '@/pages/kill_center/recommended_masters';
 
 import { centerBarButtons } from './center_bar_buttons';
@@ -71,5 +72,27 @@ export function CenterHomeTab({
       </div>
       <CenterTabBar vm={vm} folded={folded} buttons={buttons} testIdPrefix={testIdPrefix} />
     </div>
+  );
+}
+
+/** A section of a center's home tab: its picture, the user's "ID：" where given, and "去选号" to a tab. */
+export function CenterHomeSection({
+  testId,
+  picture,
+  account,
+  onChoose,
+  children,
+}: {
+  testId: string;
+  picture: string;
+  account?: string;
+  onChoose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <section className={parts.section} data-testid={testId}>
+      <SectionHeader picture={picture} account={account} link="去选号" onLink={onChoose} />
+      {children}
+    </section>
   );
 }

@@ -3,9 +3,8 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { WidgetHelper } from '@/helper/widget_helper';
 import { hasNoOfficialDan } from '@/lottery/dan_center_rules';
-import { IssueDraw, SectionHeader } from '@/pages/kill_center/kill_block_parts';
-import { CenterHomeTab } from '@/pages/number_center/center_home_tab';
-import parts from '@/pages/number_center/center_home_tab.module.css';
+import { IssueDraw } from '@/pages/kill_center/kill_block_parts';
+import { CenterHomeSection, CenterHomeTab } from '@/pages/number_center/center_home_tab';
 
 import { AiDanCard } from './ai_dan_public';
 import styles from './dan_center_home_page.module.css';
@@ -22,13 +21,12 @@ function IssueBlock({ vm }: { vm: Vm }) {
 
 function OfficialSection({ vm }: { vm: Vm }) {
   return (
-    <section className={parts.section} data-testid="official-dan-section">
-      <SectionHeader
-        picture="assets/images/home/center_dan_offical.png"
-        account={vm.imAccount}
-        link="去选号"
-        onLink={() => vm.host.goToTab(2)}
-      />
+    <CenterHomeSection
+      testId="official-dan-section"
+      picture="assets/images/home/center_dan_offical.png"
+      account={vm.imAccount}
+      onChoose={() => vm.host.goToTab(2)}
+    >
       <IssueBlock vm={vm} />
       <div className={styles.officialBox}>
         {vm.officialCards.map((card) => (
@@ -36,19 +34,18 @@ function OfficialSection({ vm }: { vm: Vm }) {
         ))}
       </div>
       <div className={styles.tips}>{WidgetHelper.buildTips('提示: 目前仅支持永久卡，查看官方胆码')}</div>
-    </section>
+    </CenterHomeSection>
   );
 }
 
 function AiSection({ vm }: { vm: Vm }) {
   return (
-    <section className={parts.section} data-testid="ai-dan-section">
-      <SectionHeader
-        picture="assets/images/home/center_dan_ai.png"
-        account={vm.imAccount}
-        link="去选号"
-        onLink={() => vm.host.goToTab(1)}
-      />
+    <CenterHomeSection
+      testId="ai-dan-section"
+      picture="assets/images/home/center_dan_ai.png"
+      account={vm.imAccount}
+      onChoose={() => vm.host.goToTab(1)}
+    >
       <IssueBlock vm={vm} />
       <AiDanCard
         scheme={vm.aiSchemeIndex}
@@ -56,7 +53,7 @@ function AiSection({ vm }: { vm: Vm }) {
         onScheme={(scheme) => vm.chooseScheme(scheme)}
         onTap={(card) => vm.tapAi(card)}
       />
-    </section>
+    </CenterHomeSection>
   );
 }
 
