@@ -126,7 +126,9 @@ describe('lottery home', () => {
     }, first);
     expect(timing.sent).toHaveLength(4);
     for (const at of timing.sent) expect(at).toBeLessThan(timing.delayEnd);
-    await expect(visibleTab(s.page).getByTestId('article-item').count()).resolves.toBeGreaterThan(0);
+    // the feed, below the first screen, draws from the answer asked behind the splash
+    await visibleTab(s.page).getByTestId('article-item').first().waitFor({ timeout: 10_000 });
+    expect(bodies(s, '/ai/select/indexLowerHalf')).toHaveLength(1);
   });
 
   it('shows the error view of a top half that hangs behind the splash once the request times out, and loads it on "重试"', async () => {

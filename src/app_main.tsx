@@ -17,18 +17,20 @@ import { AppRunConfig } from '@/core/app_run_config';
 import { DataCore } from '@/core/data_core';
 import { GlobalCore } from '@/core/global_core';
 import { StateStore } from '@/core/state_store';
-import { BaseHelper } from '@/helper/base_helper';
 import { hasAppRoot, runApp } from '@/pages/my_app/app_root';
 import { LazyErrorPage, lazyErrorPage } from '@/pages/my_app/lazy_error_page';
 import { RestartWidget } from '@/pages/my_app/restart_widget';
 import { wireShell } from '@/pages/my_app/shell_wiring';
 import { StartSplash } from '@/pages/my_app/start_splash';
-import { setFinalScreen } from '@/platform/app_exit';
+import { exitApp, setFinalScreen } from '@/platform/app_exit';
 import { preloadSettingRoutes, preloadStartPage } from '@/router/route_table';
 
 import { initAll, initUI } from './init_ui';
 
 const START_DELAY_MS = 2000;
+
+/** The session steps, loaded on the failure road that needs them. */
+const baseHelper = () => import('@/helper/base_helper').then((m) => m.BaseHelper);
 
 /** The screen of a failed start, loaded only then. */
 const DataUpgradesView = lazyPage(
@@ -50,7 +52,7 @@ export async function startOrRestart(options: { dataReset?: boolean; error?: unk
   const mine = ++step;
   if (options.dataReset) {
     // the error's own text goes to the debug log only
-    runApp(<DataUpgradesView message="" onExit={() => BaseHelper.quitAndClose()} />);
+    runApp(<DataUpgradesView message="" onExit={() => void exitApp()} />);
     return;
   }
   const manager = NetworkConnectivityManager.instance;
@@ -147,7 +149,8 @@ export async function _main(): Promise<void> {
     debugPrint('╚═════════════════════════════════════════════════════╝');
     void new DataCore()
       .clean()
-      .then(() => BaseHelper.quitAndReboot())
+      .then(() => baseHelper())
+      .then((helper) => helper.quitAndReboot())
       .catch((cleanError: unknown) => debugPrint('❌ 数据清理失败', cleanError));
     await startOrRestart({ dataReset: true, error });
     throw error;

@@ -1,4 +1,5 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
+import { USER_INFO_FAILED } from '@/api/main/model/user_info_model';
 import { hasRootNavigator } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -15,8 +16,8 @@ import { RouterHelper } from '@/router/router_helper';
 /** The clipboard layer, loaded with the first copy. */
 const clipboard = () => import('./copy_to_clipboard');
 
-/** Text raised when the user record cannot be loaded. */
-export const USER_INFO_FAILED = 'userInfo 获取失败';
+export { USER_INFO_FAILED };
+
 /** Toast of a login whose user record could not be read. */
 export const LOGIN_FAILED = '登录失败，请重试';
 /** Toast of a login whose session could not be kept on the device (a full store). */

@@ -1,9 +1,9 @@
 import Button from 'antd-mobile/es/components/button';
 import { useEffect } from 'react';
 
+import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
-import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
 import { PageListenBackend } from '@/code_base_widget/widget/scaffold/page_listen_backend';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
@@ -18,11 +18,21 @@ import {
   TOP_HALF_FAILED,
   type TopHalfAhead,
 } from './ai_anticipate_page_tabview_vm';
-import { AnticipateArticleItem, AnticipateCategoryBar } from './anticipate_article_feed';
-import { AnticipateBannerList } from './anticipate_banner_list';
 import { AnticipateHeatMapBlock } from './anticipate_heat_map_block';
 import { toolCaptionSize, toolCellWidth, TypeTool, UniversalTool, useWidth } from './anticipate_tool_grids';
-import { tabviewOpeners } from './home_page_links';
+import { lazyTabviewOpeners, loadHomeLinks } from './lazy_tabview_openers';
+
+/** Below the first screen: its code loads with the block (see `DrawLater`). */
+const AnticipateLowerSections = lazyPage(
+  () => import('./anticipate_lower_sections'),
+  'AnticipateLowerSections',
+);
+/** The lower block's code; the code behind the tab's taps loads beside it (a first touch starts both). */
+const loadLater = () => {
+  // a tap that finds it missing loads it again
+  loadHomeLinks().catch(() => {});
+  return AnticipateLowerSections.preload();
+};
 
 interface AiAnticipatePageTabviewProps {
   lotteryCode: string;
@@ -107,14 +117,7 @@ function laterHeight(width: number, articles: number): number {
 function Sections({ vm }: { vm: AiAnticipatePageTabviewVm }) {
   const [gridBox, gridWidth] = useWidth<HTMLDivElement>(viewWidth);
   const top = vm.topHalfData;
-  const feed =
-    top !== undefined && vm.tuWenList.length === 0 ? (
-      <MyPageEmpty />
-    ) : (
-      vm.feedList.map((item, i) => (
-        <AnticipateArticleItem key={i} item={item} onTap={(vip) => runVmAction(() => vm.clickItem(vip, i))} />
-      ))
-    );
+  // the feed loads after the top half: without one there is no feed to draw
   if (top === undefined) {
     return (
       <div className={styles.sections}>
@@ -127,7 +130,6 @@ function Sections({ vm }: { vm: AiAnticipatePageTabviewVm }) {
             </Button>
           </div>
         )}
-        {feed}
       </div>
     );
   }
@@ -166,27 +168,9 @@ function Sections({ vm }: { vm: AiAnticipatePageTabviewVm }) {
       <div className={styles.gap6} />
       <UniversalTool items={vm.toolListNew} fontSize={fontSize} onTap={(item) => vm.onTap(item)} />
       <div className={styles.gap4} />
-      {/* below the first screen: drawn once the first screen is up */}
-      <DrawLater minHeight={laterHeight(gridWidth, vm.feedList.length)}>
-        {vm.bannerList.length > 0 && (
-          <div className={styles.banners}>
-            <AnticipateBannerList
-              banners={vm.bannerList}
-              current={vm.currentBannerIndex}
-              onChange={(i) => vm.onBannerChanged(i)}
-              onTap={(banner) => vm.onTap(banner)}
-            />
-          </div>
-        )}
-        {heat !== undefined && (
-          <AnticipateCategoryBar
-            categories={vm.tuWenList}
-            current={vm.tuWenListCurrent}
-            onTap={(category) => vm.clickBottomTab(category)}
-          />
-        )}
-        <div className={styles.gap12} />
-        {feed}
+      {/* below the first screen: its code loads once the first screen has settled, at a touch or near the view */}
+      <DrawLater minHeight={laterHeight(gridWidth, vm.feedList.length)} load={loadLater}>
+        <AnticipateLowerSections vm={vm} />
       </DrawLater>
     </div>
   );
@@ -200,7 +184,7 @@ export function AiAnticipatePageTabview({
   takeTopHalf,
 }: AiAnticipatePageTabviewProps) {
   const vm = useVm((ctx, rebuild) => {
-    const tab = new AiAnticipatePageTabviewVm(ctx, rebuild, lotteryCode, tabviewOpeners);
+    const tab = new AiAnticipatePageTabviewVm(ctx, rebuild, lotteryCode, lazyTabviewOpeners);
     const ahead = takeTopHalf?.();
     if (ahead !== undefined) tab.adoptTopHalf(ahead);
     return tab;

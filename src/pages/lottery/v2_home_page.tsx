@@ -2,6 +2,7 @@ import { type ReactNode, useState, useSyncExternalStore } from 'react';
 
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import { asset } from '@/code_base_widget/util/asset';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
@@ -11,15 +12,13 @@ import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
-import { BaseHelper } from '@/helper/base_helper';
-import { RouterHelper } from '@/router/router_helper';
 import { appSettings } from '@/settings/app_settings';
 
 import { AiAnticipatePage } from './ai_anticipate_page';
 import { footballInfoAddress } from './football_info_address';
 import { FootballInfoWebView } from './football_info_web_view';
-import { aiRunPages } from './home_page_links';
 import { HOME_TOP_TAB_LABELS, homeTabsSwipe, type HomeTopTab } from './home_top_tabs';
+import { lazyAiRunPages } from './lazy_tabview_openers';
 import styles from './v2_home_page.module.css';
 import { type V2HomeOpeners, V2HomePageVm } from './v2_home_page_vm';
 
@@ -32,7 +31,10 @@ const NewGreatMasterManagePage = lazyPage(
 const popups = () => import('./v2_home_popups').then((m) => m.V2HomePopups);
 
 const openers: V2HomeOpeners = {
-  login: () => RouterHelper.chatLogin(),
+  login: () =>
+    void import('@/router/router_helper')
+      .then(({ RouterHelper }) => RouterHelper.chatLogin())
+      .catch((error: unknown) => debugPrint('❌ 登录页打开失败', error)),
   newUserPopup: async (ctx, picture) => (await popups()).newUser(ctx, picture),
   signIn: async (ctx) => {
     const { SignIn } = await import('@/pages/signin/sign_in');
@@ -41,9 +43,10 @@ const openers: V2HomeOpeners = {
     return done;
   },
   drawNotice: async (ctx, picture) => (await popups()).drawNotice(ctx, picture),
-  newbieLottery: aiRunPages.newbieLottery,
-  startLottery: aiRunPages.startLottery,
-  refreshUserInfo: () => BaseHelper.refreshUserInfo(),
+  newbieLottery: lazyAiRunPages.newbieLottery,
+  startLottery: lazyAiRunPages.startLottery,
+  refreshUserInfo: () =>
+    import('@/helper/base_helper').then(({ BaseHelper }) => BaseHelper.refreshUserInfo()),
 };
 
 function tabPage(tab: HomeTopTab, pageController: MyPageViewController): ReactNode {

@@ -1,5 +1,5 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
-import type { UserInfoModelResult } from '@/api/main/model/user_info_model';
+import { USER_INFO_FAILED, type UserInfoModelResult } from '@/api/main/model/user_info_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { to_yyyy_MM_dd } from '@/code_base_widget/util/date_time_format_extension';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
@@ -10,7 +10,6 @@ import { GlobalCore } from '@/core/global_core';
 import { SPHelper } from '@/data/sp_helper';
 import { SpKeys } from '@/data/sp_keys';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
-import { USER_INFO_FAILED } from '@/helper/base_helper';
 
 import { dayOpenStep } from './day_open';
 import { type HomeTopTab, homeTopTabs } from './home_top_tabs';

@@ -23,8 +23,10 @@ describe('the expired session', () => {
       ending = endExpiredSession();
       void endExpiredSession();
     });
-    expect(quit).toHaveBeenCalledTimes(1);
     expect(screen.getByText(SESSION_EXPIRED_TEXT)).toBeInTheDocument();
+    // the logout's code loads first
+    await vi.waitFor(() => expect(quit).toHaveBeenCalled());
+    expect(quit).toHaveBeenCalledTimes(1);
     // a spinner of a request still on its way, and one that takes the toast's place
     act(() => MyToast.showLoading());
     expect(screen.getByText(SESSION_EXPIRED_TEXT)).toBeInTheDocument();

@@ -7,13 +7,14 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AndroidIosObject } from '@/core/android_ios_object';
 import { GlobalCore } from '@/core/global_core';
-import { BaseHelper } from '@/helper/base_helper';
 import { installTestHooks } from '@/platform/test_hooks';
 import { appRouter } from '@/router/app_router';
-import { RouterHelper } from '@/router/router_helper';
 
 /** Told before the login page when the server no longer knows the session. */
 export const SESSION_EXPIRED_TEXT = '登录已失效，请重新登录';
+
+/** The session steps, loaded when a session ends (the start screens draw without them). */
+const baseHelper = () => import('@/helper/base_helper').then((m) => m.BaseHelper);
 
 let sessionEnding: Promise<void> | null = null;
 
@@ -25,10 +26,12 @@ export function endExpiredSession(): Promise<void> {
   if (sessionEnding !== null) return sessionEnding;
   const known = Boolean(GlobalCore.loginInfo.sessionId);
   if (known) MyToast.show(SESSION_EXPIRED_TEXT);
-  sessionEnding = BaseHelper.quit().finally(() => {
-    sessionEnding = null;
-    if (known) MyToast.show(SESSION_EXPIRED_TEXT);
-  });
+  sessionEnding = baseHelper()
+    .then((helper) => helper.quit())
+    .finally(() => {
+      sessionEnding = null;
+      if (known) MyToast.show(SESSION_EXPIRED_TEXT);
+    });
   return sessionEnding;
 }
 
@@ -58,7 +61,9 @@ function installShellTestHooks(): void {
   if (hooks === undefined) return;
   hooks.openUrl = (link) => {
     const navigator = appRouter().shellNavigator;
-    RouterHelper.openUrl({ navigator, route: navigator.top ?? null }, link);
+    void import('@/router/router_helper').then(({ RouterHelper }) =>
+      RouterHelper.openUrl({ navigator, route: navigator.top ?? null }, link),
+    );
   };
   hooks.openRoute = (name) => void appRouter().pushNamed(name);
   hooks.openFeaturePage = async (name, args) => {

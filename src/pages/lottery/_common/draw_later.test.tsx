@@ -41,4 +41,53 @@ describe('a block below the first screen', () => {
     expect(screen.getByText('文章列表')).toBeInTheDocument();
     expect(screen.queryByTestId('draw-later')).toBeNull();
   });
+
+  describe('whose code loads with it', () => {
+    /** A load that the test settles by hand. */
+    function handLoad() {
+      const calls: Array<{ resolve: () => void; reject: (error: Error) => void }> = [];
+      const load = vi.fn(
+        () => new Promise<void>((resolve, reject) => calls.push({ resolve, reject: (e) => reject(e) })),
+      );
+      return { load, calls };
+    }
+
+    it.each([
+      ['comes near the view', (seen: ReturnType<typeof fakeBrowser>) => seen.near!()],
+      ['the page is first touched', () => document.dispatchEvent(new Event('pointerdown'))],
+    ] as const)('asks for its code when it %s and draws once the code is in', async (_, trigger) => {
+      const seen = fakeBrowser();
+      const { load, calls } = handLoad();
+      render(
+        <DrawLater minHeight={420} load={load}>
+          <p>文章列表</p>
+        </DrawLater>,
+      );
+      // an idle moment alone does not fetch code during the first screen
+      expect(seen.idle).toBeNull();
+      act(() => trigger(seen));
+      act(() => seen.near!());
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('draw-later')).toBeInTheDocument();
+      await act(async () => calls[0]!.resolve());
+      expect(screen.getByText('文章列表')).toBeInTheDocument();
+    });
+
+    it('asks again at the next trigger when its code failed to load, keeping its box meanwhile', async () => {
+      const seen = fakeBrowser();
+      const { load, calls } = handLoad();
+      render(
+        <DrawLater minHeight={420} load={load}>
+          <p>文章列表</p>
+        </DrawLater>,
+      );
+      act(() => seen.near!());
+      await act(async () => calls[0]!.reject(new Error('offline')));
+      expect(screen.getByTestId('draw-later')).toBeInTheDocument();
+      act(() => seen.near!());
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => calls[1]!.resolve());
+      expect(screen.getByText('文章列表')).toBeInTheDocument();
+    });
+  });
 });

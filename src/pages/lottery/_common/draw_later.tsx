@@ -1,13 +1,23 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
+import { afterFirstScreen } from '@/code_base_widget/router/preload_when_idle';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+
 /** How far outside the view (or its scroller) a block starts drawing. */
 const AHEAD = '0px';
 /** The longest a block waits for an idle moment, in ms. */
 const IDLE_TIMEOUT_MS = 3000;
+/** A first touch of the page starts loading a block's code: a scroll towards it may follow. */
+const TOUCHES = ['pointerdown', 'touchstart'] as const;
 
 interface DrawLaterProps {
   /** The box kept for the block until it draws, in px. */
   minHeight: number;
+  /**
+   * Loads the block's code. The code loads when the block comes near the view, at the first touch
+   * of the page, or once the first screen has settled; the block draws when it is in.
+   */
+  load?: () => Promise<unknown>;
   children: ReactNode;
 }
 
@@ -15,18 +25,37 @@ interface DrawLaterProps {
  * A block below the first screen: its box stays reserved until the block comes near the view or
  * the browser is idle, so that the first screen draws without it and nothing moves when it comes.
  */
-export function DrawLater({ minHeight, children }: DrawLaterProps) {
+export function DrawLater({ minHeight, load, children }: DrawLaterProps) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   // without an observer (tests, old engines) there is no view to wait for
   const [drawn, setDrawn] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     if (drawn || box === null) return;
-    const draw = () => setDrawn(true);
-    const idle =
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(draw, { timeout: IDLE_TIMEOUT_MS })
-        : null;
-    const timer = idle === null ? setTimeout(draw, IDLE_TIMEOUT_MS) : null;
+    let live = true;
+    let loading = false;
+    const draw =
+      load === undefined
+        ? () => setDrawn(true)
+        : () => {
+            if (loading) return;
+            loading = true;
+            load().then(
+              () => live && setDrawn(true),
+              (error: unknown) => {
+                // asked again by the next trigger
+                loading = false;
+                debugPrint('❌ 区块代码加载失败', error);
+              },
+            );
+          };
+    let idle: number | null = null;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    if (load !== undefined) {
+      void afterFirstScreen().then(() => live && draw());
+      for (const type of TOUCHES) document.addEventListener(type, draw, { passive: true, once: true });
+    } else if (typeof requestIdleCallback === 'function')
+      idle = requestIdleCallback(draw, { timeout: IDLE_TIMEOUT_MS });
+    else timer = setTimeout(draw, IDLE_TIMEOUT_MS);
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) draw();
@@ -35,11 +64,13 @@ export function DrawLater({ minHeight, children }: DrawLaterProps) {
     );
     observer.observe(box);
     return () => {
+      live = false;
       observer.disconnect();
+      for (const type of TOUCHES) document.removeEventListener(type, draw);
       if (idle !== null) cancelIdleCallback(idle);
       if (timer !== null) clearTimeout(timer);
     };
-  }, [drawn, box]);
+  }, [drawn, box, load]);
   if (drawn) return children;
   return <div ref={setBox} style={{ minHeight }} aria-busy="true" data-testid="draw-later" />;
 }
