@@ -47,7 +47,14 @@ describe('history contrast', () => {
     session = await open();
     const s = session;
     const { page } = s;
-    // the home tab's tool opens the page for the tab's lottery
+    // the home tab's tool opens the page for the tab's lottery; the tab opened on depends on the weekday
+    await page
+      .locator('[data-testid="ai-anticipate-page"] [role="tab"]')
+      .filter({ hasText: '双色球' })
+      .click();
+    await page
+      .locator('[data-testid="anticipate-tab"][data-lottery="ssq"]:visible')
+      .waitFor({ timeout: 15_000 });
     await page.getByTestId('tool-cell').filter({ hasText: '历史对比' }).first().click({ timeout: 15_000 });
     const contrast = page.getByTestId('history-contrast-page');
     await contrast.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
