@@ -94,7 +94,10 @@ function prepareFirstScreen(): void {
 
 let nextPreloaded = false;
 
-/** Once the first screen has settled, in idle time: the pages one tap away (the tabs, or the main page after the login). */
+/**
+ * Once the first screen has settled, in idle time of a quiet screen: the pages one tap away (the
+ * tabs, or the main page after the login).
+ */
 function preloadNextPages(): void {
   if (nextPreloaded) return;
   nextPreloaded = true;
@@ -102,7 +105,11 @@ function preloadNextPages(): void {
   void afterFirstScreen().then(() =>
     preloadWhenIdle([
       loggedIn
-        ? () => import('@/pages/main/main_tab_pages').then(({ preloadTabPages }) => preloadTabPages())
+        ? () =>
+            // one tab page per turn: a page the user opens meanwhile comes first
+            import('@/pages/main/main_tab_pages').then(({ tabPagePreloads }) =>
+              preloadWhenIdle(tabPagePreloads),
+            )
         : () => preloadStartPage(true),
       preloadSettingRoutes,
       preloadSwipeBack,

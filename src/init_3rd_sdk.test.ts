@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import * as idle from '@/code_base_widget/router/preload_when_idle';
 import { AppInfo } from '@/code_base_widget/util/app_info';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { GlobalCore } from '@/core/global_core';
@@ -76,5 +77,24 @@ describe('vendor set-up', () => {
     expect(im.initSdk).toHaveBeenCalledTimes(2);
     await imReady();
     expect(im.initSdk).toHaveBeenCalledTimes(2);
+  });
+
+  it('started in the background, runs one step per quiet turn; a caller who waits gets the rest at once', async () => {
+    const turns: Array<() => void> = [];
+    vi.spyOn(idle, 'backgroundTurn').mockImplementation(() => new Promise((resolve) => turns.push(resolve)));
+    const device = () => vendorCallNames().filter((call) => call.startsWith('device.')).length;
+    startInit3rdSdk(true);
+    // the layers' turn, then the device step's
+    for (let step = 0; step < 2; step += 1) {
+      await vi.waitFor(() => expect(turns).toHaveLength(1));
+      expect(device()).toBe(0);
+      turns.shift()!();
+    }
+    await vi.waitFor(() => expect(device()).toBe(1));
+    await vi.waitFor(() => expect(turns).toHaveLength(1));
+    expect(count('im.initSdk')).toBe(0);
+    await vendorReady();
+    expect(count('im.initSdk')).toBe(1);
+    expect(count('notificationPermission.status')).toBe(1);
   });
 });

@@ -8,8 +8,86 @@ const whenIdle: Idle = (run) => {
 };
 
 /**
+ * How long the screen must have been left alone (no tap, no page opened or closed) before
+ * background work runs: the user is then reading a page, not going through pages.
+ */
+export const FOREGROUND_QUIET_MS = 2000;
+
+let busyUntil = 0;
+
+/** A tap or a page opening or closing: background work waits until the screen has been quiet a while. */
+export function markForeground(now: number = performance.now()): void {
+  busyUntil = Math.max(busyUntil, now + FOREGROUND_QUIET_MS);
+}
+
+/** The longest a page's first load holds background work back. */
+const MAX_HOLD_MS = 10_000;
+/** First loads of pages under way. */
+let holding = 0;
+
+/** A page's first load: background work waits until it has ended, and a quiet while after. */
+export function holdForeground(work: Promise<unknown>): void {
+  holding += 1;
+  let held = true;
+  const release = () => {
+    if (!held) return;
+    held = false;
+    clearTimeout(timer);
+    holding -= 1;
+    markForeground();
+  };
+  const timer = setTimeout(release, MAX_HOLD_MS);
+  work.then(release, release);
+}
+
+/** The longest background work waits for a quiet screen; then it runs in the next idle period. */
+const MAX_WAIT_MS = 15_000;
+
+/** Background work waiting for its turn, first come first served. */
+const waiting: Array<{ run: () => void; idle: Idle; since: number }> = [];
+let granting = false;
+
+/**
+ * Runs `run` in an idle period with no page loading, once the screen has been quiet a while; one
+ * waiting piece of work per idle period, so that background work never comes in a burst.
+ */
+function whenQuiet(run: () => void, idle: Idle): void {
+  waiting.push({ run, idle, since: performance.now() });
+  if (!granting) grantNext();
+}
+
+function grantNext(): void {
+  const next = waiting[0];
+  granting = next !== undefined;
+  if (next === undefined) return;
+  next.idle(() => {
+    const now = performance.now();
+    const quiet = holding > 0 ? FOREGROUND_QUIET_MS : busyUntil - now;
+    // a user who never stops going through pages does not hold it back for ever
+    const wait = Math.min(quiet, next.since + MAX_WAIT_MS - now);
+    if (wait > 0) {
+      setTimeout(grantNext, wait);
+      return;
+    }
+    waiting.shift();
+    next.run();
+    grantNext();
+  });
+}
+
+/**
+ * Resolves when a slice of background work may run: in an idle period, once the screen has been
+ * quiet a while. Work done in slices awaits one turn per slice, so that a tap or a page open
+ * pushes the rest back.
+ */
+export function backgroundTurn(idle: Idle = whenIdle): Promise<void> {
+  return new Promise((resolve) => whenQuiet(resolve, idle));
+}
+
+/**
  * Loads code the user is likely to need next (the pages one tap away) while the browser has nothing
- * else to do: one load at a time, each in an idle period, so that it never competes with the screen.
+ * else to do: one load at a time, each in an idle period of a quiet screen, so that it never
+ * competes with the screen or with a page the user opens.
  */
 export function preloadWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>, idle: Idle = whenIdle): void {
   const queue = [...loads];
@@ -18,14 +96,9 @@ export function preloadWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>, id
     if (load === undefined) return;
     void load()
       .catch((error: unknown) => debugPrint('❌ 页面代码预载失败', error))
-      .finally(() => idle(next));
+      .finally(() => whenQuiet(next, idle));
   };
-  idle(next);
-}
-
-/** Resolves in an idle period at least `ms` after the call. */
-export function idleAfter(ms: number, idle: Idle = whenIdle): Promise<void> {
-  return new Promise((resolve) => setTimeout(() => idle(() => resolve()), ms));
+  whenQuiet(next, idle);
 }
 
 /** How long the first screen has to itself: its code, its first answers and their drawing. */
@@ -35,7 +108,12 @@ let firstScreenAt: number | null = null;
 
 /** Told by the start when the first screen is due; later calls change nothing. */
 export function markFirstScreen(now: number = performance.now()): void {
-  firstScreenAt ??= now;
+  if (firstScreenAt !== null) return;
+  firstScreenAt = now;
+  // the user's taps hold background work back from then on
+  const tapped = () => markForeground();
+  window.addEventListener('pointerdown', tapped, { capture: true, passive: true });
+  window.addEventListener('keydown', tapped, { capture: true, passive: true });
 }
 
 /**
@@ -43,7 +121,8 @@ export function markFirstScreen(now: number = performance.now()): void {
  * (vendor set-up, subscriptions, update check, the next pages' code) that must not compete with it.
  * Before the first screen is due it waits the whole while.
  */
-export function afterFirstScreen(idle: Idle = whenIdle): Promise<void> {
+export async function afterFirstScreen(idle: Idle = whenIdle): Promise<void> {
   const since = firstScreenAt === null ? 0 : performance.now() - firstScreenAt;
-  return idleAfter(Math.max(0, FIRST_SCREEN_SETTLE_MS - since), idle);
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, FIRST_SCREEN_SETTLE_MS - since)));
+  await backgroundTurn(idle);
 }

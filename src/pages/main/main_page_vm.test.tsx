@@ -143,15 +143,17 @@ describe('vendor set-up and message subscription', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
   it.each([
-    ['once the first screen has settled', () => settle()],
-    ['at a tap before that', () => window.dispatchEvent(new MouseEvent('click'))],
-  ])('start %s, once', async (_label, trigger) => {
+    // settled: the set-up gives way to the user; a tap may need a vendor at once
+    ['once the first screen has settled, in the background', () => settle(), true],
+    ['at a tap before that, at once', () => window.dispatchEvent(new MouseEvent('click')), false],
+  ])('start %s, once', async (_label, trigger, inBackground) => {
     started(settled);
     await flush();
     expect(sdkSetUp.startInit3rdSdk).not.toHaveBeenCalled();
     expect(subscribe).not.toHaveBeenCalled();
     trigger();
     await bothStarted();
+    expect(sdkSetUp.startInit3rdSdk).toHaveBeenCalledWith(inBackground);
     settle();
     window.dispatchEvent(new MouseEvent('click'));
     await flush();

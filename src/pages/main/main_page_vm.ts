@@ -1,5 +1,5 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { afterFirstScreen } from '@/code_base_widget/router/preload_when_idle';
+import { afterFirstScreen, backgroundTurn } from '@/code_base_widget/router/preload_when_idle';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { AppRunConfig } from '@/core/app_run_config';
@@ -46,31 +46,35 @@ export class MainPageVm {
   }
 
   /**
-   * Resolves true once the first screen has settled or at the user's first tap, whichever comes
-   * first (a tap may need a vendor); false when the page leaves before.
+   * Resolves once the first screen has settled or at the user's first tap, whichever comes first
+   * (a tap may need a vendor); null when the page leaves before.
    */
-  private settledOrTapped(): Promise<boolean> {
+  private settledOrTapped(): Promise<'settled' | 'tapped' | null> {
     const signal = this.signal;
     return new Promise((resolve) => {
-      if (signal.aborted) return resolve(false);
-      const done = (started: boolean) => {
+      if (signal.aborted) return resolve(null);
+      const done = (reason: 'settled' | 'tapped' | null) => {
         window.removeEventListener('click', tapped, true);
         signal.removeEventListener('abort', left);
-        resolve(started);
+        resolve(reason);
       };
-      const tapped = () => done(true);
-      const left = () => done(false);
+      const tapped = () => done('tapped');
+      const left = () => done(null);
       window.addEventListener('click', tapped, true);
       signal.addEventListener('abort', left, { once: true });
-      void this.firstScreenSettled().then(() => done(!signal.aborted));
+      void this.firstScreenSettled().then(() => done(signal.aborted ? null : 'settled'));
     });
   }
 
-  /** The message-centre subscription; it asks for the missed state on connect, so a late start loses no notice. */
-  private subscribe(): void {
+  /**
+   * The message-centre subscription (in the background: in a quiet idle period); it asks for the
+   * missed state on connect, so a late start loses no notice.
+   */
+  private subscribe(inBackground: boolean): void {
     const sessionId = GlobalCore.loginInfo.sessionId;
     if (!sessionId) return;
-    void import('@/helper/listen_to_sse')
+    void (inBackground ? backgroundTurn() : Promise.resolve())
+      .then(() => import('@/helper/listen_to_sse'))
       .then(({ MessageService }) => MessageService().initialize(sessionId, { refreshOnConnect: true }))
       .catch((error: unknown) => debugPrint('❌ 消息中心订阅失败', error));
   }
@@ -84,10 +88,11 @@ export class MainPageVm {
       this.later(CONSENT_DELAY_MS, () => void this.openers.consent(this.ctx, () => this.afterConsent()));
     }
     // the vendor set-up and the subscription stay out of the first screen
-    void this.settledOrTapped().then((started) => {
-      if (!started) return;
-      if (GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) startInit3rdSdk();
-      this.subscribe();
+    void this.settledOrTapped().then((reason) => {
+      if (reason === null) return;
+      // settled: in slices that give way to a page the user opens; tapped: at once, the tap may need it
+      if (GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) startInit3rdSdk(reason === 'settled');
+      this.subscribe(reason === 'settled');
     });
     // without the wait of default app information, at once: a zero timer waits behind the first render
     if (AppRunConfig.isDefaultAppInfo) this.later(DEFAULT_INFO_DELAY_MS, () => void this.setUpTabs());

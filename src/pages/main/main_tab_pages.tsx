@@ -34,15 +34,14 @@ const MyIosPage = lazyPage(() => import('@/pages/new_app/my_ios_page'), 'MyIosPa
 export const preloadFirstTabPage = (pushApp: boolean): Promise<void> =>
   (pushApp ? AiChatPage : V2HomePage).preload();
 
-/** Loads the code of the tab pages (the pages one tap away from the main page). */
-export const preloadTabPages = (): Promise<unknown> =>
-  Promise.all([
-    MyPage.preload(),
-    SignInPage.preload(),
-    AiChatPage.preload(),
-    GreatMasterHomePage.preload(),
-    ChatHomePage.preload(),
-  ]);
+/** The loads of the tab pages' code (the pages one tap away from the main page), one per page. */
+export const tabPagePreloads: ReadonlyArray<() => Promise<void>> = [
+  MyPage.preload,
+  SignInPage.preload,
+  AiChatPage.preload,
+  GreatMasterHomePage.preload,
+  ChatHomePage.preload,
+];
 
 /**
  * The pages of the main page's tabs, owned by the feature subsystems. A feature replaces its

@@ -1,6 +1,7 @@
 import Button from 'antd-mobile/es/components/button';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
+import { holdForeground } from '@/code_base_widget/router/preload_when_idle';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { noticeOf } from '@/code_base_widget/util/error_notice';
 import { NoNetworkPicture } from '@/code_base_widget/widget/image/no_network_picture';
@@ -51,6 +52,8 @@ export function MyFirstScreen({ initData, builder, backgroundColor, errorText, a
   const start = () => {
     const mine = (async () => loader.current())();
     calculation.current = mine;
+    // background work waits for the page's first screen
+    holdForeground(mine);
     mine.then(
       () => {
         if (mounted.current && calculation.current === mine) setStatus({ kind: 'done' });
