@@ -8,10 +8,10 @@ import { boardPlans } from '../devserver/fixtures/master_board';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandIn } from '../devserver/stand_in_server';
 import type { StandInUser } from '../devserver/stand_in_state';
-import { type AppSession, openApp } from './support/app_session';
+import { type AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
-import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
 
@@ -28,19 +28,14 @@ type Prepare = (standIn: StandIn, user: StandInUser) => void;
 
 /** A permanent SVIP member (or a member without the permanent card) on the main page or another path. */
 async function openAs(prepare: Prepare = () => {}, path = '/', permanent = true): Promise<AppSession> {
-  let record: Record<string, unknown> = {};
-  const s = await openApp({
+  return openSignedIn({
     path,
-    initScript: () => seedScript({ user: record }),
-    prepare: (standIn) => {
-      const user = openTestSession(standIn, (u) => void (u.extra.svip = true));
+    prepare: (standIn, user) => {
+      user.extra.svip = true;
       accountOf({ state: standIn.state } as OperationContext, user).svipPermanent = permanent;
       prepare(standIn, user);
-      record = storedRecord(user);
     },
   });
-  if (path === '/') await s.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-  return s;
 }
 
 async function openDanCenter(page: Page, code: string, first = 'dan-home-tab') {

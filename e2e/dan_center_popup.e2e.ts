@@ -6,10 +6,10 @@ import { saveList } from '../devserver/fixtures/kill_dan_store';
 import { boardPlans } from '../devserver/fixtures/master_board';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandInUser } from '../devserver/stand_in_state';
-import { type AppSession, openApp } from './support/app_session';
+import { type AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
-import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
 
@@ -27,19 +27,16 @@ async function openGallery(
   change: (user: StandInUser, ctx: OperationContext) => void = () => {},
   path = '/KitGalleryPage',
 ): Promise<AppSession> {
-  let record: Record<string, unknown> = {};
-  return openApp({
+  return openSignedIn({
     path,
-    initScript: () => seedScript({ user: record }),
-    prepare: (standIn) => {
-      const user = openTestSession(standIn, (u) => void (u.extra.svip = true));
+    prepare: (standIn, user) => {
+      user.extra.svip = true;
       const ctx = { state: standIn.state } as OperationContext;
       const account = accountOf(ctx, user);
       account.svipPermanent = true;
       for (const plan of boardPlans('dlt', undefined, '3').slice(0, 2))
         account.unlockedPlans.add(plan.optionId);
       change(user, ctx);
-      record = storedRecord(user);
     },
   });
 }

@@ -2,10 +2,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { dansOf } from '../devserver/fixtures/dan_recommend_fixtures';
 import { nextDraw } from '../devserver/fixtures/draw_calendar';
-import { type AppSession, openApp } from './support/app_session';
+import { type AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
-import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { openSignedIn } from './support/signed_in_app';
 
 const PATH = '/ai/select/getRecommendNumberList';
 let session: AppSession | null = null;
@@ -19,16 +19,7 @@ afterEach(async () => {
 });
 
 async function openAs(svip: boolean): Promise<AppSession> {
-  let record: Record<string, unknown> = {};
-  const s = await openApp({
-    initScript: () => seedScript({ user: record }),
-    prepare: (standIn) => {
-      const user = openTestSession(standIn, (u) => void (u.extra = { ...u.extra, svip }));
-      record = storedRecord(user);
-    },
-  });
-  await s.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-  return s;
+  return openSignedIn({ prepare: (_, user) => void (user.extra = { ...user.extra, svip }) });
 }
 
 const asked = (s: AppSession) =>

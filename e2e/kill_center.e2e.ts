@@ -3,9 +3,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { fail } from '../devserver/envelope';
 import { handlerFor, type OperationHandler, registerOperations } from '../devserver/operation_registry';
-import { type AppSession, openApp } from './support/app_session';
+import { type AppSession } from './support/app_session';
 import { openUrl, shot } from './support/page_probes';
-import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
 
@@ -20,17 +20,7 @@ afterEach(async () => {
 
 /** The app of a logged-in user, a member or not, on the main page (or another path). */
 async function openAs(member: boolean, path = '/'): Promise<AppSession> {
-  let record: Record<string, unknown> = {};
-  const s = await openApp({
-    path,
-    initScript: () => seedScript({ user: record }),
-    prepare: (standIn) => {
-      const user = openTestSession(standIn, (u) => void (u.extra.svip = member));
-      record = storedRecord(user);
-    },
-  });
-  if (path === '/') await s.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-  return s;
+  return openSignedIn({ path, prepare: (_, user) => void (user.extra.svip = member) });
 }
 
 async function openKillCenter(page: Page, code: string) {

@@ -7,9 +7,9 @@ import { boardPlans } from '../devserver/fixtures/master_board';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandIn } from '../devserver/stand_in_server';
 import type { StandInUser } from '../devserver/stand_in_state';
-import { type AppSession, openApp } from './support/app_session';
+import { type AppSession } from './support/app_session';
 import { openUrl, shot } from './support/page_probes';
-import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
 
@@ -37,16 +37,12 @@ function sharingPlans() {
 
 /** A logged-in SVIP member's app, with the stand-in prepared, on the kill center of a lottery. */
 async function openCenter(code: string, prepare: (standIn: StandIn, user: StandInUser) => void = () => {}) {
-  let record: Record<string, unknown> = {};
-  const s = await openApp({
-    initScript: () => seedScript({ user: record }),
-    prepare: (standIn) => {
-      const user = openTestSession(standIn, (u) => void (u.extra.svip = true));
+  const s = await openSignedIn({
+    prepare: (standIn, user) => {
+      user.extra.svip = true;
       prepare(standIn, user);
-      record = storedRecord(user);
     },
   });
-  await s.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
   await openUrl(s.page, `app://page/KillCenterPage?nameCode=${code}`);
   await s.page.getByTestId('kill-home-tab').waitFor({ timeout: 15_000 });
   return s;

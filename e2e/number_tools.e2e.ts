@@ -3,10 +3,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import type { StandIn } from '../devserver/stand_in_server';
 import type { StandInUser } from '../devserver/stand_in_state';
-import { type AppSession, openApp } from './support/app_session';
+import { type AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
-import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
 
@@ -21,17 +21,12 @@ afterEach(async () => {
 type Prepare = (standIn: StandIn, user: StandInUser) => void;
 
 async function openAs(prepare: Prepare = () => {}, svip = false): Promise<AppSession> {
-  let record: Record<string, unknown> = {};
-  const s = await openApp({
-    initScript: () => seedScript({ user: record }),
-    prepare: (standIn) => {
-      const user = openTestSession(standIn, (u) => void (u.extra = { ...u.extra, svip }));
+  return openSignedIn({
+    prepare: (standIn, user) => {
+      user.extra = { ...user.extra, svip };
       prepare(standIn, user);
-      record = storedRecord(user);
     },
   });
-  await s.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-  return s;
 }
 
 const requests = (s: AppSession, path: string) =>

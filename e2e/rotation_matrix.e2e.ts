@@ -3,10 +3,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { myNumbers } from '../devserver/fixtures/my_numbers_store';
 import type { OperationContext } from '../devserver/operation_registry';
-import { type AppSession, openApp } from './support/app_session';
+import { type AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
-import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
+import { TEST_PHONE } from './support/shell_seed';
+import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
 
@@ -19,16 +20,7 @@ afterEach(async () => {
 });
 
 async function openAs(svip: boolean): Promise<AppSession> {
-  let record: Record<string, unknown> = {};
-  const s = await openApp({
-    initScript: () => seedScript({ user: record }),
-    prepare: (standIn) => {
-      const user = openTestSession(standIn, (u) => void (u.extra = { ...u.extra, svip }));
-      record = storedRecord(user);
-    },
-  });
-  await s.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-  return s;
+  return openSignedIn({ prepare: (_, user) => void (user.extra = { ...user.extra, svip }) });
 }
 
 const requests = (s: AppSession, path: string) =>

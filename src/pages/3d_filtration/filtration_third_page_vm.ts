@@ -1,12 +1,8 @@
-import { MainApiManager } from '@/api/main/main_api_manager';
-import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
-import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { toggledInOrder, withoutKeys } from '@/lottery/filtration_conditions';
 
-import { type FiltrationOpeners, isMember, type StepProps } from './filtration_openers';
-import { type StepApi, StepRequest } from './step_request';
+import { FiltrationStepVm } from './filtration_step_vm';
 
 /** 百位, 十位, 个位: the exclusion key and the answer's list of each position. */
 export const POSITIONS = [
@@ -16,28 +12,13 @@ export const POSITIONS = [
 ] as const;
 
 /** Step 3: digits excluded per position, beside the other users' choices. */
-export class FiltrationThirdPageVm {
+export class FiltrationThirdPageVm extends FiltrationStepVm {
   /** The digit rows of each position, in the server's order. */
   selections: JsonMap[][] = [[], [], []];
   /** The excluded digits of each position, as text, in the order of the taps. */
   excluded: string[][] = [[], [], []];
-  private readonly request: StepRequest;
-  private signal: AbortSignal | null = null;
-
-  constructor(
-    private readonly ctx: BuildContext,
-    private readonly rebuild: Rebuild,
-    private readonly props: StepProps,
-    private readonly openers: FiltrationOpeners,
-    api: StepApi = MainApiManager(),
-    readonly member: () => boolean = isMember,
-  ) {
-    this.request = new StepRequest(api);
-  }
-
   async start(signal: AbortSignal): Promise<void> {
-    this.signal = signal;
-    signal.addEventListener('abort', () => this.request.cancel());
+    this.follow(signal);
     const map = this.props.conditions();
     const taken: string[] = [];
     POSITIONS.forEach((position, i) => {
@@ -67,10 +48,5 @@ export class FiltrationThirdPageVm {
       excludeTens: this.excluded[1]!,
       excludeOnes: this.excluded[2]!,
     });
-  }
-
-  tapLocked(): void {
-    if (this.member() || this.signal?.aborted !== false) return;
-    void this.openers.svipDialog(this.ctx);
   }
 }

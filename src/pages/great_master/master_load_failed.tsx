@@ -1,6 +1,4 @@
-import Button from 'antd-mobile/es/components/button';
-
-import { NoNetworkPicture } from '@/code_base_widget/widget/image/no_network_picture';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import styles from './master_load_failed.module.css';
 
@@ -24,13 +22,5 @@ export function MasterLoadFailed({
       </div>
     );
   }
-  return (
-    <div className={styles.box} data-testid="master-load-failed">
-      <NoNetworkPicture className={styles.picture} />
-      <div className={styles.text}>{text}</div>
-      <Button color="primary" className={styles.retry} onClick={onRetry}>
-        重试
-      </Button>
-    </div>
-  );
+  return <LoadFailedView text={text} onRetry={onRetry} testId="master-load-failed" />;
 }

@@ -2,9 +2,9 @@ import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
-import { LotteryNumbersFill } from '@/pages/lottery/_common/lottery_numbers_fill';
 import { BALL_BLUE, BALL_RED } from '@/pages/lottery/_common/number_display';
 
+import { HeatMapKillBox, KillNumberRow } from './heat_map_kill_box';
 import styles from './heat_map_page.module.css';
 
 export interface HeatMapKillPanelProps {
@@ -48,23 +48,18 @@ export function HeatMapKillPanel(props: HeatMapKillPanelProps) {
           </MyWrap>
         </div>
       )}
-      <div className={styles.killPanel} data-testid="heat-map-kill-panel">
-        <img className={styles.killPanelPicture} src={asset('assets/images/bg/watermark_bg.png')} alt="" />
+      <HeatMapKillBox testId="heat-map-kill-panel">
         {props.isKillPush ? (
           rows
             .filter(([, numbers]) => numbers.length > 0)
             .map(([label, numbers, colour]) => (
-              <div key={label} className={styles.killRow}>
-                <span className={styles.killLabel}>{label}</span>
-                <div className={styles.killBalls}>
-                  <LotteryNumbersFill
-                    lotteryCode={props.lotteryCode}
-                    color={colour}
-                    columns={10}
-                    numbers={numbers}
-                  />
-                </div>
-              </div>
+              <KillNumberRow
+                key={label}
+                lotteryCode={props.lotteryCode}
+                label={label}
+                numbers={numbers}
+                color={colour}
+              />
             ))
         ) : (
           <div className={styles.killEmpty}>
@@ -72,7 +67,7 @@ export function HeatMapKillPanel(props: HeatMapKillPanelProps) {
             <div>{props.killRemark}</div>
           </div>
         )}
-      </div>
+      </HeatMapKillBox>
     </>
   );
 }

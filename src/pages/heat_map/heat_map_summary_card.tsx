@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { MyExpansionPanel } from '@/code_base_widget/widget/expander/my_expansion_panel';
-import { MyDashedLine } from '@/code_base_widget/widget/image/my_dashed_line';
 import { WidgetHelper } from '@/helper/widget_helper';
 
+import { HeatMapLegend, HeatMapNoun } from './heat_map_card_parts';
 import styles from './heat_map_page.module.css';
 
 export interface HeatMapSummaryCardProps {
@@ -20,27 +19,12 @@ export function HeatMapSummaryCard({ name, noun, imAccount, children }: HeatMapS
   return (
     <section className={styles.card} data-testid="heat-map-summary">
       <div className={styles.reportName}>{name}</div>
-      <div className={styles.legend}>
-        <span className={`${styles.dot} ${styles.dotGreen}`} />
-        上期开奖号码
-        <span className={`${styles.dot} ${styles.dotPurple}`} />
-        上上期开奖号码
-      </div>
+      <HeatMapLegend />
       {children}
       <div className={styles.gap} />
       {WidgetHelper.buildTipsBorderRadius()}
       <div className={styles.userId}>ID：{imAccount}</div>
-      <MyDashedLine color="var(--color-line-soft)" />
-      <MyExpansionPanel
-        headerBuilder={(expanded) =>
-          expanded ? <span /> : <span className={styles.nounClosed}>{noun}</span>
-        }
-        body={[
-          <div key="noun" className={styles.noun}>
-            {noun}
-          </div>,
-        ]}
-      />
+      <HeatMapNoun noun={noun} />
     </section>
   );
 }

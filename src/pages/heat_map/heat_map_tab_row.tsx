@@ -1,5 +1,6 @@
 import { asset } from '@/code_base_widget/util/asset';
 
+import { ColourTab } from './colour_tab';
 import styles from './heat_map_page.module.css';
 
 export interface HeatMapTabRowProps {
@@ -38,28 +39,8 @@ export function HeatMapTabRow({
   return (
     <div className={styles.tabRow}>
       <div className={styles.tabs} role="tablist">
-        <button
-          type="button"
-          role="tab"
-          aria-selected={tabIndex === 0}
-          className={`${styles.tab} ${tabIndex === 0 ? styles.redOn : ''}`}
-          onClick={() => onTab(0)}
-        >
-          <span className={styles.tabDot} />
-          红球
-        </button>
-        {hasBlue && (
-          <button
-            type="button"
-            role="tab"
-            aria-selected={tabIndex === 1}
-            className={`${styles.tab} ${tabIndex === 1 ? styles.blueOn : ''}`}
-            onClick={() => onTab(1)}
-          >
-            <span className={styles.tabDot} />
-            蓝球
-          </button>
-        )}
+        <ColourTab colour={0} selected={tabIndex === 0} onTap={onTab} />
+        {hasBlue && <ColourTab colour={1} selected={tabIndex === 1} onTap={onTab} />}
       </div>
       <div className={styles.switches}>
         <Switch label="杀号" shown={showKillColumn} onToggle={onKillColumn} />

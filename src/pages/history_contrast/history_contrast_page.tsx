@@ -2,15 +2,13 @@ import Button from 'antd-mobile/es/components/button';
 
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import { asset } from '@/code_base_widget/util/asset';
-import { MyDropdownMenu } from '@/code_base_widget/widget/dropdown/my_dropdown_menu';
-import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
-import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { LotteryDropdown } from '@/pages/_components/lottery_dropdown';
 import { CustomNumberCate } from '@/pages/lottery/custom_number/custom_number_cate';
 import { CustomNumberSelector } from '@/pages/lottery/custom_number/custom_number_selector';
 import { PickCount } from '@/pages/lottery/custom_number/kl8_custom_number_page_tabview';
@@ -40,32 +38,14 @@ const TABS: ReadonlyArray<{ tab: ContrastTab; label: string }> = [
 
 function LotteryTitle({ vm }: { vm: HistoryContrastPageVm }) {
   return (
-    <MyDropdownMenu
+    <LotteryDropdown
       code={vm.codeValue}
-      items={vm.lotteries.map((l) => new MyDropdownMenuItem(l.name, l.code))}
-      onChanged={(item) => vm.switchLottery(item.code)}
-      anchorBuilder={(selected, open) => (
-        <span className={styles.chooser} data-testid="lottery-chooser">
-          {selected.label}
-          <Chevron up={open} size={16} color="currentColor" />
-        </span>
-      )}
-      menuBuilder={(selected, all, pick) => (
-        <div className={styles.lotteryPanel} data-testid="lottery-panel">
-          <MyWrap columns={4} spacing={10}>
-            {all.map((item, i) => (
-              <button
-                key={item.code}
-                type="button"
-                className={`${styles.chip} ${item.code === selected.code ? styles.chipOn : ''}`}
-                onClick={() => pick(i)}
-              >
-                {item.label}
-              </button>
-            ))}
-          </MyWrap>
-        </div>
-      )}
+      items={vm.lotteries}
+      onChoose={(code) => vm.switchLottery(code)}
+      look={{ anchor: styles.chooser, panel: styles.lotteryPanel, chip: styles.chip, chipOn: styles.chipOn }}
+      anchorTestId="lottery-chooser"
+      panelTestId="lottery-panel"
+      wrap={{ columns: 4, spacing: 10 }}
     />
   );
 }

@@ -1,7 +1,5 @@
-import { MyDropdownMenu } from '@/code_base_widget/widget/dropdown/my_dropdown_menu';
-import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
-import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 import { lotteryName } from '@/lottery/lottery_code';
+import { LotteryDropdown } from '@/pages/_components/lottery_dropdown';
 
 import styles from './center_lottery_selector.module.css';
 
@@ -20,30 +18,18 @@ export function CenterLotterySelector({
 }) {
   if (items === null) return <span className={styles.titleText}>{lotteryName(code)}</span>;
   return (
-    <MyDropdownMenu
+    <LotteryDropdown
       code={code}
-      items={items.map((item) => new MyDropdownMenuItem(item.name, item.code))}
-      onChanged={(item) => onChoose(item.code)}
-      anchorBuilder={(selected, open) => (
-        <span className={styles.titleText} data-testid="lottery-selector">
-          {selected.label}
-          <Chevron up={open} size={16} color="currentColor" />
-        </span>
-      )}
-      menuBuilder={(selected, all, pick) => (
-        <div className={styles.lotteryPanel} data-testid="lottery-panel">
-          {all.map((item, i) => (
-            <button
-              key={item.code}
-              type="button"
-              className={`${styles.lotteryChip} ${item.code === selected.code ? styles.lotteryChipOn : ''}`}
-              onClick={() => pick(i)}
-            >
-              {item.label}
-            </button>
-          ))}
-        </div>
-      )}
+      items={items}
+      onChoose={onChoose}
+      look={{
+        anchor: styles.titleText,
+        panel: styles.lotteryPanel,
+        chip: styles.lotteryChip,
+        chipOn: styles.lotteryChipOn,
+      }}
+      anchorTestId="lottery-selector"
+      panelTestId="lottery-panel"
     />
   );
 }

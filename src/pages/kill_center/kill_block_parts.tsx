@@ -71,3 +71,13 @@ export function IssueDraw({
     </>
   );
 }
+
+/** "去查看今日分析思路": the analysis of a kill list's heat map. */
+export function AnalysisButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.analysis} onClick={onTap}>
+      去查看今日分析思路
+      <img src={asset('assets/images/ai/icon_more2.png')} width={12} alt="" />
+    </button>
+  );
+}

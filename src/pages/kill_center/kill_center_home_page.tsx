@@ -4,17 +4,14 @@ import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_scree
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { HotMapCountdown } from '@/pages/lottery/_common/hot_map_countdown';
-import { centerBarButtons } from '@/pages/number_center/center_bar_buttons';
-import parts from '@/pages/number_center/center_home_tab.module.css';
+import { CenterHomeSection, CenterHomeTab } from '@/pages/number_center/center_home_tab';
 
 import { defaultKillCenterOpeners } from './default_kill_center_openers';
-import { IssueDraw, SectionHeader } from './kill_block_parts';
-import { KillBottomBar } from './kill_bottom_bar';
+import { AnalysisButton, IssueDraw } from './kill_block_parts';
 import { GroupCard, GroupTabs, KillChips, KindSwitch, PositionCard } from './kill_cards';
 import styles from './kill_center_home_page.module.css';
 import { type HomeListCard, type HomePositionCard, KillCenterHomePageVm } from './kill_center_home_page_vm';
 import type { KillCenterHost } from './kill_center_host';
-import { RecommendedMasters } from './recommended_masters';
 
 type Vm = KillCenterHomePageVm;
 
@@ -90,13 +87,12 @@ function OfficialKillSection({ vm }: { vm: Vm }) {
   const red = vm.officialCards('red');
   const blue = vm.officialCards('blue');
   return (
-    <section className={parts.section} data-testid="official-kill-section">
-      <SectionHeader
-        picture="assets/images/home/center_killl_offical.png"
-        account={vm.imAccount}
-        link="去选号"
-        onLink={() => vm.host.goToTab(1)}
-      />
+    <CenterHomeSection
+      testId="official-kill-section"
+      picture="assets/images/home/center_killl_offical.png"
+      account={vm.imAccount}
+      onChoose={() => vm.host.goToTab(1)}
+    >
       <IssueDraw title={vm.officialTitle} day={vm.officialDay} code={vm.code} balls={vm.drawBalls} />
       <div className={styles.officialCard}>
         <KillChips
@@ -112,14 +108,9 @@ function OfficialKillSection({ vm }: { vm: Vm }) {
           onTap={(card) => vm.tapOfficialCard(card)}
           onReverse={(card) => vm.reverseOfficialCard(card)}
         />
-        {vm.hotMapId !== '' && (
-          <button type="button" className={styles.analysis} onClick={() => vm.openAnalysis()}>
-            去查看今日分析思路
-            <img src={asset('assets/images/ai/icon_more2.png')} width={12} alt="" />
-          </button>
-        )}
+        {vm.hotMapId !== '' && <AnalysisButton onTap={() => vm.openAnalysis()} />}
       </div>
-    </section>
+    </CenterHomeSection>
   );
 }
 
@@ -173,16 +164,15 @@ function AiKillContent({ vm }: { vm: Vm }) {
 
 function AiKillSection({ vm }: { vm: Vm }) {
   return (
-    <section className={parts.section} data-testid="ai-kill-section">
-      <SectionHeader
-        picture="assets/images/home/center_killl_ai.png"
-        account={vm.imAccount}
-        link="去选号"
-        onLink={() => vm.host.goToTab(2)}
-      />
+    <CenterHomeSection
+      testId="ai-kill-section"
+      picture="assets/images/home/center_killl_ai.png"
+      account={vm.imAccount}
+      onChoose={() => vm.host.goToTab(2)}
+    >
       <IssueDraw title={vm.aiTitle} day={vm.aiDay} code={vm.code} balls={vm.drawBalls} />
       <AiKillContent vm={vm} />
-    </section>
+    </CenterHomeSection>
   );
 }
 
@@ -202,12 +192,11 @@ function HeatMapSection({ vm }: { vm: Vm }) {
   const status = intOf(vm.countdownData.statusType);
   const pill = status === 3 ? styles.pillRed : status === 4 ? styles.pillBlue : styles.pillGrey;
   return (
-    <section className={parts.section} data-testid="heat-map-section">
-      <SectionHeader
-        picture="assets/images/home/center_killl_offical.png"
-        link="去选号"
-        onLink={() => vm.host.goToTab(1)}
-      />
+    <CenterHomeSection
+      testId="heat-map-section"
+      picture="assets/images/home/center_killl_offical.png"
+      onChoose={() => vm.host.goToTab(1)}
+    >
       <div
         className={`${styles.report} ${counts ? styles.reportCounts : ''}`}
         data-theme="light"
@@ -266,44 +255,26 @@ function HeatMapSection({ vm }: { vm: Vm }) {
           ))}
         </div>
       </div>
-    </section>
+    </CenterHomeSection>
   );
 }
 
 function HomeContent({ vm }: { vm: Vm }) {
-  const choose = vm.host.centerMode !== 0;
-  const buttons = centerBarButtons('保存杀号', choose, {
-    save: () => vm.saveNumber(),
-    publish: () => vm.masterRelease(),
-    run: () => vm.pushSvip(false),
-    confirm: () => vm.pushSvip(true),
-    busy: vm.bar.busy.running,
-  });
   return (
-    <div className={parts.tab} data-testid="kill-home-tab">
-      <div className={parts.scroll}>
-        {vm.showsOfficialKill && <OfficialKillSection vm={vm} />}
-        {vm.masterSelectList.length > 0 && (
-          <RecommendedMasters
-            masters={vm.masterSelectList}
-            results={['redKillResult', 'blueKillResult']}
-            onMore={() => vm.host.goToTab(3)}
-            onOpen={(master) => vm.openMaster(master)}
-          />
-        )}
-        {vm.showsAiKill && <AiKillSection vm={vm} />}
-        {vm.showsHeatMap && <HeatMapSection vm={vm} />}
-        <div className={parts.end} />
-      </div>
-      <KillBottomBar
-        lotteryCode={vm.code}
-        line={vm.countLine}
-        folded={vm.numbersFolded}
-        rows={vm.boxRows}
-        onAction={(type) => vm.onTapBottomAction(type)}
-        buttons={buttons}
-      />
-    </div>
+    <CenterHomeTab
+      vm={vm}
+      testId="kill-home-tab"
+      saveLabel="保存杀号"
+      folded={vm.numbersFolded}
+      masterResults={['redKillResult', 'blueKillResult']}
+      before={vm.showsOfficialKill && <OfficialKillSection vm={vm} />}
+      after={
+        <>
+          {vm.showsAiKill && <AiKillSection vm={vm} />}
+          {vm.showsHeatMap && <HeatMapSection vm={vm} />}
+        </>
+      }
+    />
   );
 }
 

@@ -17,10 +17,10 @@ import {
   CenterTopTabs,
 } from '@/pages/number_center/center_panel_tab';
 import parts from '@/pages/number_center/center_panel_tab.module.css';
+import { CenterTabBar } from '@/pages/number_center/center_tab_bar';
 
 import { defaultKillCenterOpeners } from './default_kill_center_openers';
-import { DrawRow } from './kill_block_parts';
-import { KillBottomBar } from './kill_bottom_bar';
+import { AnalysisButton, DrawRow } from './kill_block_parts';
 import { drawBalls } from './kill_card_data';
 import { type BallColour, ChipResults, GroupBlock, KillChips, PositionCard } from './kill_cards';
 import type { KillCenterHost } from './kill_center_host';
@@ -104,15 +104,6 @@ function SevenStarContent({
         />
       ))}
     </div>
-  );
-}
-
-function AnalysisButton({ onTap }: { onTap: () => void }) {
-  return (
-    <button type="button" className={styles.analysis} onClick={onTap}>
-      去查看今日分析思路
-      <img src={asset('assets/images/ai/icon_more2.png')} width={12} alt="" />
-    </button>
   );
 }
 
@@ -276,18 +267,7 @@ function OfficialContent({ vm }: { vm: Vm }) {
       }
       stripClassName={styles.strip}
       view={vm.showsCurrent ? <CurrentView vm={vm} /> : <HistoryView vm={vm} />}
-      bar={
-        <KillBottomBar
-          lotteryCode={vm.code}
-          line={vm.countLine}
-          folded={vm.numbersFolded}
-          rows={vm.boxRows}
-          showActions={vm.topType === 1}
-          thinLine={vm.topType === 1}
-          onAction={(type) => vm.onTapBottomAction(type)}
-          buttons={buttons}
-        />
-      }
+      bar={<CenterTabBar vm={vm} folded={vm.numbersFolded} buttons={buttons} past={vm.topType === 1} />}
     />
   );
 }

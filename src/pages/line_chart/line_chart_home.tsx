@@ -11,14 +11,12 @@ import { WebViewMobile } from '@/code_base_widget/plugin/webview/web_view_mobile
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
-import { MyDropdownMenu } from '@/code_base_widget/widget/dropdown/my_dropdown_menu';
-import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
-import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { lotteryName } from '@/lottery/lottery_code';
+import { LotteryDropdown } from '@/pages/_components/lottery_dropdown';
 
 import styles from './line_chart_home.module.css';
 import { type ChartWebView, LineChartHomeVm } from './line_chart_home_vm';
@@ -53,30 +51,13 @@ function Switcher({ vm, onChoose }: { vm: LineChartHomeVm; onChoose: (code: stri
       <span className={styles.title}>{`${vm.lotteryName || lotteryName(vm.lotteryCode)}-遗漏走势图`}</span>
     );
   return (
-    <MyDropdownMenu
+    <LotteryDropdown
       code={vm.lotteryCode}
-      items={items.map((item) => new MyDropdownMenuItem(item.name, item.code))}
-      onChanged={(item) => onChoose(item.code)}
-      anchorBuilder={(selected, open) => (
-        <span className={styles.title} data-testid="chart-switcher">
-          {selected.label}-遗漏走势图
-          <Chevron up={open} size={16} color="currentColor" />
-        </span>
-      )}
-      menuBuilder={(selected, all, pick) => (
-        <div className={styles.panel}>
-          {all.map((item, i) => (
-            <button
-              key={item.code}
-              type="button"
-              className={`${styles.pill} ${item.code === selected.code ? styles.pillOn : ''}`}
-              onClick={() => pick(i)}
-            >
-              {item.label}
-            </button>
-          ))}
-        </div>
-      )}
+      items={items}
+      onChoose={onChoose}
+      look={{ anchor: styles.title, panel: styles.panel, chip: styles.pill, chipOn: styles.pillOn }}
+      anchorTestId="chart-switcher"
+      suffix="-遗漏走势图"
     />
   );
 }

@@ -1,7 +1,4 @@
 import { asset } from '@/code_base_widget/util/asset';
-import { MyDropdownMenu } from '@/code_base_widget/widget/dropdown/my_dropdown_menu';
-import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
-import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 import { MyTextFieldHelper } from '@/code_base_widget/widget/input/my_text_field_helper';
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
@@ -10,6 +7,7 @@ import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
 import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underline_tab_indicator';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { LotteryDropdown } from '@/pages/_components/lottery_dropdown';
 
 import { HistoricalAnalysisPage } from './historical_analysis_page';
 import { LotteryTodayPage } from './lottery_today_page';
@@ -23,30 +21,19 @@ const INDICATOR = new MyUnderlineTabIndicator({
 
 function LotteryChooser({ vm }: { vm: NumberAnalysisPageVm }) {
   return (
-    <MyDropdownMenu
+    <LotteryDropdown
       code={vm.codeValue}
-      items={vm.topSelectData.map((item) => new MyDropdownMenuItem(item.name, item.code))}
-      onChanged={(item) => vm.chooseLottery(item.code)}
-      anchorBuilder={(selected, open) => (
-        <span className={styles.chooser} data-testid="lottery-chooser">
-          {selected.label}
-          <Chevron up={open} size={18} color="currentColor" />
-        </span>
-      )}
-      menuBuilder={(selected, all, pick) => (
-        <div className={styles.lotteryPanel} data-testid="lottery-panel">
-          {all.map((item, i) => (
-            <button
-              key={item.code}
-              type="button"
-              className={`${styles.lotteryChip} ${item.code === selected.code ? styles.lotteryChipOn : ''}`}
-              onClick={() => pick(i)}
-            >
-              {item.label}
-            </button>
-          ))}
-        </div>
-      )}
+      items={vm.topSelectData}
+      onChoose={(code) => vm.chooseLottery(code)}
+      look={{
+        anchor: styles.chooser,
+        panel: styles.lotteryPanel,
+        chip: styles.lotteryChip,
+        chipOn: styles.lotteryChipOn,
+      }}
+      anchorTestId="lottery-chooser"
+      panelTestId="lottery-panel"
+      chevronSize={18}
     />
   );
 }

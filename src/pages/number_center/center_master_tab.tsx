@@ -164,6 +164,7 @@ function Unlocked({ vm, look, head }: { vm: Vm; look: CenterMasterTabLook; head:
       </div>
       <CenterTabBar
         vm={vm}
+        folded={vm.stripCollapsed}
         testIdPrefix={look.barTestIdPrefix}
         buttons={[
           {

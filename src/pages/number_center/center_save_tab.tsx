@@ -156,7 +156,12 @@ export function CenterSaveTab({ vm, look, head }: { vm: Vm; look: CenterSaveTabL
           />
         )}
       </div>
-      <CenterTabBar vm={vm} buttons={buttons} testIdPrefix={look.barTestIdPrefix} />
+      <CenterTabBar
+        vm={vm}
+        folded={vm.stripCollapsed}
+        buttons={buttons}
+        testIdPrefix={look.barTestIdPrefix}
+      />
     </div>
   );
 }

@@ -1,13 +1,12 @@
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MyDropdownMenu } from '@/code_base_widget/widget/dropdown/my_dropdown_menu';
-import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
 import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { LotteryDropdown } from '@/pages/_components/lottery_dropdown';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
@@ -37,30 +36,19 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 function LotteryTitle({ vm }: { vm: RotationMatrixPageVm }) {
   return (
-    <MyDropdownMenu
+    <LotteryDropdown
       code={vm.codeValue}
-      items={ROTATION_LOTTERIES.map((l) => new MyDropdownMenuItem(l.name, l.code))}
-      onChanged={(item) => runVmAction(() => vm.switchLottery(item.code))}
-      anchorBuilder={(selected, open) => (
-        <span className={styles.chooser} data-testid="lottery-chooser">
-          {selected.label}旋转矩阵
-          <Chevron up={open} size={16} color="currentColor" />
-        </span>
-      )}
-      menuBuilder={(selected, all, pick) => (
-        <div className={styles.lotteryPanel} data-testid="lottery-panel">
-          {all.map((item, i) => (
-            <button
-              key={item.code}
-              type="button"
-              className={`${styles.lotteryChip} ${item.code === selected.code ? styles.chipOn : ''}`}
-              onClick={() => pick(i)}
-            >
-              {item.label}
-            </button>
-          ))}
-        </div>
-      )}
+      items={ROTATION_LOTTERIES}
+      onChoose={(code) => runVmAction(() => vm.switchLottery(code))}
+      look={{
+        anchor: styles.chooser,
+        panel: styles.lotteryPanel,
+        chip: styles.lotteryChip,
+        chipOn: styles.chipOn,
+      }}
+      anchorTestId="lottery-chooser"
+      panelTestId="lottery-panel"
+      suffix="旋转矩阵"
     />
   );
 }

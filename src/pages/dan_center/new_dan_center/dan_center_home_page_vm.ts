@@ -1,19 +1,17 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { boolOf, intOf, mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
+import { boolOf, intOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import { GlobalCore } from '@/core/global_core';
 import { boxRows, countLine } from '@/lottery/kill_center_rules';
 import { NEED_SVIP_TEXT } from '@/pages/kill_center/kill_bar_actions';
 
 import { DanBarActions, type DanBarApi } from './dan_bar_actions';
 import type { DanCenterHost } from './dan_center_host';
 import type { DanCenterOpeners } from './dan_center_openers';
-import { type DanGroupCard, danGroupCard, toggleDanGroup } from './dan_group_data';
-import { issueBalls } from './dan_issue';
+import { DanGroupsVm } from './dan_groups_vm';
 
 export type DanHomeApi = Pick<MainApi, 'danMacenter' | 'getAiDanma'> & DanBarApi;
 
@@ -23,11 +21,8 @@ export type DanHomeApi = Pick<MainApi, 'danMacenter' | 'getAiDanma'> & DanBarApi
  * center's store; a group shows ticked while the store holds what its tick brought in, so "清空",
  * the board and another tab's changes leave ticks and store in agreement.
  */
-export class DanCenterHomePageVm {
+export class DanCenterHomePageVm extends DanGroupsVm {
   indexData: JsonMap = {};
-  aiDanmaData: JsonMap = {};
-  /** The AI scheme on show: 0 shared (共享版), 1 exclusive (专属). */
-  aiSchemeIndex: 0 | 1 = 0;
   stripCollapsed = false;
   started = false;
   readonly bar: DanBarActions;
@@ -36,12 +31,13 @@ export class DanCenterHomePageVm {
   private signal: AbortSignal | null = null;
 
   constructor(
-    readonly ctx: BuildContext,
-    private readonly rebuild: Rebuild,
-    readonly host: DanCenterHost,
-    private readonly openers: DanCenterOpeners,
+    ctx: BuildContext,
+    rebuild: Rebuild,
+    host: DanCenterHost,
+    openers: DanCenterOpeners,
     private readonly api: DanHomeApi = MainApiManager(),
   ) {
+    super(ctx, rebuild, host, openers);
     this.bar = new DanBarActions(ctx, host.lotteryCode, rebuild, openers, api);
   }
 
@@ -54,10 +50,6 @@ export class DanCenterHomePageVm {
 
   get code() {
     return this.host.lotteryCode as Parameters<DanHomeApi['danMacenter']>[0];
-  }
-
-  private get store() {
-    return this.host.store;
   }
 
   /** The tab's loader: the home data, then the AI and official dans; both must be maps. */
@@ -76,78 +68,6 @@ export class DanCenterHomePageVm {
 
   get isSvip(): boolean {
     return boolOf(this.indexData.isSvip);
-  }
-
-  /** The signed-in user's IM account; empty for a guest without a user record. */
-  get imAccount(): string {
-    return GlobalCore.loginInfo.userInfo?.imAccount ?? '';
-  }
-
-  // ---- the issue
-
-  get currentIssue(): JsonMap {
-    return mapOf(this.aiDanmaData.currentIssue);
-  }
-
-  get currentTitle(): string {
-    return textOf(this.currentIssue.title);
-  }
-
-  get currentDayWeek(): string {
-    return [textOf(this.currentIssue.day), textOf(this.currentIssue.week)].join(' ').trim();
-  }
-
-  get issueBalls() {
-    return issueBalls(this.code, this.currentIssue);
-  }
-
-  // ---- the official dans
-
-  get officialDanma(): JsonMap {
-    return mapOf(this.aiDanmaData.officialDanma);
-  }
-
-  get officialDanmaVisible(): boolean {
-    return boolOf(this.officialDanma.visible);
-  }
-
-  get officialCards(): DanGroupCard[] {
-    return mapsOf(this.officialDanma.groups).map((group, i) =>
-      danGroupCard(group, `official:${i}`, this.store),
-    );
-  }
-
-  /** An official group: a permanent card's right; without it the membership prompt. */
-  tapOfficial(card: DanGroupCard): void {
-    if (!this.officialDanmaVisible) return void this.openers.svipDialog(this.ctx, true);
-    toggleDanGroup(this.store, card);
-    this.rebuild();
-  }
-
-  // ---- the AI dans
-
-  get aiVipDanmaVisible(): boolean {
-    return boolOf(mapOf(this.aiDanmaData.aiVipDanma).visible);
-  }
-
-  /** The groups of the scheme on show; each scheme has its own ticks. */
-  get aiCards(): DanGroupCard[] {
-    const scheme = this.aiSchemeIndex;
-    const groups = mapsOf(mapOf(this.aiDanmaData[scheme === 0 ? 'aiFreeDanma' : 'aiVipDanma']).groups);
-    return groups.map((group, i) => danGroupCard(group, `ai:${scheme}:${i}`, this.store));
-  }
-
-  chooseScheme(scheme: 0 | 1): void {
-    this.aiSchemeIndex = scheme;
-    this.rebuild();
-  }
-
-  /** An AI group: the shared scheme is everyone's; the exclusive one asks for membership when locked. */
-  tapAi(card: DanGroupCard): void {
-    if (this.aiSchemeIndex === 1 && !this.aiVipDanmaVisible)
-      return void this.openers.svipDialog(this.ctx, false);
-    toggleDanGroup(this.store, card);
-    this.rebuild();
   }
 
   // ---- the recommended masters

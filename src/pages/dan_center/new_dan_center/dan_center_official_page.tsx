@@ -7,7 +7,6 @@ import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { WidgetHelper } from '@/helper/widget_helper';
 import { hasNoOfficialDan } from '@/lottery/dan_center_rules';
 import { DrawRow } from '@/pages/kill_center/kill_block_parts';
-import { KillBottomBar } from '@/pages/kill_center/kill_bottom_bar';
 import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import { CenterHistoryList } from '@/pages/number_center/center_history_list';
 import {
@@ -18,6 +17,7 @@ import {
   CenterTopTabs,
 } from '@/pages/number_center/center_panel_tab';
 import parts from '@/pages/number_center/center_panel_tab.module.css';
+import { CenterTabBar } from '@/pages/number_center/center_tab_bar';
 
 import { DanNotUpdated } from '../dan_not_updated';
 import { AiDanCard } from './ai_dan_public';
@@ -153,17 +153,7 @@ function OfficialContent({ vm }: { vm: Vm }) {
       }
       view={vm.showsCurrent ? <CurrentView vm={vm} /> : <HistoryView vm={vm} />}
       bar={
-        <KillBottomBar
-          lotteryCode={vm.code}
-          line={vm.countLine}
-          folded={vm.stripCollapsed}
-          rows={vm.boxRows}
-          showActions={past}
-          thinLine={past}
-          onAction={(type) => vm.onTapBottomAction(type)}
-          buttons={buttons}
-          testIdPrefix="dan"
-        />
+        <CenterTabBar vm={vm} folded={vm.stripCollapsed} buttons={buttons} testIdPrefix="dan" past={past} />
       }
     />
   );

@@ -2,13 +2,12 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { boolOf, mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import { GlobalCore } from '@/core/global_core';
 import { hasNoOfficialDan } from '@/lottery/dan_center_rules';
 import { boxRows, countLine, isDigitGame } from '@/lottery/kill_center_rules';
 import { toInteger } from '@/lottery/selection_store';
@@ -24,7 +23,7 @@ import { DanBarActions, type DanBarApi } from './dan_bar_actions';
 import type { DanCenterHost } from './dan_center_host';
 import type { DanCenterOpeners } from './dan_center_openers';
 import { type DanGroupCard, danGroupCard, toggleDanGroup } from './dan_group_data';
-import { type IssueBall, issueBalls } from './dan_issue';
+import { DanGroupsVm } from './dan_groups_vm';
 
 export type DanOfficialApi = Pick<
   MainApi,
@@ -59,12 +58,10 @@ export interface HistoryCards {
  * edits the center's selection directly; a ticked group's numbers go in with its tick and leave with
  * it, apart from those another source still holds.
  */
-export class DanCenterOfficialPageVm {
+export class DanCenterOfficialPageVm extends DanGroupsVm {
   /** The sub-tab (0 当期, 1 往期); on the custom tab of the digit games the mode (0 positional, 1 not). */
   selectedType: number;
-  aiDanmaData: JsonMap = {};
   isSvip = false;
-  aiSchemeIndex: 0 | 1 = 0;
   historyItems: JsonMap[] = [];
   historyFailed = false;
   historyKey = 0;
@@ -82,14 +79,15 @@ export class DanCenterOfficialPageVm {
   private signal: AbortSignal | null = null;
 
   constructor(
-    readonly ctx: BuildContext,
-    private readonly rebuild: Rebuild,
-    readonly host: DanCenterHost,
+    ctx: BuildContext,
+    rebuild: Rebuild,
+    host: DanCenterHost,
     readonly tabKind: 0 | 1,
     readonly board: AnalysisSelectNumberImpl,
-    private readonly openers: DanCenterOpeners,
+    openers: DanCenterOpeners,
     private readonly api: DanOfficialApi = MainApiManager(),
   ) {
+    super(ctx, rebuild, host, openers);
     this.selectedType = tabKind === 0 && isDigitGame(host.lotteryCode) ? host.positionMode : 0;
     this.boardModel = new KillBoardModel(host.lotteryCode, board);
     this.bar = new DanBarActions(ctx, host.lotteryCode, rebuild, openers, api);
@@ -118,10 +116,6 @@ export class DanCenterOfficialPageVm {
 
   get code() {
     return this.host.lotteryCode as Parameters<DanOfficialApi['getAiDanma']>[0];
-  }
-
-  private get store() {
-    return this.host.store;
   }
 
   /** The AI and official tabs show the current issue and its dans; the custom tab does not. */
@@ -153,10 +147,6 @@ export class DanCenterOfficialPageVm {
 
   get chooseBtn(): Array<{ name: string; type: number }> {
     return [{ name: '试机号', type: 1 }];
-  }
-
-  get imAccount(): string {
-    return GlobalCore.loginInfo.userInfo?.imAccount ?? '';
   }
 
   /**
@@ -200,62 +190,8 @@ export class DanCenterOfficialPageVm {
 
   // ---- the current issue
 
-  get currentIssue(): JsonMap {
-    return mapOf(this.aiDanmaData.currentIssue);
-  }
-
-  get currentTitle(): string {
-    return textOf(this.currentIssue.title);
-  }
-
-  get currentDayWeek(): string {
-    return [textOf(this.currentIssue.day), textOf(this.currentIssue.week)].join(' ').trim();
-  }
-
-  get issueBalls(): IssueBall[] {
-    return issueBalls(this.code, this.currentIssue);
-  }
-
   get remark(): string {
     return textOf(this.aiDanmaData.remark);
-  }
-
-  get officialDanmaVisible(): boolean {
-    return boolOf(mapOf(this.aiDanmaData.officialDanma).visible);
-  }
-
-  get aiVipDanmaVisible(): boolean {
-    return boolOf(mapOf(this.aiDanmaData.aiVipDanma).visible);
-  }
-
-  get officialCards(): DanGroupCard[] {
-    return mapsOf(mapOf(this.aiDanmaData.officialDanma).groups).map((group, i) =>
-      danGroupCard(group, `official:${i}`, this.store),
-    );
-  }
-
-  get aiCards(): DanGroupCard[] {
-    const scheme = this.aiSchemeIndex;
-    const groups = mapsOf(mapOf(this.aiDanmaData[scheme === 0 ? 'aiFreeDanma' : 'aiVipDanma']).groups);
-    return groups.map((group, i) => danGroupCard(group, `ai:${scheme}:${i}`, this.store));
-  }
-
-  chooseScheme(scheme: 0 | 1): void {
-    this.aiSchemeIndex = scheme;
-    this.rebuild();
-  }
-
-  tapOfficial(card: DanGroupCard): void {
-    if (!this.officialDanmaVisible) return void this.openers.svipDialog(this.ctx, true);
-    toggleDanGroup(this.store, card);
-    this.rebuild();
-  }
-
-  tapAi(card: DanGroupCard): void {
-    if (this.aiSchemeIndex === 1 && !this.aiVipDanmaVisible)
-      return void this.openers.svipDialog(this.ctx, false);
-    toggleDanGroup(this.store, card);
-    this.rebuild();
   }
 
   // ---- the history

@@ -12,6 +12,7 @@ import { ModelDetailSheet } from './model_detail_sheet';
 import styles from './model_select_popup.module.css';
 import { ModelSelectPopupVm } from './model_select_popup_vm';
 import buttons from './sheet_buttons.module.css';
+import { SheetTitleBar } from './sheet_title_bar';
 
 /** "切换模型": the ordinary models to choose from and the members' model as a way to its page. */
 export function ModelSelectPopup({
@@ -29,12 +30,7 @@ export function ModelSelectPopup({
   };
   return (
     <div className={styles.sheet} data-testid="model-select-popup">
-      <div className={styles.header}>
-        <div className={styles.title}>切换模型</div>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => popRoute(ctx)}>
-          ×
-        </button>
-      </div>
+      <SheetTitleBar title="切换模型" />
       <div className={styles.section}>普通模型</div>
       {modelList.map((model, i) => {
         const chosen = model === current;

@@ -25,27 +25,40 @@ function contentOf(record: JsonMap): JsonMap {
 
 const sourceOf = (map: JsonMap, fallback: string) => textOf(map.source, fallback) || fallback;
 
+/** The content of a record of `lottery` not yet in its working form (one without `singleList`), else null. */
+function unformedContent(record: JsonMap, lottery: 'SSQ' | 'DLT'): JsonMap | null {
+  if (record.lottery !== lottery) return null;
+  const content = contentOf(record);
+  return 'singleList' in content ? null : content;
+}
+
+/** The single rows of the named lists in order, each with its own source or else its list's. */
+function singleRows(
+  content: JsonMap,
+  lists: Array<[key: string, fallback: string]>,
+  numbers: (entry: JsonMap) => JsonMap,
+): JsonMap[] {
+  return lists.flatMap(([key, fallback]) =>
+    mapsOf(content[key]).map((entry) => ({ ...numbers(entry), source: sourceOf(entry, fallback) })),
+  );
+}
+
 /**
  * Brings a 双色球 content into its working form once (a content with `singleList` is left as it is).
  * Rows the recognition misread (a red part or the blue number missing) are kept, so that the player
  * can correct them.
  */
 export function normalizeSsqContent(record: JsonMap): void {
-  if (record.lottery !== 'SSQ') return;
-  const content = contentOf(record);
-  if ('singleList' in content) return;
-  const rows: JsonMap[] = [];
-  const take = (list: unknown, fallback: string) => {
-    for (const entry of mapsOf(list))
-      rows.push({
-        redBalls: textsOf(entry.redBalls),
-        blueBall: textOf(entry.blueBall),
-        source: sourceOf(entry, fallback),
-      });
-  };
-  take(content.list, SOURCE_SCAN);
-  take(content.addedSingleList, SOURCE_ADDED);
-  content.singleList = rows;
+  const content = unformedContent(record, 'SSQ');
+  if (content === null) return;
+  content.singleList = singleRows(
+    content,
+    [
+      ['list', SOURCE_SCAN],
+      ['addedSingleList', SOURCE_ADDED],
+    ],
+    (entry) => ({ redBalls: textsOf(entry.redBalls), blueBall: textOf(entry.blueBall) }),
+  );
   if (present(content, 'redBalls') && !present(content, 'redDan') && !present(content, 'redTuo')) {
     const reds = textsOf(content.redBalls);
     if (reds.length > 0)
@@ -74,22 +87,17 @@ export function normalizeSsqContent(record: JsonMap): void {
  * than two back dan numbers moves the extra ones to the back drag.
  */
 export function normalizeDltContent(record: JsonMap): void {
-  if (record.lottery !== 'DLT') return;
-  const content = contentOf(record);
-  if ('singleList' in content) return;
-  const rows: JsonMap[] = [];
-  const take = (list: unknown, fallback: string) => {
-    for (const entry of mapsOf(list))
-      rows.push({
-        front: textsOf(entry.front),
-        back: textsOf(entry.back),
-        source: sourceOf(entry, fallback),
-      });
-  };
-  take(content.list, SOURCE_SCAN);
-  take(content.danshiList, SOURCE_SCAN);
-  take(content.addedSingleList, SOURCE_ADDED);
-  content.singleList = rows;
+  const content = unformedContent(record, 'DLT');
+  if (content === null) return;
+  content.singleList = singleRows(
+    content,
+    [
+      ['list', SOURCE_SCAN],
+      ['danshiList', SOURCE_SCAN],
+      ['addedSingleList', SOURCE_ADDED],
+    ],
+    (entry) => ({ front: textsOf(entry.front), back: textsOf(entry.back) }),
+  );
   if (record.betType === '套餐票' && isJsonMap(content.fushi)) {
     const fushi = content.fushi;
     const front = textsOf(fushi.front);

@@ -1,7 +1,6 @@
-import { asset } from '@/code_base_widget/util/asset';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
-import { LotteryNumbersFill } from '@/pages/lottery/_common/lottery_numbers_fill';
+import { HeatMapKillBox, KillNumberRow } from '@/pages/heat_map/heat_map_kill_box';
 import { HexColors } from '@/theme/hex_colors';
 
 import { HeatMapSelectPageVm } from './heat_map_select_page_vm';
@@ -11,21 +10,15 @@ import { LegacyHeatMapSelectFrame } from './legacy_heat_map_select_frame';
 
 function KillNumbers({ lotteryCode, red, blue }: { lotteryCode: string; red: number[]; blue: number[] }) {
   if (red.length === 0 && blue.length === 0) return null;
-  const row = (label: string, numbers: number[], color: string) =>
-    numbers.length > 0 && (
-      <div className={styles.killRow}>
-        <span className={styles.killLabel}>{label}</span>
-        <div className={styles.killBalls}>
-          <LotteryNumbersFill lotteryCode={lotteryCode} color={color} columns={10} numbers={numbers} />
-        </div>
-      </div>
-    );
   return (
-    <div className={styles.killBlock} data-testid="heat-map-kill-numbers">
-      <img className={styles.killBlockPicture} src={asset('assets/images/bg/watermark_bg.png')} alt="" />
-      {row('红杀', red, HexColors.ballRed)}
-      {row('蓝杀', blue, HexColors.ballBlue)}
-    </div>
+    <HeatMapKillBox testId="heat-map-kill-numbers" className={styles.killBlock}>
+      {red.length > 0 && (
+        <KillNumberRow lotteryCode={lotteryCode} label="红杀" numbers={red} color={HexColors.ballRed} />
+      )}
+      {blue.length > 0 && (
+        <KillNumberRow lotteryCode={lotteryCode} label="蓝杀" numbers={blue} color={HexColors.ballBlue} />
+      )}
+    </HeatMapKillBox>
   );
 }
 

@@ -1,4 +1,5 @@
 import { MyLabeledCheckbox } from '@/code_base_widget/widget/input/my_labeled_checkbox';
+import { ColourTab } from '@/pages/heat_map/colour_tab';
 
 import styles from './legacy_heat_map.module.css';
 
@@ -29,23 +30,16 @@ export function LegacyHeatMapControls({
       role="tablist"
       data-testid="heat-map-controls"
     >
-      {colours.map((colour) => {
-        const on = tabIndex === colour;
-        const tone = colour === 0 ? styles.redOn : styles.blueOn;
-        return (
-          <button
-            key={colour}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            className={`${styles.colour} ${on ? tone : ''}`}
-            onClick={() => onTab(colour)}
-          >
-            <span className={styles.circle} />
-            {colour === 0 ? '红球' : '蓝球'}
-          </button>
-        );
-      })}
+      {colours.map((colour) => (
+        <ColourTab
+          key={colour}
+          colour={colour}
+          selected={tabIndex === colour}
+          onTap={onTab}
+          small
+          className={styles.colour}
+        />
+      ))}
       {columns > colours.length + 1 && <span />}
       <div className={styles.killBox}>
         <MyLabeledCheckbox label="杀号" value={killSwitch} onChanged={onKill} />

@@ -1,0 +1,81 @@
+import type { MainApi } from '@/api/main/main_api_manager';
+import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import type { PublishFee } from '@/lottery/kill_center_rules';
+import type { SelectionMap } from '@/lottery/selection_store';
+import type { KillCenterOpeners } from '@/pages/kill_center/kill_center_openers';
+import { publishAsMaster } from '@/pages/kill_center/publish_as_master';
+
+import type { CenterBar, CenterSelectionRead } from './center_tab_vm';
+
+export interface CenterSelection {
+  map: SelectionMap;
+  positional: boolean;
+}
+
+/**
+ * The save and publish of a center's bottom bar; each center says what it sends and when its
+ * selection holds enough. One of them runs at a time: a second tap while a request is out sends
+ * nothing, and the bar shows its buttons disabled meanwhile.
+ */
+export abstract class CenterBarActions implements CenterBar {
+  readonly busy: OneAtATime;
+
+  protected constructor(
+    protected readonly ctx: BuildContext,
+    rebuild: () => void,
+    private readonly publishOpeners: Pick<KillCenterOpeners, 'masterConsole' | 'releaseFee'>,
+    private readonly statusApi: Pick<MainApi, 'getMasterStatus'>,
+  ) {
+    this.busy = new OneAtATime(rebuild);
+  }
+
+  protected abstract get code(): string;
+
+  /** The toast of a selection without numbers. */
+  protected abstract readonly emptyText: string;
+
+  protected abstract holdsNumbers(selection: CenterSelection): boolean;
+
+  /** Sends the save; true when the server kept the list. */
+  protected abstract sendSave(selection: CenterSelection): Promise<boolean>;
+
+  protected abstract sendPublish(selection: CenterSelection, fee: PublishFee): Promise<unknown>;
+
+  /** The save: true when the server kept the list (its own "保存成功！" is the only toast). */
+  async save(read: CenterSelectionRead): Promise<boolean> {
+    const saved = await this.busy.run(async () => {
+      const selection = this.checked(read);
+      if (selection === null) return false;
+      return this.sendSave(selection);
+    });
+    return saved === true;
+  }
+
+  /**
+   * "发布大师": a master with a selection chooses the fee; the body is read again when the fee is
+   * confirmed. A user who is not a master is sent to the console.
+   */
+  async publish(read: CenterSelectionRead): Promise<void> {
+    await this.busy.run(() =>
+      publishAsMaster({
+        ctx: this.ctx,
+        lotteryCode: this.code,
+        api: this.statusApi,
+        openers: this.publishOpeners,
+        read: () => this.checked(read),
+        send: (selection, fee) => this.sendPublish(selection, fee),
+      }),
+    );
+  }
+
+  /** The read selection when it holds numbers; a toast and null when it does not. */
+  protected checked(read: CenterSelectionRead): CenterSelection | null {
+    const selection = read();
+    if (selection === null) return null;
+    if (this.holdsNumbers(selection)) return selection;
+    MyToast.show(this.emptyText);
+    return null;
+  }
+}
