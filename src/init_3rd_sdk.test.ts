@@ -29,6 +29,19 @@ afterEach(async () => {
   setDebugSink(null);
 });
 
+/** Background turns given by the test; a turn no longer wanted ends by itself. */
+function givenTurns(): Array<() => void> {
+  const turns: Array<() => void> = [];
+  vi.spyOn(idle, 'backgroundTurn').mockImplementation(
+    (_idle, until) =>
+      new Promise((resolve) => {
+        turns.push(resolve);
+        void until?.then(() => resolve());
+      }),
+  );
+  return turns;
+}
+
 describe('vendor set-up', () => {
   it('runs once however many ask; a set-up stopped by an error runs again for the next caller', async () => {
     // the first step, whichever the app information asks for
@@ -80,8 +93,7 @@ describe('vendor set-up', () => {
   });
 
   it('started in the background, runs one step per quiet turn; a caller who waits gets the rest at once', async () => {
-    const turns: Array<() => void> = [];
-    vi.spyOn(idle, 'backgroundTurn').mockImplementation(() => new Promise((resolve) => turns.push(resolve)));
+    const turns = givenTurns();
     const device = () => vendorCallNames().filter((call) => call.startsWith('device.')).length;
     startInit3rdSdk(true);
     // the layers' turn, then the device step's
@@ -96,5 +108,21 @@ describe('vendor set-up', () => {
     await vendorReady();
     expect(count('im.initSdk')).toBe(1);
     expect(count('notificationPermission.status')).toBe(1);
+  });
+
+  it('started in the background with the screen never quiet, runs the rest at once after 15 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      const turns = givenTurns();
+      startInit3rdSdk(true);
+      await vi.waitFor(() => expect(turns).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(14_000);
+      expect(count('im.initSdk')).toBe(0);
+      await vi.advanceTimersByTimeAsync(1_000);
+      await vi.waitFor(() => expect(count('notificationPermission.status')).toBe(1));
+      expect(count('im.initSdk')).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

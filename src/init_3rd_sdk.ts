@@ -26,13 +26,17 @@ const layers = () =>
     import('@/helper/permission_handler_plugin'),
   ]);
 
+/** The longest a set-up in slices gives way to the user, from its start: chat and push must not wait for a pause. */
+const SLICES_AT_MOST_MS = 15_000;
+
 /** Whether the set-up runs in slices that give way to the user (started in the background). */
 let inSlices = false;
+let slicesEnd: ReturnType<typeof setTimeout> | undefined;
 let hurry: () => void = () => {};
 let hurried: Promise<void> = new Promise((resolve) => (hurry = resolve));
 
 /** Before each step of a set-up in slices: a quiet idle period, or less once someone waits for the vendors. */
-const turn = (): Promise<void> => (inSlices ? Promise.race([backgroundTurn(), hurried]) : Promise.resolve());
+const turn = (): Promise<void> => (inSlices ? backgroundTurn(undefined, hurried) : Promise.resolve());
 
 /** The vendor SDK set-up after consent, each step awaited in order; an error stops it at that step. */
 export async function init3rdSdk(): Promise<void> {
@@ -94,9 +98,15 @@ let imStep: Promise<void> = new Promise((resolve) => (imStepDone = resolve));
 export function vendorReady(): Promise<void> {
   if (!GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) return Promise.resolve();
   // a caller waits for it: the rest runs without giving way
+  hurryUp();
+  return started();
+}
+
+/** The rest of a set-up in slices runs without giving way. */
+function hurryUp(): void {
+  clearTimeout(slicesEnd);
   inSlices = false;
   hurry();
-  return started();
 }
 
 function started(): Promise<void> {
@@ -131,7 +141,10 @@ export function startInit3rdSdk(inBackground = false): void {
     return;
   }
   if (!GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) return;
-  if (setUp === null) inSlices = true;
+  if (setUp === null) {
+    inSlices = true;
+    slicesEnd = setTimeout(hurryUp, SLICES_AT_MOST_MS);
+  }
   void started();
 }
 
@@ -139,6 +152,7 @@ export function startInit3rdSdk(inBackground = false): void {
 export async function resetVendorSetUpForTest(): Promise<void> {
   await setUp;
   setUp = null;
+  clearTimeout(slicesEnd);
   inSlices = false;
   hurried = new Promise((resolve) => (hurry = resolve));
   imStepReached = false;

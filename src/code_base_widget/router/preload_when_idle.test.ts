@@ -144,4 +144,22 @@ describe('background work gives way to the user', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(gone).toEqual(['a', 'b']);
   });
+
+  it('a turn no longer wanted leaves the queue at once, and the next one goes in the next idle period', async () => {
+    vi.resetModules();
+    const idle = await import('./preload_when_idle');
+    const periods: Array<() => void> = [];
+    const gone: string[] = [];
+    let wanted!: () => void;
+    const unwanted = new Promise<void>((resolve) => (wanted = resolve));
+    void idle.backgroundTurn((run) => periods.push(run), unwanted).then(() => gone.push('a'));
+    void idle.backgroundTurn((run) => periods.push(run)).then(() => gone.push('b'));
+    wanted();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(gone).toEqual(['a']);
+    // the period asked for the first one now goes to the second
+    periods.shift()!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(gone).toEqual(['a', 'b']);
+  });
 });

@@ -44,44 +44,66 @@ export function holdForeground(work: Promise<unknown>): void {
 const MAX_WAIT_MS = 15_000;
 
 /** Background work waiting for its turn, first come first served. */
-const waiting: Array<{ run: () => void; idle: Idle; since: number }> = [];
+interface Waiting {
+  run: () => void;
+  idle: Idle;
+  since: number;
+}
+const waiting: Waiting[] = [];
 let granting = false;
 
 /**
  * Runs `run` in an idle period with no page loading, once the screen has been quiet a while; one
  * waiting piece of work per idle period, so that background work never comes in a burst.
  */
-function whenQuiet(run: () => void, idle: Idle): void {
-  waiting.push({ run, idle, since: performance.now() });
+function whenQuiet(run: () => void, idle: Idle): Waiting {
+  const entry = { run, idle, since: performance.now() };
+  waiting.push(entry);
   if (!granting) grantNext();
+  return entry;
 }
 
 function grantNext(): void {
   const next = waiting[0];
   granting = next !== undefined;
   if (next === undefined) return;
-  next.idle(() => {
-    const now = performance.now();
-    const quiet = holding > 0 ? FOREGROUND_QUIET_MS : busyUntil - now;
-    // a user who never stops going through pages does not hold it back for ever
-    const wait = Math.min(quiet, next.since + MAX_WAIT_MS - now);
-    if (wait > 0) {
-      setTimeout(grantNext, wait);
-      return;
-    }
-    waiting.shift();
-    next.run();
-    grantNext();
-  });
+  next.idle(grant);
+}
+
+/** An idle period for the first in the queue; one that left the queue while it waited leaves it to the next. */
+function grant(): void {
+  const next = waiting[0];
+  granting = next !== undefined;
+  if (next === undefined) return;
+  const now = performance.now();
+  const quiet = holding > 0 ? FOREGROUND_QUIET_MS : busyUntil - now;
+  // a user who never stops going through pages does not hold it back for ever
+  const wait = Math.min(quiet, next.since + MAX_WAIT_MS - now);
+  if (wait > 0) {
+    setTimeout(grantNext, wait);
+    return;
+  }
+  waiting.shift();
+  next.run();
+  grantNext();
 }
 
 /**
  * Resolves when a slice of background work may run: in an idle period, once the screen has been
- * quiet a while. Work done in slices awaits one turn per slice, so that a tap or a page open
- * pushes the rest back.
+ * quiet a while, or when `until` settles. Work done in slices awaits one turn per slice, so that
+ * a tap or a page open pushes the rest back.
  */
-export function backgroundTurn(idle: Idle = whenIdle): Promise<void> {
-  return new Promise((resolve) => whenQuiet(resolve, idle));
+export function backgroundTurn(idle: Idle = whenIdle, until?: Promise<unknown>): Promise<void> {
+  return new Promise((resolve) => {
+    const entry = whenQuiet(resolve, idle);
+    // no longer wanted (someone waits for the work itself): it leaves the queue at once
+    const leave = () => {
+      const at = waiting.indexOf(entry);
+      if (at >= 0) waiting.splice(at, 1);
+      resolve();
+    };
+    until?.then(leave, leave);
+  });
 }
 
 /**
