@@ -1,4 +1,5 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
 import type { TabviewOpeners } from './ai_anticipate_page_tabview_vm';
 
@@ -7,11 +8,19 @@ type Links = typeof import('./home_page_links');
 /** The table of what a tap on the home tab opens, and the helpers behind it: not needed to draw the tab. */
 export const loadHomeLinks = (): Promise<Links> => import('./home_page_links');
 
+/** What a tap says when the table could not be loaded (the next tap asks again). */
+export const LINKS_FAILED_TEXT = '网络异常，请检查网络连接';
+
 /** Runs an opener nobody awaits once the table is in. */
 const later = (run: (links: Links) => unknown) =>
-  void loadHomeLinks()
-    .then(run)
-    .catch((error: unknown) => debugPrint('❌ 页面打开失败', error));
+  void loadHomeLinks().then(
+    (links) =>
+      void (async () => run(links))().catch((error: unknown) => debugPrint('❌ 页面打开失败', error)),
+    (error: unknown) => {
+      debugPrint('❌ 页面代码加载失败', error);
+      MyToast.show(LINKS_FAILED_TEXT);
+    },
+  );
 
 /** The home tab's openers, each loading the table on its first use (see `loadHomeLinks`). */
 export const lazyTabviewOpeners: TabviewOpeners = {

@@ -2,10 +2,10 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 
 import { JsonReader, writeFields } from './json_reader';
 
-/** The user record of "/user/userInfoByUserId"; numbers travel as texts. */
 /** Text raised when the user record cannot be loaded. */
 export const USER_INFO_FAILED = 'userInfo 获取失败';
 
+/** The user record of "/user/userInfoByUserId"; numbers travel as texts. */
 export class UserInfoModelResult {
   userId = '';
   nickName = '';

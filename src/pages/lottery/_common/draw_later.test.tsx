@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 
-import { DrawLater } from './draw_later';
+import { BLOCK_FAILED_TEXT, DrawLater } from './draw_later';
 
 /** One observer and one idle callback, both fired by hand. */
 function fakeBrowser() {
@@ -73,7 +73,11 @@ describe('a block below the first screen', () => {
       expect(screen.getByText('文章列表')).toBeInTheDocument();
     });
 
-    it('asks again at the next trigger when its code failed to load, keeping its box meanwhile', async () => {
+    it.each([
+      ['the next trigger', (seen: ReturnType<typeof fakeBrowser>) => seen.near!()],
+      // a real observer does not report again while the block stays in view
+      ['a tap on its box', () => screen.getByRole('button', { name: BLOCK_FAILED_TEXT }).click()],
+    ] as const)('says so in its box when its code failed to load and asks again at %s', async (_, again) => {
       const seen = fakeBrowser();
       const { load, calls } = handLoad();
       render(
@@ -83,9 +87,11 @@ describe('a block below the first screen', () => {
       );
       act(() => seen.near!());
       await act(async () => calls[0]!.reject(new Error('offline')));
-      expect(screen.getByTestId('draw-later')).toBeInTheDocument();
-      act(() => seen.near!());
+      expect(screen.getByTestId('draw-later').style.minHeight).toBe('420px');
+      expect(screen.getByRole('button', { name: BLOCK_FAILED_TEXT })).toBeInTheDocument();
+      act(() => again(seen));
       expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.queryByRole('button', { name: BLOCK_FAILED_TEXT })).toBeNull();
       await act(async () => calls[1]!.resolve());
       expect(screen.getByText('文章列表')).toBeInTheDocument();
     });

@@ -3,10 +3,14 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { afterFirstScreen } from '@/code_base_widget/router/preload_when_idle';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 
+import styles from './draw_later.module.css';
+
 /** How far outside the view (or its scroller) a block starts drawing. */
 const AHEAD = '0px';
 /** The longest a block waits for an idle moment, in ms. */
 const IDLE_TIMEOUT_MS = 3000;
+/** What a block whose code failed to load says in its box; a tap asks again. */
+export const BLOCK_FAILED_TEXT = '加载失败！点击重试！';
 /** A first touch of the page starts loading a block's code: a scroll towards it may follow. */
 const TOUCHES = ['pointerdown', 'touchstart'] as const;
 
@@ -29,6 +33,8 @@ export function DrawLater({ minHeight, load, children }: DrawLaterProps) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   // without an observer (tests, old engines) there is no view to wait for
   const [drawn, setDrawn] = useState(() => typeof IntersectionObserver === 'undefined');
+  // the block's code failed to load: its box says so, and a tap (or the next trigger) asks again
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (drawn || box === null) return;
     let live = true;
@@ -39,11 +45,13 @@ export function DrawLater({ minHeight, load, children }: DrawLaterProps) {
         : () => {
             if (loading) return;
             loading = true;
+            if (live) setFailed(false);
             load().then(
               () => live && setDrawn(true),
               (error: unknown) => {
-                // asked again by the next trigger
+                // asked again by the next trigger or a tap on the box
                 loading = false;
+                if (live) setFailed(true);
                 debugPrint('❌ 区块代码加载失败', error);
               },
             );
@@ -63,14 +71,24 @@ export function DrawLater({ minHeight, load, children }: DrawLaterProps) {
       { rootMargin: AHEAD, scrollMargin: AHEAD } as IntersectionObserverInit,
     );
     observer.observe(box);
+    if (load !== undefined) box.addEventListener('click', draw);
     return () => {
       live = false;
       observer.disconnect();
+      box.removeEventListener('click', draw);
       for (const type of TOUCHES) document.removeEventListener(type, draw);
       if (idle !== null) cancelIdleCallback(idle);
       if (timer !== null) clearTimeout(timer);
     };
   }, [drawn, box, load]);
   if (drawn) return children;
-  return <div ref={setBox} style={{ minHeight }} aria-busy="true" data-testid="draw-later" />;
+  return (
+    <div ref={setBox} style={{ minHeight }} aria-busy={!failed} data-testid="draw-later">
+      {failed && (
+        <div className={styles.failed} role="button">
+          {BLOCK_FAILED_TEXT}
+        </div>
+      )}
+    </div>
+  );
 }
