@@ -32,6 +32,8 @@ const only = new Set(onlyAt >= 0 ? (args[onlyAt + 1] ?? '').split(',') : ['start
 const NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 94_000 };
 const CPU_RATE = 4;
 const START_RUNS = 3;
+/** Background work waits at most 15 s for a quiet screen; by then the app's deferred start has run. */
+const APP_SETTLED_MS = 18_000;
 const CYCLES = 20;
 const LIST_GROUPS = 1000;
 
@@ -508,6 +510,9 @@ async function measureCycles(browser: Browser, app: StandIn, bare: StandIn): Pro
   const bareNodes = growth(bareCycles.first.nodes, bareCycles.last.nodes);
 
   const tab = await loggedInTab(browser, app);
+  // the cycles measure what a page leaves behind: the app's own deferred start (vendor set-up,
+  // subscription, idle preloads, the home's lower block) has run first
+  await tab.page.waitForTimeout(APP_SETTLED_MS);
   const targets: Array<{
     name: string;
     open: () => Promise<unknown>;
