@@ -171,12 +171,12 @@ function CurrentView({ vm }: { vm: Vm }) {
         onTool={(type) => vm.chooseBtnOnTap(type)}
         frequency={{
           on: vm.boardModel.showFrequency,
-          chips: vm.limitList,
-          limit: vm.frequencyLimit,
-          failed: vm.frequencyFailed,
+          chips: vm.frequency.chips,
+          limit: vm.frequency.limit,
+          failed: vm.frequency.failed,
           onToggle: () => vm.toggleFrequency(),
-          onChip: (chip) => runVmAction(() => vm.chooseFrequency(chip)),
-          onRetry: () => runVmAction(() => vm.loadFrequency()),
+          onChip: (chip) => runVmAction(() => vm.frequency.choose(chip)),
+          onRetry: () => runVmAction(vm.frequency.load),
         }}
         model={vm.boardModel}
         onClear={(c) => vm.clearCondition(c)}

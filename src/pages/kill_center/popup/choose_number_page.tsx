@@ -33,12 +33,12 @@ function Sheet({
       onFold={() => vm.collapse()}
       frequency={{
         on: vm.model.showFrequency,
-        chips: vm.limitList,
-        limit: vm.frequencyLimit,
-        failed: vm.frequencyFailed,
+        chips: vm.frequency.chips,
+        limit: vm.frequency.limit,
+        failed: vm.frequency.failed,
         onToggle: () => vm.toggleFrequency(),
-        onChip: (chip) => runVmAction(() => vm.chooseFrequency(chip)),
-        onRetry: () => runVmAction(() => vm.loadFrequency()),
+        onChip: (chip) => runVmAction(() => vm.frequency.choose(chip)),
+        onRetry: () => runVmAction(vm.frequency.load),
       }}
       model={vm.model}
       onClear={(c) => vm.clearCondition(c)}
