@@ -21,8 +21,9 @@ describe('the home tab openers while the table loads', () => {
     const loads: Array<{ resolve: (value: unknown) => void; reject: (error: Error) => void }> = [];
     const load = vi.fn(
       () => new Promise((resolve, reject) => loads.push({ resolve: () => resolve(links), reject })),
-    ) as unknown as Parameters<typeof lazyOpenersOf>[0];
-    return { ...lazyOpenersOf(load), load, loads, links: links.tabviewOpeners };
+    );
+    const openers = lazyOpenersOf(load as unknown as Parameters<typeof lazyOpenersOf>[0]);
+    return { ...openers, load, loads, links: links.tabviewOpeners };
   }
   const ctx = {} as BuildContext;
   const settled = () => new Promise((resolve) => setTimeout(resolve, 0));

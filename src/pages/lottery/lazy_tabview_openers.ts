@@ -21,10 +21,10 @@ export function lazyOpenersOf(load: () => Promise<Links>): {
 } {
   const waiting = new Set<string>();
   /** Runs an opener nobody awaits once the table is in. */
-  const later = (opener: string, run: (links: Links) => unknown): void => {
-    if (waiting.has(opener)) return;
+  const later = (opener: string, run: (links: Links) => unknown): undefined => {
+    if (waiting.has(opener)) return undefined;
     waiting.add(opener);
-    void load().then(
+    return void load().then(
       (links) => {
         waiting.delete(opener);
         void (async () => run(links))().catch((error: unknown) => debugPrint('❌ 页面打开失败', error));

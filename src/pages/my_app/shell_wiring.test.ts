@@ -50,7 +50,7 @@ describe('the expired session', () => {
 
     function expired() {
       const quit = vi.fn(async () => {});
-      const load = vi.fn(offline);
+      const load = vi.fn<() => Promise<{ quit: () => Promise<void> }>>(offline);
       const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
       GlobalCore.loginInfo.sessionId = 'sess-1';
       return { quit, load, toast, online: () => load.mockResolvedValue({ quit }) };
