@@ -72,6 +72,9 @@ const PACKAGES = [
   'mitt/',
 ];
 
+/** The start chunks, which keep their names in their files' names. */
+const START_CHUNKS = ['app_start', 'login_start', 'main_start', 'api_start', 'vendor_setup'];
+
 interface Closures {
   entry: Set<string>;
   login: Set<string>;
@@ -148,6 +151,13 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       output: {
+        // lazy chunks by their hash alone: each start chunk lists the files of its lazy imports
+        chunkFileNames: (chunk) =>
+          START_CHUNKS.includes(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith('.css'))
+            ? 'assets/[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
         codeSplitting: {
           groups: [
             {
