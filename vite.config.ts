@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -5,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import type { ChunkingContext } from 'rolldown';
 import { defineConfig } from 'vitest/config';
 
+const root = fileURLToPath(new URL('.', import.meta.url));
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -124,6 +126,18 @@ function startChunkName(root: string): (id: string, ctx: ChunkingContext) => str
   };
 }
 
+/** The files behind each class-name suffix: two files may not share one. */
+const suffixFiles = new Map<string, string>();
+
+function scopedName(name: string, file: string): string {
+  const path = file.slice(root.length).split('?')[0]!;
+  const suffix = createHash('sha256').update(path).digest('base64url').slice(0, 5);
+  const owner = suffixFiles.get(suffix) ?? path;
+  if (owner !== path) throw new Error(`${path} and ${owner} share the class suffix ${suffix}`);
+  suffixFiles.set(suffix, path);
+  return `_${name}_${suffix}`;
+}
+
 export default defineConfig({
   plugins: [react()],
   define: {
@@ -139,6 +153,10 @@ export default defineConfig({
         replacement: `${src}/code_base_widget/widget/toast/react_root_render.ts`,
       },
     ],
+  },
+  css: {
+    // a module's classes as `_<name>_<its file's hash>`, without the default's line number
+    modules: { generateScopedName: scopedName },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173 },
