@@ -166,6 +166,26 @@ describe('counts and history', () => {
     expect([vm.frequency.limit, vm.frequency.failed]).toEqual(['30', false]);
   });
 
+  it.each([
+    ['近30期', '30', { name: '近30期', value: '30' }],
+    ['自定义', '25', { name: '自定义', value: '25' }],
+  ])('keeps the chosen chip %s when the tab loads again', async (name, periods, chosen) => {
+    const chips = {
+      limitList: [
+        { name: '近10期', value: '10' },
+        { name: '近30期', value: '30' },
+        { name: '自定义', value: '' },
+      ],
+    };
+    const { vm, api } = await started('ssq', 0, kill(), { customPeriod: vi.fn(async () => periods) });
+    api.getCustomSelectNumber.mockImplementation(async () => structuredClone(chips));
+    await vm.frequency.choose({ name, value: name === '自定义' ? '' : periods });
+    await vm.initData();
+    expect(api.getCustomSelectNumber).toHaveBeenLastCalledWith('ssq', periods);
+    expect(vm.frequency.limit).toBe(periods);
+    expect(vm.frequency.chips).toContainEqual(chosen);
+  });
+
   it('a failed count or history load asks for a retry', async () => {
     const { vm, api } = await started('ssq', 0, kill());
     api.getCustomSelectNumber.mockRejectedValueOnce(new Error('offline'));

@@ -194,15 +194,16 @@ export class KillCenterOfficialPageVm {
         isSvip = await this.api.isSvip();
       }
       // the counts are a members' tool: nobody else asks for them
-      const frequency = isSvip ? await this.api.getCustomSelectNumber(this.code, this.frequency.limit) : {};
+      const periods = this.frequency.limit;
+      const frequency = isSvip ? await this.api.getCustomSelectNumber(this.code, periods) : {};
       if (!isJsonMap(frequency)) throw new Error('frequency data is not a map');
       const draws = await this.api.getMorePeriods(this.code);
-      return { kill, isSvip, frequency, latest: mapOf(draws[0]) };
+      return { kill, isSvip, frequency, periods, latest: mapOf(draws[0]) };
     });
     if (answer === STALE || this.signal?.aborted === true) return;
     this.currentKillData = answer.kill;
     this.isSvip = answer.isSvip;
-    this.frequency.loaded(answer.frequency);
+    this.frequency.loaded(answer.frequency, answer.periods);
     this.boardModel.lastRedNumbers = textsOf(answer.latest.red).map(drawnNumber);
     this.boardModel.lastBlueNumbers = textsOf(answer.latest.blue).map(drawnNumber);
     this.tapAddCondition();

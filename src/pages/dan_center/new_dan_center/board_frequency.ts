@@ -24,6 +24,8 @@ export class BoardFrequency {
   /** The last entry of the custom-period field, kept while the board lives. */
   customText = '';
   private wanted = '10';
+  /** Whether a chip chosen by the user has had its counts shown. */
+  private chosen = false;
   private readonly request = new LatestOnly();
 
   constructor(
@@ -36,8 +38,12 @@ export class BoardFrequency {
     private readonly gone: () => boolean,
   ) {}
 
-  /** The counts of the first load; the first chip shows as chosen. */
-  loaded(data: JsonMap): void {
+  /**
+   * The counts of the board's first load; the first chip shows as chosen. A load run again after a
+   * choice, which asked for the periods `asked`, keeps that choice chosen.
+   */
+  loaded(data: JsonMap, asked?: string): void {
+    if (asked !== undefined && this.chosen) return this.show(data, asked);
     this.model.frequencyData = data;
     const first = mapsOf(data.limitList)[0];
     if (first !== undefined) this.limit = this.wanted = textOf(first.value);
@@ -75,16 +81,22 @@ export class BoardFrequency {
       );
       if (data === STALE || this.gone()) return;
       if (!isJsonMap(data)) throw new Error('draw counts are not a map');
-      const chips = mapsOf(data.limitList);
-      const custom = chips[chips.length - 1];
-      const known = chips.some((c) => textOf(c.value) === wanted && textOf(c.name) !== CUSTOM);
-      if (!known && custom !== undefined) custom.value = wanted;
-      this.model.frequencyData = data;
-      this.limit = wanted;
+      this.show(data, wanted);
+      this.chosen = true;
     } catch (error) {
       debugPrint('❌ 频次加载失败', error);
       this.failed = true;
     }
     this.rebuild();
   };
+
+  /** Shows the counts of `periods`; periods no chip names go to the "自定义" chip. */
+  private show(data: JsonMap, periods: string): void {
+    const chips = mapsOf(data.limitList);
+    const custom = chips[chips.length - 1];
+    const known = chips.some((c) => textOf(c.value) === periods && textOf(c.name) !== CUSTOM);
+    if (!known && custom !== undefined) custom.value = periods;
+    this.model.frequencyData = data;
+    this.limit = this.wanted = periods;
+  }
 }

@@ -94,17 +94,18 @@ export class ChooseNumberPageVm {
     const answer = await this.latest.run(async () => {
       const isSvip = await this.api.isSvip();
       let frequency: JsonMap = {};
+      const periods = this.frequency.limit;
       if (isSvip) {
-        frequency = await this.api.getCustomSelectNumber(this.code, this.frequency.limit);
+        frequency = await this.api.getCustomSelectNumber(this.code, periods);
         if (!isJsonMap(frequency) || mapsOf(frequency.limitList).length === 0)
           throw new Error('draw counts without period chips');
       }
       const draws = await this.api.getMorePeriods(this.code);
-      return { isSvip, frequency, latest: mapOf(draws[0]) };
+      return { isSvip, frequency, periods, latest: mapOf(draws[0]) };
     });
     if (answer === STALE || this.signal?.aborted === true) return;
     this.isSvip = answer.isSvip;
-    this.frequency.loaded(answer.frequency);
+    this.frequency.loaded(answer.frequency, answer.periods);
     this.model.lastRedNumbers = textsOf(answer.latest.red).map(drawnNumber);
     this.model.lastBlueNumbers = textsOf(answer.latest.blue).map(drawnNumber);
     this.rebuild();
