@@ -57,6 +57,42 @@ describe('NavigatorView', () => {
     expect(page.getByText('底页在屏', { selector: 'p' })).toBeTruthy();
   });
 
+  it('tells the page below once, when a page starts to slide over it, and draws nothing else of it again', async () => {
+    const renders = { tree: 0, probe: 0 };
+    function Tree() {
+      renders.tree += 1;
+      return <p>底页内容</p>;
+    }
+    function CountedProbe() {
+      renders.probe += 1;
+      return <ShownProbe />;
+    }
+    function Listener() {
+      const shown = usePageShown();
+      return <CountedProbe key={String(shown)} />;
+    }
+    const page = renderPage(
+      <>
+        <Tree />
+        <Listener />
+      </>,
+    );
+    const before = { ...renders };
+    act(() => void page.navigator.push(<p>顶</p>));
+    // still sliding: the page below already counts as covered
+    expect(page.container.querySelector('[data-page-active="false"]')).toHaveTextContent('底页被盖');
+    const told = { ...renders };
+    expect(told.tree).toBe(before.tree);
+    expect(told.probe).toBeGreaterThan(before.probe);
+    await settle();
+    // the slide's end hides the page below without drawing any of it
+    expect(renders).toEqual(told);
+    act(() => void page.navigator.pop());
+    await settle();
+    expect(page.getByText('底页在屏', { selector: 'p' })).toBeTruthy();
+    expect(renders.tree).toBe(before.tree);
+  });
+
   it('shields the page below while a page slides over it, and makes it inert only below a popup', async () => {
     const page = renderPage(<button type="button">底页按钮</button>);
     const bottom = page.getByText('底页按钮').closest('[data-route-id]')!;

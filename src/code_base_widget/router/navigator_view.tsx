@@ -1,4 +1,13 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { type BuildContext, BuildContextReact } from './build_context';
 import { ErrorBoundary } from './error_widget';
@@ -26,8 +35,10 @@ interface LayerProps {
 
 function RouteLayer({ navigator, route, active, shown, motion, shielded, onEntered }: LayerProps) {
   const ctx = useMemo<BuildContext>(() => ({ navigator, route }), [navigator, route]);
-  // a page inside a covered page is covered too
-  const onScreen = useContext(PageShownContext) && shown;
+  // a page inside a covered page is covered too; a page counts as covered from the moment a page
+  // starts to slide over it, and what listens to that hears it after the urgent work (the tap, the
+  // slide's end) has been drawn, so that neither draws the parts of the page below again
+  const onScreen = useDeferredValue(useContext(PageShownContext) && shown && motion !== 'covering');
   const entering = motion === 'entering';
   useEffect(() => {
     // animationend does not fire everywhere (hidden tabs, test DOMs): finish by time as well

@@ -27,6 +27,8 @@ export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
   const noMore = useRef(false);
   const mounted = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
+  // one getter for the list's life: a new one would draw every row inside again
+  const scope = useCallback(() => scroller.current, []);
   const load = useRef(onLoading);
   load.current = onLoading;
 
@@ -74,7 +76,7 @@ export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
   if (noMore.current && pages.current.page === 1) return <MyPageEmpty />;
   return (
     <div className={styles.scroller} ref={scroller} onScroll={onScroll}>
-      <ScrollScope.Provider value={() => scroller.current}>
+      <ScrollScope.Provider value={scope}>
         {builder()}
         <div
           className={styles.footer}

@@ -3,6 +3,7 @@ import { useReducer, useState } from 'react';
 
 import { MyInfiniteList } from './my_infinite_list';
 import { MyListView2 } from './my_list_view';
+import { MyListViewBuilder } from './my_list_view_builder';
 import { MyListViewWithRefresh, type OnLoadData } from './my_list_view_with_refresh';
 import { MyListViewWithRefreshController } from './my_list_view_with_refresh_controller';
 import { RefreshKeyMixin } from './refresh_key_mixin';
@@ -146,6 +147,30 @@ describe('MyListViewWithRefresh', () => {
     act(() => controller.manualLoadFromPage1());
     await settle();
     expect(calls).toEqual([[false, 1]]);
+  });
+  it('draws no row of its child again when its own state changes (the first load ending)', async () => {
+    const drawn: number[] = [];
+    const rows = (
+      <MyListViewBuilder
+        itemCount={3}
+        itemBuilder={(i) => {
+          drawn.push(i);
+          return <p>行{i}</p>;
+        }}
+      />
+    );
+    let finish!: (noMore: boolean) => void;
+    const onLoadData: OnLoadData = () =>
+      new Promise((resolve) => {
+        finish = resolve;
+      });
+    render(<MyListViewWithRefresh child={rows} onLoadData={onLoadData} />);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('行0')).toBeInTheDocument();
+    const once = drawn.length;
+    await act(async () => finish(true));
+    expect(screen.queryByTestId('list-start-indicator')).toBeNull();
+    expect(drawn).toHaveLength(once);
   });
 });
 

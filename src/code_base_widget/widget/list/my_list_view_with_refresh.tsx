@@ -54,6 +54,8 @@ export function MyListViewWithRefresh({
   const mounted = useRef(false);
   const footerRef = useRef<FooterState>('idle');
   const scroller = useRef<HTMLDivElement>(null);
+  // one getter for the list's life: a new one would draw every row inside again
+  const scope = useCallback(() => scroller.current, []);
   const load = useRef(onLoadData);
   load.current = onLoadData;
   const [noData, setNoData] = useState(false);
@@ -142,7 +144,7 @@ export function MyListViewWithRefresh({
   return (
     <div className={styles.box}>
       <div className={styles.scroller} ref={scroller} onScroll={onScroll} data-testid="paged-list">
-        <ScrollScope.Provider value={() => scroller.current}>
+        <ScrollScope.Provider value={scope}>
           <PullHeader
             onRefresh={() => refresh().catch(logFailure)}
             disabled={starting || footer === 'loading'}

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 
 import styles from './my_nested_scroll_view.module.css';
 import { ScrollScope } from './scroll_scope';
@@ -15,9 +15,11 @@ export interface MyNestedScrollViewProps {
 /** A page frame that scrolls its headers and its body as one; lists in the body scroll with it. */
 export function MyNestedScrollView({ headerSlivers, body }: MyNestedScrollViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // one getter for the list's life: a new one would draw every row inside again
+  const scope = useCallback(() => scroller.current, []);
   return (
     <div className={styles.scroller} ref={scroller}>
-      <ScrollScope.Provider value={() => scroller.current}>
+      <ScrollScope.Provider value={scope}>
         {headerSlivers}
         <div className={styles.body}>{body}</div>
       </ScrollScope.Provider>

@@ -1,4 +1,4 @@
-import { type ReactNode, type UIEvent, useEffect, useRef } from 'react';
+import { type ReactNode, type UIEvent, useCallback, useEffect, useRef } from 'react';
 
 import styles from './my_list_view_with_refresh.module.css';
 import { PullHeader } from './refresh_indicator';
@@ -16,6 +16,8 @@ export interface MyRefreshProps {
 /** Pull-to-refresh around a scroll view: the kit's header, no footer, no refresh at start. */
 export function MyRefresh({ children, onRefresh, scrollController, onScroll }: MyRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // one getter for the list's life: a new one would draw every row inside again
+  const scope = useCallback(() => scroller.current, []);
   useEffect(() => {
     const element = scroller.current;
     if (scrollController === undefined || element === null) return;
@@ -24,7 +26,7 @@ export function MyRefresh({ children, onRefresh, scrollController, onScroll }: M
   }, [scrollController]);
   return (
     <div className={styles.scroller} ref={scroller} onScroll={onScroll}>
-      <ScrollScope.Provider value={() => scroller.current}>
+      <ScrollScope.Provider value={scope}>
         <PullHeader onRefresh={onRefresh}>{children}</PullHeader>
       </ScrollScope.Provider>
     </div>
