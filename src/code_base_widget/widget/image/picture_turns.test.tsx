@@ -4,6 +4,7 @@ import { StartCurtain } from '@/code_base_widget/router/start_curtain';
 
 import { MyCachedNetworkImage } from './my_cached_network_image';
 import { MyImage } from './my_image';
+import { preparePicturesAhead } from './picture_turns';
 
 const svg = (label: string) =>
   `data:image/svg+xml;base64,${btoa(`<svg xmlns="http://www.w3.org/2000/svg"><text>${label}</text></svg>`)}`;
@@ -65,7 +66,7 @@ const threePictures = () =>
   );
 
 describe('pictures drawn on the main thread', () => {
-  it('are prepared outside the page one per task, then shown two per frame; a network picture at once and lazily', async () => {
+  it('are prepared outside the page one per task, then shown one per frame; a network picture at once and lazily', async () => {
     const { container } = threePictures();
     expect(sources(container)).toEqual([null, null, null, 'https://img.example.com/a.png']);
     expect(container.querySelectorAll('img')[3]!.getAttribute('loading')).toBe('lazy');
@@ -77,9 +78,11 @@ describe('pictures drawn on the main thread', () => {
     expect(sources(container).slice(0, 3)).toEqual([null, null, null]);
     await act(() => vi.advanceTimersToNextTimerAsync());
     expect(prepared).toEqual([svg('one'), svg('two')]);
-    // each element takes its address once its picture is prepared, in a frame
+    // each element takes its address once its picture is prepared, in a frame of its own
     await act(() => vi.advanceTimersByTimeAsync(16));
     expect(prepared).toEqual([svg('one'), svg('two'), svg('three')]);
+    expect(sources(container).slice(0, 3)).toEqual([svg('one'), null, null]);
+    await act(() => vi.advanceTimersByTimeAsync(16));
     expect(sources(container).slice(0, 3)).toEqual([svg('one'), svg('two'), null]);
     await act(() => vi.advanceTimersByTimeAsync(16));
     expect(sources(container).slice(0, 3)).toEqual([svg('one'), svg('two'), svg('three')]);
@@ -113,5 +116,25 @@ describe('pictures drawn on the main thread', () => {
     unmount();
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(prepared).toEqual([svg('near')]);
+  });
+});
+
+describe('pictures prepared ahead', () => {
+  it('are those drawn on the main thread, one per idle period, until the first screen no longer needs them', async () => {
+    const periods: Array<() => void> = [];
+    let settle: () => void = () => {};
+    const until = new Promise<void>((resolve) => (settle = resolve));
+    preparePicturesAhead([svg('a'), 'https://img.example.com/b.png', svg('c'), svg('d')], until, (run) =>
+      periods.push(run),
+    );
+    periods.shift()!();
+    expect(prepared).toEqual([svg('a')]);
+    periods.shift()!();
+    expect(prepared).toEqual([svg('a'), svg('c')]);
+    settle();
+    await until;
+    periods.shift()?.();
+    expect(prepared).toEqual([svg('a'), svg('c')]);
+    expect(periods).toEqual([]);
   });
 });

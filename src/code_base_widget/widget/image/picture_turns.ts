@@ -7,7 +7,7 @@ import { StartCurtain } from '@/code_base_widget/router/start_curtain';
  * screen of them set in one go holds the thread for half a second on a slow phone, so each is
  * prepared in a task of its own, once its box is near the view and the frame that shows the boxes
  * is out: an image outside the page takes the data, which changes nothing on screen. The prepared
- * pictures are then shown a few per frame, each taking the browser's copy at almost no cost.
+ * pictures are then shown one per frame, each taking the browser's copy at almost no cost.
  */
 export function drawsOnMainThread(address: string): boolean {
   return /^data:image\/svg\+xml[;,]/i.test(address);
@@ -17,7 +17,7 @@ export function drawsOnMainThread(address: string): boolean {
 const AHEAD = '200px 400px';
 
 /** Pictures shown in one frame; each is drawn for the first time in it. Behind the start splash, all. */
-const SHOWN_PER_FRAME = 2;
+const SHOWN_PER_FRAME = 1;
 
 const waiting: Array<() => void> = [];
 let scheduled = false;
@@ -104,6 +104,43 @@ function prepareThenShow(address: string, show: () => void): () => void {
     release();
     cancelShow?.();
   };
+}
+
+type Idle = (run: () => void) => void;
+
+const whenIdle: Idle = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 50);
+};
+
+/**
+ * Prepares the pictures at `addresses` that are drawn on the main thread, one per idle period, so
+ * that the elements that show them later take them at almost no cost; each is held until `until`
+ * settles. Those not prepared by then are left to their elements.
+ */
+export function preparePicturesAhead(
+  addresses: readonly string[],
+  until: Promise<unknown>,
+  idle: Idle = whenIdle,
+): void {
+  const queue = addresses.filter(drawsOnMainThread);
+  const held: HTMLImageElement[] = [];
+  let over = false;
+  const done = () => {
+    over = true;
+    held.length = 0;
+  };
+  until.then(done, done);
+  const next = () => {
+    const address = queue.shift();
+    if (over || address === undefined) return;
+    const picture = new Image();
+    picture.decoding = 'async';
+    picture.src = address;
+    held.push(picture);
+    if (queue.length > 0) idle(next);
+  };
+  if (queue.length > 0) idle(next);
 }
 
 /**
