@@ -33,7 +33,7 @@ const appDeps: StartPrefetchDeps = {
   pictures(topHalf) {
     void import('@/pages/lottery/home_pictures')
       .then((m) =>
-        topHalf === undefined ? m.preloadPictures(m.HOME_FIRST_PICTURES) : m.preloadTopHalfPictures(topHalf),
+        m.preloadPictures(topHalf === undefined ? m.HOME_FIRST_PICTURES : [m.heatMapGroundOf(topHalf)]),
       )
       .catch((error: unknown) => debugPrint('❌ 首页图片预载失败', error));
   },

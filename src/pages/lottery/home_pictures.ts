@@ -1,8 +1,7 @@
 import { afterFirstScreen } from '@/code_base_widget/router/preload_when_idle';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { boolOf, mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
-import { preparePicturesAhead } from '@/code_base_widget/widget/image/picture_turns';
+import { boolOf, mapOf, mapsOf } from '@/code_base_widget/util/map_helper';
 
 /** The bundled pictures the home tab draws on its first screen, whatever the lottery. */
 export const HOME_FIRST_PICTURES: readonly string[] = [
@@ -46,22 +45,4 @@ export function preloadPictures(paths: readonly string[]): void {
     held.push(picture);
   }
   if (first) void afterFirstScreen().then(() => (held = []));
-}
-
-/** The pictures of a top half's tools on the first screen: the free tools and the common tools, with their badges. */
-export function firstScreenToolPictures(topHalf: JsonMap): string[] {
-  const tools = mapOf(topHalf.toolMapNew);
-  return [...mapsOf(tools.freeList), ...mapsOf(tools.toolList)]
-    .flatMap((item) => [textOf(item.img), textOf(item.icon)])
-    .filter((picture) => picture !== '');
-}
-
-/**
- * What a top half draws on the first screen, ahead: the ground of its heat-map report, and its
- * tools' pictures that are drawn on the main thread, prepared in idle time while the tab is still
- * on its way. Network pictures keep to their own lazy loading.
- */
-export function preloadTopHalfPictures(topHalf: JsonMap): void {
-  preloadPictures([heatMapGroundOf(topHalf)]);
-  preparePicturesAhead(firstScreenToolPictures(topHalf), afterFirstScreen());
 }

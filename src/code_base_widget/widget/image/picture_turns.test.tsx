@@ -4,7 +4,6 @@ import { StartCurtain } from '@/code_base_widget/router/start_curtain';
 
 import { MyCachedNetworkImage } from './my_cached_network_image';
 import { MyImage } from './my_image';
-import { preparePicturesAhead } from './picture_turns';
 
 const svg = (label: string) =>
   `data:image/svg+xml;base64,${btoa(`<svg xmlns="http://www.w3.org/2000/svg"><text>${label}</text></svg>`)}`;
@@ -116,25 +115,5 @@ describe('pictures drawn on the main thread', () => {
     unmount();
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(prepared).toEqual([svg('near')]);
-  });
-});
-
-describe('pictures prepared ahead', () => {
-  it('are those drawn on the main thread, one per idle period, until the first screen no longer needs them', async () => {
-    const periods: Array<() => void> = [];
-    let settle: () => void = () => {};
-    const until = new Promise<void>((resolve) => (settle = resolve));
-    preparePicturesAhead([svg('a'), 'https://img.example.com/b.png', svg('c'), svg('d')], until, (run) =>
-      periods.push(run),
-    );
-    periods.shift()!();
-    expect(prepared).toEqual([svg('a')]);
-    periods.shift()!();
-    expect(prepared).toEqual([svg('a'), svg('c')]);
-    settle();
-    await until;
-    periods.shift()?.();
-    expect(prepared).toEqual([svg('a'), svg('c')]);
-    expect(periods).toEqual([]);
   });
 });

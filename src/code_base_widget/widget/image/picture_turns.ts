@@ -106,43 +106,6 @@ function prepareThenShow(address: string, show: () => void): () => void {
   };
 }
 
-type Idle = (run: () => void) => void;
-
-const whenIdle: Idle = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 50);
-};
-
-/**
- * Prepares the pictures at `addresses` that are drawn on the main thread, one per idle period, so
- * that the elements that show them later take them at almost no cost; each is held until `until`
- * settles. Those not prepared by then are left to their elements.
- */
-export function preparePicturesAhead(
-  addresses: readonly string[],
-  until: Promise<unknown>,
-  idle: Idle = whenIdle,
-): void {
-  const queue = addresses.filter(drawsOnMainThread);
-  const held: HTMLImageElement[] = [];
-  let over = false;
-  const done = () => {
-    over = true;
-    held.length = 0;
-  };
-  until.then(done, done);
-  const next = () => {
-    const address = queue.shift();
-    if (over || address === undefined) return;
-    const picture = new Image();
-    picture.decoding = 'async';
-    picture.src = address;
-    held.push(picture);
-    if (queue.length > 0) idle(next);
-  };
-  if (queue.length > 0) idle(next);
-}
-
 /**
  * The `src` to render for the picture at `address` in the element `img`: the address itself for
  * pictures the browser decodes off the main thread; nothing for the others, whose address is set
