@@ -82,18 +82,11 @@ function inFrame(show: () => void): () => void {
  * returned function stops both.
  */
 function prepareThenShow(address: string, show: () => void): () => void {
+  let cancelled = false;
   let cancelShow: (() => void) | null = null;
-  let held: HTMLImageElement | null = new Image();
-  const prepared = held;
-  const release = () => {
-    held = null;
-  };
+  const prepared = new Image();
   const whenPrepared = () => {
-    if (held === null) return;
-    cancelShow = inFrame(() => {
-      show();
-      release();
-    });
+    if (!cancelled) cancelShow = inFrame(show);
   };
   prepared.decoding = 'async';
   prepared.src = address;
@@ -101,7 +94,7 @@ function prepareThenShow(address: string, show: () => void): () => void {
   const decoded = typeof prepared.decode === 'function' ? prepared.decode() : Promise.resolve();
   decoded.then(whenPrepared, whenPrepared);
   return () => {
-    release();
+    cancelled = true;
     cancelShow?.();
   };
 }
