@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -5,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import type { ChunkingContext } from 'rolldown';
 import { defineConfig } from 'vitest/config';
 
+const root = fileURLToPath(new URL('.', import.meta.url));
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -72,6 +74,9 @@ const PACKAGES = [
   'mitt/',
 ];
 
+/** The start chunks, which keep their names in their files' names. */
+const START_CHUNKS = ['app_start', 'login_start', 'main_start', 'api_start', 'vendor_setup'];
+
 interface Closures {
   entry: Set<string>;
   login: Set<string>;
@@ -121,6 +126,18 @@ function startChunkName(root: string): (id: string, ctx: ChunkingContext) => str
   };
 }
 
+/** The files behind each class-name suffix: two files may not share one. */
+const suffixFiles = new Map<string, string>();
+
+function scopedName(name: string, file: string): string {
+  const path = file.slice(root.length).split('?')[0]!;
+  const suffix = createHash('sha256').update(path).digest('base64url').slice(0, 5);
+  const owner = suffixFiles.get(suffix) ?? path;
+  if (owner !== path) throw new Error(`${path} and ${owner} share the class suffix ${suffix}`);
+  suffixFiles.set(suffix, path);
+  return `_${name}_${suffix}`;
+}
+
 export default defineConfig({
   plugins: [react()],
   define: {
@@ -137,6 +154,10 @@ export default defineConfig({
       },
     ],
   },
+  css: {
+    // a module's classes as `_<name>_<its file's hash>`, without the default's line number
+    modules: { generateScopedName: scopedName },
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
@@ -148,6 +169,13 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       output: {
+        // lazy chunks by their hash alone: each start chunk lists the files of its lazy imports
+        chunkFileNames: (chunk) =>
+          START_CHUNKS.includes(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith('.css'))
+            ? 'assets/[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
         codeSplitting: {
           groups: [
             {

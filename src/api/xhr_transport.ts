@@ -81,7 +81,12 @@ export class XhrTransport {
   }
 }
 
-type Prepared = TransportRequest & { timeout: number; headers: Record<string, string> };
+export type Prepared = TransportRequest & { timeout: number; headers: Record<string, string> };
+
+/** Where there is no XMLHttpRequest (a server-side runtime): fetch, its code loaded when first needed. */
+function sendByFetch(request: Prepared): Promise<TransportResponse> {
+  return import('./fetch_transport').then(({ sendByFetch: send }) => send(request));
+}
 
 function sendByXhr(request: Prepared): Promise<TransportResponse> {
   return new Promise((resolve, reject) => {
@@ -105,29 +110,4 @@ function sendByXhr(request: Prepared): Promise<TransportResponse> {
     xhr.onabort = () => reject(new TransportError('Request aborted', 'ECONNABORTED'));
     xhr.send(request.data === undefined ? null : (request.data as XMLHttpRequestBodyInit));
   });
-}
-
-/** Where there is no XMLHttpRequest (a server-side runtime): fetch, the progress told once the body is out. */
-async function sendByFetch(request: Prepared): Promise<TransportResponse> {
-  const controller = new AbortController();
-  const timer = request.timeout > 0 ? setTimeout(() => controller.abort(), request.timeout) : undefined;
-  try {
-    const outgoing = new Request(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.data === undefined ? undefined : (request.data as BodyInit),
-      signal: controller.signal,
-    });
-    const bytes = request.data === undefined ? undefined : await outgoing.clone().arrayBuffer();
-    const answer = await fetch(outgoing);
-    if (bytes !== undefined)
-      request.onUploadProgress?.({ loaded: bytes.byteLength, total: bytes.byteLength });
-    return { status: answer.status, data: await answer.text(), headers: answer.headers };
-  } catch (error) {
-    if (controller.signal.aborted)
-      throw new TransportError(`timeout of ${request.timeout}ms exceeded`, 'ECONNABORTED');
-    throw new TransportError(error instanceof Error ? error.message : 'Network Error', 'ERR_NETWORK');
-  } finally {
-    clearTimeout(timer);
-  }
 }

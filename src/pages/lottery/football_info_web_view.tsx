@@ -1,5 +1,9 @@
 import { useState } from 'react';
 
+import { GlobalCore } from '@/core/global_core';
+import { appSettings } from '@/settings/app_settings';
+
+import { footballInfoAddress } from './football_info_address';
 import styles from './football_info_web_view.module.css';
 
 /** The football-information page in a web view; a spinner until it has loaded. */
@@ -20,5 +24,14 @@ export function FootballInfoWebView({ url }: { url: string }) {
         </div>
       )}
     </div>
+  );
+}
+
+/** The home tab of football information, for the signed-in user of the settings' host. */
+export function FootballInfoTab() {
+  return (
+    <FootballInfoWebView
+      url={footballInfoAddress(appSettings().footballInfoHost, GlobalCore.loginInfo.sessionId)}
+    />
   );
 }

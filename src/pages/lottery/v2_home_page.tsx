@@ -12,16 +12,14 @@ import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
-import { appSettings } from '@/settings/app_settings';
 
 import { AiAnticipatePage } from './ai_anticipate_page';
-import { footballInfoAddress } from './football_info_address';
-import { FootballInfoWebView } from './football_info_web_view';
 import { HOME_TOP_TAB_LABELS, homeTabsSwipe, type HomeTopTab } from './home_top_tabs';
 import { lazyAiRunPages } from './lazy_tabview_openers';
 import styles from './v2_home_page.module.css';
 import { type V2HomeOpeners, V2HomePageVm } from './v2_home_page_vm';
 
+const FootballInfoTab = lazyPage(() => import('./football_info_web_view'), 'FootballInfoTab');
 const V2ChatsPage = lazyPage(() => import('@/pages/chats/v2_chats_page'), 'V2ChatsPage');
 const NewGreatMasterManagePage = lazyPage(
   () => import('@/pages/great_master/new_great_master_manage_page'),
@@ -54,11 +52,7 @@ function tabPage(tab: HomeTopTab, pageController: MyPageViewController): ReactNo
     case 'ai':
       return <AiAnticipatePage pageController={pageController} />;
     case 'football':
-      return (
-        <FootballInfoWebView
-          url={footballInfoAddress(appSettings().footballInfoHost, GlobalCore.loginInfo.sessionId)}
-        />
-      );
+      return <FootballInfoTab />;
     case 'chats':
       return <V2ChatsPage />;
     case 'master':

@@ -5,7 +5,6 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
-import { startInit3rdSdk } from '@/init_3rd_sdk';
 
 import { type MainPageOpeners, mainPageOpeners, type MainTab } from './main_page_openers';
 
@@ -109,7 +108,10 @@ export class MainPageVm {
     void this.settledOrTapped().then((reason) => {
       if (reason === null) return;
       // settled: in slices that give way to a page the user opens; tapped: at once, the tap may need it
-      if (GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) startInit3rdSdk(reason === 'settled');
+      if (GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy)
+        void import('@/init_3rd_sdk')
+          .then(({ startInit3rdSdk }) => startInit3rdSdk(reason === 'settled'))
+          .catch((error: unknown) => debugPrint('❌ 第三方插件注册失败', error));
       this.subscribe(reason === 'settled');
     });
   }

@@ -1,5 +1,4 @@
 /** What the operation tables share beyond the rules: body value types, version, files, small rules. */
-import { AppInfo } from '@/code_base_widget/util/app_info';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { mismatch } from '@/code_base_widget/util/json_types';
 import { MapHelper } from '@/code_base_widget/util/map_helper';
@@ -9,6 +8,8 @@ import { fileLayer } from '@/platform/file_system';
 import type { ApiAnswer } from '../../http_manager';
 import type { Kind } from '../result_kinds';
 import { envelopeOf, type Rule, success, toastMessage } from '../result_rules';
+
+export { appVersion, channelText, deviceCode, withVersion } from './client_fields';
 
 /** A value of a form field: texts and numbers, a bare key for null, lists repeat their key. */
 export type FormValue = string | number | boolean | null | undefined | readonly (string | number)[];
@@ -38,21 +39,6 @@ export type AreaKey =
 /** Picked numbers by area, each a text joined by "," or a list. */
 export type AreaPicks = Partial<Record<AreaKey, string | readonly (string | number)[]>>;
 
-/** The app's version name, sent as `version` (and as `appVersion` by the click records). */
-export function appVersion(): string {
-  try {
-    return AppInfo.version;
-  } catch {
-    return __APP_VERSION__;
-  }
-}
-
-/** Writes `version` into the caller's very map (replacing one the caller set) and returns it. */
-export function withVersion<T extends object>(map: T, key = 'version'): T {
-  (map as Record<string, unknown>)[key] = appVersion();
-  return map;
-}
-
 /** Writes the given entries into the caller's very map, replacing entries of the same name. */
 export function writeInto<T extends object>(map: T, entries: FormMap): T & FormMap {
   Object.assign(map, entries);
@@ -78,20 +64,6 @@ export function realText(value: number): string {
 /** Whether the run configuration is in full mode (full mode until the configuration says otherwise). */
 export function isFullBagMode(): boolean {
   return AppRunConfig.isFullBagModeFor;
-}
-
-/** The distribution channel text sent with the logins. */
-export function channelText(): string {
-  return AppRunConfig.isChannel;
-}
-
-/** The device code sent with the logins. */
-export function deviceCode(): string {
-  try {
-    return AppInfo.deviceCode;
-  } catch {
-    return '';
-  }
 }
 
 // ---------------------------------------------------------------------------------------------

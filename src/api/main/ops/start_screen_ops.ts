@@ -7,7 +7,7 @@ import type { ApiCore } from '../api_core';
 import { UserInfoModel, type UserInfoModelResult } from '../model/user_info_model';
 import { Kinds } from '../result_kinds';
 import { answerForLog, envelopeOf, Rules, success, toastMessage } from '../result_rules';
-import { appVersion, channelText, deviceCode, withVersion } from './op_support';
+import { appVersion, channelText, deviceCode, withVersion } from './client_fields';
 
 /**
  * The operations of the start screens (the login page, the main page and its home tab): the table
