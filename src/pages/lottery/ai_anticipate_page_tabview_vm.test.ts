@@ -60,9 +60,15 @@ function tabview(top: JsonMap = {}, feed: JsonMap[] = [{ articleId: 'a1', vip: t
     skyEyeReader: vi.fn(),
   };
   const openers = open as unknown as TabviewOpeners;
-  const rebuild = vi.fn();
-  const vm = new AiAnticipatePageTabviewVm(ctx, rebuild, 'ssq', openers, api, () => 0);
-  return { vm, api, open, rebuild };
+  const vm = new AiAnticipatePageTabviewVm(
+    ctx,
+    () => {},
+    'ssq',
+    openers,
+    api,
+    () => 0,
+  );
+  return { vm, api, open };
 }
 
 describe('a lottery tab', () => {
@@ -74,20 +80,6 @@ describe('a lottery tab', () => {
     await vm.onLoadData(true, 1);
     expect(api.indexTopHalf).toHaveBeenCalledTimes(2);
     expect(api.indexLowerHalf.mock.calls.map((call) => call[1])).toEqual(['c1', 'c2', 'c1']);
-  });
-
-  it('draws the top half of a refresh while its feed is still on the way', async () => {
-    const { vm, api, rebuild } = tabview();
-    let answer: (feed: JsonMap[]) => void = () => {};
-    api.indexLowerHalf.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const loading = vm.onLoadData(true, 1);
-    await vi.waitFor(() => expect(api.indexLowerHalf).toHaveBeenCalled());
-    expect(vm.topHalfData).toMatchObject({ code: 'ssq' });
-    expect(rebuild).toHaveBeenCalledTimes(1);
-    answer([{ articleId: 'a2' }]);
-    await loading;
-    expect(vm.feedList).toEqual([{ articleId: 'a2' }]);
-    expect(rebuild).toHaveBeenCalledTimes(2);
   });
 
   it('without categories asks for no feed and ends the list', async () => {

@@ -257,12 +257,9 @@ export class AiAnticipatePageTabviewVm {
         return true;
       }
       if (!this.alive) return true;
-      const drawn = this.topHalfData === top;
       this.topHalfData = top;
       this.topHalfFailed = false;
       this.tuWenListCurrent = this.tuWenList[0];
-      // the top half draws as soon as it is in, not when the feed below it is
-      if (!drawn) this.rebuild();
     }
     this.pageNo = page;
     const category = this.tuWenListCurrent;
