@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import { type AppSession, openApp } from './support/app_session';
+import type { AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
-import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { openSignedIn } from './support/signed_in_app';
 
 const PATH = '/ai/select/getLotteryDrawsByIssue';
 let session: AppSession | null = null;
@@ -18,15 +18,8 @@ afterEach(async () => {
   session = null;
 });
 
-async function open(): Promise<AppSession> {
-  let record: Record<string, unknown> = {};
-  const s = await openApp({
-    initScript: () => seedScript({ user: record }),
-    prepare: (standIn) => void (record = storedRecord(openTestSession(standIn))),
-  });
-  await s.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-  return s;
-}
+/** The app on its main page with the test user signed in. */
+const open = (): Promise<AppSession> => openSignedIn();
 
 const bodies = (s: AppSession) =>
   s.standIn.state.requests.filter((r) => r.path === PATH).map((r) => r.body as Record<string, unknown>);

@@ -5,10 +5,11 @@ import { contrastOf } from '../devserver/fixtures/history_contrast';
 import { betsOf } from '../devserver/fixtures/my_number_records';
 import { myNumbers } from '../devserver/fixtures/my_numbers_store';
 import type { OperationContext } from '../devserver/operation_registry';
-import { type AppSession, openApp } from './support/app_session';
+import type { AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
-import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
+import { TEST_PHONE } from './support/shell_seed';
+import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
 
@@ -20,15 +21,8 @@ afterEach(async () => {
   session = null;
 });
 
-async function open(): Promise<AppSession> {
-  let record: Record<string, unknown> = {};
-  const s = await openApp({
-    initScript: () => seedScript({ user: record }),
-    prepare: (standIn) => void (record = storedRecord(openTestSession(standIn))),
-  });
-  await s.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-  return s;
-}
+/** The app on its main page with the test user signed in. */
+const open = (): Promise<AppSession> => openSignedIn();
 
 const requests = (s: AppSession, path: string) =>
   s.standIn.state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);

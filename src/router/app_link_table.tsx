@@ -40,6 +40,18 @@ const lottery = (key: 'nameCode' | 'lotteryCode' | 'name', required = true): Lin
 });
 const text = (key: string, required = true): LinkArg => ({ key, kind: 'text', required });
 
+/** The properties of a page that takes the link's lottery code under the key it was read from. */
+const nameCodeProps = (args: LinkArgs) => ({ nameCode: args.nameCode as string });
+const lotteryCodeProps = (args: LinkArgs) => ({ lotteryCode: args.lotteryCode as string });
+
+/** The row of a page whose one argument is the lottery code under `key`; its path is its name unless given. */
+const lotteryRow = (
+  page: string,
+  key: 'nameCode' | 'lotteryCode',
+  build: AppLinkEntry['build'],
+  path = `/${page}`,
+): AppLinkEntry => ({ path, page, args: [lottery(key)], build });
+
 /** A lazily loaded page of a feature, built from the link's arguments. */
 export function lazyLinkPage<P extends object>(
   Page: LazyPage<P>,
@@ -58,31 +70,31 @@ const cooperation = lazyLinkPage(
 
 const lotteryCalc = lazyLinkPage(
   lazyPage(() => import('@/pages/lottery/calc/lottery_calc_page'), 'LotteryCalcPage'),
-  (args) => ({ nameCode: args.nameCode as string }),
+  nameCodeProps,
 );
 
 const historyContrast = lazyLinkPage(
   lazyPage(() => import('@/pages/history_contrast/history_contrast_page'), 'HistoryContrastPage'),
-  (args) => ({ nameCode: args.nameCode as string }),
+  nameCodeProps,
 );
 const rotationMatrix = lazyLinkPage(
   lazyPage(() => import('@/pages/rotation_matrix/rotation_matrix_page'), 'RotationMatrixPage'),
-  (args) => ({ lotteryCode: args.lotteryCode as string }),
+  lotteryCodeProps,
 );
 
 const concurrentDraw = lazyLinkPage(
   lazyPage(() => import('@/pages/concurrent_draw/concurrent_draw_page'), 'ConcurrentDrawPage'),
-  (args) => ({ lotteryCode: args.lotteryCode as string }),
+  lotteryCodeProps,
 );
 
 const bilecodeRecommend = lazyLinkPage(
   lazyPage(() => import('@/pages/bile_code_recommend/bilecode_recommend_page'), 'BilecodeRecommendPage'),
-  (args) => ({ nameCode: args.nameCode as string }),
+  nameCodeProps,
 );
 
 const guessNumber = lazyLinkPage(
   lazyPage(() => import('@/pages/guess_number/guess_number_page'), 'GuessNumberPage'),
-  (args) => ({ lotteryCode: args.lotteryCode as string }),
+  lotteryCodeProps,
 );
 
 const myNumber = lazyLinkPage(
@@ -92,7 +104,7 @@ const myNumber = lazyLinkPage(
 
 const filtration3D = lazyLinkPage(
   lazyPage(() => import('@/pages/3d_filtration/filtration_3d_page'), 'Filtration3DPage'),
-  (args) => ({ lotteryCode: args.lotteryCode as string }),
+  lotteryCodeProps,
 );
 
 const scanLottery = lazyLinkPage(
@@ -135,7 +147,7 @@ const tutorialList = lazyLinkPage(
 
 const newbieLottery = lazyLinkPage(
   lazyPage(() => import('@/pages/lottery/ai/newbie_lottery_page'), 'NewbieLotteryPage'),
-  (args) => ({ nameCode: args.nameCode as string }),
+  nameCodeProps,
 );
 
 const signIn = (pageType: '1' | '2' | '3') =>
@@ -171,12 +183,12 @@ const vipForever = lazyLinkPage(
 
 const pastHeatMap = lazyLinkPage(
   lazyPage(() => import('@/pages/heat_map/past_heat_map_page'), 'PastHeatMapPage'),
-  (args) => ({ lotteryCode: args.lotteryCode as string }),
+  lotteryCodeProps,
 );
 
 const customNumber = lazyLinkPage(
   lazyPage(() => import('@/pages/lottery/custom_number/custom_number_page'), 'CustomNumberPage'),
-  (args) => ({ nameCode: args.nameCode as string }),
+  nameCodeProps,
 );
 
 const trialNumber = lazyLinkPage(
@@ -186,7 +198,7 @@ const trialNumber = lazyLinkPage(
 
 const xuan = lazyLinkPage(
   lazyPage(() => import('@/pages/lottery/xuan/xuan_page'), 'XuanPage'),
-  (args) => ({ nameCode: args.nameCode as string }),
+  nameCodeProps,
 );
 
 const myProfileDetail = lazyLinkPage(
@@ -206,22 +218,22 @@ const modellingChats = lazyLinkPage(
 
 const numberAnalysis = lazyLinkPage(
   lazyPage(() => import('@/pages/number_analysis/number_analysis_page'), 'NumberAnalysisPage'),
-  (args) => ({ nameCode: args.nameCode as string }),
+  nameCodeProps,
 );
 
 const zoomTable = lazyLinkPage(
   lazyPage(() => import('@/pages/zoom_table/zoom_table_page'), 'ZoomTablePage'),
-  (args) => ({ nameCode: args.nameCode as string }),
+  nameCodeProps,
 );
 
 const danChat = lazyLinkPage(
   lazyPage(() => import('@/pages/dan_chart/dan_chat_page'), 'DanChatPage'),
-  (args) => ({ lotteryCode: args.lotteryCode as string }),
+  lotteryCodeProps,
 );
 
 const lineChart = lazyLinkPage(
   lazyPage(() => import('@/pages/line_chart/line_chart_home'), 'LineChartHome'),
-  (args) => ({ lotteryCode: args.lotteryCode as string }),
+  lotteryCodeProps,
 );
 
 /** Every page an in-app link opens, each loaded when first opened (see `lazyLinkPage`). */
@@ -257,33 +269,18 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     args: [lottery('nameCode'), text('cateName', false)],
     build: aiLottery,
   },
-  {
-    path: '/NewbieLotteryPage',
-    page: 'NewbieLotteryPage',
-    args: [lottery('nameCode')],
-    build: newbieLottery,
-  },
-  {
-    path: '/CustomNumberPage',
-    page: 'CustomNumberPage',
-    args: [lottery('nameCode')],
-    build: customNumber,
-  },
-  { path: '/MyNumberPage', page: 'MyNumberPage', args: [lottery('nameCode')], build: myNumber },
+  lotteryRow('NewbieLotteryPage', 'nameCode', newbieLottery),
+  lotteryRow('CustomNumberPage', 'nameCode', customNumber),
+  lotteryRow('MyNumberPage', 'nameCode', myNumber),
   { path: '/ScanLotteryPage', page: 'ScanLotteryPage', args: [], build: scanLottery },
-  {
-    path: '/LotteryCalcPage',
-    page: 'LotteryCalcPage',
-    args: [lottery('nameCode')],
-    build: lotteryCalc,
-  },
+  lotteryRow('LotteryCalcPage', 'nameCode', lotteryCalc),
   {
     path: '/TrialNumberPage',
     page: 'TrialNumberPage',
     args: [lottery('nameCode'), text('lotteryName', false)],
     build: trialNumber,
   },
-  { path: '/XuanPage', page: 'XuanPage', args: [lottery('nameCode')], build: xuan },
+  lotteryRow('XuanPage', 'nameCode', xuan),
   {
     path: '/GreatMasterManagePage',
     page: 'NewGreatMasterManagePage',
@@ -296,12 +293,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     args: [lottery('nameCode'), { key: 'index', kind: 'index', required: false, fallback: 0 }],
     build: (args) => FeaturePages.startLotteryPage(args.nameCode as string, args.index as number),
   },
-  {
-    path: '/BilecodeRecommendPage',
-    page: 'BilecodeRecommendPage',
-    args: [lottery('nameCode')],
-    build: bilecodeRecommend,
-  },
+  lotteryRow('BilecodeRecommendPage', 'nameCode', bilecodeRecommend),
   { path: '/GetNewPage', page: 'InviteFriendsPage', args: [], build: inviteFriends },
   {
     path: '/PeaBuyPage',
@@ -320,76 +312,26 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     build: videoPlayer,
   },
   { path: '/NewCoursePage', page: 'NewCoursePage', args: [], build: () => FeaturePages.newCoursePage() },
-  {
-    path: '/KillCenterPage',
-    page: 'NewKillCenterPage',
-    args: [lottery('nameCode')],
-    build: killCenter,
-  },
-  {
-    path: '/DanCenterPage',
-    page: 'NewDanCenterPage',
-    args: [lottery('nameCode')],
-    build: danCenter,
-  },
-  { path: '/ZoomTablePage', page: 'ZoomTablePage', args: [lottery('nameCode')], build: zoomTable },
-  {
-    path: '/HistoryContrastPage',
-    page: 'HistoryContrastPage',
-    args: [lottery('nameCode')],
-    build: historyContrast,
-  },
-  {
-    path: '/NumberAnalysisPage',
-    page: 'NumberAnalysisPage',
-    args: [lottery('nameCode')],
-    build: numberAnalysis,
-  },
+  lotteryRow('NewKillCenterPage', 'nameCode', killCenter, '/KillCenterPage'),
+  lotteryRow('NewDanCenterPage', 'nameCode', danCenter, '/DanCenterPage'),
+  lotteryRow('ZoomTablePage', 'nameCode', zoomTable),
+  lotteryRow('HistoryContrastPage', 'nameCode', historyContrast),
+  lotteryRow('NumberAnalysisPage', 'nameCode', numberAnalysis),
   {
     path: '/SkyEyeHistoryDetailPage',
     page: 'SkyEyeHistoryDetailPage',
     args: [{ key: 'dataList', kind: 'mapList', required: true }],
     build: skyEyeReader,
   },
-  {
-    path: '/PastHeatMapPage',
-    page: 'PastHeatMapPage',
-    args: [lottery('lotteryCode')],
-    build: pastHeatMap,
-  },
-  {
-    path: '/ConcurrentDrawPage',
-    page: 'ConcurrentDrawPage',
-    args: [lottery('lotteryCode')],
-    build: concurrentDraw,
-  },
-  {
-    path: '/RotationMatrixPage',
-    page: 'RotationMatrixPage',
-    args: [lottery('lotteryCode')],
-    build: rotationMatrix,
-  },
-  {
-    path: '/GuessNumberPage',
-    page: 'GuessNumberPage',
-    args: [lottery('lotteryCode')],
-    build: guessNumber,
-  },
-  {
-    path: '/LineChartHome',
-    page: 'LineChartHome',
-    args: [lottery('lotteryCode')],
-    build: lineChart,
-  },
+  lotteryRow('PastHeatMapPage', 'lotteryCode', pastHeatMap),
+  lotteryRow('ConcurrentDrawPage', 'lotteryCode', concurrentDraw),
+  lotteryRow('RotationMatrixPage', 'lotteryCode', rotationMatrix),
+  lotteryRow('GuessNumberPage', 'lotteryCode', guessNumber),
+  lotteryRow('LineChartHome', 'lotteryCode', lineChart),
   { path: '/DouyinhezuoPage', page: 'DouyinhezuoPage', args: [], build: cooperation },
   { path: '/ZoneLotteryPage', page: 'ZoneLotteryPage', args: [], build: zoneLottery },
-  {
-    path: '/Filtration3DPage',
-    page: 'Filtration3DPage',
-    args: [lottery('lotteryCode')],
-    build: filtration3D,
-  },
-  { path: '/DanChatPage', page: 'DanChatPage', args: [lottery('lotteryCode')], build: danChat },
+  lotteryRow('Filtration3DPage', 'lotteryCode', filtration3D),
+  lotteryRow('DanChatPage', 'lotteryCode', danChat),
 ];
 
 function readArg(arg: LinkArg, raw: string | null): { ok: true; value: LinkArgValue } | { ok: false } {

@@ -1,5 +1,8 @@
 import type { ApiAnswer, ApiBody, ApiRequestOptions, HttpClient } from '@/api/http_manager';
 import { buildMainApi, type MainApi } from '@/api/main/main_api_tables';
+import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
+import { setDebugSink } from '@/code_base_widget/util/debug_print';
+import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 
 export interface ScriptedCall {
   path: string;
@@ -41,3 +44,22 @@ export function scriptedApi() {
 
 export const okBody = (data: unknown, msg = '操作成功') => ({ code: '1001', msg, data });
 export const failBody = (msg = '服务器忙', data: unknown = null, code = '500') => ({ code, msg, data });
+
+export type ScriptedApi = ReturnType<typeof scriptedApi>;
+
+/**
+ * The usual start of an operation's test: a fresh scripted API, the app at version 2.4.5 and the
+ * debug lines collected; `end` puts the sink, the settings and the app's information back.
+ */
+export function scriptedOpsRun(): { s: ScriptedApi; lines: string[]; end: () => void } {
+  AppInfo.setForTest({ ...DEFAULT_APP_INFO, version: '2.4.5' });
+  const lines: string[] = [];
+  setDebugSink((line) => lines.push(line));
+  overrideAppSettings({ debugLog: true });
+  const end = () => {
+    setDebugSink(null);
+    resetAppSettings();
+    AppInfo.setForTest(null);
+  };
+  return { s: scriptedApi(), lines, end };
+}

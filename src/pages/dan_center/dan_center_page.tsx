@@ -9,7 +9,7 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { WidgetHelper } from '@/helper/widget_helper';
-import { FrequencyRow } from '@/pages/kill_center/frequency_row';
+import { FrequencyRow, frequencyRowOf } from '@/pages/kill_center/frequency_row';
 import { KillBoardView } from '@/pages/kill_center/kill_board_view';
 import { type BarButton, BarButtons } from '@/pages/kill_center/kill_bottom_bar';
 import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
@@ -130,13 +130,7 @@ function Content({ vm }: { vm: Vm }) {
           <span className={styles.boardTitle}>自定义胆码</span>
         </div>
         <FrequencyRow
-          on={vm.boardModel.showFrequency}
-          chips={vm.frequency.chips}
-          limit={vm.frequency.limit}
-          failed={vm.frequency.failed}
-          onToggle={() => vm.toggleFrequency()}
-          onChip={(chip) => runVmAction(() => vm.frequency.choose(chip))}
-          onRetry={() => runVmAction(vm.frequency.load)}
+          {...frequencyRowOf(vm.frequency, vm.boardModel.showFrequency, () => vm.toggleFrequency())}
         />
         <KillBoardView model={vm.boardModel} onClear={(c) => vm.clearCondition(c)} />
       </div>

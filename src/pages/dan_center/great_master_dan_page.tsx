@@ -16,6 +16,7 @@ import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
 import { NumberSheetConfirm } from '@/pages/number_center/number_sheet_confirm';
 import { NumberSheetTop } from '@/pages/number_center/number_sheet_top';
+import { SegmentButtons } from '@/pages/number_center/segment_buttons';
 
 import { DanLines } from './dan_lines';
 import { DanRecordList } from './dan_record_list';
@@ -235,19 +236,12 @@ function Sheet({ lotteryCode }: { lotteryCode: string }) {
         backgroundColor="var(--color-surface)"
         builder={() => (
           <div className={filters.body}>
-            <div className={styles.segments}>
-              {MASTER_DAN_SEGMENTS.map((segment) => (
-                <button
-                  key={segment.code}
-                  type="button"
-                  className={`${styles.segment} ${segment.code === vm.segmentCode ? styles.segmentOn : ''}`}
-                  aria-pressed={segment.code === vm.segmentCode}
-                  onClick={() => vm.chooseSegment(segment.code)}
-                >
-                  {segment.name}
-                </button>
-              ))}
-            </div>
+            <SegmentButtons
+              segments={MASTER_DAN_SEGMENTS}
+              chosen={vm.segmentCode}
+              onChoose={(code) => vm.chooseSegment(code)}
+              look={{ row: styles.segments, segment: styles.segment, segmentOn: styles.segmentOn }}
+            />
             {vm.segmentCode === '3' ? <Unlocked vm={vm} /> : <Plans vm={vm} />}
           </div>
         )}

@@ -4,11 +4,10 @@ import { asset } from '@/code_base_widget/util/asset';
 import { toMoney } from '@/code_base_widget/util/double_format_extension';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, numOf, textOf } from '@/code_base_widget/util/map_helper';
-import { MyExpand } from '@/code_base_widget/widget/expander/my_expand';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { CopyHelper } from '@/helper/copy_helper';
-import { NumbersHitList2 } from '@/pages/lottery/_common/numbers_hit_list';
 import { rowsOf } from '@/pages/lottery/my_number/number_group_record';
+import { GroupRowsExpand } from '@/pages/widget/group_rows_expand';
 import { tickPicture } from '@/pages/widget/tick_picture';
 
 import styles from './history_contrast_page.module.css';
@@ -68,25 +67,7 @@ export const SavedGroupCard = memo(function SavedGroupCard({
         共 <b>{textOf(group.count, '0')}</b> 注 <b>{toMoney(numOf(group.amount))}</b> 元
       </div>
       <div className={styles.numbersBox}>
-        <MyExpand
-          title="更多号码"
-          itemCount={rows.length}
-          collapsedCount={2}
-          itemBuilder={(i) => {
-            const row = rows[i]!;
-            return (
-              <NumbersHitList2
-                numbers={row.numbers}
-                hitNumbers={row.hitNumbers}
-                label={row.name}
-                lotteryCode={lotteryCode}
-                entries={row.newHitNumbers}
-                hitMode={false}
-                listMode={false}
-              />
-            );
-          }}
-        />
+        <GroupRowsExpand rows={rows} lotteryCode={lotteryCode} collapsedCount={2} />
       </div>
       <div className={styles.cardFoot}>
         <span className={styles.createTime}>{textOf(group.createTime)}</span>

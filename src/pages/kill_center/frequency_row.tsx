@@ -7,6 +7,8 @@ import { DialogClosePicture } from '@/code_base_widget/widget/dialog/dialog_clos
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import type { BoardFrequency } from '@/pages/dan_center/new_dan_center/board_frequency';
 import { tickPicture } from '@/pages/widget/tick_picture';
 
 import styles from './frequency_row.module.css';
@@ -19,6 +21,23 @@ export interface FrequencyRowProps {
   onToggle: () => void;
   onChip: (chip: JsonMap) => void;
   onRetry: () => void;
+}
+
+/** The row of a board's draw counts: on while `on`, "显示频次" calls `onToggle`. */
+export function frequencyRowOf(
+  frequency: BoardFrequency,
+  on: boolean,
+  onToggle: () => void,
+): FrequencyRowProps {
+  return {
+    on,
+    chips: frequency.chips,
+    limit: frequency.limit,
+    failed: frequency.failed,
+    onToggle,
+    onChip: (chip) => runVmAction(() => frequency.choose(chip)),
+    onRetry: () => runVmAction(frequency.load),
+  };
 }
 
 /** "显示频次" and, while on, the period chips; a failed load offers "重试". */

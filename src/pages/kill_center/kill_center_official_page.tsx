@@ -3,7 +3,6 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { WidgetHelper } from '@/helper/widget_helper';
 import { HomeCountdown } from '@/pages/lottery/_common/home_countdown';
@@ -20,6 +19,7 @@ import parts from '@/pages/number_center/center_panel_tab.module.css';
 import { CenterTabBar } from '@/pages/number_center/center_tab_bar';
 
 import { defaultKillCenterOpeners } from './default_kill_center_openers';
+import { frequencyRowOf } from './frequency_row';
 import { AnalysisButton, DrawRow } from './kill_block_parts';
 import { drawBalls } from './kill_card_data';
 import { type BallColour, ChipResults, GroupBlock, KillChips, PositionCard } from './kill_cards';
@@ -169,15 +169,7 @@ function CurrentView({ vm }: { vm: Vm }) {
       <CenterBoardPanel
         tools={vm.chooseBtn}
         onTool={(type) => vm.chooseBtnOnTap(type)}
-        frequency={{
-          on: vm.boardModel.showFrequency,
-          chips: vm.limitList,
-          limit: vm.frequencyLimit,
-          failed: vm.frequencyFailed,
-          onToggle: () => vm.toggleFrequency(),
-          onChip: (chip) => runVmAction(() => vm.chooseFrequency(chip)),
-          onRetry: () => runVmAction(() => vm.loadFrequency()),
-        }}
+        frequency={frequencyRowOf(vm.frequency, vm.boardModel.showFrequency, () => vm.toggleFrequency())}
         model={vm.boardModel}
         onClear={(c) => vm.clearCondition(c)}
       />

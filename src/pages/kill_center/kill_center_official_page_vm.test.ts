@@ -132,16 +132,45 @@ describe('the kill tab', () => {
 describe('counts and history', () => {
   it('shows the custom period as the chosen chip', async () => {
     const { vm, api } = await started('ssq', 0, kill(), { customPeriod: vi.fn(async () => '30') });
-    await vm.chooseFrequency({ name: '自定义', value: '' });
+    await vm.frequency.choose({ name: '自定义', value: '' });
     expect(api.getCustomSelectNumber).toHaveBeenLastCalledWith('ssq', '30');
-    expect(vm.limitList.at(-1)).toEqual({ name: '自定义', value: '30' });
+    expect(vm.frequency.chips.at(-1)).toEqual({ name: '自定义', value: '30' });
+  });
+
+  it.each(['abc', '0', ' ', '12345'])(
+    'refuses the custom period %j without asking the server',
+    async (text) => {
+      const { vm, api } = await started('ssq', 0, kill(), { customPeriod: vi.fn(async () => text) });
+      const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+      api.getCustomSelectNumber.mockClear();
+      await vm.frequency.choose({ name: '自定义', value: '' });
+      expect(toast).toHaveBeenCalledWith('请输入正确的期数');
+      expect(api.getCustomSelectNumber).not.toHaveBeenCalled();
+      expect(vm.frequency.limit).toBe('10');
+    },
+  );
+
+  it('marks a chip once its counts are in; a failed load keeps the chip and counts on screen', async () => {
+    const { vm, api } = await started('ssq', 0, kill());
+    const shown = vm.boardModel.frequencyData;
+    let fail!: (error: Error) => void;
+    api.getCustomSelectNumber.mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
+    const choosing = vm.frequency.choose({ name: '近30期', value: '30' });
+    expect(vm.frequency.limit).toBe('10');
+    fail(new Error('offline'));
+    await choosing;
+    expect([vm.frequency.limit, vm.frequency.failed]).toEqual(['10', true]);
+    expect(vm.boardModel.frequencyData).toBe(shown);
+    await vm.frequency.load();
+    expect(api.getCustomSelectNumber).toHaveBeenLastCalledWith('ssq', '30');
+    expect([vm.frequency.limit, vm.frequency.failed]).toEqual(['30', false]);
   });
 
   it('a failed count or history load asks for a retry', async () => {
     const { vm, api } = await started('ssq', 0, kill());
     api.getCustomSelectNumber.mockRejectedValueOnce(new Error('offline'));
-    await vm.chooseFrequency({ name: '近10期', value: '10' });
-    expect(vm.frequencyFailed).toBe(true);
+    await vm.frequency.choose({ name: '近10期', value: '10' });
+    expect(vm.frequency.failed).toBe(true);
     api.getOfficialKillHistory.mockRejectedValueOnce(new Error('offline'));
     await expect(vm.onLoading(true, 1)).resolves.toBe(true);
     expect(vm.historyFailed).toBe(true);

@@ -18,6 +18,7 @@ import {
   isDigitGame,
 } from '@/lottery/kill_center_rules';
 import { integersOf, type SelectionMap, toInteger } from '@/lottery/selection_store';
+import { BoardFrequency } from '@/pages/dan_center/new_dan_center/board_frequency';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
 import { followBoard } from '@/pages/number_center/follow_board';
@@ -72,8 +73,6 @@ export class KillCenterOfficialPageVm {
   currentKillData: JsonMap = {};
   isSvip = false;
   schemeIndex = 0;
-  frequencyLimit = '10';
-  frequencyFailed = false;
   historyItems: JsonMap[] = [];
   historyFailed = false;
   historyKey = 0;
@@ -85,9 +84,9 @@ export class KillCenterOfficialPageVm {
   readonly bar: KillBarActions;
   readonly scroll = new ScrollController();
   readonly owner: SevenStarKillOwner;
+  readonly frequency: BoardFrequency;
 
   private readonly latest = new LatestOnly();
-  private readonly frequencyRequest = new LatestOnly();
   private readonly history = new LatestOnly();
   private readonly ids = new WeakMap<object, string>();
   private readonly historyOwners = new WeakMap<JsonMap, SevenStarKillOwner>();
@@ -107,6 +106,15 @@ export class KillCenterOfficialPageVm {
     this.boardModel = new KillBoardModel(host.lotteryCode, board);
     this.bar = new KillBarActions(ctx, host, rebuild, openers, api);
     this.owner = new SevenStarKillOwner(host.lotteryCode, host.store, 'now', () => this.killList, 0);
+    this.frequency = new BoardFrequency(
+      ctx,
+      host.lotteryCode,
+      this.boardModel,
+      rebuild,
+      openers,
+      api,
+      () => this.signal?.aborted === true,
+    );
   }
 
   start(signal: AbortSignal): void {
@@ -115,7 +123,6 @@ export class KillCenterOfficialPageVm {
     signal.addEventListener('abort', () => {
       stop();
       this.latest.cancel();
-      this.frequencyRequest.cancel();
       this.history.cancel();
     });
     this.started = true;
@@ -187,7 +194,7 @@ export class KillCenterOfficialPageVm {
         isSvip = await this.api.isSvip();
       }
       // the counts are a members' tool: nobody else asks for them
-      const frequency = isSvip ? await this.api.getCustomSelectNumber(this.code, this.frequencyLimit) : {};
+      const frequency = isSvip ? await this.api.getCustomSelectNumber(this.code, this.frequency.limit) : {};
       if (!isJsonMap(frequency)) throw new Error('frequency data is not a map');
       const draws = await this.api.getMorePeriods(this.code);
       return { kill, isSvip, frequency, latest: mapOf(draws[0]) };
@@ -195,9 +202,7 @@ export class KillCenterOfficialPageVm {
     if (answer === STALE || this.signal?.aborted === true) return;
     this.currentKillData = answer.kill;
     this.isSvip = answer.isSvip;
-    this.boardModel.frequencyData = answer.frequency;
-    const first = mapsOf(answer.frequency.limitList)[0];
-    if (first !== undefined) this.frequencyLimit = textOf(first.value);
+    this.frequency.loaded(answer.frequency);
     this.boardModel.lastRedNumbers = textsOf(answer.latest.red).map(drawnNumber);
     this.boardModel.lastBlueNumbers = textsOf(answer.latest.blue).map(drawnNumber);
     this.tapAddCondition();
@@ -417,52 +422,9 @@ export class KillCenterOfficialPageVm {
 
   // ---- the draw counts
 
-  get limitList(): JsonMap[] {
-    return mapsOf(this.boardModel.frequencyData.limitList);
-  }
-
   toggleFrequency(): void {
     if (!this.isSvip) return void this.openers.svipDialog(this.ctx);
     this.boardModel.showFrequency = !this.boardModel.showFrequency;
-    this.rebuild();
-  }
-
-  async chooseFrequency(chip: JsonMap): Promise<void> {
-    if (textOf(chip.name) === '自定义') return this.setCusFrequency();
-    this.frequencyLimit = textOf(chip.value);
-    await this.loadFrequency();
-  }
-
-  async setCusFrequency(): Promise<void> {
-    const text = await this.openers.customPeriod(this.ctx, this.customPeriodText);
-    if (text === undefined) return;
-    this.customPeriodText = text;
-    this.frequencyLimit = text;
-    await this.loadFrequency();
-  }
-
-  /** The last entry of the custom-period field, kept while the tab lives. */
-  customPeriodText = '';
-
-  /** The counts over `frequencyLimit` periods; a failure shows "重试" in the row. */
-  async loadFrequency(): Promise<void> {
-    this.frequencyFailed = false;
-    this.rebuild();
-    try {
-      const data = await this.frequencyRequest.run(() =>
-        this.api.getCustomSelectNumber(this.code, this.frequencyLimit),
-      );
-      if (data === STALE || this.signal?.aborted === true) return;
-      if (!isJsonMap(data)) throw new Error('frequency data is not a map');
-      const chips = mapsOf(data.limitList);
-      const custom = chips[chips.length - 1];
-      const known = chips.some((c) => textOf(c.value) === this.frequencyLimit && textOf(c.name) !== '自定义');
-      if (!known && custom !== undefined) custom.value = this.frequencyLimit;
-      this.boardModel.frequencyData = data;
-    } catch (error) {
-      debugPrint('❌ 频次加载失败', error);
-      this.frequencyFailed = true;
-    }
     this.rebuild();
   }
 

@@ -5,9 +5,10 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
 
-import { endExpiredSession, SESSION_EXPIRED_TEXT } from './shell_wiring';
+import { endExpiredSession, LOGOUT_RETRY_MS, SESSION_EXPIRED_TEXT } from './shell_wiring';
 
 afterEach(() => {
+  vi.useRealTimers();
   GlobalCore.loginInfo.sessionId = undefined;
   act(() => MyToast.dismiss());
   vi.restoreAllMocks();
@@ -42,5 +43,51 @@ describe('the expired session', () => {
     vi.spyOn(BaseHelper, 'quit').mockResolvedValue();
     await act(() => endExpiredSession());
     expect(screen.queryByText(SESSION_EXPIRED_TEXT)).toBeNull();
+  });
+
+  describe('whose logout code cannot be loaded', () => {
+    const offline = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+
+    function expired() {
+      const quit = vi.fn(async () => {});
+      const load = vi.fn<() => Promise<{ quit: () => Promise<void> }>>(offline);
+      const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+      GlobalCore.loginInfo.sessionId = 'sess-1';
+      return { quit, load, toast, online: () => load.mockResolvedValue({ quit }) };
+    }
+
+    it('drops the dead session at once and logs out when the network returns, told once', async () => {
+      const { quit, load, toast, online } = expired();
+      await endExpiredSession(load);
+      expect(GlobalCore.loginInfo.sessionId).toBeUndefined();
+      expect(toast.mock.calls).toEqual([[SESSION_EXPIRED_TEXT]]);
+      online();
+      window.dispatchEvent(new Event('online'));
+      await vi.waitFor(() => expect(quit).toHaveBeenCalledTimes(1));
+      // the second time on the login page only
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+      window.dispatchEvent(new Event('online'));
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('tries again a little later until the code loads, and calls it off after a new login', async () => {
+      vi.useFakeTimers();
+      const { quit, load, toast, online } = expired();
+      await endExpiredSession(load);
+      await vi.advanceTimersByTimeAsync(LOGOUT_RETRY_MS);
+      expect(load).toHaveBeenCalledTimes(2);
+      online();
+      await vi.advanceTimersByTimeAsync(LOGOUT_RETRY_MS);
+      expect(quit).toHaveBeenCalledTimes(1);
+      expect(toast).toHaveBeenCalledTimes(2);
+
+      load.mockImplementation(offline);
+      GlobalCore.loginInfo.sessionId = 'sess-2';
+      await endExpiredSession(load);
+      GlobalCore.loginInfo.sessionId = 'sess-3';
+      await vi.advanceTimersByTimeAsync(LOGOUT_RETRY_MS * 3);
+      expect(load).toHaveBeenCalledTimes(4);
+      expect(GlobalCore.loginInfo.sessionId).toBe('sess-3');
+    });
   });
 });

@@ -14,6 +14,7 @@ import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
 import styles from './center_master_tab.module.css';
 import { type CenterMasterTabVm, MASTER_SEGMENTS } from './center_master_tab_vm';
 import { CenterTabBar } from './center_tab_bar';
+import { SegmentButtons } from './segment_buttons';
 import { TickButton } from './tick_button';
 
 /** What a center's great-master tab shows of its own. */
@@ -36,24 +37,18 @@ type Vm = CenterMasterTabVm;
 
 function Segments({ vm }: { vm: Vm }) {
   return (
-    <div className={styles.segments}>
-      {MASTER_SEGMENTS.map((segment) => (
-        <button
-          key={segment.code}
-          type="button"
-          className={`${styles.segment} ${segment.code === vm.segmentCode ? styles.segmentOn : ''}`}
-          aria-pressed={segment.code === vm.segmentCode}
-          onClick={() => vm.chooseSegment(segment.code)}
-        >
-          {segment.name}
-        </button>
-      ))}
+    <SegmentButtons
+      segments={MASTER_SEGMENTS}
+      chosen={vm.segmentCode}
+      onChoose={(code) => vm.chooseSegment(code)}
+      look={{ row: styles.segments, segment: styles.segment, segmentOn: styles.segmentOn }}
+    >
       {vm.unlockCount > 0 && (
         <span className={styles.badge} data-testid="unlock-count">
           {vm.unlockCount}
         </span>
       )}
-    </div>
+    </SegmentButtons>
   );
 }
 

@@ -16,7 +16,7 @@ import { RouterHelper } from '@/router/router_helper';
 
 import { type SignInPageOpeners, signInPageOpeners } from './sign_in_page_openers';
 import { DAY_CELL_TOASTS } from './sign_in_rules';
-import { signDayIn } from './sign_in_vm';
+import { defaultArticles, signDayIn, tasksOfType } from './sign_in_vm';
 
 /** What the welfare centre asks of the API. */
 export type SignInPageApi = Pick<
@@ -117,12 +117,8 @@ export class SignInPageVm {
   }
 
   async articleDetailByDefault(): Promise<void> {
-    try {
-      const articles = await this.api.articleDetailByDefault();
-      if (!this.signal.aborted) this.articles = articles;
-    } catch (error) {
-      debugPrint('❌ 默认文章读取失败', error);
-    }
+    const articles = await defaultArticles(this.api);
+    if (articles !== undefined && !this.signal.aborted) this.articles = articles;
   }
 
   /** Signs the day in; the reward is shown on success; the page reloads either way. */
@@ -152,13 +148,9 @@ export class SignInPageVm {
     if (type === undefined) return;
     this.taskTypeIndex = index;
     this.rebuild();
-    try {
-      const tasks = await this.api.getNewTaskList(codeOf(type));
-      if (this.signal.aborted) return;
-      this.taskList = tasks;
-    } catch (error) {
-      debugPrint('❌ 任务读取失败', error);
-    }
+    const tasks = await tasksOfType(this.api, type);
+    if (this.signal.aborted) return;
+    if (tasks !== undefined) this.taskList = tasks;
     this.rebuild();
   }
 

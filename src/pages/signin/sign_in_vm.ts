@@ -31,6 +31,31 @@ export async function signDayIn(
   return api.doTaskByUserId(signTaskId(region, GlobalCore.loginInfo.userInfo), day.bonusNumber);
 }
 
+/** The tasks of a task type, or undefined when they could not be read (what is shown stays). */
+export async function tasksOfType(
+  api: Pick<MainApi, 'getNewTaskList'>,
+  type: JsonMap,
+): Promise<TaskListModelItem[] | undefined> {
+  try {
+    return await api.getNewTaskList(textOf(type.code));
+  } catch (error) {
+    debugPrint('❌ 任务读取失败', error);
+    return undefined;
+  }
+}
+
+/** The default articles a task may open, or undefined when they could not be read. */
+export async function defaultArticles(
+  api: Pick<MainApi, 'articleDetailByDefault'>,
+): Promise<JsonMap[] | undefined> {
+  try {
+    return await api.articleDetailByDefault();
+  } catch (error) {
+    debugPrint('❌ 默认文章读取失败', error);
+    return undefined;
+  }
+}
+
 /** A tap on a day cell that cannot be signed: its toast. */
 export function toastDayCell(day: SignRegionInfoModelItem): void {
   const toast = DAY_CELL_TOASTS[dayCellKind(day)];
@@ -112,12 +137,8 @@ export class SignInVm {
   }
 
   async fetchArticles(): Promise<void> {
-    try {
-      const articles = await this.api.articleDetailByDefault();
-      if (!this.signal.aborted) this.articles = articles;
-    } catch (error) {
-      debugPrint('❌ 默认文章读取失败', error);
-    }
+    const articles = await defaultArticles(this.api);
+    if (articles !== undefined && !this.signal.aborted) this.articles = articles;
   }
 
   async selectTaskType(index: number): Promise<void> {
@@ -125,13 +146,9 @@ export class SignInVm {
     if (type === undefined) return;
     this.selectedTaskType = index;
     this.rebuild();
-    try {
-      const tasks = await this.api.getNewTaskList(textOf(type.code));
-      if (this.signal.aborted) return;
-      this.tasks = tasks;
-    } catch (error) {
-      debugPrint('❌ 任务读取失败', error);
-    }
+    const tasks = await tasksOfType(this.api, type);
+    if (this.signal.aborted) return;
+    if (tasks !== undefined) this.tasks = tasks;
     this.rebuild();
   }
 

@@ -3,12 +3,11 @@ import { memo } from 'react';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, intOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
-import { MyExpand } from '@/code_base_widget/widget/expander/my_expand';
 import { MyImageBlur } from '@/code_base_widget/widget/image/my_image_blur';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { CopyHelper } from '@/helper/copy_helper';
-import { NumbersHitList2 } from '@/pages/lottery/_common/numbers_hit_list';
 import { rowsOf } from '@/pages/lottery/my_number/number_group_record';
+import { GroupRowsExpand } from '@/pages/widget/group_rows_expand';
 import { tickPicture } from '@/pages/widget/tick_picture';
 
 import { rowIsOpen } from './homepage_number_actions';
@@ -177,24 +176,12 @@ function DrawGroups({
   lotteryCode: string;
 }) {
   return (
-    <MyExpand
-      title="更多号码"
-      itemCount={rows.length}
+    <GroupRowsExpand
+      rows={rows}
+      lotteryCode={lotteryCode}
       collapsedCount={3}
-      itemBuilder={(i) => {
-        const row = rows[i]!;
-        return (
-          <NumbersHitList2
-            numbers={row.numbers}
-            hitNumbers={row.hitNumbers}
-            label={isShowList ? row.index : row.name}
-            lotteryCode={lotteryCode}
-            entries={row.newHitNumbers}
-            hitMode={boolOf(item.isHit)}
-            listMode={isShowList}
-          />
-        );
-      }}
+      listMode={isShowList}
+      hitMode={boolOf(item.isHit)}
     />
   );
 }

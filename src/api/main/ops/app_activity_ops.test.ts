@@ -1,11 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
-import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AppRunConfig } from '@/core/app_run_config';
-import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
-import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
+import { failBody, okBody, type ScriptedApi, scriptedOpsRun } from '@/test/scripted_api';
 
 import { encodeForm } from '../../form_encoding';
 import { ContentType, HttpManager } from '../../http_manager';
@@ -14,21 +11,14 @@ vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
 }));
 
-let s: ReturnType<typeof scriptedApi>;
+let s: ScriptedApi;
 let lines: string[];
 
 beforeEach(() => {
   vi.clearAllMocks();
-  AppInfo.setForTest({ ...DEFAULT_APP_INFO, version: '2.4.5' });
-  s = scriptedApi();
-  lines = [];
-  setDebugSink((line) => lines.push(line));
-  overrideAppSettings({ debugLog: true });
-  return () => {
-    setDebugSink(null);
-    resetAppSettings();
-    AppInfo.setForTest(null);
-  };
+  const run = scriptedOpsRun();
+  ({ s, lines } = run);
+  return run.end;
 });
 
 const form = () => encodeForm(s.last().body as Record<string, unknown>);

@@ -13,7 +13,7 @@ export const BAD_PERIOD_TEXT = '请输入正确的期数';
 const CUSTOM = '自定义';
 
 /**
- * The draw counts of a dan board over a number of periods. The chip shown as chosen is the one
+ * The draw counts of a dan or kill board over a number of periods. The chip shown as chosen is the one
  * whose counts are on screen: a choice takes effect when its counts arrive; a failed load keeps the
  * counts on screen and offers "重试" for the choice.
  */

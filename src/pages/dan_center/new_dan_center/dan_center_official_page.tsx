@@ -2,10 +2,10 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapOf } from '@/code_base_widget/util/map_helper';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { WidgetHelper } from '@/helper/widget_helper';
 import { hasNoOfficialDan } from '@/lottery/dan_center_rules';
+import { frequencyRowOf } from '@/pages/kill_center/frequency_row';
 import { DrawRow } from '@/pages/kill_center/kill_block_parts';
 import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import { CenterHistoryList } from '@/pages/number_center/center_history_list';
@@ -73,15 +73,7 @@ function CurrentView({ vm }: { vm: Vm }) {
       <CenterBoardPanel
         tools={vm.chooseBtn}
         onTool={() => vm.chooseBtnOnTap()}
-        frequency={{
-          on: vm.boardModel.showFrequency,
-          chips: vm.frequency.chips,
-          limit: vm.frequency.limit,
-          failed: vm.frequency.failed,
-          onToggle: () => vm.toggleFrequency(),
-          onChip: (chip) => runVmAction(() => vm.frequency.choose(chip)),
-          onRetry: () => runVmAction(vm.frequency.load),
-        }}
+        frequency={frequencyRowOf(vm.frequency, vm.boardModel.showFrequency, () => vm.toggleFrequency())}
         model={vm.boardModel}
         onClear={(c) => vm.clearCondition(c)}
       />

@@ -1,12 +1,12 @@
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import { centerBarButtons } from '@/pages/number_center/center_bar_buttons';
 import { CenterChooseSheet, openCenterChooseSheet } from '@/pages/number_center/center_choose_sheet';
 
+import { frequencyRowOf } from '../frequency_row';
 import type { ChooseNumberArgs, KillCenterOpeners } from '../kill_center_openers';
 import { ChooseNumberPageVm } from './choose_number_page_vm';
 
@@ -31,15 +31,7 @@ function Sheet({
       started={vm.started}
       initData={vm.initData}
       onFold={() => vm.collapse()}
-      frequency={{
-        on: vm.model.showFrequency,
-        chips: vm.limitList,
-        limit: vm.frequencyLimit,
-        failed: vm.frequencyFailed,
-        onToggle: () => vm.toggleFrequency(),
-        onChip: (chip) => runVmAction(() => vm.chooseFrequency(chip)),
-        onRetry: () => runVmAction(() => vm.loadFrequency()),
-      }}
+      frequency={frequencyRowOf(vm.frequency, vm.model.showFrequency, () => vm.toggleFrequency())}
       model={vm.model}
       onClear={(c) => vm.clearCondition(c)}
       buttons={centerBarButtons('保存杀号', vm.isChooseMode, {

@@ -13,6 +13,7 @@ function made(
   store = KillCenterParam.of(code),
   isSvip = true,
   centerMode = 0,
+  openers = testOpeners(),
 ) {
   const changes: JsonMap[] = [];
   const closed: Array<SelectionMap | undefined> = [];
@@ -32,7 +33,7 @@ function made(
     () => {},
     { lotteryCode: code, playCode, centerMode, store, onChange: (map) => changes.push(map) },
     board,
-    testOpeners(),
+    openers,
     (map) => closed.push(map),
     api as unknown as ChooseNumberApi,
   );
@@ -114,5 +115,25 @@ describe('the kill-number pick sheet', () => {
     vm.toggleFrequency();
     expect(toast).toHaveBeenCalledWith('请先开通SVIP会员！');
     expect(vm.model.showFrequency).toBe(false);
+  });
+
+  it('refuses a custom period that is not 1 to 9999 and marks a chip only once its counts are in', async () => {
+    const customPeriod = vi.fn(async () => 'abc');
+    const { vm, api } = made('ssq', '107', undefined, true, 0, testOpeners({ customPeriod }));
+    await vm.initData();
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    for (const text of ['abc', '0']) {
+      customPeriod.mockResolvedValueOnce(text);
+      await vm.frequency.choose({ name: '自定义', value: '' });
+    }
+    expect(toast.mock.calls).toEqual([['请输入正确的期数'], ['请输入正确的期数']]);
+    expect(api.getCustomSelectNumber).toHaveBeenCalledTimes(1);
+    api.getCustomSelectNumber.mockRejectedValueOnce(new Error('offline'));
+    customPeriod.mockResolvedValueOnce('25');
+    await vm.frequency.choose({ name: '自定义', value: '' });
+    expect([vm.frequency.limit, vm.frequency.failed]).toEqual(['10', true]);
+    await vm.frequency.load();
+    expect(api.getCustomSelectNumber).toHaveBeenLastCalledWith('ssq', '25');
+    expect([vm.frequency.limit, vm.frequency.failed]).toEqual(['25', false]);
   });
 });

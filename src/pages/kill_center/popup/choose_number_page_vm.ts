@@ -1,13 +1,13 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { mapOf, mapsOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { hasKillNumbers } from '@/lottery/kill_center_rules';
 import { copySelection, type SelectionMap, toInteger } from '@/lottery/selection_store';
+import { BoardFrequency } from '@/pages/dan_center/new_dan_center/board_frequency';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
 import { followBoard } from '@/pages/number_center/follow_board';
@@ -30,15 +30,12 @@ const drawnNumber = (text: string): number => toInteger(text) ?? Number.NaN;
  */
 export class ChooseNumberPageVm {
   isSvip = false;
-  frequencyLimit = '10';
-  frequencyFailed = false;
-  customPeriodText = '';
   started = false;
   readonly model: KillBoardModel;
   readonly bar: KillBarActions;
+  readonly frequency: BoardFrequency;
 
   private readonly latest = new LatestOnly();
-  private readonly counts = new LatestOnly();
   private signal: AbortSignal | null = null;
 
   constructor(
@@ -47,7 +44,7 @@ export class ChooseNumberPageVm {
     readonly args: ChooseNumberArgs,
     /** The board of the sheet's play, working on the store's own map. */
     readonly board: AnalysisSelectNumberImpl,
-    private readonly openers: KillCenterOpeners,
+    openers: KillCenterOpeners,
     /** Closes the sheet, with the confirmed map in choose mode. */
     private readonly close: (map?: SelectionMap) => void,
     private readonly api: ChooseNumberApi = MainApiManager(),
@@ -62,6 +59,15 @@ export class ChooseNumberPageVm {
       finish: (map) => close(copySelection(map)),
     };
     this.bar = new KillBarActions(ctx, host, rebuild, openers, api);
+    this.frequency = new BoardFrequency(
+      ctx,
+      args.lotteryCode,
+      this.model,
+      rebuild,
+      openers,
+      api,
+      () => this.signal?.aborted === true,
+    );
   }
 
   start(signal: AbortSignal): void {
@@ -70,7 +76,6 @@ export class ChooseNumberPageVm {
     signal.addEventListener('abort', () => {
       stop();
       this.latest.cancel();
-      this.counts.cancel();
     });
     this.started = true;
     this.rebuild();
@@ -90,7 +95,7 @@ export class ChooseNumberPageVm {
       const isSvip = await this.api.isSvip();
       let frequency: JsonMap = {};
       if (isSvip) {
-        frequency = await this.api.getCustomSelectNumber(this.code, this.frequencyLimit);
+        frequency = await this.api.getCustomSelectNumber(this.code, this.frequency.limit);
         if (!isJsonMap(frequency) || mapsOf(frequency.limitList).length === 0)
           throw new Error('draw counts without period chips');
       }
@@ -99,17 +104,11 @@ export class ChooseNumberPageVm {
     });
     if (answer === STALE || this.signal?.aborted === true) return;
     this.isSvip = answer.isSvip;
-    this.model.frequencyData = answer.frequency;
-    const first = mapsOf(answer.frequency.limitList)[0];
-    if (first !== undefined) this.frequencyLimit = textOf(first.value);
+    this.frequency.loaded(answer.frequency);
     this.model.lastRedNumbers = textsOf(answer.latest.red).map(drawnNumber);
     this.model.lastBlueNumbers = textsOf(answer.latest.blue).map(drawnNumber);
     this.rebuild();
   };
-
-  get limitList(): JsonMap[] {
-    return mapsOf(this.model.frequencyData.limitList);
-  }
 
   /** "收起": the confirmed selection goes to the opener and the sheet closes; refused picks keep it open. */
   collapse(): void {
@@ -127,39 +126,6 @@ export class ChooseNumberPageVm {
   toggleFrequency(): void {
     if (!this.isSvip) return MyToast.show(FREQUENCY_SVIP_TEXT);
     this.model.showFrequency = !this.model.showFrequency;
-    this.rebuild();
-  }
-
-  async chooseFrequency(chip: JsonMap): Promise<void> {
-    if (textOf(chip.name) === '自定义') {
-      const text = await this.openers.customPeriod(this.ctx, this.customPeriodText);
-      if (text === undefined) return;
-      this.customPeriodText = text;
-      this.frequencyLimit = text;
-    } else {
-      this.frequencyLimit = textOf(chip.value);
-    }
-    await this.loadFrequency();
-  }
-
-  async loadFrequency(): Promise<void> {
-    this.frequencyFailed = false;
-    this.rebuild();
-    try {
-      const data = await this.counts.run(() =>
-        this.api.getCustomSelectNumber(this.code, this.frequencyLimit),
-      );
-      if (data === STALE || this.signal?.aborted === true) return;
-      if (!isJsonMap(data)) throw new Error('draw counts are not a map');
-      const chips = mapsOf(data.limitList);
-      const custom = chips[chips.length - 1];
-      const known = chips.some((c) => textOf(c.value) === this.frequencyLimit && textOf(c.name) !== '自定义');
-      if (!known && custom !== undefined) custom.value = this.frequencyLimit;
-      this.model.frequencyData = data;
-    } catch (error) {
-      debugPrint('❌ 频次加载失败', error);
-      this.frequencyFailed = true;
-    }
     this.rebuild();
   }
 

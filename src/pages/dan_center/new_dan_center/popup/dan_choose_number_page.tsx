@@ -1,8 +1,8 @@
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
+import { frequencyRowOf } from '@/pages/kill_center/frequency_row';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import { CenterChooseSheet, openCenterChooseSheet } from '@/pages/number_center/center_choose_sheet';
 
@@ -32,15 +32,7 @@ function Sheet({
       started={vm.started}
       initData={vm.initData}
       onFold={() => vm.collapse()}
-      frequency={{
-        on: vm.model.showFrequency,
-        chips: vm.frequency.chips,
-        limit: vm.frequency.limit,
-        failed: vm.frequency.failed,
-        onToggle: () => vm.toggleFrequency(),
-        onChip: (chip) => runVmAction(() => vm.frequency.choose(chip)),
-        onRetry: () => runVmAction(vm.frequency.load),
-      }}
+      frequency={frequencyRowOf(vm.frequency, vm.model.showFrequency, () => vm.toggleFrequency())}
       model={vm.model}
       onClear={(c) => vm.clearCondition(c)}
       buttons={danBarButtons(vm.isChooseMode, {
