@@ -150,7 +150,7 @@ export function MyListViewBuilder({
     if (scroller === null) return;
     let frame = 0;
     const onScroll = () => {
-      startTransition(() => setPainted(true));
+      widen();
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => measureView(false, true));
     };
@@ -165,7 +165,7 @@ export function MyListViewBuilder({
       scroller.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', onResize);
     };
-  }, [scrollerOf, measureView]);
+  }, [scrollerOf, measureView, widen]);
 
   // a row that changes height after it was drawn (a picture, an expanded part) redraws the window;
   // when the same rows stay on screen only the room above and below them is set again
