@@ -126,6 +126,10 @@ export function MyListViewBuilder({
 
   // what lies above the list may have changed with the owner's data when the rows did
   useLayoutEffect(() => measureView(true), [measureView, itemCount]);
+  // a list drawn inside its scroll view's first draw finds no scroller above until the refs are set
+  useEffect(() => {
+    if (offset.current === null) measureView(true);
+  }, [measureView]);
 
   // the first draw holds only the rows on screen; the overscan follows when the browser is idle
   // (or the list is scrolled, below)

@@ -172,6 +172,16 @@ describe('MyListViewWithRefresh', () => {
     expect(screen.queryByTestId('list-start-indicator')).toBeNull();
     expect(drawn).toHaveLength(once);
   });
+
+  it('fills its view with rows at once when it and its rows are drawn together', async () => {
+    const rows = (
+      <MyListViewBuilder itemCount={30} estimatedItemExtent={50} itemBuilder={(i) => <p>行{i}</p>} />
+    );
+    render(<MyListViewWithRefresh child={rows} onLoadData={async () => false} />);
+    await act(async () => {});
+    // 800 px of view (the fallback without a layout) holds 16 rows of 50 px
+    expect(screen.getByText('行10')).toBeInTheDocument();
+  });
 });
 
 describe('the smaller lists', () => {
