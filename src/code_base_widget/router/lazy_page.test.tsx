@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Component, type ReactNode, useState } from 'react';
 
 import { lazyPage } from './lazy_page';
 
@@ -29,5 +29,37 @@ describe('lazyPage', () => {
     act(() => button.click());
     view.rerender(<Page label="新" />);
     expect(screen.getByRole('button').textContent).toBe('新 1');
+  });
+
+  it('says so when its code fails to load and loads it again on a tap; an error of the page goes on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi.fn<() => Promise<{ Counter: typeof Counter }>>();
+    load.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Counter });
+    const Page = lazyPage(load, 'Counter', <span>载入中</span>);
+    render(<Page label="页" />);
+    const failed = await screen.findByText('加载失败！点击重试！');
+    act(() => failed.click());
+    expect(await screen.findByRole('button', { name: '页 0' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    function Broken(): never {
+      throw new Error('broken');
+    }
+    const BrokenPage = lazyPage(async () => ({ Broken }), 'Broken');
+    class Outer extends Component<{ children: ReactNode }, { caught: boolean }> {
+      override state = { caught: false };
+      static getDerivedStateFromError() {
+        return { caught: true };
+      }
+      override render() {
+        return this.state.caught ? <p>页面错误</p> : this.props.children;
+      }
+    }
+    render(
+      <Outer>
+        <BrokenPage />
+      </Outer>,
+    );
+    expect(await screen.findByText('页面错误')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,41 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useMemo, useState } from 'react';
+
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+
+import styles from './lazy_page.module.css';
+
+/** A page's code that could not be loaded (a dropped connection), told apart from an error of the page. */
+class CodeLoadFailed extends Error {}
+
+export const CODE_LOAD_FAILED_TEXT = '加载失败！点击重试！';
+
+/**
+ * In place of a page whose code failed to load: says so, and a tap loads it again. An error of the
+ * page itself goes on to the boundary above, as before.
+ */
+class LoadFailedBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof CodeLoadFailed)) throw error;
+    return (
+      <button
+        type="button"
+        className={styles.failed}
+        data-testid="page-code-failed"
+        onClick={this.props.onRetry}
+      >
+        {CODE_LOAD_FAILED_TEXT}
+      </button>
+    );
+  }
+}
 
 /** A page whose code loads on first render; `preload` fetches the code ahead of time. */
 export type LazyPage<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
@@ -29,15 +66,29 @@ export function lazyPage<M extends Record<K, ComponentType<never>>, K extends ke
     );
     return loading;
   };
-  const Page = lazy(loadOnce);
+  // a lazy component keeps a failed load failed: the next attempt is a new one
+  let current: ComponentType<P> | null = null;
+  const lazyNow = (): ComponentType<P> =>
+    (current ??= lazy(() =>
+      loadOnce().catch((error: unknown) => {
+        current = null;
+        debugPrint(`❌ 页面代码加载失败：${name}`, error);
+        throw new CodeLoadFailed(String(error));
+      }),
+    ));
   function LazyPageView(props: P) {
     // decided once per page: switching between the two ways would mount the page anew
     const [Ready] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    // a new attempt asks for the code again
+    const Page = useMemo(lazyNow, [attempt]);
     if (Ready !== null) return <Ready {...props} />;
     return (
-      <Suspense fallback={fallback}>
-        <Page {...props} />
-      </Suspense>
+      <LoadFailedBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+        <Suspense fallback={fallback}>
+          <Page {...props} />
+        </Suspense>
+      </LoadFailedBoundary>
     );
   }
   LazyPageView.displayName = `Lazy(${name})`;
