@@ -86,13 +86,47 @@ export function probeScript(readySelector: string): string {
     }
     return false;
   };
-  bench.until = async (test, timeout = 60000) => {
-    const t0 = performance.now();
-    while (!test()) {
-      if (performance.now() - t0 > timeout) throw new Error('timed out');
-      await frame();
-    }
+  /**
+   * Calls \`found\` in the first animation frame in which \`test\` holds, checking only in a frame after the
+   * document changed (and every 100 ms): a check right after each change would force a layout in the
+   * page's own task, a check on every frame would ask the page for a frame at each vsync. Returns a stop.
+   */
+  const watch = (test, found) => {
+    let queued = false;
+    let stopped = false;
+    const check = () => {
+      queued = false;
+      if (stopped || !test()) return;
+      stop();
+      found();
+    };
+    const soon = () => {
+      if (queued || stopped) return;
+      queued = true;
+      requestAnimationFrame(check);
+    };
+    const observer = new MutationObserver(soon);
+    const timer = si(soon, 100);
+    const stop = () => {
+      stopped = true;
+      observer.disconnect();
+      ci(timer);
+    };
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    soon();
+    return stop;
   };
+  bench.until = (test, timeout = 60000) =>
+    new Promise((resolve, reject) => {
+      const stop = watch(test, () => {
+        ct(limit);
+        resolve();
+      });
+      const limit = st(() => {
+        stop();
+        reject(new Error('timed out'));
+      }, timeout);
+    });
   /**
    * Milliseconds from the action to the frame after the test holds. The action runs in a task of
    * its own, as an input event would (work done inside a protocol call is no task of the page).
@@ -135,12 +169,10 @@ export function probeScript(readySelector: string): string {
   };
   const readySelector = ${JSON.stringify(readySelector)};
   if (readySelector !== '') {
-    const check = () => {
-      if (bench.readyAt !== null || !bench.seen(readySelector)) return;
-      bench.readyAt = -1;
-      requestAnimationFrame(() => (bench.readyAt = performance.now()));
-    };
-    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+    watch(
+      () => bench.seen(readySelector),
+      () => (bench.readyAt = performance.now()),
+    );
   }
 })();`;
 }
