@@ -176,6 +176,7 @@ describe('counts and history', () => {
         { name: '近30期', value: '30' },
         { name: '自定义', value: '' },
       ],
+      redNumberList: [],
     };
     const { vm, api } = await started('ssq', 0, kill(), { customPeriod: vi.fn(async () => periods) });
     api.getCustomSelectNumber.mockImplementation(async () => structuredClone(chips));
