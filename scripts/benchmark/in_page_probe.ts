@@ -88,8 +88,9 @@ export function probeScript(readySelector: string): string {
   };
   /**
    * Calls \`found\` in the first animation frame in which \`test\` holds, checking only in a frame after the
-   * document changed (and every 100 ms): a check right after each change would force a layout in the
-   * page's own task, a check on every frame would ask the page for a frame at each vsync. Returns a stop.
+   * document changed, a transition or animation ended or something scrolled (and every 100 ms): a check
+   * right after each change would force a layout in the page's own task, a check on every frame would
+   * ask the page for a frame at each vsync. Returns a stop.
    */
   const watch = (test, found) => {
     let queued = false;
@@ -107,12 +108,16 @@ export function probeScript(readySelector: string): string {
     };
     const observer = new MutationObserver(soon);
     const timer = si(soon, 100);
+    // what shows without a change to the document: the end of a transition or animation, a scroll
+    const moves = ['transitionend', 'animationend', 'scroll'];
     const stop = () => {
       stopped = true;
       observer.disconnect();
       ci(timer);
+      for (const type of moves) removeEventListener(type, soon, true);
     };
     observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    for (const type of moves) addEventListener(type, soon, true);
     soon();
     return stop;
   };
