@@ -4,11 +4,10 @@ import { asset } from '@/code_base_widget/util/asset';
 import { toMoney } from '@/code_base_widget/util/double_format_extension';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, numOf, textOf } from '@/code_base_widget/util/map_helper';
-import { MyExpand } from '@/code_base_widget/widget/expander/my_expand';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { CopyHelper } from '@/helper/copy_helper';
+import { GroupRowsExpand } from '@/pages/widget/group_rows_expand';
 
-import { NumbersHitList2 } from '../_common/numbers_hit_list';
 import styles from './my_number_page.module.css';
 import { historyIdOf, rowsOf } from './number_group_record';
 
@@ -96,24 +95,12 @@ export const NumberGroupCard = memo(function NumberGroupCard({
         <b>{toMoney(numOf(record.bonus))}</b> 元
       </div>
       <div className={styles.numbersBox} onClick={(event) => event.stopPropagation()}>
-        <MyExpand
-          title="更多号码"
-          itemCount={rows.length}
+        <GroupRowsExpand
+          rows={rows}
+          lotteryCode={lotteryCode}
           collapsedCount={2}
-          itemBuilder={(i) => {
-            const row = rows[i]!;
-            return (
-              <NumbersHitList2
-                numbers={row.numbers}
-                hitNumbers={row.hitNumbers}
-                label={isShowList ? row.index : row.name}
-                lotteryCode={lotteryCode}
-                entries={row.newHitNumbers}
-                hitMode={boolOf(record.isHit)}
-                listMode={isShowList}
-              />
-            );
-          }}
+          listMode={isShowList}
+          hitMode={boolOf(record.isHit)}
         />
       </div>
       <div className={styles.cardFoot} onClick={(event) => event.stopPropagation()}>
