@@ -1,0 +1,29 @@
+import { afterEach, expect, it } from 'vitest';
+
+import type { AppSession } from './support/app_session';
+import { shot } from './support/page_probes';
+import { openSignedIn } from './support/signed_in_app';
+
+let session: AppSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+it('says so in the tab when its code cannot be loaded, keeps the tab bar, and loads it on a tap', async () => {
+  session = await openSignedIn();
+  const { page } = session;
+  let offline = true;
+  await page.route('**/assets/*.js', (route) => (offline ? route.abort() : route.continue()));
+  await page.locator('.adm-tab-bar-item').last().click();
+  const failed = page.getByTestId('page-code-failed');
+  await failed.waitFor({ timeout: 15_000 });
+  await expect(failed.innerText()).resolves.toBe('加载失败！点击重试！');
+  await expect(page.locator('.adm-tab-bar-item').first().isVisible()).resolves.toBe(true);
+  await shot(page, 'lazy-tab-failed');
+  offline = false;
+  await failed.click();
+  await page.getByText('我的资产').waitFor({ timeout: 15_000 });
+  await expect(failed.count()).resolves.toBe(0);
+});
