@@ -158,11 +158,17 @@ describe('number analysis', () => {
     await expect(page.getByRole('button', { name: /^定位/ }).getAttribute('aria-pressed')).resolves.toBe(
       'true',
     );
-    const groups = await page
-      .getByTestId('combination-list')
-      .locator('[data-group]')
-      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-group')!));
-    expect(groups.every((g) => g.startsWith(`${digit},`))).toBe(true);
+    // The rows change when the narrowed report arrives, after the button shows pressed.
+    const shownGroups = () =>
+      page
+        .getByTestId('combination-list')
+        .locator('[data-group]')
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-group')!));
+    await expect
+      .poll(async () => (await shownGroups()).every((g) => g.startsWith(`${digit},`)), { timeout: 10_000 })
+      .toBe(true);
+    const groups = await shownGroups();
+    expect(groups.length).toBeGreaterThan(0);
 
     await page.getByRole('button', { name: /^频次/ }).click();
     await page.getByPlaceholder('最低频次').fill('5');
