@@ -63,8 +63,11 @@ export function DrawLater({ minHeight, load, children }: DrawLaterProps) {
           };
     let idle: number | null = null;
     let timer: ReturnType<typeof setTimeout> | null = null;
+    /** Settles when this run of the effect ends: its turn in the background queue is given up. */
+    let ended = () => {};
     if (load !== undefined) {
-      void afterFirstScreen().then(() => live && draw());
+      const end = new Promise<void>((resolve) => (ended = resolve));
+      void afterFirstScreen(undefined, end).then(() => live && draw());
       for (const type of TOUCHES) document.addEventListener(type, draw, { passive: true, once: true });
     } else if (typeof requestIdleCallback === 'function')
       idle = requestIdleCallback(draw, { timeout: IDLE_TIMEOUT_MS });
@@ -79,6 +82,7 @@ export function DrawLater({ minHeight, load, children }: DrawLaterProps) {
     if (load !== undefined) box.addEventListener('click', draw);
     return () => {
       live = false;
+      ended();
       observer.disconnect();
       box.removeEventListener('click', draw);
       for (const type of TOUCHES) document.removeEventListener(type, draw);
