@@ -174,12 +174,13 @@ export default defineConfig({
       // cookie and HTTP plugins) leaves the build
       treeshake: { manualPureFunctions: ['registerPlugin'] },
       output: {
-        // lazy chunks by their hash alone: each start chunk lists the files of its lazy imports
+        // lazy chunks by their hash alone: each start chunk lists the files of its lazy imports (the
+        // shortest hash the bundler takes for this many chunks)
         chunkFileNames: (chunk) =>
-          START_CHUNKS.includes(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
+          START_CHUNKS.includes(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash:7].js',
         assetFileNames: (asset) =>
           asset.names.some((name) => name.endsWith('.css'))
-            ? 'assets/[hash][extname]'
+            ? 'assets/[hash:7][extname]'
             : 'assets/[name]-[hash][extname]',
         codeSplitting: {
           groups: [
