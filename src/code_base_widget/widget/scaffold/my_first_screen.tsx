@@ -1,5 +1,5 @@
 import Button from 'antd-mobile/es/components/button';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { holdForeground } from '@/code_base_widget/router/preload_when_idle';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
@@ -67,9 +67,7 @@ export function MyFirstScreen({ initData, builder, backgroundColor, errorText, a
     );
   };
 
-  // before the effects of the page's first draw (the loading view's animation among them), so that
-  // the first requests go out as early in the opening task as they can
-  useLayoutEffect(() => {
+  useEffect(() => {
     mounted.current = true;
     if (calculation.current === null) start();
     return () => {
