@@ -141,10 +141,11 @@ export function markFirstScreen(now: number = performance.now()): void {
 /**
  * Resolves in an idle period once the first screen has been up for a while: background work
  * (vendor set-up, subscriptions, update check, the next pages' code) that must not compete with it.
- * Before the first screen is due it waits the whole while.
+ * Before the first screen is due it waits the whole while. Once `until` settles it resolves without
+ * waiting for its turn (the work is no longer wanted).
  */
-export async function afterFirstScreen(idle: Idle = whenIdle): Promise<void> {
+export async function afterFirstScreen(idle: Idle = whenIdle, until?: Promise<unknown>): Promise<void> {
   const since = firstScreenAt === null ? 0 : performance.now() - firstScreenAt;
   await new Promise((resolve) => setTimeout(resolve, Math.max(0, FIRST_SCREEN_SETTLE_MS - since)));
-  await backgroundTurn(idle);
+  await backgroundTurn(idle, until);
 }

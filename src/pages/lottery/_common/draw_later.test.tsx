@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 
+import { PageShownContext } from '@/code_base_widget/router/page_shown';
+
 import { BLOCK_FAILED_TEXT, DrawLater } from './draw_later';
 
 /** One observer and one idle callback, both fired by hand. */
@@ -40,6 +42,27 @@ describe('a block below the first screen', () => {
     act(() => seen[event]!());
     expect(screen.getByText('文章列表')).toBeInTheDocument();
     expect(screen.queryByTestId('draw-later')).toBeNull();
+  });
+
+  it('draws nothing while its page is covered and waits for a trigger once the page shows again', async () => {
+    const seen = fakeBrowser();
+    const load = vi.fn(() => Promise.resolve());
+    const block = (shown: boolean) => (
+      <PageShownContext.Provider value={shown}>
+        <DrawLater minHeight={420} load={load}>
+          <p>文章列表</p>
+        </DrawLater>
+      </PageShownContext.Provider>
+    );
+    const view = render(block(false));
+    // neither the view nor a touch on the page on top reaches a covered block
+    expect(seen.near).toBeNull();
+    await act(async () => document.dispatchEvent(new Event('pointerdown')));
+    expect(load).not.toHaveBeenCalled();
+    view.rerender(block(true));
+    expect(screen.getByTestId('draw-later')).toBeInTheDocument();
+    await act(async () => seen.near!());
+    expect(screen.getByText('文章列表')).toBeInTheDocument();
   });
 
   describe('whose code loads with it', () => {

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
+import { usePageShown } from '@/code_base_widget/router/page_shown';
 import { afterFirstScreen } from '@/code_base_widget/router/preload_when_idle';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 
@@ -27,7 +28,8 @@ interface DrawLaterProps {
 
 /**
  * A block below the first screen: its box stays reserved until the block comes near the view or
- * the browser is idle, so that the first screen draws without it and nothing moves when it comes.
+ * the browser is idle while its page is on screen, so that the first screen draws without it and
+ * nothing moves when it comes.
  */
 export function DrawLater({ minHeight, load, children }: DrawLaterProps) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
@@ -35,8 +37,11 @@ export function DrawLater({ minHeight, load, children }: DrawLaterProps) {
   const [drawn, setDrawn] = useState(() => typeof IntersectionObserver === 'undefined');
   // the block's code failed to load: its box says so, and a tap (or the next trigger) asks again
   const [failed, setFailed] = useState(false);
+  // a page under another one draws nothing: what it drew would be styled and laid out in the frame
+  // that shows it again, which a back cannot afford; it waits for its next turn once shown
+  const shown = usePageShown();
   useEffect(() => {
-    if (drawn || box === null) return;
+    if (drawn || box === null || !shown) return;
     let live = true;
     let loading = false;
     const draw =
@@ -58,8 +63,11 @@ export function DrawLater({ minHeight, load, children }: DrawLaterProps) {
           };
     let idle: number | null = null;
     let timer: ReturnType<typeof setTimeout> | null = null;
+    /** Settles when this run of the effect ends: its turn in the background queue is given up. */
+    let ended = () => {};
     if (load !== undefined) {
-      void afterFirstScreen().then(() => live && draw());
+      const end = new Promise<void>((resolve) => (ended = resolve));
+      void afterFirstScreen(undefined, end).then(() => live && draw());
       for (const type of TOUCHES) document.addEventListener(type, draw, { passive: true, once: true });
     } else if (typeof requestIdleCallback === 'function')
       idle = requestIdleCallback(draw, { timeout: IDLE_TIMEOUT_MS });
@@ -74,13 +82,14 @@ export function DrawLater({ minHeight, load, children }: DrawLaterProps) {
     if (load !== undefined) box.addEventListener('click', draw);
     return () => {
       live = false;
+      ended();
       observer.disconnect();
       box.removeEventListener('click', draw);
       for (const type of TOUCHES) document.removeEventListener(type, draw);
       if (idle !== null) cancelIdleCallback(idle);
       if (timer !== null) clearTimeout(timer);
     };
-  }, [drawn, box, load]);
+  }, [drawn, box, load, shown]);
   if (drawn) return children;
   return (
     <div ref={setBox} style={{ minHeight }} aria-busy={!failed} data-testid="draw-later">
