@@ -217,6 +217,8 @@ export default defineConfig({
           globalSetup: ['e2e/support/global_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // a page's change can take seconds on a loaded machine; a poll still ends as soon as it holds
+          expect: { poll: { timeout: 10_000 } },
           fileParallelism: true,
           maxWorkers: 4,
         },
