@@ -152,6 +152,8 @@ export default defineConfig({
         find: /^rc-util\/lib\/React\/render$/,
         replacement: `${src}/code_base_widget/widget/toast/react_root_render.ts`,
       },
+      // the two element tests antd-mobile and rc-util ask of react-is, without its whole table (see the module)
+      { find: /^react-is$/, replacement: `${src}/code_base_widget/util/react_is_lite.ts` },
     ],
   },
   css: {
@@ -168,13 +170,17 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
+      // a plugin's registration has no effect of its own: one that nothing uses (the kit's web
+      // cookie and HTTP plugins) leaves the build
+      treeshake: { manualPureFunctions: ['registerPlugin'] },
       output: {
-        // lazy chunks by their hash alone: each start chunk lists the files of its lazy imports
+        // lazy chunks by their hash alone: each start chunk lists the files of its lazy imports (the
+        // shortest hash the bundler takes for this many chunks)
         chunkFileNames: (chunk) =>
-          START_CHUNKS.includes(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
+          START_CHUNKS.includes(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash:7].js',
         assetFileNames: (asset) =>
           asset.names.some((name) => name.endsWith('.css'))
-            ? 'assets/[hash][extname]'
+            ? 'assets/[hash:7][extname]'
             : 'assets/[name]-[hash][extname]',
         codeSplitting: {
           groups: [

@@ -1,6 +1,9 @@
-import { CapacitorHttp } from '@capacitor/core';
+import { type CapacitorHttp, registerPlugin } from '@capacitor/core';
 
 import { isNativePlatform } from './platform_info';
+
+/** The device's HTTP stack; the browser never asks it, so its web side stays out of the build. */
+const NativeHttp = registerPlugin<typeof CapacitorHttp>('CapacitorHttp');
 
 /** Fetches the address and reports the final status; throws on a transport failure or time-out. */
 export type ProbeTransport = (url: string, timeoutMs: number) => Promise<number>;
@@ -28,7 +31,7 @@ async function fetchWithin(url: string, timeoutMs: number, mode: RequestMode): P
  */
 export const platformProbe: ProbeTransport = async (url, timeoutMs) => {
   if (isNativePlatform()) {
-    const answer = await CapacitorHttp.get({ url, connectTimeout: timeoutMs, readTimeout: timeoutMs });
+    const answer = await NativeHttp.get({ url, connectTimeout: timeoutMs, readTimeout: timeoutMs });
     return answer.status;
   }
   const started = Date.now();
