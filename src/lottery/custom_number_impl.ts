@@ -13,6 +13,7 @@ import {
   threeDigitPlays,
 } from './custom_number_tables';
 import { LotteryCalcHelper, type LotteryCalcNumData } from './lottery_calc_helper';
+import { POSITION_KEYS } from './selection_store';
 
 export type { CustomCondition, CustomPlay } from './custom_number_tables';
 
@@ -36,22 +37,8 @@ const DAN_DRAG = '102';
 const SINGLE = '100';
 const COMPOUND = '101';
 
-/** Keys of a save body after `source`, each the area's list joined with ",". */
+/** Keys of a save body after `source`, each the area's list joined with ","; then the positions. */
 const PICK_KEYS = ['red', 'blue', 'bold', 'drag'] as const;
-const POSITION_KEYS = [
-  'unit',
-  'decade',
-  'hundreds',
-  'kilobit',
-  'myriabit',
-  'front1',
-  'front2',
-  'front3',
-  'front4',
-  'front5',
-  'front6',
-  'back1',
-] as const;
 
 const isNumberList = (value: unknown): value is number[] => Array.isArray(value);
 

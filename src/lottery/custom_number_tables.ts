@@ -1,3 +1,5 @@
+import { KL8_PLAY_NAMES } from './lottery_code';
+
 /** One number area of a play: its key in the picks, label (also the toast at its limit), numbers and bounds. */
 export interface CustomCondition {
   key: string;
@@ -163,15 +165,6 @@ export function qlcPlays(): CustomPlay[] {
 }
 
 /** The pick counts of 快乐8, 选一 to 选十. */
-export const KL8_PLAY_LIST: ReadonlyArray<{ name: string; value: number }> = [
-  '选一',
-  '选二',
-  '选三',
-  '选四',
-  '选五',
-  '选六',
-  '选七',
-  '选八',
-  '选九',
-  '选十',
-].map((name, i) => ({ name, value: i + 1 }));
+export const KL8_PLAY_LIST: ReadonlyArray<{ name: string; value: number }> = KL8_PLAY_NAMES.map(
+  (name, i) => ({ name, value: i + 1 }),
+);

@@ -136,6 +136,11 @@ export function lotteryName(code: string): string {
   return lotteryRule(code)?.name ?? code;
 }
 
+/** The display name of every code the client knows, in the codes' order. */
+export const LOTTERY_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
+  LOTTERY_CODES.map((code) => [code, LOTTERY_RULES[code].name]),
+);
+
 /** The code of a display name (双色球 gives "ssq"), or undefined. */
 export function lotteryCodeOfName(name: string): LotteryCode | undefined {
   return LOTTERY_CODES.find((code) => LOTTERY_RULES[code].name === name);

@@ -4,7 +4,7 @@
  */
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
-import type { SelectionMap } from '@/lottery/selection_store';
+import { DIGIT_POSITIONS, type SelectionMap, SEVEN_STAR_KEYS } from '@/lottery/selection_store';
 
 /** One dan field of a record: the line it shows and the result list it feeds (none: shown only). */
 export interface DanField {
@@ -68,22 +68,7 @@ export const MASTER_RECORD_FIELDS: readonly DanField[] = [
   ...sevenStarFields(false),
 ];
 
-const RESULT_ORDER = [
-  'red',
-  'blue',
-  'myriabit',
-  'kilobit',
-  'hundreds',
-  'decade',
-  'unit',
-  'front1',
-  'front2',
-  'front3',
-  'front4',
-  'front5',
-  'front6',
-  'back1',
-] as const;
+const RESULT_ORDER = ['red', 'blue', ...DIGIT_POSITIONS, ...SEVEN_STAR_KEYS];
 
 /** A field's text: absent, null and "" hold nothing. */
 const fieldText = (record: JsonMap, field: string): string => textOf(record[field]).trim();

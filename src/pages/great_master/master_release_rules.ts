@@ -1,6 +1,7 @@
 import type { FormMap } from '@/api/main/ops/op_support';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, textOf } from '@/code_base_widget/util/map_helper';
+import { POSITION_KEYS } from '@/lottery/selection_store';
 
 /** Plays whose bets and amount the server prices from the pick. */
 const SERVER_PRICED = new Set(['120', '105', '106', '122']);
@@ -36,22 +37,7 @@ export const isMarkedPlay = (play: string): boolean => MARKED_PLAYS.has(play);
 export const isPricelessOption = (code: string): boolean => code === '2' || code === '3';
 
 /** The lists the server prices a pick by, joined by ", ". */
-const PRICE_KEYS = [
-  'oddNumber',
-  'doubleNumber',
-  'unit',
-  'decade',
-  'hundreds',
-  'kilobit',
-  'myriabit',
-  'front1',
-  'front2',
-  'front3',
-  'front4',
-  'front5',
-  'front6',
-  'back1',
-];
+const PRICE_KEYS = ['oddNumber', 'doubleNumber', ...POSITION_KEYS];
 
 const hasValue = (value: unknown): boolean =>
   value !== undefined && value !== null && !(Array.isArray(value) && value.length === 0);

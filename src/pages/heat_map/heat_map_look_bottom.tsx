@@ -86,6 +86,37 @@ function Card({
   );
 }
 
+/** The board's cards in order: when each shows, its title, the names of its red and blue numbers and their lists. */
+const CARDS: ReadonlyArray<{
+  card: BoardCard;
+  shows: (vm: HeatMapLookBottomVm) => boolean;
+  title: string;
+  units: [string, string];
+  lists: (args: HeatMapLookArgs) => [number[], number[]];
+}> = [
+  {
+    card: 'kill',
+    shows: (vm) => vm.showsKills,
+    title: '已选杀号',
+    units: ['红杀', '蓝杀'],
+    lists: (a) => [a.redKillList, a.blueKillList],
+  },
+  {
+    card: 'dan',
+    shows: (vm) => vm.showsDans,
+    title: '已选胆码',
+    units: ['红胆', '蓝胆'],
+    lists: (a) => [a.redDanList, a.blueDanList],
+  },
+  {
+    card: 'number',
+    shows: (vm) => vm.showsPicks,
+    title: '已选号码',
+    units: ['红球', '蓝球'],
+    lists: (a) => [a.redList, a.blueList],
+  },
+];
+
 function HeatMapLookBottomView({ args }: { args: HeatMapLookArgs }) {
   const vm = useVm((ctx, rebuild) => new HeatMapLookBottomVm(ctx, rebuild, args, heatMapLookOpeners));
   const ctx = useCtx();
@@ -105,35 +136,9 @@ function HeatMapLookBottomView({ args }: { args: HeatMapLookArgs }) {
         {vm.isEmpty ? (
           <MyLogoPageEmpty />
         ) : (
-          <>
-            {vm.showsKills && (
-              <Card
-                vm={vm}
-                card="kill"
-                title="已选杀号"
-                units={['红杀', '蓝杀']}
-                lists={[a.redKillList, a.blueKillList]}
-              />
-            )}
-            {vm.showsDans && (
-              <Card
-                vm={vm}
-                card="dan"
-                title="已选胆码"
-                units={['红胆', '蓝胆']}
-                lists={[a.redDanList, a.blueDanList]}
-              />
-            )}
-            {vm.showsPicks && (
-              <Card
-                vm={vm}
-                card="number"
-                title="已选号码"
-                units={['红球', '蓝球']}
-                lists={[a.redList, a.blueList]}
-              />
-            )}
-          </>
+          CARDS.filter((c) => c.shows(vm)).map((c) => (
+            <Card key={c.card} vm={vm} card={c.card} title={c.title} units={c.units} lists={c.lists(a)} />
+          ))
         )}
       </div>
       <div className={styles.bottom}>

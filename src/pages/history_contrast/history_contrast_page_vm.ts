@@ -9,7 +9,7 @@ import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { CustomNumberImpl, CustomNumberImplKl8 } from '@/lottery/custom_number_impl';
-import type { LotteryCode } from '@/lottery/lottery_code';
+import { LOTTERY_NAMES, type LotteryCode } from '@/lottery/lottery_code';
 
 import { type ComparisonBody, customBody, sameGroup, savedGroupBody } from './comparison_body';
 
@@ -33,16 +33,7 @@ export const PLAY_FILTERS: ReadonlyArray<{ name: string; code: number }> = [
 ];
 
 /** The lotteries with a custom-number model, and their names while the server's list is missing. */
-export const CONTRAST_LOTTERIES: Readonly<Record<string, string>> = {
-  ssq: '双色球',
-  dlt: '大乐透',
-  kl8: '快乐8',
-  '3d': '福彩3D',
-  pl3: '排列3',
-  pl5: '排列5',
-  '7xc': '七星彩',
-  '7lc': '七乐彩',
-};
+export const CONTRAST_LOTTERIES = LOTTERY_NAMES;
 
 const FILTER_LOTTERIES = new Set(['ssq', 'dlt', 'kl8']);
 export const LOAD_MORE_FAILED_TEXT = '加载失败，请稍后重试';

@@ -1,33 +1,22 @@
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { BusinessHelper } from '@/helper/business_helper';
-import type { LotteryCode } from '@/lottery/lottery_code';
-import { MasterReleaseFee } from '@/pages/great_master/master_release_fee';
+import { defaultCenterOpeners } from '@/pages/number_center/default_center_openers';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
-import { CustomPeriodDialog } from './frequency_row';
 import type { KillCenterOpeners } from './kill_center_openers';
 import { AddKillRemarkDialog } from './popup/add_kill_remark_dialog';
 import { ChooseNumberPage } from './popup/choose_number_page';
-import { TestNumberPage } from './popup/test_number_page';
 
 export const SVIP_GATE_TEXT = '您还不是会员，需要开通SVIP会员才能解锁该功能';
 
 /** The kill center's dialogs, sheets and pages as the app opens them. */
 export const defaultKillCenterOpeners: KillCenterOpeners = {
+  ...defaultCenterOpeners,
   async svipDialog(ctx) {
     if (await MyDialog.alertCus('去了解一下', SVIP_GATE_TEXT, ctx))
       void RouterHelper.push(ctx, FeaturePages.svipBuyPage(), { name: 'SvipBuyPage' });
   },
-  startLottery(ctx, code, handOver) {
-    void RouterHelper.push(ctx, FeaturePages.startLotteryPage(code, 0, handOver, false), {
-      name: 'StartLotteryPage',
-    });
-  },
-  masterConsole(ctx, code) {
-    void RouterHelper.push(ctx, FeaturePages.newGreatMasterManagePage(code, 0));
-  },
-  releaseFee: (ctx, code) => MasterReleaseFee.open(ctx, code as LotteryCode),
   heatMap: (ctx, code, hotMapId, choose) =>
     RouterHelper.push(ctx, FeaturePages.newHeatMapSelectPage(code, hotMapId, choose)),
   realTimeHeatMap: (ctx, code) =>
@@ -44,15 +33,9 @@ export const defaultKillCenterOpeners: KillCenterOpeners = {
   course(ctx) {
     void RouterHelper.push(ctx, FeaturePages.newCoursePage());
   },
-  masterPlan: (ctx, masterId, optionId) =>
-    RouterHelper.push(ctx, FeaturePages.greatMasterAnalysePage(masterId, optionId)),
   skyEyeGate: (ctx, locked, reportId, action) =>
     BusinessHelper.checkSkyEyeIsNeedVip(ctx, locked, reportId, action),
   chooseNumbers: (ctx, args) => ChooseNumberPage.open(ctx, args, defaultKillCenterOpeners),
-  testNumbers: (ctx, code) => TestNumberPage.open(ctx, code),
-  customPeriod: (ctx, initial) =>
-    MyDialog.create<string>(() => <CustomPeriodDialog initial={initial} />, ctx),
-  confirm: (ctx, message) => MyDialog.confirm(message, ctx, { title: '温馨提示' }),
   remark: (ctx, id, isRemark, remark) =>
     AddKillRemarkDialog.open(ctx, { id, isRemark, isKill: true, remark }),
 };

@@ -5,6 +5,16 @@ import parts from '@/pages/number_center/center_home_tab.module.css';
 import styles from './kill_block_parts.module.css';
 import type { BallColour, CardBall } from './kill_cards';
 
+/** A section head's link: its text and the "more" arrow. */
+export function MoreLink({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.link} onClick={onTap}>
+      {text}
+      <img src={asset('assets/images/ai/icon_more2.png')} width={12} alt="" />
+    </button>
+  );
+}
+
 /** The head of a kill block: its picture, the user's "ID：" and a link to another tab. */
 export function SectionHeader({
   picture,
@@ -23,10 +33,7 @@ export function SectionHeader({
       <img className={styles.picture} src={asset(picture)} alt="" />
       <span className={styles.right}>
         {account !== undefined && <span className={styles.account}>ID：{account}</span>}
-        <button type="button" className={styles.link} onClick={onLink}>
-          {link}
-          <img src={asset('assets/images/ai/icon_more2.png')} width={12} alt="" />
-        </button>
+        <MoreLink text={link} onTap={onLink} />
       </span>
     </div>
   );

@@ -119,12 +119,7 @@ export class KillCenterOfficialPageVm {
 
   start(signal: AbortSignal): void {
     this.signal = signal;
-    const stop = followBoard(this.board, this.store, this.rebuild, '❌ 杀号合并失败');
-    signal.addEventListener('abort', () => {
-      stop();
-      this.latest.cancel();
-      this.history.cancel();
-    });
+    followBoard(this.board, this.store, this.rebuild, '❌ 杀号合并失败', signal, [this.latest, this.history]);
     this.started = true;
     this.rebuild();
   }

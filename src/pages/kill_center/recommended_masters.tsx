@@ -1,9 +1,9 @@
-import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 
+import { MoreLink } from './kill_block_parts';
 import styles from './recommended_masters.module.css';
 
 function MasterItem({
@@ -58,10 +58,7 @@ export function RecommendedMasters({
     <section className={styles.section} data-testid="recommended-masters">
       <div className={styles.masterHead}>
         <span className={styles.masterTitle}>社区推荐</span>
-        <button type="button" className={styles.link} onClick={onMore}>
-          更多
-          <img src={asset('assets/images/ai/icon_more2.png')} width={12} alt="" />
-        </button>
+        <MoreLink text="更多" onTap={onMore} />
       </div>
       <MyWrap columns={4} spacing={10}>
         {masters.map((master, i) => (

@@ -11,6 +11,7 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import type { ImConversation, ImGroupMember, ImJoinOption } from '@/platform/im_sdk';
 
 import { ChevronRightIcon } from '../chat_icons';
+import { CancelSaveButtons } from './cancel_save_buttons';
 import { GroupProfileViewVm, JOIN_OPTION_NAMES } from './group_profile_view_vm';
 import styles from './im_kit.module.css';
 
@@ -34,18 +35,7 @@ function NoticeEditor({ text }: { text: string }) {
     <div className={styles.card} style={{ flexDirection: 'column', alignItems: 'stretch', borderRadius: 12 }}>
       <div className={styles.cardName}>群公告</div>
       <FormItemTextarea controller={controller} autoFocus onSubmit={(value) => popRoute(ctx, value)} />
-      <div style={{ display: 'flex', gap: 10, justifyContent: 'flex-end' }}>
-        <button type="button" className={styles.smallButton} onClick={() => popRoute(ctx)}>
-          取消
-        </button>
-        <button
-          type="button"
-          className={`${styles.smallButton} ${styles.smallFilled}`}
-          onClick={() => popRoute(ctx, controller.text)}
-        >
-          保存
-        </button>
-      </div>
+      <CancelSaveButtons onSave={() => popRoute(ctx, controller.text)} />
     </div>
   );
 }

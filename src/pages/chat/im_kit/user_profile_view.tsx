@@ -11,6 +11,7 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { ImCode, imSdk } from '@/platform/im_sdk';
 
 import { ChevronRightIcon } from '../chat_icons';
+import { CancelSaveButtons } from './cancel_save_buttons';
 import styles from './im_kit.module.css';
 import { useImData } from './use_im_data';
 
@@ -40,18 +41,7 @@ function RemarkEditor({ remark }: { remark: string }) {
           autoFocus
         />
       </div>
-      <div style={{ display: 'flex', gap: 10, justifyContent: 'flex-end' }}>
-        <button type="button" className={styles.smallButton} onClick={() => popRoute(ctx)}>
-          取消
-        </button>
-        <button
-          type="button"
-          className={`${styles.smallButton} ${styles.smallFilled}`}
-          onClick={() => popRoute(ctx, controller.text.trim())}
-        >
-          保存
-        </button>
-      </div>
+      <CancelSaveButtons onSave={() => popRoute(ctx, controller.text.trim())} />
     </div>
   );
 }

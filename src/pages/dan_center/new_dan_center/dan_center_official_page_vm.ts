@@ -104,12 +104,7 @@ export class DanCenterOfficialPageVm extends DanGroupsVm {
 
   start(signal: AbortSignal): void {
     this.signal = signal;
-    const stop = followBoard(this.board, this.store, this.rebuild, '❌ 胆码合并失败');
-    signal.addEventListener('abort', () => {
-      stop();
-      this.latest.cancel();
-      this.history.cancel();
-    });
+    followBoard(this.board, this.store, this.rebuild, '❌ 胆码合并失败', signal, [this.latest, this.history]);
     this.started = true;
     this.rebuild();
   }

@@ -1,9 +1,6 @@
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
-import type { LotteryCode } from '@/lottery/lottery_code';
-import { MasterReleaseFee } from '@/pages/great_master/master_release_fee';
-import { CustomPeriodDialog } from '@/pages/kill_center/frequency_row';
 import { AddKillRemarkDialog } from '@/pages/kill_center/popup/add_kill_remark_dialog';
-import { TestNumberPage } from '@/pages/kill_center/popup/test_number_page';
+import { defaultCenterOpeners } from '@/pages/number_center/default_center_openers';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
@@ -16,26 +13,12 @@ export const svipGateText = (permanent: boolean) =>
 
 /** The dan center's dialogs, sheets and pages as the app opens them. */
 export const defaultDanCenterOpeners: DanCenterOpeners = {
+  ...defaultCenterOpeners,
   async svipDialog(ctx, permanent) {
     if (await MyDialog.alertCus('去了解一下', svipGateText(permanent), ctx))
       void RouterHelper.push(ctx, FeaturePages.svipBuyPage(), { name: 'SvipBuyPage' });
   },
-  startLottery(ctx, code, handOver) {
-    void RouterHelper.push(ctx, FeaturePages.startLotteryPage(code, 0, handOver, false), {
-      name: 'StartLotteryPage',
-    });
-  },
-  masterConsole(ctx, code) {
-    void RouterHelper.push(ctx, FeaturePages.newGreatMasterManagePage(code, 0));
-  },
-  releaseFee: (ctx, code) => MasterReleaseFee.open(ctx, code as LotteryCode),
-  masterPlan: (ctx, masterId, optionId) =>
-    RouterHelper.push(ctx, FeaturePages.greatMasterAnalysePage(masterId, optionId)),
   chooseNumbers: (ctx, args) => DanChooseNumberPage.open(ctx, args, defaultDanCenterOpeners),
-  testNumbers: (ctx, code) => TestNumberPage.open(ctx, code),
-  customPeriod: (ctx, initial) =>
-    MyDialog.create<string>(() => <CustomPeriodDialog initial={initial} />, ctx),
-  confirm: (ctx, message) => MyDialog.confirm(message, ctx, { title: '温馨提示' }),
   remark: (ctx, id, isRemark, remark) =>
     AddKillRemarkDialog.open(ctx, { id, isRemark, isKill: false, remark }),
 };

@@ -72,11 +72,7 @@ export class ChooseNumberPageVm {
 
   start(signal: AbortSignal): void {
     this.signal = signal;
-    const stop = followBoard(this.board, this.args.store, this.rebuild, '❌ 杀号合并失败');
-    signal.addEventListener('abort', () => {
-      stop();
-      this.latest.cancel();
-    });
+    followBoard(this.board, this.args.store, this.rebuild, '❌ 杀号合并失败', signal, [this.latest]);
     this.started = true;
     this.rebuild();
   }

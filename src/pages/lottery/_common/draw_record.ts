@@ -1,21 +1,10 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
-
-/** The display names of the draw pages, by lottery code. */
-export const DRAW_LOTTERY_NAMES: Readonly<Record<string, string>> = {
-  ssq: '双色球',
-  dlt: '大乐透',
-  kl8: '快乐8',
-  '3d': '福彩3D',
-  pl3: '排列3',
-  pl5: '排列5',
-  '7xc': '七星彩',
-  '7lc': '七乐彩',
-};
+import { lotteryName } from '@/lottery/lottery_code';
 
 /** The game's name; a code the app does not know is shown as itself. */
 export function drawLotteryName(code: string): string {
-  return DRAW_LOTTERY_NAMES[code] ?? code;
+  return lotteryName(code);
 }
 
 /** "第", the issue, "期" (issue 0 when absent). */

@@ -3,11 +3,10 @@ import type { ReactNode } from 'react';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
-import { MySelectItem } from '@/code_base_widget/widget/select/my_select_item';
-import { MySelectMobile222 } from '@/code_base_widget/widget/select/my_select_mobile222';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 
 import type { AiCondition } from './ai_lottery_conditions';
+import { ConditionSelect } from './condition_select';
 import styles from './run_play_section.module.css';
 import type { RunPlaySelection } from './run_play_selection';
 
@@ -34,30 +33,6 @@ function Arrow({ look, open }: { look: 'blue' | 'gold'; open: boolean }) {
       />
     );
   return <span className={styles.arrow}>{open ? '▴' : '▾'}</span>;
-}
-
-function ConditionSelect({
-  play,
-  condition,
-  onChoose,
-}: {
-  play: RunPlaySelection;
-  condition: AiCondition;
-  onChoose: (condition: AiCondition, value: string) => void;
-}) {
-  const options = play.options(condition).map((o) => new MySelectItem(o.label, o.value));
-  const value = play.valueOf(condition);
-  return (
-    <div className={styles.condition} data-key={condition.key}>
-      <span className={styles.conditionName}>{condition.name}：</span>
-      <MySelectMobile222
-        value={options.some((o) => o.value === value) ? value : undefined}
-        items={options}
-        onChanged={(item) => onChoose(condition, item.value)}
-      />
-      {condition.unit !== undefined && <span className={styles.unit}>{condition.unit}</span>}
-    </div>
-  );
 }
 
 /** The play row, and under it the open panel with the recommendations and the condition selects. */
@@ -114,7 +89,13 @@ export function RunPlaySection({
           <div className={styles.heading}>{play.conditionTitle}</div>
           <div className={styles.conditionGrid}>
             {play.conditionSelect.map((c) => (
-              <ConditionSelect key={c.key} play={play} condition={c} onChoose={onChooseCondition} />
+              <ConditionSelect
+                key={c.key}
+                condition={c}
+                options={play.options(c)}
+                value={play.valueOf(c)}
+                onChoose={(value) => onChooseCondition(c, value)}
+              />
             ))}
           </div>
           {footer}

@@ -18,6 +18,25 @@ export interface RunOption {
   value: string;
 }
 
+/** The options of a condition that the dan-drag rules allow beside the values chosen so far. */
+export function conditionOptions(
+  condition: AiCondition,
+  playType: string,
+  lotteryCode: string,
+  values: JsonMap,
+): RunOption[] {
+  return choose102Condition(condition.group, condition, playType, lotteryCode, values).map((value) => ({
+    label: optionLabel(condition, condition.group.indexOf(value), value, lotteryCode),
+    value: String(value),
+  }));
+}
+
+/** The chosen value of a condition as text, or undefined. */
+export function conditionValue(condition: AiCondition, values: JsonMap): string | undefined {
+  const value = values[condition.key];
+  return value === undefined || value === null ? undefined : textOf(value);
+}
+
 /** The plays of a lottery item that a run tab offers: every play but "分析", in server order. */
 export function runPlays(lotteryItem: JsonMap): JsonMap[] {
   return mapsOf(lotteryItem.aiAppLotteryList).filter((play) => textOf(play.lotteryTypeName) !== '分析');
@@ -89,22 +108,12 @@ export class RunPlaySelection {
 
   /** The options of a condition that the dan-drag rules still allow. */
   options(condition: AiCondition): RunOption[] {
-    return choose102Condition(
-      condition.group,
-      condition,
-      this.lotteryTypeCurrent,
-      this.lotteryCode,
-      this.typeConditionValues,
-    ).map((value) => ({
-      label: optionLabel(condition, condition.group.indexOf(value), value, this.lotteryCode),
-      value: String(value),
-    }));
+    return conditionOptions(condition, this.lotteryTypeCurrent, this.lotteryCode, this.typeConditionValues);
   }
 
   /** The stored value of a condition as text, or undefined. */
   valueOf(condition: AiCondition): string | undefined {
-    const value = this.typeConditionValues[condition.key];
-    return value === undefined || value === null ? undefined : textOf(value);
+    return conditionValue(condition, this.typeConditionValues);
   }
 
   /** A value chosen in a condition's select: first the values it makes stale go. */

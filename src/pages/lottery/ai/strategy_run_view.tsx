@@ -6,17 +6,15 @@ import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
-import { MySelectItem } from '@/code_base_widget/widget/select/my_select_item';
-import { MySelectMobile222 } from '@/code_base_widget/widget/select/my_select_mobile222';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { MyTable } from '@/code_base_widget/widget/table/my_table';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { BaseHelper } from '@/helper/base_helper';
 
-import type { AiCondition } from './ai_lottery_conditions';
 import type { AiLotteryMessage } from './ai_lottery_page_vm';
 import { bubbleText } from './bubble_text';
 import { CleanAndBoardTools } from './clean_and_board_tools';
+import { ConditionSelect } from './condition_select';
 import { ReplyTablePage } from './reply_table_page';
 import { RunBottomTool } from './run_bottom_tool';
 import styles from './strategy_run_view.module.css';
@@ -27,22 +25,6 @@ const RUN_GRADIENT = ['var(--color-peach-deep)', 'var(--color-peach-light)'];
 const LONG_PRESS_MS = 500;
 /** Data rows a reply's table shows in its bubble. */
 export const BUBBLE_TABLE_ROWS = 3;
-
-function ConditionRow({ vm, item }: { vm: StrategyRunVm; item: AiCondition }) {
-  const options = vm.options(item).map((o) => new MySelectItem(o.label, o.value));
-  const value = vm.valueOf(item);
-  return (
-    <div className={styles.condition} data-key={item.key}>
-      <span className={styles.conditionName}>{item.name}：</span>
-      <MySelectMobile222
-        value={options.some((o) => o.value === value) ? value : undefined}
-        items={options}
-        onChanged={(picked) => runVmAction(() => vm.onPickOption(item, picked.value))}
-      />
-      {item.unit !== undefined && <span className={styles.unit}>{item.unit}</span>}
-    </div>
-  );
-}
 
 function Groups({ vm }: { vm: StrategyRunVm }) {
   const groups = vm.recommendList;
@@ -130,7 +112,14 @@ function PlayPanel({ vm }: { vm: StrategyRunVm }) {
               <div className={styles.heading}>{vm.conditionTitle}</div>
               <div className={styles.conditionGrid}>
                 {vm.conditionSelect.map((item) => (
-                  <ConditionRow key={item.key} vm={vm} item={item} />
+                  <ConditionSelect
+                    key={item.key}
+                    className={styles.condition}
+                    condition={item}
+                    options={vm.options(item)}
+                    value={vm.valueOf(item)}
+                    onChoose={(value) => runVmAction(() => vm.onPickOption(item, value))}
+                  />
                 ))}
               </div>
             </>

@@ -15,16 +15,14 @@ import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 
 import {
   type AiCondition,
-  choose102Condition,
   clear102Condition,
   decodeMap,
-  optionLabel,
   PLAY_FEN_XI,
   selectList,
   toCondition,
 } from './ai_lottery_conditions';
 import { AiLotteryMessage } from './ai_lottery_page_vm';
-import type { RunOption } from './run_play_selection';
+import { conditionOptions, conditionValue, type RunOption } from './run_play_selection';
 import type { StartLotteryOpeners } from './start_lottery_openers';
 import { formOf } from './start_lottery_page_tabview_vm';
 import { TodayNumberPlateMixin } from './today_number_plate_mixin';
@@ -218,21 +216,11 @@ export abstract class StrategyRunVm {
 
   /** The options of a condition row that the dan-drag rules still allow. */
   options(item: AiCondition): RunOption[] {
-    return choose102Condition(
-      item.group,
-      item,
-      this.lotteryTypeCurrent,
-      this.lotteryCode,
-      this.conditionSelectResult,
-    ).map((value) => ({
-      label: optionLabel(item, item.group.indexOf(value), value, this.lotteryCode),
-      value: String(value),
-    }));
+    return conditionOptions(item, this.lotteryTypeCurrent, this.lotteryCode, this.conditionSelectResult);
   }
 
   valueOf(item: AiCondition): string | undefined {
-    const value = this.conditionSelectResult[item.key];
-    return value === undefined || value === null ? undefined : textOf(value);
+    return conditionValue(item, this.conditionSelectResult);
   }
 
   onPickOption(item: AiCondition, value: string): Promise<void> {

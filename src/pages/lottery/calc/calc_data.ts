@@ -60,6 +60,20 @@ export function play(
   };
 }
 
+/** What a changed choice resets: the choices it clears and the hit counts it sets to zero. */
+export interface CalcResets {
+  readonly clear?: readonly string[];
+  readonly zero?: readonly string[];
+}
+
+/** The resets of one area of single and dan-drag plays, whose row keys start with `area`. */
+export const areaResets = (area: 'red' | 'blue'): Readonly<Record<string, CalcResets>> => ({
+  [`${area}Count`]: { zero: [`${area}Hit`] },
+  [`${area}BoldCount`]: { clear: [`${area}DragCount`], zero: [`${area}BoldHit`, `${area}DragHit`] },
+  [`${area}DragCount`]: { zero: [`${area}DragHit`] },
+  [`${area}BoldHit`]: { zero: [`${area}DragHit`] },
+});
+
 const asRows = (select: CalcRow[] | CalcRow): CalcRow[] => (Array.isArray(select) ? select : [select]);
 
 /**
@@ -180,6 +194,13 @@ export abstract class CalcData {
 
   protected clear(key: string): void {
     if (key in this.result) this.result[key] = null;
+  }
+
+  /** Runs the resets that `table` names for `key`. */
+  protected applyResets(table: Readonly<Record<string, CalcResets>>, key: string): void {
+    const resets = table[key];
+    for (const dependent of resets?.clear ?? []) this.clear(dependent);
+    for (const dependent of resets?.zero ?? []) this.setZero(dependent);
   }
 
   /** Clears every choice that its row no longer offers, until the ranges settle. */

@@ -1,6 +1,7 @@
 import { LOTTERY_RULES } from '@/lottery/lottery_code';
 
 import {
+  areaResets,
   BOUGHT_TITLE,
   boundedRow,
   CalcData,
@@ -16,6 +17,7 @@ const FRONT_POOL = 35;
 const FRONT_DRAWN = 5;
 const BACK_POOL = 12;
 const BACK_DRAWN = 2;
+const DLT_RESETS = { ...areaResets('red'), ...areaResets('blue') };
 
 /**
  * 大乐透: 复式 and 胆拖. A 胆拖 ticket holds 1 to 4 front dans and at least 6 front numbers in
@@ -95,31 +97,6 @@ export class CalcDltData extends CalcData {
   }
 
   protected resetDependents(key: string): void {
-    switch (key) {
-      case 'redCount':
-        this.setZero('redHit');
-        break;
-      case 'blueCount':
-        this.setZero('blueHit');
-        break;
-      case 'redBoldCount':
-        this.clear('redDragCount');
-        this.setZero('redBoldHit');
-        this.setZero('redDragHit');
-        break;
-      case 'blueBoldCount':
-        this.clear('blueDragCount');
-        this.setZero('blueBoldHit');
-        this.setZero('blueDragHit');
-        break;
-      case 'redDragCount':
-      case 'redBoldHit':
-        this.setZero('redDragHit');
-        break;
-      case 'blueDragCount':
-      case 'blueBoldHit':
-        this.setZero('blueDragHit');
-        break;
-    }
+    this.applyResets(DLT_RESETS, key);
   }
 }

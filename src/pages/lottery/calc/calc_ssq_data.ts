@@ -1,6 +1,7 @@
 import { LOTTERY_RULES } from '@/lottery/lottery_code';
 
 import {
+  areaResets,
   BOUGHT_TITLE,
   boundedRow,
   CalcData,
@@ -16,6 +17,7 @@ const RED_POOL = 33;
 const RED_DRAWN = 6;
 const BLUE_POOL = 16;
 const BLUE_DRAWN = 1;
+const SSQ_RESETS = { ...areaResets('red'), blueCount: { zero: ['blueHit'] } };
 
 /** 双色球: 复式 and 胆拖. A 胆拖 ticket holds 1 to 5 dans and at least 7 red numbers in all. */
 export class CalcSsqData extends CalcData {
@@ -65,22 +67,6 @@ export class CalcSsqData extends CalcData {
   }
 
   protected resetDependents(key: string): void {
-    switch (key) {
-      case 'redCount':
-        this.setZero('redHit');
-        break;
-      case 'blueCount':
-        this.setZero('blueHit');
-        break;
-      case 'redBoldCount':
-        this.clear('redDragCount');
-        this.setZero('redBoldHit');
-        this.setZero('redDragHit');
-        break;
-      case 'redDragCount':
-      case 'redBoldHit':
-        this.setZero('redDragHit');
-        break;
-    }
+    this.applyResets(SSQ_RESETS, key);
   }
 }
