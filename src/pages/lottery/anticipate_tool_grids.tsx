@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
@@ -27,23 +28,32 @@ export function toolCaptionSize(captions: readonly string[], cellWidth: number):
 
 /**
  * The width of the element the returned ref is set on, kept up to date (also when it is drawn later);
- * `guess` is the width used until it is measured, so that a right guess draws only once.
+ * `guess` is the width used until it is measured, so that a right guess draws only once. The width
+ * is read where the browser has just laid the element out (the resize observer's reports), so the
+ * first draw forces no layout of its own; a wrong guess is put right before that frame is painted.
  */
 export function useWidth<T extends HTMLElement>(
   guess: () => number = () => 0,
 ): [(element: T | null) => void, number] {
-  const [element, setElement] = useState<T | null>(null);
   const [width, setWidth] = useState(guess);
-  useLayoutEffect(() => {
+  /** The width of the last draw. */
+  const drawn = useRef(width);
+  const ref = useCallback((element: T | null) => {
     if (element === null) return;
-    const measure = () => setWidth(element.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    const measure = () => (drawn.current = element.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(measure());
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      const old = drawn.current;
+      const next = measure();
+      if (next !== old) flushSync(() => setWidth(next));
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element]);
-  return [setElement, width];
+  }, []);
+  return [ref, width];
 }
 
 /** The cell width of a grid in a card of this width. */

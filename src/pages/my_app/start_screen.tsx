@@ -8,6 +8,9 @@ import { StartSplash } from './start_splash';
 /** A box of its own for nothing: the app lays out as without it. */
 const CONTENTS: CSSProperties = { display: 'contents' };
 
+/** One element for every render, so that the splash going draws nothing of the app again. */
+const APP = <RestartWidget />;
+
 /**
  * The running app, under the start splash while `covered`: drawn behind it during the start delay,
  * so that when the delay ends only the splash goes. Once it has gone, what waited for it goes on.
@@ -18,9 +21,10 @@ export function StartScreen({ covered }: { covered: boolean }) {
   }, [covered]);
   return (
     <>
-      {/* laid out and painted under the splash, so that only the splash has to go; out of reach until then */}
-      <div style={CONTENTS} inert={covered} aria-hidden={covered || undefined}>
-        <RestartWidget />
+      {/* laid out and painted under the splash, so that only the splash has to go; the splash over it takes
+          every tap, and it is not made inert, whose removal would restyle the whole page when the delay ends */}
+      <div style={CONTENTS} aria-hidden={covered || undefined}>
+        {APP}
       </div>
       {covered && <StartSplash over />}
     </>

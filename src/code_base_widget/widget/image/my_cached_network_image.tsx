@@ -12,13 +12,12 @@ function NetworkPicture({ address }: { address: string }) {
   // only network addresses and image data URLs are fetched; anything else is an error at once
   const loadable = isNetworkAddress(address) || isInlinePicture(address);
   const [state, setState] = useState<'loading' | 'loaded' | 'error'>(loadable ? 'loading' : 'error');
-  const [img, setImg] = useState<HTMLImageElement | null>(null);
-  const src = usePictureSource(address, img);
+  const [ref, src] = usePictureSource(address);
   if (state === 'error') return <div className={styles.grey} data-picture="error" />;
   return (
     <div className={styles.network} data-picture={state === 'loaded' ? 'network' : 'loading'}>
       <img
-        ref={setImg}
+        ref={ref}
         className={`${styles.cover} ${state === 'loaded' ? '' : styles.hidden}`}
         src={src}
         alt=""

@@ -31,11 +31,8 @@ export function MyImage({ src }: MyImageProps) {
 }
 
 function InlinePicture({ src }: { src: string }) {
-  const [img, setImg] = useState<HTMLImageElement | null>(null);
-  const shown = usePictureSource(src, img);
-  return (
-    <img ref={setImg} className={styles.cover} src={shown} alt="" decoding="async" data-picture="inline" />
-  );
+  const [ref, shown] = usePictureSource(src);
+  return <img ref={ref} className={styles.cover} src={shown} alt="" decoding="async" data-picture="inline" />;
 }
 
 function BytesPicture({ bytes }: { bytes: PictureBytes }) {

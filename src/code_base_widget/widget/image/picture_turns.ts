@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 
 /**
  * An SVG picture is parsed, laid out and drawn on the main thread the moment its data is set. A
@@ -42,37 +42,42 @@ export function pictureTurn(start: () => void): () => void {
 }
 
 /**
- * The `src` to render for the picture at `address` in the element `img`: the address itself for
- * pictures the browser decodes off the main thread; nothing for the others, whose address is set
- * on `img` on their turn once it is near the view.
+ * The `src` to render for the picture at `address`, and the ref to set on its `img`: the address
+ * itself for pictures the browser decodes off the main thread; nothing for the others, whose
+ * address is set on the `img` on their turn once it is near the view.
  */
-export function usePictureSource(address: string, img: HTMLImageElement | null): string | undefined {
+export function usePictureSource(
+  address: string,
+): [ref: (img: HTMLImageElement | null) => (() => void) | undefined, src: string | undefined] {
   const queued = drawsOnMainThread(address);
-  useEffect(() => {
-    if (!queued || img === null) return;
-    let cancel: (() => void) | null = null;
-    const take = () => {
-      cancel ??= pictureTurn(() => {
-        img.src = address;
-      });
-    };
-    if (typeof IntersectionObserver === 'undefined') {
-      take();
-      return () => cancel?.();
-    }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((entry) => entry.isIntersecting)) return;
-        observer.disconnect();
+  const ref = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (!queued || img === null) return undefined;
+      let cancel: (() => void) | null = null;
+      const take = () => {
+        cancel ??= pictureTurn(() => {
+          img.src = address;
+        });
+      };
+      if (typeof IntersectionObserver === 'undefined') {
         take();
-      },
-      { rootMargin: AHEAD, scrollMargin: AHEAD } as IntersectionObserverInit,
-    );
-    observer.observe(img);
-    return () => {
-      observer.disconnect();
-      cancel?.();
-    };
-  }, [queued, address, img]);
-  return queued ? undefined : address;
+        return () => cancel?.();
+      }
+      const observer = new IntersectionObserver(
+        (entries) => {
+          if (!entries.some((entry) => entry.isIntersecting)) return;
+          observer.disconnect();
+          take();
+        },
+        { rootMargin: AHEAD, scrollMargin: AHEAD } as IntersectionObserverInit,
+      );
+      observer.observe(img);
+      return () => {
+        observer.disconnect();
+        cancel?.();
+      };
+    },
+    [queued, address],
+  );
+  return [ref, queued ? undefined : address];
 }

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { MyTabBarAnchor } from './my_tab_bar_anchor';
 import { MyUnderlineTabIndicator } from './my_underline_tab_indicator';
-import { TAB_MOVE_MS } from './tab_controller';
+import { TAB_MOVE_MS, TabController } from './tab_controller';
 import { UnderlineTabIndicator } from './tab_indicator';
+import { TabStrip } from './tab_strip';
 
 const tab = { left: 0, top: 0, width: 100, height: 26 };
 
@@ -128,5 +129,54 @@ describe('MyTabBarAnchor', () => {
     expect(selected.style.color).toBe('var(--color-primary)');
     expect(selected.style.fontWeight).toBe('600');
     expect(screen.getByRole('tab', { name: '甲' }).style.color).toBe('var(--color-text-secondary)');
+  });
+});
+
+describe('TabStrip without an indicator', () => {
+  it('reads no layout while mounting and still brings the selected tab of a scrollable strip into view', () => {
+    const reports: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const left = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return Number(this.dataset.tabIndex ?? 0) * 100;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
+    const scrollTo = vi.fn();
+    HTMLElement.prototype.scrollTo = scrollTo;
+    try {
+      render(
+        <TabStrip
+          controller={new TabController(5, 2, 0)}
+          tabs={['甲', '乙', '丙', '丁', '戊']}
+          scrollable
+          labelPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+          tabHeight={30}
+          selectedLabelStyle={{}}
+          unselectedLabelStyle={{}}
+          indicator={null}
+        />,
+      );
+      expect(left).not.toHaveBeenCalled();
+      reports.at(-1)!();
+      expect(scrollTo).toHaveBeenLastCalledWith({ left: 250, behavior: 'smooth' });
+      fireEvent.click(screen.getByRole('tab', { name: '丁' }));
+      expect(scrollTo).toHaveBeenLastCalledWith({ left: 350, behavior: 'smooth' });
+      expect(screen.queryByTestId('tab-indicator')).toBeNull();
+    } finally {
+      // @ts-expect-error jsdom has no scrollTo on elements
+      delete HTMLElement.prototype.scrollTo;
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
   });
 });

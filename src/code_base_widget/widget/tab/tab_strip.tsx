@@ -72,6 +72,8 @@ export function TabStrip({
 
   /** Whether the tabs have been measured once; until then nothing reads layout during a commit. */
   const placed = useRef(false);
+  /** Without an indicator nothing is placed: a scrollable strip only follows the selected tab. */
+  const placing = indicator !== null;
 
   useLayoutEffect(() => {
     const strip = stripRef.current;
@@ -87,24 +89,24 @@ export function TabStrip({
     // own layout and before the paint: reading positions then forces no layout of the new page
     if (!watched || placed.current) {
       placed.current = true;
-      measure();
+      if (placing) measure();
       centre();
     }
-    if (!watched) return;
+    if (!watched || (!placing && !scrollable)) return;
     const observer = new ResizeObserver(() => {
       if (placed.current) {
-        measure();
+        if (placing) measure();
         return;
       }
       placed.current = true;
       // drawn before the paint, so that the underline shows with the tabs
-      flushSync(measure);
+      if (placing) flushSync(measure);
       if (index !== 0) centre();
     });
     observer.observe(strip);
     for (const t of tabRefs.current) if (t) observer.observe(t);
     return () => observer.disconnect();
-  }, [measure, index, scrollable, tabs.length]);
+  }, [measure, placing, index, scrollable, tabs.length]);
 
   return (
     <div
