@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect } from 'react';
+import { type CSSProperties, type FocusEvent, useEffect } from 'react';
 
 import { StartCurtain } from '@/code_base_widget/router/start_curtain';
 
@@ -11,6 +11,11 @@ const CONTENTS: CSSProperties = { display: 'contents' };
 /** One element for every render, so that the splash going draws nothing of the app again. */
 const APP = <RestartWidget />;
 
+/** Keeps the keyboard out of the covered app: a focus that reaches it is dropped at once. */
+function dropFocus(event: FocusEvent<HTMLElement>) {
+  if (event.target instanceof HTMLElement) event.target.blur();
+}
+
 /**
  * The running app, under the start splash while `covered`: drawn behind it during the start delay,
  * so that when the delay ends only the splash goes. Once it has gone, what waited for it goes on.
@@ -22,8 +27,13 @@ export function StartScreen({ covered }: { covered: boolean }) {
   return (
     <>
       {/* laid out and painted under the splash, so that only the splash has to go; the splash over it takes
-          every tap, and it is not made inert, whose removal would restyle the whole page when the delay ends */}
-      <div style={CONTENTS} aria-hidden={covered || undefined}>
+          every tap and focus is dropped; it is not made inert, whose removal would restyle the whole page when
+          the delay ends */}
+      <div
+        style={CONTENTS}
+        aria-hidden={covered || undefined}
+        onFocusCapture={covered ? dropFocus : undefined}
+      >
         {APP}
       </div>
       {covered && <StartSplash over />}
