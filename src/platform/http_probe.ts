@@ -2,8 +2,12 @@ import { type CapacitorHttp, registerPlugin } from '@capacitor/core';
 
 import { isNativePlatform } from './platform_info';
 
-/** The device's HTTP stack; the browser never asks it, so its web side stays out of the build. */
-const NativeHttp = registerPlugin<typeof CapacitorHttp>('CapacitorHttp');
+/**
+ * The device's HTTP stack, registered on first use: the browser never asks it, so its web side stays
+ * out of the build, and where the build keeps core's own registration (dev, tests) it is not made twice.
+ */
+let nativeHttp: typeof CapacitorHttp | null = null;
+const native = () => (nativeHttp ??= registerPlugin<typeof CapacitorHttp>('CapacitorHttp'));
 
 /** Fetches the address and reports the final status; throws on a transport failure or time-out. */
 export type ProbeTransport = (url: string, timeoutMs: number) => Promise<number>;
@@ -31,7 +35,7 @@ async function fetchWithin(url: string, timeoutMs: number, mode: RequestMode): P
  */
 export const platformProbe: ProbeTransport = async (url, timeoutMs) => {
   if (isNativePlatform()) {
-    const answer = await NativeHttp.get({ url, connectTimeout: timeoutMs, readTimeout: timeoutMs });
+    const answer = await native().get({ url, connectTimeout: timeoutMs, readTimeout: timeoutMs });
     return answer.status;
   }
   const started = Date.now();
