@@ -27,3 +27,20 @@ it('says so in the tab when its code cannot be loaded, keeps the tab bar, and lo
   await page.getByText('我的资产').waitFor({ timeout: 15_000 });
   await expect(failed.count()).resolves.toBe(0);
 });
+
+it('shows the loading view in the tab while its code is on its way', async () => {
+  session = await openSignedIn();
+  const { page } = session;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.locator('.adm-tab-bar-item').last().click();
+  await page.getByTestId('my-loading').first().waitFor({ timeout: 15_000 });
+  await shot(page, 'lazy-tab-loading');
+  await expect(page.locator('.adm-tab-bar-item').first().isVisible()).resolves.toBe(true);
+  release();
+  await page.getByText('我的资产').waitFor({ timeout: 15_000 });
+});

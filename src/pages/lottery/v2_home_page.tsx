@@ -3,6 +3,7 @@ import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { MyLoading } from '@/code_base_widget/widget/loading/my_loading';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
@@ -19,11 +20,14 @@ import { lazyAiRunPages } from './lazy_tabview_openers';
 import styles from './v2_home_page.module.css';
 import { type V2HomeOpeners, V2HomePageVm } from './v2_home_page_vm';
 
-const FootballInfoTab = lazyPage(() => import('./football_info_web_view'), 'FootballInfoTab');
-const V2ChatsPage = lazyPage(() => import('@/pages/chats/v2_chats_page'), 'V2ChatsPage');
+/** What a top tab shows while its code loads. */
+const LOADING = <MyLoading />;
+const FootballInfoTab = lazyPage(() => import('./football_info_web_view'), 'FootballInfoTab', LOADING);
+const V2ChatsPage = lazyPage(() => import('@/pages/chats/v2_chats_page'), 'V2ChatsPage', LOADING);
 const NewGreatMasterManagePage = lazyPage(
   () => import('@/pages/great_master/new_great_master_manage_page'),
   'NewGreatMasterManagePage',
+  LOADING,
 );
 
 const popups = () => import('./v2_home_popups').then((m) => m.V2HomePopups);
