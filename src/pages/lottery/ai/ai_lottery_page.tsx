@@ -8,8 +8,6 @@ import { MyDropdownMenu } from '@/code_base_widget/widget/dropdown/my_dropdown_m
 import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
-import { MySelectItem } from '@/code_base_widget/widget/select/my_select_item';
-import { MySelectMobile222 } from '@/code_base_widget/widget/select/my_select_mobile222';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
@@ -24,6 +22,7 @@ import styles from './ai_lottery_page.module.css';
 import { type AiLotteryMessage, AiLotteryPageVm } from './ai_lottery_page_vm';
 import { AssistantChatResult } from './assistant_chat_result';
 import { bubbleText } from './bubble_text';
+import { ConditionSelect } from './condition_select';
 
 const RUN_GRADIENT = ['var(--color-primary)', 'var(--color-lilac)'];
 const LONG_PRESS_MS = 500;
@@ -116,27 +115,18 @@ function AppBar({ vm }: { vm: AiLotteryPageVm }) {
 }
 
 function ConditionRow({ vm, condition }: { vm: AiLotteryPageVm; condition: AiCondition }) {
-  const options = vm
-    .choose102Condition(condition.group, condition)
-    .map(
-      (value) =>
-        new MySelectItem(
-          optionLabel(condition, condition.group.indexOf(value), value, vm.codeValue),
-          String(value),
-        ),
-    );
+  const options = vm.choose102Condition(condition.group, condition).map((value) => ({
+    label: optionLabel(condition, condition.group.indexOf(value), value, vm.codeValue),
+    value: String(value),
+  }));
   const stored = vm.conditionParams[condition.key];
-  const value = stored === undefined || stored === null ? undefined : String(stored);
   return (
-    <div className={styles.conditionRow} data-key={condition.key}>
-      <span className={styles.conditionName}>{condition.name}：</span>
-      <MySelectMobile222
-        value={options.some((o) => o.value === value) ? value : undefined}
-        items={options}
-        onChanged={(item) => runVmAction(() => vm.onChooseCondition(condition, item.value))}
-      />
-      {condition.unit !== undefined && <span className={styles.unit}>{condition.unit}</span>}
-    </div>
+    <ConditionSelect
+      condition={condition}
+      options={options}
+      value={stored === undefined || stored === null ? undefined : String(stored)}
+      onChoose={(value) => runVmAction(() => vm.onChooseCondition(condition, value))}
+    />
   );
 }
 
