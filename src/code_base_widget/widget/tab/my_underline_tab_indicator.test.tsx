@@ -8,6 +8,22 @@ import { TabStrip } from './tab_strip';
 
 const tab = { left: 0, top: 0, width: 100, height: 26 };
 
+/** A resize observer whose reports the test sends by hand; returns the report of each observer made. */
+function stubResizeObserver(): Array<() => void> {
+  const reports: Array<() => void> = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(report: () => void) {
+        reports.push(report);
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  return reports;
+}
+
 describe('MyUnderlineTabIndicator', () => {
   it.each([
     { barWidth: 16, rounded: false, left: 42, width: 16, cap: 'square', radius: 0 },
@@ -97,17 +113,7 @@ describe('MyTabBarAnchor', () => {
   });
 
   it('reads no tab position while mounting; the underline comes with the first layout report', () => {
-    const reports: Array<() => void> = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(report: () => void) {
-          reports.push(report);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const reports = stubResizeObserver();
     try {
       const left = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetLeft')!.get!);
       left.mockClear();
@@ -134,17 +140,7 @@ describe('MyTabBarAnchor', () => {
 
 describe('TabStrip without an indicator', () => {
   it('reads no layout while mounting and still brings the selected tab of a scrollable strip into view', () => {
-    const reports: Array<() => void> = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(report: () => void) {
-          reports.push(report);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const reports = stubResizeObserver();
     const left = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (
       this: HTMLElement,
     ) {
