@@ -193,6 +193,28 @@ describe('loading', () => {
   });
 });
 
+describe('popups whose code cannot be loaded', () => {
+  afterEach(() => {
+    vi.doUnmock('./home_day_popups');
+    vi.resetModules();
+  });
+
+  it('open nothing (the home logs the failure); a later run loads them', async () => {
+    vi.resetModules();
+    vi.doMock('./home_day_popups', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const { vm, open } = setUp({ stored: { openTime: '2025-06-13' } });
+    await expect(vm.popups()).rejects.toThrow();
+    expect(open.signIn).not.toHaveBeenCalled();
+    expect(open.drawNotice).not.toHaveBeenCalled();
+    vi.doUnmock('./home_day_popups');
+    vi.resetModules();
+    await vm.popups();
+    expect(open.drawNotice).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('behind the start splash', () => {
   afterEach(() => StartCurtain.lower());
 
