@@ -207,6 +207,10 @@ describe('popups whose code cannot be loaded', () => {
     const { vm, open } = setUp({ stored: { openTime: '2025-06-13' } });
     await expect(vm.popups()).rejects.toThrow();
     expect(open.signIn).not.toHaveBeenCalled();
+    // with no popup due, none of their code is asked for
+    GlobalCore.loginInfo.userInfo = user({ tag: '0' });
+    await expect(vm.popups()).resolves.toBeUndefined();
+    GlobalCore.loginInfo.userInfo = user({ tag: '1' });
     expect(open.drawNotice).not.toHaveBeenCalled();
     vi.doUnmock('./home_day_popups');
     vi.resetModules();

@@ -116,16 +116,18 @@ export class V2HomePageVm {
       void this.popups().catch(logHomePopupFailure);
   }
 
-  /** The start-of-day popups, once the start splash is gone. */
+  /** The start-of-day popups, once the start splash is gone; their code loads only when one is due. */
   async popups(): Promise<void> {
     if (this.splash.isUp) await this.splash.whenDown();
     const tag = this.user?.tag;
-    const [{ HomeDayPopups }] = await Promise.all([dayPopups(), this.wait(tag === undefined ? 2000 : 0)]);
+    await this.wait(tag === undefined ? 2000 : 0);
     if (!this.alive) return;
-    const popups = new HomeDayPopups(this);
     const image = this.user?.homePageImage;
-    if (this.hasSession && tag !== '1' && this.fullMode && image !== undefined && image !== '')
-      void popups.newUserPopup(image).catch(logHomePopupFailure);
+    const newUser = this.hasSession && tag !== '1' && this.fullMode && image !== undefined && image !== '';
+    if (!newUser && this.user?.tag !== '1') return;
+    const popups = new (await dayPopups()).HomeDayPopups(this);
+    if (!this.alive) return;
+    if (newUser) void popups.newUserPopup(image).catch(logHomePopupFailure);
     if (this.user?.tag === '1') await popups.openTime();
   }
 
