@@ -1,0 +1,47 @@
+import type { Plugin } from 'vite';
+
+/** `import styles from './x.module.css'` (the form every component uses). */
+const DEFAULT_IMPORT = /^import\s+([A-Za-z_$][\w$]*)\s+from\s+(['"])([^'"]+\.module\.css)\2;?/gm;
+
+/**
+ * Whether every class in a CSS module's JavaScript (as Vite writes it: `export const a = "…";`,
+ * `export { __arbitrary0 as delete };`, `export default { a: a, "delete": "…" };`) has a named export.
+ */
+export function allClassesNamed(moduleCode: string): boolean {
+  const body = /export default\s*\{([^}]*)\}/.exec(moduleCode)?.[1];
+  if (body === undefined) return false;
+  const named = new Set([
+    ...[...moduleCode.matchAll(/^export const ([\w$]+)/gm)].map((m) => m[1]),
+    ...[...moduleCode.matchAll(/ as ([\w$]+)/g)].map((m) => m[1]),
+  ]);
+  return body
+    .split(',')
+    .map((row) => row.trim())
+    .filter(Boolean)
+    .every((row) => named.has(/^"?([\w$]+)"?\s*:/.exec(row)?.[1] ?? ''));
+}
+
+/**
+ * Reads each CSS module a component imports through its named exports (`import * as styles`)
+ * wherever all of its classes have one, so that the build keeps only the class names the code
+ * uses instead of the module's whole table.
+ */
+export function cssClassImports(): Plugin {
+  return {
+    name: 'css-class-imports',
+    apply: 'build',
+    async transform(code, id) {
+      if (!/\.[jt]sx?$/.test(id) || id.includes('/node_modules/') || !code.includes('.module.css'))
+        return null;
+      let out = code;
+      for (const [whole, local, , source] of code.matchAll(DEFAULT_IMPORT)) {
+        const resolved = await this.resolve(source!, id);
+        if (resolved === null) continue;
+        const loaded = await this.load({ id: resolved.id });
+        if (loaded.code === null || !allClassesNamed(loaded.code)) continue;
+        out = out.replace(whole, `import * as ${local} from '${source}';`);
+      }
+      return out === code ? null : { code: out, map: null };
+    },
+  };
+}
