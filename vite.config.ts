@@ -7,6 +7,7 @@ import type { ChunkingContext } from 'rolldown';
 import { defineConfig } from 'vitest/config';
 
 import { cssClassImports } from './scripts/vite/css_class_imports';
+import { preloadLists } from './scripts/vite/preload_lists';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -141,7 +142,7 @@ function scopedName(name: string, file: string): string {
 }
 
 export default defineConfig({
-  plugins: [react(), cssClassImports()],
+  plugins: [react(), cssClassImports(), preloadLists()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),
