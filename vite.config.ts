@@ -142,7 +142,7 @@ function scopedName(name: string, file: string): string {
 }
 
 export default defineConfig({
-  plugins: [react(), cssClassImports(), preloadLists()],
+  plugins: [react(), ...cssClassImports(), preloadLists()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),
@@ -176,6 +176,8 @@ export default defineConfig({
       // a plugin's registration has no effect of its own: one that nothing uses (the kit's web
       // cookie and HTTP plugins) leaves the build
       treeshake: { manualPureFunctions: ['registerPlugin'] },
+      // an imported constant (a CSS module's class name, above all) written where it is used
+      optimization: { inlineConst: { mode: 'all' } },
       output: {
         // lazy chunks by their hash alone: each start chunk lists the files of its lazy imports (the
         // shortest hash the bundler takes for this many chunks)
