@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { allClassesNamed } from './css_class_imports';
+import { allClassesNamed, onlyNamedReads } from './css_class_imports';
 
 describe('allClassesNamed', () => {
   it.each([
@@ -23,5 +23,16 @@ describe('allClassesNamed', () => {
     ['an empty sheet', 'export default {};\n', true],
   ])('%s', (_, code, named) => {
     expect(allClassesNamed(code)).toBe(named);
+  });
+});
+
+describe('onlyNamedReads', () => {
+  it.each([
+    ['reads by name', 'jsx("div", { className: styles.box, children: styles.a$b })', true],
+    ['a computed read', 'cx(styles.ball, styles[zone])', false],
+    ['the table passed on', 'pick(styles, "a"); styles.b', false],
+    ['a property of something else', 'props.styles[x]; theme.styles; styles.a', true],
+  ])('%s', (_, code, named) => {
+    expect(onlyNamedReads(code, 'styles')).toBe(named);
   });
 });

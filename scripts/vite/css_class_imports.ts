@@ -21,6 +21,14 @@ export function allClassesNamed(moduleCode: string): boolean {
     .every((row) => named.has(/^"?([\w$]+)"?\s*:/.exec(row)?.[1] ?? ''));
 }
 
+/** Whether the code reads `local` only as `local.name` (no `local[key]`, no passing it on). */
+export function onlyNamedReads(code: string, local: string): boolean {
+  const name = local.replace(/\$/g, '\\$');
+  const uses = code.match(new RegExp(`(?<![\\w$.])${name}(?![\\w$])`, 'g'))?.length ?? 0;
+  const reads = code.match(new RegExp(`(?<![\\w$.])${name}\\.[A-Za-z_$]`, 'g'))?.length ?? 0;
+  return uses === reads;
+}
+
 /** A module with no code that the build keeps wherever it is imported. */
 const KEEP_ID = '\0css-class-imports:keep';
 
@@ -44,6 +52,8 @@ export function cssClassImports(): Plugin[] {
           return null;
         let out = code;
         for (const [whole, local, , source] of code.matchAll(DEFAULT_IMPORT)) {
+          // a class looked up by a computed name needs the whole table: the default object
+          if (!onlyNamedReads(code.replace(whole, ''), local!)) continue;
           const resolved = await this.resolve(source!, id);
           if (resolved === null) continue;
           const loaded = await this.load({ id: resolved.id });
