@@ -4,29 +4,37 @@ import type { Plugin } from 'vite';
 const DEFAULT_IMPORT = /^import\s+([A-Za-z_$][\w$]*)\s+from\s+(['"])([^'"]+\.module\.css)\2;?/gm;
 
 /**
- * Whether every class in a CSS module's JavaScript (as Vite writes it: `export const a = "…";`,
- * `export { __arbitrary0 as delete };`, `export default { a: a, "delete": "…" };`) has a named export.
+ * Whether each of `names` reads the same through a CSS module's named exports as through its
+ * default object, as Vite writes them: `export const a = "…";`, for a reserved word
+ * `export { __arbitrary0 as delete };`, and `export default { a: a, "delete": "…", "slide-in": "…" };`.
+ * A class in the default object only (`default`, `slide-in`) does not; a name that is no class
+ * reads as `undefined` both ways.
  */
-export function allClassesNamed(moduleCode: string): boolean {
+export function readsAlike(moduleCode: string, names: Iterable<string>): boolean {
   const body = /export default\s*\{([^}]*)\}/.exec(moduleCode)?.[1];
   if (body === undefined) return false;
+  const inDefault = new Set(
+    body
+      .split(',')
+      .map((row) => /^\s*"?([^":]+)"?\s*:/.exec(row)?.[1])
+      .filter((key) => key !== undefined),
+  );
   const named = new Set([
     ...[...moduleCode.matchAll(/^export const ([\w$]+)/gm)].map((m) => m[1]),
     ...[...moduleCode.matchAll(/ as ([\w$]+)/g)].map((m) => m[1]),
   ]);
-  return body
-    .split(',')
-    .map((row) => row.trim())
-    .filter(Boolean)
-    .every((row) => named.has(/^"?([\w$]+)"?\s*:/.exec(row)?.[1] ?? ''));
+  return [...names].every((name) => name !== 'default' && (named.has(name) || !inDefault.has(name)));
 }
 
-/** Whether the code reads `local` only as `local.name` (no `local[key]`, no passing it on). */
-export function onlyNamedReads(code: string, local: string): boolean {
+/**
+ * The names the code reads of `local` (`local.name`), or null where it uses `local` otherwise
+ * (`local[key]`, passing it on), which needs the whole table.
+ */
+export function namesRead(code: string, local: string): Set<string> | null {
   const name = local.replace(/\$/g, '\\$');
   const uses = code.match(new RegExp(`(?<![\\w$.])${name}(?![\\w$])`, 'g'))?.length ?? 0;
-  const reads = code.match(new RegExp(`(?<![\\w$.])${name}\\.[A-Za-z_$]`, 'g'))?.length ?? 0;
-  return uses === reads;
+  const reads = [...code.matchAll(new RegExp(`(?<![\\w$.])${name}\\.([A-Za-z_$][\\w$]*)`, 'g'))];
+  return uses === reads.length ? new Set(reads.map((m) => m[1]!)) : null;
 }
 
 /** A module with no code that the build keeps wherever it is imported. */
@@ -34,7 +42,7 @@ const KEEP_ID = '\0css-class-imports:keep';
 
 /**
  * Reads each CSS module a component imports through its named exports (`import * as styles`)
- * wherever all of its classes have one, so that the build keeps only the class names the code
+ * wherever each class the code reads has one, so that the build keeps only the class names the code
  * uses (written in place, with `optimization.inlineConst`) instead of the module's whole table.
  *
  * Vite takes a sheet into the build with its module's code: a module whose every class was
@@ -53,11 +61,12 @@ export function cssClassImports(): Plugin[] {
         let out = code;
         for (const [whole, local, , source] of code.matchAll(DEFAULT_IMPORT)) {
           // a class looked up by a computed name needs the whole table: the default object
-          if (!onlyNamedReads(code.replace(whole, ''), local!)) continue;
+          const read = namesRead(code.replace(whole, ''), local!);
+          if (read === null) continue;
           const resolved = await this.resolve(source!, id);
           if (resolved === null) continue;
           const loaded = await this.load({ id: resolved.id });
-          if (loaded.code === null || !allClassesNamed(loaded.code)) continue;
+          if (loaded.code === null || !readsAlike(loaded.code, read)) continue;
           out = out.replace(whole, `import * as ${local} from '${source}';`);
         }
         return out === code ? null : { code: out, map: null };
