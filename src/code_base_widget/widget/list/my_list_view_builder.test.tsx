@@ -72,4 +72,32 @@ describe('MyListViewBuilder', () => {
     // row 5, measured at 60 and no longer drawn, keeps its height; the others keep the first guess
     expect(list.style.paddingBottom).toBe(`${60 + 44 * 50}px`);
   });
+
+  it('draws the rows a scroll meets, and nothing again on a scroll that leaves the same rows drawn', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+    const drawn: number[] = [];
+    const view = render(
+      <MyListViewBuilder
+        itemCount={50}
+        estimatedItemExtent={100}
+        overscan={0}
+        itemBuilder={(i) => {
+          drawn.push(i);
+          return <p>行{i}</p>;
+        }}
+      />,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    const scroller = view.container.firstElementChild as HTMLElement;
+    const scrollTo = async (top: number) => {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    };
+    await scrollTo(250);
+    expect(screen.getAllByText(/^行/).map((row) => row.textContent)).toEqual(['行2', '行3', '行4', '行5']);
+    drawn.length = 0;
+    await scrollTo(280);
+    expect(drawn).toEqual([]);
+  });
 });

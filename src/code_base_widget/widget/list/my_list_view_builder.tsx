@@ -115,12 +115,13 @@ export function MyListViewBuilder({
           list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       const next = { top: scroller.scrollTop - offset.current, height: scroller.clientHeight || 800 };
       latestView.current = next;
-      // a scroll that leaves the same rows on screen draws nothing again
-      const update = () =>
-        setView((previous) => {
-          const [a, b] = [rowsAt.current(previous), rowsAt.current(next)];
-          return a.first === b.first && a.last === b.last ? previous : next;
-        });
+      // a scroll that leaves the drawn rows to draw asks for no render at all
+      const redraws = () => {
+        const rows = rowsAt.current(next);
+        return rows.first !== drawn.current.first || rows.last !== drawn.current.last;
+      };
+      if (!redraws()) return;
+      const update = () => setView((previous) => (redraws() ? next : previous));
       // rows entering while scrolling are drawn in slices between frames; the overscan covers the wait.
       // Rows already drawn that cover the view wait as well: the rest of the window comes after the paint.
       const needed = rowsAt.current(next, 0);
