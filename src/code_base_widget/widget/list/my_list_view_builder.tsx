@@ -239,7 +239,7 @@ export function MyListViewBuilder({
   );
 }
 
-/** Sets a padding only when it changes: a write of the same value would still have the page laid out again. */
+/** Sets a padding of the list only when its value changes. */
 function setRoom(style: CSSStyleDeclaration, side: 'paddingTop' | 'paddingBottom', px: number): void {
   const value = `${px}px`;
   if (style[side] !== value) style[side] = value;
