@@ -6,6 +6,9 @@ import react from '@vitejs/plugin-react';
 import type { ChunkingContext } from 'rolldown';
 import { defineConfig } from 'vitest/config';
 
+import { cssClassImports } from './scripts/vite/css_class_imports';
+import { preloadLists } from './scripts/vite/preload_lists';
+
 const root = fileURLToPath(new URL('.', import.meta.url));
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -139,7 +142,7 @@ function scopedName(name: string, file: string): string {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ...cssClassImports(), preloadLists()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),
@@ -173,6 +176,8 @@ export default defineConfig({
       // a plugin's registration has no effect of its own: one that nothing uses (the kit's web
       // cookie and HTTP plugins) leaves the build
       treeshake: { manualPureFunctions: ['registerPlugin'] },
+      // an imported constant (a CSS module's class name, above all) written where it is used
+      optimization: { inlineConst: { mode: 'all' } },
       output: {
         // lazy chunks by their hash alone: each start chunk lists the files of its lazy imports (the
         // shortest hash the bundler takes for this many chunks)

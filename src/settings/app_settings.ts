@@ -94,43 +94,53 @@ function pageAddress(text: string | undefined, fallbackPath: string): string {
   return value.startsWith('/') ? pageOrigin() + value : value;
 }
 
+// each variable read by its full name, so that the build writes its value in place (not the whole table)
 function fromEnv(): AppSettingsValues {
-  const env = import.meta.env;
-  const webHost = origin(env.VITE_WEB_HOST);
-  const operators = (env.VITE_OPERATOR_HOSTS ?? '')
+  const webHost = origin(import.meta.env.VITE_WEB_HOST);
+  const operators = (import.meta.env.VITE_OPERATOR_HOSTS ?? '')
     .split(',')
     .map((s) => s.trim())
     .filter((s) => s !== '')
     .map(trimSlash);
   return {
-    apiHost: origin(env.VITE_API_HOST),
+    apiHost: origin(import.meta.env.VITE_API_HOST),
     webHost,
-    messageCenterHost: origin(env.VITE_MESSAGE_HOST),
-    aiChatHost: wsOrigin(env.VITE_AI_CHAT_HOST),
-    probeBase: probeBase(env.VITE_PROBE_BASE),
-    channel: (env.VITE_CHANNEL ?? '').trim() || 'cUnknown',
+    messageCenterHost: origin(import.meta.env.VITE_MESSAGE_HOST),
+    aiChatHost: wsOrigin(import.meta.env.VITE_AI_CHAT_HOST),
+    probeBase: probeBase(import.meta.env.VITE_PROBE_BASE),
+    channel: (import.meta.env.VITE_CHANNEL ?? '').trim() || 'cUnknown',
     operatorHosts: operators.length > 0 ? operators : [webHost],
-    debugLog: env.DEV || env.VITE_DEBUG_LOG === '1',
-    imAppId: env.VITE_IM_APP_ID ?? '1600000000',
+    debugLog: import.meta.env.DEV || import.meta.env.VITE_DEBUG_LOG === '1',
+    imAppId: import.meta.env.VITE_IM_APP_ID ?? '1600000000',
     // unit tests run the IM service in process
-    imHost: env.VITEST || env.VITE_IM_HOST === undefined ? null : origin(env.VITE_IM_HOST),
-    imAdminAccount: (env.VITE_IM_ADMIN_ACCOUNT ?? '').trim() || 'administrator',
-    jpushAppKey: env.VITE_JPUSH_APP_KEY ?? '0123456789abcdef01234567',
-    buglyAndroidId: env.VITE_BUGLY_ANDROID_ID ?? '',
-    buglyIosId: env.VITE_BUGLY_IOS_ID ?? '',
-    wechatAppId: env.VITE_WECHAT_APP_ID ?? '',
-    wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? '',
-    oneClickAndroidKey: env.VITE_ONE_CLICK_ANDROID_KEY ?? '',
-    oneClickIosKey: env.VITE_ONE_CLICK_IOS_KEY ?? '',
-    newcomerVideoUrl: env.VITE_NEWCOMER_VIDEO_URL ?? `${webHost}/www/video/newcomer.webm`,
-    inviteLandingHost: env.VITE_INVITE_LANDING_HOST ? origin(env.VITE_INVITE_LANDING_HOST) : webHost,
-    fileHost: env.VITE_FILE_HOST ? origin(env.VITE_FILE_HOST) : webHost,
-    blockedNavigationPrefix: env.VITE_BLOCKED_NAVIGATION_PREFIX ?? '',
+    imHost:
+      import.meta.env.VITEST || import.meta.env.VITE_IM_HOST === undefined
+        ? null
+        : origin(import.meta.env.VITE_IM_HOST),
+    imAdminAccount: (import.meta.env.VITE_IM_ADMIN_ACCOUNT ?? '').trim() || 'administrator',
+    jpushAppKey: import.meta.env.VITE_JPUSH_APP_KEY ?? '0123456789abcdef01234567',
+    buglyAndroidId: import.meta.env.VITE_BUGLY_ANDROID_ID ?? '',
+    buglyIosId: import.meta.env.VITE_BUGLY_IOS_ID ?? '',
+    wechatAppId: import.meta.env.VITE_WECHAT_APP_ID ?? '',
+    wechatUniversalLink: import.meta.env.VITE_WECHAT_UNIVERSAL_LINK ?? '',
+    oneClickAndroidKey: import.meta.env.VITE_ONE_CLICK_ANDROID_KEY ?? '',
+    oneClickIosKey: import.meta.env.VITE_ONE_CLICK_IOS_KEY ?? '',
+    newcomerVideoUrl: import.meta.env.VITE_NEWCOMER_VIDEO_URL ?? `${webHost}/www/video/newcomer.webm`,
+    inviteLandingHost: import.meta.env.VITE_INVITE_LANDING_HOST
+      ? origin(import.meta.env.VITE_INVITE_LANDING_HOST)
+      : webHost,
+    fileHost: import.meta.env.VITE_FILE_HOST ? origin(import.meta.env.VITE_FILE_HOST) : webHost,
+    blockedNavigationPrefix: import.meta.env.VITE_BLOCKED_NAVIGATION_PREFIX ?? '',
     webContentsDebugging: false,
-    welfareLiveDrawUrl: pageAddress(env.VITE_WELFARE_LIVE_URL, '/www/live/welfare/html5/ygkj/kjzb/'),
-    sportsLiveDrawUrl: pageAddress(env.VITE_SPORTS_LIVE_URL, '/www/live/sports/kjzb/'),
-    footballInfoHost: env.VITE_FOOTBALL_INFO_HOST ? origin(env.VITE_FOOTBALL_INFO_HOST) : webHost,
-    operatorWechatId: (env.VITE_OPERATOR_WECHAT_ID ?? '').trim(),
+    welfareLiveDrawUrl: pageAddress(
+      import.meta.env.VITE_WELFARE_LIVE_URL,
+      '/www/live/welfare/html5/ygkj/kjzb/',
+    ),
+    sportsLiveDrawUrl: pageAddress(import.meta.env.VITE_SPORTS_LIVE_URL, '/www/live/sports/kjzb/'),
+    footballInfoHost: import.meta.env.VITE_FOOTBALL_INFO_HOST
+      ? origin(import.meta.env.VITE_FOOTBALL_INFO_HOST)
+      : webHost,
+    operatorWechatId: (import.meta.env.VITE_OPERATOR_WECHAT_ID ?? '').trim(),
   };
 }
 

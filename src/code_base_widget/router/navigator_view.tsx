@@ -20,6 +20,15 @@ const MOTION_MS = 350;
 
 type Motion = 'entering' | 'leaving' | 'covering' | 'revealing' | '';
 
+/** The class of each motion, by name (not the sheet's whole table). */
+const MOTION_CLASSES: Readonly<Record<Motion, string | undefined>> = {
+  entering: styles.entering,
+  leaving: styles.leaving,
+  covering: styles.covering,
+  revealing: styles.revealing,
+  '': '',
+};
+
 interface LayerProps {
   navigator: NavigatorState;
   route: RouteEntry;
@@ -60,7 +69,7 @@ function RouteLayer({ navigator, route, active, shown, motion, shielded, onEnter
   }, [active]);
   const className = [
     route.kind === 'page' ? styles.page : styles.popup,
-    motion === '' ? '' : styles[motion],
+    MOTION_CLASSES[motion],
     shown ? '' : styles.covered,
   ]
     .filter(Boolean)

@@ -29,6 +29,9 @@ export interface HeatMapBlockProps {
   onCourse: () => void;
 }
 
+/** The status pill's colour classes, by name (not the sheet's whole table). */
+const PILL_CLASSES = { red: styles.red, blue: styles.blue, grey: styles.grey };
+
 function KillCountRow({ list }: { list: JsonMap[] }) {
   return (
     <div className={styles.killRow}>
@@ -59,7 +62,7 @@ function KillCountRow({ list }: { list: JsonMap[] }) {
 export function AnticipateHeatMapBlock(props: HeatMapBlockProps) {
   const { published, killCountList } = props;
   const tall = published && killCountList.length > 0;
-  const pill = statusPillColor(props.statusType);
+  const pill = PILL_CLASSES[statusPillColor(props.statusType)];
   return (
     <section
       className={`${styles.card} ${tall ? styles.tall : ''}`}
@@ -81,7 +84,7 @@ export function AnticipateHeatMapBlock(props: HeatMapBlockProps) {
       >
         <div className={styles.heading}>
           <span className={styles.name}>{props.name}</span>
-          <span className={`${styles.status} ${styles[pill]}`}>{props.statusName}</span>
+          <span className={`${styles.status} ${pill}`}>{props.statusName}</span>
         </div>
         {published ? (
           <KillCountRow list={killCountList} />

@@ -66,3 +66,9 @@ export const aiRunPages = {
   newbieLottery: (ctx: BuildContext, code: string) =>
     pushFeature(ctx, (pages) => pages.newbieLotteryPage(code), 'NewbieLotteryPage'),
 };
+
+/** The code of the top tabs behind the anticipate page: drawn only when the user turns to them. */
+export const topTabPages = {
+  football: () => import('./football_info_web_view'),
+  master: () => import('@/pages/great_master/new_great_master_manage_page'),
+};

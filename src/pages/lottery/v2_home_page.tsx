@@ -16,16 +16,22 @@ import { GlobalCore } from '@/core/global_core';
 
 import { AiAnticipatePage } from './ai_anticipate_page';
 import { HOME_TOP_TAB_LABELS, homeTabsSwipe, type HomeTopTab } from './home_top_tabs';
-import { lazyAiRunPages } from './lazy_tabview_openers';
+import { lazyAiRunPages, loadHomeLinks } from './lazy_tabview_openers';
 import styles from './v2_home_page.module.css';
 import { type V2HomeOpeners, V2HomePageVm } from './v2_home_page_vm';
 
 /** What a top tab shows while its code loads. */
 const LOADING = <MyLoading />;
-const FootballInfoTab = lazyPage(() => import('./football_info_web_view'), 'FootballInfoTab', LOADING);
+// the tabs behind the anticipate page load through the table of the home tab's taps; the
+// assistant is the only tab of the reduced mode, so it draws first there
+const FootballInfoTab = lazyPage(
+  () => loadHomeLinks().then((links) => links.topTabPages.football()),
+  'FootballInfoTab',
+  LOADING,
+);
 const V2ChatsPage = lazyPage(() => import('@/pages/chats/v2_chats_page'), 'V2ChatsPage', LOADING);
 const NewGreatMasterManagePage = lazyPage(
-  () => import('@/pages/great_master/new_great_master_manage_page'),
+  () => loadHomeLinks().then((links) => links.topTabPages.master()),
   'NewGreatMasterManagePage',
   LOADING,
 );

@@ -10,16 +10,19 @@ export type TabPageBuilder = (controller: MyPageViewController) => ReactNode;
 /** What a tab shows while its code loads (a tap before its preload is in). */
 const LOADING = <MyLoading />;
 
-const MyPage = lazyPage(() => import('@/pages/home/my_page'), 'MyPage', LOADING);
+/** The table of the other tab pages' loads (see `main_tab_page_loads.ts`). */
+const loads = () => import('./main_tab_page_loads').then((m) => m.tabPageLoads);
+
+const MyPage = lazyPage(() => loads().then((t) => t.myPage()), 'MyPage', LOADING);
 const V2HomePage = lazyPage(() => import('@/pages/lottery/v2_home_page'), 'V2HomePage', LOADING);
 const RedPeopleHomePage = lazyPage(
-  () => import('@/pages/lottery/red_people/red_people_home_page'),
+  () => loads().then((t) => t.redPeopleHomePage()),
   'RedPeopleHomePage',
   LOADING,
 );
-const SignInPage = lazyPage(() => import('@/pages/signin/sign_in_page'), 'SignInPage', LOADING);
+const SignInPage = lazyPage(() => loads().then((t) => t.signInPage()), 'SignInPage', LOADING);
 const GreatMasterHomePage = lazyPage(
-  () => import('@/pages/great_master/great_master_home_page'),
+  () => loads().then((t) => t.greatMasterHomePage()),
   'GreatMasterHomePage',
   LOADING,
 );
@@ -29,12 +32,12 @@ const lazyTab = (page: ReactNode): TabPageBuilder =>
     return page;
   };
 
-const AiChatPage = lazyPage(() => import('@/pages/new_app/ai_chat_page'), 'AiChatPage', LOADING);
-const ChatHomePage = lazyPage(() => import('@/pages/chat/chat_home_page'), 'ChatHomePage', LOADING);
-const MessagePage = lazyPage(() => import('@/pages/new_app/message_page'), 'MessagePage', LOADING);
-const GroupChatPage = lazyPage(() => import('@/pages/new_app/group_chat_page'), 'GroupChatPage', LOADING);
-const MyFriendPage = lazyPage(() => import('@/pages/new_app/my_friend_page'), 'MyFriendPage', LOADING);
-const MyIosPage = lazyPage(() => import('@/pages/new_app/my_ios_page'), 'MyIosPage', LOADING);
+const AiChatPage = lazyPage(() => loads().then((t) => t.aiChatPage()), 'AiChatPage', LOADING);
+const ChatHomePage = lazyPage(() => loads().then((t) => t.chatHomePage()), 'ChatHomePage', LOADING);
+const MessagePage = lazyPage(() => loads().then((t) => t.messagePage()), 'MessagePage', LOADING);
+const GroupChatPage = lazyPage(() => loads().then((t) => t.groupChatPage()), 'GroupChatPage', LOADING);
+const MyFriendPage = lazyPage(() => loads().then((t) => t.myFriendPage()), 'MyFriendPage', LOADING);
+const MyIosPage = lazyPage(() => loads().then((t) => t.myIosPage()), 'MyIosPage', LOADING);
 
 /** Loads the code of the tab the main page opens on (during the start delay). */
 export const preloadFirstTabPage = (pushApp: boolean): Promise<void> =>

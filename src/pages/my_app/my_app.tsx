@@ -62,7 +62,8 @@ export function MyApp() {
  */
 MyApp.checkUpdate = (): void => {
   void afterFirstScreen()
-    .then(() => import('@/code_base_widget/kit/update/default_update_helper'))
+    .then(() => import('./shell_later_loads'))
+    .then(({ shellLaterLoads }) => shellLaterLoads.updateHelper())
     .then(({ DefaultUpdateHelper }) =>
       DefaultUpdateHelper.check(
         `${appSettings().webHost}/www`,

@@ -88,7 +88,8 @@ export function wireShell(): void {
   apiStatusHandlers.onSessionInvalid = () => endExpiredSession();
   AndroidIosObject.recorder = (content) => MainApiManager().record(content);
   apiStatusHandlers.onCoinShortage = async () => {
-    const { BusinessHelper } = await import('@/helper/business_helper');
+    const { shellLaterLoads } = await import('./shell_later_loads');
+    const { BusinessHelper } = await shellLaterLoads.businessHelper();
     await BusinessHelper.zenboBuZu();
   };
   installTestHooks();

@@ -1,4 +1,4 @@
-import { RowOffsets, windowOf } from './list_window';
+import { meanHeight, recordResized, RowOffsets, windowOf } from './list_window';
 
 /** The rows a view meets, found by walking the list from its top. */
 function walked(heights: number[], top: number, height: number, overscan: number) {
@@ -40,5 +40,39 @@ describe('RowOffsets', () => {
     expect(offsets.at(0, 4)).toEqual({ first: 0, last: 4, before: 0, after: 0 });
     expect(offsets.at(4, 4)).toEqual({ first: 4, last: 4, before: 100, after: 0 });
     expect(windowOf(0, () => 50, 0, 844, 400)).toEqual({ first: 0, last: 0, before: 0, after: 0 });
+  });
+});
+
+describe('measured heights', () => {
+  const row = (key: string | undefined, offsetHeight = 0) => {
+    const element = document.createElement('div');
+    if (key !== undefined) element.dataset.rowKey = key;
+    Object.defineProperty(element, 'offsetHeight', { value: offsetHeight });
+    return element;
+  };
+  const report = (target: HTMLElement, blockSize?: number) =>
+    ({
+      target,
+      borderBoxSize: blockSize === undefined ? undefined : [{ blockSize, inlineSize: 370 }],
+    }) as unknown as ResizeObserverEntry;
+
+  it("takes a row's height from the observer's box (else from the row), and gives the rows' mean", () => {
+    const heights = new Map<string, number>();
+    expect(meanHeight(heights)).toBeNull();
+    const first = row('a', 999);
+    const entries = [
+      report(first, 208.6),
+      report(row('b', 120)),
+      report(row(undefined), 50),
+      report(row('c'), 0),
+    ];
+    expect(recordResized(heights, entries)).toBe(true);
+    // the box's height wins over the row's own; a row without a key or a height is left out
+    expect([...heights]).toEqual([
+      ['a', 209],
+      ['b', 120],
+    ]);
+    expect(recordResized(heights, [report(first, 209.2)])).toBe(false);
+    expect(meanHeight(heights)).toBe(165);
   });
 });

@@ -1,19 +1,38 @@
 /** The windowing of the kit's long lists: which rows to draw, and the measured heights they use. */
 
 /** Records a drawn row's height under its key (`data-row-key`); true when it changed. */
-export function recordHeight(heights: Map<string, number>, row: HTMLElement): boolean {
+export function recordHeight(
+  heights: Map<string, number>,
+  row: HTMLElement,
+  height = row.offsetHeight,
+): boolean {
   const key = row.dataset.rowKey;
-  const height = row.offsetHeight;
   if (key === undefined || height <= 0 || heights.get(key) === height) return false;
   heights.set(key, height);
   return true;
 }
 
-/** Records the heights of the rows a resize observer reports; true when any changed. */
+/**
+ * Records the heights of the rows a resize observer reports; true when any changed. The observer's
+ * own sizes are read where it gives them, so that a row does not make the page lay out again.
+ */
 export function recordResized(heights: Map<string, number>, entries: ResizeObserverEntry[]): boolean {
   let changed = false;
-  for (const entry of entries) if (recordHeight(heights, entry.target as HTMLElement)) changed = true;
+  for (const entry of entries) {
+    const row = entry.target as HTMLElement;
+    const size = (entry.borderBoxSize as readonly ResizeObserverSize[] | undefined)?.[0];
+    if (recordHeight(heights, row, size === undefined ? row.offsetHeight : Math.round(size.blockSize)))
+      changed = true;
+  }
   return changed;
+}
+
+/** The height the first measured rows have on average (null before any is): a guess for the rest. */
+export function meanHeight(heights: ReadonlyMap<string, number>): number | null {
+  if (heights.size === 0) return null;
+  let sum = 0;
+  for (const height of heights.values()) sum += height;
+  return Math.round(sum / heights.size);
 }
 
 /** The rows to draw, `first` to `last` (exclusive), and the room above and below them. */

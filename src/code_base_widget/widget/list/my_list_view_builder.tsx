@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 
-import { recordHeight, recordResized, RowOffsets } from './list_window';
+import { meanHeight, recordHeight, recordResized, RowOffsets } from './list_window';
 import styles from './my_list_view_builder.module.css';
 import { useScrollScope } from './scroll_scope';
 
@@ -64,23 +64,30 @@ export function MyListViewBuilder({
   type View = typeof view;
   /** Counts the changes of the measured heights, so that the row offsets are made again only then. */
   const heightsVersion = useRef(0);
+  /**
+   * The height of a row not yet drawn: the owner's guess until the first rows are measured, then
+   * theirs, kept from then on, so that rows entering the list change its height as little as they can.
+   */
+  const learned = useRef<number | null>(null);
+  const measured = () => {
+    heightsVersion.current += 1;
+    learned.current ??= meanHeight(heights.current);
+  };
   const offsets = useRef<{ of: RowOffsets; version: number; key: unknown; estimate: number } | null>(null);
   /** Where the rows start, made again when the rows, their keys or their heights have changed. */
   const offsetsNow = (): RowOffsets => {
+    const estimate = learned.current ?? estimatedItemExtent;
     const kept = offsets.current;
     if (
       kept !== null &&
       kept.of.count === itemCount &&
       kept.version === heightsVersion.current &&
       kept.key === itemKey &&
-      kept.estimate === estimatedItemExtent
+      kept.estimate === estimate
     )
       return kept.of;
-    const of = new RowOffsets(
-      itemCount,
-      (index) => heights.current.get(String(itemKey(index))) ?? estimatedItemExtent,
-    );
-    offsets.current = { of, version: heightsVersion.current, key: itemKey, estimate: estimatedItemExtent };
+    const of = new RowOffsets(itemCount, (index) => heights.current.get(String(itemKey(index))) ?? estimate);
+    offsets.current = { of, version: heightsVersion.current, key: itemKey, estimate };
     return of;
   };
   const rowsOf = (at: View, margin = painted ? overscan : 0) =>
@@ -108,12 +115,13 @@ export function MyListViewBuilder({
           list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       const next = { top: scroller.scrollTop - offset.current, height: scroller.clientHeight || 800 };
       latestView.current = next;
-      // a scroll that leaves the same rows on screen draws nothing again
-      const update = () =>
-        setView((previous) => {
-          const [a, b] = [rowsAt.current(previous), rowsAt.current(next)];
-          return a.first === b.first && a.last === b.last ? previous : next;
-        });
+      // a scroll that leaves the drawn rows to draw asks for no render at all
+      const redraws = () => {
+        const rows = rowsAt.current(next);
+        return rows.first !== drawn.current.first || rows.last !== drawn.current.last;
+      };
+      if (!redraws()) return;
+      const update = () => setView((previous) => (redraws() ? next : previous));
       // rows entering while scrolling are drawn in slices between frames; the overscan covers the wait.
       // Rows already drawn that cover the view wait as well: the rest of the window comes after the paint.
       const needed = rowsAt.current(next, 0);
@@ -178,12 +186,12 @@ export function MyListViewBuilder({
       ? null
       : new ResizeObserver((entries) => {
           if (!recordResized(heights.current, entries)) return;
-          heightsVersion.current += 1;
+          measured();
           const rows = rowsAt.current(latestView.current);
           const list = listRef.current;
           if (list !== null && rows.first === drawn.current.first && rows.last === drawn.current.last) {
-            list.style.paddingTop = `${rows.before}px`;
-            list.style.paddingBottom = `${rows.after}px`;
+            setRoom(list.style, 'paddingTop', rows.before);
+            setRoom(list.style, 'paddingBottom', rows.after);
           } else setMeasured((n) => n + 1);
         }),
   );
@@ -205,7 +213,7 @@ export function MyListViewBuilder({
     for (const row of list.querySelectorAll<HTMLElement>(':scope > [data-row-key]'))
       if (recordHeight(heights.current, row)) changed = true;
     if (!changed) return;
-    heightsVersion.current += 1;
+    measured();
     setMeasured((n) => n + 1);
   }, [observer, first, last, itemCount]);
 
@@ -229,6 +237,12 @@ export function MyListViewBuilder({
       {list}
     </div>
   );
+}
+
+/** Sets a padding of the list only when its value changes. */
+function setRoom(style: CSSStyleDeclaration, side: 'paddingTop' | 'paddingBottom', px: number): void {
+  const value = `${px}px`;
+  if (style[side] !== value) style[side] = value;
 }
 
 type IdleWindow = {

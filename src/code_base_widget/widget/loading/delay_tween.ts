@@ -11,12 +11,4 @@ export class DelayTween {
     const fraction = (Math.sin((t - this.delay) * 2 * Math.PI) + 1) / 2;
     return this.begin + (this.end - this.begin) * fraction;
   }
-
-  /** The cycle sampled at `steps` even points, for a keyframe animation. */
-  samples(steps: number): Array<{ offset: number; value: number }> {
-    return Array.from({ length: steps + 1 }, (_, i) => ({
-      offset: i / steps,
-      value: this.transform(i / steps),
-    }));
-  }
 }

@@ -12,6 +12,12 @@ describe('SpinKitThreeBounce', () => {
     expect(dots.map((dot) => [dot.style.width, dot.style.background])).toEqual(
       Array(3).fill(['15px', 'var(--color-primary)']),
     );
+    // the keyframes start at the largest dot, 0.25 of a cycle in; each dot lags 0.2 of a cycle
+    expect(dots.map((dot) => [dot.style.animationDuration, dot.style.animationDelay])).toEqual([
+      ['1400ms', '-1050ms'],
+      ['1400ms', '-770ms'],
+      ['1400ms', '-490ms'],
+    ]);
     rerender(<SpinKitThreeBounce color="#FF5337" />);
     expect((box.children[0] as HTMLElement).style.background).toBe('rgb(255, 83, 55)');
   });

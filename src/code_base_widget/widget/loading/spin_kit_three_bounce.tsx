@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 import { DelayTween } from './delay_tween';
 import styles from './loading.module.css';
 
@@ -12,25 +10,12 @@ export interface SpinKitThreeBounceProps {
   duration?: number;
 }
 
-const STEPS = 24;
-
-/** Three dots that grow and shrink in turn, each 0.2 of a cycle behind the one before. */
+/**
+ * Three dots that grow and shrink in turn, each 0.2 of a cycle behind the one before. The sheet's
+ * keyframes run from the largest dot down and back, so each dot starts 0.75 of a cycle (less its
+ * lag) into them: the browser starts them with the style, without a script.
+ */
 export function SpinKitThreeBounce({ color, size = 30, duration = 1400 }: SpinKitThreeBounceProps) {
-  const dots = useRef<Array<HTMLSpanElement | null>>([]);
-
-  useEffect(() => {
-    const running: Animation[] = [];
-    dots.current.forEach((dot, i) => {
-      if (dot === null || typeof dot.animate !== 'function') return;
-      const tween = new DelayTween(0, 1, 0.2 * i);
-      const frames = tween
-        .samples(STEPS)
-        .map(({ offset, value }) => ({ offset, transform: `scale(${value})` }));
-      running.push(dot.animate(frames, { duration, iterations: Infinity, easing: 'linear' }));
-    });
-    return () => running.forEach((animation) => animation.cancel());
-  }, [duration]);
-
   const dot = size / 2;
   return (
     <div
@@ -43,14 +28,13 @@ export function SpinKitThreeBounce({ color, size = 30, duration = 1400 }: SpinKi
       {[0, 1, 2].map((i) => (
         <span
           key={i}
-          ref={(element) => {
-            dots.current[i] = element;
-          }}
           className={styles.dot}
           style={{
             width: dot,
             height: dot,
             background: color ?? 'var(--color-primary)',
+            animationDuration: `${duration}ms`,
+            animationDelay: `${Math.round((0.2 * i - 0.75) * duration)}ms`,
             ['--dot-scale' as string]: new DelayTween(0, 1, 0.2 * i).transform(0),
           }}
         />

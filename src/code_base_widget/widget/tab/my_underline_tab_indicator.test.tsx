@@ -112,17 +112,23 @@ describe('MyTabBarAnchor', () => {
     }
   });
 
-  it('reads no tab position while mounting; the underline comes with the first layout report', () => {
+  it('reads no tab position while mounting; the underline comes with the first layout report', async () => {
     const reports = stubResizeObserver();
     try {
       const left = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetLeft')!.get!);
       left.mockClear();
       render(<MyTabBarAnchor titles={['全部', '双色球', '大乐透']} onChange={vi.fn()} initialIndex={1} />);
       expect(left).not.toHaveBeenCalled();
-      expect(screen.queryByTestId('tab-indicator')).toBeNull();
-      // the report comes outside React, after the browser's layout: the bar is drawn at once
+      const bar = screen.getByTestId('tab-indicator');
+      expect(bar).not.toBeVisible();
+      // the report comes outside React, after the browser's layout: the bar is drawn at once, and
+      // the render that follows keeps it where it is
       reports.at(-1)!();
-      expect(screen.getByTestId('tab-indicator').style.left).toBe('142px');
+      expect(bar).toBeVisible();
+      expect([bar.style.left, bar.style.width, bar.style.borderRadius]).toEqual(['142px', '16px', '0px']);
+      await act(async () => {});
+      expect(screen.getByTestId('tab-indicator')).toBe(bar);
+      expect([bar.style.left, bar.style.width, bar.style.display]).toEqual(['142px', '16px', '']);
     } finally {
       vi.unstubAllGlobals();
     }

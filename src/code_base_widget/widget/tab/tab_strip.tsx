@@ -7,7 +7,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { flushSync } from 'react-dom';
 
 import type { TabController } from './tab_controller';
 import type { Insets, Rect, TabIndicator } from './tab_indicator';
@@ -31,6 +30,19 @@ export interface TabStripProps {
   style?: CSSProperties;
 }
 
+/** The bar before its tab has been measured. */
+const UNPLACED: CSSProperties = { display: 'none' };
+
+/** Gives the bar the indicator's style at once (its values are lengths in px and texts). */
+function placeBar(element: HTMLElement, style: CSSProperties): void {
+  element.style.display = '';
+  for (const [name, value] of Object.entries(style))
+    element.style.setProperty(
+      name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`),
+      typeof value === 'number' ? `${value}px` : String(value),
+    );
+}
+
 /** The kit's tab bar: a row of tabs over a controller, with the indicator under the selected tab. */
 export function TabStrip({
   controller,
@@ -50,9 +62,10 @@ export function TabStrip({
   const tabRefs = useRef<Array<HTMLButtonElement | null>>([]);
   const [box, setBox] = useState<Rect | null>(null);
 
-  const measure = useCallback(() => {
+  /** Measures the selected tab and keeps its box; hands back the box, or null without the tab. */
+  const measure = useCallback((): Rect | null => {
     const tab = tabRefs.current[index];
-    if (!tab) return;
+    if (!tab) return null;
     const next = {
       left: tab.offsetLeft,
       top: tab.offsetTop,
@@ -68,7 +81,12 @@ export function TabStrip({
         ? old
         : next,
     );
+    return next;
   }, [index]);
+
+  const bar = useRef<HTMLDivElement>(null);
+  const latestIndicator = useRef(indicator);
+  latestIndicator.current = indicator;
 
   /** Whether the tabs have been measured once; until then nothing reads layout during a commit. */
   const placed = useRef(false);
@@ -99,8 +117,12 @@ export function TabStrip({
         return;
       }
       placed.current = true;
-      // drawn before the paint, so that the underline shows with the tabs
-      if (placing) flushSync(measure);
+      // the bar is drawn before the paint, so that it shows with the tabs; its state follows in a
+      // render of its own (a synchronous render here would first run every effect the page still
+      // has pending, in the frame that draws it)
+      const placedBox = placing ? measure() : null;
+      if (placedBox !== null && bar.current !== null && latestIndicator.current !== null)
+        placeBar(bar.current, latestIndicator.current.style(placedBox));
       if (index !== 0) centre();
     });
     observer.observe(strip);
@@ -141,8 +163,13 @@ export function TabStrip({
             {tab}
           </button>
         ))}
-        {indicator !== null && box !== null && (
-          <div className={styles.indicator} data-testid="tab-indicator" style={indicator.style(box)} />
+        {indicator !== null && (
+          <div
+            ref={bar}
+            className={styles.indicator}
+            data-testid="tab-indicator"
+            style={box === null ? UNPLACED : indicator.style(box)}
+          />
         )}
       </div>
     </div>

@@ -51,5 +51,3 @@ export function SmallBall({ text, color, hit, alignLeftWhenMissed = false, fontS
     </div>
   );
 }
-
-export { styles as ballStyles };

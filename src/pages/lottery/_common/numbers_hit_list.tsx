@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ballStyles, SmallBall } from './ball';
+import { SmallBall } from './ball';
+import ballStyles from './ball.module.css';
 import { supplement0 } from './number_display';
 import {
   entryColor,

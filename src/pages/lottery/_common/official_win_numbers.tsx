@@ -1,7 +1,8 @@
 import { SS } from '@/code_base_widget/util/ss';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 
-import { Ball, ballStyles } from './ball';
+import { Ball } from './ball';
+import ballStyles from './ball.module.css';
 import { drawBallColor, drawBallText } from './number_display';
 
 /** A draw entry as the server sends it: a number text, "?" when not drawn, or absent. */
