@@ -1,5 +1,3 @@
-import { fromBase64, toBase64 } from '@/code_base_widget/util/base64';
-
 import { isAndroid, isNativePlatform } from './platform_info';
 
 export interface FileEntry {
@@ -19,77 +17,26 @@ export interface FileLayer {
   removeFile(path: string): Promise<void>;
 }
 
-type Directory = import('@capacitor/filesystem').Directory;
+/** Capacitor's side of the layer, loaded with the first file operation rather than at start. */
+const capacitor = () => import('./capacitor_file_layer').then((m) => m.capacitorFiles);
 
-/** Capacitor's file system plugin, loaded with the first file operation rather than at start. */
-const plugin = () => import('@capacitor/filesystem');
+/** The browser's store keeps its cache folder below this root. */
+const WEB_CACHE_ROOT = '/CACHE';
 
 /**
- * The browser's store keeps its folders below named roots ("/CACHE/…"), which must be given as the
- * directory: a bare path beginning with a root cannot have its folders made.
+ * Capacitor's file system: the device's on Android, IndexedDB in the browser. The browser's folders
+ * are fixed names, so the start (which asks for them) loads none of its code.
  */
-function target(
-  path: string,
-  directories: typeof import('@capacitor/filesystem').Directory,
-): { path: string; directory?: Directory } {
-  if (isNativePlatform()) return { path };
-  const match = /^\/([A-Z]+)(\/.*)?$/.exec(path);
-  const directory = match
-    ? (Object.values(directories) as string[]).find((name) => name === match[1])
-    : undefined;
-  if (match === null || directory === undefined) return { path };
-  return { directory: directory as Directory, path: (match[2] ?? '').replace(/^\/+/, '') };
-}
-
-/** The plugin, and where a path lies for it. */
-async function located(path: string) {
-  const { Directory, Filesystem } = await plugin();
-  return { Filesystem, at: target(path, Directory) };
-}
-
-/** Capacitor's file system: the device's on Android, IndexedDB in the browser. */
 export const capacitorFileLayer: FileLayer = {
-  async temporaryDirectory() {
-    if (!isNativePlatform()) return '/CACHE';
-    const { Directory, Filesystem } = await plugin();
-    return (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri;
-  },
-  async externalStorageDirectory() {
-    if (!isAndroid()) return null;
-    const { Directory, Filesystem } = await plugin();
-    return (await Filesystem.getUri({ directory: Directory.External, path: '' })).uri;
-  },
-  async write(path, bytes) {
-    const { Filesystem, at } = await located(path);
-    await Filesystem.writeFile({ ...at, data: toBase64(bytes), recursive: true });
-  },
-  async read(path) {
-    const { Filesystem, at } = await located(path);
-    const { data } = await Filesystem.readFile(at);
-    return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
-  },
-  async stat(path) {
-    const { Filesystem, at } = await located(path);
-    try {
-      const info = await Filesystem.stat(at);
-      return { type: info.type === 'directory' ? 'directory' : 'file', size: info.size };
-    } catch {
-      return null;
-    }
-  },
-  async list(path) {
-    const { Filesystem, at } = await located(path);
-    const { files } = await Filesystem.readdir(at);
-    return files.map((file) => `${path.replace(/\/$/, '')}/${file.name}`);
-  },
-  async removeTree(path) {
-    const { Filesystem, at } = await located(path);
-    await Filesystem.rmdir({ ...at, recursive: true });
-  },
-  async removeFile(path) {
-    const { Filesystem, at } = await located(path);
-    await Filesystem.deleteFile(at);
-  },
+  temporaryDirectory: async () =>
+    isNativePlatform() ? (await capacitor()).temporaryDirectory() : WEB_CACHE_ROOT,
+  externalStorageDirectory: async () => (isAndroid() ? (await capacitor()).externalStorageDirectory() : null),
+  write: async (path, bytes) => (await capacitor()).write(path, bytes),
+  read: async (path) => (await capacitor()).read(path),
+  stat: async (path) => (await capacitor()).stat(path),
+  list: async (path) => (await capacitor()).list(path),
+  removeTree: async (path) => (await capacitor()).removeTree(path),
+  removeFile: async (path) => (await capacitor()).removeFile(path),
 };
 
 let current: FileLayer = capacitorFileLayer;

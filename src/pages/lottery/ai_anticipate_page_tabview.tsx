@@ -15,6 +15,7 @@ import { OfficialWinVideo } from './_common/official_win_video';
 import styles from './ai_anticipate_page_tabview.module.css';
 import {
   AiAnticipatePageTabviewVm,
+  loadTabTaps,
   TOP_HALF_FAILED,
   type TopHalfAhead,
 } from './ai_anticipate_page_tabview_vm';
@@ -31,6 +32,7 @@ const AnticipateLowerSections = lazyPage(
 const loadLater = () => {
   // a tap that finds it missing loads it again
   loadHomeLinks().catch(() => {});
+  loadTabTaps().catch(() => {});
   return AnticipateLowerSections.preload();
 };
 

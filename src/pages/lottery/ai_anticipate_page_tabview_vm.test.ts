@@ -1,5 +1,6 @@
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import { linkEntryFor, parseLinkArgs } from '@/router/app_link_table';
 
@@ -11,6 +12,7 @@ import {
   type TabviewOpeners,
 } from './ai_anticipate_page_tabview_vm';
 import { rebuildLink } from './home_link_dispatch';
+import { LINKS_FAILED_TEXT } from './tap_code_failure';
 
 const ctx = {} as never;
 const C = { code: 'ssq', name: '双色球', item: {} };
@@ -122,8 +124,7 @@ describe('a lottery tab', () => {
     const { vm, api, open } = tabview();
     await vm.onLoadData(true, 1);
     const item: JsonMap = { url: 'app://page/XuanPage?nameCode=dlt' };
-    vm.onTap(item);
-    vm.onTap(item);
+    await Promise.all([vm.onTap(item), vm.onTap(item)]);
     expect(api.saveAppButtonClick.mock.calls.map((call) => call[0])).toEqual([
       { buttonPage: 'app://page/XuanPage?nameCode=dlt', buttonName: 'ssq' },
       { buttonPage: 'app://page/XuanPage?nameCode=ssq', buttonName: 'ssq' },
@@ -134,8 +135,8 @@ describe('a lottery tab', () => {
   it('routes a popup banner to the popup and a tool without a link nowhere', async () => {
     const { vm, api, open } = tabview();
     const banner = { url: 'app://page/BnnerPopup', title: '活动' };
-    vm.onTap(banner);
-    vm.onTap({ name: '无链接' });
+    await vm.onTap(banner);
+    await vm.onTap({ name: '无链接' });
     expect(open.bannerPopup).toHaveBeenCalledWith(ctx, banner);
     expect(open.openUrl).not.toHaveBeenCalled();
     expect(api.saveAppButtonClick).toHaveBeenCalledTimes(1);
@@ -181,6 +182,30 @@ describe('a lottery tab', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a lottery tab whose tap code cannot be loaded', () => {
+  afterEach(() => {
+    vi.doUnmock('./anticipate_tab_taps');
+    vi.resetModules();
+  });
+
+  it('says so and opens nothing; a later tap loads it and opens the link', async () => {
+    vi.resetModules();
+    vi.doMock('./anticipate_tab_taps', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    const { vm, open } = tabview();
+    await vm.onLoadData(true, 1);
+    await vm.onTap({ url: 'app://page/XuanPage?nameCode=dlt' });
+    expect(toast).toHaveBeenCalledWith(LINKS_FAILED_TEXT);
+    expect(open.openUrl).not.toHaveBeenCalled();
+    vi.doUnmock('./anticipate_tab_taps');
+    vi.resetModules();
+    await vm.onTap({ url: 'app://page/XuanPage?nameCode=dlt' });
+    expect(open.openUrl).toHaveBeenCalledWith(ctx, 'app://page/XuanPage?nameCode=ssq');
   });
 });
 

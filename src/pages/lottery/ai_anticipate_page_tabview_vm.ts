@@ -9,12 +9,9 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import { GlobalCore } from '@/core/global_core';
-import { eventBus } from '@/event/event_bus';
-import { UpdateHomeCaiPiaoDataEvent } from '@/event/update_home_cai_piao_data_event';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 
-import { BANNER_POPUP_MARKER, rebuildLink } from './home_link_dispatch';
+import { tapCodeFailed } from './tap_code_failure';
 
 /** The pages and popups a lottery tab opens; the page hands in the real ones. */
 export interface TabviewOpeners {
@@ -42,6 +39,9 @@ export interface TabviewOpeners {
   myNumber(ctx: BuildContext, code: string, day: string | undefined): void;
 }
 
+/** The code behind the taps that open something: loaded beside the tab's lower block, or by the first such tap. */
+export const loadTabTaps = () => import('./anticipate_tab_taps');
+
 export type TabviewApi = Pick<
   MainApi,
   'indexTopHalf' | 'indexLowerHalf' | 'saveAppButtonClick' | 'saveUserBehavior'
@@ -53,8 +53,6 @@ export interface TopHalfAhead {
   top: JsonMap | undefined;
 }
 
-/** The toast of "实时走势" for a user without the right. */
-export const REAL_TIME_NEEDS_SVIP = '只有SVIP会员才可以查看!';
 /** Shown when the top half cannot be loaded. */
 export const TOP_HALF_FAILED = '数据加载失败，请检查网络后重试';
 
@@ -107,8 +105,8 @@ export class AiAnticipatePageTabviewVm {
     readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
     readonly lotteryCode: string,
-    private readonly open: TabviewOpeners,
-    private readonly api: TabviewApi = MainApiManager(),
+    readonly open: TabviewOpeners,
+    readonly api: TabviewApi = MainApiManager(),
     private readonly random: (n: number) => number = (n) => Math.floor(Math.random() * n),
   ) {}
 
@@ -121,15 +119,20 @@ export class AiAnticipatePageTabviewVm {
     });
   }
 
-  private get alive(): boolean {
+  get alive(): boolean {
     return this.signal === null || !this.signal.aborted;
+  }
+
+  /** Runs a tap once its code is in; a tap that cannot load it says so (the next tap asks again). */
+  private taps(run: (taps: Awaited<ReturnType<typeof loadTabTaps>>) => unknown): Promise<void> {
+    return loadTabTaps().then(async (taps) => void (await run(taps)), tapCodeFailed);
   }
 
   get refreshKey(): string {
     return this.refresh.refreshKey;
   }
 
-  private get apiCode(): LotteryCode {
+  get apiCode(): LotteryCode {
     if (!isLotteryCode(this.lotteryCode)) throw new Error(`unknown lottery ${this.lotteryCode}`);
     return this.lotteryCode;
   }
@@ -290,21 +293,9 @@ export class AiAnticipatePageTabviewVm {
     this.listController.manualLoadFromPage1();
   }
 
+  /** A feed item: a guest goes to the login; a locked article opens once unlocked. */
   async clickItem(vip: boolean, index: number): Promise<void> {
-    if (GlobalCore.loginInfo.isTourist) {
-      await this.open.login(this.ctx);
-      return;
-    }
-    const item = this.feedList[index];
-    if (item === undefined) return;
-    if (vip) {
-      const unlocked = await this.unlocking.run(() =>
-        this.open.unlockArticle(this.ctx, textOf(item.articleId)),
-      );
-      if (unlocked !== true || !this.alive) return;
-      item.vip = false;
-    }
-    this.pushSkyEyeHistoryDetailPage(index);
+    await this.taps((taps) => taps.tapFeedItem(this, vip, index));
   }
 
   pushSkyEyeHistoryDetailPage(index: number): void {
@@ -324,51 +315,18 @@ export class AiAnticipatePageTabviewVm {
   }
 
   /** A tool or banner tap: recorded, then the popup or the (rebuilt) link. */
-  onTap(item: JsonMap): void {
-    const link = item.url;
-    if (link === undefined || link === null) return;
-    const url = textOf(link);
-    void this.saveAppButtonClick(url);
-    if (url.includes(BANNER_POPUP_MARKER)) {
-      this.open.bannerPopup(this.ctx, item);
-      return;
-    }
-    item.url = rebuildLink(url, { code: this.code, name: this.name, item });
-    const target = textOf(item.url);
-    if (target !== '') this.open.openUrl(this.ctx, target);
-  }
-
-  async saveAppButtonClick(link: string): Promise<void> {
-    try {
-      await this.api.saveAppButtonClick({ buttonPage: link, buttonName: this.lotteryCode });
-    } catch (error) {
-      debugPrint('❌ 点击统计失败', error);
-    }
+  onTap(item: JsonMap): Promise<void> {
+    return this.taps((taps) => taps.tapTool(this, item));
   }
 
   // ---- heat-map block
 
   clickTYYYG(): void {
-    if (!this.hotMapStatus) return;
-    void this.saveUserBehavior();
-    const id = this.hotMapId;
-    void this.unlocking.run(() =>
-      this.open.heatMapGate(this.ctx, this.hotMapVip, id, () => {
-        const heat = this.heatMapIndex;
-        if (heat !== undefined) heat.vip = false;
-        eventBus.fire(new UpdateHomeCaiPiaoDataEvent());
-        this.open.heatMapSelect(this.ctx, this.code, id);
-      }),
-    );
+    void this.taps((taps) => taps.tapHeatMapReport(this));
   }
 
   click1(): void {
-    const user = GlobalCore.loginInfo.userInfo;
-    if (GlobalCore.appRunConfig.skyRealTimeHotMapNeedVip && user?.isKnowledgeVip !== true) {
-      MyToast.show(REAL_TIME_NEEDS_SVIP);
-      return;
-    }
-    this.open.realTimeHeatMap(this.ctx, this.code);
+    void this.taps((taps) => taps.tapRealTime(this));
   }
 
   click2(): void {
@@ -381,14 +339,6 @@ export class AiAnticipatePageTabviewVm {
 
   clickCourse(): void {
     this.open.course(this.ctx);
-  }
-
-  async saveUserBehavior(): Promise<void> {
-    try {
-      await this.api.saveUserBehavior(13, this.apiCode);
-    } catch (error) {
-      debugPrint('❌ 行为记录失败', error);
-    }
   }
 
   /** The countdown reached zero: reload now and once more 30 to 60 s later if still unpublished. */
@@ -414,8 +364,6 @@ export class AiAnticipatePageTabviewVm {
   }
 
   async openPreviousDrawing(): Promise<void> {
-    const choice = await this.open.previousDrawing(this.ctx, this.code, this.name, this.issue);
-    if (choice === undefined || !this.alive) return;
-    this.open.myNumber(this.ctx, choice.code, choice.day);
+    await this.taps((taps) => taps.choosePreviousDrawing(this));
   }
 }

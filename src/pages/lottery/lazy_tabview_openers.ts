@@ -1,15 +1,14 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
 import type { TabviewOpeners } from './ai_anticipate_page_tabview_vm';
+import { tapCodeFailed } from './tap_code_failure';
 
 type Links = typeof import('./home_page_links');
 
 /** The table of what a tap on the home tab opens, and the helpers behind it: not needed to draw the tab. */
 export const loadHomeLinks = (): Promise<Links> => import('./home_page_links');
 
-/** What a tap says when the table could not be loaded (the next tap asks again). */
-export const LINKS_FAILED_TEXT = '网络异常，请检查网络连接';
+export { LINKS_FAILED_TEXT } from './tap_code_failure';
 
 /**
  * The home tab's openers over a loader of the table, each loading it on its first use. A tap on an
@@ -31,8 +30,7 @@ export function lazyOpenersOf(load: () => Promise<Links>): {
       },
       (error: unknown) => {
         waiting.delete(opener);
-        debugPrint('❌ 页面代码加载失败', error);
-        MyToast.show(LINKS_FAILED_TEXT);
+        tapCodeFailed(error);
       },
     );
   };

@@ -193,6 +193,32 @@ describe('loading', () => {
   });
 });
 
+describe('popups whose code cannot be loaded', () => {
+  afterEach(() => {
+    vi.doUnmock('./home_day_popups');
+    vi.resetModules();
+  });
+
+  it('open nothing (the home logs the failure); a later run loads them', async () => {
+    vi.resetModules();
+    vi.doMock('./home_day_popups', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const { vm, open } = setUp({ stored: { openTime: '2025-06-13' } });
+    await expect(vm.popups()).rejects.toThrow();
+    expect(open.signIn).not.toHaveBeenCalled();
+    // with no popup due, none of their code is asked for
+    GlobalCore.loginInfo.userInfo = user({ tag: '0' });
+    await expect(vm.popups()).resolves.toBeUndefined();
+    GlobalCore.loginInfo.userInfo = user({ tag: '1' });
+    expect(open.drawNotice).not.toHaveBeenCalled();
+    vi.doUnmock('./home_day_popups');
+    vi.resetModules();
+    await vm.popups();
+    expect(open.drawNotice).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('behind the start splash', () => {
   afterEach(() => StartCurtain.lower());
 

@@ -2,22 +2,13 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import { USER_INFO_FAILED, type UserInfoModelResult } from '@/api/main/model/user_info_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { StartCurtain } from '@/code_base_widget/router/start_curtain';
-import { to_yyyy_MM_dd } from '@/code_base_widget/util/date_time_format_extension';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
-import { boolOf, textOf } from '@/code_base_widget/util/map_helper';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { SPHelper } from '@/data/sp_helper';
-import { SpKeys } from '@/data/sp_keys';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 
-import { dayOpenStep } from './day_open';
 import { type HomeTopTab, homeTopTabs } from './home_top_tabs';
-import { lotteryOfDay } from './weekday_tables';
-
-/** The toast of a claimed newcomer reward. */
-export const NEW_USER_REWARD_TEXT = '您已领取新用户Zenbo奖励，快去摇号吧~';
 
 /** What the user did in the new-user popup. */
 export type NewUserChoice = 'tutorial' | 'skip';
@@ -55,6 +46,9 @@ export const preferencesDayStore = (): DayStore => {
 
 export type V2HomeApi = Pick<MainApi, 'userInfo' | 'checkTodayLotteryStatus' | 'userDrawDown'>;
 
+/** The start-of-day popups' code, loaded when they are due rather than with the home page. */
+const dayPopups = () => import('./home_day_popups');
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -69,11 +63,11 @@ export class V2HomePageVm {
   constructor(
     readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
-    private readonly open: V2HomeOpeners,
-    private readonly api: V2HomeApi = MainApiManager(),
-    private readonly store: () => DayStore = preferencesDayStore,
-    private readonly wait: (ms: number) => Promise<void> = sleep,
-    private readonly now: () => Date = () => new Date(),
+    readonly open: V2HomeOpeners,
+    readonly api: V2HomeApi = MainApiManager(),
+    readonly store: () => DayStore = preferencesDayStore,
+    readonly wait: (ms: number) => Promise<void> = sleep,
+    readonly now: () => Date = () => new Date(),
     private readonly splash: Pick<typeof StartCurtain, 'isUp' | 'whenDown'> = StartCurtain,
   ) {}
 
@@ -81,19 +75,19 @@ export class V2HomePageVm {
     this.signal = signal;
   }
 
-  private get alive(): boolean {
+  get alive(): boolean {
     return this.signal === null || !this.signal.aborted;
   }
 
-  private get fullMode(): boolean {
+  get fullMode(): boolean {
     return GlobalCore.appRunConfig.isFullBagModeFor;
   }
 
-  private get user(): UserInfoModelResult | undefined {
+  get user(): UserInfoModelResult | undefined {
     return GlobalCore.loginInfo.userInfo;
   }
 
-  private get hasSession(): boolean {
+  get hasSession(): boolean {
     const id = GlobalCore.loginInfo.sessionId;
     return id !== undefined && id !== '';
   }
@@ -118,75 +112,32 @@ export class V2HomePageVm {
     if (record === null) throw new Error(USER_INFO_FAILED);
     GlobalCore.loginInfo.userInfo = record;
     await SPHelper.wUserInfo(record);
-    if (GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy) void this.popups().catch(logFailure);
+    if (GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy)
+      void this.popups().catch(logHomePopupFailure);
   }
 
-  /** The start-of-day popups, once the start splash is gone. */
+  /** The start-of-day popups, once the start splash is gone; their code loads only when one is due. */
   async popups(): Promise<void> {
     if (this.splash.isUp) await this.splash.whenDown();
     const tag = this.user?.tag;
     await this.wait(tag === undefined ? 2000 : 0);
     if (!this.alive) return;
     const image = this.user?.homePageImage;
-    if (this.hasSession && tag !== '1' && this.fullMode && image !== undefined && image !== '')
-      void this.newUserPopup(image).catch(logFailure);
-    if (this.user?.tag === '1') await this.openTime();
-  }
-
-  private async newUserPopup(image: string): Promise<void> {
-    const choice = await this.open.newUserPopup(this.ctx, image);
-    if (choice === undefined || !this.alive) return;
-    MyToast.show(NEW_USER_REWARD_TEXT);
-    if (choice === 'tutorial') this.open.newbieLottery(this.ctx, 'ssq');
-    await this.api.userDrawDown();
-    await this.open.refreshUserInfo();
+    const newUser = this.hasSession && tag !== '1' && this.fullMode && image !== undefined && image !== '';
+    if (!newUser && this.user?.tag !== '1') return;
+    const popups = new (await dayPopups()).HomeDayPopups(this);
+    if (!this.alive) return;
+    if (newUser) void popups.newUserPopup(image).catch(logHomePopupFailure);
+    if (this.user?.tag === '1') await popups.openTime();
   }
 
   /** The day-open logic: the sign-in sheet once a day, the day caches cleared on a new day. */
   async openTime(): Promise<void> {
-    const today = to_yyyy_MM_dd(this.now());
-    const store = this.store();
-    const step = dayOpenStep(store.getString(SpKeys.openTime), today);
-    if (step.kind === 'firstDay') {
-      await this.openSignIn(today);
-    } else if (step.kind === 'sameDay') {
-      if (this.fullMode) await this.openLotteryDrawing();
-    } else {
-      void this.openSignIn(today).catch(logFailure);
-      for (const key of step.deleted) void store.delete(key).catch(logFailure);
-    }
-  }
-
-  async openSignIn(today: string): Promise<void> {
-    await this.store().set(SpKeys.openTime, today);
-    await this.wait(1000);
-    if (!this.alive) return;
-    const done = await this.open.signIn(this.ctx);
-    if (done && this.fullMode && this.alive) await this.openLotteryDrawing();
-  }
-
-  /** The draw-opening notice, for an ordinary user who has not drawn today. */
-  async openLotteryDrawing(): Promise<void> {
-    if (!this.fullMode || !this.hasSession || this.user?.tag !== '1') return;
-    const code = lotteryOfDay(this.now());
-    let answer: unknown;
-    try {
-      answer = await this.api.checkTodayLotteryStatus();
-    } catch (error) {
-      debugPrint('❌ 今日摇号状态读取失败', error);
-      return;
-    }
-    const data = answer as Record<string, unknown>;
-    if (boolOf(data.hasLotteryToday, true)) return;
-    await this.wait(1000);
-    if (!this.alive) return;
-    const tapped = await this.open.drawNotice(this.ctx, textOf(data.lotteryImageUrl));
-    if (!tapped || !this.alive) return;
-    if (boolOf(data.isSvip)) this.open.startLottery(this.ctx, code);
-    else this.open.newbieLottery(this.ctx, code);
+    const { HomeDayPopups } = await dayPopups();
+    await new HomeDayPopups(this).openTime();
   }
 }
 
-function logFailure(error: unknown): void {
+export function logHomePopupFailure(error: unknown): void {
   debugPrint('❌ 首页弹窗失败', error);
 }
