@@ -6,8 +6,8 @@ import react from '@vitejs/plugin-react';
 import type { ChunkingContext } from 'rolldown';
 import { defineConfig } from 'vitest/config';
 
-import { cssClassImports } from './scripts/vite/css_class_imports';
-import { preloadLists } from './scripts/vite/preload_lists';
+import { cssClassImports } from './scripts/vite/css_class_imports.ts';
+import { preloadLists } from './scripts/vite/preload_lists.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const src = fileURLToPath(new URL('./src', import.meta.url));

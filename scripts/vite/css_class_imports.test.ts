@@ -38,7 +38,9 @@ describe('namesRead', () => {
     ],
     ['a computed read', 'cx(styles.ball, styles[zone])', null],
     ['the table passed on', 'pick(styles, "a"); styles.b', null],
-    ['a property of something else', 'props.styles[x]; theme.styles; styles.a', ['a']],
+    ['a property of something else', 'props.styles[x]; theme.styles; x?.styles; styles.a', ['a']],
+    ['spread into props', 'jsx("div", { ...styles, className: styles.a })', null],
+    ['spread into a call', 'f(... styles); styles.a', null],
   ])('%s', (_, code, names) => {
     const read = namesRead(code, 'styles');
     expect(read === null ? null : [...read].sort()).toEqual(names);

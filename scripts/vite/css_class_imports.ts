@@ -32,7 +32,8 @@ export function readsAlike(moduleCode: string, names: Iterable<string>): boolean
  */
 export function namesRead(code: string, local: string): Set<string> | null {
   const name = local.replace(/\$/g, '\\$');
-  const uses = code.match(new RegExp(`(?<![\\w$.])${name}(?![\\w$])`, 'g'))?.length ?? 0;
+  // a use: not a property of something else (`a.styles`), though a spread (`...styles`) is one
+  const uses = code.match(new RegExp(`(?<![\\w$])(?<!(?<!\\.)\\.)${name}(?![\\w$])`, 'g'))?.length ?? 0;
   const reads = [...code.matchAll(new RegExp(`(?<![\\w$.])${name}\\.([A-Za-z_$][\\w$]*)`, 'g'))];
   return uses === reads.length ? new Set(reads.map((m) => m[1]!)) : null;
 }

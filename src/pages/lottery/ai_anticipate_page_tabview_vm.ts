@@ -9,6 +9,7 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { GlobalCore } from '@/core/global_core';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 
 import { tapCodeFailed } from './tap_code_failure';
@@ -41,6 +42,9 @@ export interface TabviewOpeners {
 
 /** The code behind the taps that open something: loaded beside the tab's lower block, or by the first such tap. */
 export const loadTabTaps = () => import('./anticipate_tab_taps');
+
+/** The toast of "实时走势" for a user without the right. */
+export const REAL_TIME_NEEDS_SVIP = '只有SVIP会员才可以查看!';
 
 export type TabviewApi = Pick<
   MainApi,
@@ -125,7 +129,8 @@ export class AiAnticipatePageTabviewVm {
 
   /** Runs a tap once its code is in; a tap that cannot load it says so (the next tap asks again). */
   private taps(run: (taps: Awaited<ReturnType<typeof loadTabTaps>>) => unknown): Promise<void> {
-    return loadTabTaps().then(async (taps) => void (await run(taps)), tapCodeFailed);
+    // a tab left while the code loads opens nothing
+    return loadTabTaps().then(async (taps) => void (this.alive ? await run(taps) : undefined), tapCodeFailed);
   }
 
   get refreshKey(): string {
@@ -295,11 +300,9 @@ export class AiAnticipatePageTabviewVm {
 
   /** A feed item: a guest goes to the login; a locked article opens once unlocked. */
   async clickItem(vip: boolean, index: number): Promise<void> {
-    await this.taps((taps) => taps.tapFeedItem(this, vip, index));
-  }
-
-  pushSkyEyeHistoryDetailPage(index: number): void {
-    this.open.skyEyeReader(this.ctx, this.feedList, index, this.pageNo);
+    // the feed as it was tapped: a refresh while the code loads does not change the article
+    const tapped = { list: this.feedList, index, pageNo: this.pageNo };
+    await this.taps((taps) => taps.tapFeedItem(this, vip, tapped));
   }
 
   // ---- tools and banners
@@ -325,8 +328,14 @@ export class AiAnticipatePageTabviewVm {
     void this.taps((taps) => taps.tapHeatMapReport(this));
   }
 
+  /** "实时走势": for SVIP members only where the run configuration says so. */
   click1(): void {
-    void this.taps((taps) => taps.tapRealTime(this));
+    const user = GlobalCore.loginInfo.userInfo;
+    if (GlobalCore.appRunConfig.skyRealTimeHotMapNeedVip && user?.isKnowledgeVip !== true) {
+      MyToast.show(REAL_TIME_NEEDS_SVIP);
+      return;
+    }
+    this.open.realTimeHeatMap(this.ctx, this.code);
   }
 
   click2(): void {

@@ -1,16 +1,12 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import { eventBus } from '@/event/event_bus';
 import { UpdateHomeCaiPiaoDataEvent } from '@/event/update_home_cai_piao_data_event';
 
 import type { AiAnticipatePageTabviewVm } from './ai_anticipate_page_tabview_vm';
 import { BANNER_POPUP_MARKER, rebuildLink } from './home_link_dispatch';
-
-/** The toast of "实时走势" for a user without the right. */
-export const REAL_TIME_NEEDS_SVIP = '只有SVIP会员才可以查看!';
 
 /*
  * What a lottery tab does on the taps that open something (tools and banners, feed items, the
@@ -45,20 +41,20 @@ async function saveAppButtonClick(tab: AiAnticipatePageTabviewVm, link: string):
 export async function tapFeedItem(
   tab: AiAnticipatePageTabviewVm,
   vip: boolean,
-  index: number,
+  { list, index, pageNo }: { list: JsonMap[]; index: number; pageNo: number },
 ): Promise<void> {
   if (GlobalCore.loginInfo.isTourist) {
     await tab.open.login(tab.ctx);
     return;
   }
-  const item = tab.feedList[index];
+  const item = list[index];
   if (item === undefined) return;
   if (vip) {
     const unlocked = await tab.unlocking.run(() => tab.open.unlockArticle(tab.ctx, textOf(item.articleId)));
     if (unlocked !== true || !tab.alive) return;
     item.vip = false;
   }
-  tab.pushSkyEyeHistoryDetailPage(index);
+  tab.open.skyEyeReader(tab.ctx, list, index, pageNo);
 }
 
 /** The heat-map report: recorded, then its unlock gate and the report. */
@@ -82,16 +78,6 @@ async function saveUserBehavior(tab: AiAnticipatePageTabviewVm): Promise<void> {
   } catch (error) {
     debugPrint('❌ 行为记录失败', error);
   }
-}
-
-/** "实时走势": for SVIP members only where the run configuration says so. */
-export function tapRealTime(tab: AiAnticipatePageTabviewVm): void {
-  const user = GlobalCore.loginInfo.userInfo;
-  if (GlobalCore.appRunConfig.skyRealTimeHotMapNeedVip && user?.isKnowledgeVip !== true) {
-    MyToast.show(REAL_TIME_NEEDS_SVIP);
-    return;
-  }
-  tab.open.realTimeHeatMap(tab.ctx, tab.code);
 }
 
 /** The previous-drawings chooser, then my numbers of the chosen draw. */
