@@ -57,7 +57,7 @@ export function SmsLoginPage() {
           <div className={styles.box}>
             <PhoneField controller={vm.phoneController} />
           </div>
-          <div className={`${styles.box} ${styles.codeBox}`}>
+          <div className={styles.box}>
             <SmsCodeField controller={vm.codeController} textInputAction="next" />
             <button type="button" className={styles.codeButton} onClick={() => void vm.sendCode()}>
               {vm.codeLabel}
