@@ -3,12 +3,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // The JavaScript needed to show the login page or the main tab page stays under its budget: what
-// it needed when the budget was set, plus 10 % (login 102.0 KB, main 121.2 KB gzipped). Each start
+// it needed when the budget was set, plus 10 % (login 100.4 KB, main 119.6 KB gzipped). Each start
 // page comes with the chunks that hold its code and the code of its first screen (vite.config.ts):
 // the main page's with its first tab and the operation tables of its first requests.
 const START_PAGES = [
-  { page: 'src/pages/login/sms_login_page.tsx', chunks: ['login_start'], budget: 113 * 1024 },
-  { page: 'src/pages/main/main_page.tsx', chunks: ['main_start', 'api_start'], budget: 134 * 1024 },
+  { page: 'src/pages/login/sms_login_page.tsx', chunks: ['login_start'], budget: 111 * 1024 },
+  { page: 'src/pages/main/main_page.tsx', chunks: ['main_start', 'api_start'], budget: 132 * 1024 },
 ];
 
 interface Chunk {
