@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import type { AppSession } from './support/app_session';
+import { clearFailure, failOperation } from './support/fail_operation';
+import { openUrl } from './support/page_probes';
+import { openSignedIn } from './support/signed_in_app';
+
+let session: AppSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const requests = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
+
+/** The membership centre with its packages loaded and the agreement ticked. */
+async function membershipCentre(): Promise<{ s: AppSession; page: Page }> {
+  session = await openSignedIn();
+  const { page } = session;
+  await openUrl(page, 'app://page/VipBuyPage');
+  await page.getByTestId('svip-package-card').first().waitFor({ timeout: 10_000 });
+  await page.getByRole('checkbox', { name: '同意会员充值协议' }).click();
+  return { s: session, page };
+}
+
+describe('failed payments', () => {
+  it('an Alipay order the server does not make says so, keeps the package, and the next tap pays', async () => {
+    const { s, page } = await membershipCentre();
+    const yearCard = page.getByTestId('svip-package-card').nth(1);
+    await yearCard.click();
+    const buy = page.getByRole('button', { name: '立即购买' });
+    const sheet = page.getByTestId('new-payment-methods-sheet');
+    for (const [mode, text] of [
+      ['status500', '请求失败，请稍后重试'],
+      ['notJson', '返回数据格式错误'],
+    ] as const) {
+      await failOperation(s, '/order/createNewAlipay', mode, { times: 1 });
+      await buy.click();
+      await sheet.getByRole('button', { name: '确认支付' }).click();
+      await page.getByText(text).waitFor({ timeout: 10_000 });
+      await expect.poll(() => buy.isEnabled()).toBe(true);
+      await expect(page.getByTestId('payment-result-page').count()).resolves.toBe(0);
+      await expect(yearCard.getAttribute('aria-pressed')).resolves.toBe('true');
+    }
+    await clearFailure(s);
+    await buy.click();
+    await sheet.getByRole('button', { name: '确认支付' }).click();
+    await page.getByTestId('payment-result-page').waitFor({ timeout: 10_000 });
+    const orders = requests(s, '/order/createNewAlipay');
+    expect(orders).toHaveLength(3);
+    expect(new Set(orders.map((o) => (o.body as { productId: string }).productId)).size).toBe(1);
+  });
+});
