@@ -35,11 +35,13 @@ describe('failed payments', () => {
     for (const [mode, text] of [
       ['status500', '请求失败，请稍后重试'],
       ['notJson', '返回数据格式错误'],
+      // no money has moved: Alipay never opened
+      ['hang', '请求超时，请检查网络后重试'],
     ] as const) {
       await failOperation(s, '/order/createNewAlipay', mode, { times: 1 });
       await buy.click();
       await sheet.getByRole('button', { name: '确认支付' }).click();
-      await page.getByText(text).waitFor({ timeout: 10_000 });
+      await page.getByText(text).waitFor({ timeout: 15_000 });
       await expect.poll(() => buy.isEnabled()).toBe(true);
       await expect(page.getByTestId('payment-result-page').count()).resolves.toBe(0);
       await expect(yearCard.getAttribute('aria-pressed')).resolves.toBe('true');
@@ -49,7 +51,7 @@ describe('failed payments', () => {
     await sheet.getByRole('button', { name: '确认支付' }).click();
     await page.getByTestId('payment-result-page').waitFor({ timeout: 10_000 });
     const orders = requests(s, '/order/createNewAlipay');
-    expect(orders).toHaveLength(3);
+    expect(orders).toHaveLength(4);
     expect(new Set(orders.map((o) => (o.body as { productId: string }).productId)).size).toBe(1);
   });
 });
