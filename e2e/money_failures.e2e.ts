@@ -55,3 +55,34 @@ describe('failed payments', () => {
     expect(new Set(orders.map((o) => (o.body as { productId: string }).productId)).size).toBe(1);
   });
 });
+
+describe('the welfare centre', () => {
+  it('keeps the task and course tab on screen when an earlier tab answers late or fails', async () => {
+    session = await openSignedIn();
+    const s = session;
+    const { page } = s;
+    await page.locator('.adm-tab-bar-item', { hasText: '活动' }).click();
+    const centre = page.getByTestId('sign-in-page');
+    await centre.getByText('分享给好友').waitFor({ timeout: 15_000 });
+
+    // "新手任务" hangs, "每日任务" answers; the hung answer then arrives
+    await failOperation(s, '/app/getNewTaskList', 'hang', { times: 1 });
+    await centre.getByText('新手任务', { exact: true }).click();
+    await expect.poll(() => requests(s, '/app/getNewTaskList').length).toBe(2);
+    await centre.getByText('每日任务', { exact: true }).click();
+    await expect.poll(() => requests(s, '/app/getNewTaskList').length).toBe(3);
+    await clearFailure(s, '/app/getNewTaskList');
+
+    // "天眼使用" hangs until the client gives up; "热力图" answers meanwhile
+    await failOperation(s, '/ai/select/getTianYanTutorial', 'hang', { times: 1 });
+    await centre.getByRole('tab', { name: '天眼使用' }).click();
+    await centre.getByRole('tab', { name: '热力图' }).click();
+    const articles = centre.getByTestId('course-articles').getByRole('button');
+    await expect.poll(() => articles.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    const shown = await articles.allInnerTexts();
+    await page.waitForTimeout(11_000);
+    await expect(articles.allInnerTexts()).resolves.toEqual(shown);
+    await expect(centre.getByText('分享给好友').count()).resolves.toBe(1);
+    await clearFailure(s);
+  });
+});
