@@ -1,6 +1,8 @@
+import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { textsOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { frequencyText, isPrevNumber } from '@/lottery/board_number_marks';
-import { DISABLE_SUFFIX, listAt } from '@/lottery/selection_store';
+import { DISABLE_SUFFIX, listAt, toInteger } from '@/lottery/selection_store';
 import { supplement0 } from '@/pages/lottery/_common/number_display';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
@@ -16,6 +18,8 @@ export interface BoardCell {
   frequency: string | null;
 }
 
+const drawnNumber = (text: string): number => toInteger(text) ?? Number.NaN;
+
 /** What a kill or dan number board needs to draw its blocks: the board, the latest draw and the counts. */
 export class KillBoardModel {
   lastRedNumbers: number[] = [];
@@ -29,6 +33,12 @@ export class KillBoardModel {
     readonly lotteryCode: string,
     readonly board: AnalysisSelectNumberImpl,
   ) {}
+
+  /** Marks the numbers of a draw (its `red` and `blue` texts); a text that is no integer marks nothing, in its place. */
+  markDraw(draw: JsonMap): void {
+    this.lastRedNumbers = textsOf(draw.red).map(drawnNumber);
+    this.lastBlueNumbers = textsOf(draw.blue).map(drawnNumber);
+  }
 
   get playCode(): string {
     return this.board.lotteryType;

@@ -2,7 +2,7 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
@@ -10,7 +10,6 @@ import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_p
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { hasNoOfficialDan } from '@/lottery/dan_center_rules';
 import { boxRows, countLine, isDigitGame } from '@/lottery/kill_center_rules';
-import { toInteger } from '@/lottery/selection_store';
 import { NEED_SVIP_TEXT } from '@/pages/kill_center/kill_bar_actions';
 import { KillBoardModel } from '@/pages/kill_center/kill_board_model';
 import { SVIP_TOOLS_TEXT } from '@/pages/kill_center/kill_center_official_page_vm';
@@ -38,12 +37,6 @@ export type DanOfficialApi = Pick<
 
 /** The one area of a digit game's board in the non-positional mode: dans for every position. */
 export const digitDanArea = (): ConditionRecord => area('red', '胆码', range(0, 9), RED);
-
-/** The numbers of the latest draw; texts that are no integer mark nothing. */
-const drawnNumbers = (value: unknown): number[] =>
-  textsOf(value)
-    .map((text) => toInteger(text))
-    .filter((n): n is number => n !== null);
 
 /** A past issue with its AI or official dan groups as cards. */
 export interface HistoryCards {
@@ -165,8 +158,7 @@ export class DanCenterOfficialPageVm extends DanGroupsVm {
     this.aiDanmaData = answer.dans;
     this.isSvip = answer.isSvip;
     this.frequency.loaded(answer.frequency);
-    this.boardModel.lastRedNumbers = drawnNumbers(answer.latest.red);
-    this.boardModel.lastBlueNumbers = drawnNumbers(answer.latest.blue);
+    this.boardModel.markDraw(answer.latest);
     this.tapAddCondition();
   };
 

@@ -1,13 +1,13 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { mapOf, mapsOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { mapOf, mapsOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { hasDanNumbers } from '@/lottery/dan_center_rules';
 import { isDigitGame } from '@/lottery/kill_center_rules';
-import { type SelectionMap, toInteger } from '@/lottery/selection_store';
+import type { SelectionMap } from '@/lottery/selection_store';
 import { KillBoardModel } from '@/pages/kill_center/kill_board_model';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
@@ -22,11 +22,6 @@ export type DanChooseNumberApi = Pick<MainApi, 'isSvip' | 'getCustomSelectNumber
   DanBarApi;
 
 export const FREQUENCY_SVIP_TEXT = '请先开通SVIP会员！';
-
-const drawnNumbers = (value: unknown): number[] =>
-  textsOf(value)
-    .map((text) => toInteger(text))
-    .filter((n): n is number => n !== null);
 
 /**
  * The dan pick sheet (选号面板): a board ("108") that edits the center's selection itself, so a pick
@@ -96,8 +91,7 @@ export class DanChooseNumberPageVm {
     if (answer === STALE || this.signal?.aborted === true) return;
     this.isSvip = answer.isSvip;
     this.frequency.loaded(answer.frequency);
-    this.model.lastRedNumbers = drawnNumbers(answer.latest.red);
-    this.model.lastBlueNumbers = drawnNumbers(answer.latest.blue);
+    this.model.markDraw(answer.latest);
     this.rebuild();
   };
 
