@@ -19,20 +19,14 @@ import { followBoard } from '@/pages/number_center/follow_board';
 
 import { BoardFrequency } from './board_frequency';
 import { DanBarActions, type DanBarApi } from './dan_bar_actions';
+import { type DanBoardDataApi, loadDanBoardData } from './dan_board_data';
 import type { DanCenterHost } from './dan_center_host';
 import type { DanCenterOpeners } from './dan_center_openers';
 import { type DanGroupCard, danGroupCard, toggleDanGroup } from './dan_group_data';
 import { DanGroupsVm } from './dan_groups_vm';
 
-export type DanOfficialApi = Pick<
-  MainApi,
-  | 'getAiDanma'
-  | 'isSvip'
-  | 'getCustomSelectNumber'
-  | 'getMorePeriods'
-  | 'getAiDanmaHistory'
-  | 'getOfficialDanmaHistory'
-> &
+export type DanOfficialApi = Pick<MainApi, 'getAiDanma' | 'getAiDanmaHistory' | 'getOfficialDanmaHistory'> &
+  DanBoardDataApi &
   DanBarApi;
 
 /** The one area of a digit game's board in the non-positional mode: dans for every position. */
@@ -145,14 +139,7 @@ export class DanCenterOfficialPageVm extends DanGroupsVm {
     const answer = await this.latest.run(async () => {
       const dans = await this.api.getAiDanma(this.code);
       if (!isJsonMap(dans)) throw new Error('dan data is not a map');
-      const isSvip = await this.api.isSvip();
-      // the counts are a members' tool: nobody else asks for them
-      const frequency = isSvip ? await this.api.getCustomSelectNumber(this.code, '10') : {};
-      if (!isJsonMap(frequency) || (isSvip && mapsOf(frequency.limitList).length === 0))
-        throw new Error('draw counts without period chips');
-      const draws = await this.api.getMorePeriods(this.code);
-      if (draws.length === 0) throw new Error('no draw yet');
-      return { dans, isSvip, frequency, latest: mapOf(draws[0]) };
+      return { dans, ...(await loadDanBoardData(this.api, this.code)) };
     });
     if (answer === STALE || this.signal?.aborted === true) return;
     this.aiDanmaData = answer.dans;
