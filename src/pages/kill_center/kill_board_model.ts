@@ -1,5 +1,4 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { textsOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { frequencyText, isPrevNumber } from '@/lottery/board_number_marks';
 import { DISABLE_SUFFIX, listAt, toInteger } from '@/lottery/selection_store';
@@ -18,7 +17,9 @@ export interface BoardCell {
   frequency: string | null;
 }
 
-const drawnNumber = (text: string): number => toInteger(text) ?? Number.NaN;
+/** The numbers of a draw's list; an entry that is no integer is NaN, which marks nothing, in its place. */
+const drawnNumbers = (value: unknown): number[] =>
+  Array.isArray(value) ? value.map((n) => toInteger(n) ?? Number.NaN) : [];
 
 /** What a kill or dan number board needs to draw its blocks: the board, the latest draw and the counts. */
 export class KillBoardModel {
@@ -34,10 +35,10 @@ export class KillBoardModel {
     readonly board: AnalysisSelectNumberImpl,
   ) {}
 
-  /** Marks the numbers of a draw (its `red` and `blue` texts); a text that is no integer marks nothing, in its place. */
+  /** Marks the numbers of a draw, its `red` and `blue` lists. */
   markDraw(draw: JsonMap): void {
-    this.lastRedNumbers = textsOf(draw.red).map(drawnNumber);
-    this.lastBlueNumbers = textsOf(draw.blue).map(drawnNumber);
+    this.lastRedNumbers = drawnNumbers(draw.red);
+    this.lastBlueNumbers = drawnNumbers(draw.blue);
   }
 
   get playCode(): string {

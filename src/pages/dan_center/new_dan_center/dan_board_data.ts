@@ -11,17 +11,28 @@ export interface DanBoardData {
   latest: JsonMap;
 }
 
-/** Loads a dan board's data; counts without period chips, or no draw at all, fail it. */
-export async function loadDanBoardData(
-  api: DanBoardDataApi,
-  code: Parameters<MainApi['getMorePeriods']>[0],
-): Promise<DanBoardData> {
-  const isSvip = await api.isSvip();
+type Code = Parameters<MainApi['getMorePeriods']>[0];
+
+/**
+ * The members' counts (nothing for others) and the latest draw; counts without period chips, or no
+ * draw at all, fail the load.
+ */
+export async function loadDanCounts(
+  api: Pick<MainApi, 'getCustomSelectNumber' | 'getMorePeriods'>,
+  code: Code,
+  isSvip: boolean,
+): Promise<Omit<DanBoardData, 'isSvip'>> {
   // the counts are a members' tool: nobody else asks for them
   const frequency = isSvip ? await api.getCustomSelectNumber(code, '10') : {};
   if (!isJsonMap(frequency) || (isSvip && mapsOf(frequency.limitList).length === 0))
     throw new Error('draw counts without period chips');
   const draws = await api.getMorePeriods(code);
   if (draws.length === 0) throw new Error('no draw yet');
-  return { isSvip, frequency, latest: mapOf(draws[0]) };
+  return { frequency, latest: mapOf(draws[0]) };
+}
+
+/** Loads a dan board's data: the membership, then its counts and the latest draw. */
+export async function loadDanBoardData(api: DanBoardDataApi, code: Code): Promise<DanBoardData> {
+  const isSvip = await api.isSvip();
+  return { isSvip, ...(await loadDanCounts(api, code, isSvip)) };
 }
