@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import type { AppSession } from './support/app_session';
+import { clearFailure, failOperation } from './support/fail_operation';
+import { shot } from './support/page_probes';
+import { openSignedIn } from './support/signed_in_app';
+
+let session: AppSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const tab = (page: Page, title: string) => page.locator('.adm-tab-bar-item', { hasText: title });
+const requests = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
+
+const FOLLOWS = '/tencent/im/follows';
+const FOLLOW = '/user/addFollow';
+
+describe('follow feed under failures', () => {
+  it.each(['status500', 'notJson'] as const)(
+    'a feed that fails (%s) says so, loads on "重试", and a failed follow keeps its chip',
+    async (mode) => {
+      session = await openSignedIn();
+      const { page } = session;
+      await failOperation(session, FOLLOWS, mode);
+      await tab(page, '聊天').click({ timeout: 20_000 });
+      await page.getByRole('tab', { name: '关注' }).click();
+      const feed = page.getByTestId('chat-follow-page');
+      const failed = feed.getByTestId('load-failed');
+      await failed.getByText('关注列表加载失败，请检查网络后重试').waitFor({ timeout: 10_000 });
+      await shot(page, `follow_feed_failed_${mode}`);
+
+      await clearFailure(session);
+      await failed.getByRole('button', { name: '重试' }).click();
+      const card = feed.getByTestId('follow-card').first();
+      await card.waitFor({ timeout: 10_000 });
+
+      // a failed follow leaves the chip as it was
+      await failOperation(session, FOLLOW, mode);
+      const chip = card.getByRole('button', { name: /^(已关注|关注)$/ });
+      const before = await chip.innerText();
+      await chip.click();
+      await expect.poll(() => requests(session!, FOLLOW).length, { timeout: 10_000 }).toBe(1);
+      await expect.poll(() => chip.isEnabled(), { timeout: 10_000 }).toBe(true);
+      await expect(chip.innerText()).resolves.toBe(before);
+    },
+  );
+
+  it('a follow that hangs is sent once for a double tap, and the chip is free again after the time-out', async () => {
+    session = await openSignedIn();
+    const { page } = session;
+    await tab(page, '聊天').click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: '关注' }).click();
+    const card = page.getByTestId('chat-follow-page').getByTestId('follow-card').first();
+    await card.waitFor({ timeout: 10_000 });
+    await failOperation(session, FOLLOW, 'hang');
+    const chip = card.getByRole('button', { name: /^(已关注|关注)$/ });
+    const before = await chip.innerText();
+    await chip.dblclick({ force: true });
+    await expect.poll(() => requests(session!, FOLLOW).length, { timeout: 5_000 }).toBe(1);
+    await expect.poll(() => chip.isEnabled(), { timeout: 20_000 }).toBe(true);
+    await expect(chip.innerText()).resolves.toBe(before);
+    expect(requests(session, FOLLOW)).toHaveLength(1);
+  }, 40_000);
+});
+
+describe('personal homepage under failures', () => {
+  it('a list that fails says so instead of "nothing yet", and loads on "重试"', async () => {
+    session = await openSignedIn();
+    const { page } = session;
+    await failOperation(session, '/user/center/getUserNumberList', 'status500');
+    await tab(page, '我的').click({ timeout: 15_000 });
+    await page.getByTestId('my-page').getByText('我的主页').click({ timeout: 10_000 });
+    const homepage = page.getByTestId('personal-homepage');
+    const failed = homepage.getByTestId('load-failed');
+    await failed.getByText('列表加载失败，请检查网络后重试').waitFor({ timeout: 10_000 });
+    await expect(homepage.getByTestId('homepage-empty').count()).resolves.toBe(0);
+    await failed.scrollIntoViewIfNeeded();
+    await shot(page, 'homepage_list_failed');
+
+    await clearFailure(session);
+    const asked = requests(session, '/user/center/getUserNumberList').length;
+    await failed.getByRole('button', { name: '重试' }).click();
+    await expect
+      .poll(() => requests(session!, '/user/center/getUserNumberList').length, { timeout: 10_000 })
+      .toBeGreaterThan(asked);
+    await expect.poll(() => failed.count(), { timeout: 10_000 }).toBe(0);
+  });
+});
