@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { AppSession } from './support/app_session';
+import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
+import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -88,5 +89,25 @@ describe('personal homepage under failures', () => {
       .poll(() => requests(session!, '/user/center/getUserNumberList').length, { timeout: 10_000 })
       .toBeGreaterThan(asked);
     await expect.poll(() => failed.count(), { timeout: 10_000 }).toBe(0);
+  });
+});
+
+describe('push app groups under failures', () => {
+  it('a group list that fails says so, and loads on "重试"', async () => {
+    session = await openApp({
+      initScript: (standIn) =>
+        seedScript({ user: storedRecord(openTestSession(standIn)), settings: { channel: 'cHuaWei' } }),
+    });
+    const { page } = session;
+    await failOperation(session, '/tencent/im/getMyGroupChatList', 'status500');
+    await tab(page, '群聊').click({ timeout: 20_000 });
+    const groups = page.getByTestId('group-chat-page');
+    const failed = groups.getByTestId('load-failed');
+    await failed.getByText('群聊加载失败，请检查网络后重试').waitFor({ timeout: 10_000 });
+    await shot(page, 'push_app_groups_failed');
+    await clearFailure(session);
+    await failed.getByRole('button', { name: '重试' }).click();
+    await groups.getByTestId('my-group-row').first().waitFor({ timeout: 10_000 });
+    await expect(failed.count()).resolves.toBe(0);
   });
 });
