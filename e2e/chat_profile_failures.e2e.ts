@@ -68,6 +68,24 @@ describe('follow feed under failures', () => {
   }, 40_000);
 });
 
+describe('group catalogue under failures', () => {
+  it('a catalogue that fails says so instead of "暂无群聊", and loads on "重试"', async () => {
+    session = await openSignedIn();
+    const { page } = session;
+    await failOperation(session, '/tencent/im/getRecommendGroupChatByType', 'status500');
+    await tab(page, '聊天').click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: '群聊' }).click();
+    const catalogue = page.getByTestId('new-group-list-page');
+    const failed = catalogue.getByTestId('load-failed');
+    await failed.getByText('群聊加载失败，请检查网络后重试').waitFor({ timeout: 10_000 });
+    await expect(catalogue.getByText('暂无群聊').count()).resolves.toBe(0);
+    await clearFailure(session);
+    await failed.getByRole('button', { name: '重试' }).click();
+    await catalogue.getByRole('tab').first().waitFor({ timeout: 10_000 });
+    await expect(failed.count()).resolves.toBe(0);
+  });
+});
+
 describe('personal homepage under failures', () => {
   it('a list that fails says so instead of "nothing yet", and loads on "重试"', async () => {
     session = await openSignedIn();
