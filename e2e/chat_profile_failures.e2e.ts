@@ -95,8 +95,10 @@ describe('personal homepage under failures', () => {
     await page.getByTestId('my-page').getByText('我的主页').click({ timeout: 10_000 });
     const homepage = page.getByTestId('personal-homepage');
     const failed = homepage.getByTestId('load-failed');
+    // the list starts again when the issues arrive; every start fails the same way
     await failed.getByText('列表加载失败，请检查网络后重试').waitFor({ timeout: 10_000 });
-    await expect(homepage.getByTestId('homepage-empty').count()).resolves.toBe(0);
+    await expect.poll(() => homepage.getByTestId('homepage-empty').count(), { timeout: 10_000 }).toBe(0);
+    await failed.waitFor({ timeout: 10_000 });
     await failed.scrollIntoViewIfNeeded();
     await shot(page, 'homepage_list_failed');
 
