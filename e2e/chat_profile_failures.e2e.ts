@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { shot } from './support/page_probes';
+import { openUrl, shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 import { openSignedIn } from './support/signed_in_app';
 
@@ -130,4 +130,40 @@ describe('push app groups under failures', () => {
     await groups.getByTestId('my-group-row').first().waitFor({ timeout: 10_000 });
     await expect(failed.count()).resolves.toBe(0);
   });
+});
+
+describe('profile and notices under failures', () => {
+  it.each<[string, string, string, string, (page: Page) => Promise<void>]>([
+    [
+      'the profile',
+      '/login/getUserInfoAuditStatus',
+      '个人资料加载失败，请检查网络后重试',
+      'profile-row',
+      (page) => openUrl(page, 'app://page/MyProfileDetailPage'),
+    ],
+    [
+      'the official notices',
+      '/tencent/im/getMessageCenter',
+      '官方通知加载失败，请检查网络后重试',
+      'notice-card',
+      async (page) => {
+        await tab(page, '聊天').click({ timeout: 20_000 });
+        await page.getByTestId('official-notice-entry').click({ timeout: 10_000 });
+      },
+    ],
+  ])(
+    '%s says when its list failed instead of showing nothing, and loads on "重试"',
+    async (_name, path, text, row, open) => {
+      session = await openSignedIn();
+      const { page } = session;
+      await failOperation(session, path, 'status500');
+      await open(page);
+      const failed = page.getByTestId('load-failed');
+      await failed.getByText(text).waitFor({ timeout: 10_000 });
+      await clearFailure(session);
+      await failed.getByRole('button', { name: '重试' }).click();
+      await page.getByTestId(row).first().waitFor({ timeout: 10_000 });
+      await expect(failed.count()).resolves.toBe(0);
+    },
+  );
 });

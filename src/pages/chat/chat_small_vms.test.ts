@@ -175,6 +175,22 @@ describe('analysis posts', () => {
 });
 
 describe('official notices', () => {
+  it('says when the first page failed and starts again on "重试"; a later page that failed is asked for again', async () => {
+    const getMessageCenter = vi.fn(async (_page: number): Promise<unknown[]> =>
+      Promise.reject(new Error('500')),
+    );
+    const v = new NotificationMessagePageVm(() => {}, { getMessageCenter } as never);
+    const key = v.refreshKey;
+    await expect(v.onLoading(true, 1)).resolves.toBe(true);
+    expect(v.loadFailed).toBe(true);
+    v.retry();
+    expect([v.loadFailed, v.refreshKey === key]).toEqual([false, false]);
+    getMessageCenter.mockResolvedValueOnce([{ id: 1 }]);
+    await v.onLoading(true, 1);
+    await expect(v.onLoading(false, 2)).rejects.toThrow('500');
+    expect([v.loadFailed, v.list.map((n) => n.id)]).toEqual([false, [1]]);
+  });
+
   it('the first notice of the first page opens; later pages arrive closed; an empty page ends', async () => {
     const api = {
       getMessageCenter: vi.fn(async (page: number) =>
@@ -375,6 +391,25 @@ describe('my profile detail', () => {
     await expect(v.submitNickname()).resolves.toBe(true);
     expect(api.updateUserNickNameAndAvatar).toHaveBeenCalledWith({ nickName: '锦鲤' });
     expect([v.nickname.text, vi.mocked(MyToast.show).mock.calls.at(-1)?.[0]]).toEqual(['', SUBMITTED]);
+  });
+
+  it('says when the rows did not load, keeps the rows it has on a later failure, and loads them on "重试"', async () => {
+    const api = {
+      getUserInfoAuditStatus: vi.fn(async (): Promise<typeof rows> => Promise.reject(new Error('500'))),
+    };
+    const v = new MyProfileDetailPageVm(
+      testCtx,
+      () => {},
+      { nickname: async () => {}, confirmPhoneChange: async () => true },
+      api as never,
+      fakeOpeners(),
+      vi.fn(),
+    );
+    await v.initData();
+    expect([v.loadFailed, v.rows]).toEqual([true, []]);
+    api.getUserInfoAuditStatus.mockResolvedValue(rows);
+    await v.retry();
+    expect([v.loadFailed, v.rows]).toEqual([false, rows]);
   });
 
   it('the phone change opens with the masked number of the "手机号" row, only when allowed', async () => {

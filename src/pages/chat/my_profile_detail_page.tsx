@@ -11,10 +11,15 @@ import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { WidgetHelper } from '@/helper/widget_helper';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { ChevronRightIcon } from './chat_icons';
 import styles from './my_profile_detail_page.module.css';
-import { MyProfileDetailPageVm, type MyProfileDialogs } from './my_profile_detail_page_vm';
+import {
+  MyProfileDetailPageVm,
+  type MyProfileDialogs,
+  PROFILE_FAILED_TEXT,
+} from './my_profile_detail_page_vm';
 
 function NicknameDialog({ vm }: { vm: MyProfileDetailPageVm }) {
   const ctx = useCtx();
@@ -105,15 +110,19 @@ export function MyProfileDetailPage() {
     <div className={styles.page} data-testid="my-profile-detail-page">
       <MyAppBar title="个人资料" backgroundColor="var(--color-surface)" />
       {WidgetHelper.buildTips('提示：更换头像时严禁添加任何水印')}
-      <div className={styles.rows}>
-        {vm.rows.map((row, i) => (
-          <Row
-            key={`${textOf(row.title)}-${i}`}
-            row={row}
-            onTap={() => runVmAction(() => vm.onRowTap(row))}
-          />
-        ))}
-      </div>
+      {vm.loadFailed && vm.rows.length === 0 ? (
+        <LoadFailedView text={PROFILE_FAILED_TEXT} onRetry={() => runVmAction(() => vm.retry())} />
+      ) : (
+        <div className={styles.rows}>
+          {vm.rows.map((row, i) => (
+            <Row
+              key={`${textOf(row.title)}-${i}`}
+              row={row}
+              onTap={() => runVmAction(() => vm.onRowTap(row))}
+            />
+          ))}
+        </div>
+      )}
     </div>
   );
 }

@@ -26,6 +26,7 @@ export type MyProfileDetailApi = Pick<
 export const PROFILE_TASK_ID = '668e0b501d4ba66e28e52bd6';
 export const UNDER_REVIEW = '审核中请勿频繁修改！';
 export const SUBMITTED = '已提交，请等待审核！';
+export const PROFILE_FAILED_TEXT = '个人资料加载失败，请检查网络后重试';
 
 /** The dialogs the page builds for the view-model. */
 export interface MyProfileDialogs {
@@ -44,6 +45,8 @@ export function underReview(rows: readonly JsonMap[], title: string): boolean {
 /** "个人资料": avatar, nickname and phone with their review states; changes go for review. */
 export class MyProfileDetailPageVm {
   rows: JsonMap[] = [];
+  /** The rows did not load: with none on screen, the page says so and offers "重试". */
+  loadFailed = false;
   readonly nickname = new TextEditingController();
   readonly submitting: OneAtATime;
   private signal: AbortSignal = new AbortController().signal;
@@ -69,10 +72,20 @@ export class MyProfileDetailPageVm {
       const rows = await this.api.getUserInfoAuditStatus();
       if (this.signal.aborted) return;
       this.rows = rows;
-      this.rebuild();
+      this.loadFailed = false;
     } catch (error) {
       debugPrint('❌ 资料审核状态读取失败', error);
+      if (this.signal.aborted) return;
+      this.loadFailed = true;
     }
+    this.rebuild();
+  }
+
+  /** "重试" of the failed rows. */
+  retry(): Promise<void> {
+    this.loadFailed = false;
+    this.rebuild();
+    return this.initData();
   }
 
   onRowTap(row: JsonMap): Promise<void> {

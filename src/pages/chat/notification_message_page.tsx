@@ -8,10 +8,11 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { kitText } from '@/helper/chat_helper';
 import { convertDocument } from '@/helper/rich_text/fix_delta';
 import { MyQuillEditor } from '@/helper/rich_text/my_quill_editor';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { ArrowDownIcon, ArrowUpIcon } from './chat_icons';
 import styles from './notification_message_page.module.css';
-import { type Notice, NotificationMessagePageVm } from './notification_message_page_vm';
+import { type Notice, NOTICES_FAILED_TEXT, NotificationMessagePageVm } from './notification_message_page_vm';
 
 function NoticeCard({ notice, onToggle }: { notice: Notice; onToggle: () => void }) {
   const document = notice.open ? convertDocument(textOf(notice.content)) : null;
@@ -48,21 +49,26 @@ export function NotificationMessagePage() {
         actions={<img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />}
       />
       <div className={styles.list}>
-        <MyListViewWithRefresh
-          controller={vm.controller}
-          showEmpty={false}
-          onLoadData={vm.onLoading}
-          child={
-            <MyListViewBuilder
-              itemCount={vm.list.length}
-              itemKey={(index) => `${textOf(vm.list[index]!.id)}-${index}`}
-              estimatedItemExtent={140}
-              itemBuilder={(index) => (
-                <NoticeCard notice={vm.list[index]!} onToggle={() => vm.toggle(index)} />
-              )}
-            />
-          }
-        />
+        {vm.loadFailed ? (
+          <LoadFailedView text={NOTICES_FAILED_TEXT} onRetry={() => vm.retry()} />
+        ) : (
+          <MyListViewWithRefresh
+            key={vm.refreshKey}
+            controller={vm.controller}
+            showEmpty={false}
+            onLoadData={vm.onLoading}
+            child={
+              <MyListViewBuilder
+                itemCount={vm.list.length}
+                itemKey={(index) => `${textOf(vm.list[index]!.id)}-${index}`}
+                estimatedItemExtent={140}
+                itemBuilder={(index) => (
+                  <NoticeCard notice={vm.list[index]!} onToggle={() => vm.toggle(index)} />
+                )}
+              />
+            }
+          />
+        )}
       </div>
     </div>
   );

@@ -4,10 +4,11 @@ import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { TitleBar } from '@/pages/setting/title_bar';
 
 import styles from './my_fans_page.module.css';
-import { MyFansPageVm } from './my_fans_page_vm';
+import { FANS_FAILED_TEXT, MyFansPageVm } from './my_fans_page_vm';
 import { HomeButton, PersonMarks, personStyles } from './person_marks';
 import { openPersonalHomepage } from './personal_homepage_opener';
 
@@ -44,12 +45,17 @@ export function MyFansPage() {
     <div className={styles.page} data-testid="my-fans-page">
       <TitleBar title="我的粉丝" />
       <div className={styles.list}>
-        <MyListViewWithRefresh
-          onLoadData={vm.onLoading}
-          child={vm.dataList.map((fan, i) => (
-            <FanRow key={`${textOf(fan.redUserId)}-${i}`} vm={vm} fan={fan} />
-          ))}
-        />
+        {vm.loadFailed ? (
+          <LoadFailedView text={FANS_FAILED_TEXT} onRetry={() => vm.retry()} />
+        ) : (
+          <MyListViewWithRefresh
+            key={vm.refreshKey}
+            onLoadData={vm.onLoading}
+            child={vm.dataList.map((fan, i) => (
+              <FanRow key={`${textOf(fan.redUserId)}-${i}`} vm={vm} fan={fan} />
+            ))}
+          />
+        )}
       </div>
     </div>
   );

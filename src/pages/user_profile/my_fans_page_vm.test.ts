@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
 import { AttentionItemVm } from './attention_item_vm';
@@ -24,6 +25,20 @@ describe('fans', () => {
     expect(vm.dataList.map((f) => f.redUserId)).toEqual(['a', 'b']);
     await vm.onLoading(true, 1);
     expect(vm.dataList.map((f) => f.redUserId)).toEqual(['c']);
+  });
+
+  it('says when the first page failed and starts again on "重试"; a later page that failed is asked for again', async () => {
+    const getMyFansList = vi.fn(async (): Promise<JsonMap[]> => Promise.reject(new Error('500')));
+    const vm = new MyFansPageVm(ctx, () => {}, vi.fn(), { getMyFansList, redAddFollow: vi.fn() });
+    const key = vm.refreshKey;
+    await expect(vm.onLoading(true, 1)).resolves.toBe(true);
+    expect(vm.loadFailed).toBe(true);
+    vm.retry();
+    expect([vm.loadFailed, vm.refreshKey === key]).toEqual([false, false]);
+    getMyFansList.mockResolvedValueOnce([{ redUserId: 'a' }]);
+    await vm.onLoading(true, 1);
+    await expect(vm.onLoading(false, 2)).rejects.toThrow('500');
+    expect([vm.loadFailed, vm.dataList]).toEqual([false, [{ redUserId: 'a' }]]);
   });
 
   it('follows back and unfollows by the flag, writes the answer back silently, one request at a time', async () => {

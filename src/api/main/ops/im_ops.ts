@@ -63,8 +63,9 @@ export function imOps(api: ApiCore) {
     getNewUserReferral: (params: { imAccount: string }) =>
       api.post('/tencent/im/getNewUserReferral', params).then(map),
     getMessageCenterByUser: () => api.post('/tencent/im/getMessageCenterByUser').then(map),
+    /** A failure answer fails the call (the page says so rather than showing no notices). */
     getMessageCenter: (pageNo: number) =>
-      api.post('/tencent/im/getMessageCenter', { pageNo }).then(Rules.uData(Kinds.listOfMaps)),
+      api.post('/tencent/im/getMessageCenter', { pageNo }).then(Rules.uDataOrFail(Kinds.listOfMaps)),
     getNoticeMessage: () => api.post('/tencent/im/getNoticeMessage').then(Rules.uData(Kinds.text)),
 
     // Group directory, joining and leaving

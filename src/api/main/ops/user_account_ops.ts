@@ -30,8 +30,9 @@ export function userAccountOps(api: ApiCore) {
   return {
     // Sign-in ("/login")
 
-    /** Review states of profile changes (`status` 0 in the first item: a change under review). */
-    getUserInfoAuditStatus: () => api.post('/login/getUserInfoAuditStatus').then(listOfMaps),
+    /** Review states of profile changes (`status` 0 in the first item: a change under review); a failure answer fails the call. */
+    getUserInfoAuditStatus: () =>
+      api.post('/login/getUserInfoAuditStatus').then(Rules.uDataOrFail(Kinds.listOfMaps)),
     /** A new nick name, or the avatar address that `uploadImage` returned. */
     updateUserNickNameAndAvatar: (params: { nickName: string } | { avatarUrl: string }) =>
       api.post('/login/updateUserNickNameAndAvatar', params).then(Rules.cBool),
@@ -133,7 +134,9 @@ export function userAccountOps(api: ApiCore) {
     /** Reports only by toast. */
     saveMyNumber: (idList: readonly (string | number)[]) =>
       api.post('/user/center/saveMyNumber', { idList }, loading).then(Rules.toastsOnly('保存成功！')),
-    getMyFansList: (pageNo: number) => api.post('/user/center/getMyFansList', { pageNo }).then(listOfMaps),
+    /** A failure answer fails the call (the page says so rather than showing no fans). */
+    getMyFansList: (pageNo: number) =>
+      api.post('/user/center/getMyFansList', { pageNo }).then(Rules.uDataOrFail(Kinds.listOfMaps)),
 
     // Real-name and face verification ("/sdk")
 
