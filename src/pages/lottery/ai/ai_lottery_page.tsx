@@ -12,20 +12,18 @@ import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
-import { BaseHelper } from '@/helper/base_helper';
 import { CZNotificationManage } from '@/helper/cz_notification_manage';
 import { MyColors } from '@/theme/my_colors';
 
 import { SwitchIcon } from './ai_icons';
 import { type AiCondition, optionLabel } from './ai_lottery_conditions';
 import styles from './ai_lottery_page.module.css';
-import { type AiLotteryMessage, AiLotteryPageVm } from './ai_lottery_page_vm';
+import { AiLotteryPageVm } from './ai_lottery_page_vm';
 import { AssistantChatResult } from './assistant_chat_result';
-import { bubbleText } from './bubble_text';
 import { ConditionSelect } from './condition_select';
+import { RunReplyBubble } from './run_reply_bubble';
 
 const RUN_GRADIENT = ['var(--color-primary)', 'var(--color-lilac)'];
-const LONG_PRESS_MS = 500;
 
 /** A member when the stored user record's `vip` is not "0"; no record is not a member. */
 function isMember(): boolean {
@@ -34,42 +32,7 @@ function isMember(): boolean {
 }
 
 /** One bubble; messages are immutable, so a new one draws only its own bubble. */
-const ChatBubble = memo(function ChatBubble({ message }: { message: AiLotteryMessage }) {
-  const ctx = useCtx();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const user = message.role === 'user';
-  const text = bubbleText(message);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  const start = () => {
-    cancel();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (text !== undefined) void BaseHelper.copyText(text);
-    }, LONG_PRESS_MS);
-  };
-  useEffect(() => cancel, []);
-  return (
-    <div
-      className={user ? styles.userRow : styles.assistantRow}
-      data-testid={user ? 'user-bubble' : 'assistant-bubble'}
-    >
-      <div
-        className={user ? styles.userBubble : styles.assistantBubble}
-        onPointerDown={start}
-        onPointerUp={cancel}
-        onPointerLeave={cancel}
-        onPointerCancel={cancel}
-        onContextMenu={(e) => e.preventDefault()}
-      >
-        {text !== undefined && <div className={styles.bubbleText}>{text}</div>}
-        {!user && AssistantChatResult.buildTable(ctx, message.data)}
-      </div>
-    </div>
-  );
-});
+const ChatBubble = memo(RunReplyBubble);
 
 function AppBar({ vm }: { vm: AiLotteryPageVm }) {
   const items = vm.topSelectData.map((e) => new MyDropdownMenuItem(textOf(e.name), textOf(e.code)));
@@ -212,7 +175,7 @@ function Content({ vm }: { vm: AiLotteryPageVm }) {
       <ModelSelect vm={vm} />
       <div className={styles.chat} ref={list} key={vm.refresh.refreshKey} data-testid="chat-list">
         {vm.messages.map((m, i) => (
-          <ChatBubble key={i} message={m} />
+          <ChatBubble key={i} message={m} copyable />
         ))}
       </div>
     </div>
