@@ -4,8 +4,6 @@ import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
-import { MyDropdownMenu } from '@/code_base_widget/widget/dropdown/my_dropdown_menu';
-import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
@@ -17,6 +15,7 @@ import { MyColors } from '@/theme/my_colors';
 
 import { SwitchIcon } from './ai_icons';
 import { type AiCondition, optionLabel } from './ai_lottery_conditions';
+import { AiLotteryDropdown } from './ai_lottery_dropdown';
 import styles from './ai_lottery_page.module.css';
 import { AiLotteryPageVm } from './ai_lottery_page_vm';
 import { AssistantChatResult } from './assistant_chat_result';
@@ -35,40 +34,15 @@ function isMember(): boolean {
 const ChatBubble = memo(RunReplyBubble);
 
 function AppBar({ vm }: { vm: AiLotteryPageVm }) {
-  const items = vm.topSelectData.map((e) => new MyDropdownMenuItem(textOf(e.name), textOf(e.code)));
   return (
     <MyAppBar
       backgroundColor="transparent"
       title={
         <div className={styles.dropdown}>
-          <MyDropdownMenu
+          <AiLotteryDropdown
             code={vm.nameCode}
-            items={items}
-            onChanged={(item) => runVmAction(async () => vm.onPickLottery(item.code))}
-            anchorBuilder={(selected, open) => (
-              <span className={styles.anchor} data-testid="lottery-anchor">
-                {selected.label}
-                <span className={styles.arrow}>{open ? '▴' : '▾'}</span>
-              </span>
-            )}
-            menuBuilder={(selected, all, pick) => (
-              <div className={styles.panel}>
-                <MyWrap columns={4} spacing={8}>
-                  {all.map((item, i) => (
-                    <button
-                      key={item.code}
-                      type="button"
-                      className={
-                        item.code === selected.code ? `${styles.chip} ${styles.chipOn}` : styles.chip
-                      }
-                      onClick={() => pick(i)}
-                    >
-                      {item.label}
-                    </button>
-                  ))}
-                </MyWrap>
-              </div>
-            )}
+            lotteries={vm.topSelectData}
+            onChoose={(code) => runVmAction(async () => vm.onPickLottery(code))}
           />
         </div>
       }
