@@ -106,7 +106,7 @@ function BottomBar({ vm }: { vm: NewbieLotteryPageVm }) {
           AssistantChatResult.vipTips(ctx)
         ))}
       <div className={styles.tools}>
-        <CleanAndBoardTools vm={vm} dividerClass={styles.vDivider} />
+        <CleanAndBoardTools vm={vm} divided />
         <span className={styles.flex} />
         {balance !== undefined && balance.vip !== '0' ? (
           <img className={styles.unlimited} src={asset('assets/images/ai/wu_xian_ci.png')} alt="无限次" />
