@@ -20,6 +20,7 @@ import styles from './ai_lottery_page.module.css';
 import { AiLotteryPageVm } from './ai_lottery_page_vm';
 import { AssistantChatResult } from './assistant_chat_result';
 import { ConditionSelect } from './condition_select';
+import { FreeRunsTip } from './free_runs_tip';
 import { RunReplyBubble } from './run_reply_bubble';
 
 const RUN_GRADIENT = ['var(--color-primary)', 'var(--color-lilac)'];
@@ -163,9 +164,7 @@ function BottomBar({ vm }: { vm: AiLotteryPageVm }) {
   let tip: ReactNode = null;
   if (!isMember())
     tip = vm.free ? (
-      <div className={styles.freeTip}>
-        <span className={styles.tipIcon}>!</span>提示：每位用户每天免费摇4次，用完可用Zenbo继续使用
-      </div>
+      <FreeRunsTip icon={<span className={styles.tipIcon}>!</span>} />
     ) : (
       AssistantChatResult.vipTips(ctx)
     );

@@ -12,6 +12,7 @@ import { AssistantChatResult } from './assistant_chat_result';
 import { CleanAndBoardTools } from './clean_and_board_tools';
 import { EasyModeAssistantBubble, EasyModeUserBubble } from './easy_mode_bubbles';
 import { operationOf } from './easy_mode_message';
+import { FreeRunsTip } from './free_runs_tip';
 import { NewbieAssistantFigure } from './newbie_assistant_figure';
 import styles from './newbie_lottery_page.module.css';
 import { NewbieLotteryPageVm } from './newbie_lottery_page_vm';
@@ -98,10 +99,9 @@ function BottomBar({ vm }: { vm: NewbieLotteryPageVm }) {
     >
       {!vip &&
         (vm.free ? (
-          <div className={styles.freeTip}>
-            <img className={styles.tipIcon} src={asset('assets/images/ai/icon_tips.png')} alt="" />
-            提示：每位用户每天免费摇4次，用完可用Zenbo继续使用
-          </div>
+          <FreeRunsTip
+            icon={<img className={styles.tipIcon} src={asset('assets/images/ai/icon_tips.png')} alt="" />}
+          />
         ) : (
           AssistantChatResult.vipTips(ctx)
         ))}
