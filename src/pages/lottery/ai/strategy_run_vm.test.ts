@@ -161,7 +161,7 @@ describe('the red/blue strategy-run tab', () => {
     prefs.values.set(`${code}svipMapConditions`, '{"redDanNumber":[3,7]}');
     const { vm } = await redBlue(code);
     expect(vm.danLabel).toBe(label);
-    expect(vm.hasDans).toBe(true);
+    expect(vm.picks.hasDans).toBe(true);
   });
 
   it('opens the kill center by itself in mode 2 with the handed kills, and takes its answer', async () => {
@@ -321,9 +321,9 @@ describe('the positional strategy-run tab', () => {
 
   it('shows the close mark for back-place kills of 7xc', async () => {
     const { vm } = await positional('7xc', { back1: [2, 11] });
-    expect([vm.killLabel, vm.hasKills]).toEqual(['已选0个前区杀号，2个后区杀号', true]);
+    expect([vm.killLabel, vm.picks.hasKills]).toEqual(['已选0个前区杀号，2个后区杀号', true]);
     vm.picks.deleteKill();
-    expect([vm.killLabel, vm.hasKills]).toEqual(['选择杀号', false]);
+    expect([vm.killLabel, vm.picks.hasKills]).toEqual(['选择杀号', false]);
   });
 
   it('runs 7lc with its dans as redBold and selectType 107, without killType or ratio', async () => {
