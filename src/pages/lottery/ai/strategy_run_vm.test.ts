@@ -8,6 +8,7 @@ import type { KillDanPrefs } from './kill_dan_picks';
 import { PollingUpdateKillPageVm } from './polling_update_kill_page_vm';
 import { PreviousKill3dpl3pl5PageVm } from './previous_kill_3dpl3pl5_page_vm';
 import { PreviousKillPageVm } from './previous_kill_page_vm';
+import type { StrategyRunVm } from './strategy_run_vm';
 
 const play = (
   lotteryType: string,
@@ -105,39 +106,23 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function redBlue(code = 'ssq', handOver: JsonMap = {}, autoOpen = false) {
+/** Starts a tab and loads it; `leave` aborts it as leaving the page does. */
+async function started<V extends StrategyRunVm>(vm: V) {
   const controller = new AbortController();
-  const vm = new PreviousKillPageVm(
-    ctx,
-    () => {},
-    code,
-    handOver,
-    autoOpen,
-    api as never,
-    open as never,
-    prefs,
-  );
   vm.start(controller.signal);
   await vm.initData();
   return { vm, leave: () => controller.abort() };
 }
 
-async function positional(code: string, handOver: JsonMap = {}) {
-  const controller = new AbortController();
-  const vm = new PreviousKill3dpl3pl5PageVm(
-    ctx,
-    () => {},
-    code,
-    handOver,
-    false,
-    api as never,
-    open as never,
-    prefs,
+const redBlue = (code = 'ssq', handOver: JsonMap = {}, autoOpen = false) =>
+  started(
+    new PreviousKillPageVm(ctx, () => {}, code, handOver, autoOpen, api as never, open as never, prefs),
   );
-  vm.start(controller.signal);
-  await vm.initData();
-  return { vm, leave: () => controller.abort() };
-}
+
+const positional = (code: string, handOver: JsonMap = {}) =>
+  started(
+    new PreviousKill3dpl3pl5PageVm(ctx, () => {}, code, handOver, false, api as never, open as never, prefs),
+  );
 
 const item = (vm: { conditionSelect: Array<{ key: string }> }, key: string) =>
   vm.conditionSelect.find((c) => c.key === key) as never;
