@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
+import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
-import { RESUME_GRACE_MS, WECHAT_NOT_OPENED } from '@/helper/weixin_helper';
+import { PAYMENT_STATE_UNKNOWN, RESUME_GRACE_MS, WECHAT_NOT_OPENED } from '@/helper/weixin_helper';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 import type { PaymentOutcome } from '@/platform/payment_outcome';
 import {
@@ -54,6 +56,16 @@ describe('clickBuy', () => {
     expect(NewPaymentMethodsSelectDialog.show).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(VM_FAILURE_TEXT);
     expect(world.fake.createAlipay).not.toHaveBeenCalled();
+  });
+
+  it('without an answer says the payment may have gone through and reloads what it paid for', async () => {
+    sheetAnswers('balance');
+    vi.spyOn(world.fake, 'payWithBalanceOrDiamond').mockResolvedValue(OUTCOME_UNKNOWN);
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    await expect(ProductBuy.newClickBuyForVestBag(world.ctx, product)).resolves.toBe(false);
+    expect(toast).toHaveBeenCalledWith(PAYMENT_STATE_UNKNOWN);
+    expect(world.posted).toEqual(NOTIFICATIONS);
+    expect(world.events).toEqual(['refresh']);
   });
 
   it('posts nothing when the server refuses the wallet payment', async () => {
@@ -143,6 +155,35 @@ describe('Alipay and WeChat Pay', () => {
     expect(world.events).toEqual(['refresh', 'followUp']);
     expect(world.posted).toEqual(BALANCE_REFRESHES);
   });
+
+  it.each([
+    [
+      'zfb',
+      'createAlipay',
+      attachNotice(new TypeError('no map'), '请求超时，请检查网络后重试'),
+      '请求超时，请检查网络后重试',
+    ],
+    ['zfb', 'createAlipay', new TypeError('no map'), ORDER_INVALID],
+    [
+      'wx',
+      'createWxAppOrder',
+      attachNotice(new TypeError('no map'), '请求失败，请稍后重试'),
+      '请求失败，请稍后重试',
+    ],
+  ] as const)(
+    '%s: a failed %s says why, pays nothing, and the next buy runs',
+    async (method, op, error, text) => {
+      const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+      vi.mocked(world.fake[op]).mockRejectedValueOnce(error);
+      const followUp = vi.fn();
+      sheetAnswers(method);
+      await expect(ProductBuy.bigMasterBuy(world.ctx, 'p-9', '大师方案', '8', followUp)).resolves.toBe(false);
+      expect(toast).toHaveBeenCalledExactlyOnceWith(text);
+      expect(followUp).not.toHaveBeenCalled();
+      expect(world.posted).toEqual([]);
+      await expect(ProductBuy.bigMasterBuy(world.ctx, 'p-9', '大师方案', '8', followUp)).resolves.toBe(true);
+    },
+  );
 
   it('answers not paid when the sheet closes without a choice', async () => {
     sheetAnswers(null);

@@ -1,9 +1,11 @@
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AppRunConfig } from '@/core/app_run_config';
 
+import { BindBankCardPageVm } from './bind_bank_card_page_vm';
 import { CardsListPageVm, couponPicture } from './cards_list_page_vm';
 import { DiamondBuyPageVm } from './diamond_buy_page_vm';
 import { BIND_FIRST, movementAmount, NewPursePageVm } from './new_purse_page_vm';
@@ -13,6 +15,7 @@ import {
   AMOUNT_INVALID,
   AMOUNT_OVER_BALANCE,
   checkedAmount,
+  WITHDRAWAL_STATE_UNKNOWN,
   WithdrawalsCashPageVm,
 } from './withdrawals_cash_page_vm';
 
@@ -201,7 +204,7 @@ describe('withdrawal', () => {
     expect(checkedAmount(input, '50.00')).toEqual(expected);
   });
 
-  function withdrawal(result: boolean) {
+  function withdrawal(result: boolean | typeof OUTCOME_UNKNOWN) {
     const api = { userWithdrawal: vi.fn(async () => result) };
     const close = vi.fn();
     const confirm = vi.fn(async (_ctx: BuildContext, _message: string, _title: string) => true);
@@ -254,6 +257,38 @@ describe('withdrawal', () => {
     expect(vm.amount.text).toBe('12.5');
     expect(vm.submitting.running).toBe(false);
   });
+
+  it('says the outcome is not known yet when no answer came, and goes back to the purse', async () => {
+    const { vm, close } = withdrawal(OUTCOME_UNKNOWN);
+    vm.amount.text = '20';
+    await vm.submit();
+    expect(toasts).toEqual([WITHDRAWAL_STATE_UNKNOWN]);
+    expect(close).toHaveBeenCalledOnce();
+  });
+});
+
+describe('Alipay binding', () => {
+  it.each([
+    ['', '', '13912345678', '张三'],
+    ['13800000000', '', '13800000000', ''],
+    ['', '李四', '', '李四'],
+  ])(
+    'the bound account arriving after the user typed %j and %j leaves %j and %j',
+    async (typedAccount, typedName, account, name) => {
+      let answer!: (bound: JsonMap | null) => void;
+      const api = {
+        getAlipayInfo: vi.fn(() => new Promise<JsonMap | null>((done) => (answer = done))),
+        bindBankCard: vi.fn(async () => true),
+      };
+      const vm = new BindBankCardPageVm(ctx, () => {}, api);
+      const started = vm.start(new AbortController().signal);
+      vm.account.text = typedAccount;
+      vm.name.text = typedName;
+      answer({ alipayId: '13912345678', alipayName: '张三' });
+      await started;
+      expect([vm.account.text, vm.name.text]).toEqual([account, name]);
+    },
+  );
 });
 
 describe('card wallet', () => {
