@@ -4,28 +4,26 @@ import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
-import { MyDropdownMenu } from '@/code_base_widget/widget/dropdown/my_dropdown_menu';
-import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
-import { BaseHelper } from '@/helper/base_helper';
 import { CZNotificationManage } from '@/helper/cz_notification_manage';
 import { MyColors } from '@/theme/my_colors';
 
 import { SwitchIcon } from './ai_icons';
 import { type AiCondition, optionLabel } from './ai_lottery_conditions';
+import { AiLotteryDropdown } from './ai_lottery_dropdown';
 import styles from './ai_lottery_page.module.css';
-import { type AiLotteryMessage, AiLotteryPageVm } from './ai_lottery_page_vm';
+import { AiLotteryPageVm } from './ai_lottery_page_vm';
 import { AssistantChatResult } from './assistant_chat_result';
-import { bubbleText } from './bubble_text';
 import { ConditionSelect } from './condition_select';
+import { FreeRunsTip } from './free_runs_tip';
+import { RunReplyBubble } from './run_reply_bubble';
 
 const RUN_GRADIENT = ['var(--color-primary)', 'var(--color-lilac)'];
-const LONG_PRESS_MS = 500;
 
 /** A member when the stored user record's `vip` is not "0"; no record is not a member. */
 function isMember(): boolean {
@@ -34,78 +32,18 @@ function isMember(): boolean {
 }
 
 /** One bubble; messages are immutable, so a new one draws only its own bubble. */
-const ChatBubble = memo(function ChatBubble({ message }: { message: AiLotteryMessage }) {
-  const ctx = useCtx();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const user = message.role === 'user';
-  const text = bubbleText(message);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  const start = () => {
-    cancel();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (text !== undefined) void BaseHelper.copyText(text);
-    }, LONG_PRESS_MS);
-  };
-  useEffect(() => cancel, []);
-  return (
-    <div
-      className={user ? styles.userRow : styles.assistantRow}
-      data-testid={user ? 'user-bubble' : 'assistant-bubble'}
-    >
-      <div
-        className={user ? styles.userBubble : styles.assistantBubble}
-        onPointerDown={start}
-        onPointerUp={cancel}
-        onPointerLeave={cancel}
-        onPointerCancel={cancel}
-        onContextMenu={(e) => e.preventDefault()}
-      >
-        {text !== undefined && <div className={styles.bubbleText}>{text}</div>}
-        {!user && AssistantChatResult.buildTable(ctx, message.data)}
-      </div>
-    </div>
-  );
-});
+const ChatBubble = memo(RunReplyBubble);
 
 function AppBar({ vm }: { vm: AiLotteryPageVm }) {
-  const items = vm.topSelectData.map((e) => new MyDropdownMenuItem(textOf(e.name), textOf(e.code)));
   return (
     <MyAppBar
       backgroundColor="transparent"
       title={
         <div className={styles.dropdown}>
-          <MyDropdownMenu
+          <AiLotteryDropdown
             code={vm.nameCode}
-            items={items}
-            onChanged={(item) => runVmAction(async () => vm.onPickLottery(item.code))}
-            anchorBuilder={(selected, open) => (
-              <span className={styles.anchor} data-testid="lottery-anchor">
-                {selected.label}
-                <span className={styles.arrow}>{open ? '▴' : '▾'}</span>
-              </span>
-            )}
-            menuBuilder={(selected, all, pick) => (
-              <div className={styles.panel}>
-                <MyWrap columns={4} spacing={8}>
-                  {all.map((item, i) => (
-                    <button
-                      key={item.code}
-                      type="button"
-                      className={
-                        item.code === selected.code ? `${styles.chip} ${styles.chipOn}` : styles.chip
-                      }
-                      onClick={() => pick(i)}
-                    >
-                      {item.label}
-                    </button>
-                  ))}
-                </MyWrap>
-              </div>
-            )}
+            lotteries={vm.topSelectData}
+            onChoose={(code) => runVmAction(async () => vm.onPickLottery(code))}
           />
         </div>
       }
@@ -212,7 +150,7 @@ function Content({ vm }: { vm: AiLotteryPageVm }) {
       <ModelSelect vm={vm} />
       <div className={styles.chat} ref={list} key={vm.refresh.refreshKey} data-testid="chat-list">
         {vm.messages.map((m, i) => (
-          <ChatBubble key={i} message={m} />
+          <ChatBubble key={i} message={m} copyable />
         ))}
       </div>
     </div>
@@ -226,9 +164,7 @@ function BottomBar({ vm }: { vm: AiLotteryPageVm }) {
   let tip: ReactNode = null;
   if (!isMember())
     tip = vm.free ? (
-      <div className={styles.freeTip}>
-        <span className={styles.tipIcon}>!</span>提示：每位用户每天免费摇4次，用完可用Zenbo继续使用
-      </div>
+      <FreeRunsTip icon={<span className={styles.tipIcon}>!</span>} />
     ) : (
       AssistantChatResult.vipTips(ctx)
     );

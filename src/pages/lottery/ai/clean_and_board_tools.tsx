@@ -1,5 +1,6 @@
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 
+import styles from './clean_and_board_tools.module.css';
 import { RunBottomTool } from './run_bottom_tool';
 
 export interface CleanAndBoardHost {
@@ -9,8 +10,19 @@ export interface CleanAndBoardHost {
   onTapMyNumber(): Promise<unknown>;
 }
 
-/** "清空" and "号码看板" of the AI pages' bottom bars, with a divider between them where the bar has one. */
-export function CleanAndBoardTools({ vm, dividerClass }: { vm: CleanAndBoardHost; dividerClass?: string }) {
+/**
+ * "清空" and "号码看板" of the AI pages' bottom bars; `divided` puts the bars' thin line between them,
+ * `dividerClass` a line of the bar's own look.
+ */
+export function CleanAndBoardTools({
+  vm,
+  divided = false,
+  dividerClass,
+}: {
+  vm: CleanAndBoardHost;
+  divided?: boolean;
+  dividerClass?: string;
+}) {
   return (
     <>
       <RunBottomTool
@@ -18,7 +30,7 @@ export function CleanAndBoardTools({ vm, dividerClass }: { vm: CleanAndBoardHost
         label="清空"
         onTap={() => runVmAction(() => vm.onTapClean())}
       />
-      {dividerClass !== undefined && <span className={dividerClass} />}
+      {(divided || dividerClass !== undefined) && <span className={dividerClass ?? styles.divider} />}
       <RunBottomTool
         icon="assets/images/ai/icon_number.png"
         label="号码看板"

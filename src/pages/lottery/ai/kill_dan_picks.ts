@@ -88,6 +88,15 @@ export class KillDanPicks {
     this.rebuild();
   }
 
+  /** Whether any kill is chosen, the back places' too: the kill pill's close mark shows then. */
+  get hasKills(): boolean {
+    return this.store.killCount + this.store.backKillCount > 0;
+  }
+
+  get hasDans(): boolean {
+    return this.store.danCount + this.store.backDanCount > 0;
+  }
+
   deleteKill(): void {
     this.store.deleteKills();
     this.rebuild();

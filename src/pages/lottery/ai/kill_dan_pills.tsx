@@ -6,9 +6,7 @@ import { PickPill } from './strategy_run_view';
 export interface KillDanPillsHost {
   picks: KillDanPicks;
   killLabel: string;
-  hasKills: boolean;
   danLabel: string;
-  hasDans: boolean;
 }
 
 /** The kill and dan pills of a strategy run: a tap chooses the numbers, the close button drops them. */
@@ -19,14 +17,14 @@ export function KillDanPills({ vm }: { vm: KillDanPillsHost }) {
       <PickPill
         testId="kill-pill"
         label={vm.killLabel}
-        showClose={vm.hasKills}
+        showClose={picks.hasKills}
         onTap={() => runVmAction(() => picks.onTapChooseNumber('sshd'))}
         onClose={() => picks.deleteKill()}
       />
       <PickPill
         testId="dan-pill"
         label={vm.danLabel}
-        showClose={vm.hasDans}
+        showClose={picks.hasDans}
         onTap={() => runVmAction(() => picks.onTapChooseNumber('dan'))}
         onClose={() => picks.deleteDan()}
       />

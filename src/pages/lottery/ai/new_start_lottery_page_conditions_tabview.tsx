@@ -164,7 +164,7 @@ function BottomBar({ vm }: { vm: Vm }) {
   const enabled = vm.selectedConditions.size > 0 && !vm.running.running;
   return (
     <div className={styles.bottom} data-testid="conditions-bottom-bar">
-      <CleanAndBoardTools vm={vm} dividerClass={styles.vDivider} />
+      <CleanAndBoardTools vm={vm} divided />
       <span className={styles.flex} />
       <div className={enabled ? styles.runButton : `${styles.runButton} ${styles.dim}`}>
         <MyGradientButton

@@ -12,6 +12,7 @@ import { AssistantChatResult } from './assistant_chat_result';
 import { CleanAndBoardTools } from './clean_and_board_tools';
 import { EasyModeAssistantBubble, EasyModeUserBubble } from './easy_mode_bubbles';
 import { operationOf } from './easy_mode_message';
+import { FreeRunsTip } from './free_runs_tip';
 import { NewbieAssistantFigure } from './newbie_assistant_figure';
 import styles from './newbie_lottery_page.module.css';
 import { NewbieLotteryPageVm } from './newbie_lottery_page_vm';
@@ -98,15 +99,14 @@ function BottomBar({ vm }: { vm: NewbieLotteryPageVm }) {
     >
       {!vip &&
         (vm.free ? (
-          <div className={styles.freeTip}>
-            <img className={styles.tipIcon} src={asset('assets/images/ai/icon_tips.png')} alt="" />
-            提示：每位用户每天免费摇4次，用完可用Zenbo继续使用
-          </div>
+          <FreeRunsTip
+            icon={<img className={styles.tipIcon} src={asset('assets/images/ai/icon_tips.png')} alt="" />}
+          />
         ) : (
           AssistantChatResult.vipTips(ctx)
         ))}
       <div className={styles.tools}>
-        <CleanAndBoardTools vm={vm} dividerClass={styles.vDivider} />
+        <CleanAndBoardTools vm={vm} divided />
         <span className={styles.flex} />
         {balance !== undefined && balance.vip !== '0' ? (
           <img className={styles.unlimited} src={asset('assets/images/ai/wu_xian_ci.png')} alt="无限次" />

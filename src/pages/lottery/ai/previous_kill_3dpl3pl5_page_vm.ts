@@ -68,15 +68,6 @@ export class PreviousKill3dpl3pl5PageVm extends StrategyRunVm {
     return positionalPillLabel(this.lotteryCode, s.danCount, s.backDanCount, '胆码');
   }
 
-  /** The close mark shows while any kill is chosen, the back place's too. */
-  get hasKills(): boolean {
-    return this.picks.store.killCount + this.picks.store.backKillCount > 0;
-  }
-
-  get hasDans(): boolean {
-    return this.picks.store.danCount + this.picks.store.backDanCount > 0;
-  }
-
   /** "141" for kills of every position, "140" per position (or none) on the digit games; "107" elsewhere. */
   get selectType(): string {
     if (!this.is3DP3P5) return '107';

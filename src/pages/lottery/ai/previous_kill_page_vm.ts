@@ -69,14 +69,6 @@ export class PreviousKillPageVm extends StrategyRunVm {
     return pillLabel(this.lotteryCode, s.danCount, s.backDanCount, '胆码');
   }
 
-  get hasKills(): boolean {
-    return this.picks.store.killCount + this.picks.store.backKillCount > 0;
-  }
-
-  get hasDans(): boolean {
-    return this.picks.store.danCount + this.picks.store.backDanCount > 0;
-  }
-
   /** The ratio sheet: a chosen row's first three cells joined by ":". */
   async onTapMoreDetail(): Promise<void> {
     const rows = Array.isArray(this.newTopData.scaleList) ? (this.newTopData.scaleList as unknown[][]) : [];

@@ -3,18 +3,15 @@ import type { ReactNode } from 'react';
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { textOf } from '@/code_base_widget/util/map_helper';
-import { MyDropdownMenu } from '@/code_base_widget/widget/dropdown/my_dropdown_menu';
-import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
-import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
 import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underline_tab_indicator';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 
+import { AiLotteryDropdown } from './ai_lottery_dropdown';
 import { RunLoadFailedView } from './run_load_failed_view';
 import styles from './start_lottery_page.module.css';
 import { StartLotteryPageVm } from './start_lottery_page_vm';
@@ -68,37 +65,14 @@ const INDICATOR = new MyUnderlineTabIndicator({
 });
 
 function LotteryDropdown({ vm }: { vm: StartLotteryPageVm }) {
-  const items = vm.codeItems.map((e) => new MyDropdownMenuItem(textOf(e.name), textOf(e.code)));
-  if (items.length === 0 || vm.code2 === '') return <span className={styles.anchor}>AI分析</span>;
+  if (vm.codeItems.length === 0 || vm.code2 === '') return <span className={styles.anchor}>AI分析</span>;
   return (
-    <MyDropdownMenu
+    <AiLotteryDropdown
       code={vm.code2}
-      items={items}
+      lotteries={vm.codeItems}
       follow
-      onChanged={(item) => runVmAction(() => vm.onTapFirstTab(item.code))}
-      anchorBuilder={(selected, open) => (
-        <span className={styles.anchor} data-testid="lottery-anchor">
-          <img className={styles.svip} src={asset('assets/images/ai/svip_badge.png')} alt="SVIP" />
-          {selected.label}
-          <span className={styles.arrow}>{open ? '▴' : '▾'}</span>
-        </span>
-      )}
-      menuBuilder={(selected, all, pick) => (
-        <div className={styles.panel}>
-          <MyWrap columns={4} spacing={8}>
-            {all.map((item, i) => (
-              <button
-                key={item.code}
-                type="button"
-                className={item.code === selected.code ? `${styles.chip} ${styles.chipOn}` : styles.chip}
-                onClick={() => pick(i)}
-              >
-                {item.label}
-              </button>
-            ))}
-          </MyWrap>
-        </div>
-      )}
+      onChoose={(code) => runVmAction(() => vm.onTapFirstTab(code))}
+      badge={<img className={styles.svip} src={asset('assets/images/ai/svip_badge.png')} alt="SVIP" />}
     />
   );
 }

@@ -8,6 +8,7 @@ import type { KillDanPrefs } from './kill_dan_picks';
 import { PollingUpdateKillPageVm } from './polling_update_kill_page_vm';
 import { PreviousKill3dpl3pl5PageVm } from './previous_kill_3dpl3pl5_page_vm';
 import { PreviousKillPageVm } from './previous_kill_page_vm';
+import type { StrategyRunVm } from './strategy_run_vm';
 
 const play = (
   lotteryType: string,
@@ -105,39 +106,23 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function redBlue(code = 'ssq', handOver: JsonMap = {}, autoOpen = false) {
+/** Starts a tab and loads it; `leave` aborts it as leaving the page does. */
+async function started<V extends StrategyRunVm>(vm: V) {
   const controller = new AbortController();
-  const vm = new PreviousKillPageVm(
-    ctx,
-    () => {},
-    code,
-    handOver,
-    autoOpen,
-    api as never,
-    open as never,
-    prefs,
-  );
   vm.start(controller.signal);
   await vm.initData();
   return { vm, leave: () => controller.abort() };
 }
 
-async function positional(code: string, handOver: JsonMap = {}) {
-  const controller = new AbortController();
-  const vm = new PreviousKill3dpl3pl5PageVm(
-    ctx,
-    () => {},
-    code,
-    handOver,
-    false,
-    api as never,
-    open as never,
-    prefs,
+const redBlue = (code = 'ssq', handOver: JsonMap = {}, autoOpen = false) =>
+  started(
+    new PreviousKillPageVm(ctx, () => {}, code, handOver, autoOpen, api as never, open as never, prefs),
   );
-  vm.start(controller.signal);
-  await vm.initData();
-  return { vm, leave: () => controller.abort() };
-}
+
+const positional = (code: string, handOver: JsonMap = {}) =>
+  started(
+    new PreviousKill3dpl3pl5PageVm(ctx, () => {}, code, handOver, false, api as never, open as never, prefs),
+  );
 
 const item = (vm: { conditionSelect: Array<{ key: string }> }, key: string) =>
   vm.conditionSelect.find((c) => c.key === key) as never;
@@ -161,7 +146,7 @@ describe('the red/blue strategy-run tab', () => {
     prefs.values.set(`${code}svipMapConditions`, '{"redDanNumber":[3,7]}');
     const { vm } = await redBlue(code);
     expect(vm.danLabel).toBe(label);
-    expect(vm.hasDans).toBe(true);
+    expect(vm.picks.hasDans).toBe(true);
   });
 
   it('opens the kill center by itself in mode 2 with the handed kills, and takes its answer', async () => {
@@ -321,9 +306,9 @@ describe('the positional strategy-run tab', () => {
 
   it('shows the close mark for back-place kills of 7xc', async () => {
     const { vm } = await positional('7xc', { back1: [2, 11] });
-    expect([vm.killLabel, vm.hasKills]).toEqual(['已选0个前区杀号，2个后区杀号', true]);
+    expect([vm.killLabel, vm.picks.hasKills]).toEqual(['已选0个前区杀号，2个后区杀号', true]);
     vm.picks.deleteKill();
-    expect([vm.killLabel, vm.hasKills]).toEqual(['选择杀号', false]);
+    expect([vm.killLabel, vm.picks.hasKills]).toEqual(['选择杀号', false]);
   });
 
   it('runs 7lc with its dans as redBold and selectType 107, without killType or ratio', async () => {

@@ -84,7 +84,7 @@ function Conversation({ vm }: { vm: SvipNewbieLotteryPageVm }) {
 function BottomBar({ vm }: { vm: SvipNewbieLotteryPageVm }) {
   return (
     <div className={styles.bottom} data-testid="svip-newbie-bottom-bar">
-      <CleanAndBoardTools vm={vm} dividerClass={styles.vDivider} />
+      <CleanAndBoardTools vm={vm} divided />
       <span className={styles.flex} />
       <div className={styles.restart}>
         <MyGradientButton
