@@ -18,6 +18,7 @@ import styles from './chat_home_page.module.css';
 import { ChatHomePageVm } from './chat_home_page_vm';
 import { ChevronLeftIcon, NoticeIcon } from './chat_icons';
 import { ConversationPage } from './conversation_page';
+import im from './im_kit/im_kit.module.css';
 import { NewGroupListPage } from './new_group_list_page';
 
 const indicator = new MyUnderlineTabIndicator({
@@ -64,17 +65,17 @@ function MessagesTab({ vm, full, onBanner }: { vm: ChatHomePageVm; full: boolean
           <span className={styles.officialIcon}>
             <img src={asset('assets/images/chat/chat_message.png')} alt="" />
             {vm.unreadCount !== 0 && (
-              <span className={styles.officialBadge} data-testid="official-notice-badge">
+              <span className={im.unread} data-testid="official-notice-badge">
                 {vm.unreadCount > 99 ? '99+' : vm.unreadCount}
               </span>
             )}
           </span>
-          <span className={styles.officialMain}>
+          <span className={im.listMain}>
             <span className={styles.officialTop}>
               <span className={styles.officialName}>官方通知</span>
               <span className={styles.officialTime}>{vm.noticeTime}</span>
             </span>
-            <span className={styles.officialTitle}>{vm.noticeTitle}</span>
+            <span className={`${im.listSub} ${styles.officialTitle}`}>{vm.noticeTitle}</span>
           </span>
         </button>
       )}

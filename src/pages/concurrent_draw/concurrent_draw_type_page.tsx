@@ -7,6 +7,7 @@ import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import drawCard from '@/pages/lottery/_common/draw_card.module.css';
 import { PrizeRanking } from '@/pages/lottery/_common/draw_prize_table';
 import { OfficialWinNumbers } from '@/pages/lottery/_common/official_win_numbers';
 import { WinPlacesTable } from '@/pages/lottery/_common/win_places_table';
@@ -69,8 +70,9 @@ function StepRow({ vm }: { vm: ConcurrentDrawTypePageVm }) {
 
 function MoneyHalf({ label, money }: { label: string; money: ExMoneyMMData }) {
   return (
-    <span className={styles.half}>
-      {label} <b className={styles.red}>{money.number}</b> <span className={styles.red}>{money.unit}</span>
+    <span className={drawCard.half}>
+      {label} <b className={drawCard.red}>{money.number}</b>{' '}
+      <span className={drawCard.red}>{money.unit}</span>
     </span>
   );
 }
@@ -82,7 +84,7 @@ export function DrawCard({ vm }: { vm: ConcurrentDrawTypePageVm }) {
   const pool = vm.totalmoney;
   return (
     <section
-      className={styles.card}
+      className={`${drawCard.card} ${styles.card}`}
       style={{ backgroundImage: `url(${asset('assets/images/bg/watermark_bg.png')})` }}
       data-testid="draw-card"
     >
@@ -99,24 +101,24 @@ export function DrawCard({ vm }: { vm: ConcurrentDrawTypePageVm }) {
         <span>{vm.remark}</span>
       </div>
       {(sales !== undefined || pool !== undefined) && (
-        <div className={styles.money} data-testid="draw-money">
+        <div className={drawCard.money} data-testid="draw-money">
           {sales !== undefined && <MoneyHalf label="本期销售" money={sales} />}
           {pool !== undefined && (
             <>
-              <span className={styles.divider} />
+              <span className={drawCard.divider} />
               <MoneyHalf label="累计奖池" money={pool} />
             </>
           )}
         </div>
       )}
       {prize.length > 0 && (
-        <div className={styles.rankingBox}>
-          <div className={styles.note}>
+        <div className={drawCard.rankingBox}>
+          <div className={drawCard.note}>
             注：开奖结果来源于网络，仅供参考不作为兑奖依据。如有疑问，以福体彩官方数据为准。
           </div>
           <PrizeRanking levels={prize} limit={vm.expanded ? undefined : 3} />
           {vm.winCase !== '' && (
-            <div className={styles.winCase} data-testid="win-case">
+            <div className={drawCard.winCase} data-testid="win-case">
               <div>
                 一等奖中奖情况：<span className={styles.winCaseText}>{vm.winCase}</span>
               </div>
@@ -133,7 +135,7 @@ export function DrawCard({ vm }: { vm: ConcurrentDrawTypePageVm }) {
         </div>
       )}
       {prize.length === 0 ? (
-        <div className={styles.noDetail}>暂无开奖详情</div>
+        <div className={drawCard.noDetail}>暂无开奖详情</div>
       ) : (
         <button type="button" className={styles.toggle} onClick={() => vm.toggleExpanded()}>
           {vm.expanded ? '收起' : '查看'}开奖详情

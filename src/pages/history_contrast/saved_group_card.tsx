@@ -6,6 +6,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, numOf, textOf } from '@/code_base_widget/util/map_helper';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { CopyHelper } from '@/helper/copy_helper';
+import card from '@/pages/lottery/my_number/number_group_card.module.css';
 import { rowsOf } from '@/pages/lottery/my_number/number_group_record';
 import { GroupRowsExpand } from '@/pages/widget/group_rows_expand';
 import { tickPicture } from '@/pages/widget/tick_picture';
@@ -13,7 +14,7 @@ import { tickPicture } from '@/pages/widget/tick_picture';
 import styles from './history_contrast_page.module.css';
 
 function Tag({ text, className = '' }: { text: string; className?: string }) {
-  return text === '' ? null : <span className={`${styles.tag} ${className}`}>{text}</span>;
+  return text === '' ? null : <span className={`${card.tag} ${className}`}>{text}</span>;
 }
 
 export interface SavedGroupCardProps {
@@ -34,14 +35,14 @@ export const SavedGroupCard = memo(function SavedGroupCard({
   const sort = textOf(group.sort);
   return (
     <article
-      className={styles.groupCard}
+      className={`${card.groupCard} ${styles.groupCard}`}
       style={{ backgroundImage: `url(${asset('assets/images/bg/watermark_bg.png')})` }}
       data-testid="contrast-group"
     >
-      <div className={styles.cardHead}>
+      <div className={card.cardHead}>
         <button
           type="button"
-          className={styles.tick}
+          className={card.tick}
           role="checkbox"
           aria-checked={ticked}
           aria-label="选择"
@@ -49,28 +50,28 @@ export const SavedGroupCard = memo(function SavedGroupCard({
         >
           <img src={tickPicture(ticked)} width={18} height={18} alt="" />
         </button>
-        <span className={styles.cardTitle}>
+        <span className={card.cardTitle}>
           {textOf(group.name)} {textOf(group.issue)}期
         </span>
       </div>
-      <div className={styles.tagRow}>
-        {sort !== '' && <Tag text={`NO.${sort}`} className={styles.tagSort} />}
-        <Tag text={textOf(group.model)} className={styles.tagModel} />
-        <Tag text={textOf(group.typeName)} className={styles.tagType} />
+      <div className={`${card.tagRow} ${styles.tagRow}`}>
+        {sort !== '' && <Tag text={`NO.${sort}`} className={card.tagSort} />}
+        <Tag text={textOf(group.model)} className={card.tagModel} />
+        <Tag text={textOf(group.typeName)} className={card.tagType} />
       </div>
       {textOf(group.courseContent) !== '' && (
-        <div className={styles.tagRow}>
-          <Tag text={textOf(group.courseContent)} className={styles.tagCourse} />
+        <div className={`${card.tagRow} ${styles.tagRow}`}>
+          <Tag text={textOf(group.courseContent)} className={card.tagCourse} />
         </div>
       )}
-      <div className={styles.moneyLine}>
+      <div className={card.moneyLine}>
         共 <b>{textOf(group.count, '0')}</b> 注 <b>{toMoney(numOf(group.amount))}</b> 元
       </div>
-      <div className={styles.numbersBox}>
+      <div className={card.numbersBox}>
         <GroupRowsExpand rows={rows} lotteryCode={lotteryCode} collapsedCount={2} />
       </div>
-      <div className={styles.cardFoot}>
-        <span className={styles.createTime}>{textOf(group.createTime)}</span>
+      <div className={card.cardFoot}>
+        <span className={card.createTime}>{textOf(group.createTime)}</span>
         {CopyHelper.widget(() => runVmAction(() => CopyHelper.myNumber(mapsOf(group.kanBanMapList))))}
       </div>
     </article>

@@ -7,6 +7,7 @@ import { kitText } from '@/helper/chat_helper';
 import { ChevronRightIcon } from '@/pages/chat/chat_icons';
 import { chatOpeners } from '@/pages/chat/chat_openers';
 import { ContactListView, type ContactTopEntry } from '@/pages/chat/im_kit/contact_list_view';
+import im from '@/pages/chat/im_kit/im_kit.module.css';
 import { imSdk } from '@/platform/im_sdk';
 
 import { PushAppHeader } from './push_app_header';
@@ -30,7 +31,12 @@ function TopEntry({ entry }: { entry: ContactTopEntry }) {
       entry.id === 'newContact' ? chatOpeners.newContact(ctx) : chatOpeners.addFriendByPhone(ctx),
     );
   return (
-    <button type="button" className={styles.topEntry} onClick={open} data-testid={`top-entry-${entry.id}`}>
+    <button
+      type="button"
+      className={`${im.listRow} ${styles.topEntry}`}
+      onClick={open}
+      data-testid={`top-entry-${entry.id}`}
+    >
       <img src={asset(PICTURES[entry.id] ?? '')} alt="" />
       <span className={styles.entryName}>{kitText(entry.name)}</span>
       {entry.id === 'newContact' && unread > 0 && (

@@ -9,10 +9,11 @@ import { CopyHelper } from '@/helper/copy_helper';
 import { GroupRowsExpand } from '@/pages/widget/group_rows_expand';
 
 import styles from './my_number_page.module.css';
+import card from './number_group_card.module.css';
 import { historyIdOf, rowsOf } from './number_group_record';
 
 function Tag({ text, className = '' }: { text: string; className?: string }) {
-  return text === '' ? null : <span className={`${styles.tag} ${className}`}>{text}</span>;
+  return text === '' ? null : <span className={`${card.tag} ${className}`}>{text}</span>;
 }
 
 /** What a card does on its taps; the same functions for every card and every render. */
@@ -50,16 +51,16 @@ export const NumberGroupCard = memo(function NumberGroupCard({
   };
   return (
     <article
-      className={styles.groupCard}
+      className={`${card.groupCard} ${styles.groupCard}`}
       style={{ backgroundImage: `url(${asset('assets/images/bg/watermark_bg.png')})` }}
       data-testid="number-group"
       data-history-id={historyIdOf(record)}
       onClick={() => runVmAction(() => actions.openGroup(record))}
     >
-      <div className={styles.cardHead}>
+      <div className={card.cardHead}>
         <button
           type="button"
-          className={styles.tick}
+          className={card.tick}
           role="checkbox"
           aria-checked={ticked}
           aria-label="选择"
@@ -72,29 +73,29 @@ export const NumberGroupCard = memo(function NumberGroupCard({
             alt=""
           />
         </button>
-        <span className={styles.cardTitle}>
+        <span className={card.cardTitle}>
           {textOf(record.name)} {textOf(record.issue)}期
         </span>
         <span className={`${styles.statePill} ${isWin ? styles.statePillWon : ''}`} data-testid="group-state">
           {stateText}
         </span>
       </div>
-      <div className={styles.tagRow}>
-        {sort !== '' && <Tag text={`NO.${sort}`} className={styles.tagSort} />}
+      <div className={card.tagRow}>
+        {sort !== '' && <Tag text={`NO.${sort}`} className={card.tagSort} />}
         {boolOf(record.isGuard) && <Tag text={textOf(record.guardIssue)} className={styles.tagGuard} />}
-        <Tag text={textOf(record.model)} className={styles.tagModel} />
-        <Tag text={textOf(record.typeName)} className={styles.tagType} />
+        <Tag text={textOf(record.model)} className={card.tagModel} />
+        <Tag text={textOf(record.typeName)} className={card.tagType} />
       </div>
       {textOf(record.courseContent) !== '' && (
-        <div className={styles.tagRow}>
-          <Tag text={textOf(record.courseContent)} className={styles.tagCourse} />
+        <div className={card.tagRow}>
+          <Tag text={textOf(record.courseContent)} className={card.tagCourse} />
         </div>
       )}
-      <div className={styles.moneyLine} data-testid="group-money">
+      <div className={`${card.moneyLine} ${styles.moneyLine}`} data-testid="group-money">
         共 <b>{textOf(record.count, '0')}</b> 注 <b>{toMoney(numOf(record.amount))}</b> 元{'   '}奖金{' '}
         <b>{toMoney(numOf(record.bonus))}</b> 元
       </div>
-      <div className={styles.numbersBox} onClick={(event) => event.stopPropagation()}>
+      <div className={card.numbersBox} onClick={(event) => event.stopPropagation()}>
         <GroupRowsExpand
           rows={rows}
           lotteryCode={lotteryCode}
@@ -103,8 +104,8 @@ export const NumberGroupCard = memo(function NumberGroupCard({
           hitMode={boolOf(record.isHit)}
         />
       </div>
-      <div className={styles.cardFoot} onClick={(event) => event.stopPropagation()}>
-        <span className={styles.createTime}>{textOf(record.createTime)}</span>
+      <div className={card.cardFoot} onClick={(event) => event.stopPropagation()}>
+        <span className={card.createTime}>{textOf(record.createTime)}</span>
         <span className={styles.footActions}>
           {CopyHelper.widget(() =>
             runVmAction(() =>

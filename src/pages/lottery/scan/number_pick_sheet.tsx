@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import balls from '@/pages/widget/number_ball.module.css';
 
 import styles from './number_pick_sheet.module.css';
 
@@ -115,12 +116,12 @@ function PickSheet({ spec }: { spec: PickSheetSpec }) {
                   const picked = set.includes(n);
                   const off = blocked.includes(n);
                   const label = area.twoDigits ? String(n).padStart(2, '0') : String(n);
-                  const look = picked ? styles.picked : off ? styles.blocked : styles.free;
+                  const look = picked ? balls.picked : off ? styles.blocked : balls.open;
                   return (
                     <button
                       key={n}
                       type="button"
-                      className={`${styles.ball} ${styles[area.zone]} ${look}`}
+                      className={`${styles.ball} ${area.zone === 'blue' ? balls.blue : balls.red} ${look}`}
                       data-number={label}
                       data-picked={picked}
                       aria-disabled={off}

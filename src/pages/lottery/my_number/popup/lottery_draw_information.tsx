@@ -5,6 +5,7 @@ import { toMoneyMM2 } from '@/code_base_widget/util/double_format_extension';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, numOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { Chevron } from '@/code_base_widget/widget/expander/chevron';
+import drawCard from '@/pages/lottery/_common/draw_card.module.css';
 
 import { PrizeRanking } from '../../_common/draw_prize_table';
 import { poolForm } from '../../_common/draw_record';
@@ -34,7 +35,7 @@ export function LotteryDrawInformation({ lotteryCode, draw, onMore }: LotteryDra
   const places = mapsOf(draw.winAddress);
   return (
     <section
-      className={styles.card}
+      className={drawCard.card}
       style={{ backgroundImage: `url(${asset('assets/images/bg/watermark_bg.png')})` }}
       data-testid="draw-panel"
     >
@@ -61,31 +62,31 @@ export function LotteryDrawInformation({ lotteryCode, draw, onMore }: LotteryDra
         <img src={asset('assets/images/ai/icon_tips.png')} width={12} alt="" />
         <span>{textOf(draw.remark)}</span>
       </div>
-      <div className={styles.money} data-testid="draw-money">
+      <div className={`${drawCard.money} ${styles.money}`} data-testid="draw-money">
         {Number(salesText.number) > 0 && (
-          <span className={styles.half}>
-            本期销售 <b className={styles.red}>{salesText.number}</b>{' '}
-            <span className={styles.red}>{salesText.unit}</span>
+          <span className={drawCard.half}>
+            本期销售 <b className={drawCard.red}>{salesText.number}</b>{' '}
+            <span className={drawCard.red}>{salesText.unit}</span>
           </span>
         )}
         {Number(poolText.number) > 0 && (
           <>
-            <span className={styles.divider} />
-            <span className={styles.half}>
-              累计奖池 <b className={styles.red}>{poolText.number}</b>{' '}
-              <span className={styles.red}>{poolText.unit}</span>
+            <span className={drawCard.divider} />
+            <span className={drawCard.half}>
+              累计奖池 <b className={drawCard.red}>{poolText.number}</b>{' '}
+              <span className={drawCard.red}>{poolText.unit}</span>
             </span>
           </>
         )}
       </div>
       {prize.length > 0 && (
-        <div className={styles.rankingBox}>
-          <div className={styles.note}>
+        <div className={drawCard.rankingBox}>
+          <div className={drawCard.note}>
             注：开奖结果来源于网络，仅供参考不作为兑奖依据。如有疑问，以福体彩官方数据为准。
           </div>
           <PrizeRanking levels={prize} limit={!expanded && prize.length >= 4 ? 3 : undefined} />
           {winCase !== '' && (
-            <div className={styles.winCase}>
+            <div className={drawCard.winCase}>
               一等奖中奖情况：{winCase}
               {expanded && places.length > 0 && <WinPlacesTable places={places} className={styles.places} />}
             </div>
@@ -93,7 +94,7 @@ export function LotteryDrawInformation({ lotteryCode, draw, onMore }: LotteryDra
         </div>
       )}
       {prize.length === 0 ? (
-        <div className={styles.noDetail}>暂无开奖详情</div>
+        <div className={drawCard.noDetail}>暂无开奖详情</div>
       ) : (
         <button type="button" className={styles.toggle} onClick={() => setExpanded((open) => !open)}>
           {expanded ? '收起' : '查看'}开奖详情
