@@ -2,6 +2,8 @@ import type { ServerResponse } from 'node:http';
 
 import QRCode from 'qrcode';
 
+import { gameOf } from './fixtures/lottery_games';
+
 // The operator's file host on loopback: the pictures that pages and articles link to.
 
 const FONT = `font-family="Noto Sans CJK SC, Noto Sans SC, sans-serif"`;
@@ -96,17 +98,6 @@ function promotionPicture(index: number): string {
     <text x="60" y="250" font-size="32" fill="#333" ${FONT}>${line}</text></svg>`;
 }
 
-const GAME_NAMES: Readonly<Record<string, string>> = {
-  ssq: '双色球',
-  dlt: '大乐透',
-  kl8: '快乐8',
-  '3d': '福彩3D',
-  pl3: '排列3',
-  pl5: '排列5',
-  '7xc': '七星彩',
-  '7lc': '七乐彩',
-};
-
 /** The points rules of a lottery's masters. */
 function pointsRulesPicture(code: string): string {
   const rows = [
@@ -124,7 +115,7 @@ function pointsRulesPicture(code: string): string {
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="720" viewBox="0 0 750 720">
     <rect width="750" height="720" fill="#EEF4FF"/>
-    <text x="375" y="120" text-anchor="middle" font-size="48" font-weight="700" fill="#3787FF" ${FONT}>${GAME_NAMES[code] ?? ''}积分规则</text>
+    <text x="375" y="120" text-anchor="middle" font-size="48" font-weight="700" fill="#3787FF" ${FONT}>${gameOf(code)?.name ?? ''}积分规则</text>
     ${rows}</svg>`;
 }
 
@@ -141,7 +132,7 @@ function pictureOf(path: string): string | null {
   const promotion = /^\/app\/icon\/29tiaozhansai([123])\.png$/.exec(path);
   if (promotion) return promotionPicture(Number(promotion[1]) - 1);
   const rules = /^\/app\/master\/(\w+)\.png$/.exec(path);
-  if (rules && GAME_NAMES[rules[1]!] !== undefined) return pointsRulesPicture(rules[1]!);
+  if (rules && gameOf(rules[1]) !== undefined) return pointsRulesPicture(rules[1]!);
   return null;
 }
 

@@ -2,22 +2,12 @@ import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { GAME_ORDER, LOTTERY_GAMES } from '../devserver/fixtures/lottery_games';
 import { drawRecordOf } from '../devserver/fixtures/my_number_records';
 import { type AppSession, openApp } from './support/app_session';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
-const GAME_ORDER = ['ssq', 'dlt', 'kl8', '3d', 'pl3', 'pl5', '7xc', '7lc'] as const;
-const NAMES: Record<string, string> = {
-  ssq: '双色球',
-  dlt: '大乐透',
-  kl8: '快乐8',
-  '3d': '福彩3D',
-  pl3: '排列3',
-  pl5: '排列5',
-  '7xc': '七星彩',
-  '7lc': '七乐彩',
-};
 /** The tab the pages open on: Monday 1, Tuesday 0, Wednesday 1, Thursday 0, Friday 2, Saturday 1, Sunday 0. */
 // the players' weekday (China time), which the app and the stand-in follow
 const dayTab = () => [0, 1, 0, 1, 0, 2, 1][new Date(Date.now() + 8 * 3_600_000).getUTCDay()]!;
@@ -59,7 +49,7 @@ describe('lottery home', () => {
     await expect(tab.getAttribute('data-lottery')).resolves.toBe(code);
     await expect(
       page.locator('[data-testid="ai-anticipate-page"] [role="tab"][aria-selected="true"]').innerText(),
-    ).resolves.toContain(NAMES[code]);
+    ).resolves.toContain(LOTTERY_GAMES[code].name);
     // the latest draw's balls as the stand-in drew them
     const draw = await latestRecord(code);
     await expect
@@ -82,7 +72,7 @@ describe('lottery home', () => {
     await page.getByTestId('lottery-calc-page').waitFor({ timeout: 10_000 });
     await expect(
       page.locator('[data-testid="lottery-calc-page"] [role="tab"][aria-selected="true"]').innerText(),
-    ).resolves.toContain(NAMES[code]);
+    ).resolves.toContain(LOTTERY_GAMES[code].name);
     expect(bodies(s, '/function/saveAppButtonClick').at(-1)).toMatchObject({
       buttonPage: 'app://page/LotteryCalcPage?nameCode=dlt',
       buttonName: code,
@@ -109,7 +99,7 @@ describe('lottery home', () => {
     await expect(info.getByTestId('prize-ranking').getByRole('row').nth(1).innerText()).resolves.toMatch(
       /^一等奖/,
     );
-    await expect(info.innerText()).resolves.toContain(`${NAMES[code]}开奖详情`);
+    await expect(info.innerText()).resolves.toContain(`${LOTTERY_GAMES[code].name}开奖详情`);
     await shot(page, 'draw_information');
   });
 

@@ -53,46 +53,43 @@ const play = (name: string, type: string, title: string, select: CustomCondition
 const BET = '投注个数';
 const CUSTOM = '自定义';
 
-/** 双色球; `dragMin` = 6 − dans. */
-export function ssqPlays(dragMin: number): CustomPlay[] {
-  const red = range(1, 33);
-  const blue = range(1, 16);
+/** One area of a two-area game: its word in the labels, its numbers 1 to `pool` and the numbers of a bet. */
+interface BallArea {
+  word: string;
+  pool: number;
+  bet: number;
+}
+
+/** 单式, 复式, and 胆拖 over the red area with 1 to `maxDans` dans, of a game with a red and a blue area. */
+function twoAreaPlays(red: BallArea, blue: BallArea, maxDans: number, dragMin: number): CustomPlay[] {
+  const reds = range(1, red.pool);
+  const blues = range(1, blue.pool);
+  const blueAtLeast = () => area('blue', `${blue.word} 至少选择 ${blue.bet} 个号`, blues, 'blue', blue.bet);
   return [
     play('单式', '100', BET, [
-      area('red', '红球 只能选择 6 个号', red, 'red', 6, 6),
-      area('blue', '蓝球 只能选择 1 个号', blue, 'blue', 1, 1),
+      area('red', `${red.word} 只能选择 ${red.bet} 个号`, reds, 'red', red.bet, red.bet),
+      area('blue', `${blue.word} 只能选择 ${blue.bet} 个号`, blues, 'blue', blue.bet, blue.bet),
     ]),
     play('复式', '101', BET, [
-      area('red', '红球 至少选择 6 个号', red, 'red', 6),
-      area('blue', '蓝球 至少选择 1 个号', blue, 'blue', 1),
+      area('red', `${red.word} 至少选择 ${red.bet} 个号`, reds, 'red', red.bet),
+      blueAtLeast(),
     ]),
     play('胆拖', '102', BET, [
-      area('bold', '红球胆码 至多选择 1-5 个胆码', red, 'red', 1, 5, 'drag'),
-      area('drag', `红球拖码 至少选择 ${dragMin} 个拖码`, red, 'red', dragMin, undefined, 'bold'),
-      area('blue', '蓝球 至少选择 1 个号', blue, 'blue', 1),
+      area('bold', `${red.word}胆码 至多选择 1-${maxDans} 个胆码`, reds, 'red', 1, maxDans, 'drag'),
+      area('drag', `${red.word}拖码 至少选择 ${dragMin} 个拖码`, reds, 'red', dragMin, undefined, 'bold'),
+      blueAtLeast(),
     ]),
   ];
 }
 
+/** 双色球; `dragMin` = 6 − dans. */
+export function ssqPlays(dragMin: number): CustomPlay[] {
+  return twoAreaPlays({ word: '红球', pool: 33, bet: 6 }, { word: '蓝球', pool: 16, bet: 1 }, 5, dragMin);
+}
+
 /** 大乐透; `dragMin` = 5 − dans. */
 export function dltPlays(dragMin: number): CustomPlay[] {
-  const front = range(1, 35);
-  const back = range(1, 12);
-  return [
-    play('单式', '100', BET, [
-      area('red', '前区 只能选择 5 个号', front, 'red', 5, 5),
-      area('blue', '后区 只能选择 2 个号', back, 'blue', 2, 2),
-    ]),
-    play('复式', '101', BET, [
-      area('red', '前区 至少选择 5 个号', front, 'red', 5),
-      area('blue', '后区 至少选择 2 个号', back, 'blue', 2),
-    ]),
-    play('胆拖', '102', BET, [
-      area('bold', '前区胆码 至多选择 1-4 个胆码', front, 'red', 1, 4, 'drag'),
-      area('drag', `前区拖码 至少选择 ${dragMin} 个拖码`, front, 'red', dragMin, undefined, 'bold'),
-      area('blue', '后区 至少选择 2 个号', back, 'blue', 2),
-    ]),
-  ];
+  return twoAreaPlays({ word: '前区', pool: 35, bet: 5 }, { word: '后区', pool: 12, bet: 2 }, 4, dragMin);
 }
 
 /** 快乐8 of the play 选N; `dragMin` = N − dans, or 10000 once the dans reach N. */

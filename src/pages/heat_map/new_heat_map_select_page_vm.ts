@@ -3,7 +3,6 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { numOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { SpKeys } from '@/data/sp_keys';
@@ -20,10 +19,10 @@ import {
   tapSort,
 } from '@/lottery/heat_map_query';
 import { barShare, HeatMapReport, HeatRow, maxAmount } from '@/lottery/heat_map_report';
-import { heatMapRouteLink } from '@/lottery/heat_map_route_link';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 
 import type { HeatMapOpeners } from './heat_map_openers';
+import { routeTileArticles, routeTileLink } from './route_tile_link';
 
 export type HeatMapApi = Pick<
   MainApi,
@@ -185,12 +184,8 @@ export class NewHeatMapSelectPageVm {
 
   /** The articles the sky-eye route tile hands on. */
   async initChartsData(): Promise<void> {
-    try {
-      const list = await this.api.indexLowerHalf(this.code, '图文专栏', 1);
-      if (!this.signal.aborted) this.chartsData = list;
-    } catch (error) {
-      debugPrint('❌ 热力图文章获取失败', error);
-    }
+    const list = await routeTileArticles(this.api, this.code);
+    if (list !== undefined && !this.signal.aborted) this.chartsData = list;
   }
 
   /**
@@ -442,12 +437,7 @@ export class NewHeatMapSelectPageVm {
 
   /** A route tile opens its page for this lottery. */
   onTap(route: JsonMap): void {
-    const link = heatMapRouteLink(textOf(route.url), this.lotteryCode, this.chartsData);
-    if (link === null) return;
-    if (link.startsWith('app://page/SkyEyeHistoryDetailPage') && this.chartsData.length === 0) {
-      MyToast.show('暂无数据');
-      return;
-    }
-    this.openers.openUrl(this.ctx, link);
+    const link = routeTileLink(route, this.lotteryCode, this.chartsData);
+    if (link !== null) this.openers.openUrl(this.ctx, link);
   }
 }

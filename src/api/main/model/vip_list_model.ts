@@ -24,20 +24,7 @@ export class VipListModelItemVipInfo {
   benefits: VipListModelItemVipInfoBenefits[];
   iosId: string;
 
-  constructor(fields: {
-    amount: number;
-    finallyAmount: number;
-    days: string;
-    name: string;
-    original?: string;
-    favorable?: string;
-    tag?: string;
-    type: string;
-    vipId: string;
-    image: string[];
-    benefits: VipListModelItemVipInfoBenefits[];
-    iosId: string;
-  }) {
+  constructor(fields: Omit<VipListModelItemVipInfo, 'toJson'>) {
     this.amount = fields.amount;
     this.finallyAmount = fields.finallyAmount;
     this.days = fields.days;

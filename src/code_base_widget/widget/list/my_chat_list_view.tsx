@@ -1,13 +1,4 @@
-import {
-  type ReactNode,
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, startTransition, useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 
 import {
   anchoredTopIn,
@@ -18,8 +9,9 @@ import {
   type ListAnchor,
   readAnchor,
 } from './list_anchor';
-import { type ListWindow, recordHeight, recordResized, RowOffsets } from './list_window';
+import { type ListWindow, recordHeight, RowOffsets } from './list_window';
 import styles from './my_chat_list_view.module.css';
+import { useRowResizes } from './use_row_resizes';
 
 export interface MyChatListViewProps {
   itemCount: number;
@@ -189,28 +181,14 @@ export function MyChatListView({
   }, [readNow]);
 
   // a row that changes height after it was drawn (a picture loading) keeps the reader's place at once
-  const [observer] = useState(() =>
-    typeof ResizeObserver === 'undefined'
-      ? null
-      : new ResizeObserver((entries) => {
-          if (!recordResized(heights.current, entries)) return;
-          heightsVersion.current += 1;
-          keep();
-          // a drawn row's height moves no other row in or out most of the time: nothing to draw
-          const rows = latest.current.rowsNow();
-          const was = drawn.current;
-          if (rows.first !== was.first || rows.last !== was.last) redraw();
-        }),
-  );
-  useEffect(() => () => observer?.disconnect(), [observer]);
-  const observe = useCallback(
-    (row: HTMLDivElement | null) => {
-      if (row === null || observer === null) return;
-      observer.observe(row);
-      return () => observer.unobserve(row);
-    },
-    [observer],
-  );
+  const { observer, observe } = useRowResizes(heights, () => {
+    heightsVersion.current += 1;
+    keep();
+    // a drawn row's height moves no other row in or out most of the time: nothing to draw
+    const rows = latest.current.rowsNow();
+    const was = drawn.current;
+    if (rows.first !== was.first || rows.last !== was.last) redraw();
+  });
 
   const lastKeyDrawn = useRef<string | null>(null);
 

@@ -9,9 +9,10 @@ import {
   useState,
 } from 'react';
 
-import { meanHeight, recordHeight, recordResized, RowOffsets } from './list_window';
+import { meanHeight, recordHeight, RowOffsets } from './list_window';
 import styles from './my_list_view_builder.module.css';
 import { useScrollScope } from './scroll_scope';
+import { useRowResizes } from './use_row_resizes';
 
 export interface MyListViewBuilderProps {
   itemCount: number;
@@ -181,29 +182,15 @@ export function MyListViewBuilder({
 
   // a row that changes height after it was drawn (a picture, an expanded part) redraws the window;
   // when the same rows stay on screen only the room above and below them is set again
-  const [observer] = useState(() =>
-    typeof ResizeObserver === 'undefined'
-      ? null
-      : new ResizeObserver((entries) => {
-          if (!recordResized(heights.current, entries)) return;
-          measured();
-          const rows = rowsAt.current(latestView.current);
-          const list = listRef.current;
-          if (list !== null && rows.first === drawn.current.first && rows.last === drawn.current.last) {
-            setRoom(list.style, 'paddingTop', rows.before);
-            setRoom(list.style, 'paddingBottom', rows.after);
-          } else setMeasured((n) => n + 1);
-        }),
-  );
-  useEffect(() => () => observer?.disconnect(), [observer]);
-  const observe = useCallback(
-    (row: HTMLDivElement | null) => {
-      if (row === null || observer === null) return;
-      observer.observe(row);
-      return () => observer.unobserve(row);
-    },
-    [observer],
-  );
+  const { observer, observe } = useRowResizes(heights, () => {
+    measured();
+    const rows = rowsAt.current(latestView.current);
+    const list = listRef.current;
+    if (list !== null && rows.first === drawn.current.first && rows.last === drawn.current.last) {
+      setRoom(list.style, 'paddingTop', rows.before);
+      setRoom(list.style, 'paddingBottom', rows.after);
+    } else setMeasured((n) => n + 1);
+  });
 
   // without a ResizeObserver, the drawn rows are measured after each change of the window
   useLayoutEffect(() => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 
+import { layoutWidth } from '@/test/layout_width';
 import { renderPage } from '@/test/navigator_harness';
 
 import { MySelectItem } from './my_select_item';
@@ -11,21 +12,6 @@ import { MyWrap, wrapItemWidth } from './my_wrap';
 const items = ['双色球', '大乐透', '快乐8', '福彩3D', '排列3', '排列5', '七星彩'].map(
   (label, i) => new MySelectItem(label, `c${i}`),
 );
-
-/** Every element measures as `width` wide. */
-function layoutWidth(width: number) {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    width,
-    height: 0,
-    top: 0,
-    left: 0,
-    right: width,
-    bottom: 0,
-    x: 0,
-    y: 0,
-    toJSON: () => ({}),
-  });
-}
 
 describe('MyWrap', () => {
   it.each([

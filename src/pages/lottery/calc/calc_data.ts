@@ -196,6 +196,30 @@ export abstract class CalcData {
     if (key in this.result) this.result[key] = null;
   }
 
+  /**
+   * The bought and hit rows of a dan-drag area keyed `red…`: 1 to `maxDans` dans and at least
+   * `least` numbers in all, of `pool` numbers of which the draw takes `drawn`.
+   */
+  protected redDanDragRows(
+    [danName, dragName]: [string, string],
+    pool: number,
+    drawn: number,
+    maxDans: number,
+    least: number,
+  ): { bought: CalcRow[]; hit: CalcRow[] } {
+    const dans = this.value('redBoldCount');
+    const drags = this.value('redDragCount');
+    const danHit = this.value('redBoldHit');
+    const b = dans ?? 1;
+    return {
+      bought: [row('redBoldCount', danName, 1, maxDans), row('redDragCount', dragName, least - b, pool - b)],
+      hit: [
+        boundedRow('redBoldHit', danName, HitBounds.dan(pool, drawn, dans, drags, maxDans)),
+        boundedRow('redDragHit', dragName, HitBounds.drag(pool, drawn, dans, drags, danHit)),
+      ],
+    };
+  }
+
   /** Runs the resets that `table` names for `key`. */
   protected applyResets(table: Readonly<Record<string, CalcResets>>, key: string): void {
     const resets = table[key];

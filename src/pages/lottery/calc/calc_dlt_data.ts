@@ -42,17 +42,7 @@ export class CalcDltData extends CalcData {
   get list(): CalcPlay[] {
     const red = this.value('redCount');
     const blue = this.value('blueCount');
-    const dans = this.value('redBoldCount');
-    const drags = this.value('redDragCount');
-    const danHit = this.value('redBoldHit');
-    const b = dans ?? 1;
-    const frontDT = {
-      bought: [row('redBoldCount', '前区胆码', 1, 4), row('redDragCount', '前区拖码', 6 - b, FRONT_POOL - b)],
-      hit: [
-        boundedRow('redBoldHit', '前区胆码', HitBounds.dan(FRONT_POOL, FRONT_DRAWN, dans, drags, 4)),
-        boundedRow('redDragHit', '前区拖码', HitBounds.drag(FRONT_POOL, FRONT_DRAWN, dans, drags, danHit)),
-      ],
-    };
+    const frontDT = this.redDanDragRows(['前区胆码', '前区拖码'], FRONT_POOL, FRONT_DRAWN, 4, 6);
     const backRows = this.isBlueDT
       ? this.backDanDragRows()
       : {

@@ -44,10 +44,7 @@ export class CalcKl8Data extends CalcData {
   get list(): CalcPlay[] {
     const s = this.red;
     const count = this.value('redCount');
-    const dans = this.value('redBoldCount');
-    const drags = this.value('redDragCount');
-    const danHit = this.value('redBoldHit');
-    const b = dans ?? 1;
+    const danDrag = this.redDanDragRows(['胆码', '拖码'], POOL, DRAWN, s - 1, s + 1);
     return [
       play(
         '复式',
@@ -56,20 +53,7 @@ export class CalcKl8Data extends CalcData {
         [playSizeRow(1), row('redCount', '号码', s, POOL)],
         [boundedRow('redHit', '号码', HitBounds.compound(POOL, DRAWN, count))],
       ),
-      play(
-        '胆拖',
-        PLAY_DT,
-        BOUGHT_TITLE,
-        [
-          playSizeRow(2),
-          row('redBoldCount', '胆码', 1, s - 1),
-          row('redDragCount', '拖码', s + 1 - b, POOL - b),
-        ],
-        [
-          boundedRow('redBoldHit', '胆码', HitBounds.dan(POOL, DRAWN, dans, drags, s - 1)),
-          boundedRow('redDragHit', '拖码', HitBounds.drag(POOL, DRAWN, dans, drags, danHit)),
-        ],
-      ),
+      play('胆拖', PLAY_DT, BOUGHT_TITLE, [playSizeRow(2), ...danDrag.bought], danDrag.hit),
     ];
   }
 

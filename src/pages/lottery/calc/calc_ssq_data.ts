@@ -32,10 +32,7 @@ export class CalcSsqData extends CalcData {
   get list(): CalcPlay[] {
     const red = this.value('redCount');
     const blue = this.value('blueCount');
-    const dans = this.value('redBoldCount');
-    const drags = this.value('redDragCount');
-    const danHit = this.value('redBoldHit');
-    const b = dans ?? 1;
+    const danDrag = this.redDanDragRows(['胆码', '拖码'], RED_POOL, RED_DRAWN, 5, 7);
     const blueHit = HitBounds.compound(BLUE_POOL, BLUE_DRAWN, blue);
     return [
       play(
@@ -52,16 +49,8 @@ export class CalcSsqData extends CalcData {
         '胆拖',
         PLAY_DT,
         BOUGHT_TITLE,
-        [
-          row('redBoldCount', '胆码', 1, 5),
-          row('redDragCount', '拖码', 7 - b, RED_POOL - b),
-          row('blueCount', '蓝球', 1, BLUE_POOL),
-        ],
-        [
-          boundedRow('redBoldHit', '胆码', HitBounds.dan(RED_POOL, RED_DRAWN, dans, drags, 5)),
-          boundedRow('redDragHit', '拖码', HitBounds.drag(RED_POOL, RED_DRAWN, dans, drags, danHit)),
-          boundedRow('blueHit', '蓝球', blueHit),
-        ],
+        [...danDrag.bought, row('blueCount', '蓝球', 1, BLUE_POOL)],
+        [...danDrag.hit, boundedRow('blueHit', '蓝球', blueHit)],
       ),
     ];
   }

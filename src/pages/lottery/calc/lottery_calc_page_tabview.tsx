@@ -12,6 +12,7 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { MyColors } from '@/theme/my_colors';
 
+import { MyPrizeTable } from '../_common/my_prize_table';
 import { OfficialWinNumbers } from '../_common/official_win_numbers';
 import type { CalcRow } from './calc_data';
 import styles from './lottery_calc_page_tabview.module.css';
@@ -159,8 +160,6 @@ function CalcCard({ vm }: { vm: Vm }) {
 }
 
 function ResultCard({ vm }: { vm: Vm }) {
-  const myPrize = vm.myPrize;
-  const cell = (value: unknown) => (value === null || value === undefined ? '' : String(value));
   return (
     <section className={`${styles.card} ${styles.resultCard}`} style={RESULT_BG} data-testid="calc-result">
       <img
@@ -179,26 +178,7 @@ function ResultCard({ vm }: { vm: Vm }) {
           {vm.bonusStatus} <b>{vm.makeMoney}</b> 元
         </span>
       </div>
-      {myPrize.length > 0 && (
-        <table className={styles.table}>
-          <thead>
-            <tr>
-              <th>奖级</th>
-              <th>注数</th>
-              <th>中奖金额(元)</th>
-            </tr>
-          </thead>
-          <tbody>
-            {myPrize.map((entry, i) => (
-              <tr key={i}>
-                <td>{cell(entry.hit)}</td>
-                <td>{cell(entry.count)}</td>
-                <td className={styles.money}>{cell(entry.bonus)}</td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
-      )}
+      <MyPrizeTable rows={vm.myPrize} className={styles.table} moneyClassName={styles.money} />
     </section>
   );
 }

@@ -1,16 +1,15 @@
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
-import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 
 import { PrizeRanking } from '../_common/draw_prize_table';
+import { MyPrizeTable } from '../_common/my_prize_table';
 import styles from './my_number_detail_page.module.css';
 import { MyNumberDetailPageVm } from './my_number_detail_page_vm';
 
 function WinPrizeResult({ vm }: { vm: MyNumberDetailPageVm }) {
-  const myPrize = vm.myPrize;
   return (
     <section className={styles.result} data-testid="win-prize-result">
       <div
@@ -40,26 +39,12 @@ function WinPrizeResult({ vm }: { vm: MyNumberDetailPageVm }) {
             {vm.bonusStatus} <b className={styles.red}>{vm.makeMoney}</b> 元
           </span>
         </div>
-        {myPrize.length > 0 && (
-          <table className={styles.myPrize} data-testid="my-prize">
-            <thead>
-              <tr>
-                <th>奖级</th>
-                <th>注数</th>
-                <th>中奖金额(元)</th>
-              </tr>
-            </thead>
-            <tbody>
-              {myPrize.map((row, i) => (
-                <tr key={i}>
-                  <td>{textOf(row.hit)}</td>
-                  <td>{textOf(row.count)}</td>
-                  <td className={styles.red}>{textOf(row.bonus)}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        )}
+        <MyPrizeTable
+          rows={vm.myPrize}
+          className={styles.myPrize}
+          moneyClassName={styles.red}
+          testId="my-prize"
+        />
       </div>
     </section>
   );

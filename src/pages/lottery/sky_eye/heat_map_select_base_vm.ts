@@ -2,7 +2,7 @@ import type { MainApi } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { mapsOf, numOf, textOf } from '@/code_base_widget/util/map_helper';
+import { mapsOf, numOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
@@ -10,8 +10,8 @@ import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { showsZoneLabels, type ZoneBands, zoneBands } from '@/lottery/heat_map_bands';
 import { firstQuery, type HeatMapQuery, orderOf, type SortOrder, tapSort } from '@/lottery/heat_map_query';
 import { barShare, HeatMapReport, HeatRow, maxAmount } from '@/lottery/heat_map_report';
-import { heatMapRouteLink } from '@/lottery/heat_map_route_link';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
+import { routeTileArticles, routeTileLink } from '@/pages/heat_map/route_tile_link';
 
 export type LegacyHeatMapApi = Pick<
   MainApi,
@@ -141,12 +141,8 @@ export abstract class HeatMapSelectBaseVm {
   }
 
   async initChartsData(): Promise<void> {
-    try {
-      const list = await this.api.indexLowerHalf(this.code, '图文专栏', 1);
-      if (!this.signal.aborted) this.chartsData = list;
-    } catch (error) {
-      debugPrint('❌ 热力图文章获取失败', error);
-    }
+    const list = await routeTileArticles(this.api, this.code);
+    if (list !== undefined && !this.signal.aborted) this.chartsData = list;
   }
 
   /** The page's first load; throws so that the page shows its error view with "重试". */
@@ -253,13 +249,8 @@ export abstract class HeatMapSelectBaseVm {
 
   /** A route button opens its page for this lottery. */
   onTap(route: JsonMap): void {
-    const link = heatMapRouteLink(textOf(route.url), this.lotteryCode, this.chartsData);
-    if (link === null) return;
-    if (link.startsWith('app://page/SkyEyeHistoryDetailPage') && this.chartsData.length === 0) {
-      MyToast.show('暂无数据');
-      return;
-    }
-    this.openers.openUrl(this.ctx, link);
+    const link = routeTileLink(route, this.lotteryCode, this.chartsData);
+    if (link !== null) this.openers.openUrl(this.ctx, link);
   }
 
   openTrend(): void {
