@@ -55,7 +55,7 @@ export function LotteryDrawInformation({ lotteryCode, draw, onMore }: LotteryDra
       <div className={styles.date}>
         {textOf(draw.day)} {textOf(draw.week)}
       </div>
-      <div className={styles.balls}>
+      <div>
         <OfficialWinNumbers numbers={numbers} lotteryCode={lotteryCode} columns={8} spacing={8} />
       </div>
       <div className={styles.remark}>
