@@ -1,19 +1,37 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useMemo, useState } from 'react';
+import {
+  Component,
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useMemo,
+  useState,
+} from 'react';
 
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 
+import { BuildContextReact } from './build_context';
 import styles from './lazy_page.module.css';
+import { LazyPageFrame, LazyPageLoading } from './lazy_page_frame';
 
 /** A page's code that could not be loaded (a dropped connection), told apart from an error of the page. */
 class CodeLoadFailed extends Error {}
 
 export const CODE_LOAD_FAILED_TEXT = '加载失败！点击重试！';
 
+interface LoadFailedBoundaryProps {
+  children: ReactNode;
+  onRetry: () => void;
+  /** Says so inside the page's frame, so that the user can go back. */
+  framed: boolean;
+}
+
 /**
  * In place of a page whose code failed to load: says so, and a tap loads it again. An error of the
  * page itself goes on to the boundary above, as before.
  */
-class LoadFailedBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { error: unknown }> {
+class LoadFailedBoundary extends Component<LoadFailedBoundaryProps, { error: unknown }> {
   override state: { error: unknown } = { error: null };
 
   static getDerivedStateFromError(error: unknown): { error: unknown } {
@@ -24,7 +42,7 @@ class LoadFailedBoundary extends Component<{ children: ReactNode; onRetry: () =>
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof CodeLoadFailed)) throw error;
-    return (
+    const failed = (
       <button
         type="button"
         className={styles.failed}
@@ -34,6 +52,7 @@ class LoadFailedBoundary extends Component<{ children: ReactNode; onRetry: () =>
         {CODE_LOAD_FAILED_TEXT}
       </button>
     );
+    return this.props.framed ? <LazyPageFrame>{failed}</LazyPageFrame> : failed;
   }
 }
 
@@ -42,13 +61,16 @@ export type LazyPage<P extends object> = ComponentType<P> & { preload: () => Pro
 
 /**
  * A page component loaded from its own chunk: `lazyPage(() => import('./x_page'), 'XPage')`. The
- * props are those of the named export; the fallback shows while the code loads. Once the code is
- * in (preloaded, or drawn before), the page draws at once, without a pass through the fallback.
+ * props are those of the named export. While the code loads, a page of a route shows its frame
+ * (the top bar with its back control, and a loader), and a failed load says so in that frame; a
+ * part of a page (a tab, a section) passes the fallback it shows instead, `null` for none. Once
+ * the code is in (preloaded, or drawn before), the page draws at once, without a pass through the
+ * fallback.
  */
 export function lazyPage<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-  fallback: ReactNode = null,
+  fallback?: ReactNode,
 ): LazyPage<M[K] extends ComponentType<infer P> ? (P extends object ? P : object) : never> {
   type P = M[K] extends ComponentType<infer Q> ? (Q extends object ? Q : object) : never;
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
@@ -77,6 +99,8 @@ export function lazyPage<M extends Record<K, ComponentType<never>>, K extends ke
       }),
     ));
   function LazyPageView(props: P) {
+    const route = useContext(BuildContextReact)?.route;
+    const framed = fallback === undefined && route?.kind === 'page';
     // decided once per page: switching between the two ways would mount the page anew
     const [Ready] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
@@ -84,8 +108,8 @@ export function lazyPage<M extends Record<K, ComponentType<never>>, K extends ke
     const Page = useMemo(lazyNow, [attempt]);
     if (Ready !== null) return <Ready {...props} />;
     return (
-      <LoadFailedBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
-        <Suspense fallback={fallback}>
+      <LoadFailedBoundary key={attempt} framed={framed} onRetry={() => setAttempt((n) => n + 1)}>
+        <Suspense fallback={framed ? <LazyPageLoading /> : fallback}>
           <Page {...props} />
         </Suspense>
       </LoadFailedBoundary>
