@@ -13,12 +13,47 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 
 import { BuildContextReact } from './build_context';
 import styles from './lazy_page.module.css';
-import { LazyPageFrame, LazyPageLoading } from './lazy_page_frame';
 
 /** A page's code that could not be loaded (a dropped connection), told apart from an error of the page. */
 class CodeLoadFailed extends Error {}
 
 export const CODE_LOAD_FAILED_TEXT = '加载失败！点击重试！';
+
+type FrameView = ComponentType<{ children?: ReactNode }>;
+
+const Bare: FrameView = ({ children }) => children;
+
+// The frame's code stays out of the start pages' (they are never pushed): it loads with the first
+// page that needs it, or ahead of it with `preloadPageFrame`.
+let frameView: FrameView | null = null;
+let lazyFrame: FrameView | null = null;
+const loadFrame = (): Promise<{ default: FrameView }> =>
+  import('./lazy_page_frame').then(({ LazyPageFrame }) => {
+    frameView = LazyPageFrame;
+    return { default: LazyPageFrame };
+  });
+const frameNow = (): FrameView =>
+  frameView ??
+  (lazyFrame ??= lazy(() =>
+    loadFrame().catch(() => {
+      // this time the body shows alone; the next page asks for the frame again
+      lazyFrame = null;
+      return { default: Bare };
+    }),
+  ));
+
+/** Loads the frame a pushed page shows while its code loads. */
+export const preloadPageFrame = (): Promise<void> => loadFrame().then(() => undefined);
+
+/** A pushed page's frame around the body (the loading view when none); the body alone until the frame's code is in. */
+function PageFrame({ children }: { children?: ReactNode }) {
+  const Frame = frameNow();
+  return (
+    <Suspense fallback={children}>
+      <Frame>{children}</Frame>
+    </Suspense>
+  );
+}
 
 interface LoadFailedBoundaryProps {
   children: ReactNode;
@@ -52,7 +87,7 @@ class LoadFailedBoundary extends Component<LoadFailedBoundaryProps, { error: unk
         {CODE_LOAD_FAILED_TEXT}
       </button>
     );
-    return this.props.framed ? <LazyPageFrame>{failed}</LazyPageFrame> : failed;
+    return this.props.framed ? <PageFrame>{failed}</PageFrame> : failed;
   }
 }
 
@@ -109,7 +144,7 @@ export function lazyPage<M extends Record<K, ComponentType<never>>, K extends ke
     if (Ready !== null) return <Ready {...props} />;
     return (
       <LoadFailedBoundary key={attempt} framed={framed} onRetry={() => setAttempt((n) => n + 1)}>
-        <Suspense fallback={framed ? <LazyPageLoading /> : fallback}>
+        <Suspense fallback={framed ? <PageFrame /> : fallback}>
           <Page {...props} />
         </Suspense>
       </LoadFailedBoundary>
