@@ -134,6 +134,7 @@ function preloadNextPages(): void {
   const loggedIn = Boolean(GlobalCore.loginInfo.sessionId);
   void afterFirstScreen().then(() =>
     preloadWhenIdle([
+      preloadPageFrame,
       loggedIn
         ? () =>
             // one tab page per turn: a page the user opens meanwhile comes first
@@ -142,7 +143,6 @@ function preloadNextPages(): void {
             )
         : () => preloadStartPage(true),
       preloadSettingRoutes,
-      preloadPageFrame,
       preloadSwipeBack,
       LazyErrorPage.preload,
     ]),

@@ -5,6 +5,7 @@ import {
   type ReactNode,
   Suspense,
   useContext,
+  useEffect,
   useMemo,
   useState,
 } from 'react';
@@ -21,38 +22,40 @@ export const CODE_LOAD_FAILED_TEXT = '加载失败！点击重试！';
 
 type FrameView = ComponentType<{ children?: ReactNode }>;
 
-const Bare: FrameView = ({ children }) => children;
-
 // The frame's code stays out of the start pages' (they are never pushed): it loads with the first
 // page that needs it, or ahead of it with `preloadPageFrame`.
 let frameView: FrameView | null = null;
-let lazyFrame: FrameView | null = null;
-const loadFrame = (): Promise<{ default: FrameView }> =>
-  import('./lazy_page_frame').then(({ LazyPageFrame }) => {
-    frameView = LazyPageFrame;
-    return { default: LazyPageFrame };
-  });
-const frameNow = (): FrameView =>
-  frameView ??
-  (lazyFrame ??= lazy(() =>
-    loadFrame().catch(() => {
-      // this time the body shows alone; the next page asks for the frame again
-      lazyFrame = null;
-      return { default: Bare };
-    }),
+let frameLoad: Promise<FrameView> | null = null;
+const loadFrame = (): Promise<FrameView> =>
+  (frameLoad ??= import('./lazy_page_frame').then(
+    ({ LazyPageFrame }) => (frameView = LazyPageFrame),
+    (error: unknown) => {
+      frameLoad = null;
+      throw error;
+    },
   ));
 
 /** Loads the frame a pushed page shows while its code loads. */
 export const preloadPageFrame = (): Promise<void> => loadFrame().then(() => undefined);
 
-/** A pushed page's frame around the body (the loading view when none); the body alone until the frame's code is in. */
+/**
+ * A pushed page's frame around the body (the loading view when none); the body alone until the
+ * frame's code is in. Not a lazy component: a suspended fallback would show late.
+ */
 function PageFrame({ children }: { children?: ReactNode }) {
-  const Frame = frameNow();
-  return (
-    <Suspense fallback={children}>
-      <Frame>{children}</Frame>
-    </Suspense>
-  );
+  const [Frame, setFrame] = useState(() => frameView);
+  useEffect(() => {
+    if (Frame !== null) return undefined;
+    let mounted = true;
+    loadFrame().then(
+      (view) => mounted && setFrame(() => view),
+      () => {},
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Frame]);
+  return Frame === null ? children : <Frame>{children}</Frame>;
 }
 
 interface LoadFailedBoundaryProps {
