@@ -70,6 +70,13 @@ describe('lottery home', () => {
     await expect(tab.getByTestId('article-item').first().innerText()).resolves.toContain('最新');
     await shot(page, 'home_tab');
 
+    // the heat-map block is as high as its ground picture: the summaries' picture is the taller one
+    const block = await tab.getByTestId('heat-map-block').evaluate((e) => ({
+      ratio: e.clientHeight / e.clientWidth,
+      picture: getComputedStyle(e).backgroundImage,
+    }));
+    expect(block.ratio).toBeCloseTo(block.picture.includes('tyyg_bg2') ? 167 / 343 : 564 / 1380, 2);
+
     // a tool opens its page for the tab's lottery, after the tap is recorded
     await tab.getByRole('button', { name: '奖金计算' }).click();
     await page.getByTestId('lottery-calc-page').waitFor({ timeout: 10_000 });

@@ -1,5 +1,6 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -15,6 +16,13 @@ export const ORDER_INVALID = '订单信息有误，请稍后重试';
 /** The order-record status of a completed (paid) order. */
 const COMPLETED_ORDER = '1001';
 
+/** A failed order request: what the answer says, else the order toast. Nothing was paid. */
+function orderFailed(log: string, error: unknown): false {
+  debugPrint(log, error);
+  MyToast.show(noticeOf(error) ?? ORDER_INVALID);
+  return false;
+}
+
 /** Whether the server lists the order among the completed ones; throws when it cannot say. */
 async function orderPaid(orderId: string): Promise<boolean> {
   if (orderId === '') throw new Error('the order has no id');
@@ -27,8 +35,7 @@ async function clickBuyAliPay(productId: string, followUp: FollowUp | undefined)
   try {
     order = await MainApiManager().createAlipay(productId);
   } catch (error) {
-    debugPrint('❌ 支付宝下单失败', error);
-    return false;
+    return orderFailed('❌ 支付宝下单失败', error);
   }
   const body = order.body;
   if (typeof body !== 'string' || body === '') {
@@ -46,8 +53,7 @@ async function clickBuyWeChatPay(productId: string, followUp: FollowUp | undefin
   try {
     order = await MainApiManager().createWxAppOrder(productId);
   } catch (error) {
-    debugPrint('❌ 微信下单失败', error);
-    return false;
+    return orderFailed('❌ 微信下单失败', error);
   }
   if (order === null) return false;
   const timestamp = textOf(order.timestamp);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
@@ -143,6 +144,35 @@ describe('Alipay and WeChat Pay', () => {
     expect(world.events).toEqual(['refresh', 'followUp']);
     expect(world.posted).toEqual(BALANCE_REFRESHES);
   });
+
+  it.each([
+    [
+      'zfb',
+      'createAlipay',
+      attachNotice(new TypeError('no map'), '请求超时，请检查网络后重试'),
+      '请求超时，请检查网络后重试',
+    ],
+    ['zfb', 'createAlipay', new TypeError('no map'), ORDER_INVALID],
+    [
+      'wx',
+      'createWxAppOrder',
+      attachNotice(new TypeError('no map'), '请求失败，请稍后重试'),
+      '请求失败，请稍后重试',
+    ],
+  ] as const)(
+    '%s: a failed %s says why, pays nothing, and the next buy runs',
+    async (method, op, error, text) => {
+      const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+      vi.mocked(world.fake[op]).mockRejectedValueOnce(error);
+      const followUp = vi.fn();
+      sheetAnswers(method);
+      await expect(ProductBuy.bigMasterBuy(world.ctx, 'p-9', '大师方案', '8', followUp)).resolves.toBe(false);
+      expect(toast).toHaveBeenCalledExactlyOnceWith(text);
+      expect(followUp).not.toHaveBeenCalled();
+      expect(world.posted).toEqual([]);
+      await expect(ProductBuy.bigMasterBuy(world.ctx, 'p-9', '大师方案', '8', followUp)).resolves.toBe(true);
+    },
+  );
 
   it('answers not paid when the sheet closes without a choice', async () => {
     sheetAnswers(null);

@@ -1,9 +1,11 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { weChatShareWebPage } from '@/helper/weixin_helper';
 
 import { reportShareTask } from './share_task';
@@ -40,13 +42,14 @@ export class InviteSharePopupVm {
     this.binding = new OneAtATime(rebuild);
   }
 
-  /** Copies the invitation around a short link; without one nothing is copied and the sheet stays. */
+  /** Copies the invitation around a short link; without one nothing is copied and the sheet stays (a failed request says why). */
   async copyLink(): Promise<void> {
     let shortUrl: unknown;
     try {
       shortUrl = (await this.api.createShortUrl(this.link)).shortUrl;
     } catch (error) {
       debugPrint('❌ 短链接生成失败', error);
+      MyToast.show(noticeOf(error) ?? VM_FAILURE_TEXT);
       return;
     }
     if (typeof shortUrl !== 'string') return;

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { overrideAppSettings } from '@/settings/app_settings';
 
 import { InviteSharePopupVm } from './invite_share_popup_vm';
@@ -119,6 +121,18 @@ describe('invitation sheet', () => {
     api.createShortUrl.mockResolvedValueOnce({});
     await vm.copyLink();
     expect([openers.copy.mock.calls.length, openers.close.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    [attachNotice(new TypeError('no map'), '请求超时，请检查网络后重试'), '请求超时，请检查网络后重试'],
+    [new TypeError('no map'), VM_FAILURE_TEXT],
+  ])('a short link that cannot be made says why, copies nothing and keeps the sheet', async (error, text) => {
+    const openers = { poster: vi.fn(), close: vi.fn(), copy: vi.fn(async () => {}) };
+    const vm = new InviteSharePopupVm(ctx, () => {}, 'd', 'https://l.example/x', 't', openers, api);
+    api.createShortUrl.mockRejectedValueOnce(error);
+    await vm.copyLink();
+    expect(toast).toHaveBeenCalledExactlyOnceWith(text);
+    expect([openers.copy.mock.calls.length, openers.close.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('binds once per tap while the WeChat share runs, reports it and closes', async () => {

@@ -9,6 +9,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { CZNotificationManage, listenUntilAborted, NotificationNames } from '@/helper/cz_notification_manage';
@@ -46,6 +47,9 @@ export class SignInPageVm {
   taskTypeIndex = 0;
   articles: JsonMap[] = [];
   readonly signing: OneAtATime;
+  /** The tasks and the tutorials of the tab on screen: an earlier tab's answer, or failure, is dropped. */
+  private readonly latestTasks = new LatestOnly();
+  private readonly latestTutorials = new LatestOnly();
   private signal: AbortSignal = new AbortController().signal;
   /** Drops the "RefreshTask" registration: fewer than two task types exist. */
   private stopListening: () => void = () => {};
@@ -85,9 +89,11 @@ export class SignInPageVm {
     if (taskTypes.length < 2) this.stopListening();
     if (taskTypes.length === 0) throw new Error('任务类型为空');
     if (this.taskTypeIndex >= taskTypes.length) this.taskTypeIndex = 0;
-    const taskList = await api.getNewTaskList(codeOf(taskTypes[this.taskTypeIndex]));
+    const taskList = await this.latestTasks.run(() =>
+      api.getNewTaskList(codeOf(taskTypes[this.taskTypeIndex])),
+    );
     if (this.signal.aborted) return;
-    this.taskList = taskList;
+    if (taskList !== STALE) this.taskList = taskList;
     const banners = mapsOf(await api.getInviteBanner(2));
     if (this.signal.aborted) return;
     this.banners = banners;
@@ -96,9 +102,11 @@ export class SignInPageVm {
     this.tutorialTypes = tutorialTypes;
     if (tutorialTypes.length === 0) throw new Error('教程类型为空');
     if (this.tutorialIndex >= tutorialTypes.length) this.tutorialIndex = 0;
-    const tutorials = await api.getTianYanTutorial(codeOf(tutorialTypes[this.tutorialIndex]));
+    const tutorials = await this.latestTutorials.run(() =>
+      api.getTianYanTutorial(codeOf(tutorialTypes[this.tutorialIndex])),
+    );
     if (this.signal.aborted) return;
-    this.tutorials = tutorials;
+    if (tutorials !== STALE) this.tutorials = tutorials;
     const region = await api.signRegionInfo();
     if (this.signal.aborted) return;
     this.signRegionInfoModelResult = region;
@@ -148,8 +156,8 @@ export class SignInPageVm {
     if (type === undefined) return;
     this.taskTypeIndex = index;
     this.rebuild();
-    const tasks = await tasksOfType(this.api, type);
-    if (this.signal.aborted) return;
+    const tasks = await this.latestTasks.run(() => tasksOfType(this.api, type));
+    if (tasks === STALE || this.signal.aborted) return;
     if (tasks !== undefined) this.taskList = tasks;
     this.rebuild();
   }
@@ -159,14 +167,14 @@ export class SignInPageVm {
     if (type === undefined) return;
     this.tutorialIndex = index;
     this.rebuild();
-    let tutorials: JsonMap[];
+    let tutorials: JsonMap[] | typeof STALE;
     try {
-      tutorials = await this.api.getTianYanTutorial(codeOf(type));
+      tutorials = await this.latestTutorials.run(() => this.api.getTianYanTutorial(codeOf(type)));
     } catch (error) {
       debugPrint('❌ 教程读取失败', error);
       tutorials = [];
     }
-    if (this.signal.aborted) return;
+    if (tutorials === STALE || this.signal.aborted) return;
     this.tutorials = tutorials;
     this.rebuild();
   }

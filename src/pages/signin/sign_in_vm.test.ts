@@ -182,3 +182,72 @@ describe('sign-in page', () => {
     expect(vm.signContent).toHaveLength(3);
   });
 });
+
+describe('tabs of the sign-in page and popup', () => {
+  /** A tab switcher after its first load, and the list it shows. */
+  interface Tabs {
+    choose(index: number): Promise<unknown>;
+    shown(): unknown[];
+  }
+
+  const cases: Array<[string, string, () => Promise<Tabs>]> = [
+    [
+      'page tasks',
+      'getNewTaskList',
+      async () => {
+        const vm = new SignInPageVm(ctx, () => {}, undefined);
+        await vm.initData();
+        return { choose: (i) => vm.getNewTaskList(i), shown: () => vm.taskList };
+      },
+    ],
+    [
+      'page tutorials',
+      'getTianYanTutorial',
+      async () => {
+        api.getTutorialTypeList!.mockResolvedValue([{ code: 'a' }, { code: 'b' }]);
+        const vm = new SignInPageVm(ctx, () => {}, undefined);
+        await vm.initData();
+        return { choose: (i) => vm.getTianYanTutorial(i), shown: () => vm.tutorials };
+      },
+    ],
+    [
+      'popup tasks',
+      'getNewTaskList',
+      async () => {
+        const vm = new SignInVm(
+          ctx,
+          () => {},
+          () => true,
+        );
+        await vm.load();
+        await flush();
+        return { choose: (i) => vm.selectTaskType(i), shown: () => vm.tasks };
+      },
+    ],
+  ];
+
+  it.each(
+    cases.flatMap(([label, op, open]) => [
+      [label, 'answer', op, open, (settle: Settle) => settle.resolve([{ name: 'first tab' }])] as const,
+      [label, 'failure', op, open, (settle: Settle) => settle.reject(new Error('timed out'))] as const,
+    ]),
+  )('%s: a late %s of the tab left behind changes nothing', async (_label, _kind, op, open, late) => {
+    const tabs = await open();
+    const settle = {} as Settle;
+    api[op]!.mockImplementationOnce(
+      () => new Promise((resolve, reject) => Object.assign(settle, { resolve, reject })),
+    );
+    api[op]!.mockImplementationOnce(async () => [{ name: 'second tab' }]);
+    const first = tabs.choose(0);
+    await tabs.choose(1);
+    expect(tabs.shown()).toEqual([{ name: 'second tab' }]);
+    late(settle);
+    await first;
+    expect(tabs.shown()).toEqual([{ name: 'second tab' }]);
+  });
+});
+
+interface Settle {
+  resolve(rows: unknown[]): void;
+  reject(error: Error): void;
+}

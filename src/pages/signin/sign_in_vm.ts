@@ -9,6 +9,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
@@ -73,6 +74,8 @@ export class SignInVm {
   todayItem: SignRegionInfoModelItem | undefined;
   /** One tap, one sign-in request. */
   readonly signing: OneAtATime;
+  /** The tasks of the tab on screen: an earlier tab's answer is dropped. */
+  private readonly latestTasks = new LatestOnly();
   private signal: AbortSignal = new AbortController().signal;
   /** Drops the popup's "RefreshTask" registration: fewer than two task types exist. */
   private stopListening: () => void = () => {};
@@ -127,9 +130,9 @@ export class SignInVm {
       const first = types[0];
       if (first === undefined) return;
       this.selectedTaskType = 0;
-      const tasks = await this.api.getNewTaskList(textOf(first.code));
+      const tasks = await this.latestTasks.run(() => this.api.getNewTaskList(textOf(first.code)));
       if (this.signal.aborted) return;
-      this.tasks = tasks;
+      if (tasks !== STALE) this.tasks = tasks;
     } catch (error) {
       debugPrint('❌ 任务读取失败', error);
     }
@@ -146,8 +149,8 @@ export class SignInVm {
     if (type === undefined) return;
     this.selectedTaskType = index;
     this.rebuild();
-    const tasks = await tasksOfType(this.api, type);
-    if (this.signal.aborted) return;
+    const tasks = await this.latestTasks.run(() => tasksOfType(this.api, type));
+    if (tasks === STALE || this.signal.aborted) return;
     if (tasks !== undefined) this.tasks = tasks;
     this.rebuild();
   }

@@ -25,7 +25,7 @@ export class BindBankCardPageVm {
     this.binding = new OneAtATime(rebuild);
   }
 
-  /** Fills the fields with the bound account, if any. */
+  /** Fills the fields with the bound account, if any, unless the user has begun to type. */
   async start(signal: AbortSignal): Promise<void> {
     this.signal = signal;
     let bound: Awaited<ReturnType<BindAlipayApi['getAlipayInfo']>>;
@@ -35,7 +35,7 @@ export class BindBankCardPageVm {
       debugPrint('❌ 支付宝账号获取失败', error);
       return;
     }
-    if (signal.aborted || bound === null) return;
+    if (signal.aborted || bound === null || this.account.text !== '' || this.name.text !== '') return;
     this.account.text = textOf(bound.alipayId);
     this.name.text = textOf(bound.alipayName);
   }

@@ -4,6 +4,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AppRunConfig } from '@/core/app_run_config';
 
+import { BindBankCardPageVm } from './bind_bank_card_page_vm';
 import { CardsListPageVm, couponPicture } from './cards_list_page_vm';
 import { DiamondBuyPageVm } from './diamond_buy_page_vm';
 import { BIND_FIRST, movementAmount, NewPursePageVm } from './new_purse_page_vm';
@@ -254,6 +255,30 @@ describe('withdrawal', () => {
     expect(vm.amount.text).toBe('12.5');
     expect(vm.submitting.running).toBe(false);
   });
+});
+
+describe('Alipay binding', () => {
+  it.each([
+    ['', '', '13912345678', '张三'],
+    ['13800000000', '', '13800000000', ''],
+    ['', '李四', '', '李四'],
+  ])(
+    'the bound account arriving after the user typed %j and %j leaves %j and %j',
+    async (typedAccount, typedName, account, name) => {
+      let answer!: (bound: JsonMap | null) => void;
+      const api = {
+        getAlipayInfo: vi.fn(() => new Promise<JsonMap | null>((done) => (answer = done))),
+        bindBankCard: vi.fn(async () => true),
+      };
+      const vm = new BindBankCardPageVm(ctx, () => {}, api);
+      const started = vm.start(new AbortController().signal);
+      vm.account.text = typedAccount;
+      vm.name.text = typedName;
+      answer({ alipayId: '13912345678', alipayName: '张三' });
+      await started;
+      expect([vm.account.text, vm.name.text]).toEqual([account, name]);
+    },
+  );
 });
 
 describe('card wallet', () => {
