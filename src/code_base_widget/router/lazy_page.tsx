@@ -80,17 +80,18 @@ class LoadFailedBoundary extends Component<LoadFailedBoundaryProps, { error: unk
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof CodeLoadFailed)) throw error;
+    const { framed } = this.props;
     const failed = (
       <button
         type="button"
-        className={styles.failed}
+        className={framed ? `${styles.failed} ${styles.fill}` : styles.failed}
         data-testid="page-code-failed"
         onClick={this.props.onRetry}
       >
         {CODE_LOAD_FAILED_TEXT}
       </button>
     );
-    return this.props.framed ? <PageFrame>{failed}</PageFrame> : failed;
+    return framed ? <PageFrame>{failed}</PageFrame> : failed;
   }
 }
 
