@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { accountOf } from '../devserver/fixtures/account_store';
-import { isKillPlan, planAreas, testNumberRows } from '../devserver/fixtures/kill_center_fixtures';
+import { isKillPlan, testNumberRows } from '../devserver/fixtures/kill_center_fixtures';
+import { planAreas } from '../devserver/fixtures/kill_dan_plans';
 import { boardPlans } from '../devserver/fixtures/master_board';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandIn } from '../devserver/stand_in_server';

@@ -3,7 +3,7 @@ import { attachNotice } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
-import { FAILURE_PREFIX } from '../failure_envelope';
+import { FAILURE_CODE, FAILURE_PREFIX } from '../failure_envelope';
 import type { ApiAnswer } from '../http_manager';
 import { LogMask } from '../log_mask';
 import { envelopeOf, message, success } from './envelope';
@@ -16,6 +16,14 @@ export type Rule<R> = (answer: ApiAnswer) => R;
 
 /** Shown for a failure answer that carries no message. */
 export const NO_MESSAGE_TEXT = '请求失败，请稍后重试';
+
+/** What a request that moves money did when it got no answer: it may have gone through. */
+export const OUTCOME_UNKNOWN = 'unknown';
+
+/** Whether the request got no answer: its answer is the client's own failure envelope. */
+export function unanswered(answer: ApiAnswer): boolean {
+  return envelopeOf(answer).code === FAILURE_CODE;
+}
 
 /** Shows the answer's `msg` as a toast (the failure toast of the C rules). */
 export function toastMessage(answer: ApiAnswer): void {
@@ -112,6 +120,14 @@ export const Rules = {
     MyToast.show(dataText(answer));
     return true;
   }) as Rule<boolean>,
+
+  /**
+   * A request that moves money: `OUTCOME_UNKNOWN`, without a toast, when it got no answer (the
+   * caller then finds out what happened instead of offering to pay again); else the rule's result.
+   */
+  orUnknown<R>(rule: Rule<R>): Rule<R | typeof OUTCOME_UNKNOWN> {
+    return (answer) => (unanswered(answer) ? OUTCOME_UNKNOWN : rule(answer));
+  },
 
   /** "C-bool, silent failure": the text on "1001" and true, else false without a toast. */
   cBoolSilent(text: string): Rule<boolean> {

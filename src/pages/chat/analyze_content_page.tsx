@@ -3,9 +3,10 @@ import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_vi
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import styles from './analyze_content_page.module.css';
-import { AnalyzeContentPageVm } from './analyze_content_page_vm';
+import { AnalyzeContentPageVm, POSTS_FAILED_TEXT } from './analyze_content_page_vm';
 
 /** "分析内容": the group's analysis posts; a tap reads one, "去发布" publishes a new one. */
 export function AnalyzeContentPage({ groupId }: { groupId: string }) {
@@ -14,32 +15,36 @@ export function AnalyzeContentPage({ groupId }: { groupId: string }) {
     <div className={styles.page} data-testid="analyze-content-page">
       <MyAppBar title="分析内容" backgroundColor="var(--color-surface)" />
       <div className={styles.list}>
-        <MyListViewWithRefresh
-          key={vm.refreshKey}
-          showEmpty
-          onLoadData={vm.onLoading}
-          child={vm.analysisList.map((post, index) => (
-            <button
-              key={`${post.id}-${index}`}
-              type="button"
-              className={styles.card}
-              onClick={() => runVmAction(() => vm.pushDetail(index))}
-              data-testid="analysis-post"
-            >
-              <span className={styles.thumb}>
-                <img src={post.imageByList[0] ?? asset('assets/images/chat/chat_analyse.png')} alt="" />
-                <span className={styles.count}>{post.imageByList.length}</span>
-              </span>
-              <span className={styles.main}>
-                <span className={styles.head}>
-                  <span className={styles.chip}>{post.lotteryType}</span>
-                  <span className={styles.title}>{post.name}</span>
+        {vm.loadFailed ? (
+          <LoadFailedView text={POSTS_FAILED_TEXT} onRetry={() => vm.retry()} />
+        ) : (
+          <MyListViewWithRefresh
+            key={vm.refreshKey}
+            showEmpty
+            onLoadData={vm.onLoading}
+            child={vm.analysisList.map((post, index) => (
+              <button
+                key={`${post.id}-${index}`}
+                type="button"
+                className={styles.card}
+                onClick={() => runVmAction(() => vm.pushDetail(index))}
+                data-testid="analysis-post"
+              >
+                <span className={styles.thumb}>
+                  <img src={post.imageByList[0] ?? asset('assets/images/chat/chat_analyse.png')} alt="" />
+                  <span className={styles.count}>{post.imageByList.length}</span>
                 </span>
-                <span className={styles.text}>{post.content}</span>
-              </span>
-            </button>
-          ))}
-        />
+                <span className={styles.main}>
+                  <span className={styles.head}>
+                    <span className={styles.chip}>{post.lotteryType}</span>
+                    <span className={styles.title}>{post.name}</span>
+                  </span>
+                  <span className={styles.text}>{post.content}</span>
+                </span>
+              </button>
+            ))}
+          />
+        )}
       </div>
       {vm.showCreate && (
         <div className={styles.bottom}>

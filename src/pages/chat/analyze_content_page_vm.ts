@@ -3,10 +3,14 @@ import type { GroupAnalyseListModelItem } from '@/api/main/model/group_analyse_l
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
+import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
+import { loadListPage } from '@/code_base_widget/widget/vm/load_list_page';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 
 import { type ChatOpeners, chatOpeners } from './chat_openers';
+
+export const POSTS_FAILED_TEXT = '分析内容加载失败，请检查网络后重试';
 
 export type AnalyzeContentApi = Pick<
   MainApi,
@@ -20,6 +24,9 @@ export class AnalyzeContentPageVm extends RefreshKeyMixin {
   /** The last page in the list. */
   pushPageNo = 0;
   showCreate = false;
+  /** The first page did not load: the list gives way to the failure and "重试". */
+  loadFailed = false;
+  private readonly pages = new LatestOnly();
   private signal: AbortSignal = new AbortController().signal;
 
   constructor(
@@ -54,21 +61,36 @@ export class AnalyzeContentPageVm extends RefreshKeyMixin {
   }
 
   /** The list's loader: true when the page came back empty (the list ends there); a failure keeps the page number. */
-  onLoading = async (refresh: boolean, page: number): Promise<boolean> => {
-    const posts = await this.api.getGroupChatAnalysisContentList({ groupId: this.groupId, pageNo: page });
-    if (this.signal.aborted) return true;
-    if (refresh) this.analysisList.splice(0, this.analysisList.length);
-    this.analysisList.push(...posts);
-    if (posts.length > 0 || refresh) this.pushPageNo = page;
-    this.rebuild();
-    return posts.length === 0;
-  };
+  onLoading = (refresh: boolean, page: number): Promise<boolean> =>
+    loadListPage(refresh, page, {
+      latest: this.pages,
+      load: () => this.api.getGroupChatAnalysisContentList({ groupId: this.groupId, pageNo: page }),
+      gone: () => this.signal.aborted,
+      rows: (posts) => posts,
+      land: (posts) => {
+        this.loadFailed = false;
+        if (refresh) this.analysisList.splice(0, this.analysisList.length);
+        this.analysisList.push(...posts);
+        if (posts.length > 0 || refresh) this.pushPageNo = page;
+      },
+      failed: (error) => {
+        debugPrint('❌ 分析内容读取失败', error);
+        this.loadFailed = true;
+      },
+      rebuild: this.rebuild,
+    });
+
+  /** Loads the list again from page 1. */
+  retry(): void {
+    this.loadFailed = false;
+    this.goRefreshKey(this.rebuild);
+  }
 
   /** "去发布": a publication reloads the list from page 1. */
   async pushCreation(): Promise<void> {
     const result = await this.open.releaseAnalysis(this.ctx, this.groupId);
     if (result !== 'success' || this.signal.aborted) return;
-    this.goRefreshKey(this.rebuild);
+    this.retry();
   }
 
   pushDetail(index: number): Promise<unknown> {

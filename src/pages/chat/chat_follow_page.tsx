@@ -10,9 +10,10 @@ import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_vi
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import styles from './chat_follow_page.module.css';
-import { ChatFollowPageVm, FOLLOW_TABS, metricCells } from './chat_follow_page_vm';
+import { ChatFollowPageVm, FOLLOW_TABS, FOLLOWS_FAILED_TEXT, metricCells } from './chat_follow_page_vm';
 import { ChatBubbleIcon } from './chat_icons';
 
 function FollowCard({ vm, entry }: { vm: ChatFollowPageVm; entry: JsonMap }) {
@@ -141,14 +142,18 @@ export function ChatFollowPage({ isPage }: { isPage: boolean }) {
         </div>
       </div>
       <div className={styles.list}>
-        <MyListViewWithRefresh
-          key={vm.refreshKey}
-          showEmpty
-          onLoadData={vm.onLoadData}
-          child={vm.items.map((entry, i) => (
-            <FollowCard key={`${textOf(entry.userId)}-${i}`} vm={vm} entry={entry} />
-          ))}
-        />
+        {vm.loadFailed ? (
+          <LoadFailedView text={FOLLOWS_FAILED_TEXT} onRetry={() => vm.retry()} />
+        ) : (
+          <MyListViewWithRefresh
+            key={vm.refreshKey}
+            showEmpty
+            onLoadData={vm.onLoadData}
+            child={vm.items.map((entry, i) => (
+              <FollowCard key={`${textOf(entry.userId)}-${i}`} vm={vm} entry={entry} />
+            ))}
+          />
+        )}
       </div>
     </div>
   );

@@ -61,3 +61,29 @@ describe('filters', () => {
     await expect(v.onLoadData(false, 2)).resolves.toBe(true);
   });
 });
+
+describe('a list that fails', () => {
+  it('a failed first page shows the failure until "重试" loads again; a failed later page is asked for again', async () => {
+    const api = {
+      getImFollows: vi.fn(async (): Promise<Record<string, unknown>> => ({ list: [{ userId: '1' }] })),
+      redAddFollow: vi.fn(),
+      getInviteBanner: vi.fn(),
+    };
+    const rebuild = vi.fn();
+    const v = new ChatFollowPageVm(testCtx, rebuild, false, api as never, fakeOpeners(), {} as never);
+    api.getImFollows.mockRejectedValueOnce(new TypeError('no data'));
+    await expect(v.onLoadData(true, 1)).resolves.toBe(true);
+    expect([v.loadFailed, v.items]).toEqual([true, []]);
+    expect(rebuild).toHaveBeenCalled();
+
+    const key = v.refreshKey;
+    v.retry();
+    expect([v.loadFailed, v.refreshKey !== key]).toEqual([false, true]);
+    await expect(v.onLoadData(true, 1)).resolves.toBe(false);
+    expect(v.items).toEqual([{ userId: '1' }]);
+
+    api.getImFollows.mockRejectedValueOnce(new TypeError('no data'));
+    await expect(v.onLoadData(false, 2)).rejects.toThrow('no data');
+    expect([v.loadFailed, v.items]).toEqual([false, [{ userId: '1' }]]);
+  });
+});

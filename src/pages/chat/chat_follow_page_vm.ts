@@ -4,6 +4,8 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
+import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
+import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { ImCode, type ImSdk, imSdk } from '@/platform/im_sdk';
@@ -14,6 +16,8 @@ import { type ChatOpeners, chatOpeners, openChatGuarded } from './chat_openers';
 export type ChatFollowApi = Pick<MainApi, 'getImFollows' | 'redAddFollow' | 'getInviteBanner'>;
 
 export const FOLLOW_TABS = ['有更新', '大师方案', '摇号'] as const;
+
+export const FOLLOWS_FAILED_TEXT = '关注列表加载失败，请检查网络后重试';
 
 /** A metric's badge text: nothing for an absent badge or a zero (number or text). */
 export function badgeText(value: unknown): string {
@@ -47,6 +51,9 @@ export class ChatFollowPageVm extends RefreshKeyMixin {
   hasShake = false;
   banners: JsonMap[] = [];
   items: JsonMap[] = [];
+  /** The first page did not load: the list gives way to the failure and "重试". */
+  loadFailed = false;
+  private readonly pages = new LatestOnly();
   /** Entries whose follow request runs (one tap, one request). */
   private readonly following = new Set<JsonMap>();
   private signal: AbortSignal = new AbortController().signal;
@@ -84,23 +91,40 @@ export class ChatFollowPageVm extends RefreshKeyMixin {
     this.hasMasterPlan = this.selected === 1;
     this.hasShake = this.selected === 2;
     this.rebuild();
+    this.retry();
+  }
+
+  /** Loads the list again from page 1. */
+  retry(): void {
+    this.loadFailed = false;
     this.goRefreshKey(this.rebuild);
   }
 
-  onLoadData = async (refresh: boolean, page: number): Promise<boolean> => {
-    const data = await this.api.getImFollows({
-      pageNo: page,
-      'filters.hasMasterPlan': this.hasMasterPlan,
-      'filters.hasShake': this.hasShake,
-      'filters.hasUpdate': this.hasUpdate,
+  onLoadData = (refresh: boolean, page: number): Promise<boolean> =>
+    loadListPage(refresh || page === 1, page, {
+      latest: this.pages,
+      load: async () => {
+        const data = await this.api.getImFollows({
+          pageNo: page,
+          'filters.hasMasterPlan': this.hasMasterPlan,
+          'filters.hasShake': this.hasShake,
+          'filters.hasUpdate': this.hasUpdate,
+        });
+        debugPrint(`res: ${JSON.stringify(data).slice(0, 1024)}`);
+        return data;
+      },
+      gone: () => this.signal.aborted,
+      rows: (data) => mapsOf(data.list),
+      land: (list) => {
+        this.loadFailed = false;
+        this.items = withPage(refresh || page === 1, this.items, list);
+      },
+      failed: (error) => {
+        debugPrint('❌ 关注列表读取失败', error);
+        this.loadFailed = true;
+      },
+      rebuild: this.rebuild,
     });
-    debugPrint(`res: ${JSON.stringify(data).slice(0, 1024)}`);
-    if (this.signal.aborted) return true;
-    const list = mapsOf(data.list);
-    this.items = refresh || page === 1 ? list : [...this.items, ...list];
-    this.rebuild();
-    return list.length === 0;
-  };
 
   isFollowing(entry: JsonMap): boolean {
     return this.following.has(entry);

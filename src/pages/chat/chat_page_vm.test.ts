@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import type { ImMessage } from '@/platform/im_sdk';
 import { chatUser, conversation, type FakeOpeners, fakeOpeners, testCtx } from '@/test/chat_kit';
@@ -10,6 +11,7 @@ import {
   forgetClosedExpiryBarsForTest,
   isWithinTimeRange,
   PROMPT_POLL_MS,
+  RECALL_FAILED_TEXT,
 } from './chat_page_vm';
 
 const at = (hm: string, s = 0) => {
@@ -186,6 +188,22 @@ describe('recall and rights', () => {
       senderAccount: 'im_8',
       msgId: 'msg-9',
     });
+  });
+
+  it('a recall is sent once for a double tap; a refusal says so and keeps the tip open', async () => {
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    let answer!: (ok: boolean) => void;
+    api.deleteGroupMsgBySender.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const v = vm();
+    v.isManager = true;
+    const first = v.recall(message('im_8'));
+    await expect(v.recall(message('im_8'))).resolves.toBe(false);
+    answer(false);
+    await expect(first).resolves.toBe(false);
+    expect(api.deleteGroupMsgBySender).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(RECALL_FAILED_TEXT);
+    await expect(v.recall(message('im_8'))).resolves.toBe(true);
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it('the heat-map pages ask the server at each tap; a refusal leads to the SVIP page', async () => {

@@ -5,6 +5,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, mapsOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import type { ImConversation, ImConversationType, ImImageFile, ImMessage } from '@/platform/im_sdk';
@@ -31,6 +32,8 @@ export type ChatPageApi = Pick<
 
 /** Seconds between two prompt polls. */
 export const PROMPT_POLL_MS = 100_000;
+
+export const RECALL_FAILED_TEXT = '撤回失败，请重试';
 
 /** Whether the local time now lies strictly between today at `start` and today at `end` ("18:00"). */
 export function isWithinTimeRange(start: string, end: string, now = new Date()): boolean {
@@ -93,6 +96,8 @@ export class ChatPageVm {
   bannerIndex = 0;
   analysisPosts: GroupAnalyseListModelItem[] = [];
   isRealName = true;
+  /** One recall at a time. */
+  private readonly recalling = new OneAtATime();
   private promptTimer: ReturnType<typeof setInterval> | null = null;
   private timerStopped = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -438,13 +443,18 @@ export class ChatPageVm {
     return this.isManager && this.isGroup && message.sender !== this.imAccount;
   }
 
-  /** Recalls the message through the server; true when it accepted (the tip then closes). */
+  /** Recalls the message through the server; true when it accepted (the tip then closes), a refusal says so. */
   async recall(message: ImMessage): Promise<boolean> {
-    return this.api.deleteGroupMsgBySender({
-      groupId: this.groupId,
-      senderAccount: message.sender,
-      msgId: message.msgID,
+    const accepted = await this.recalling.run(async () => {
+      const ok = await this.api.deleteGroupMsgBySender({
+        groupId: this.groupId,
+        senderAccount: message.sender,
+        msgId: message.msgID,
+      });
+      if (!ok && !this.done()) MyToast.show(RECALL_FAILED_TEXT);
+      return ok;
     });
+    return accepted === true;
   }
 
   /** A message's avatar: the sender's homepage in full mode, the chat profiles in the reduced mode. */

@@ -10,6 +10,7 @@ import { chatUser, fakeOpeners, testCtx } from '@/test/chat_kit';
 
 import { AddFriendByPhonePageVm, isSVIP } from './add_friend_by_phone_page_vm';
 import { AnalysisDetailPageVm } from './analysis_detail_page_vm';
+import { AnalyzeContentPageVm } from './analyze_content_page_vm';
 import { ApplyForGroupPageVm } from './apply_for_group_page_vm';
 import { noTicks, reportOutcome } from './chatreport_vm';
 import { GroupJoiningInstructionsVm } from './group_joining_instructions_vm';
@@ -104,6 +105,24 @@ describe('analysis posts', () => {
     const v = new AnalysisDetailPageVm(() => {}, [post('1')], 'g1', 0, 1, api as never);
     await v.loadList();
     expect([v.pageNo, v.isFirstPage]).toEqual([1, true]);
+  });
+
+  it('a failed first page of the posts shows the failure until "重试"; a failed later page keeps the list', async () => {
+    const api = {
+      getGroupMasterDisplaysCreateAnalysis: vi.fn(),
+      getGroupChatAnalysisContentList: vi.fn(async () => [post('1')]),
+    };
+    const v = new AnalyzeContentPageVm(testCtx, () => {}, 'g1', api as never, fakeOpeners());
+    api.getGroupChatAnalysisContentList.mockRejectedValueOnce(new TypeError('no data'));
+    await expect(v.onLoading(true, 1)).resolves.toBe(true);
+    expect([v.loadFailed, v.analysisList]).toEqual([true, []]);
+    const key = v.refreshKey;
+    v.retry();
+    expect([v.loadFailed, v.refreshKey !== key]).toEqual([false, true]);
+    await v.onLoading(true, 1);
+    api.getGroupChatAnalysisContentList.mockRejectedValueOnce(new TypeError('no data'));
+    await expect(v.onLoading(false, 2)).rejects.toThrow('no data');
+    expect([v.loadFailed, v.analysisList.map((p) => p.id), v.pushPageNo]).toEqual([false, ['1'], 1]);
   });
 
   it('publishing refuses blank titles and texts, sends "双色球" by default, one publication at a time', async () => {

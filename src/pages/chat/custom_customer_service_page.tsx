@@ -228,6 +228,7 @@ export function CustomCustomerServicePage() {
           type="button"
           className={`${styles.iconButton} ${styles.send}`}
           aria-label="发送"
+          disabled={vm.sendingText}
           onClick={() => void vm._sendTextMessage()}
         >
           <SendIcon />

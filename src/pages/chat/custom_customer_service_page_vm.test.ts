@@ -113,9 +113,10 @@ describe('CustomCustomerServicePageVm', () => {
     expect(api.sendCustomerServiceMessage).not.toHaveBeenCalled();
     vm.textController.text = '  你好 ';
     const sending = vm._sendTextMessage();
-    expect(vm.textController.text).toBe('  你好 ');
+    expect([vm.textController.text, vm.sendingText]).toEqual(['  你好 ', true]);
     await vm._sendTextMessage();
     await sending;
+    expect(vm.sendingText).toBe(false);
     expect(api.sendCustomerServiceMessage.mock.calls).toEqual([['你好']]);
     expect(vm.textController.text).toBe('');
     expect(api.pollNewMessages).toHaveBeenCalledTimes(2);

@@ -53,8 +53,8 @@ export class CustomCustomerServicePageVm {
   readonly shownPictures = new Set<string>();
 
   private pollingTimer: ReturnType<typeof setInterval> | null = null;
-  /** A text message is on its way; a second tap sends nothing. */
-  private sendingText = false;
+  /** A text message is on its way; a second tap sends nothing (the button shows disabled). */
+  sendingText = false;
   private readonly storage = ChatStorageService.instance;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Aborts when the page goes; `start` hands in the page's. */
@@ -250,6 +250,7 @@ export class CustomCustomerServicePageVm {
     const text = this.textController.text.trim();
     if (text === '' || this.sendingText) return;
     this.sendingText = true;
+    this.rebuild();
     try {
       const id = await this.api.sendCustomerServiceMessage(text);
       if (this.signal.aborted) return;
@@ -266,6 +267,7 @@ export class CustomCustomerServicePageVm {
       MyToast.show('网络异常，请检查网络连接');
     } finally {
       this.sendingText = false;
+      if (!this.signal.aborted) this.rebuild();
     }
   }
 

@@ -7,10 +7,11 @@ import { MyRefresh } from '@/code_base_widget/widget/list/my_refresh';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { ColoredText } from '@/helper/colored_text';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { PeopleIcon } from './chat_icons';
 import styles from './new_group_list_page.module.css';
-import { type GroupCardAction, NewGroupListPageVm } from './new_group_list_page_vm';
+import { CATALOGUE_FAILED_TEXT, type GroupCardAction, NewGroupListPageVm } from './new_group_list_page_vm';
 
 /** A colour sent as "#" and six hex digits, else the theme's fallback. */
 const colourOr = (text: string, fallback: string) =>
@@ -144,7 +145,9 @@ export function NewGroupListPage() {
       </div>
       <div className={styles.list}>
         <MyRefresh onRefresh={() => vm.loadData()}>
-          {vm.groupList.length === 0 ? (
+          {vm.groupList.length === 0 && vm.loadFailed ? (
+            <LoadFailedView text={CATALOGUE_FAILED_TEXT} onRetry={() => runVmAction(() => vm.loadData())} />
+          ) : vm.groupList.length === 0 ? (
             <div className={styles.empty}>暂无群聊</div>
           ) : (
             vm.groupList.map((group) => <GroupCard key={group.groupChatId} vm={vm} group={group} />)

@@ -92,6 +92,21 @@ describe('loading', () => {
     expect(api.getRecommendGroupChatByType).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['quota', 'getUserGroupJoinQuota'],
+    ['catalogue', 'getRecommendGroupChatByType'],
+  ])(
+    'a failed %s load is marked, not taken for an empty catalogue, until a load succeeds',
+    async (_n, op) => {
+      api[op]!.mockRejectedValueOnce(new TypeError('no data'));
+      const v = vm();
+      await v.loadData();
+      expect([v.loadFailed, v.groupList]).toEqual([true, []]);
+      await v.loadData();
+      expect([v.loadFailed, v.groupList.length]).toEqual([false, 1]);
+    },
+  );
+
   it('quotaText reads an absent text as empty, with the default colour', () => {
     expect(quotaText({})).toEqual({ content: '', colorText: [], color: '#FF5337' });
   });

@@ -58,6 +58,8 @@ export function quotaText(quota: JsonMap): QuotaText {
   };
 }
 
+export const CATALOGUE_FAILED_TEXT = '群聊加载失败，请检查网络后重试';
+
 /** The catalogue of recommended groups, the join quota and the way each card goes. */
 export class NewGroupListPageVm {
   quota: JsonMap = {};
@@ -66,6 +68,8 @@ export class NewGroupListPageVm {
   groupList: GroupListModelItem[] = [];
   isSvip = false;
   canJoin = true;
+  /** The last load failed; with no groups on screen the page says so and offers "重试". */
+  loadFailed = false;
   private loading: Promise<void> | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private signal: AbortSignal = new AbortController().signal;
@@ -116,11 +120,17 @@ export class NewGroupListPageVm {
         debugPrint('❌ 入群额度读取失败', error);
       }),
     ]);
-    if (!quotaOk || this.signal.aborted) return;
+    if (this.signal.aborted) return;
+    if (!quotaOk) {
+      this.loadFailed = true;
+      this.rebuild();
+      return;
+    }
     const imAccount = this.imAccount;
     if (imAccount !== undefined) {
       try {
         const types = await this.api.getRecommendGroupChatByType({ imAccount });
+        this.loadFailed = false;
         if (!this.signal.aborted && types.length > 0) {
           this.groupTypes = types;
           this.currentIndex = 0;
@@ -128,6 +138,7 @@ export class NewGroupListPageVm {
         }
       } catch (error) {
         debugPrint('❌ 群聊列表读取失败', error);
+        this.loadFailed = true;
       }
     }
     if (!this.signal.aborted) this.rebuild();

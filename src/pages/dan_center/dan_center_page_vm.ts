@@ -1,7 +1,7 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { boolOf, intOf, mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
+import { boolOf, intOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { ScrollControllerMixin } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
@@ -12,6 +12,7 @@ import type { LotteryCode } from '@/lottery/lottery_code';
 import { integersOf, type SelectionMap } from '@/lottery/selection_store';
 import { BoardFrequency } from '@/pages/dan_center/new_dan_center/board_frequency';
 import { DanBarActions, type DanBarApi } from '@/pages/dan_center/new_dan_center/dan_bar_actions';
+import { loadDanCounts } from '@/pages/dan_center/new_dan_center/dan_board_data';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
 
@@ -155,13 +156,7 @@ export class DanCenterPageVm extends ScrollControllerMixin {
       const bold = await this.api.getBoldListBySvip(this.code);
       if (!Array.isArray(bold.boldList)) throw new Error('official dans without a group list');
       const isSvip = boolOf(bold.isSvip);
-      // the counts are a members' tool: nobody else asks for them
-      const counts = isSvip ? await this.api.getCustomSelectNumber(this.code, '10') : {};
-      if (!isJsonMap(counts) || (isSvip && mapsOf(counts.limitList).length === 0))
-        throw new Error('draw counts without period chips');
-      const draws = await this.api.getMorePeriods(this.code);
-      if (draws.length === 0) throw new Error('no draw yet');
-      return { bold, isSvip, counts, latest: mapOf(draws[0]) };
+      return { bold, isSvip, ...(await loadDanCounts(this.api, this.code, isSvip)) };
     });
     if (answer === STALE || this.gone) return;
     const { bold } = answer;
@@ -172,7 +167,7 @@ export class DanCenterPageVm extends ScrollControllerMixin {
     this.isSvipPer = boolOf(bold.isSvipPer);
     this.isShow = boolOf(bold.isShow);
     this.todayUnlockDanMaCount = intOf(bold.todayUnlockDanMaCount);
-    this.frequency.loaded(answer.counts);
+    this.frequency.loaded(answer.frequency);
     this.boardModel.lastRedNumbers = drawnList(answer.latest.red);
     this.boardModel.lastBlueNumbers = drawnList(answer.latest.blue);
     this.tapAddCondition();

@@ -1,6 +1,7 @@
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { frequencyText, isPrevNumber } from '@/lottery/board_number_marks';
-import { DISABLE_SUFFIX, listAt } from '@/lottery/selection_store';
+import { DISABLE_SUFFIX, listAt, toInteger } from '@/lottery/selection_store';
 import { supplement0 } from '@/pages/lottery/_common/number_display';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
@@ -16,6 +17,10 @@ export interface BoardCell {
   frequency: string | null;
 }
 
+/** The numbers of a draw's list; an entry that is no integer is NaN, which marks nothing, in its place. */
+const drawnNumbers = (value: unknown): number[] =>
+  Array.isArray(value) ? value.map((n) => toInteger(n) ?? Number.NaN) : [];
+
 /** What a kill or dan number board needs to draw its blocks: the board, the latest draw and the counts. */
 export class KillBoardModel {
   lastRedNumbers: number[] = [];
@@ -29,6 +34,12 @@ export class KillBoardModel {
     readonly lotteryCode: string,
     readonly board: AnalysisSelectNumberImpl,
   ) {}
+
+  /** Marks the numbers of a draw, its `red` and `blue` lists. */
+  markDraw(draw: JsonMap): void {
+    this.lastRedNumbers = drawnNumbers(draw.red);
+    this.lastBlueNumbers = drawnNumbers(draw.blue);
+  }
 
   get playCode(): string {
     return this.board.lotteryType;

@@ -17,7 +17,7 @@ export function KillBoardView({
   return (
     <div className={styles.board} data-testid="kill-board">
       {model.conditions.map((condition) => (
-        <div key={condition.key} className={styles.block} data-area={condition.key}>
+        <div key={condition.key} data-area={condition.key}>
           <div className={styles.head}>
             <span className={styles.name}>{condition.name}：</span>
             {condition.groupType !== 'radio' && (

@@ -2,7 +2,7 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { boolOf, intOf, mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { boolOf, intOf, mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
@@ -17,7 +17,7 @@ import {
   hasNoOfficialKill,
   isDigitGame,
 } from '@/lottery/kill_center_rules';
-import { integersOf, type SelectionMap, toInteger } from '@/lottery/selection_store';
+import { integersOf, type SelectionMap } from '@/lottery/selection_store';
 import { BoardFrequency } from '@/pages/dan_center/new_dan_center/board_frequency';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
@@ -60,8 +60,6 @@ export interface GroupCardData {
 }
 
 /** A drawn number of the latest draw as a number, NaN when its text does not read (it then marks nothing). */
-const drawnNumber = (text: string): number => toInteger(text) ?? Number.NaN;
-
 /**
  * The official (custom) and AI kill tab: the current issue's kill, the number board, the draw counts
  * and the past issues' kills. The board edits the center's selection directly; a picked group's
@@ -199,8 +197,7 @@ export class KillCenterOfficialPageVm {
     this.currentKillData = answer.kill;
     this.isSvip = answer.isSvip;
     this.frequency.loaded(answer.frequency, answer.periods);
-    this.boardModel.lastRedNumbers = textsOf(answer.latest.red).map(drawnNumber);
-    this.boardModel.lastBlueNumbers = textsOf(answer.latest.blue).map(drawnNumber);
+    this.boardModel.markDraw(answer.latest);
     this.tapAddCondition();
   };
 

@@ -3,8 +3,9 @@ import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyRefresh } from '@/code_base_widget/widget/list/my_refresh';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
-import { GroupChatPageVm } from './group_chat_page_vm';
+import { GroupChatPageVm, GROUPS_FAILED_TEXT } from './group_chat_page_vm';
 import { PushAppHeader } from './push_app_header';
 import styles from './push_app_pages.module.css';
 
@@ -28,6 +29,12 @@ export function GroupChatPage() {
       />
       <div className={styles.body}>
         <MyRefresh onRefresh={() => vm.getMyGroupChatListTool()}>
+          {vm.loadFailed && vm.groupList.length === 0 && (
+            <LoadFailedView
+              text={GROUPS_FAILED_TEXT}
+              onRetry={() => runVmAction(() => vm.getMyGroupChatListTool())}
+            />
+          )}
           {vm.groupList.map((group) => (
             <div
               key={group.groupChatId}

@@ -10,11 +10,15 @@ import { listenUntilAborted, NotificationNames } from '@/helper/cz_notification_
 import { type ChatOpeners, chatOpeners, openChatGuarded } from '@/pages/chat/chat_openers';
 import { ImCode, type ImSdk, imSdk } from '@/platform/im_sdk';
 
+export const GROUPS_FAILED_TEXT = '群聊加载失败，请检查网络后重试';
+
 export type GroupChatPageApi = Pick<MainApi, 'getMyGroupChatListTool' | 'joinGroupChatTool'>;
 
 /** "群聊": the groups the user is in or may join; "RefreshGroupList" reloads them. */
 export class GroupChatPageVm {
   groupList: GroupListModelItem[] = [];
+  /** The last load failed; with no groups on screen the page says so and offers "重试". */
+  loadFailed = false;
   private loading: Promise<void> | null = null;
   private readonly joining = new Set<string>();
   private signal: AbortSignal = new AbortController().signal;
@@ -55,9 +59,13 @@ export class GroupChatPageVm {
       const list = await this.api.getMyGroupChatListTool({ imAccount });
       if (this.signal.aborted) return;
       this.groupList = list;
+      this.loadFailed = false;
       this.rebuild();
     } catch (error) {
       debugPrint('❌ 我的群聊读取失败', error);
+      if (this.signal.aborted) return;
+      this.loadFailed = true;
+      this.rebuild();
     }
   }
 

@@ -6,13 +6,15 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import type { SelectionStore } from '@/lottery/selection_store';
-import { FrequencyRow, type FrequencyRowProps } from '@/pages/kill_center/frequency_row';
+import type { BoardFrequency } from '@/pages/dan_center/new_dan_center/board_frequency';
+import { FrequencyRow, frequencyRowOf, type FrequencyRowProps } from '@/pages/kill_center/frequency_row';
 import type { KillBoardModel } from '@/pages/kill_center/kill_board_model';
 import { KillBoardView } from '@/pages/kill_center/kill_board_view';
 import { type BarButton, BarButtons } from '@/pages/kill_center/kill_bottom_bar';
 import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
 
+import { centerBarButtons } from './center_bar_buttons';
 import styles from './center_choose_sheet.module.css';
 
 export interface CenterChooseSheetProps {
@@ -27,6 +29,46 @@ export interface CenterChooseSheetProps {
   model: KillBoardModel;
   onClear: (condition: ConditionRecord) => void;
   buttons: BarButton[];
+}
+
+/** What the view-model of a center's pick sheet offers the sheet. */
+export interface CenterChooseVm {
+  readonly started: boolean;
+  readonly initData: () => Promise<void>;
+  readonly isChooseMode: boolean;
+  readonly model: KillBoardModel;
+  readonly frequency: BoardFrequency;
+  readonly bar: { readonly busy: { readonly running: boolean } };
+  /** "收起". */
+  collapse(): void;
+  toggleFrequency(): void;
+  clearCondition(condition: ConditionRecord): void;
+  saveNumber(): Promise<void>;
+  masterRelease(): Promise<void>;
+  /** "导入策略摇号" while browsing, "确定" in choose mode. */
+  pushSvip(): void;
+}
+
+/** The sheet's props for its view-model; the save button reads `saveLabel`. */
+export function centerChooseSheetProps(
+  vm: CenterChooseVm,
+  saveLabel: string,
+): Omit<CenterChooseSheetProps, 'testId' | 'errorText'> {
+  return {
+    started: vm.started,
+    initData: vm.initData,
+    onFold: () => vm.collapse(),
+    frequency: frequencyRowOf(vm.frequency, vm.model.showFrequency, () => vm.toggleFrequency()),
+    model: vm.model,
+    onClear: (c) => vm.clearCondition(c),
+    buttons: centerBarButtons(saveLabel, vm.isChooseMode, {
+      save: () => vm.saveNumber(),
+      publish: () => vm.masterRelease(),
+      run: () => vm.pushSvip(),
+      confirm: () => vm.pushSvip(),
+      busy: vm.bar.busy.running,
+    }),
+  };
 }
 
 /** A center's pick sheet (选号面板): "收起", the draw counts, the board and the bar's buttons. */

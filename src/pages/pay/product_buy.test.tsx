@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
-import { RESUME_GRACE_MS, WECHAT_NOT_OPENED } from '@/helper/weixin_helper';
+import { PAYMENT_STATE_UNKNOWN, RESUME_GRACE_MS, WECHAT_NOT_OPENED } from '@/helper/weixin_helper';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 import type { PaymentOutcome } from '@/platform/payment_outcome';
 import {
@@ -55,6 +56,16 @@ describe('clickBuy', () => {
     expect(NewPaymentMethodsSelectDialog.show).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(VM_FAILURE_TEXT);
     expect(world.fake.createAlipay).not.toHaveBeenCalled();
+  });
+
+  it('without an answer says the payment may have gone through and reloads what it paid for', async () => {
+    sheetAnswers('balance');
+    vi.spyOn(world.fake, 'payWithBalanceOrDiamond').mockResolvedValue(OUTCOME_UNKNOWN);
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    await expect(ProductBuy.newClickBuyForVestBag(world.ctx, product)).resolves.toBe(false);
+    expect(toast).toHaveBeenCalledWith(PAYMENT_STATE_UNKNOWN);
+    expect(world.posted).toEqual(NOTIFICATIONS);
+    expect(world.events).toEqual(['refresh']);
   });
 
   it('posts nothing when the server refuses the wallet payment', async () => {

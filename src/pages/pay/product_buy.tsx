@@ -1,4 +1,5 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
@@ -6,6 +7,7 @@ import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
+import { PAYMENT_STATE_UNKNOWN } from '@/helper/weixin_helper';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 
 import { CouponSummary } from './coupon_summary';
@@ -59,7 +61,9 @@ async function newClickBuyForVestBag(ctx: BuildContext, product: Product): Promi
           productId: textOf(product.vipId),
           payType: key,
         });
-        if (!paid) return false;
+        if (paid === false) return false;
+        // no answer: it may be paid, so the pages show the balances and rights as they now are
+        if (paid === OUTCOME_UNKNOWN) MyToast.show(PAYMENT_STATE_UNKNOWN);
         postNotifications(
           'RefreshMyData',
           'RefreshIosMyData',
@@ -68,7 +72,7 @@ async function newClickBuyForVestBag(ctx: BuildContext, product: Product): Promi
           'RefreshSvipBuy',
         );
         void reloadRights();
-        return true;
+        return paid === true;
       }
       return goPay(key, product);
     },

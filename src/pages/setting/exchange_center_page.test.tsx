@@ -110,6 +110,16 @@ describe('ExchangeCenterPage redeeming', () => {
     expect(api.getZenboExchangeList).toHaveBeenCalledTimes(1);
   });
 
+  it('a redeemed code whose records fail to reload stays a success, and the page stays', async () => {
+    await open();
+    api.getZenboExchangeList.mockRejectedValueOnce(new Error('offline'));
+    type('请输入您的兑换码', 'GOOD');
+    await tap('立即兑换');
+    expect(toasts).toEqual(['领取成功！']);
+    expect(screen.queryByTestId('first-screen-error')).not.toBeInTheDocument();
+    expect(screen.getByPlaceholderText('请输入您的兑换码')).toHaveValue('GOOD');
+  });
+
   it('a failed load shows the error view', async () => {
     api.getExchangeCenterRemark.mockRejectedValue(new Error('offline'));
     await open();

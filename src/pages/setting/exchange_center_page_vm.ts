@@ -1,6 +1,7 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { to_yyyy_MM_dd_HH_mm_ss } from '@/code_base_widget/util/date_time_format_extension';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
@@ -84,7 +85,12 @@ export class ExchangeCenterPageVm {
     await this.redeeming.run(async () => {
       if (!(await this.api.redeemCode(code)) || this.signal.aborted) return;
       MyToast.show('领取成功！');
-      await this.initData();
+      try {
+        await this.initData();
+      } catch (error) {
+        // the code is redeemed; the records stay as they were until the next visit
+        debugPrint('❌ 兑换记录刷新失败', error);
+      }
     });
   }
 

@@ -1,3 +1,4 @@
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
@@ -14,6 +15,7 @@ import {
   AMOUNT_INVALID,
   AMOUNT_OVER_BALANCE,
   checkedAmount,
+  WITHDRAWAL_STATE_UNKNOWN,
   WithdrawalsCashPageVm,
 } from './withdrawals_cash_page_vm';
 
@@ -202,7 +204,7 @@ describe('withdrawal', () => {
     expect(checkedAmount(input, '50.00')).toEqual(expected);
   });
 
-  function withdrawal(result: boolean) {
+  function withdrawal(result: boolean | typeof OUTCOME_UNKNOWN) {
     const api = { userWithdrawal: vi.fn(async () => result) };
     const close = vi.fn();
     const confirm = vi.fn(async (_ctx: BuildContext, _message: string, _title: string) => true);
@@ -254,6 +256,14 @@ describe('withdrawal', () => {
     expect(close).not.toHaveBeenCalled();
     expect(vm.amount.text).toBe('12.5');
     expect(vm.submitting.running).toBe(false);
+  });
+
+  it('says the outcome is not known yet when no answer came, and goes back to the purse', async () => {
+    const { vm, close } = withdrawal(OUTCOME_UNKNOWN);
+    vm.amount.text = '20';
+    await vm.submit();
+    expect(toasts).toEqual([WITHDRAWAL_STATE_UNKNOWN]);
+    expect(close).toHaveBeenCalledOnce();
   });
 });
 

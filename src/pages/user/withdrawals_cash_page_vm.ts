@@ -1,4 +1,5 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -11,6 +12,7 @@ export type WithdrawalApi = Pick<MainApi, 'userWithdrawal'>;
 
 export const AMOUNT_INVALID = '请输入正确的金额';
 export const AMOUNT_OVER_BALANCE = '提现金额不能超过可用余额';
+export const WITHDRAWAL_STATE_UNKNOWN = '暂未查到提现结果，请稍后在提现记录中查看';
 
 /** Yuan with at most two decimals (white space around it ignored): no sign, no exponent. */
 const YUAN = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
@@ -77,8 +79,10 @@ export class WithdrawalsCashPageVm {
     await this.submitting.run(async () => {
       const sure = await this.openers.confirm(this.ctx, `实际扣款金额 ￥${decimalText(amount)}`, '确认提现');
       if (!sure || this.signal.aborted) return;
-      if (!(await this.api.userWithdrawal(amount))) return;
-      MyToast.show('操作成功');
+      const done = await this.api.userWithdrawal(amount);
+      if (done === false) return;
+      // no answer: it may have gone through, so back to the purse, which reads the balance again
+      MyToast.show(done === OUTCOME_UNKNOWN ? WITHDRAWAL_STATE_UNKNOWN : '操作成功');
       if (!this.signal.aborted) this.openers.close(this.ctx);
     });
   }

@@ -14,6 +14,7 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { ColoredText } from '@/helper/colored_text';
 import { GreatMasterListItem } from '@/pages/great_master/great_master_list_item';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { ChooseLotteryIssueBottomsheet } from '@/pages/lottery/my_number/popup/choose_lottery_issue_bottomsheet';
 import { tickPicture } from '@/pages/widget/tick_picture';
 
@@ -240,6 +241,8 @@ function Rows({ vm }: { vm: PersonalHomepagePageVm }) {
   );
 }
 
+const LIST_FAILED_TEXT = '列表加载失败，请检查网络后重试';
+
 function Empty({ type }: { type: number }) {
   const text =
     type === 3 ? 'TA还没有发布方案哦～' : type === 1 ? 'TA本期还没有摇号哦～' : 'TA还未生成专属试机号哦～';
@@ -306,7 +309,11 @@ function Sections({ vm, scroll }: { vm: PersonalHomepagePageVm; scroll: Homepage
         </div>
       )}
       <Rows vm={vm} />
-      {vm.dataList.length === 0 && <Empty type={vm.type} />}
+      {vm.listFailed ? (
+        <LoadFailedView text={LIST_FAILED_TEXT} onRetry={() => vm.retryList()} />
+      ) : (
+        vm.dataList.length === 0 && <Empty type={vm.type} />
+      )}
     </div>
   );
 }

@@ -212,6 +212,30 @@ describe('list', () => {
     expect(vm.dataList).toHaveLength(7);
   });
 
+  it('a failed first page shows the failure, not the empty text, until "重试"; a failed later page is asked for again', async () => {
+    let fail = true;
+    const fake = fakeApi({
+      getUserNumberList: (b: JsonMap) => {
+        if (fail) throw new TypeError('no data');
+        return { dataList: b.pageNo === 1 ? rows(1, 2) : [] };
+      },
+    });
+    const { vm } = make({ source: 5, redUserId: '7001' }, fake);
+    await vm.initData(true);
+    // the loads started beside the first screen settle (they restart the list)
+    await new Promise((resolve) => setTimeout(resolve));
+    await expect(vm.onLoadData(true, 1)).resolves.toBe(true);
+    expect([vm.listFailed, vm.dataList]).toEqual([true, []]);
+    const key = vm.refreshKey;
+    fail = false;
+    vm.retryList();
+    expect([vm.listFailed, vm.refreshKey !== key]).toEqual([false, true]);
+    await expect(vm.onLoadData(true, 1)).resolves.toBe(false);
+    fail = true;
+    await expect(vm.onLoadData(false, 2)).rejects.toThrow('no data');
+    expect([vm.listFailed, vm.dataList.map((r) => r.historyId)]).toEqual([false, [1, 2]]);
+  });
+
   it.each([
     [2, {}, ['source', 'userId', 'type', 'lotteryCode', 'pageNo']],
     [4, { issue: '2025070' }, ['source', 'issue', 'userId', 'type', 'lotteryCode', 'pageNo']],

@@ -122,6 +122,8 @@ export class PersonalHomepagePageVm {
   selectRecordList: JsonMap[] = [];
   lotteryRecords: unknown[] = [];
   model = '';
+  /** The list's first page did not load: the rows give way to the failure and "重试". */
+  listFailed = false;
 
   /** Counts the switches of user, tab and lottery: an answer of an earlier one is dropped. */
   private view = 0;
@@ -212,6 +214,7 @@ export class PersonalHomepagePageVm {
   }
 
   private reloadList(): void {
+    this.listFailed = false;
     this.refresh.goRefreshKey(this.rebuildPage);
   }
 
@@ -435,8 +438,21 @@ export class PersonalHomepagePageVm {
       lotteryCode: this.code,
       pageNo,
     } as HomepageParams & { pageNo: number };
-    const answer = await this.api.getUserNumberList(body);
+    let answer: JsonMap;
+    try {
+      answer = await this.api.getUserNumberList(body);
+    } catch (error) {
+      // a later page is asked for again by the list
+      if (!first) throw error;
+      if (seq !== this.listSeq || view !== this.view || this.gone) return false;
+      debugPrint('❌ 个人主页列表加载失败', error);
+      this.listFailed = true;
+      this.dataList = [];
+      this.rebuildPage();
+      return true;
+    }
     if (seq !== this.listSeq || view !== this.view || this.gone) return false;
+    if (first) this.listFailed = false;
     const rows = mapsOf(answer.dataList);
     this.page = textOf(answer.page);
     this.isLock = boolOf(answer.isLock, true);
@@ -448,6 +464,11 @@ export class PersonalHomepagePageVm {
     this.rebuildPage();
     return rows.length === 0 || rows.length < this.pageSize;
   };
+
+  /** "重试" of a list whose first page failed. */
+  retryList(): void {
+    this.reloadList();
+  }
 
   /** Clears what belongs to the tab, lottery or user on screen. */
   private clearView(): void {

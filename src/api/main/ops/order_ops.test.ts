@@ -4,7 +4,8 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
 
 import { encodeForm } from '../../form_encoding';
-import { HttpManager } from '../../http_manager';
+import { failureEnvelope, HttpManager } from '../../http_manager';
+import { OUTCOME_UNKNOWN } from '../result_rules';
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
@@ -60,6 +61,23 @@ describe('order rows', () => {
       false,
     );
     expect(MyToast.show).toHaveBeenLastCalledWith('余额不足');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'payWithBalanceOrDiamond',
+      () => s.api.payWithBalanceOrDiamond({ productId: '101', payType: 'balance' }),
+    ],
+    ['userWithdrawal', () => s.api.userWithdrawal(20)],
+  ])('%s without an answer cannot say whether it went through, and shows no failure', async (_name, call) => {
+    s.answer('/order/payWithBalanceOrDiamond', failureEnvelope('请求超时，请检查网络后重试'));
+    s.answer('/order/userWithdrawal', failureEnvelope('请求超时，请检查网络后重试'));
+    await expect(call()).resolves.toBe(OUTCOME_UNKNOWN);
+    expect(MyToast.show).not.toHaveBeenCalled();
+    // the server's own code 999999, as text, is a refusal like any other
+    s.answer('/order/payWithBalanceOrDiamond', failBody('服务器忙', null, '999999'));
+    s.answer('/order/userWithdrawal', failBody('服务器忙', null, '999999'));
+    await expect(call()).resolves.toBe(false);
   });
 
   it('getOrderRecordList fails without data while the other record lists are empty', async () => {

@@ -27,8 +27,11 @@ export function orderOps(api: ApiCore) {
     /** The Alipay order (`body`); `code` is not tested. */
     createAlipay: (productId: string) =>
       api.post('/order/createNewAlipay', { channel: 'alipay', productId }, loading).then(map),
+    /** Paid (true), refused (false, after the toast), or `OUTCOME_UNKNOWN` when no answer came. */
     payWithBalanceOrDiamond: (params: { productId: string; payType: 'balance' | 'diamond' }) =>
-      api.post('/order/payWithBalanceOrDiamond', params, loading).then(Rules.cBoolToast('支付成功！')),
+      api
+        .post('/order/payWithBalanceOrDiamond', params, loading)
+        .then(Rules.orUnknown(Rules.cBoolToast('支付成功！'))),
     getWalletAndDiamondBalance: () => api.post('/order/getWalletAndDiamondBalance').then(map),
 
     // Orders
@@ -49,9 +52,9 @@ export function orderOps(api: ApiCore) {
     /** `type` 0, 1 or 2: the purse page's record tabs. */
     getIncomeAndWithdrawList: (params: { type: 0 | 1 | 2; pageNo: number }) =>
       api.post('/order/getIncomeAndWithdrawList', params).then(listOfMaps),
-    /** The amount goes out as the text of a real number (100 as "100.0"). */
+    /** The amount goes out as the text of a real number (100 as "100.0"); `OUTCOME_UNKNOWN` when no answer came. */
     userWithdrawal: (amount: number) =>
-      api.post('/order/userWithdrawal', { amount: realText(amount) }).then(Rules.cBool),
+      api.post('/order/userWithdrawal', { amount: realText(amount) }).then(Rules.orUnknown(Rules.cBool)),
     /** `alipayId`, `alipayName`, or null for no account; never a toast. */
     getAlipayInfo: () => api.post('/order/getAlipayInfo').then(alipayAccount),
     bindBankCard: (alipayId: string, alipayName: string) =>

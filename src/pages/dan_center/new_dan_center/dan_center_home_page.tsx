@@ -10,7 +10,7 @@ import { AiDanCard } from './ai_dan_public';
 import styles from './dan_center_home_page.module.css';
 import { DanCenterHomePageVm } from './dan_center_home_page_vm';
 import type { DanCenterHost } from './dan_center_host';
-import { DanGroupCard } from './dan_group_card';
+import { DanGroupCard, DanGroupPanel } from './dan_group_card';
 import { defaultDanCenterOpeners } from './default_dan_center_openers';
 
 type Vm = DanCenterHomePageVm;
@@ -28,11 +28,11 @@ function OfficialSection({ vm }: { vm: Vm }) {
       onChoose={() => vm.host.goToTab(2)}
     >
       <IssueBlock vm={vm} />
-      <div className={styles.officialBox}>
+      <DanGroupPanel>
         {vm.officialCards.map((card) => (
           <DanGroupCard key={card.source} card={card} watermark onTap={() => vm.tapOfficial(card)} />
         ))}
-      </div>
+      </DanGroupPanel>
       <div className={styles.tips}>{WidgetHelper.buildTips('提示: 目前仅支持永久卡，查看官方胆码')}</div>
     </CenterHomeSection>
   );

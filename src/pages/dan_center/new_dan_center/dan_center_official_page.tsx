@@ -25,7 +25,7 @@ import { danBarButtons } from './dan_bar_buttons';
 import type { DanCenterHost } from './dan_center_host';
 import styles from './dan_center_official_page.module.css';
 import { DanCenterOfficialPageVm } from './dan_center_official_page_vm';
-import { DanGroupCard } from './dan_group_card';
+import { DanGroupCard, DanGroupPanel } from './dan_group_card';
 import { historyHead, issueBalls } from './dan_issue';
 import { defaultDanCenterOpeners } from './default_dan_center_openers';
 
@@ -34,13 +34,13 @@ type Vm = DanCenterOfficialPageVm;
 function OfficialSection({ vm }: { vm: Vm }) {
   const cards = vm.officialCards;
   return (
-    <div className={styles.officialPanel} data-testid="official-dan-section">
+    <DanGroupPanel testId="official-dan-section">
       {cards.length > 0 ? (
         cards.map((card) => <DanGroupCard key={card.source} card={card} onTap={() => vm.tapOfficial(card)} />)
       ) : (
         <DanNotUpdated remark={vm.remark} />
       )}
-    </div>
+    </DanGroupPanel>
   );
 }
 
@@ -100,11 +100,11 @@ function HistoryItem({ vm, item }: { vm: Vm; item: JsonMap }) {
         />
       ) : (
         cards.length > 0 && (
-          <div className={styles.officialPanel}>
+          <DanGroupPanel>
             {cards.map((card) => (
               <DanGroupCard key={card.source} card={card} onTap={() => vm.tapHistory(card)} />
             ))}
-          </div>
+          </DanGroupPanel>
         )
       )}
     </div>

@@ -97,6 +97,20 @@ describe('the custom dan board', () => {
     expect(seven.vm.boardModel.cells(area(seven.vm, 'front2'))[0]!.frequency).toBe('4次');
   });
 
+  it('keeps marking the other positions when a draw number is unreadable', async () => {
+    const made = makeVm('3d');
+    made.api.getMorePeriods.mockResolvedValueOnce([{ red: ['?', '2', '3'], blue: [] }]);
+    made.vm.start(new AbortController().signal);
+    await made.vm.initData();
+    const marked = ['hundreds', 'decade', 'unit'].map((key) =>
+      made.vm.boardModel
+        .cells(area(made.vm, key))
+        .filter((c) => c.drawn)
+        .map((c) => c.number),
+    );
+    expect(marked).toEqual([[], [2], [3]]);
+  });
+
   it('stays on the store after "清空", and no bookkeeping of the pick sheet enters the selection', async () => {
     const { vm, host } = await started('ssq', {
       openers: {

@@ -2,7 +2,7 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
@@ -10,7 +10,6 @@ import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_p
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { hasNoOfficialDan } from '@/lottery/dan_center_rules';
 import { boxRows, countLine, isDigitGame } from '@/lottery/kill_center_rules';
-import { toInteger } from '@/lottery/selection_store';
 import { NEED_SVIP_TEXT } from '@/pages/kill_center/kill_bar_actions';
 import { KillBoardModel } from '@/pages/kill_center/kill_board_model';
 import { SVIP_TOOLS_TEXT } from '@/pages/kill_center/kill_center_official_page_vm';
@@ -20,30 +19,18 @@ import { followBoard } from '@/pages/number_center/follow_board';
 
 import { BoardFrequency } from './board_frequency';
 import { DanBarActions, type DanBarApi } from './dan_bar_actions';
+import { type DanBoardDataApi, loadDanBoardData } from './dan_board_data';
 import type { DanCenterHost } from './dan_center_host';
 import type { DanCenterOpeners } from './dan_center_openers';
 import { type DanGroupCard, danGroupCard, toggleDanGroup } from './dan_group_data';
 import { DanGroupsVm } from './dan_groups_vm';
 
-export type DanOfficialApi = Pick<
-  MainApi,
-  | 'getAiDanma'
-  | 'isSvip'
-  | 'getCustomSelectNumber'
-  | 'getMorePeriods'
-  | 'getAiDanmaHistory'
-  | 'getOfficialDanmaHistory'
-> &
+export type DanOfficialApi = Pick<MainApi, 'getAiDanma' | 'getAiDanmaHistory' | 'getOfficialDanmaHistory'> &
+  DanBoardDataApi &
   DanBarApi;
 
 /** The one area of a digit game's board in the non-positional mode: dans for every position. */
 export const digitDanArea = (): ConditionRecord => area('red', '胆码', range(0, 9), RED);
-
-/** The numbers of the latest draw; texts that are no integer mark nothing. */
-const drawnNumbers = (value: unknown): number[] =>
-  textsOf(value)
-    .map((text) => toInteger(text))
-    .filter((n): n is number => n !== null);
 
 /** A past issue with its AI or official dan groups as cards. */
 export interface HistoryCards {
@@ -152,21 +139,13 @@ export class DanCenterOfficialPageVm extends DanGroupsVm {
     const answer = await this.latest.run(async () => {
       const dans = await this.api.getAiDanma(this.code);
       if (!isJsonMap(dans)) throw new Error('dan data is not a map');
-      const isSvip = await this.api.isSvip();
-      // the counts are a members' tool: nobody else asks for them
-      const frequency = isSvip ? await this.api.getCustomSelectNumber(this.code, '10') : {};
-      if (!isJsonMap(frequency) || (isSvip && mapsOf(frequency.limitList).length === 0))
-        throw new Error('draw counts without period chips');
-      const draws = await this.api.getMorePeriods(this.code);
-      if (draws.length === 0) throw new Error('no draw yet');
-      return { dans, isSvip, frequency, latest: mapOf(draws[0]) };
+      return { dans, ...(await loadDanBoardData(this.api, this.code)) };
     });
     if (answer === STALE || this.signal?.aborted === true) return;
     this.aiDanmaData = answer.dans;
     this.isSvip = answer.isSvip;
     this.frequency.loaded(answer.frequency);
-    this.boardModel.lastRedNumbers = drawnNumbers(answer.latest.red);
-    this.boardModel.lastBlueNumbers = drawnNumbers(answer.latest.blue);
+    this.boardModel.markDraw(answer.latest);
     this.tapAddCondition();
   };
 

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { asset } from '@/code_base_widget/util/asset';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { KillBall, PickMark } from '@/pages/kill_center/kill_cards';
@@ -46,5 +48,14 @@ export function DanGroupCard({
         </MyWrap>
       )}
     </button>
+  );
+}
+
+/** The cream panel of the official dan groups. */
+export function DanGroupPanel({ testId, children }: { testId?: string; children: ReactNode }) {
+  return (
+    <div className={styles.panel} data-testid={testId}>
+      {children}
+    </div>
   );
 }

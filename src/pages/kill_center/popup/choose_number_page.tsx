@@ -3,10 +3,12 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
-import { centerBarButtons } from '@/pages/number_center/center_bar_buttons';
-import { CenterChooseSheet, openCenterChooseSheet } from '@/pages/number_center/center_choose_sheet';
+import {
+  CenterChooseSheet,
+  centerChooseSheetProps,
+  openCenterChooseSheet,
+} from '@/pages/number_center/center_choose_sheet';
 
-import { frequencyRowOf } from '../frequency_row';
 import type { ChooseNumberArgs, KillCenterOpeners } from '../kill_center_openers';
 import { ChooseNumberPageVm } from './choose_number_page_vm';
 
@@ -25,24 +27,7 @@ function Sheet({
     (inner, rebuild) =>
       new ChooseNumberPageVm(inner, rebuild, args, board, openers, (map) => popRoute(ctx, map)),
   );
-  return (
-    <CenterChooseSheet
-      testId="choose-number-sheet"
-      started={vm.started}
-      initData={vm.initData}
-      onFold={() => vm.collapse()}
-      frequency={frequencyRowOf(vm.frequency, vm.model.showFrequency, () => vm.toggleFrequency())}
-      model={vm.model}
-      onClear={(c) => vm.clearCondition(c)}
-      buttons={centerBarButtons('保存杀号', vm.isChooseMode, {
-        save: () => vm.saveNumber(),
-        publish: () => vm.masterRelease(),
-        run: () => vm.pushSvip(),
-        confirm: () => vm.pushSvip(),
-        busy: vm.bar.busy.running,
-      })}
-    />
-  );
+  return <CenterChooseSheet testId="choose-number-sheet" {...centerChooseSheetProps(vm, '保存杀号')} />;
 }
 
 /** The kill-number pick sheet (选号面板) over the center's selection. */

@@ -1,12 +1,12 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { mapOf, mapsOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { mapOf, mapsOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { hasKillNumbers } from '@/lottery/kill_center_rules';
-import { copySelection, type SelectionMap, toInteger } from '@/lottery/selection_store';
+import { copySelection, type SelectionMap } from '@/lottery/selection_store';
 import { BoardFrequency } from '@/pages/dan_center/new_dan_center/board_frequency';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
@@ -21,8 +21,6 @@ export type ChooseNumberApi = Pick<MainApi, 'isSvip' | 'getCustomSelectNumber' |
   KillBarApi;
 
 export const FREQUENCY_SVIP_TEXT = '请先开通SVIP会员！';
-
-const drawnNumber = (text: string): number => toInteger(text) ?? Number.NaN;
 
 /**
  * The kill-number pick sheet (选号面板): a board that edits the center's selection itself, so a pick
@@ -102,8 +100,7 @@ export class ChooseNumberPageVm {
     if (answer === STALE || this.signal?.aborted === true) return;
     this.isSvip = answer.isSvip;
     this.frequency.loaded(answer.frequency, answer.periods);
-    this.model.lastRedNumbers = textsOf(answer.latest.red).map(drawnNumber);
-    this.model.lastBlueNumbers = textsOf(answer.latest.blue).map(drawnNumber);
+    this.model.markDraw(answer.latest);
     this.rebuild();
   };
 

@@ -2,11 +2,13 @@ import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/b
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
-import { frequencyRowOf } from '@/pages/kill_center/frequency_row';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
-import { CenterChooseSheet, openCenterChooseSheet } from '@/pages/number_center/center_choose_sheet';
+import {
+  CenterChooseSheet,
+  centerChooseSheetProps,
+  openCenterChooseSheet,
+} from '@/pages/number_center/center_choose_sheet';
 
-import { danBarButtons } from '../dan_bar_buttons';
 import type { DanCenterOpeners, DanChooseArgs } from '../dan_center_openers';
 import { DanChooseNumberPageVm } from './dan_choose_number_page_vm';
 
@@ -29,19 +31,7 @@ function Sheet({
     <CenterChooseSheet
       testId="dan-choose-number-sheet"
       errorText="选号面板加载失败，请检查网络后重试"
-      started={vm.started}
-      initData={vm.initData}
-      onFold={() => vm.collapse()}
-      frequency={frequencyRowOf(vm.frequency, vm.model.showFrequency, () => vm.toggleFrequency())}
-      model={vm.model}
-      onClear={(c) => vm.clearCondition(c)}
-      buttons={danBarButtons(vm.isChooseMode, {
-        save: () => vm.saveNumber(),
-        publish: () => vm.masterRelease(),
-        run: () => vm.pushSvip(),
-        confirm: () => vm.pushSvip(),
-        busy: vm.bar.busy.running,
-      })}
+      {...centerChooseSheetProps(vm, '保存胆码')}
     />
   );
 }

@@ -1,13 +1,12 @@
-import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { mapOf, mapsOf, textsOf } from '@/code_base_widget/util/map_helper';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { hasDanNumbers } from '@/lottery/dan_center_rules';
 import { isDigitGame } from '@/lottery/kill_center_rules';
-import { type SelectionMap, toInteger } from '@/lottery/selection_store';
+import type { SelectionMap } from '@/lottery/selection_store';
 import { KillBoardModel } from '@/pages/kill_center/kill_board_model';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
@@ -15,18 +14,13 @@ import { followBoard } from '@/pages/number_center/follow_board';
 
 import { BoardFrequency } from '../board_frequency';
 import { DanBarActions, type DanBarApi, NO_DAN_TEXT } from '../dan_bar_actions';
+import { type DanBoardDataApi, loadDanBoardData } from '../dan_board_data';
 import { digitDanArea } from '../dan_center_official_page_vm';
 import type { DanCenterOpeners, DanChooseArgs } from '../dan_center_openers';
 
-export type DanChooseNumberApi = Pick<MainApi, 'isSvip' | 'getCustomSelectNumber' | 'getMorePeriods'> &
-  DanBarApi;
+export type DanChooseNumberApi = DanBoardDataApi & DanBarApi;
 
 export const FREQUENCY_SVIP_TEXT = '请先开通SVIP会员！';
-
-const drawnNumbers = (value: unknown): number[] =>
-  textsOf(value)
-    .map((text) => toInteger(text))
-    .filter((n): n is number => n !== null);
 
 /**
  * The dan pick sheet (选号面板): a board ("108") that edits the center's selection itself, so a pick
@@ -84,20 +78,11 @@ export class DanChooseNumberPageVm {
 
   /** Membership, the members' counts and the latest draw; counts without chips or no draw fail the load. */
   initData = async (): Promise<void> => {
-    const answer = await this.latest.run(async () => {
-      const isSvip = await this.api.isSvip();
-      const frequency = isSvip ? await this.api.getCustomSelectNumber(this.code, '10') : {};
-      if (!isJsonMap(frequency) || (isSvip && mapsOf(frequency.limitList).length === 0))
-        throw new Error('draw counts without period chips');
-      const draws = await this.api.getMorePeriods(this.code);
-      if (draws.length === 0) throw new Error('no draw yet');
-      return { isSvip, frequency, latest: mapOf(draws[0]) };
-    });
+    const answer = await this.latest.run(() => loadDanBoardData(this.api, this.code));
     if (answer === STALE || this.signal?.aborted === true) return;
     this.isSvip = answer.isSvip;
     this.frequency.loaded(answer.frequency);
-    this.model.lastRedNumbers = drawnNumbers(answer.latest.red);
-    this.model.lastBlueNumbers = drawnNumbers(answer.latest.blue);
+    this.model.markDraw(answer.latest);
     this.rebuild();
   };
 

@@ -1,0 +1,38 @@
+import type { MainApi } from '@/api/main/main_api_manager';
+import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { mapOf, mapsOf } from '@/code_base_widget/util/map_helper';
+
+export type DanBoardDataApi = Pick<MainApi, 'isSvip' | 'getCustomSelectNumber' | 'getMorePeriods'>;
+
+/** What a dan board loads besides its dans: the membership, the members' counts and the latest draw. */
+export interface DanBoardData {
+  isSvip: boolean;
+  frequency: JsonMap;
+  latest: JsonMap;
+}
+
+type Code = Parameters<MainApi['getMorePeriods']>[0];
+
+/**
+ * The members' counts (nothing for others) and the latest draw; counts without period chips, or no
+ * draw at all, fail the load.
+ */
+export async function loadDanCounts(
+  api: Pick<MainApi, 'getCustomSelectNumber' | 'getMorePeriods'>,
+  code: Code,
+  isSvip: boolean,
+): Promise<Omit<DanBoardData, 'isSvip'>> {
+  // the counts are a members' tool: nobody else asks for them
+  const frequency = isSvip ? await api.getCustomSelectNumber(code, '10') : {};
+  if (!isJsonMap(frequency) || (isSvip && mapsOf(frequency.limitList).length === 0))
+    throw new Error('draw counts without period chips');
+  const draws = await api.getMorePeriods(code);
+  if (draws.length === 0) throw new Error('no draw yet');
+  return { frequency, latest: mapOf(draws[0]) };
+}
+
+/** Loads a dan board's data: the membership, then its counts and the latest draw. */
+export async function loadDanBoardData(api: DanBoardDataApi, code: Code): Promise<DanBoardData> {
+  const isSvip = await api.isSvip();
+  return { isSvip, ...(await loadDanCounts(api, code, isSvip)) };
+}

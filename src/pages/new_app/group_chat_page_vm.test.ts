@@ -1,0 +1,39 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { GlobalCore } from '@/core/global_core';
+import { chatUser, fakeOpeners, testCtx } from '@/test/chat_kit';
+
+import { GroupChatPageVm } from './group_chat_page_vm';
+
+const group = { groupChatId: 'g1', groupChatName: '双色球群', status: 0 };
+
+beforeEach(() => {
+  GlobalCore.loginInfo.userInfo = chatUser();
+  vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  GlobalCore.loginInfo.userInfo = undefined;
+  vi.restoreAllMocks();
+});
+
+describe('my groups', () => {
+  it('a failed load is marked until a load succeeds; a failed reload keeps the groups shown', async () => {
+    const api = {
+      getMyGroupChatListTool: vi.fn(async () => Promise.reject(new TypeError('no data'))),
+      joinGroupChatTool: vi.fn(),
+    };
+    const v = new GroupChatPageVm(testCtx, () => {}, api as never, fakeOpeners(), {} as never);
+    v.start(new AbortController().signal);
+    await vi.waitFor(() => expect(v.loadFailed).toBe(true));
+    expect(v.groupList).toEqual([]);
+
+    api.getMyGroupChatListTool.mockResolvedValueOnce([group] as never);
+    await v.getMyGroupChatListTool();
+    expect([v.loadFailed, v.groupList]).toEqual([false, [group]]);
+
+    await v.getMyGroupChatListTool();
+    expect([v.loadFailed, v.groupList]).toEqual([true, [group]]);
+  });
+});
