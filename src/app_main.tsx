@@ -4,7 +4,7 @@ import {
 } from '@/code_base_widget/manager/network/network_connectivity_manager';
 import { NoNetworkView2 } from '@/code_base_widget/manager/network/no_network_view2';
 import { ErrorWidget } from '@/code_base_widget/router/error_widget';
-import { lazyPage } from '@/code_base_widget/router/lazy_page';
+import { lazyPage, preloadPageFrame } from '@/code_base_widget/router/lazy_page';
 import {
   afterFirstScreen,
   markFirstScreen,
@@ -126,7 +126,7 @@ let nextPreloaded = false;
 
 /**
  * Once the first screen has settled, in idle time of a quiet screen: the pages one tap away (the
- * tabs, or the main page after the login).
+ * tabs, or the main page after the login), and the frame a page shows while its code loads.
  */
 function preloadNextPages(): void {
   if (nextPreloaded) return;
@@ -134,6 +134,7 @@ function preloadNextPages(): void {
   const loggedIn = Boolean(GlobalCore.loginInfo.sessionId);
   void afterFirstScreen().then(() =>
     preloadWhenIdle([
+      preloadPageFrame,
       loggedIn
         ? () =>
             // one tab page per turn: a page the user opens meanwhile comes first

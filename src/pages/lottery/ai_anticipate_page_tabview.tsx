@@ -27,6 +27,7 @@ import { lazyTabviewOpeners, loadHomeLinks } from './lazy_tabview_openers';
 const AnticipateLowerSections = lazyPage(
   () => import('./anticipate_lower_sections'),
   'AnticipateLowerSections',
+  null,
 );
 /** The lower block's code; the code behind the tab's taps loads beside it (a first touch starts both). */
 const loadLater = () => {

@@ -5,9 +5,11 @@ import { holdForeground } from '@/code_base_widget/router/preload_when_idle';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { noticeOf } from '@/code_base_widget/util/error_notice';
 import { NoNetworkPicture } from '@/code_base_widget/widget/image/no_network_picture';
-import { SpinKitThreeBounce } from '@/code_base_widget/widget/loading/spin_kit_three_bounce';
 
+import { FirstScreenLoading } from './first_screen_loading';
 import styles from './my_first_screen.module.css';
+
+export { FirstScreenLoading };
 
 export interface MyFirstScreenProps {
   /** The first load; its completion shows the content, its failure the error view. */
@@ -26,17 +28,6 @@ export interface MyFirstScreenProps {
 export const LOAD_FAILED_TEXT = '数据加载失败，请检查网络后重试';
 
 type Status = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; notice: string | undefined };
-
-/** The loading view of a page's first load: three bouncing dots and "加载中...". */
-export function FirstScreenLoading() {
-  return (
-    <div className={styles.center} data-testid="first-screen-loading">
-      <SpinKitThreeBounce size={30} duration={1400} />
-      <div className={styles.gap} />
-      <div className={styles.loadingText}>加载中...</div>
-    </div>
-  );
-}
 
 /**
  * Runs the page's first load once per page life and shows a loading view while it runs, the

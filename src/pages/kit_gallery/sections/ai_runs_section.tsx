@@ -12,6 +12,7 @@ import styles from '../page_kit_samples/gallery_demo.module.css';
 const StartLotteryUpdateKill = lazyPage(
   () => import('@/pages/lottery/ai/start_lottery_update_kill'),
   'StartLotteryUpdateKill',
+  null,
 );
 const PolicySettingPage = lazyPage(
   () => import('@/pages/lottery/ai/policy_setting_page'),

@@ -17,20 +17,31 @@ import styles from './start_lottery_page.module.css';
 import { StartLotteryPageVm } from './start_lottery_page_vm';
 import { isScrollableTabBar, type StartLotteryTab } from './start_lottery_tabs';
 
-const SvipNewbieLotteryPage = lazyPage(() => import('./svip_newbie_lottery_page'), 'SvipNewbieLotteryPage');
+const SvipNewbieLotteryPage = lazyPage(
+  () => import('./svip_newbie_lottery_page'),
+  'SvipNewbieLotteryPage',
+  null,
+);
 const NewStartLotteryPageConditionsTabview = lazyPage(
   () => import('./new_start_lottery_page_conditions_tabview'),
   'NewStartLotteryPageConditionsTabview',
+  null,
 );
-const PollingUpdateKillPage = lazyPage(() => import('./polling_update_kill_page'), 'PollingUpdateKillPage');
-const PreviousKillPage = lazyPage(() => import('./previous_kill_page'), 'PreviousKillPage');
+const PollingUpdateKillPage = lazyPage(
+  () => import('./polling_update_kill_page'),
+  'PollingUpdateKillPage',
+  null,
+);
+const PreviousKillPage = lazyPage(() => import('./previous_kill_page'), 'PreviousKillPage', null);
 const PreviousKill3dpl3pl5Page = lazyPage(
   () => import('./previous_kill_3dpl3pl5_page'),
   'PreviousKill3dpl3pl5Page',
+  null,
 );
 const NewStartLotteryPageTabview = lazyPage(
   () => import('./new_start_lottery_page_tabview'),
   'NewStartLotteryPageTabview',
+  null,
 );
 
 /** The page of each tab kind. */
