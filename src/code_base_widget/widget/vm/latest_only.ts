@@ -20,6 +20,22 @@ export class LatestOnly {
     return mine === this.seq ? value : STALE;
   }
 
+  /**
+   * A request beside the latest run that supersedes nothing (the next page of its list): its answer,
+   * or failure, is `STALE` once a newer run has started.
+   */
+  async beside<T>(request: () => Promise<T>): Promise<T | typeof STALE> {
+    const seen = this.seq;
+    let value: T;
+    try {
+      value = await request();
+    } catch (error) {
+      if (seen !== this.seq) return STALE;
+      throw error;
+    }
+    return seen === this.seq ? value : STALE;
+  }
+
   /** Makes every answer still in flight stale (a page that is leaving). */
   cancel(): void {
     this.seq += 1;

@@ -47,6 +47,21 @@ describe('loadListPage', () => {
     expect(page.rows).toEqual([2]);
   });
 
+  it('drops a later page, or its failure, asked for before a refresh that has started since', async () => {
+    const { page, run } = list();
+    await run(true, 1, () => Promise.resolve([1]));
+    let answerOld!: (rows: number[]) => void;
+    let failOld!: (error: Error) => void;
+    const old = run(false, 2, () => new Promise((resolve) => (answerOld = resolve)));
+    const failing = run(false, 2, () => new Promise((_resolve, reject) => (failOld = reject)));
+    await run(true, 1, () => Promise.resolve([9]));
+    answerOld([2]);
+    failOld(new Error('down'));
+    await expect(old).resolves.toBe(false);
+    await expect(failing).resolves.toBe(false);
+    expect(page.rows).toEqual([9]);
+  });
+
   it('ends the list on a failed refresh or first page, throws a failed later page', async () => {
     const { page, run } = list();
     const boom = () => Promise.reject(new Error('down'));

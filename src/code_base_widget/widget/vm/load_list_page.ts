@@ -1,7 +1,7 @@
 import { type LatestOnly, STALE } from './latest_only';
 
 export interface ListPageLoad<T, R> {
-  /** Guards the refreshes: only the newest refresh's answer lands. */
+  /** Guards the refreshes: only the newest refresh's answer lands, and a later page asked for before it lands not. */
   latest: LatestOnly;
   load: () => Promise<T>;
   /** Whether the page has gone: its answers are dropped. */
@@ -18,7 +18,8 @@ export interface ListPageLoad<T, R> {
 /**
  * One page of a list that loads by pages (the `onLoading` of `MyListViewWithRefresh`): answers
  * whether the list has ended, that is the page brought no rows or its first page failed. A later
- * page that fails throws, so that scrolling asks for it again; a dropped answer ends nothing.
+ * page that fails throws, so that scrolling asks for it again; a dropped answer ends nothing (an
+ * answer is dropped once a newer refresh has started, the page has gone, or the list begun again).
  */
 export async function loadListPage<T, R>(
   refresh: boolean,
@@ -26,7 +27,7 @@ export async function loadListPage<T, R>(
   { latest, load, gone, rows: rowsOf, land, failed, rebuild }: ListPageLoad<T, R>,
 ): Promise<boolean> {
   try {
-    const answer = refresh ? await latest.run(load) : await load();
+    const answer = refresh ? await latest.run(load) : await latest.beside(load);
     if (answer === STALE || gone()) return false;
     const rows = rowsOf(answer);
     land(rows, answer);
