@@ -71,7 +71,13 @@ describe('the welfare centre', () => {
     await expect.poll(() => requests(s, '/app/getNewTaskList').length).toBe(2);
     await centre.getByText('每日任务', { exact: true }).click();
     await expect.poll(() => requests(s, '/app/getNewTaskList').length).toBe(3);
+    const tasks = centre.getByTestId('sign-in-tasks');
+    await expect.poll(() => tasks.innerText(), { timeout: 10_000 }).toContain('每日签到');
+    const daily = await tasks.innerText();
     await clearFailure(s, '/app/getNewTaskList');
+    // the hung answer of "新手任务" arrives now, and changes nothing on screen
+    await page.waitForTimeout(1_500);
+    await expect(tasks.innerText()).resolves.toBe(daily);
 
     // "天眼使用" hangs until the client gives up; "热力图" answers meanwhile
     await failOperation(s, '/ai/select/getTianYanTutorial', 'hang', { times: 1 });
