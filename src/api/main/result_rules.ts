@@ -17,10 +17,10 @@ export type Rule<R> = (answer: ApiAnswer) => R;
 /** Shown for a failure answer that carries no message. */
 export const NO_MESSAGE_TEXT = '请求失败，请稍后重试';
 
-/** What a request that moves money did when it got no answer: it may have gone through. */
+/** What a request that moves money did when no readable answer came: it may have gone through. */
 export const OUTCOME_UNKNOWN = 'unknown';
 
-/** Whether the request got no answer: its answer is the client's own failure envelope. */
+/** Whether no answer came that the client could read (none, or not the API's): the client's own failure envelope. */
 export function unanswered(answer: ApiAnswer): boolean {
   return envelopeOf(answer).code === FAILURE_CODE;
 }
@@ -122,7 +122,7 @@ export const Rules = {
   }) as Rule<boolean>,
 
   /**
-   * A request that moves money: `OUTCOME_UNKNOWN`, without a toast, when it got no answer (the
+   * A request that moves money: `OUTCOME_UNKNOWN`, without a toast, when no readable answer came (the
    * caller then finds out what happened instead of offering to pay again); else the rule's result.
    */
   orUnknown<R>(rule: Rule<R>): Rule<R | typeof OUTCOME_UNKNOWN> {

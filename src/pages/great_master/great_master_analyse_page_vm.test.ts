@@ -1,8 +1,10 @@
 import { type Mock, vi } from 'vitest';
 
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { PAYMENT_STATE_UNKNOWN } from '@/helper/weixin_helper';
 
 import {
   type AnalyseApi,
@@ -120,6 +122,16 @@ describe('plan detail page', () => {
     expect(onUnlock.mock.calls).toEqual(expected.unlocked ? [[false]] : []);
     expect(open.rechargePage.mock.calls).toEqual(expected.recharge ? [[expect.anything(), 1]] : []);
     expect(api.getBigMasterNumberDetail).toHaveBeenCalledTimes(expected.loads);
+  });
+
+  it('an unlock without an answer says it may have gone through and shows the plan as the server has it', async () => {
+    const vm = makeVm([detail({ isLock: true }), detail()]);
+    await vm.start(abort.signal);
+    api.saveUnlockNew.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
+    await vm.unlock();
+    expect(toasts).toEqual([PAYMENT_STATE_UNKNOWN]);
+    expect([onUnlock.mock.calls, open.rechargePage.mock.calls]).toEqual([[], []]);
+    expect(api.getBigMasterNumberDetail).toHaveBeenCalledTimes(2);
   });
 
   it('posts nothing when the unlock sheet is closed, and one unlock for a double tap', async () => {

@@ -1,4 +1,5 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { boolOf, intOf, mapsOf, numOf, textOf } from '@/code_base_widget/util/map_helper';
@@ -7,6 +8,7 @@ import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { ProhibitScreenshot } from '@/helper/prohibit_screenshot';
+import { PAYMENT_STATE_UNKNOWN } from '@/helper/weixin_helper';
 
 import { handOverMap, readSchemeGroup, type SchemeGroup, unlockCaption } from './analyse_plan_rules';
 import { type AnalyseArgs, type GreatMasterOpeners, greatMasterOpeners } from './great_master_openers';
@@ -190,6 +192,12 @@ export class GreatMasterAnalysePageVm {
       const choice = await this.open.unlockSheet(this.ctx, this.args.optionId);
       if (choice === undefined || this.gone) return;
       const answer = await this.api.saveUnlockNew(choice);
+      if (answer === OUTCOME_UNKNOWN) {
+        // it may be unlocked: the plan as the server now has it, rather than a second payment
+        MyToast.show(PAYMENT_STATE_UNKNOWN);
+        if (!this.gone) await this.initData();
+        return;
+      }
       const code = textOf(answer.code);
       if (code === '1001') {
         this.args.onUnlock?.(false);

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
+import { PAYMENT_STATE_UNKNOWN } from '@/helper/weixin_helper';
 import { testCtx } from '@/test/kill_center_kit';
 
 import { type LotteryTodayApi, LotteryTodayPageVm } from './lottery_today_page_vm';
@@ -193,6 +195,21 @@ describe('LotteryTodayPageVm runs', () => {
     await vm.tapStart();
     expect(api.analysisPayByDiamond).toHaveBeenLastCalledWith('20');
     expect(api.analysis).toHaveBeenCalledTimes(1);
+  });
+
+  it('a payment without an answer says it may have gone through, reads the status again and runs nothing', async () => {
+    const { vm, api } = setUp({ payment: true });
+    await vm.initData();
+    vm.tapKind(kind(vm, '100'));
+    const shown = toast();
+    api.analysisPayByDiamond.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
+    await vm.tapStart();
+    expect(shown).toHaveBeenCalledWith(PAYMENT_STATE_UNKNOWN);
+    expect([
+      api.analysis.mock.calls.length,
+      api.getGroupStatis.mock.calls.length,
+      vm.paidAwaitingRun,
+    ]).toEqual([0, 2, false]);
   });
 
   it('sends a paid run that the server refused again without paying twice', async () => {

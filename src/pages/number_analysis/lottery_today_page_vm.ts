@@ -1,4 +1,5 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
@@ -9,6 +10,7 @@ import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
+import { PAYMENT_STATE_UNKNOWN } from '@/helper/weixin_helper';
 import { isLotteryCode } from '@/lottery/lottery_code';
 
 import type { NumberAnalysisOpeners } from './number_analysis_openers';
@@ -234,8 +236,14 @@ export class LotteryTodayPageVm {
     await this.starting.run(async () => {
       if (this.payment && !this.paidAwaitingRun) {
         if (!(await this.openers.payDialog(this.ctx, this.diamond))) return;
-        if (!(await this.api.analysisPayByDiamond(this.diamond))) return;
-        if (this.closed) return;
+        const paid = await this.api.analysisPayByDiamond(this.diamond);
+        if (paid === OUTCOME_UNKNOWN) {
+          // it may be paid: the status as the server now has it, rather than a second payment
+          MyToast.show(PAYMENT_STATE_UNKNOWN);
+          if (!this.closed) await this.reload();
+          return;
+        }
+        if (!paid || this.closed) return;
         this.paidAwaitingRun = true;
       }
       await this.sendRun();

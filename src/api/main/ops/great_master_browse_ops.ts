@@ -82,9 +82,12 @@ export function greatMasterBrowseOps(api: ApiCore) {
     /** `unlockList`, `equityList`, `explain`. */
     getUnlockMethod: (optionId: string) =>
       api.post('/bigmaster/new/getUnlockMethod', { optionId }, loading).then(Rules.uDataToast(Kinds.map)),
-    /** The whole answer: "1001" unlocked, "90001" too few diamonds; other codes were shown. */
+    /**
+     * The whole answer: "1001" unlocked, "90001" too few diamonds; other codes were shown.
+     * `OUTCOME_UNKNOWN` when no answer came.
+     */
     saveUnlockNew: (params: { optionId: string; planType: number; diamond: string | number }) =>
-      api.post('/bigmaster/new/saveUnlockNew', params, loading).then(envelopeFailureToast),
+      api.post('/bigmaster/new/saveUnlockNew', params, loading).then(Rules.orUnknown(envelopeFailureToast)),
     /** Upgrades an unlocked plan to refund-if-it-misses for `diamond` (the detail's `upDiamond`). */
     upPlanFailsRefund: (optionId: string, diamond: number) =>
       api

@@ -37,8 +37,9 @@ export function lotteryAnalysisOps(api: ApiCore) {
         idList?: readonly (string | number)[];
       } & Record<string, unknown>,
     ) => api.post('/lottery/analysis', params).then(Rules.cDataEmptyMap),
+    /** Paid (true), refused (false, after the toast), or `OUTCOME_UNKNOWN` when no answer came. */
     analysisPayByDiamond: (diamond: string | number) =>
-      api.post('/lottery/analysisPayByDiamond', { diamond }, loading).then(Rules.cBool),
+      api.post('/lottery/analysisPayByDiamond', { diamond }, loading).then(Rules.orUnknown(Rules.cBool)),
     getQueueInfo: (recordId: number) => api.post('/lottery/getQueueInfo', { recordId }).then(mapToast),
     getAnalysisRecordList: (pageNo: number, lotteryCode: LotteryCode) =>
       api.post('/lottery/getAnalysisRecordList', { pageNo, lotteryCode }).then(listOfMaps),
