@@ -2,16 +2,17 @@ import { MASK } from '@/api/log_mask';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
 import { onAppLifecycle } from '@/platform/app_lifecycle';
 import { type WeChatResponse, type WeChatScene, type WeChatSdk, weChatSdk } from '@/platform/wechat_sdk';
 import { appSettings } from '@/settings/app_settings';
+
+export { PAYMENT_STATE_UNKNOWN };
 
 /** What a waiting WeChat payment resolves to when WeChat reports it paid. */
 export const PAYMENT_SUCCESS = 'PaymentSuccess';
 /** Shown when the payment could not be handed to WeChat (not installed, request not sent). */
 export const WECHAT_NOT_OPENED = '无法打开微信支付，请确认已安装微信后重试';
-/** Shown when neither WeChat nor the server could say whether an order was paid. */
-export const PAYMENT_STATE_UNKNOWN = '暂未查到支付结果，如已付款请稍后在订单中查看';
 /** How long WeChat's own answer may still come after the app is back in front. */
 export const RESUME_GRACE_MS = 1500;
 

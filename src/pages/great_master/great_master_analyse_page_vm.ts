@@ -8,7 +8,7 @@ import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { ProhibitScreenshot } from '@/helper/prohibit_screenshot';
-import { PAYMENT_STATE_UNKNOWN } from '@/helper/weixin_helper';
+import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
 
 import { handOverMap, readSchemeGroup, type SchemeGroup, unlockCaption } from './analyse_plan_rules';
 import { type AnalyseArgs, type GreatMasterOpeners, greatMasterOpeners } from './great_master_openers';

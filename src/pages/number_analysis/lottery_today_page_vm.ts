@@ -10,8 +10,8 @@ import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
-import { PAYMENT_STATE_UNKNOWN } from '@/helper/weixin_helper';
 import { isLotteryCode } from '@/lottery/lottery_code';
+import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
 
 import type { NumberAnalysisOpeners } from './number_analysis_openers';
 

@@ -7,7 +7,6 @@ import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
-import { PAYMENT_STATE_UNKNOWN } from '@/helper/weixin_helper';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 
 import { CouponSummary } from './coupon_summary';
@@ -16,6 +15,7 @@ import { NewPaymentMethodsSelectDialog } from './new_payment_methods_select_dial
 import { type FollowUp, postNotifications, reloadRights } from './paid_completion';
 import { payThroughSheet } from './pay_through_sheet';
 import { PaymentMethodsSelectDialog, PaymentSummaryRow } from './payment_methods_select_dialog';
+import { PAYMENT_STATE_UNKNOWN } from './payment_state_unknown';
 
 /** A product of the purchase pages and buy flows (server data). */
 export type Product = JsonMap;
