@@ -228,9 +228,33 @@ describe('steps 2 to 4', () => {
 
 describe('a step whose table fails to load', () => {
   const make = (step: number, a: StepApi, h: ReturnType<typeof host>) => {
-    if (step === 1) return new FiltrationFirstPageVm(testCtx, () => {}, h.props, openers(), a, () => true);
-    if (step === 2) return new FiltrationSecondPageVm(testCtx, () => {}, h.props, openers(), a, () => true);
-    if (step === 3) return new FiltrationThirdPageVm(testCtx, () => {}, h.props, openers(), a, () => true);
+    if (step === 1)
+      return new FiltrationFirstPageVm(
+        testCtx,
+        () => {},
+        h.props,
+        openers(),
+        a,
+        () => true,
+      );
+    if (step === 2)
+      return new FiltrationSecondPageVm(
+        testCtx,
+        () => {},
+        h.props,
+        openers(),
+        a,
+        () => true,
+      );
+    if (step === 3)
+      return new FiltrationThirdPageVm(
+        testCtx,
+        () => {},
+        h.props,
+        openers(),
+        a,
+        () => true,
+      );
     return new FiltrationForthPageVm(() => {}, h.props, a);
   };
   const rows = (vm: ReturnType<typeof make>) =>

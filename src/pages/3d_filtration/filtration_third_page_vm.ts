@@ -31,7 +31,12 @@ export class FiltrationThirdPageVm extends FiltrationStepVm {
   protected async load(): Promise<void> {
     const map = this.props.conditions();
     const taken = POSITIONS.filter((p) => textsOf(map[p.key]).length > 0).map((p) => p.key);
-    const content = await this.request.content(this.props.lotteryCode, 3, withoutKeys(map, taken), this.signal);
+    const content = await this.request.content(
+      this.props.lotteryCode,
+      3,
+      withoutKeys(map, taken),
+      this.signal,
+    );
     if (content === null) {
       if (this.loadFailed) this.rebuild();
       return;
