@@ -193,10 +193,13 @@ describe('the dan center of the select-number popup', () => {
     await center.getByRole('button', { name: '显示频次' }).click();
     await center.getByRole('button', { name: '自定义' }).click();
     const dialog = page.getByTestId('custom-period-dialog');
-    await dialog.locator('input').fill('3');
+    await dialog.locator('input').fill('0');
     await dialog.getByRole('button', { name: '确定' }).click();
-    await page.getByText('请输入5-1000之间的整数期数').waitFor();
-    await dialog.locator('input').fill('40');
+    await page.getByText('请输入正确的期数').waitFor();
+    // a period under 5 counts like any other the field can hold
+    await center.getByRole('button', { name: '自定义' }).click();
+    await expect(dialog.locator('input').inputValue()).resolves.toBe('0');
+    await dialog.locator('input').fill('3');
     await dialog.getByRole('button', { name: '确定' }).click();
     await dialog.waitFor({ state: 'detached' });
     await expect
@@ -205,8 +208,8 @@ describe('the dan center of the select-number popup', () => {
     const counts = requestsTo(s, '/ai/select/getCustomSelectNumber').map(
       (r) => r.body as Record<string, unknown>,
     );
-    expect(counts.at(-1)).toMatchObject({ limit: '40' });
-    expect(counts.some((b) => b.limit === '3')).toBe(false);
+    expect(counts.at(-1)).toMatchObject({ limit: '3' });
+    expect(counts.some((b) => b.limit === '0')).toBe(false);
     await shot(page, 'dan_center_popup_counts');
 
     await center.getByRole('button', { name: '大师胆码' }).click();
