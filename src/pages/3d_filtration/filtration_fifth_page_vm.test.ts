@@ -185,7 +185,7 @@ describe('FiltrationFifthPageVm', () => {
     await settle();
     vm.tapMode(1);
     await vm.openPicker();
-    api.getSumValueDistributionByApp.mockResolvedValueOnce(OUTCOME_UNKNOWN);
+    api.getSumValueDistributionByApp.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
     api.balanceByUserIdForModel.mockResolvedValueOnce(new BalanceByUserIdModelData('98', '10', '0'));
     vm.startRun();
     await settle();

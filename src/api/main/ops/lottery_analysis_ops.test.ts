@@ -161,6 +161,13 @@ describe('analysis and contrast rows', () => {
     expect(encodeForm(s.last().body as Record<string, unknown>)).toBe(expected);
   });
 
+  it('getAnalysisRecordList fails on a failure answer instead of giving an empty page', async () => {
+    s.answer('/lottery/getAnalysisRecordList', failBody('服务器忙'));
+    await expect(s.api.getAnalysisRecordList(1, 'ssq')).rejects.toThrow('服务器忙');
+    s.answer('/lottery/getAnalysisRecordList', okBody(null));
+    await expect(s.api.getAnalysisRecordList(2, 'ssq')).resolves.toEqual([]);
+  });
+
   it('checkHistoryWinByCompare fails when data is not a boolean', async () => {
     s.answer('/lottery/checkHistoryWinByCompare', okBody('yes'));
     await expect(s.api.checkHistoryWinByCompare({ name: 'ssq', type: 1 })).rejects.toThrow(TypeError);

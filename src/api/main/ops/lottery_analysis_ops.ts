@@ -32,7 +32,6 @@ export function lotteryAnalysisOps(api: ApiCore) {
   const loading = HttpManager.loadingOption;
   const map = Rules.uData(Kinds.map);
   const mapToast = Rules.uDataToast(Kinds.map);
-  const listOfMaps = Rules.uData(Kinds.listOfMaps);
   return {
     // Number analysis
 
@@ -54,8 +53,11 @@ export function lotteryAnalysisOps(api: ApiCore) {
     analysisPayByDiamond: (diamond: string | number) =>
       api.post('/lottery/analysisPayByDiamond', { diamond }, loading).then(Rules.orUnknown(Rules.cBool)),
     getQueueInfo: (recordId: number) => api.post('/lottery/getQueueInfo', { recordId }).then(mapToast),
+    /** A failure answer fails the call, so a poll that failed is not taken for an empty list. */
     getAnalysisRecordList: (pageNo: number, lotteryCode: LotteryCode) =>
-      api.post('/lottery/getAnalysisRecordList', { pageNo, lotteryCode }).then(listOfMaps),
+      api
+        .post('/lottery/getAnalysisRecordList', { pageNo, lotteryCode })
+        .then(Rules.uDataOrFail(Kinds.listOfMaps)),
     /** The report's filter choices (`value`, `max`). */
     getAnalysisRptSelect: (lotteryCode: LotteryCode) =>
       api.post('/lottery/getAnalysisRptSelect', { lotteryCode }).then(Rules.uDataToast(Kinds.listOfMaps)),
