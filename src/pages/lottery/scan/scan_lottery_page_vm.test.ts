@@ -224,6 +224,7 @@ describe('one recognition at a time', () => {
     expect(s.api.parseLotteryImage).toHaveBeenCalledTimes(2);
     expect(s.openers.resultPage).toHaveBeenCalledTimes(1);
   });
+
   it('hides the spinner of an upload it leaves running, and only then', async () => {
     const idle = setUp();
     idle.live.abort();
