@@ -87,7 +87,8 @@ describe('activity and function rows', () => {
   });
 
   it('getGuessNumberVote without an answer cannot say whether the stake went, and shows no failure', async () => {
-    const vote = () => s.api.getGuessNumberVote({ lotteryCode: 'ssq', color: 'red', number: '01', bonus: 10 });
+    const vote = () =>
+      s.api.getGuessNumberVote({ lotteryCode: 'ssq', color: 'red', number: '01', bonus: 10 });
     s.answer('/activity/getGuessNumberVote', failureEnvelope('请求超时，请检查网络后重试'));
     await expect(vote()).resolves.toBe(OUTCOME_UNKNOWN);
     expect(MyToast.show).not.toHaveBeenCalled();
