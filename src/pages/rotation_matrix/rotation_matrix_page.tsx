@@ -7,12 +7,14 @@ import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_scree
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { LotteryDropdown } from '@/pages/_components/lottery_dropdown';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
 import styles from './rotation_matrix_page.module.css';
 import {
+  LOAD_FAILED_TEXT,
   ROTATION_LOTTERIES,
   type RotationMatrixOpeners,
   RotationMatrixPageVm,
@@ -234,22 +236,26 @@ export function RotationMatrixPage({ lotteryCode }: { lotteryCode: string }) {
       />
       <MyFirstScreen
         initData={() => vm.initData()}
-        errorText="旋转矩阵加载失败，请稍后重试"
-        builder={() => (
-          <>
-            <div className={styles.scroll}>
-              {vm.isKl8 && <Kl8Plays vm={vm} />}
-              <KillImport vm={vm} />
-              <div className={styles.boards}>
-                {vm.conditions.map((c) => (
-                  <Board key={c.key} vm={vm} condition={c} />
-                ))}
+        errorText={LOAD_FAILED_TEXT}
+        builder={() =>
+          vm.loadFailed ? (
+            <LoadFailedView text={LOAD_FAILED_TEXT} onRetry={() => runVmAction(() => vm.reload())} />
+          ) : (
+            <>
+              <div className={styles.scroll}>
+                {vm.isKl8 && <Kl8Plays vm={vm} />}
+                <KillImport vm={vm} />
+                <div className={styles.boards}>
+                  {vm.conditions.map((c) => (
+                    <Board key={c.key} vm={vm} condition={c} />
+                  ))}
+                </div>
+                <Explanation vm={vm} />
               </div>
-              <Explanation vm={vm} />
-            </div>
-            <BottomBar vm={vm} />
-          </>
-        )}
+              <BottomBar vm={vm} />
+            </>
+          )
+        }
       />
     </div>
   );
