@@ -7,8 +7,8 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { CopyHelper } from '@/helper/copy_helper';
-import { supplement0 } from '@/pages/lottery/_common/number_display';
 import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
+import { supplement0 } from '@/pages/lottery/_common/number_display';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
