@@ -93,6 +93,25 @@ describe('number tools under failures', () => {
     });
   });
 
+  it('a failed explanation of a 快乐8 guarantee shows a retry, not the guarantee before; picks stay', async () => {
+    const page = await open('app://page/RotationMatrixPage?lotteryCode=kl8');
+    const s = session!;
+    await page.getByTestId('explanation').waitFor({ timeout: 15_000 });
+    await failOperation(s, '/model/getOptimalCombinationExplanation', 'status500', { times: 1 });
+    await page.getByRole('tab', { name: '选五' }).click();
+    const failed = page.getByTestId('load-failed');
+    await failed.waitFor({ timeout: 10_000 });
+    await expect(page.getByTestId('explanation').count()).resolves.toBe(0);
+    for (const n of [1, 2]) await page.getByTestId(`ball-red-${n}`).click();
+    await shot(page, 'rotation_matrix_explanation_failed');
+
+    await failed.getByRole('button', { name: '重试' }).click();
+    await expect
+      .poll(() => page.getByTestId('explanation').innerText(), { timeout: 10_000 })
+      .toContain('选五中5保4');
+    await expect(page.getByTestId('pick-count').innerText()).resolves.toBe('已选2个红球');
+  });
+
   it('a guess vote that hangs sends once and says its outcome is not known yet, never that it failed', async () => {
     let user!: StandInUser;
     const page = await open('app://page/GuessNumberPage?lotteryCode=ssq', (u) => {

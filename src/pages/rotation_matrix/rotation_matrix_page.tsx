@@ -14,6 +14,7 @@ import { RouterHelper } from '@/router/router_helper';
 
 import styles from './rotation_matrix_page.module.css';
 import {
+  EXPLANATION_FAILED_TEXT,
   LOAD_FAILED_TEXT,
   ROTATION_LOTTERIES,
   type RotationMatrixOpeners,
@@ -185,6 +186,13 @@ function Board({ vm, condition }: { vm: RotationMatrixPageVm; condition: Conditi
 }
 
 function Explanation({ vm }: { vm: RotationMatrixPageVm }) {
+  if (vm.explanationFailed)
+    return (
+      <LoadFailedView
+        text={EXPLANATION_FAILED_TEXT}
+        onRetry={() => runVmAction(() => vm.loadExplanation())}
+      />
+    );
   const rows = vm.tableList;
   const columns = rows.reduce((n, row) => Math.max(n, row.length), 0);
   const template = Array.from({ length: columns }, (_, i) => (i === 3 ? '5fr' : '4fr')).join(' ');

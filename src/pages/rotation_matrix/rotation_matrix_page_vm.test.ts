@@ -190,6 +190,24 @@ describe('RotationMatrixPageVm: a failed switch', () => {
   });
 });
 
+describe('RotationMatrixPageVm: a failed explanation', () => {
+  it('shows a retry, not the explanation of the guarantee before; "重试" keeps the picks', async () => {
+    const { vm, api } = await loaded('kl8');
+    api.getOptimalCombinationExplanation.mockRejectedValueOnce(new Error('500'));
+    await vm.onTap(KL8_PLAYS[1]!.guarantees[1]);
+    expect([vm.explanationFailed, vm.guaranteeLabel]).toEqual([true, '选十中9保8']);
+    tap(vm, 'red', [1, 2]);
+
+    api.getOptimalCombinationExplanation.mockResolvedValueOnce({ title: '中9保8' });
+    await vm.loadExplanation();
+    expect([vm.explanationFailed, vm.title, vm.numberLength('red')]).toEqual([false, '中9保8', 2]);
+    expect(api.getOptimalCombinationExplanation).toHaveBeenLastCalledWith({
+      lotteryCode: 'kl8',
+      guarantees: '选十中9保8',
+    });
+  });
+});
+
 describe('RotationMatrixPageVm: kill import', () => {
   it.each([
     [{ red: [1, 2, 3], blue: [4, 5] }, '3个红球杀号，2个蓝球杀号'],
