@@ -34,6 +34,22 @@ async function redPeopleBoard(): Promise<{ s: AppSession; page: Page; board: Loc
 }
 
 describe('red-people failures', () => {
+  it('a lottery list that fails says so in the 榜单 tab, and its boards load on "重试"', async () => {
+    session = await openSignedIn();
+    const s = session;
+    const { page } = s;
+    await failOperation(s, '/ai/select/getLotteryClass', 'status500');
+    await page.locator('.adm-tab-bar-item', { hasText: '榜单' }).click();
+    const error = page.locator('[data-testid="first-screen-error"]:visible');
+    await error.waitFor({ timeout: 10_000 });
+    await expect(error.innerText()).resolves.toContain('彩种列表加载失败，请重试');
+    await shot(page, 'red_people_lotteries_failed');
+    await clearFailure(s);
+    await error.getByRole('button', { name: '重试' }).click();
+    const board = page.locator('[data-testid="red-people-board"]:visible');
+    await board.getByTestId('winner-row').first().waitFor({ timeout: 10_000 });
+  });
+
   it('a follow tapped twice sends one request, on the board and on the detail page', async () => {
     const { s, page, board } = await redPeopleBoard();
     const row = board.getByTestId('winner-row').first();
