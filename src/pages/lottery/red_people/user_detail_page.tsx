@@ -48,7 +48,7 @@ export function UserDetailPage({
         lotteryCode,
         lotteryName,
         userId,
-        (c, args) => void openRedPeopleDetail(c, args),
+        openRedPeopleDetail,
       ),
   );
   return (
