@@ -113,7 +113,9 @@ describe('failures of the detail page', () => {
     const { vm, api } = setUp(list);
     await vm.initData();
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
-    api.favouriteDetail2.mockRejectedValueOnce(attachNotice(new TypeError('data'), '请求超时，请检查网络后重试'));
+    api.favouriteDetail2.mockRejectedValueOnce(
+      attachNotice(new TypeError('data'), '请求超时，请检查网络后重试'),
+    );
     await vm.clickNext();
     expect(toast).toHaveBeenCalledWith('请求超时，请检查网络后重试');
     expect([vm.index, vm.nickName]).toEqual([0, 'n1']);

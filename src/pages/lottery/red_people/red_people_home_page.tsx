@@ -37,7 +37,11 @@ export function RedPeopleHomePage({ pageController }: { pageController: MyPageVi
           </button>
         )}
         <span className={styles.fill} />
-        <button type="button" className={styles.follow} onClick={() => void openFollowFeed(ctx).catch(tapCodeFailed)}>
+        <button
+          type="button"
+          className={styles.follow}
+          onClick={() => void openFollowFeed(ctx).catch(tapCodeFailed)}
+        >
           我的关注
         </button>
       </header>

@@ -102,7 +102,14 @@ export function WinnerRow({ entry, index, onFollow, followBusy, onTap }: RowProp
 }
 
 /** A person of 个人 mode or of boards 1 and 2; the right column follows the board. */
-export function PersonRow({ entry, index, onFollow, followBusy, onTap, board }: RowProps & { board: number }) {
+export function PersonRow({
+  entry,
+  index,
+  onFollow,
+  followBusy,
+  onTap,
+  board,
+}: RowProps & { board: number }) {
   return (
     <div className={styles.row} role="button" onClick={onTap} data-testid="person-row">
       <Rank entry={entry} index={index} />
