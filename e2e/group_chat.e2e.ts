@@ -26,6 +26,9 @@ afterEach(async () => {
 const PUSH_APP = { channel: 'cHuaWei' };
 const PICTURE = readFileSync('public/assets/images/chat/chat_top_bg.png');
 
+/** The agree button of a group's joining instructions. */
+const AGREE_BUTTON = '[data-testid="joining-instructions"] button[aria-disabled]';
+
 const tab = (page: Page, title: string) => page.locator('.adm-tab-bar-item', { hasText: title });
 
 /** A user of the stand-in with a session, as a returning user's storage holds it. */
@@ -114,9 +117,11 @@ describe('group chat between two users', () => {
     const card = pageB.getByTestId('group-card').filter({ hasText: '周末追号群' });
     await card.waitFor({ timeout: 10_000 });
     await shot(pageB, 'group_catalogue');
+    // the agree button counts down a second at a time: its texts are kept as they show
+    await recordTexts(pageB, AGREE_BUTTON);
     await card.getByRole('button', { name: '加入群聊' }).click();
     const instructions = pageB.getByTestId('joining-instructions');
-    await instructions.getByRole('button', { name: '我已阅读并同意(8s)' }).waitFor({ timeout: 5_000 });
+    await waitForShown(pageB, AGREE_BUTTON, '我已阅读并同意(8s)');
     await shot(pageB, 'joining_instructions');
     await recordTexts(pageB, TOAST);
     await instructions
