@@ -109,22 +109,24 @@ describe('the main page before the vendor set-up', () => {
   it('reads the deep link at start and hears a push that came before the set-up', async () => {
     const { page } = await openMain((standIn) => {
       const code = invitationCodeOf(standIn.state.userForPhone('13800000077'));
-      // the scene the app was opened with, there before the app first asks
+      // the scene the app was opened with, there before the app first asks; a notification that
+      // arrives at the start while notifications are off, before the push client listens (the
+      // set-up starts only once the first screen has settled)
       return `const wait = setInterval(() => {
         const hooks = window.__QUORIVALE_TEST__;
         if (!hooks) return;
         clearInterval(wait);
         hooks.setDeepLinkScene({ code: ${JSON.stringify(code)} });
+        void hooks.push().then((push) => {
+          window.__pushListened = hooks.vendorCallNames().includes('push.addEventHandler');
+          push.enabled = false;
+          push.emit('onReceiveNotification', { title: '开奖提醒' });
+        });
       }, 5);`;
     });
-    // a notification arrives while notifications are off, before the push client listens (sent
-    // at once: the set-up starts when the first screen has settled)
-    expect(await vendorCalls(page)).not.toContain('push.addEventHandler');
-    await page.evaluate(async () => {
-      const push = await (window as unknown as TestWindow).__QUORIVALE_TEST__.push();
-      push.enabled = false;
-      push.emit('onReceiveNotification', { title: '开奖提醒' });
-    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __pushListened?: boolean }).__pushListened))
+      .toBe(false);
 
     const dialog = page.getByTestId('bind-success-dialog');
     await dialog.getByText('绑定成功，获得20Zenbo币').waitFor({ timeout: 10_000 });
