@@ -227,6 +227,30 @@ describe('the dan center of the select-number popup', () => {
     await shot(page, 'dan_center_popup_plans');
   });
 
+  it('shows a failed page of past or saved dans with a retry, not as no data', async () => {
+    session = await openGallery((user, ctx) =>
+      saveList(ctx, user, 'dan', 'dlt', { red: ['20'], blue: ['11'] }, 3, null),
+    );
+    const s = session;
+    const { page } = s;
+    const center = await openDanCenter(page);
+    await center.getByTestId('official-dans').waitFor({ timeout: 10_000 });
+    for (const [button, path] of [
+      ['往期胆码', '/model/getPastBoldList'],
+      ['保存记录', '/bigmaster/new/getUserSaveBoldNumbers'],
+    ] as const) {
+      await failOperation(s, path, 'status500', { times: 1 });
+      await center.getByRole('button', { name: button }).click();
+      const sheet = page.getByTestId('dan-record-sheet');
+      const failed = sheet.getByTestId('load-failed');
+      await expect(failed.innerText()).resolves.toContain('胆码记录加载失败');
+      await failed.getByRole('button', { name: '重试' }).click();
+      await sheet.getByTestId('dan-record-row').first().waitFor({ timeout: 10_000 });
+      await sheet.getByRole('button', { name: '关闭' }).click();
+      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    }
+  });
+
   it('offers 福彩3D its saved records only, bars a red kill in every position and hands back positions', async () => {
     session = await openGallery((user, ctx) =>
       saveList(ctx, user, 'dan', '3d', { hundreds: ['2'], unit: ['4', '7'] }, 3, 0),
