@@ -176,7 +176,11 @@ describe('analysis and contrast rows', () => {
 
 describe('getSumValueDistributionByApp', () => {
   const path = '/lottery/getSumValueDistributionByApp';
-  const rejection = (run: () => Promise<unknown>) => run().then(() => undefined, (error: unknown) => error);
+  const rejection = (run: () => Promise<unknown>) =>
+    run().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
 
   it('a run without an answer cannot say whether it was charged, and shows no failure', async () => {
     s.answer(path, failureEnvelope('请求超时，请检查网络后重试'));
