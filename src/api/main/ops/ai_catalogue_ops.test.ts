@@ -135,6 +135,16 @@ describe('result rules of the table', () => {
     expect(MyToast.show).not.toHaveBeenCalled();
   });
 
+  it("getIssueListWithPending fails on a failure answer with the server's message, while getIssueList is empty", async () => {
+    s.answer('/ai/select/getIssueListWithPending', failBody('服务器忙'));
+    await expect(s.api.getIssueListWithPending('ssq')).rejects.toThrow('服务器忙');
+    s.answer('/ai/select/getIssueListWithPending', okBody(null));
+    await expect(s.api.getIssueListWithPending('ssq')).resolves.toEqual([]);
+    s.answer('/ai/select/getIssueList', failBody());
+    await expect(s.api.getIssueList('ssq')).resolves.toEqual([]);
+    expect(MyToast.show).not.toHaveBeenCalled();
+  });
+
   it('getLotteryDrawsByIssue toasts a failure and still hands data back', async () => {
     s.answer('/ai/select/getLotteryDrawsByIssue', failBody('暂无开奖', { lotteryInfo: {} }));
     await expect(s.api.getLotteryDrawsByIssue({ lotteryCode: 'ssq' })).resolves.toEqual({ lotteryInfo: {} });
