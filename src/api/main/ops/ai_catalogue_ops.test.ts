@@ -4,8 +4,12 @@ import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
 
+import { noticeOf } from '@/code_base_widget/util/error_notice';
+
+import { failureEnvelope } from '../../failure_envelope';
 import { encodeForm } from '../../form_encoding';
 import { HttpManager } from '../../http_manager';
+import { OUTCOME_UNKNOWN } from '../result_rules';
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
@@ -104,6 +108,31 @@ describe('result rules of the table', () => {
   ])('getEasyMode with button %s', async (_name, data, expected) => {
     s.answer('/ai/select/getEasyMode', okBody(data));
     await expect(s.api.getEasyMode(1)).resolves.toEqual(expected);
+  });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    [
+      'getSelectLotteryResult',
+      '/ai/select/getSelectLotteryResult',
+      () => s.api.getSelectLotteryResult('m', 'ssq', '100'),
+    ],
+    ['getEasyMode', '/ai/select/getEasyMode', () => s.api.getEasyMode(3, 'ssq,100,hot')],
+  ])(
+    '%s without an answer cannot say whether the run was spent, and shows no failure',
+    async (_name, path, call) => {
+      s.answer(path, failureEnvelope('请求超时，请检查网络后重试'));
+      await expect(call()).resolves.toBe(OUTCOME_UNKNOWN);
+      expect(MyToast.show).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a refused run is a refusal: null after the toast, or a step failure that carries the message', async () => {
+    s.answer('/ai/select/getSelectLotteryResult', failBody('服务器忙', null, '999999'));
+    await expect(s.api.getSelectLotteryResult('m', 'ssq', '100')).resolves.toBeNull();
+    expect(MyToast.show).toHaveBeenLastCalledWith('服务器忙');
+    s.answer('/ai/select/getEasyMode', failBody('服务器忙', null, '999999'));
+    const error = await s.api.getEasyMode(3).catch((e: unknown) => e);
+    expect(noticeOf(error)).toBe('服务器忙');
   });
 
   it('getEasyModeBySVIP refuses a button that is not JSON text', async () => {
