@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { FREE_RUNS_PER_DAY, takeFreeRun } from '../devserver/fixtures/ai_lottery_runs';
+import type { OperationContext } from '../devserver/operation_registry';
 import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
@@ -14,6 +16,8 @@ afterEach(async () => {
   await session?.close();
   session = null;
 });
+
+const RUN_STATE_UNKNOWN = '暂未查到本次摇号结果，如已扣费请稍后在号码看板中查看';
 
 const requests = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
 
@@ -98,7 +102,7 @@ describe('red-people failures', () => {
 });
 
 describe('AI page failures', () => {
-  it('a newbie step that fails says so, and the same choice tapped again goes on', async () => {
+  it('a newbie step that fails says so, one without an answer says its outcome is not known, and the same choice tapped again goes on', async () => {
     session = await openApp({
       initScript: (standIn) =>
         seedScript({
@@ -117,13 +121,65 @@ describe('AI page failures', () => {
     const chat = page.getByTestId('newbie-chat');
     const first = chat.getByTestId('assistant-bubble').first();
     await first.getByRole('button', { name: /双色球/ }).waitFor({ timeout: 10_000 });
+    const balanceAsks = requests(s, '/user/balanceByUserId').length;
     await failOperation(s, '/ai/select/getEasyMode', 'status500', { times: 1 });
     await first.getByRole('button', { name: /双色球/ }).click();
-    await page.getByText('数据异常，请稍后重试').waitFor({ timeout: 10_000 });
+    await page.getByText('请求失败，请稍后重试').waitFor({ timeout: 10_000 });
+    expect(requests(s, '/user/balanceByUserId')).toHaveLength(balanceAsks);
+    // no answer at all: the step may have spent a run, so the balance is asked for again
+    await failOperation(s, '/ai/select/getEasyMode', 'hang', { times: 1 });
+    await first.getByRole('button', { name: /双色球/ }).click();
+    await page.getByText(RUN_STATE_UNKNOWN).waitFor({ timeout: 15_000 });
+    expect(requests(s, '/user/balanceByUserId')).toHaveLength(balanceAsks + 1);
     await expect(chat.getByTestId('assistant-bubble').count()).resolves.toBe(1);
     await first.getByRole('button', { name: /双色球/ }).click();
     await chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: /单式/ }).waitFor();
-    expect(requests(s, '/ai/select/getEasyMode')).toHaveLength(3);
+    expect(requests(s, '/ai/select/getEasyMode')).toHaveLength(4);
+  });
+
+  it('a paid run that hangs says its outcome is not known, reloads the balance and keeps the choices', async () => {
+    let user: StandInUser | null = null;
+    session = await openApp({
+      path: '/KitGalleryPage',
+      initScript:
+        seedScript() +
+        `\nlocalStorage.setItem('CapacitorStorage.CurrentModel', ${JSON.stringify(JSON.stringify('lengremodel'))});`,
+      prepare: (standIn) => {
+        user = openTestSession(standIn, (u) => {
+          u.point = '100';
+          u.vip = '0';
+        });
+        for (let i = 0; i < FREE_RUNS_PER_DAY; i++)
+          takeFreeRun({ state: standIn.state } as OperationContext, user);
+      },
+    });
+    const s = session;
+    const { page } = s;
+    await page.getByRole('button', { name: '打开AI摇号（双色球）' }).click();
+    const screen = page.getByTestId('ai-lottery-page');
+    await screen.getByTestId('play-panel').waitFor({ timeout: 10_000 });
+    for (const [key, label] of [
+      ['redCount', '7'],
+      ['blueCount', '1'],
+    ]) {
+      await page.locator(`[data-key="${key}"] [data-testid="select-222"]`).click();
+      const sheet = page.getByTestId('select-sheet');
+      await sheet.getByRole('button', { name: label, exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+    }
+    await page.getByText('已选7注 共14元').waitFor();
+    const balanceAsks = requests(s, '/user/balanceByUserId').length;
+    await failOperation(s, '/ai/select/getSelectLotteryResult', 'hang');
+    await page.getByRole('button', { name: '开始摇号' }).click();
+    await page.getByText(RUN_STATE_UNKNOWN).waitFor({ timeout: 15_000 });
+    await shot(page, 'ai_run_outcome_unknown');
+    await expect(page.getByText(/请求超时/).count()).resolves.toBe(0);
+    expect(requests(s, '/user/balanceByUserId').length).toBe(balanceAsks + 1);
+    await expect(screen.getByTestId('assistant-bubble').count()).resolves.toBe(1);
+    await expect(page.getByTestId('plate-badge').count()).resolves.toBe(0);
+    await page.getByText('已选7注 共14元').waitFor();
+    expect(requests(s, '/ai/select/getSelectLotteryResult')).toHaveLength(1);
+    await expect.poll(() => page.getByRole('button', { name: '开始摇号' }).isEnabled()).toBe(true);
   });
 
   it('a strategy save that hangs is sent once, says it timed out, keeps the choices and saves on the next tap', async () => {
