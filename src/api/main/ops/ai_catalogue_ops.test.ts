@@ -135,6 +135,14 @@ describe('result rules of the table', () => {
     expect(noticeOf(error)).toBe('服务器忙');
   });
 
+  it('a failed page of the home feed fails the call with its message rather than reading as empty', async () => {
+    s.answer('/ai/select/indexLowerHalf', failBody('服务器忙'));
+    const error = await s.api.indexLowerHalf('ssq', 'c1', 1).catch((e: unknown) => e);
+    expect(noticeOf(error)).toBe('服务器忙');
+    s.answer('/ai/select/indexLowerHalf', okBody(null));
+    await expect(s.api.indexLowerHalf('ssq', 'c1', 1)).resolves.toEqual([]);
+  });
+
   it('getEasyModeBySVIP refuses a button that is not JSON text', async () => {
     s.answer('/ai/select/getEasyModeBySVIP', okBody({ button: 'not json' }));
     await expect(s.api.getEasyModeBySVIP({ sort: 1, select: null, lotteryCode: 'ssq' })).rejects.toThrow(
