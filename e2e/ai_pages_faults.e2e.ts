@@ -101,6 +101,38 @@ describe('red-people failures', () => {
   });
 });
 
+describe('home tab failures', () => {
+  it('a feed page that fails says so with a retry instead of "no more data", and loads on "重试"', async () => {
+    session = await openSignedIn();
+    const s = session;
+    const { page } = s;
+    const tab = page.locator('[data-testid="anticipate-tab"]:visible');
+    await tab.getByTestId('article-item').first().waitFor({ timeout: 15_000 });
+    await failOperation(s, '/ai/select/indexLowerHalf', 'status500');
+    await tab.getByTestId('article-categories').getByText('杀号专栏').click();
+    const failed = tab.getByTestId('feed-failed');
+    await failed.waitFor({ timeout: 10_000 });
+    await expect(failed.innerText()).resolves.toContain('请求失败，请稍后重试');
+    await expect(tab.getByTestId('article-item').count()).resolves.toBe(0);
+    await expect(tab.getByText('没有更多数据了').count()).resolves.toBe(0);
+    await failed.scrollIntoViewIfNeeded();
+    await shot(page, 'home_feed_failed');
+    await clearFailure(s);
+    await failed.getByRole('button', { name: '重试' }).click();
+    await tab.getByTestId('article-item').first().waitFor({ timeout: 10_000 });
+    await expect(failed.count()).resolves.toBe(0);
+    const asked = requests(s, '/ai/select/indexLowerHalf').map(
+      (r) => r.body as { code: string; pageNo: string },
+    );
+    expect(
+      asked
+        .filter((b) => b.code === 'shahao')
+        .map((b) => b.pageNo)
+        .slice(0, 2),
+    ).toEqual(['1', '1']);
+  });
+});
+
 describe('AI page failures', () => {
   it('a newbie step that fails says so, one without an answer says its outcome is not known, and the same choice tapped again goes on', async () => {
     session = await openApp({
