@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
@@ -144,6 +145,7 @@ function SortRow({ vm }: { vm: RedPeopleRankingPageTabviewVm }) {
 function Rows({ vm }: { vm: RedPeopleRankingPageTabviewVm }) {
   const board = vm.tabIndex;
   const mode = vm.tabsCurrentValue;
+  if (vm.listFailure !== null) return <LoadFailedView text={vm.listFailure} onRetry={() => vm.reload()} />;
   return (
     <div data-testid="red-people-rows">
       {vm.dataList.map((entry, i) => {
