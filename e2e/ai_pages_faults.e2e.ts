@@ -54,6 +54,22 @@ describe('red-people failures', () => {
     await board.getByTestId('winner-row').first().waitFor({ timeout: 10_000 });
   });
 
+  it('a board whose first page fails says so with a retry instead of an empty board', async () => {
+    session = await openSignedIn();
+    const s = session;
+    const { page } = s;
+    await failOperation(s, '/ai/select/getLotteryRankListByCondition', 'status500');
+    await page.locator('.adm-tab-bar-item', { hasText: '榜单' }).click();
+    const board = page.locator('[data-testid="red-people-board"]:visible');
+    const failed = board.getByTestId('load-failed');
+    await failed.waitFor({ timeout: 10_000 });
+    await expect(failed.innerText()).resolves.toContain('请求失败，请稍后重试');
+    await shot(page, 'red_people_board_failed');
+    await clearFailure(s);
+    await failed.getByRole('button', { name: '重试' }).click();
+    await board.getByTestId('winner-row').first().waitFor({ timeout: 10_000 });
+  });
+
   it('a follow tapped twice sends one request, on the board and on the detail page', async () => {
     const { s, page, board } = await redPeopleBoard();
     const row = board.getByTestId('winner-row').first();
