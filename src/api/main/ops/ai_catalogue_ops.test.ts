@@ -135,13 +135,28 @@ describe('result rules of the table', () => {
     expect(noticeOf(error)).toBe('服务器忙');
   });
 
-  it('a failed page of the home feed fails the call with its message rather than reading as empty', async () => {
-    s.answer('/ai/select/indexLowerHalf', failBody('服务器忙'));
-    const error = await s.api.indexLowerHalf('ssq', 'c1', 1).catch((e: unknown) => e);
-    expect(noticeOf(error)).toBe('服务器忙');
-    s.answer('/ai/select/indexLowerHalf', okBody(null));
-    await expect(s.api.indexLowerHalf('ssq', 'c1', 1)).resolves.toEqual([]);
-  });
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['indexLowerHalf', '/ai/select/indexLowerHalf', () => s.api.indexLowerHalf('ssq', 'c1', 1)],
+    [
+      'getSelectLotteryByToday',
+      '/ai/select/getSelectLotteryByToday',
+      () => s.api.getSelectLotteryByToday('tianyan'),
+    ],
+    ['getAIStarList', '/ai/select/getLotteryRankListByCondition', () => s.api.getAIStarList({}, 'ssq', 1, 0)],
+    [
+      'getAIUserDetailList',
+      '/ai/select/getAIUserDetailList',
+      () => s.api.getAIUserDetailList('ssq', 'u1', 1),
+    ],
+  ])(
+    'a failed page of %s fails the call with its message rather than reading as empty',
+    async (_name, path, call) => {
+      s.answer(path, failBody('服务器忙'));
+      expect(noticeOf(await call().catch((e: unknown) => e))).toBe('服务器忙');
+      s.answer(path, okBody(null));
+      await expect(call()).resolves.toEqual([]);
+    },
+  );
 
   it('getEasyModeBySVIP refuses a button that is not JSON text', async () => {
     s.answer('/ai/select/getEasyModeBySVIP', okBody({ button: 'not json' }));

@@ -164,11 +164,11 @@ export function aiCatalogueOps(api: ApiCore) {
       amount: string | number;
       lotteryType: string;
     }) => api.post('/ai/select/getRecommendByAmount', params).then(Rules.uDataToast(Kinds.map)),
-    /** Today's number plate of a tool; `name` is sent only with a lottery code. */
+    /** Today's number plate of a tool; `name` is sent only with a lottery code. A failure answer fails the call. */
     getSelectLotteryByToday: (source: TodayPlateSource, lotteryCode?: LotteryCode) =>
       api
         .post('/ai/select/getSelectLotteryByToday', { source, name: lotteryCode }, HttpManager.loadingOption)
-        .then(listOfMaps),
+        .then(Rules.uDataOrFail(Kinds.listOfMaps)),
 
     // Number tools
 
