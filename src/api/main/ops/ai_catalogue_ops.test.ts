@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
-
-import { noticeOf } from '@/code_base_widget/util/error_notice';
 
 import { failureEnvelope } from '../../failure_envelope';
 import { encodeForm } from '../../form_encoding';
