@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { FREE_RUNS_PER_DAY, takeFreeRun } from '../devserver/fixtures/ai_lottery_runs';
+import type { OperationContext } from '../devserver/operation_registry';
 import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
@@ -14,6 +16,8 @@ afterEach(async () => {
   await session?.close();
   session = null;
 });
+
+const RUN_STATE_UNKNOWN = '暂未查到本次摇号结果，如已扣费请稍后在号码看板中查看';
 
 const requests = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
 
@@ -47,6 +51,22 @@ describe('red-people failures', () => {
     await clearFailure(s);
     await error.getByRole('button', { name: '重试' }).click();
     const board = page.locator('[data-testid="red-people-board"]:visible');
+    await board.getByTestId('winner-row').first().waitFor({ timeout: 10_000 });
+  });
+
+  it('a board whose first page fails says so with a retry instead of an empty board', async () => {
+    session = await openSignedIn();
+    const s = session;
+    const { page } = s;
+    await failOperation(s, '/ai/select/getLotteryRankListByCondition', 'status500');
+    await page.locator('.adm-tab-bar-item', { hasText: '榜单' }).click();
+    const board = page.locator('[data-testid="red-people-board"]:visible');
+    const failed = board.getByTestId('load-failed');
+    await failed.waitFor({ timeout: 10_000 });
+    await expect(failed.innerText()).resolves.toContain('请求失败，请稍后重试');
+    await shot(page, 'red_people_board_failed');
+    await clearFailure(s);
+    await failed.getByRole('button', { name: '重试' }).click();
     await board.getByTestId('winner-row').first().waitFor({ timeout: 10_000 });
   });
 
@@ -97,8 +117,40 @@ describe('red-people failures', () => {
   });
 });
 
+describe('home tab failures', () => {
+  it('a feed page that fails says so with a retry instead of "no more data", and loads on "重试"', async () => {
+    session = await openSignedIn();
+    const s = session;
+    const { page } = s;
+    const tab = page.locator('[data-testid="anticipate-tab"]:visible');
+    await tab.getByTestId('article-item').first().waitFor({ timeout: 15_000 });
+    await failOperation(s, '/ai/select/indexLowerHalf', 'status500');
+    await tab.getByTestId('article-categories').getByText('杀号专栏').click();
+    const failed = tab.getByTestId('feed-failed');
+    await failed.waitFor({ timeout: 10_000 });
+    await expect(failed.innerText()).resolves.toContain('请求失败，请稍后重试');
+    await expect(tab.getByTestId('article-item').count()).resolves.toBe(0);
+    await expect(tab.getByText('没有更多数据了').count()).resolves.toBe(0);
+    await failed.scrollIntoViewIfNeeded();
+    await shot(page, 'home_feed_failed');
+    await clearFailure(s);
+    await failed.getByRole('button', { name: '重试' }).click();
+    await tab.getByTestId('article-item').first().waitFor({ timeout: 10_000 });
+    await expect(failed.count()).resolves.toBe(0);
+    const asked = requests(s, '/ai/select/indexLowerHalf').map(
+      (r) => r.body as { code: string; pageNo: string },
+    );
+    expect(
+      asked
+        .filter((b) => b.code === 'shahao')
+        .map((b) => b.pageNo)
+        .slice(0, 2),
+    ).toEqual(['1', '1']);
+  });
+});
+
 describe('AI page failures', () => {
-  it('a newbie step that fails says so, and the same choice tapped again goes on', async () => {
+  it('a newbie step that fails says so, one without an answer says its outcome is not known, and the same choice tapped again goes on', async () => {
     session = await openApp({
       initScript: (standIn) =>
         seedScript({
@@ -117,13 +169,65 @@ describe('AI page failures', () => {
     const chat = page.getByTestId('newbie-chat');
     const first = chat.getByTestId('assistant-bubble').first();
     await first.getByRole('button', { name: /双色球/ }).waitFor({ timeout: 10_000 });
+    const balanceAsks = requests(s, '/user/balanceByUserId').length;
     await failOperation(s, '/ai/select/getEasyMode', 'status500', { times: 1 });
     await first.getByRole('button', { name: /双色球/ }).click();
-    await page.getByText('数据异常，请稍后重试').waitFor({ timeout: 10_000 });
+    await page.getByText('请求失败，请稍后重试').waitFor({ timeout: 10_000 });
+    expect(requests(s, '/user/balanceByUserId')).toHaveLength(balanceAsks);
+    // no answer at all: the step may have spent a run, so the balance is asked for again
+    await failOperation(s, '/ai/select/getEasyMode', 'hang', { times: 1 });
+    await first.getByRole('button', { name: /双色球/ }).click();
+    await page.getByText(RUN_STATE_UNKNOWN).waitFor({ timeout: 15_000 });
+    expect(requests(s, '/user/balanceByUserId')).toHaveLength(balanceAsks + 1);
     await expect(chat.getByTestId('assistant-bubble').count()).resolves.toBe(1);
     await first.getByRole('button', { name: /双色球/ }).click();
     await chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: /单式/ }).waitFor();
-    expect(requests(s, '/ai/select/getEasyMode')).toHaveLength(3);
+    expect(requests(s, '/ai/select/getEasyMode')).toHaveLength(4);
+  });
+
+  it('a paid run that hangs says its outcome is not known, reloads the balance and keeps the choices', async () => {
+    let user: StandInUser | null = null;
+    session = await openApp({
+      path: '/KitGalleryPage',
+      initScript:
+        seedScript() +
+        `\nlocalStorage.setItem('CapacitorStorage.CurrentModel', ${JSON.stringify(JSON.stringify('lengremodel'))});`,
+      prepare: (standIn) => {
+        user = openTestSession(standIn, (u) => {
+          u.point = '100';
+          u.vip = '0';
+        });
+        for (let i = 0; i < FREE_RUNS_PER_DAY; i++)
+          takeFreeRun({ state: standIn.state } as OperationContext, user);
+      },
+    });
+    const s = session;
+    const { page } = s;
+    await page.getByRole('button', { name: '打开AI摇号（双色球）' }).click();
+    const screen = page.getByTestId('ai-lottery-page');
+    await screen.getByTestId('play-panel').waitFor({ timeout: 10_000 });
+    for (const [key, label] of [
+      ['redCount', '7'],
+      ['blueCount', '1'],
+    ]) {
+      await page.locator(`[data-key="${key}"] [data-testid="select-222"]`).click();
+      const sheet = page.getByTestId('select-sheet');
+      await sheet.getByRole('button', { name: label, exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+    }
+    await page.getByText('已选7注 共14元').waitFor();
+    const balanceAsks = requests(s, '/user/balanceByUserId').length;
+    await failOperation(s, '/ai/select/getSelectLotteryResult', 'hang');
+    await page.getByRole('button', { name: '开始摇号' }).click();
+    await page.getByText(RUN_STATE_UNKNOWN).waitFor({ timeout: 15_000 });
+    await shot(page, 'ai_run_outcome_unknown');
+    await expect(page.getByText(/请求超时/).count()).resolves.toBe(0);
+    expect(requests(s, '/user/balanceByUserId').length).toBe(balanceAsks + 1);
+    await expect(screen.getByTestId('assistant-bubble').count()).resolves.toBe(1);
+    await expect(page.getByTestId('plate-badge').count()).resolves.toBe(0);
+    await page.getByText('已选7注 共14元').waitFor();
+    expect(requests(s, '/ai/select/getSelectLotteryResult')).toHaveLength(1);
+    await expect.poll(() => page.getByRole('button', { name: '开始摇号' }).isEnabled()).toBe(true);
   });
 
   it('a strategy save that hangs is sent once, says it timed out, keeps the choices and saves on the next tap', async () => {

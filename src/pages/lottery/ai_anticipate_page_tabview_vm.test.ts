@@ -1,4 +1,5 @@
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
+import { attachNotice } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
@@ -89,6 +90,21 @@ describe('a lottery tab', () => {
     await expect(vm.onLoadData(true, 1)).resolves.toBe(true);
     expect(api.indexLowerHalf).not.toHaveBeenCalled();
     expect(vm.feedList).toEqual([]);
+  });
+
+  it('a failed first page of the feed empties it and says what failed; a later page keeps it; a retry clears it', async () => {
+    const { vm, api } = tabview();
+    await vm.onLoadData(true, 1);
+    await vm.onLoadData(false, 2);
+    api.indexLowerHalf.mockRejectedValueOnce(new Error('down'));
+    await expect(vm.onLoadData(false, 3)).rejects.toThrow('down');
+    expect([vm.feedList.length, vm.feedFailure]).toEqual([2, null]);
+    vm.clickBottomTab(vm.tuWenList[1]!);
+    api.indexLowerHalf.mockRejectedValueOnce(attachNotice(new Error('500'), '请求失败，请稍后重试'));
+    await expect(vm.onLoadData(false, 1)).rejects.toThrow('500');
+    expect([vm.feedList, vm.feedFailure]).toEqual([[], '请求失败，请稍后重试']);
+    await vm.onLoadData(false, 1);
+    expect([vm.feedList.length, vm.feedFailure]).toEqual([1, null]);
   });
 
   it('keeps what it shows when the top half fails, and marks the first failure', async () => {

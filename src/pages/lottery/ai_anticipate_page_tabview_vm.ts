@@ -1,6 +1,7 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, intOf, mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { MyListViewWithRefreshController } from '@/code_base_widget/widget/list/my_list_view_with_refresh_controller';
@@ -96,6 +97,8 @@ export class AiAnticipatePageTabviewVm {
   pageNo = 1;
   /** The last load of the top half failed and nothing is shown yet. */
   topHalfFailed = false;
+  /** What failed when the feed's first page could not load; null while it loaded. */
+  feedFailure: string | null = null;
 
   private readonly feed = new LatestOnly();
   /** One unlock (an article's or the heat-map report's) at a time: a second tap while one runs opens nothing. */
@@ -276,10 +279,20 @@ export class AiAnticipatePageTabviewVm {
       this.rebuild();
       return true;
     }
-    const answer = await this.feed.run(() =>
-      this.api.indexLowerHalf(this.apiCode, textOf(category.code), page),
-    );
+    let answer: JsonMap[] | typeof STALE;
+    try {
+      answer = await this.feed.run(() => this.api.indexLowerHalf(this.apiCode, textOf(category.code), page));
+    } catch (error) {
+      // a failed first page shows its retry, not the articles of another category; a later one is asked again
+      if (this.alive && page === 1) {
+        this.feedList = [];
+        this.feedFailure = noticeOf(error) ?? TOP_HALF_FAILED;
+        this.rebuild();
+      }
+      throw error;
+    }
     if (answer === STALE || !this.alive) return false;
+    this.feedFailure = null;
     this.feedList = refresh || page === 1 ? [...answer] : [...this.feedList, ...answer];
     this.rebuild();
     return answer.length === 0;
@@ -291,6 +304,11 @@ export class AiAnticipatePageTabviewVm {
   }
 
   // ---- feed
+
+  /** The feed's "重试": its first page again. */
+  retryFeed(): void {
+    this.listController.manualLoadFromPage1();
+  }
 
   clickBottomTab(category: JsonMap): void {
     this.tuWenListCurrent = category;

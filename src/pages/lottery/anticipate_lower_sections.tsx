@@ -1,5 +1,6 @@
 import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import styles from './ai_anticipate_page_tabview.module.css';
 import type { AiAnticipatePageTabviewVm } from './ai_anticipate_page_tabview_vm';
@@ -30,6 +31,8 @@ export function AnticipateLowerSections({ vm }: { vm: AiAnticipatePageTabviewVm 
       <div className={styles.gap12} />
       {vm.tuWenList.length === 0 ? (
         <MyPageEmpty />
+      ) : vm.feedFailure !== null ? (
+        <LoadFailedView text={vm.feedFailure} onRetry={() => vm.retryFeed()} testId="feed-failed" />
       ) : (
         vm.feedList.map((item, i) => (
           <AnticipateArticleItem

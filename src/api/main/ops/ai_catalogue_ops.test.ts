@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { failBody, okBody, scriptedOpsEach } from '@/test/scripted_api';
 
+import { failureEnvelope } from '../../failure_envelope';
 import { HttpManager } from '../../http_manager';
+import { OUTCOME_UNKNOWN } from '../result_rules';
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
@@ -93,6 +96,54 @@ describe('result rules of the table', () => {
     s.answer('/ai/select/getEasyMode', okBody(data));
     await expect(s.api.getEasyMode(1)).resolves.toEqual(expected);
   });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    [
+      'getSelectLotteryResult',
+      '/ai/select/getSelectLotteryResult',
+      () => s.api.getSelectLotteryResult('m', 'ssq', '100'),
+    ],
+    ['getEasyMode', '/ai/select/getEasyMode', () => s.api.getEasyMode(3, 'ssq,100,hot')],
+  ])(
+    '%s without an answer cannot say whether the run was spent, and shows no failure',
+    async (_name, path, call) => {
+      s.answer(path, failureEnvelope('请求超时，请检查网络后重试'));
+      await expect(call()).resolves.toBe(OUTCOME_UNKNOWN);
+      expect(MyToast.show).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a refused run is a refusal: null after the toast, or a step failure that carries the message', async () => {
+    s.answer('/ai/select/getSelectLotteryResult', failBody('服务器忙', null, '999999'));
+    await expect(s.api.getSelectLotteryResult('m', 'ssq', '100')).resolves.toBeNull();
+    expect(MyToast.show).toHaveBeenLastCalledWith('服务器忙');
+    s.answer('/ai/select/getEasyMode', failBody('服务器忙', null, '999999'));
+    const error = await s.api.getEasyMode(3).catch((e: unknown) => e);
+    expect(noticeOf(error)).toBe('服务器忙');
+  });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['indexLowerHalf', '/ai/select/indexLowerHalf', () => s.api.indexLowerHalf('ssq', 'c1', 1)],
+    [
+      'getSelectLotteryByToday',
+      '/ai/select/getSelectLotteryByToday',
+      () => s.api.getSelectLotteryByToday('tianyan'),
+    ],
+    ['getAIStarList', '/ai/select/getLotteryRankListByCondition', () => s.api.getAIStarList({}, 'ssq', 1, 0)],
+    [
+      'getAIUserDetailList',
+      '/ai/select/getAIUserDetailList',
+      () => s.api.getAIUserDetailList('ssq', 'u1', 1),
+    ],
+  ])(
+    'a failed page of %s fails the call with its message rather than reading as empty',
+    async (_name, path, call) => {
+      s.answer(path, failBody('服务器忙'));
+      expect(noticeOf(await call().catch((e: unknown) => e))).toBe('服务器忙');
+      s.answer(path, okBody(null));
+      await expect(call()).resolves.toEqual([]);
+    },
+  );
 
   it('getEasyModeBySVIP refuses a button that is not JSON text', async () => {
     s.answer('/ai/select/getEasyModeBySVIP', okBody({ button: 'not json' }));

@@ -20,9 +20,12 @@ export type TodayPlateSource =
   | 'celvyaohao'
   | 'xinshoupro';
 
-/** `data` as a map whose `button` (a JSON text) is decoded into a list of maps. */
+/**
+ * `data` as a map whose `button` (a JSON text) is decoded into a list of maps; a failure answer
+ * without a map fails with its notice.
+ */
 const withDecodedButton: Rule<JsonMap> = (answer) => {
-  const data = Kinds.map.read(envelopeOf(answer).data);
+  const data = Rules.uData(Kinds.map)(answer);
   const button = data.button;
   if (button === null || button === undefined) return data;
   if (typeof button !== 'string') throw mismatch('button', button, 'String');
@@ -112,7 +115,10 @@ export function aiCatalogueOps(api: ApiCore) {
     // AI models and runs
 
     getModelList: () => api.post('/ai/select/getModelList', { version: appVersion() }).then(listOfMaps),
-    /** Runs a model; a key of `conditions` replaces `model`, `name` or `type` of the same name. */
+    /**
+     * Runs a model, which may spend a free run or coins; a key of `conditions` replaces `model`,
+     * `name` or `type` of the same name. `OUTCOME_UNKNOWN` when no answer came.
+     */
     getSelectLotteryResult: (
       model: string,
       lotteryCode: LotteryCode,
@@ -125,7 +131,7 @@ export function aiCatalogueOps(api: ApiCore) {
           { model, name: lotteryCode, type, ...conditions },
           HttpManager.loadingOption,
         )
-        .then(Rules.cData(Kinds.map)),
+        .then(Rules.orUnknown(Rules.cData(Kinds.map))),
     getSelectLotteryResultBySvip: (params: { lotteryCode: LotteryCode; type?: string } & FormMap) =>
       api
         .post('/ai/select/getSelectLotteryResultBySvip', params, HttpManager.loadingOption)
@@ -139,9 +145,12 @@ export function aiCatalogueOps(api: ApiCore) {
     getKillNumbersByTurnsContent: () => api.post('/ai/select/getKillNumbersByTurnsContent').then(map),
     getTianYanColdHotTemp: (lotteryCode: LotteryCode) =>
       api.post('/ai/select/getTianYanColdHotTemp', { lotteryCode }).then(map),
-    /** The first step sends `sort` 1 and no selection; `button` comes back decoded. */
+    /**
+     * The first step sends `sort` 1 and no selection; `button` comes back decoded. The last step
+     * may spend a free run or coins: `OUTCOME_UNKNOWN` when no answer came.
+     */
     getEasyMode: (sort: number, select: string | null = null, model: string | null = null) =>
-      api.post('/ai/select/getEasyMode', { sort, select, model }).then(withDecodedButton),
+      api.post('/ai/select/getEasyMode', { sort, select, model }).then(Rules.orUnknown(withDecodedButton)),
     getEasyModeBySVIP: (
       params: { sort: number; select: string | null; lotteryCode: LotteryCode } & AreaPicks & FormMap,
     ) => api.post('/ai/select/getEasyModeBySVIP', params).then(withDecodedButton),
@@ -158,11 +167,11 @@ export function aiCatalogueOps(api: ApiCore) {
       amount: string | number;
       lotteryType: string;
     }) => api.post('/ai/select/getRecommendByAmount', params).then(Rules.uDataToast(Kinds.map)),
-    /** Today's number plate of a tool; `name` is sent only with a lottery code. */
+    /** Today's number plate of a tool; `name` is sent only with a lottery code. A failure answer fails the call. */
     getSelectLotteryByToday: (source: TodayPlateSource, lotteryCode?: LotteryCode) =>
       api
         .post('/ai/select/getSelectLotteryByToday', { source, name: lotteryCode }, HttpManager.loadingOption)
-        .then(listOfMaps),
+        .then(Rules.uDataOrFail(Kinds.listOfMaps)),
 
     // Number tools
 

@@ -57,6 +57,7 @@ const mapOrEmpty: Rule<JsonMap> = (answer) => {
 /** Saved numbers, kill and dan saves, heat maps, test numbers and rankings ("/ai/select/"). */
 export function aiSavedNumbersOps(api: ApiCore) {
   const listOfMaps = Rules.uData(Kinds.listOfMaps);
+  const pageOrFail = Rules.uDataOrFail(Kinds.listOfMaps);
   const map = Rules.uData(Kinds.map);
   const loading = HttpManager.loadingOption;
   return {
@@ -224,6 +225,7 @@ export function aiSavedNumbersOps(api: ApiCore) {
 
     getRedskinsListInitialization: (lotteryCode: LotteryCode) =>
       api.post('/ai/select/getRedskinsListInitialization', { lotteryCode }).then(map),
+    // the boards and a user's records: a failed page fails the call rather than read as empty
     /** The filters map gains `lotteryCode`, `pageNo` and `history`. */
     getAIStarList: (filters: FormMap, lotteryCode: LotteryCode, pageNo: number, history: number) =>
       api
@@ -231,12 +233,12 @@ export function aiSavedNumbersOps(api: ApiCore) {
           '/ai/select/getLotteryRankListByCondition',
           writeInto(filters, { lotteryCode, pageNo, history }),
         )
-        .then(listOfMaps),
+        .then(pageOrFail),
     /** The filters map (a sort key, `history`, `issue`) gains `lotteryCode` and `pageNo`. */
     getLotteryRankListByTestNumber: (filters: FormMap, lotteryCode: LotteryCode, pageNo: number) =>
       api
         .post('/ai/select/getLotteryRankListByTestNumber', writeInto(filters, { lotteryCode, pageNo }))
-        .then(listOfMaps),
+        .then(pageOrFail),
     getLotteryRankListByFSYH: (filters: FormMap, lotteryCode: LotteryCode, pageNo: number, history: number) =>
       api
         .post('/ai/select/getLotteryRankListByFSYH', writeInto(filters, { lotteryCode, pageNo, history }))
@@ -244,16 +246,16 @@ export function aiSavedNumbersOps(api: ApiCore) {
     getAiUserKillNumberRank: (filters: FormMap, lotteryCode: LotteryCode, pageNo: number) =>
       api
         .post('/ai/select/getAiUserKillNumberRank', writeInto(filters, { lotteryCode, pageNo }))
-        .then(listOfMaps),
+        .then(pageOrFail),
     getAIUserList: (lotteryCode: LotteryCode, pageNo: number) =>
       api
         .post('/ai/select/getAIUserList', { name: lotteryCode, pageNo })
-        .then(Rules.logged('AI用户榜: ', listOfMaps)),
+        .then(Rules.logged('AI用户榜: ', pageOrFail)),
     getAIModelList: (lotteryCode: LotteryCode) =>
       api
         .post('/ai/select/getAIModelList', { name: lotteryCode })
-        .then(Rules.logged('AI模型榜: ', listOfMaps)),
+        .then(Rules.logged('AI模型榜: ', pageOrFail)),
     getAIUserDetailList: (lotteryCode: LotteryCode, userId: string, pageNo: number) =>
-      api.post('/ai/select/getAIUserDetailList', { name: lotteryCode, userId, pageNo }).then(listOfMaps),
+      api.post('/ai/select/getAIUserDetailList', { name: lotteryCode, userId, pageNo }).then(pageOrFail),
   };
 }

@@ -71,9 +71,14 @@ export function startScreenOps(api: ApiCore) {
     getLotteryClass: () => api.post('/ai/select/getLotteryClass').then(listOfMaps),
     indexTopHalf: (lotteryCode: LotteryCode) =>
       api.post('/ai/select/indexTopHalf', { lotteryCode, version: appVersion() }).then(map),
-    /** `column` is the selected tab's `code`, or "图文专栏" from the heat-map and sky-eye pages. */
+    /**
+     * `column` is the selected tab's `code`, or "图文专栏" from the heat-map and sky-eye pages; a
+     * failure answer fails the call.
+     */
     indexLowerHalf: (lotteryCode: LotteryCode, column: string, pageNo: number) =>
-      api.post('/ai/select/indexLowerHalf', { lotteryCode, code: column, pageNo }).then(listOfMaps),
+      api
+        .post('/ai/select/indexLowerHalf', { lotteryCode, code: column, pageNo })
+        .then(Rules.uDataOrFail(Kinds.listOfMaps)),
     dismissFeatureReminder: (lotteryCode: LotteryCode) =>
       api.post('/ai/select/dismissFeatureReminder', { lotteryCode }).then(Rules.notRead),
     /** `hasLotteryToday`. */

@@ -1,6 +1,7 @@
 import type { MockInstance } from 'vitest';
 
 import { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -11,6 +12,7 @@ import { MemoryBackend } from '@/platform/key_value_backend';
 import { type AiLotteryApi, AiLotteryPageVm } from './ai_lottery_page_vm';
 import type { AiLotteryPopups } from './ai_lottery_popups';
 import { CURRENT_MODEL_KEY } from './model_list_mixin';
+import { RUN_STATE_UNKNOWN } from './run_state_unknown';
 
 const condition = (key: string, name: string, group: number[]) => ({ key, name, group });
 
@@ -66,7 +68,11 @@ const MODELS = [
 class FakeApi implements AiLotteryApi {
   vip = '0';
   lotteries = catalogue();
-  runAnswer: JsonMap | null = { free: true, content: '为您生成', result: '红球：01' };
+  runAnswer: JsonMap | null | typeof OUTCOME_UNKNOWN = {
+    free: true,
+    content: '为您生成',
+    result: '红球：01',
+  };
   amountAnswers: Array<(value: JsonMap) => void> = [];
   aiGetLotteryTypeList = vi.fn(async () => this.lotteries);
   balanceByUserIdForModel = vi.fn(async () => new BalanceByUserIdModelData('100', '10', this.vip));
@@ -348,6 +354,25 @@ describe('runs', () => {
     vm.conditionParams = { redCount: '7', blueCount: '1' };
     await vm.submit();
     expect(api.balanceByUserIdForModel).toHaveBeenCalledTimes(1);
+  });
+
+  it('a run without an answer says its outcome is not known, after reloading the balance, and keeps the choices', async () => {
+    api.vip = '1';
+    const vm = await loaded();
+    vm.models.currentModel = vm.models.modelList[0];
+    vm.conditionParams = { redCount: '7', blueCount: '1' };
+    api.runAnswer = OUTCOME_UNKNOWN;
+    api.balanceByUserIdForModel.mockImplementation(async () => new BalanceByUserIdModelData('90', '10', '0'));
+    await vm.submit();
+    expect(vm.balance?.balance).toBe('90');
+    expect(toast).toHaveBeenCalledWith(RUN_STATE_UNKNOWN);
+    expect(toast.mock.invocationCallOrder.at(-1)).toBeGreaterThan(
+      api.balanceByUserIdForModel.mock.invocationCallOrder.at(-1)!,
+    );
+    expect(vm.messages.map((m) => m.role)).toEqual(['assistant', 'user']);
+    expect(vm.tagCount).toBe(0);
+    expect(vm.conditionParams).toEqual({ redCount: '7', blueCount: '1' });
+    expect(vm.running.running).toBe(false);
   });
 
   it('sends one run for a double tap', async () => {

@@ -1,6 +1,7 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
 import type { FormMap } from '@/api/main/ops/op_support';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, MapHelper, textOf } from '@/code_base_widget/util/map_helper';
@@ -24,6 +25,7 @@ import {
 } from './ai_lottery_conditions';
 import { type AiLotteryPopups, aiLotteryPopups } from './ai_lottery_popups';
 import { ModelListMixin } from './model_list_mixin';
+import { reportUnknownRun } from './run_state_unknown';
 import { TodayNumberPlateMixin } from './today_number_plate_mixin';
 
 /** One bubble of the page's chat: a request of the user or a reply of the assistant. */
@@ -400,6 +402,10 @@ export class AiLotteryPageVm {
     this.scroll.scrollToBottom();
     const answer = await this.api.getSelectLotteryResult(model, code, type, form);
     if (answer === null || this.signal.aborted) return;
+    if (answer === OUTCOME_UNKNOWN) {
+      await reportUnknownRun(() => this.balanceApi(), this.signal, this.rebuild);
+      return;
+    }
     this.free = answer.free === true;
     if (epoch === this.chatEpoch) this.messages.push(new AiLotteryMessage('assistant', answer));
     if ('result' in answer && answer.result !== undefined && answer.result !== null && type !== PLAY_FEN_XI)

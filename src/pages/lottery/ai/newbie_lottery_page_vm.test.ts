@@ -1,14 +1,19 @@
 import type { MockInstance } from 'vitest';
 
 import { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { attachNotice } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { CZNotificationManage } from '@/helper/cz_notification_manage';
 import { MemoryBackend } from '@/platform/key_value_backend';
 import type { TextToSpeech } from '@/platform/text_to_speech';
 
 import { NEW_CURRENT_MODEL_KEY, type NewbieLotteryApi, NewbieLotteryPageVm } from './newbie_lottery_page_vm';
+import { RUN_STATE_UNKNOWN } from './run_state_unknown';
 
 const MODELS = [
   { code: 'jichumodel', name: '基础模型', detail: '基础' },
@@ -58,6 +63,7 @@ let api: FakeApi;
 let speech: FakeSpeech;
 let open: { confirm: MockInstance; openPlate: MockInstance; modelDetail: MockInstance };
 let posted: MockInstance;
+let toast: MockInstance<typeof MyToast.show>;
 
 function newVm(user: JsonMap | undefined = { enabled: '0', vip: '0', androidVoice: 1.5 }) {
   const vm = new NewbieLotteryPageVm(
@@ -79,6 +85,7 @@ beforeEach(async () => {
   speech = new FakeSpeech();
   open = { confirm: vi.fn(async () => true), openPlate: vi.fn(), modelDetail: vi.fn() };
   posted = vi.spyOn(CZNotificationManage(), 'postNotification');
+  toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
   await SpLocalDataImpl.initialize(new MemoryBackend(), null);
 });
 
@@ -143,6 +150,43 @@ describe('choices', () => {
     await vm.onTapButton(itemBtn, item, true);
     expect(vm.messages[6]!.payload).toEqual({ message: '再来一组' });
     expect(api.getEasyMode).toHaveBeenLastCalledWith(2, 'ssq,100', 'lengremodel');
+  });
+
+  it('a step without an answer says its outcome is not known after reloading the balance; a refusal shows its message', async () => {
+    const { vm } = newVm({ enabled: '1', vip: '1' });
+    await vm.initData();
+    const first = vm.messages[0]!.payload;
+    api.getEasyMode.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
+    api.balanceByUserIdForModel.mockResolvedValueOnce(new BalanceByUserIdModelData('90', '10', '0'));
+    await vm.onTapButton({ code: 'ssq', name: '双色球' }, first);
+    expect(vm.balance?.balance).toBe('90');
+    expect(toast).toHaveBeenLastCalledWith(RUN_STATE_UNKNOWN);
+    expect(toast.mock.invocationCallOrder.at(-1)).toBeGreaterThan(
+      api.balanceByUserIdForModel.mock.invocationCallOrder.at(-1)!,
+    );
+    expect(vm.messages.map((m) => m.role)).toEqual(['ass', 'user']);
+    expect(vm.tagCount).toBe(0);
+
+    for (const [error, text] of [
+      [
+        attachNotice(new TypeError('data is not a map'), '请求超时，请检查网络后重试'),
+        '请求超时，请检查网络后重试',
+      ],
+      [new TypeError('button is not a JSON text'), VM_FAILURE_TEXT],
+    ] as const) {
+      api.getEasyMode.mockRejectedValueOnce(error);
+      await vm.onTapButton({ code: 'ssq', name: '双色球' }, first);
+      expect(toast).toHaveBeenLastCalledWith(text);
+    }
+    await vm.onTapButton({ code: 'ssq', name: '双色球' }, first);
+    expect(vm.messages.at(-1)!.payload.content).toBe('第1步');
+  });
+
+  it('a first step without an answer fails the load', async () => {
+    const { vm } = newVm();
+    api.getEasyMode.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
+    await expect(vm.initData()).rejects.toThrow();
+    expect(vm.messages).toEqual([]);
   });
 
   it('takes one step at a time', async () => {

@@ -1,12 +1,16 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { ScrollControllerMixin } from '@/code_base_widget/widget/list/scroll_controller';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { BaseHelper } from '@/helper/base_helper';
@@ -16,6 +20,7 @@ import { createTextToSpeech } from '@/platform/text_to_speech';
 
 import { EasyModeMessage, nextSelect, replyEntries } from './easy_mode_message';
 import { NewbieAssistantFigureVm } from './newbie_assistant_figure_vm';
+import { reportUnknownRun } from './run_state_unknown';
 import { type StartLotteryOpeners, startLotteryOpeners } from './start_lottery_openers';
 import { TodayNumberPlateMixin } from './today_number_plate_mixin';
 
@@ -123,6 +128,7 @@ export class NewbieLotteryPageVm {
     if (this.signal.aborted) return;
     const reply = await this.api.getEasyMode(1, null, this.modelCode);
     if (this.signal.aborted) return;
+    if (reply === OUTCOME_UNKNOWN) throw new Error('no answer to the first step');
     this.takeGuide(reply);
     this.messages.push(new EasyModeMessage('ass', reply));
   }
@@ -154,8 +160,19 @@ export class NewbieLotteryPageVm {
     this.rebuild();
     this.scroll.scrollToBottom();
     const select = nextSelect(item, itemBtn.code);
-    const reply = await this.api.getEasyMode(intOf(item.sort), select, this.modelCode);
+    let reply: Awaited<ReturnType<NewbieLotteryApi['getEasyMode']>>;
+    try {
+      reply = await this.api.getEasyMode(intOf(item.sort), select, this.modelCode);
+    } catch (error) {
+      debugPrint('❌ 新手摇号失败', error);
+      if (!this.signal.aborted) MyToast.show(noticeOf(error) ?? VM_FAILURE_TEXT);
+      return;
+    }
     if (this.signal.aborted) return;
+    if (reply === OUTCOME_UNKNOWN) {
+      await reportUnknownRun(() => this.balanceApi(), this.signal, this.rebuild);
+      return;
+    }
     debugPrint(`新手摇号数据 ：${JSON.stringify(reply)}`);
     this.takeGuide(reply);
     reply.operation = { item, itemBtn };

@@ -1,10 +1,12 @@
 import type { MockInstance } from 'vitest';
 
 import { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
+import { RUN_STATE_UNKNOWN } from './run_state_unknown';
 import { StartLotteryPageTabviewVm, type StartLotteryTabviewApi } from './start_lottery_page_tabview_vm';
 
 const play = (lotteryType: string, lotteryTypeName: string, select: unknown): JsonMap => ({
@@ -14,9 +16,11 @@ const play = (lotteryType: string, lotteryTypeName: string, select: unknown): Js
   selectCondition: JSON.stringify({ title: '选择条件', select }),
 });
 
+type RunAnswer = JsonMap | null | typeof OUTCOME_UNKNOWN;
+
 class FakeApi implements StartLotteryTabviewApi {
   vip = '0';
-  runs: Array<(answer: JsonMap | null) => void> = [];
+  runs: Array<(answer: RunAnswer) => void> = [];
   balanceByUserIdForModel = vi.fn(async () => new BalanceByUserIdModelData('100', '10', this.vip));
   aiGetLotteryTypeList = vi.fn(async () => [
     {
@@ -41,7 +45,7 @@ class FakeApi implements StartLotteryTabviewApi {
   }));
   getSelectLotteryResult = vi.fn(
     (_model: string, _code: string, _type: string, _form?: JsonMap) =>
-      new Promise<JsonMap | null>((resolve) => this.runs.push(resolve)),
+      new Promise<RunAnswer>((resolve) => this.runs.push(resolve)),
   );
   getSelectLotteryByToday = vi.fn(async () => []);
 }
@@ -58,7 +62,7 @@ async function loaded(code = 'ssq'): Promise<StartLotteryPageTabviewVm> {
   return vm;
 }
 
-async function run(vm: StartLotteryPageTabviewVm, answer: JsonMap | null) {
+async function run(vm: StartLotteryPageTabviewVm, answer: RunAnswer) {
   const done = vm.submit();
   await vi.waitFor(() => expect(api.runs.length).toBeGreaterThan(0));
   api.runs.shift()!(answer);
@@ -127,6 +131,17 @@ describe('the run tab', () => {
     vm.onChooseCondition(vm.play.conditionSelect[0]!, '6');
     await run(vm, null);
     expect([vm.messages.length, vm.tagCount]).toEqual([1, 0]);
+  });
+
+  it('a run without an answer adds nothing and says its outcome is not known after reloading the balance', async () => {
+    api.vip = '1';
+    const vm = await loaded();
+    vm.onChooseCondition(vm.play.conditionSelect[0]!, '6');
+    api.balanceByUserIdForModel.mockResolvedValueOnce(new BalanceByUserIdModelData('90', '10', '0'));
+    await run(vm, OUTCOME_UNKNOWN);
+    expect([vm.messages.length, vm.tagCount, vm.balance?.balance]).toEqual([1, 0, '90']);
+    expect(toast).toHaveBeenLastCalledWith(RUN_STATE_UNKNOWN);
+    expect(vm.play.typeConditionValues).toMatchObject({ redCount: '6' });
   });
 
   it('reads the balance again after a run only without unlimited runs', async () => {

@@ -1,6 +1,7 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
 import type { FormMap } from '@/api/main/ops/op_support';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
@@ -15,6 +16,7 @@ import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 import type { AiCondition } from './ai_lottery_conditions';
 import { AiLotteryMessage } from './ai_lottery_page_vm';
 import { runPlays, RunPlaySelection } from './run_play_selection';
+import { reportUnknownRun } from './run_state_unknown';
 import { type StartLotteryOpeners, startLotteryOpeners } from './start_lottery_openers';
 import { TodayNumberPlateMixin } from './today_number_plate_mixin';
 
@@ -186,6 +188,10 @@ export class StartLotteryPageTabviewVm {
     const type = this.play.lotteryTypeCurrent;
     const answer = await this.api.getSelectLotteryResult(MEMBER_MODEL, this.apiCode, type, formOf(values));
     if (answer === null || this.signal.aborted) return;
+    if (answer === OUTCOME_UNKNOWN) {
+      await reportUnknownRun(() => this.balanceApi(), this.signal, this.rebuild);
+      return;
+    }
     this.messages.push(new AiLotteryMessage('assistant', answer));
     if (answer.result !== undefined && answer.result !== null && !this.play.isFenXi) this.plate.addTagCount();
     this.rebuild();

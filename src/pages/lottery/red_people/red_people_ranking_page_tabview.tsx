@@ -7,6 +7,7 @@ import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_scree
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { RedPeopleFilterPanel } from './red_people_filter_panel';
 import { rankingOpeners } from './red_people_links';
@@ -144,6 +145,7 @@ function SortRow({ vm }: { vm: RedPeopleRankingPageTabviewVm }) {
 function Rows({ vm }: { vm: RedPeopleRankingPageTabviewVm }) {
   const board = vm.tabIndex;
   const mode = vm.tabsCurrentValue;
+  if (vm.listFailure !== null) return <LoadFailedView text={vm.listFailure} onRetry={() => vm.reload()} />;
   return (
     <div data-testid="red-people-rows">
       {vm.dataList.map((entry, i) => {

@@ -1,7 +1,9 @@
+import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
 import {
   amountText,
+  BOARD_FAILED,
   type RankingApi,
   type RedPeopleDetailArgs,
   RedPeopleRankingPageTabviewVm,
@@ -53,6 +55,26 @@ function setUp() {
 }
 
 const lastStar = (api: ReturnType<typeof setUp>['api']) => api.getAIStarList.mock.calls.at(-1)!;
+
+describe('red-people boards: failures', () => {
+  it('a failed first page empties the board and says what failed; a failed later page keeps it; the next load clears it', async () => {
+    const { vm, api } = setUp();
+    await vm.initData();
+    await vm.onLoading(true, 1);
+    api.getAIStarList.mockRejectedValueOnce(new Error('down'));
+    await expect(vm.onLoading(false, 2)).rejects.toThrow('down');
+    expect([vm.dataList.length, vm.listFailure]).toEqual([10, null]);
+    api.getAIStarList.mockRejectedValueOnce(attachNotice(new Error('500'), '请求失败，请稍后重试'));
+    await expect(vm.onLoading(true, 1)).rejects.toThrow('500');
+    expect([vm.dataList, vm.listFailure]).toEqual([[], '请求失败，请稍后重试']);
+    api.getLotteryRankListByTestNumber.mockRejectedValueOnce(new TypeError('data is not a list'));
+    vm.onTapBoard(1);
+    await expect(vm.onLoading(true, 1)).rejects.toThrow(TypeError);
+    expect(vm.listFailure).toBe(BOARD_FAILED);
+    await vm.onLoading(true, 1);
+    expect([vm.dataList.length, vm.listFailure]).toEqual([10, null]);
+  });
+});
 
 describe('red-people boards: requests', () => {
   it('start on 摇号榜 of the current issue sorted by 收益率, with no issue and no filter', async () => {

@@ -2,6 +2,7 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { FormMap } from '@/api/main/ops/op_support';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
@@ -28,6 +29,8 @@ export const BOARD_TITLES = ['摇号榜', '专属试机号榜', 'AI杀号榜'] a
 export const HISTORY_LABEL = '历史榜单';
 export const AMOUNT_ORDER_TEXT = '最小金额不能大于最大金额';
 export const AMOUNT_DIGITS_TEXT = '投注金额请输入整数';
+/** Shown when a board's first page failed without a message of its own. */
+export const BOARD_FAILED = '榜单加载失败，请重试';
 
 /** The detail page's arguments, as a board hands them over. */
 export interface RedPeopleDetailArgs {
@@ -82,6 +85,8 @@ export class RedPeopleRankingPageTabviewVm {
   readonly refresh = new RefreshKeyMixin();
   tabIndex = 0;
   dataList: JsonMap[] = [];
+  /** What failed when the board's first page could not load; null while it loaded. */
+  listFailure: string | null = null;
   readonly tabs: readonly ModeOption[] = [CURRENT, { title: '模型', value: 2 }, { title: '个人', value: 3 }];
   tabsCurrent: ModeOption = CURRENT;
   issueList: JsonMap[] = [];
@@ -216,29 +221,29 @@ export class RedPeopleRankingPageTabviewVm {
     return this.api.getAIStarList(this.board0Fields(), this.code, page, mode === 1 ? 1 : 0);
   }
 
-  /** The list's loader; a failed page counts as an empty one. */
+  /**
+   * The list's loader. A failed first page shows what failed instead of the rows (a retry starts
+   * the board again); a failed later page is asked for again on the next scroll.
+   */
   onLoading = async (refresh: boolean, page: number): Promise<boolean> => {
     this.pushPageNo = page;
     const models = this.tabIndex === 0 && this.tabsCurrentValue === 2;
-    const load = async () => {
-      try {
-        return await this.request(page);
-      } catch (error) {
-        debugPrint('❌ 红人榜读取失败', error);
-        return [];
+    if (refresh) this.generation += 1;
+    const generation = this.generation;
+    let answer: JsonMap[] | typeof STALE;
+    try {
+      answer = await (refresh ? this.firstPage.run(() => this.request(page)) : this.request(page));
+    } catch (error) {
+      debugPrint('❌ 红人榜读取失败', error);
+      if (generation === this.generation && this.alive && (refresh || page === 1)) {
+        this.dataList = [];
+        this.listFailure = noticeOf(error) ?? BOARD_FAILED;
+        this.rebuild();
       }
-    };
-    let answer: JsonMap[];
-    if (refresh) {
-      this.generation += 1;
-      const result = await this.firstPage.run(load);
-      if (result === STALE || !this.alive) return false;
-      answer = result;
-    } else {
-      const generation = this.generation;
-      answer = await load();
-      if (generation !== this.generation || !this.alive) return false;
+      throw error;
     }
+    if (answer === STALE || generation !== this.generation || !this.alive) return false;
+    this.listFailure = null;
     this.dataList = refresh || models ? [...answer] : [...this.dataList, ...answer];
     this.rebuild();
     return answer.length === 0;

@@ -5,6 +5,7 @@ import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { openRedPeopleDetail } from './red_people_links';
 import styles from './user_detail_page.module.css';
@@ -53,11 +54,15 @@ export function UserDetailPage({
           onLoadData={vm.onLoading}
           showEmpty
           child={
-            <div className={styles.rows}>
-              {vm.records.map((record, i) => (
-                <RecordRow key={i} record={record} index={i} onTap={() => vm.clickDetail(vm.records, i)} />
-              ))}
-            </div>
+            vm.failure !== null ? (
+              <LoadFailedView text={vm.failure} onRetry={() => vm.retry()} />
+            ) : (
+              <div className={styles.rows}>
+                {vm.records.map((record, i) => (
+                  <RecordRow key={i} record={record} index={i} onTap={() => vm.clickDetail(vm.records, i)} />
+                ))}
+              </div>
+            )
           }
         />
       </div>
