@@ -6,6 +6,8 @@ import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
 
 import { encodeForm } from '../../form_encoding';
+import { failureEnvelope } from '../../http_manager';
+import { OUTCOME_UNKNOWN } from '../result_rules';
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
@@ -96,5 +98,14 @@ describe('publishing', () => {
     await expect(s.api.masterPayByDiamond()).resolves.toMatchObject({ code: '90001' });
     expect(MyToast.show).toHaveBeenCalledWith('钻石不足，请先充值');
     expect(lines).toContain('大师支付: {"code":"90001","msg":"钻石不足，请先充值","data":null}');
+  });
+
+  it('masterPayByDiamond without a readable answer cannot say whether it paid, and shows no failure', async () => {
+    s.answer('/bigmaster/new/masterPayByDiamond', failureEnvelope('请求超时，请检查网络后重试'));
+    await expect(s.api.masterPayByDiamond()).resolves.toBe(OUTCOME_UNKNOWN);
+    expect(MyToast.show).not.toHaveBeenCalled();
+    // the server's own failure is a refusal
+    s.answer('/bigmaster/new/masterPayByDiamond', failBody('服务器忙', null, '999999'));
+    await expect(s.api.masterPayByDiamond()).resolves.toMatchObject({ code: '999999' });
   });
 });

@@ -54,11 +54,14 @@ export function greatMasterPublishOps(api: ApiCore) {
     /** 0 while the player has not paid the fee. */
     getWhetherPurchaseMasterID: () =>
       api.post('/bigmaster/getWhetherPurchaseMasterID').then(Rules.uData(Kinds.int)),
-    /** The whole answer: "1001" paid, "90001" too few diamonds; other codes were shown. */
+    /**
+     * The whole answer: "1001" paid, "90001" too few diamonds; other codes were shown.
+     * `OUTCOME_UNKNOWN` when no answer came.
+     */
     masterPayByDiamond: () =>
       api
         .post('/bigmaster/new/masterPayByDiamond', undefined, loading)
-        .then(Rules.logged('大师支付: ', envelopeFailureToast)),
+        .then(Rules.logged('大师支付: ', Rules.orUnknown(envelopeFailureToast))),
     /** Null for a player who is not a master yet; a failed answer fails the call. */
     getNewBigMasterUserInfo: () =>
       api.post('/bigmaster/new/getBigMasterUserInfo').then(Rules.uDataOrFail(Kinds.orNull(Kinds.map))),

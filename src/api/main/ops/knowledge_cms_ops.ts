@@ -74,8 +74,9 @@ export function knowledgeCmsOps(api: ApiCore) {
         })
         .then(Rules.cBoolToast('发布成功！'));
     },
-    /** Unlocks an item with coins. */
-    spendPoints: (id: string) => api.post('/knowledge/spendPoints', { id }).then(Rules.cBool),
+    /** Unlocks an item with coins: true, false after the toast, or `OUTCOME_UNKNOWN` when no answer came. */
+    spendPoints: (id: string) =>
+      api.post('/knowledge/spendPoints', { id }).then(Rules.orUnknown(Rules.cBool)),
     /** Saves a heat-map pick: `type` 1 sheet and legacy page, 2 real-time page; `source` "hotrpt" or null. */
     createLottery: (
       type: 1 | 2,
