@@ -42,10 +42,11 @@ async function skyEyeSingleUnlock(ctx: BuildContext, itemId: string, action: () 
     const spent = await MainApiManager().spendPoints(itemId);
     if (spent === OUTCOME_UNKNOWN) {
       // it may be unlocked: the coins and the lists as the server now has them, rather than a second charge
-      MyToast.show(PAYMENT_STATE_UNKNOWN);
       postNotifications(...BALANCE_REFRESHES);
       eventBus.fire(new UpdateHomeCaiPiaoDataEvent());
-      void reloadRights();
+      // after the reload, which clears the toast layer
+      await reloadRights();
+      MyToast.show(PAYMENT_STATE_UNKNOWN);
       return false;
     }
     if (!spent) return false;
