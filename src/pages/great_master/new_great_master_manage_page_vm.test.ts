@@ -148,6 +148,21 @@ describe('master console', () => {
     expect(open.realName).toHaveBeenCalledTimes(1);
   });
 
+  it('a failed reload after the fee was paid offers the retry of the fee state, not a spinner for good', async () => {
+    const { vm, api, open } = consolePage(null);
+    await vm.start(new AbortController().signal);
+    await settle();
+    api.getNewBigMasterUserInfo.mockRejectedValueOnce(new Error('500'));
+    vi.mocked(open.realName).mockResolvedValueOnce(false);
+    await vm.becomeMaster();
+    expect(toasts).toEqual(['刷新失败，请稍后重试']);
+    expect(vm.payStateFailed).toBe(true);
+    api.getWhetherPurchaseMasterID.mockResolvedValueOnce(1);
+    await vm.retryPayState();
+    expect([vm.payStateFailed, vm.payButton]).toEqual([false, '立即认证']);
+    expect(api.masterPayByDiamond).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the summary of the period chosen last, whatever order the answers come in', async () => {
     const { vm, api, open, answerSummary } = consolePage(RECORD);
     await vm.start(new AbortController().signal);

@@ -183,6 +183,8 @@ export class NewGreatMasterManagePageVm {
       debugPrint('❌ 大师中心加载失败', error);
       if (first) this.status = 'failed';
       else MyToast.show('刷新失败，请稍后重试');
+      // the fee state was cleared for this reload: the button offers its retry, not a spinner for good
+      if (!first && !this.isMaster && this.purchasedMasterId === null) this.payStateFailed = true;
       this.rebuild();
     }
   }
