@@ -48,7 +48,9 @@ export function greatMasterBrowseOps(api: ApiCore) {
     /** The leaderboard heads {`code`, `name`}. */
     getBigMasterHeadSelectRanking: (lotteryCode: LotteryCode) =>
       api.post('/bigmaster/new/getBigMasterHeadSelectRanking', { lotteryCode }).then(requiredList),
-    getNewMasterRanking: () => api.post('/bigmaster/new/getNewMasterRanking').then(listOfMaps),
+    /** The ranking's sort options; a failed answer fails the call. */
+    getNewMasterRanking: () =>
+      api.post('/bigmaster/new/getNewMasterRanking').then(Rules.uDataOrFail(Kinds.listOfMaps)),
     /** `version` is written into the caller's map; callers read `masterRecommeList`. */
     getNewBigMasterList: (params: BoardParams) =>
       api.post('/bigmaster/new/getBigMasterList', withVersion(params)).then(map),

@@ -109,3 +109,34 @@ describe('publishing', () => {
     await expect(s.api.masterPayByDiamond()).resolves.toMatchObject({ code: '999999' });
   });
 });
+
+describe('lists of the master and sky-eye pages', () => {
+  it.each([
+    ['getOptionType', '/bigmaster/new/getOptionType', () => s.api.getOptionType('ssq')],
+    [
+      'getUnlockUserList',
+      '/bigmaster/new/getUnlockUserList',
+      () => s.api.getUnlockUserList({ id: 'p1', pageNo: 1 }),
+    ],
+    ['getNewMasterRanking', '/bigmaster/new/getNewMasterRanking', () => s.api.getNewMasterRanking()],
+    ['getMorePeriods', '/ai/select/getMorePeriods', () => s.api.getMorePeriods('ssq')],
+    ['getTutorialSharing', '/knowledge/getTutorialSharing', () => s.api.getTutorialSharing(null)],
+    [
+      'getLotteryHistoryByUserId',
+      '/knowledge/getLotteryHistoryByUserId',
+      () => s.api.getLotteryHistoryByUserId('ssq', 0),
+    ],
+  ])(
+    '%s fails on a failed or unreadable answer instead of reading as an empty list',
+    async (_n, path, run) => {
+      s.answer(path, failBody('系统繁忙'));
+      await expect(run()).rejects.toThrow('系统繁忙');
+      s.answer(path, failureEnvelope('网络不可用，请检查网络后重试'));
+      await expect(run()).rejects.toThrow('网络不可用');
+      s.answer(path, okBody(null));
+      await expect(run()).resolves.toEqual([]);
+      s.answer(path, okBody([{ id: '1' }]));
+      await expect(run()).resolves.toEqual([{ id: '1' }]);
+    },
+  );
+});

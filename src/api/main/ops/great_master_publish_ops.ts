@@ -75,13 +75,13 @@ export function greatMasterPublishOps(api: ApiCore) {
     getBigMasterReleaseRecord: (params: ConsolePeriod & { pageNo: number; lotteryCode: LotteryCode }) =>
       api.post('/bigmaster/new/getBigMasterReleaseRecord', params).then(pageOrFail),
     getOptionType: (lotteryCode: LotteryCode) =>
-      api.post('/bigmaster/new/getOptionType', { lotteryCode }).then(listOfMaps),
+      api.post('/bigmaster/new/getOptionType', { lotteryCode }).then(pageOrFail),
     getUnlockPlanDetail: (
       params: ConsolePeriod & { optionType: string; pageNo: number; lotteryCode: LotteryCode },
     ) => api.post('/bigmaster/new/getUnlockPlanDetail', params).then(pageOrFail),
     /** Who unlocked the plan `id`. */
     getUnlockUserList: (params: { id: string; pageNo: number }) =>
-      api.post('/bigmaster/new/getUnlockUserList', params).then(listOfMaps),
+      api.post('/bigmaster/new/getUnlockUserList', params).then(pageOrFail),
     /** Resets the master's points of a lottery for the fee shown in the "积分清零" popup. */
     getPointsToZero: (lotteryCode: LotteryCode, diamond: string | number) =>
       api.post('/bigmaster/new/getPointsToZero', { lotteryCode, diamond }, loading).then(toastOfData),
