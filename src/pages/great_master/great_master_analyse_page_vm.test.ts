@@ -134,6 +134,23 @@ describe('plan detail page', () => {
     expect(api.getBigMasterNumberDetail).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['paid', true, [], 2],
+    ['without an answer', OUTCOME_UNKNOWN, [PAYMENT_STATE_UNKNOWN], 2],
+    ['closed', false, [], 1],
+  ] as const)(
+    'the upgrade sheet %s: toasts %j, loads the plan %i times in all',
+    async (_n, result, said, loads) => {
+      const vm = makeVm([detail(), detail({ isUpFailsRefund: true })]);
+      await vm.start(abort.signal);
+      open.upgradeSheet.mockResolvedValueOnce(result as never);
+      await vm.upgrade();
+      expect(toasts).toEqual(said);
+      expect(api.getBigMasterNumberDetail).toHaveBeenCalledTimes(loads);
+      expect(onUnlock).not.toHaveBeenCalled();
+    },
+  );
+
   it('posts nothing when the unlock sheet is closed, and one unlock for a double tap', async () => {
     const vm = makeVm([detail({ isLock: true }), detail()]);
     await vm.start(abort.signal);

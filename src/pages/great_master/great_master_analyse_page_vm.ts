@@ -217,7 +217,10 @@ export class GreatMasterAnalysePageVm {
         this.upDiamond,
         this.originalDiamond,
       );
-      if (paid && !this.gone) await this.initData();
+      if (paid === false || this.gone) return;
+      // it may be upgraded: the plan as the server now has it, rather than a second payment
+      if (paid === OUTCOME_UNKNOWN) MyToast.show(PAYMENT_STATE_UNKNOWN);
+      await this.initData();
     });
   }
 

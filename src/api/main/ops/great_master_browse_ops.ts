@@ -90,11 +90,14 @@ export function greatMasterBrowseOps(api: ApiCore) {
      */
     saveUnlockNew: (params: { optionId: string; planType: number; diamond: string | number }) =>
       api.post('/bigmaster/new/saveUnlockNew', params, loading).then(Rules.orUnknown(envelopeFailureToast)),
-    /** Upgrades an unlocked plan to refund-if-it-misses for `diamond` (the detail's `upDiamond`). */
+    /**
+     * Upgrades an unlocked plan to refund-if-it-misses for `diamond` (the detail's `upDiamond`):
+     * true, false after the toast, or `OUTCOME_UNKNOWN` when no answer came.
+     */
     upPlanFailsRefund: (optionId: string, diamond: number) =>
       api
         .post('/bigmaster/new/upPlanFailsRefund', { optionId, diamond: realText(diamond) }, loading)
-        .then(Rules.cBoolToastOfData),
+        .then(Rules.orUnknown(Rules.cBoolToastOfData)),
     /** The player's unlocked legacy dan sheets (`lotteryName`, `issue`, `list`). */
     getUserUnlockKillNumber: (params: { lotteryCode: LotteryCode; optionType: string; pageNo: number }) =>
       api.post('/bigmaster/new/getUserUnlockKillNumber', params).then(map),
