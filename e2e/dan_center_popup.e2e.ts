@@ -193,10 +193,13 @@ describe('the dan center of the select-number popup', () => {
     await center.getByRole('button', { name: '显示频次' }).click();
     await center.getByRole('button', { name: '自定义' }).click();
     const dialog = page.getByTestId('custom-period-dialog');
-    await dialog.locator('input').fill('3');
+    await dialog.locator('input').fill('0');
     await dialog.getByRole('button', { name: '确定' }).click();
-    await page.getByText('请输入5-1000之间的整数期数').waitFor();
-    await dialog.locator('input').fill('40');
+    await page.getByText('请输入正确的期数').waitFor();
+    // a period under 5 counts like any other the field can hold
+    await center.getByRole('button', { name: '自定义' }).click();
+    await expect(dialog.locator('input').inputValue()).resolves.toBe('0');
+    await dialog.locator('input').fill('3');
     await dialog.getByRole('button', { name: '确定' }).click();
     await dialog.waitFor({ state: 'detached' });
     await expect
@@ -205,8 +208,8 @@ describe('the dan center of the select-number popup', () => {
     const counts = requestsTo(s, '/ai/select/getCustomSelectNumber').map(
       (r) => r.body as Record<string, unknown>,
     );
-    expect(counts.at(-1)).toMatchObject({ limit: '40' });
-    expect(counts.some((b) => b.limit === '3')).toBe(false);
+    expect(counts.at(-1)).toMatchObject({ limit: '3' });
+    expect(counts.some((b) => b.limit === '0')).toBe(false);
     await shot(page, 'dan_center_popup_counts');
 
     await center.getByRole('button', { name: '大师胆码' }).click();
@@ -222,6 +225,30 @@ describe('the dan center of the select-number popup', () => {
       .poll(() => requestsTo(s, '/bigmaster/new/getBigMasterList').at(-1)?.body as Record<string, unknown>)
       .toMatchObject({ optionType: '3', payType: '3', sort: '1' });
     await shot(page, 'dan_center_popup_plans');
+  });
+
+  it('shows a failed page of past or saved dans with a retry, not as no data', async () => {
+    session = await openGallery((user, ctx) =>
+      saveList(ctx, user, 'dan', 'dlt', { red: ['20'], blue: ['11'] }, 3, null),
+    );
+    const s = session;
+    const { page } = s;
+    const center = await openDanCenter(page);
+    await center.getByTestId('official-dans').waitFor({ timeout: 10_000 });
+    for (const [button, path] of [
+      ['往期胆码', '/model/getPastBoldList'],
+      ['保存记录', '/bigmaster/new/getUserSaveBoldNumbers'],
+    ] as const) {
+      await failOperation(s, path, 'status500', { times: 1 });
+      await center.getByRole('button', { name: button }).click();
+      const sheet = page.getByTestId('dan-record-sheet');
+      const failed = sheet.getByTestId('load-failed');
+      await expect(failed.innerText()).resolves.toContain('胆码记录加载失败');
+      await failed.getByRole('button', { name: '重试' }).click();
+      await sheet.getByTestId('dan-record-row').first().waitFor({ timeout: 10_000 });
+      await sheet.getByRole('button', { name: '关闭' }).click();
+      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    }
   });
 
   it('offers 福彩3D its saved records only, bars a red kill in every position and hands back positions', async () => {

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
+import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { testCtx } from '@/test/kill_center_kit';
 
-import { type FifthStepApi, FiltrationFifthPageVm } from './filtration_fifth_page_vm';
+import { type FifthStepApi, FiltrationFifthPageVm, RUN_FAILED } from './filtration_fifth_page_vm';
 import type { FiltrationOpeners } from './filtration_openers';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -38,6 +39,7 @@ function setUp(vip = '0') {
     onRefreshSummary: vi.fn(),
     onRestart: vi.fn(),
   };
+  const toast = vi.fn();
   const o = { sumPicker: vi.fn(async () => ['10', '12']) } as unknown as FiltrationOpeners;
   const vm = new FiltrationFifthPageVm(
     testCtx,
@@ -48,10 +50,11 @@ function setUp(vip = '0') {
     o,
     api as unknown as FifthStepApi,
     () => false,
+    toast,
   );
   const live = new AbortController();
   vm.start(live.signal);
-  return { vm, api, callbacks, runs, live };
+  return { vm, api, callbacks, runs, live, toast };
 }
 
 const runCalls = (api: ReturnType<typeof setUp>['api']) =>
@@ -158,6 +161,20 @@ describe('FiltrationFifthPageVm', () => {
     first({ remainingTotal: 99, amount: 198 });
     await settle();
     expect([vm.betCount, vm.amount]).toEqual(['2', '4']);
+  });
+
+  it.each([
+    ['the server’s message', attachNotice(new TypeError('no map'), '玩法参数错误'), '玩法参数错误'],
+    ['its own text', new TypeError('no map'), RUN_FAILED],
+  ])('says so when a run fails, with %s, and reads the balance again', async (_, error, text) => {
+    const { vm, api, toast } = setUp();
+    await vm.initData();
+    api.getSumValueDistributionByApp.mockRejectedValueOnce(error);
+    api.balanceByUserIdForModel.mockResolvedValueOnce(new BalanceByUserIdModelData('98', '10', '0'));
+    vm.startRun();
+    await settle();
+    expect(toast).toHaveBeenCalledWith(text);
+    expect([vm.balance?.balance, vm.running.running, vm.conversation.length]).toEqual(['98', false, 1]);
   });
 
   it('fails its first load when the balance does not come', async () => {

@@ -3,9 +3,11 @@ import type { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_
 import type { FormMap } from '@/api/main/ops/op_support';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, intOf, mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
@@ -41,6 +43,8 @@ export interface LotteryMessage {
 export const DRAW_MODES = ['随机出号', '和值出号'] as const;
 export const FREE_TIP = '提示：每位用户每天免费摇4次，用完可用Zenbo继续使用';
 export const VIP_TIP = '购买会员可无限次使用AI预测';
+/** A run that failed without a message of its own. */
+export const RUN_FAILED = '摇号失败，请稍后重试';
 
 /** Step 5: an assistant draws numbers under the conditions, at a coin cost the server charges. */
 export class FiltrationFifthPageVm {
@@ -74,6 +78,7 @@ export class FiltrationFifthPageVm {
     private readonly openers: FiltrationOpeners,
     private readonly api: FifthStepApi = MainApiManager(),
     private readonly member: () => boolean = isMember,
+    private readonly toast: (text: string) => void = (text) => MyToast.show(text),
   ) {
     this.running = new OneAtATime(rebuild);
   }
@@ -263,6 +268,11 @@ export class FiltrationFifthPageVm {
       answer = await this.api.getSumValueDistributionByApp(body);
     } catch (error) {
       debugPrint('摇号失败:', error);
+      if (!this.live) return;
+      this.toast(noticeOf(error) ?? RUN_FAILED);
+      // the run may have been charged before its answer was lost
+      await this.refreshBalance();
+      if (this.live) this.rebuild();
       return;
     }
     if (!this.live || !('step6Content' in answer)) return;
@@ -277,17 +287,21 @@ export class FiltrationFifthPageVm {
     this.callbacks.onRefreshSummary();
     if (type === 1) this.plate.addTagCount();
     this.chipChoice.set(this.conversation.length - 1, 0);
-    if (this.balance?.vip === '0') {
-      try {
-        this.balance = await this.api.balanceByUserIdForModel();
-      } catch (error) {
-        debugPrint('余额刷新失败:', error);
-      }
-      if (!this.live) return;
-    }
+    await this.refreshBalance();
+    if (!this.live) return;
     this.free = boolOf(answer.free);
     this.rebuild();
     this.scroll.scrollToBottom();
+  }
+
+  /** The balance again after a run, unless runs are unlimited; a failure keeps the last. */
+  private async refreshBalance(): Promise<void> {
+    if (this.balance?.vip !== '0') return;
+    try {
+      this.balance = await this.api.balanceByUserIdForModel();
+    } catch (error) {
+      debugPrint('余额刷新失败:', error);
+    }
   }
 
   chooseChip(message: number, index: number): void {

@@ -8,13 +8,14 @@ import { FiltrationFirstPageVm } from './filtration_first_page_vm';
 import { RightChevron } from './filtration_icons';
 import type { FiltrationOpeners, StepProps } from './filtration_openers';
 import styles from './filtration_steps.module.css';
-import { ChoiceText, StepBadge, Tick } from './step_parts';
+import { ChoiceText, StepBadge, StepLoadFailed, Tick } from './step_parts';
 
 const periodsText = (periods: string) => (periods === '' ? '' : `近${periods}期`);
 
 /** Step 1: how many past draws, and one combination type. */
 export function FiltrationFirstPage(props: StepProps & { openers: FiltrationOpeners }) {
   const vm = useVm((ctx, rebuild) => new FiltrationFirstPageVm(ctx, rebuild, props, props.openers));
+  if (vm.loadFailed) return <StepLoadFailed step={1} onRetry={() => vm.retry()} />;
   return (
     <div className={styles.step} data-testid="filtration-step-1">
       <section className={styles.section}>

@@ -26,6 +26,8 @@ export class FiltrationFirstPageVm {
   tips = '';
   conditionDescription = '';
   conditionDescription2 = '';
+  /** The latest load failed: the step shows "重试" in place of its options. */
+  loadFailed = false;
   private readonly latest = new LatestOnly();
   private signal: AbortSignal | null = null;
 
@@ -66,9 +68,14 @@ export class FiltrationFirstPageVm {
       answer = await this.latest.run(() => this.api.getSumValueDistributionByApp(body));
     } catch (error) {
       debugPrint('过滤第一步加载失败:', error);
+      if (this.signal?.aborted === false) {
+        this.loadFailed = true;
+        this.rebuild();
+      }
       return;
     }
     if (answer === STALE || this.signal?.aborted !== false) return;
+    this.loadFailed = false;
     if (!('step1Content' in answer)) return;
     const content = mapOf(answer.step1Content);
     this.conditionDescription = textOf(content.conditionDescription);
@@ -79,6 +86,12 @@ export class FiltrationFirstPageVm {
     this.tips = textOf(answer.tips);
     this.rebuild();
   };
+
+  retry(): void {
+    this.loadFailed = false;
+    this.rebuild();
+    void this.initData();
+  }
 
   /** A count no option holds becomes the last option's, which marks it. */
   private markCustom(periods: string): void {

@@ -3,12 +3,13 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { FiltrationForthPageVm } from './filtration_forth_page_vm';
 import type { StepProps } from './filtration_openers';
 import styles from './filtration_steps.module.css';
-import { ChoiceText, StepBadge } from './step_parts';
+import { ChoiceText, StepBadge, StepLoadFailed } from './step_parts';
 import { SumDistributionTable } from './sum_distribution_table';
 
 /** Step 4: the sum values of what is left; ticked sums are excluded. */
 export function FiltrationForthPage(props: StepProps) {
   const vm = useVm((_ctx, rebuild) => new FiltrationForthPageVm(rebuild, props));
+  if (vm.loadFailed) return <StepLoadFailed step={4} onRetry={() => vm.retry()} />;
   return (
     <div className={styles.step} data-testid="filtration-step-4">
       <div className={`${styles.intro} ${styles.padded}`}>

@@ -22,6 +22,7 @@ export class FiltrationForthPageVm {
   distributionList: JsonMap[] = [];
   conditionDescription = '';
   private readonly request: StepRequest;
+  private signal: AbortSignal | null = null;
 
   constructor(
     private readonly rebuild: Rebuild,
@@ -32,19 +33,38 @@ export class FiltrationForthPageVm {
   }
 
   async start(signal: AbortSignal): Promise<void> {
+    this.signal = signal;
     signal.addEventListener('abort', () => this.request.cancel());
     const map = this.props.conditions();
     const saved = map.excludeSumValues;
     if (Array.isArray(saved) && saved.length > 0)
       this.excludeSumValues = [...new Set(saved.map((v) => intOf(v, NaN)).filter(Number.isInteger))];
     this.rebuild();
+    await this.load();
+  }
+
+  /** The latest table request failed: the step shows "重试" in place of its table. */
+  get loadFailed(): boolean {
+    return this.request.failed;
+  }
+
+  retry(): void {
+    this.request.failed = false;
+    this.rebuild();
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
     const content = await this.request.content(
       this.props.lotteryCode,
       4,
-      withoutKeys(map, ['excludeSumValues']),
-      signal,
+      withoutKeys(this.props.conditions(), ['excludeSumValues']),
+      this.signal,
     );
-    if (content === null) return;
+    if (content === null) {
+      if (this.loadFailed) this.rebuild();
+      return;
+    }
     this.conditionDescription = textOf(content.conditionDescription);
     this.distributionList = mapsOf(content.distributionList);
     this.rebuild();

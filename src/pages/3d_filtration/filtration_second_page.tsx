@@ -4,7 +4,7 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import type { FiltrationOpeners, StepProps } from './filtration_openers';
 import { FiltrationSecondPageVm } from './filtration_second_page_vm';
 import styles from './filtration_steps.module.css';
-import { ChoiceText, LockVeil, StepBadge, Tick } from './step_parts';
+import { ChoiceText, LockVeil, StepBadge, StepLoadFailed, Tick } from './step_parts';
 
 /** A bar filled to the share (0 to 1) with its percentage over it; the label is not clamped. */
 export function RatioBar({ ratio, tone }: { ratio: number; tone: 'blue' | 'orange' }) {
@@ -21,6 +21,7 @@ export function RatioBar({ ratio, tone }: { ratio: number; tone: 'blue' | 'orang
 export function FiltrationSecondPage(props: StepProps & { openers: FiltrationOpeners }) {
   const vm = useVm((ctx, rebuild) => new FiltrationSecondPageVm(ctx, rebuild, props, props.openers));
   const locked = !vm.member();
+  if (vm.loadFailed) return <StepLoadFailed step={2} onRetry={() => vm.retry()} />;
   return (
     <div className={styles.step} data-testid="filtration-step-2">
       <section className={styles.section}>

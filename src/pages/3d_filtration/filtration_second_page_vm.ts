@@ -13,16 +13,23 @@ export class FiltrationSecondPageVm extends FiltrationStepVm {
   async start(signal: AbortSignal): Promise<void> {
     this.follow(signal);
     const map = this.props.conditions();
-    let copy = map;
     const codes = textsOf(map.importPlayTypes);
     if (codes.length > 0) {
       this.chosenCodes = codes;
       this.chosenTitles = textsOf(map.importPlayTypesName);
-      copy = withoutKeys(map, STEP_KEYS[1]!);
     }
     this.rebuild();
-    const content = await this.request.content(this.props.lotteryCode, 2, copy, signal);
-    if (content === null) return;
+    await this.load();
+  }
+
+  protected async load(): Promise<void> {
+    const map = this.props.conditions();
+    const copy = textsOf(map.importPlayTypes).length > 0 ? withoutKeys(map, STEP_KEYS[1]!) : map;
+    const content = await this.request.content(this.props.lotteryCode, 2, copy, this.signal);
+    if (content === null) {
+      if (this.loadFailed) this.rebuild();
+      return;
+    }
     this.description = textOf(content.conditionDescription);
     this.rows = mapsOf(content.filterTypes);
     this.rebuild();

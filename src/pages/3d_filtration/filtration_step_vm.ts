@@ -21,6 +21,20 @@ export abstract class FiltrationStepVm {
     this.request = new StepRequest(api);
   }
 
+  /** The step's table request, sent again by "重试". */
+  protected abstract load(): Promise<void>;
+
+  /** The latest table request failed: the step shows "重试" in place of its table. */
+  get loadFailed(): boolean {
+    return this.request.failed;
+  }
+
+  retry(): void {
+    this.request.failed = false;
+    this.rebuild();
+    void this.load();
+  }
+
   /** The page's signal: leaving the page cancels the request. */
   protected follow(signal: AbortSignal): void {
     this.signal = signal;

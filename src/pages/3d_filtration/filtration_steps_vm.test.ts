@@ -225,3 +225,73 @@ describe('steps 2 to 4', () => {
     expect(vm.distributionList).toEqual([]);
   });
 });
+
+describe('a step whose table fails to load', () => {
+  const make = (step: number, a: StepApi, h: ReturnType<typeof host>) => {
+    if (step === 1)
+      return new FiltrationFirstPageVm(
+        testCtx,
+        () => {},
+        h.props,
+        openers(),
+        a,
+        () => true,
+      );
+    if (step === 2)
+      return new FiltrationSecondPageVm(
+        testCtx,
+        () => {},
+        h.props,
+        openers(),
+        a,
+        () => true,
+      );
+    if (step === 3)
+      return new FiltrationThirdPageVm(
+        testCtx,
+        () => {},
+        h.props,
+        openers(),
+        a,
+        () => true,
+      );
+    return new FiltrationForthPageVm(() => {}, h.props, a);
+  };
+  const rows = (vm: ReturnType<typeof make>) =>
+    vm instanceof FiltrationFirstPageVm
+      ? vm.selectionRows
+      : vm instanceof FiltrationSecondPageVm
+        ? vm.rows
+        : vm instanceof FiltrationThirdPageVm
+          ? vm.selections[0]!
+          : vm.distributionList;
+
+  it.each([1, 2, 3, 4])('step %i says so instead of an empty table, and "重试" asks again', async (step) => {
+    const h = host({ periods: '30' });
+    const a = {
+      getSumValueDistributionByApp: vi
+        .fn()
+        .mockRejectedValueOnce(new TypeError('no map'))
+        .mockResolvedValue({
+          [`step${step}Content`]: {
+            selectionRows: [{ code: '1' }],
+            filterTypes: [{ code: '1' }],
+            hundredsSelections: [{ digit: 1 }],
+            distributionList: [{ sumValue: 1 }],
+          },
+        }),
+    };
+    const vm = make(step, a as StepApi, h);
+    await vm.start(new AbortController().signal);
+    await settle();
+    expect([vm.loadFailed, rows(vm)]).toEqual([true, []]);
+    vm.retry();
+    expect(vm.loadFailed).toBe(false);
+    await settle();
+    expect([vm.loadFailed, rows(vm).length]).toEqual([false, 1]);
+    expect(a.getSumValueDistributionByApp.mock.calls.map((c) => c[0])).toEqual([
+      expect.objectContaining({ step, periods: '30' }),
+      expect.objectContaining({ step, periods: '30' }),
+    ]);
+  });
+});

@@ -7,7 +7,7 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import type { FiltrationOpeners, StepProps } from './filtration_openers';
 import styles from './filtration_steps.module.css';
 import { FiltrationThirdPageVm, POSITIONS } from './filtration_third_page_vm';
-import { ChoiceText, LockVeil, StepBadge } from './step_parts';
+import { ChoiceText, LockVeil, StepBadge, StepLoadFailed } from './step_parts';
 
 function DigitSelector({
   digit,
@@ -59,6 +59,7 @@ export function FiltrationThirdPage(props: StepProps & { openers: FiltrationOpen
         </span>
       </>
     );
+  if (vm.loadFailed) return <StepLoadFailed step={3} onRetry={() => vm.retry()} />;
   return (
     <div className={styles.step} data-testid="filtration-step-3">
       <section className={styles.section}>

@@ -20,16 +20,27 @@ export class FiltrationThirdPageVm extends FiltrationStepVm {
   async start(signal: AbortSignal): Promise<void> {
     this.follow(signal);
     const map = this.props.conditions();
-    const taken: string[] = [];
     POSITIONS.forEach((position, i) => {
       const digits = textsOf(map[position.key]);
-      if (digits.length === 0) return;
-      this.excluded[i] = digits;
-      taken.push(position.key);
+      if (digits.length > 0) this.excluded[i] = digits;
     });
     this.rebuild();
-    const content = await this.request.content(this.props.lotteryCode, 3, withoutKeys(map, taken), signal);
-    if (content === null) return;
+    await this.load();
+  }
+
+  protected async load(): Promise<void> {
+    const map = this.props.conditions();
+    const taken = POSITIONS.filter((p) => textsOf(map[p.key]).length > 0).map((p) => p.key);
+    const content = await this.request.content(
+      this.props.lotteryCode,
+      3,
+      withoutKeys(map, taken),
+      this.signal,
+    );
+    if (content === null) {
+      if (this.loadFailed) this.rebuild();
+      return;
+    }
     this.selections = POSITIONS.map((position) => mapsOf(content[position.list]));
     this.rebuild();
   }

@@ -2,8 +2,18 @@ import type { ReactNode } from 'react';
 
 import { asset } from '@/code_base_widget/util/asset';
 import { HorizontalLinePainter } from '@/code_base_widget/widget/image/dash_painters';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import styles from './step_parts.module.css';
+
+/** A step whose table did not load, in place of its conditions; "重试" sends the request again. */
+export function StepLoadFailed({ step, onRetry }: { step: number; onRetry: () => void }) {
+  return (
+    <div data-testid={`filtration-step-${step}`}>
+      <LoadFailedView text="过滤数据加载失败，请重试" onRetry={onRetry} testId="step-load-failed" />
+    </div>
+  );
+}
 
 /** The numbered circle before a condition's heading. */
 export function StepBadge({ n }: { n: number }) {

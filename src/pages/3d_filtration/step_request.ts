@@ -11,9 +11,11 @@ export type StepApi = Pick<MainApi, 'getSumValueDistributionByApp'>;
 
 /**
  * A step's one table request: the step's content map, or null when the answer holds none, failed,
- * was overtaken or came after the step was left.
+ * was overtaken or came after the step was left. `failed` tells a failure of the latest request
+ * from an empty answer, so the step offers "重试" instead of an empty table.
  */
 export class StepRequest {
+  failed = false;
   private readonly latest = new LatestOnly();
 
   constructor(private readonly api: StepApi) {}
@@ -38,9 +40,11 @@ export class StepRequest {
       answer = await this.latest.run(() => this.api.getSumValueDistributionByApp(body));
     } catch (error) {
       debugPrint(`过滤第${step}步加载失败:`, error);
+      if (signal?.aborted === false) this.failed = true;
       return null;
     }
     if (answer === STALE || signal?.aborted !== false) return null;
+    this.failed = false;
     const key = `step${step}Content`;
     return key in answer ? mapOf(answer[key]) : null;
   }

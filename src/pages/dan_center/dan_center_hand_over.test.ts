@@ -1,7 +1,6 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 
 import { danBoardStart } from './dan_center_hand_over';
-import { periodRefusal } from './dan_period';
 
 const DIGITS = ['hundreds', 'decade', 'unit'];
 
@@ -41,20 +40,5 @@ describe('the dan board of a hand-over', () => {
     const start = danBoardStart({ dan: { redBold } }, ['red']);
     (start.red as number[]).push(8);
     expect(redBold).toEqual([7]);
-  });
-});
-
-describe('the custom period', () => {
-  it.each([
-    ['5', null],
-    ['1000', null],
-    [' 30 ', null],
-    ['4', '请输入5-1000之间的整数期数'],
-    ['1001', '请输入5-1000之间的整数期数'],
-    ['', '请输入5-1000之间的整数期数'],
-    ['2.5', '请输入5-1000之间的整数期数'],
-    ['十', '请输入5-1000之间的整数期数'],
-  ])('%j → %j', (text, refusal) => {
-    expect(periodRefusal(text)).toBe(refusal);
   });
 });

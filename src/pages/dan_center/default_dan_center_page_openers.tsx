@@ -7,7 +7,6 @@ import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
 import type { DanCenterPageOpeners } from './dan_center_page_openers';
-import { periodRefusal } from './dan_period';
 import { DanSaveRecordPage } from './dan_save_record_page';
 import { GreatMasterDanPage } from './great_master_dan_page';
 
@@ -18,7 +17,7 @@ export const defaultDanCenterPageOpeners: DanCenterPageOpeners = {
   heatMap: (ctx, code) => RouterHelper.push(ctx, FeaturePages.chooseRealTimeHeatMapSelectPage(code, 'sshd')),
   testNumbers: (ctx, code) => TestNumberPage.open(ctx, code),
   customPeriod: (ctx, initial) =>
-    MyDialog.create<string>(() => <CustomPeriodDialog initial={initial} check={periodRefusal} />, ctx),
+    MyDialog.create<string>(() => <CustomPeriodDialog initial={initial} />, ctx),
   masterConsole(ctx, code) {
     void RouterHelper.push(ctx, FeaturePages.newGreatMasterManagePage(code, 0));
   },

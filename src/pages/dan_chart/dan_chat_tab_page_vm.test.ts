@@ -127,6 +127,20 @@ describe('DanChatTabPageVm', () => {
     expect(api.getRaoDanDanmaByIssue).toHaveBeenCalledTimes(1);
   });
 
+  it('drops a recommendation that comes after the player stepped to another issue', async () => {
+    const { vm, api } = setUp('ssq');
+    await vm.initData();
+    await settle();
+    let answer: (value: Record<string, unknown>) => void = () => {};
+    api.getRaoDanDanmaByIssue.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const tap = vm.tapAi(DanAreaType.red);
+    vm.showPreviousIssue();
+    answer({ redGoldList: ['03', '08', '17'] });
+    await tap;
+    expect(api.getRaoDanDanmaByIssue).toHaveBeenCalledWith('ssq', '202570');
+    expect([vm.currentIssueCode, vm.cellNumbers.size]).toEqual(['202569', 0]);
+  });
+
   it('marks the numbers of the last draw', async () => {
     const { vm } = setUp('ssq');
     await vm.initData();

@@ -216,10 +216,11 @@ export class DanChatTabPageVm {
     if (!this.closed) this.rebuild();
   };
 
-  /** Fills the cells of the area from the recommendation of the current issue. */
+  /** Fills the cells of the area from the recommendation of the current issue; dropped once another issue shows. */
   async getRaoDanDanmaByIssue(area: DanAreaType): Promise<void> {
-    const answer = await this.api.getRaoDanDanmaByIssue(this.code, this.currentIssueCode);
-    if (this.closed) return;
+    const issue = this.currentIssueCode;
+    const answer = await this.api.getRaoDanDanmaByIssue(this.code, issue);
+    if (this.closed || this.currentIssueCode !== issue) return;
     for (const [key, cells] of recommendGroups(this.lotteryCode, area)) {
       fillCells(this.cellNumbers, cells, toIntList(answer[key]));
     }

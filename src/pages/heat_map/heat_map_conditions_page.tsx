@@ -97,12 +97,12 @@ function ReportTable({ vm }: { vm: HeatMapConditionsPageVm }) {
             重试
           </button>
         </div>
-      ) : vm.listState === 'loading' && vm.dataList.length === 0 ? (
+      ) : vm.listState === 'loading' ? (
         <div className={styles.listFailed}>加载中...</div>
-      ) : vm.dataList.length === 0 ? (
+      ) : vm.shownRows.length === 0 ? (
         <div className={styles.listFailed}>暂无数据～</div>
       ) : (
-        vm.dataList.map((row: JsonMap) => (
+        vm.shownRows.map((row: JsonMap) => (
           <button
             type="button"
             key={textOf(row.id)}

@@ -129,6 +129,19 @@ describe('data-range conditions', () => {
     expect([vm.listState, vm.dataList.length]).toEqual(['failed', 1]);
   });
 
+  it('shows no rows of the last search while a new one runs, and "全选" ticks only the new rows', async () => {
+    const vm = await page();
+    const search = deferred<JsonMap[] | null>();
+    api.getHeatMapAnalysisReportFilterResult.mockReturnValueOnce(search.promise);
+    vm.chooseConditions(1, option(vm, 1, 1));
+    expect([vm.listState, vm.shownRows]).toEqual(['loading', []]);
+    vm.selectAll();
+    expect(vm.idList).toEqual([]);
+    search.resolve(rows('3'));
+    await vi.waitFor(() => expect(vm.listState).toBe('done'));
+    expect([vm.shownRows.map((r) => r.id), vm.idList]).toEqual([['3'], ['3']]);
+  });
+
   it('fails its first load when the filters cannot be read', async () => {
     api.getHeatMapAnalysisReportFilter.mockResolvedValueOnce(null);
     await expect(page()).rejects.toThrow();

@@ -88,6 +88,11 @@ export class HeatMapConditionsPageVm {
     return LOTTERY_NAMES[this.lotteryCode] ?? '';
   }
 
+  /** The rows of the search on screen: none while a search runs, as its rows may differ. */
+  get shownRows(): JsonMap[] {
+    return this.listState === 'done' ? this.dataList : [];
+  }
+
   get idList(): readonly string[] {
     return this.conditions.idList;
   }
@@ -203,7 +208,7 @@ export class HeatMapConditionsPageVm {
 
   selectAll(): void {
     this.isSelectAll = !this.isSelectAll;
-    this.conditions = { ...this.conditions, idList: this.isSelectAll ? reportIds(this.dataList) : [] };
+    this.conditions = { ...this.conditions, idList: this.isSelectAll ? reportIds(this.shownRows) : [] };
     this.rebuild();
   }
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { MarkLists } from '@/lottery/heat_map_marks';
 
@@ -150,6 +151,16 @@ describe('publishing', () => {
     await board({}).tap('all', 2);
     expect(toasts()).toEqual(['开通大师后才能发布！']);
     expect(openers.masterConsole).toHaveBeenCalledWith(ctx, 'ssq');
+  });
+
+  it('says that a failed master check failed, and neither opens the console nor publishes', async () => {
+    api.getMasterStatus.mockRejectedValue(
+      attachNotice(new TypeError('no data'), '请求超时，请检查网络后重试'),
+    );
+    await board({ redKillList: [1], blueKillList: [2] }).tap('kill', 2);
+    expect(toasts()).toEqual(['请求超时，请检查网络后重试']);
+    expect(openers.masterConsole).not.toHaveBeenCalled();
+    expect(openers.releaseFee).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,8 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { NO_MESSAGE_TEXT } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import { boolOf, intOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
@@ -167,12 +169,15 @@ export class HeatMapLookBottomVm {
     return false;
   }
 
+  /** A check that fails says so and stops: it does not tell a master to become one. */
   private async masterGate(): Promise<boolean> {
-    let master = false;
+    let master: boolean;
     try {
       master = boolOf((await this.api.getMasterStatus()).isMaster);
     } catch (error) {
       debugPrint('❌ 大师状态查询失败', error);
+      MyToast.show(noticeOf(error) ?? NO_MESSAGE_TEXT);
+      return false;
     }
     if (master) return true;
     MyToast.show(NEED_MASTER_TEXT);

@@ -6,7 +6,6 @@ import { textOf } from '@/code_base_widget/util/map_helper';
 import { DialogClosePicture } from '@/code_base_widget/widget/dialog/dialog_close_picture';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import type { BoardFrequency } from '@/pages/dan_center/new_dan_center/board_frequency';
 import { tickPicture } from '@/pages/widget/tick_picture';
@@ -79,16 +78,9 @@ export function FrequencyRow({ on, chips, limit, failed, onToggle, onChip, onRet
 }
 
 /**
- * "自定义期数": a number field of at most 4 characters; "确定" closes with its text, as entered. With
- * `check`, a text it answers a message for is refused: the message shows and the dialog stays open.
+ * "自定义期数": a number field of at most 4 characters; "确定" closes with its text, as entered.
  */
-export function CustomPeriodDialog({
-  initial,
-  check,
-}: {
-  initial: string;
-  check?: (text: string) => string | null;
-}) {
+export function CustomPeriodDialog({ initial }: { initial: string }) {
   const ctx = useCtx();
   const [controller] = useState(() => new TextEditingController(initial));
   return (
@@ -105,15 +97,7 @@ export function CustomPeriodDialog({
             autoFocus
           />
         </div>
-        <button
-          type="button"
-          className={styles.confirm}
-          onClick={() => {
-            const refusal = check?.(controller.text) ?? null;
-            if (refusal === null) popRoute(ctx, controller.text);
-            else MyToast.show(refusal);
-          }}
-        >
+        <button type="button" className={styles.confirm} onClick={() => popRoute(ctx, controller.text)}>
           确定
         </button>
       </div>

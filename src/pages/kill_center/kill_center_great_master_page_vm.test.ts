@@ -43,6 +43,20 @@ async function started(code = 'ssq', isSvip = true, mode = 0) {
 
 afterEach(() => vi.restoreAllMocks());
 
+describe('the plans not yet unlocked', () => {
+  it('show a failed first page as a failure with a retry, not as an empty list', async () => {
+    const { vm, api } = await started();
+    vm.chooseSegment('4');
+    api.getBigMasterListByKillCenter.mockRejectedValueOnce(new TypeError('no data'));
+    await expect(vm.onLoadData(true, 1)).resolves.toBe(true);
+    expect([vm.plansFailed, vm.planList]).toEqual([true, []]);
+    vm.retry();
+    expect(vm.plansFailed).toBe(false);
+    await expect(vm.onLoadData(true, 1)).resolves.toBe(true);
+    expect(vm.plansFailed).toBe(false);
+  });
+});
+
 describe('master kill-list ticks', () => {
   it('without its ranking headers still loads the tab, on the default sort', async () => {
     const { host } = testHost('ssq', 0);

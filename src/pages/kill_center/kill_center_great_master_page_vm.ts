@@ -54,7 +54,7 @@ export class KillCenterGreatMasterPageVm extends CenterMasterTabVm {
       },
       unlocked: (body) => api.getUserUnlockKillCenterNumber(body),
       sortCode: '1',
-      plansRetry: false,
+      plansRetry: true,
       plansFailedLog: '❌ 大师杀号加载失败',
       unlockedFailedLog: '❌ 已解锁杀号加载失败',
     });

@@ -65,6 +65,29 @@ describe('saved kill records', () => {
     expect(host.store.params).toEqual({});
   });
 
+  it('shows no record of the other kill mode while the chosen mode loads', async () => {
+    const { host } = testHost('3d');
+    const api = {
+      getUserSaveKillList: vi.fn(async (_body: JsonMap) => groups()),
+      isSvip: vi.fn(async () => true),
+    };
+    const vm = new KillCenterSavePageVm(
+      testCtx,
+      () => {},
+      host,
+      testOpeners(),
+      api as unknown as KillSaveApi,
+    );
+    vm.start(new AbortController().signal);
+    await vm.onLoading(true, 1);
+    expect(vm.groups).toHaveLength(1);
+    vm.chooseMode(1);
+    expect(vm.groups).toEqual([]);
+    await vm.onLoading(true, 1);
+    expect(api.getUserSaveKillList).toHaveBeenLastCalledWith({ lotteryCode: '3d', pageNo: 1, type: 1 });
+    expect(vm.groups).toHaveLength(1);
+  });
+
   it('reloads after a saved remark, and after its own save', async () => {
     const { vm, host, openers } = made({ remark: vi.fn(async () => true) });
     await vm.onLoading(true, 1);

@@ -57,10 +57,14 @@ export class KillCenterSavePageVm extends CenterSaveTabVm {
     this.isSvip = isSvip;
   };
 
-  /** A mode button: the picks go (the selection keeps its numbers) and the list reloads in that mode. */
+  /**
+   * A mode button: the picks go (the selection keeps its numbers) and the list reloads in that mode;
+   * the records of the other mode leave the screen at once, so none of them can be picked meanwhile.
+   */
   chooseMode(code: 0 | 1): void {
     this.forgetPicks();
     this.killMode = code;
+    this.groups = [];
     this.reload();
   }
 

@@ -1,5 +1,9 @@
 import type { MainApi } from '@/api/main/main_api_manager';
+import { NO_MESSAGE_TEXT } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { PublishFee } from '@/lottery/kill_center_rules';
@@ -21,7 +25,7 @@ export interface MasterPublish<S> {
 /**
  * "发布大师" of a center's bottom bar: a master with a selection chooses the fee, and the selection
  * is read and checked again once the fee is confirmed. A user who is not a master is sent to the
- * console.
+ * console; a status check that fails says so and sends nothing.
  */
 export async function publishAsMaster<S>({
   ctx,
@@ -31,7 +35,14 @@ export async function publishAsMaster<S>({
   read,
   send,
 }: MasterPublish<S>): Promise<void> {
-  const status = await api.getMasterStatus();
+  let status: JsonMap;
+  try {
+    status = await api.getMasterStatus();
+  } catch (error) {
+    debugPrint('❌ 大师状态查询失败', error);
+    MyToast.show(noticeOf(error) ?? NO_MESSAGE_TEXT);
+    return;
+  }
   if (!boolOf(status.isMaster)) {
     MyToast.show(NOT_MASTER_TEXT);
     openers.masterConsole(ctx, lotteryCode);

@@ -6,6 +6,7 @@ import type { FeaturePages as FeaturePageTable } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
 import type { TabviewOpeners } from './ai_anticipate_page_tabview_vm';
+import { tapCodeFailed } from './tap_code_failure';
 
 const push = (ctx: BuildContext, page: ReactNode, name?: string) =>
   void RouterHelper.push(ctx, page, { name });
@@ -13,15 +14,19 @@ const push = (ctx: BuildContext, page: ReactNode, name?: string) =>
 // the tables and helpers behind a tap load with the first tap, not with the home page
 const business = () => import('@/helper/business_helper').then((m) => m.BusinessHelper);
 
-/** Opens the feature page `build` makes, once the feature-page table has loaded. */
+/** Opens the feature page `build` makes, once the feature-page table has loaded; a table that cannot load says so. */
 const pushFeature = (ctx: BuildContext, build: (pages: typeof FeaturePageTable) => ReactNode, name: string) =>
-  void import('@/router/feature_pages').then(({ FeaturePages }) => push(ctx, build(FeaturePages), name));
+  void import('@/router/feature_pages')
+    .then(({ FeaturePages }) => push(ctx, build(FeaturePages), name))
+    .catch(tapCodeFailed);
 
 /** The pages and popups the lottery tabs of the home page open. */
 export const tabviewOpeners: TabviewOpeners = {
   openUrl: (ctx, link) => RouterHelper.openUrl(ctx, link),
   bannerPopup: (ctx, banner: JsonMap) =>
-    void import('./anticipate_banner_popup').then(({ BannerPopup }) => BannerPopup.open(ctx, banner)),
+    void import('./anticipate_banner_popup')
+      .then(({ BannerPopup }) => BannerPopup.open(ctx, banner))
+      .catch(tapCodeFailed),
   login: (ctx) =>
     import('@/pages/login/login_captcha_page').then(({ LoginCaptchaPage }) => LoginCaptchaPage.show(ctx)),
   unlockArticle: (ctx, articleId) => business().then((b) => b.skyEyeSingleUnlock(ctx, articleId, () => {})),
@@ -53,9 +58,9 @@ export const tabviewOpeners: TabviewOpeners = {
     );
   },
   myNumber: (ctx, code, day) => {
-    void import('./my_number/my_number_page').then(({ MyNumberPage }) =>
-      push(ctx, <MyNumberPage lotteryCode={code} day={day} />, 'MyNumberPage'),
-    );
+    void import('./my_number/my_number_page')
+      .then(({ MyNumberPage }) => push(ctx, <MyNumberPage lotteryCode={code} day={day} />, 'MyNumberPage'))
+      .catch(tapCodeFailed);
   },
 };
 

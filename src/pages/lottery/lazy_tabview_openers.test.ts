@@ -57,3 +57,29 @@ describe('the home tab openers while the table loads', () => {
     toast.mockRestore();
   });
 });
+
+describe('the home tab openers when a page’s code cannot be loaded', () => {
+  it('say so instead of doing nothing', async () => {
+    vi.doUnmock('./home_page_links');
+    vi.doMock('@/router/feature_pages', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    vi.doMock('./lottery_draw_information_page', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    const { lazyOpenersOf, LINKS_FAILED_TEXT } = await import('./lazy_tabview_openers');
+    const { tabviewOpeners, aiRunPages } = lazyOpenersOf(() => import('./home_page_links'));
+    const ctx = {} as BuildContext;
+    for (const tap of [
+      () => tabviewOpeners.killCalendar(ctx),
+      () => tabviewOpeners.drawInformation(ctx, 'ssq', '2026-12-26'),
+      () => aiRunPages.startLottery(ctx, 'ssq'),
+    ]) {
+      toast.mockClear();
+      tap();
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(LINKS_FAILED_TEXT));
+    }
+    toast.mockRestore();
+  });
+});

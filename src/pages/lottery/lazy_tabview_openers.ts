@@ -1,5 +1,3 @@
-import { debugPrint } from '@/code_base_widget/util/debug_print';
-
 import type { TabviewOpeners } from './ai_anticipate_page_tabview_vm';
 import { tapCodeFailed } from './tap_code_failure';
 
@@ -26,7 +24,8 @@ export function lazyOpenersOf(load: () => Promise<Links>): {
     return void load().then(
       (links) => {
         waiting.delete(opener);
-        void (async () => run(links))().catch((error: unknown) => debugPrint('❌ 页面打开失败', error));
+        // the page's own code may fail to load too: said like the table's
+        void (async () => run(links))().catch(tapCodeFailed);
       },
       (error: unknown) => {
         waiting.delete(opener);

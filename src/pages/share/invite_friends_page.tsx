@@ -97,6 +97,7 @@ function TaskCard({
             <button
               type="button"
               className={`${styles.status} ${styles[button.kind]}`}
+              disabled={vm.isClaiming(reward.id)}
               onClick={() => void vm.claim(n - 1, rung)}
             >
               {button.label}

@@ -84,14 +84,16 @@ describe('InviteFriendsPageVm', () => {
 
     let answer!: (ok: boolean) => void;
     api.claimReward.mockImplementationOnce(() => new Promise<boolean>((r) => (answer = r)));
+    rebuilds = 0;
     const first = vm.claim(0, 0);
     const second = vm.claim(0, 0);
+    expect([vm.isClaiming(7), rebuilds]).toEqual([true, 1]);
     answer(true);
     await Promise.all([first, second]);
     expect(api.claimReward).toHaveBeenCalledTimes(2);
     expect(api.claimReward).toHaveBeenLastCalledWith(7);
     expect(vm.progressList[0]!.rewardList[0]!.status).toBe(1);
-    expect(rebuilds).toBe(1);
+    expect([vm.isClaiming(7), rebuilds]).toEqual([false, 2]);
     await vm.claim(0, 0);
     expect(api.claimReward).toHaveBeenCalledTimes(2);
     expect(api.getInviteStatus).toHaveBeenCalledTimes(1);

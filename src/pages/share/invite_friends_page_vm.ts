@@ -112,13 +112,17 @@ export class InviteFriendsPageVm {
     const id = intOf(reward.id);
     if (this.claiming.has(id)) return;
     this.claiming.add(id);
+    this.rebuild();
     try {
-      if ((await this.claimReward(id)) && !this.signal.aborted) {
-        reward.status = 1;
-        this.rebuild();
-      }
+      if ((await this.claimReward(id)) && !this.signal.aborted) reward.status = 1;
     } finally {
       this.claiming.delete(id);
+      if (!this.signal.aborted) this.rebuild();
     }
+  }
+
+  /** A reward whose claim is on its way: its button waits. */
+  isClaiming(id: number): boolean {
+    return this.claiming.has(id);
   }
 }

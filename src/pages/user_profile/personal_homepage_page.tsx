@@ -312,7 +312,7 @@ function Sections({ vm, scroll }: { vm: PersonalHomepagePageVm; scroll: Homepage
       {vm.listFailed ? (
         <LoadFailedView text={LIST_FAILED_TEXT} onRetry={() => vm.retryList()} />
       ) : (
-        vm.dataList.length === 0 && <Empty type={vm.type} />
+        vm.listAnswered && vm.dataList.length === 0 && <Empty type={vm.type} />
       )}
     </div>
   );

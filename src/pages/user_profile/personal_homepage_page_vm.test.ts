@@ -236,6 +236,27 @@ describe('list', () => {
     expect([vm.listFailed, vm.dataList.map((r) => r.historyId)]).toEqual([false, [1, 2]]);
   });
 
+  it('is not empty while the first page of a list, a new tab or a new lottery is on its way', async () => {
+    const answers: Array<(rows: JsonMap) => void> = [];
+    const fake = fakeApi({
+      getUserNumberList: () => new Promise<JsonMap>((resolve) => answers.push(resolve)),
+    });
+    const { vm } = make({ source: 5, redUserId: '7001' }, fake);
+    await vm.initData(true);
+    await new Promise((resolve) => setTimeout(resolve));
+    const first = vm.onLoadData(true, 1);
+    expect(vm.listAnswered).toBe(false);
+    answers.at(-1)!({ dataList: [] });
+    await first;
+    expect([vm.listAnswered, vm.dataList]).toEqual([true, []]);
+    await vm.changeType(2);
+    expect(vm.listAnswered).toBe(false);
+    const next = vm.onLoadData(true, 1);
+    answers.at(-1)!({ dataList: rows(1, 1) });
+    await next;
+    expect(vm.listAnswered).toBe(true);
+  });
+
   it.each([
     [2, {}, ['source', 'userId', 'type', 'lotteryCode', 'pageNo']],
     [4, { issue: '2025070' }, ['source', 'issue', 'userId', 'type', 'lotteryCode', 'pageNo']],

@@ -124,6 +124,8 @@ export class PersonalHomepagePageVm {
   model = '';
   /** The list's first page did not load: the rows give way to the failure and "重试". */
   listFailed = false;
+  /** The list's first page has answered, with rows or a failure: until then no empty text shows. */
+  listAnswered = false;
 
   /** Counts the switches of user, tab and lottery: an answer of an earlier one is dropped. */
   private view = 0;
@@ -215,6 +217,7 @@ export class PersonalHomepagePageVm {
 
   private reloadList(): void {
     this.listFailed = false;
+    this.listAnswered = false;
     this.refresh.goRefreshKey(this.rebuildPage);
   }
 
@@ -447,12 +450,16 @@ export class PersonalHomepagePageVm {
       if (seq !== this.listSeq || view !== this.view || this.gone) return false;
       debugPrint('❌ 个人主页列表加载失败', error);
       this.listFailed = true;
+      this.listAnswered = true;
       this.dataList = [];
       this.rebuildPage();
       return true;
     }
     if (seq !== this.listSeq || view !== this.view || this.gone) return false;
-    if (first) this.listFailed = false;
+    if (first) {
+      this.listFailed = false;
+      this.listAnswered = true;
+    }
     const rows = mapsOf(answer.dataList);
     this.page = textOf(answer.page);
     this.isLock = boolOf(answer.isLock, true);
@@ -475,6 +482,7 @@ export class PersonalHomepagePageVm {
     this.view += 1;
     this.actions.clear();
     this.dataList = [];
+    this.listAnswered = false;
     this.model = '';
     this.params = {};
   }

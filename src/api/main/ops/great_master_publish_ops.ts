@@ -141,7 +141,7 @@ export function greatMasterPublishOps(api: ApiCore) {
     // Saved dan lists
 
     getUserSaveBoldNumbers: (params: { lotteryCode: LotteryCode; pageNo: number }) =>
-      api.post('/bigmaster/new/getUserSaveBoldNumbers', params).then(listOfMaps),
+      api.post('/bigmaster/new/getUserSaveBoldNumbers', params).then(pageOrFail),
     /** `type` for "3d", "pl3", "pl5"; a failed page fails the call. */
     getUserSaveDanmaList: (params: { lotteryCode: LotteryCode; pageNo: number; type?: 0 | 1 }) =>
       api.post('/bigmaster/new/getUserSaveBoldNumbersV2', params).then(Rules.uDataOrFail(Kinds.listOfMaps)),

@@ -149,3 +149,21 @@ describe('parsed models', () => {
     await expect(s.api.chatgptVersions()).rejects.toThrow(TypeError);
   });
 });
+
+describe('dan record pages', () => {
+  it.each([
+    ['/model/getPastBoldList', () => s.api.getPastBoldList({ lotteryCode: 'dlt', pageNo: 1 })],
+    [
+      '/bigmaster/new/getUserSaveBoldNumbers',
+      () => s.api.getUserSaveBoldNumbers({ lotteryCode: 'dlt', pageNo: 1 }),
+    ],
+  ])(
+    '%s reads data null as an empty page and fails on a failure, so the sheet offers its retry',
+    async (path, run) => {
+      s.answer(path, okBody(null));
+      await expect(run()).resolves.toEqual([]);
+      s.answer(path, failBody());
+      await expect(run()).rejects.toThrow('服务器忙');
+    },
+  );
+});

@@ -186,7 +186,7 @@ export function knowledgeCmsOps(api: ApiCore) {
     getBoldListBySvip: (lotteryCode: LotteryCode) =>
       api.post('/model/getBoldListBySvip', { lotteryCode }).then(map),
     getPastBoldList: (params: { lotteryCode: LotteryCode; pageNo: number }) =>
-      api.post('/model/getPastBoldList', params).then(listOfMaps),
+      api.post('/model/getPastBoldList', params).then(Rules.uDataOrFail(Kinds.listOfMaps)),
     /** `countdown` of the sky-eye models. */
     getTianYanModels: (lotteryCode: LotteryCode) =>
       api.post('/model/getTianYanModels', { lotteryCode }).then(map),

@@ -5,11 +5,11 @@ import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { periodRefusal } from '@/pages/dan_center/dan_period';
 import type { KillBoardModel } from '@/pages/kill_center/kill_board_model';
 
 import type { DanCenterOpeners } from './dan_center_openers';
 
-export const BAD_PERIOD_TEXT = '请输入正确的期数';
 const CUSTOM = '自定义';
 
 /**
@@ -59,7 +59,8 @@ export class BoardFrequency {
       const text = await this.openers.customPeriod(this.ctx, this.customText);
       if (text === undefined) return;
       this.customText = text;
-      if (!/^\d{1,4}$/.test(text.trim()) || Number(text) < 1) return MyToast.show(BAD_PERIOD_TEXT);
+      const refusal = periodRefusal(text);
+      if (refusal !== null) return MyToast.show(refusal);
       this.wanted = text.trim();
     } else {
       this.wanted = textOf(chip.value);

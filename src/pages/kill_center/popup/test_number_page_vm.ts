@@ -74,9 +74,10 @@ export class TestNumberPageVm {
     this.refresh.goRefreshKey(this.rebuild);
   }
 
-  /** A tab chip, also the one on show: the ticks go and the list starts again. */
+  /** A tab chip, also the one on show: the ticks and the rows go and the list starts again. */
   chooseTab(code: string): void {
     this.selectedIds = [];
+    this.testNumberList = [];
     this.tabCode = code;
     this.failed = false;
     this.refresh.goRefreshKey(this.rebuild);

@@ -91,6 +91,21 @@ describe('the SVIP newbie tab', () => {
     expect(vm.messages.map((m) => m.role)).toEqual(['ass', 'user', 'ass']);
   });
 
+  it('opens one center for a double tap on a push button, and sends one step', async () => {
+    const vm = await loaded();
+    let back!: (picks: JsonMap) => void;
+    open.killCenter.mockImplementationOnce(() => new Promise((resolve) => (back = resolve)));
+    const button = { code: 'sshd', name: '杀号', type: 'sshd' };
+    const first = vm.onTapPushButton(button, { sort: 3, select: '30,101' });
+    await vm.onTapPushButton(button, { sort: 3, select: '30,101' });
+    back({ red: [1] });
+    await first;
+    expect(open.killCenter).toHaveBeenCalledTimes(1);
+    expect(api.getEasyModeBySVIP).toHaveBeenCalledTimes(2);
+    await vm.onTapPushButton(button, { sort: 3, select: '30,101' });
+    expect(open.killCenter).toHaveBeenCalledTimes(2);
+  });
+
   it('sends nothing when the player comes back from a center without picks', async () => {
     const vm = await loaded();
     open.killCenter.mockResolvedValueOnce(undefined);

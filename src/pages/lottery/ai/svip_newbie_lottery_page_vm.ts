@@ -45,6 +45,8 @@ export class SvipNewbieLotteryPageVm {
   readonly plate = new TodayNumberPlateMixin();
   /** One step at a time. */
   readonly answering: OneAtATime;
+  /** One trip to the kill or dan center at a time. */
+  private readonly picking = new OneAtATime();
 
   messages: EasyModeMessage[] = [];
   pickedNumbers: PickedByKind = noPicks();
@@ -108,9 +110,16 @@ export class SvipNewbieLotteryPageVm {
     return this.onTapButton({ code: text, name: `近${text}期` }, reply, {});
   }
 
-  /** A button that sends the player to the kill or dan center first; nothing happens when they come back empty-handed. */
-  async onTapPushButton(itemBtn: JsonMap, item: JsonMap): Promise<void> {
-    if (this.answering.running) return;
+  /**
+   * A button that sends the player to the kill or dan center first; nothing happens when they come
+   * back empty-handed. A second tap while a center is open (or opening) opens none.
+   */
+  onTapPushButton(itemBtn: JsonMap, item: JsonMap): Promise<void> {
+    if (this.answering.running) return Promise.resolve();
+    return this.picking.run(() => this.pickThenAnswer(itemBtn, item)).then(() => undefined);
+  }
+
+  private async pickThenAnswer(itemBtn: JsonMap, item: JsonMap): Promise<void> {
     const kind = kindOf(itemBtn.type);
     const answer =
       kind === 'kill'

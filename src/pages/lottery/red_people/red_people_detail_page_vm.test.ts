@@ -1,3 +1,5 @@
+import { attachNotice } from '@/code_base_widget/util/error_notice';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 
 import {
@@ -102,6 +104,41 @@ describe('stepping through a board', () => {
     await toSecond;
     expect(vm.index).toBe(2);
     expect([vm.data.winId, vm.nickName]).toEqual([3, 'n3']);
+  });
+});
+
+describe('failures of the detail page', () => {
+  it('a failed step says so and stays on the entry shown', async () => {
+    const list = [1, 2].map((winId) => ({ winId, lotteryName: 'ssq', nickName: `n${winId}` }));
+    const { vm, api } = setUp(list);
+    await vm.initData();
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    api.favouriteDetail2.mockRejectedValueOnce(
+      attachNotice(new TypeError('data'), '请求超时，请检查网络后重试'),
+    );
+    await vm.clickNext();
+    expect(toast).toHaveBeenCalledWith('请求超时，请检查网络后重试');
+    expect([vm.index, vm.nickName]).toEqual([0, 'n1']);
+    await vm.clickNext();
+    expect([vm.index, vm.nickName]).toEqual([1, 'n2']);
+    toast.mockRestore();
+  });
+
+  it('sends one follow for a double tap; a refused follow leaves the badge as it was', async () => {
+    const { vm, api } = setUp([{ winId: 1, lotteryName: 'ssq', nickName: 'a', userId: 'u1' } as never]);
+    await vm.initData();
+    let answer!: (done: boolean) => void;
+    api.redAddFollow.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const first = vm.toggleFollow();
+    await vm.toggleFollow();
+    expect(vm.following.running).toBe(true);
+    answer(false);
+    await first;
+    expect(api.redAddFollow).toHaveBeenCalledTimes(1);
+    expect([vm.isFollow, vm.following.running]).toEqual([false, false]);
+    await vm.toggleFollow();
+    expect(api.redAddFollow).toHaveBeenLastCalledWith('u1', 1);
+    expect([vm.isFollow, vm.list[0]!.isFollow]).toEqual([true, true]);
   });
 });
 

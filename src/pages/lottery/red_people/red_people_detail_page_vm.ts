@@ -3,10 +3,14 @@ import type { FormMap } from '@/api/main/ops/op_support';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { toMoneyMM } from '@/code_base_widget/util/double_format_extension';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, intOf, mapOf, mapsOf, numOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 
 import type { RedPeopleDetailArgs } from './red_people_ranking_page_tabview_vm';
@@ -71,6 +75,8 @@ export class RedPeopleDetailPageVm {
   point = 0;
   data: JsonMap = {};
   pageNo: number;
+  /** One follow at a time: the badge is disabled while its request runs. */
+  readonly following: OneAtATime;
 
   private readonly detail = new LatestOnly();
   private loadingList = false;
@@ -85,6 +91,7 @@ export class RedPeopleDetailPageVm {
   ) {
     this.index = args.index;
     this.pageNo = args.pageNo ?? 0;
+    this.following = new OneAtATime(rebuild);
   }
 
   start(signal: AbortSignal): void {
@@ -164,7 +171,10 @@ export class RedPeopleDetailPageVm {
       await this.initData();
     } catch (error) {
       debugPrint('❌ 红人详情读取失败', error);
-      if (this.index === to) this.index = from;
+      if (this.index === to) {
+        this.index = from;
+        if (this.alive) MyToast.show(noticeOf(error) ?? VM_FAILURE_TEXT);
+      }
     }
     if (this.alive) this.rebuild();
   }
@@ -208,13 +218,18 @@ export class RedPeopleDetailPageVm {
     return this.api.getAIStarList(params, code, this.pageNo, this.args.history ?? 0);
   }
 
-  async toggleFollow(): Promise<void> {
+  /** Follows or unfollows the winner shown; a tap while its request runs sends nothing. */
+  toggleFollow(): Promise<void> {
+    return this.following.run(() => this.followOnce()).then(() => undefined);
+  }
+
+  private async followOnce(): Promise<void> {
     const following = this.isFollow;
+    const entry = this.list[this.index];
     const done = await this.api.redAddFollow(this.userId, following ? 0 : 1);
     if (done) {
-      const entry = this.list[this.index];
       if (entry !== undefined) entry.isFollow = !following;
-      this.isFollow = !following;
+      if (entry === this.list[this.index]) this.isFollow = !following;
     }
     if (this.alive) this.rebuild();
   }

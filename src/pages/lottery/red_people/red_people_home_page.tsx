@@ -4,6 +4,7 @@ import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my
 import { AppRunConfig } from '@/core/app_run_config';
 import { RouterHelper } from '@/router/router_helper';
 
+import { tapCodeFailed } from '../tap_code_failure';
 import styles from './red_people_home_page.module.css';
 import { RedPeopleRankingPage } from './red_people_ranking_page';
 
@@ -36,7 +37,11 @@ export function RedPeopleHomePage({ pageController }: { pageController: MyPageVi
           </button>
         )}
         <span className={styles.fill} />
-        <button type="button" className={styles.follow} onClick={() => void openFollowFeed(ctx)}>
+        <button
+          type="button"
+          className={styles.follow}
+          onClick={() => void openFollowFeed(ctx).catch(tapCodeFailed)}
+        >
           我的关注
         </button>
       </header>

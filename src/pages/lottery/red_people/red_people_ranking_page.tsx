@@ -86,17 +86,22 @@ function Content({ tabs, pageController }: { tabs: RankingTab[]; pageController:
   );
 }
 
+const LOTTERIES_FAILED_TEXT = '彩种列表加载失败，请重试';
+
 /** One tab of boards per lottery of the server, opened on the lottery drawn tonight. */
 export function RedPeopleRankingPage({ pageController }: { pageController: MyPageViewController }) {
   const [tabs, setTabs] = useState<RankingTab[]>([]);
   const initData = async () => {
     const list = await MainApiManager().getLotteryClass();
+    // a failed request answers no lottery: the kept-alive tab offers "重试" rather than an empty panel
+    if (list.length === 0) throw new Error('no lottery to rank');
     setTabs(list.map((item) => ({ code: textOf(item.code), name: textOf(item.name) })));
   };
   return (
     <MyFirstScreen
       backgroundColor="transparent"
       initData={initData}
+      errorText={LOTTERIES_FAILED_TEXT}
       builder={() => (
         <Content key={tabs.map((t) => t.code).join('|')} tabs={tabs} pageController={pageController} />
       )}

@@ -156,6 +156,7 @@ function Rows({ vm }: { vm: RedPeopleRankingPageTabviewVm }) {
               entry={entry}
               index={i}
               onFollow={follow}
+              followBusy={vm.isFollowing(entry)}
               onTap={() => vm.clickDetail(vm.dataList, i)}
             />
           );
@@ -166,6 +167,7 @@ function Rows({ vm }: { vm: RedPeopleRankingPageTabviewVm }) {
             index={i}
             board={board}
             onFollow={follow}
+            followBusy={vm.isFollowing(entry)}
             onTap={() => vm.onTapPerson(i)}
           />
         );

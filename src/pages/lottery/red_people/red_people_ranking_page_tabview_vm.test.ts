@@ -185,3 +185,24 @@ describe('amount text', () => {
     expect(amountText(raw)).toBe(sent);
   });
 });
+
+describe('red-people boards: following', () => {
+  it('sends one follow for a double tap, and a refused one can be tapped again', async () => {
+    const { vm, api } = setUp();
+    await vm.initData();
+    await vm.onLoading(true, 1);
+    const entry = vm.dataList[0]!;
+    let answer!: (done: boolean) => void;
+    api.redAddFollow.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const first = vm.getFollow(entry);
+    await vm.getFollow(entry);
+    expect(vm.isFollowing(entry)).toBe(true);
+    answer(false);
+    await first;
+    expect(api.redAddFollow).toHaveBeenCalledTimes(1);
+    expect([entry.isFollow, vm.isFollowing(entry)]).toEqual([undefined, false]);
+    await vm.getFollow(entry);
+    expect(api.redAddFollow).toHaveBeenLastCalledWith('u0', 1);
+    expect(entry.isFollow).toBe(true);
+  });
+});

@@ -118,6 +118,8 @@ export class RedPeopleRankingPageTabviewVm {
   search = false;
 
   private readonly firstPage = new LatestOnly();
+  /** The rows whose follow request is on its way: a second tap sends nothing. */
+  private readonly following = new Set<JsonMap>();
   private generation = 0;
   private signal: AbortSignal | null = null;
 
@@ -468,10 +470,21 @@ export class RedPeopleRankingPageTabviewVm {
 
   /** The follow badge of a row: the server decides; the entry itself takes the new state. */
   async getFollow(entry: JsonMap): Promise<void> {
+    if (this.following.has(entry)) return;
     const following = entry.isFollow === true;
-    const done = await this.api.redAddFollow(textOf(entry.userId), following ? 0 : 1);
-    if (done) entry.isFollow = !following;
-    if (this.alive) this.rebuild();
+    this.following.add(entry);
+    this.rebuild();
+    try {
+      const done = await this.api.redAddFollow(textOf(entry.userId), following ? 0 : 1);
+      if (done) entry.isFollow = !following;
+    } finally {
+      this.following.delete(entry);
+      if (this.alive) this.rebuild();
+    }
+  }
+
+  isFollowing(entry: JsonMap): boolean {
+    return this.following.has(entry);
   }
 
   /** The request fields a board's detail page sends again for further pages. */

@@ -30,12 +30,13 @@ function Rank({ entry, index }: { entry: JsonMap; index: number }) {
   );
 }
 
-function FollowAvatar({ entry, onFollow }: { entry: JsonMap; onFollow: () => void }) {
+function FollowAvatar({ entry, onFollow, busy }: { entry: JsonMap; onFollow: () => void; busy?: boolean }) {
   const followed = entry.isFollow === true;
   return (
     <button
       type="button"
       className={styles.avatar}
+      disabled={busy}
       onClick={(event) => {
         event.stopPropagation();
         onFollow();
@@ -65,18 +66,20 @@ interface RowProps {
   entry: JsonMap;
   index: number;
   onFollow: () => void;
+  /** The follow request of the row is on its way. */
+  followBusy?: boolean;
   onTap: () => void;
 }
 
 /** A winner of 摇号榜 (current or chosen issue). */
-export function WinnerRow({ entry, index, onFollow, onTap }: RowProps) {
+export function WinnerRow({ entry, index, onFollow, followBusy, onTap }: RowProps) {
   const badge = boolOf(entry.isSVIP) ? vipBadge(intOf(entry.vipType)) : undefined;
   const streak = textOf(entry.winStreakIcon);
   const amount = textOf(entry.amount);
   return (
     <div className={styles.row} role="button" onClick={onTap} data-testid="winner-row">
       <Rank entry={entry} index={index} />
-      <FollowAvatar entry={entry} onFollow={onFollow} />
+      <FollowAvatar entry={entry} onFollow={onFollow} busy={followBusy} />
       <span className={styles.who}>
         <span className={styles.nameLine}>
           <span className={styles.name}>{textOf(entry.nickName)}</span>
@@ -99,11 +102,18 @@ export function WinnerRow({ entry, index, onFollow, onTap }: RowProps) {
 }
 
 /** A person of 个人 mode or of boards 1 and 2; the right column follows the board. */
-export function PersonRow({ entry, index, onFollow, onTap, board }: RowProps & { board: number }) {
+export function PersonRow({
+  entry,
+  index,
+  onFollow,
+  followBusy,
+  onTap,
+  board,
+}: RowProps & { board: number }) {
   return (
     <div className={styles.row} role="button" onClick={onTap} data-testid="person-row">
       <Rank entry={entry} index={index} />
-      <FollowAvatar entry={entry} onFollow={onFollow} />
+      <FollowAvatar entry={entry} onFollow={onFollow} busy={followBusy} />
       <span className={styles.who}>
         <span className={styles.name}>{textOf(entry.nickName)}</span>
         <span className={styles.tags}>

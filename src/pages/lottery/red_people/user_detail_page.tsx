@@ -42,14 +42,7 @@ export function UserDetailPage({
 }) {
   const vm = useVm(
     (ctx, rebuild) =>
-      new UserDetailPageVm(
-        ctx,
-        rebuild,
-        lotteryCode,
-        lotteryName,
-        userId,
-        (c, args) => void openRedPeopleDetail(c, args),
-      ),
+      new UserDetailPageVm(ctx, rebuild, lotteryCode, lotteryName, userId, openRedPeopleDetail),
   );
   return (
     <div className={styles.page} data-testid="user-detail-page">

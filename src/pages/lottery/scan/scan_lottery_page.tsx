@@ -128,6 +128,7 @@ export function ScanLotteryPage() {
         className={styles.gallery}
         style={{ top: below(132) }}
         aria-label="从相册选择"
+        disabled={vm.recognising.running}
         onClick={() => runVmAction(() => vm.pickFromGallery())}
         data-testid="scan-gallery"
       >
@@ -138,6 +139,7 @@ export function ScanLotteryPage() {
         className={styles.shutter}
         style={{ top: below(128) }}
         aria-label="拍照"
+        disabled={vm.recognising.running}
         data-scanning={state.isScanning}
         onClick={() => runVmAction(() => vm.captureAndCrop(frame, page))}
         data-testid="scan-shutter"

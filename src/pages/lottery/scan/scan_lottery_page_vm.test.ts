@@ -202,6 +202,27 @@ describe('gallery', () => {
   });
 });
 
+describe('one recognition at a time', () => {
+  it('refuses the shutter and the gallery while an upload runs, and takes them again after it', async () => {
+    const s = setUp();
+    await s.vm.startCamera();
+    let answer: (record: JsonMap | null) => void = () => {};
+    s.api.parseLotteryImage.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const first = s.vm.pickFromGallery();
+    await flush();
+    expect(s.vm.recognising.running).toBe(true);
+    await s.vm.pickFromGallery();
+    await s.vm.captureAndCrop(scanFrameRect(400), { width: 400, height: 800 });
+    expect([s.pickImage.mock.calls.length, s.api.parseLotteryImage.mock.calls.length]).toEqual([1, 1]);
+    answer(null);
+    await first;
+    expect(s.vm.recognising.running).toBe(false);
+    await s.vm.captureAndCrop(scanFrameRect(400), { width: 400, height: 800 });
+    expect(s.api.parseLotteryImage).toHaveBeenCalledTimes(2);
+    expect(s.openers.resultPage).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('hand-off', () => {
   it.each([
     [{ ...ACCEPTED, confidence: 0.29 }, '识别失败', REJECT_MESSAGE],

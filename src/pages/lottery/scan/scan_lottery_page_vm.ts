@@ -3,6 +3,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { onAppLifecycle } from '@/platform/app_lifecycle';
 import { type CameraController, type CameraInfo, type CameraLayer, mediaCamera } from '@/platform/camera';
@@ -95,6 +96,8 @@ export class ScanLotteryPageVm {
   cameras: CameraInfo[] = [];
   /** The player asked for the camera: it comes back when the page shows again. */
   cameraWanted = false;
+  /** One recognition at a time: the shutter and the gallery stay disabled until its answer is in. */
+  readonly recognising: OneAtATime;
 
   private live: AbortSignal | null = null;
   /** Result pages open above this page: the camera stays closed under them. */
@@ -108,6 +111,7 @@ export class ScanLotteryPageVm {
     services: Partial<ScanLotteryServices> = {},
   ) {
     this.services = { ...defaultServices(), ...services };
+    this.recognising = new OneAtATime(rebuild);
   }
 
   start(signal: AbortSignal): void {
@@ -241,6 +245,10 @@ export class ScanLotteryPageVm {
 
   /** The shutter: takes the picture, crops it to the frame, shows the crop in the frame and uploads it. */
   async captureAndCrop(frame: FrameRect, page: Size): Promise<void> {
+    await this.recognising.run(() => this.capture(frame, page));
+  }
+
+  private async capture(frame: FrameRect, page: Size): Promise<void> {
     const controller = this.cameraController;
     if (controller === null || !controller.initialized) {
       debugPrint('相机未初始化，无法拍照');
@@ -282,6 +290,10 @@ export class ScanLotteryPageVm {
    * (no location or camera data of the original file), then uploaded whole.
    */
   async pickFromGallery(): Promise<void> {
+    await this.recognising.run(() => this.pickAndUpload());
+  }
+
+  private async pickAndUpload(): Promise<void> {
     try {
       const picked = await this.services.pickImage();
       if (picked === null) {

@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { FREE_RUNS_PER_DAY, takeFreeRun } from '../devserver/fixtures/ai_lottery_runs';
+import type { OperationContext } from '../devserver/operation_registry';
+import { type AppSession, openApp } from './support/app_session';
+import { clearFailure, failOperation } from './support/fail_operation';
+import { openUrl } from './support/page_probes';
+import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+
+let session: AppSession | null = null;
+
+// the stand-in's draw clock, pinned so that draws and issues are known
+beforeAll(() => void (process.env.STANDIN_NOW = '2025-06-11T04:00:00Z'));
+afterAll(() => void delete process.env.STANDIN_NOW);
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+/** A logged-in non-member with 100 coins whose free runs of today are used up. */
+async function openShell(): Promise<AppSession> {
+  session = await openApp({
+    initScript: (standIn) => {
+      const user = openTestSession(standIn, (u) => {
+        u.point = '100';
+        u.vip = '0';
+      });
+      for (let i = 0; i < FREE_RUNS_PER_DAY; i++)
+        takeFreeRun({ state: standIn.state } as OperationContext, user);
+      return seedScript({ user: storedRecord(user) });
+    },
+  });
+  await session.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+  return session;
+}
+
+const requests = (s: AppSession, path: string) =>
+  s.standIn.state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
+
+/** A white picture drawn in the page, as a JPEG. */
+async function photo(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 240;
+    canvas.height = 320;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = 'white';
+    g.fillRect(0, 0, 240, 320);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+async function pickPhoto(page: Page, name: string, buffer: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('scan-gallery').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
+}
+
+const UPLOAD = '/lottery/scan/parseLotteryImage';
+
+describe('ticket scan failures', () => {
+  it('refuses a picture it cannot read without uploading it, and still takes the next one', async () => {
+    const s = await openShell();
+    const { page } = s;
+    await openUrl(page, 'app://page/ScanLotteryPage');
+    await page.getByTestId('scan-lottery-page').waitFor({ timeout: 10_000 });
+    await pickPhoto(page, 'ssq_single.jpg', Buffer.from('not a picture'));
+    await page.getByText('图片读取失败，请换一张图片').waitFor({ timeout: 10_000 });
+    expect(requests(s, UPLOAD)).toHaveLength(0);
+    await pickPhoto(page, 'ssq_single.jpg', await photo(page));
+    await page.getByTestId('scan-result-page').waitFor({ timeout: 10_000 });
+    expect(requests(s, UPLOAD)).toHaveLength(1);
+  });
+
+  it('keeps the shutter and the gallery disabled while an upload hangs, and leaves it with back', async () => {
+    const s = await openShell();
+    const { page } = s;
+    await openUrl(page, 'app://page/ScanLotteryPage');
+    await page.getByTestId('scan-lottery-page').waitFor({ timeout: 10_000 });
+    await failOperation(s, UPLOAD, 'hang');
+    await pickPhoto(page, 'ssq_single.jpg', await photo(page));
+    await expect.poll(() => requests(s, UPLOAD).length, { timeout: 10_000 }).toBe(1);
+    await expect(page.getByTestId('scan-gallery').isDisabled()).resolves.toBe(true);
+    await expect(page.getByTestId('scan-shutter').isDisabled()).resolves.toBe(true);
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByTestId('scan-lottery-page').waitFor({ state: 'detached', timeout: 10_000 });
+    await clearFailure(s);
+    expect(requests(s, UPLOAD)).toHaveLength(1);
+    await expect(page.getByTestId('scan-result-page').count()).resolves.toBe(0);
+  });
+});
+
+const STEPS = '/lottery/getSumValueDistributionByApp';
+
+describe('3D filtration failures', () => {
+  it('offers 重试 for a step table that did not load, then shows it', async () => {
+    const s = await openShell();
+    const { page } = s;
+    await failOperation(s, STEPS, 'status500', { times: 1 });
+    await openUrl(page, 'app://page/Filtration3DPage?lotteryCode=3d');
+    const failed = page.getByTestId('step-load-failed');
+    await failed.waitFor({ timeout: 10_000 });
+    await expect(failed.innerText()).resolves.toContain('过滤数据加载失败，请重试');
+    await failed.getByRole('button', { name: '重试' }).click();
+    await page.getByRole('button', { name: /^近30期/ }).waitFor({ timeout: 10_000 });
+    await expect(failed.count()).resolves.toBe(0);
+  });
+
+  it('says so when a run fails, keeps the balance the server has, and runs again', async () => {
+    const s = await openShell();
+    const { page } = s;
+    await openUrl(page, 'app://page/Filtration3DPage?lotteryCode=3d');
+    await page.getByRole('button', { name: /^近30期/ }).waitFor({ timeout: 10_000 });
+    for (let step = 2; step <= 5; step++) {
+      await page.getByRole('button', { name: '下一步' }).click();
+      await page.getByTestId(`filtration-step-${step}`).waitFor({ timeout: 10_000 });
+    }
+    await expect.poll(() => page.getByTestId('run-balance').innerText()).toContain('100');
+    await failOperation(s, STEPS, 'status500', { times: 1 });
+    const start = page.getByRole('button', { name: '开始摇号' });
+    await start.click();
+    await page.getByText('请求失败，请稍后重试').waitFor({ timeout: 10_000 });
+    await expect(page.getByTestId('run-numbers').count()).resolves.toBe(0);
+    await expect(page.getByTestId('run-balance').innerText()).resolves.toContain('100');
+    await expect(start.isEnabled()).resolves.toBe(true);
+    await start.click();
+    await page.getByTestId('run-numbers').waitFor({ timeout: 10_000 });
+    await expect.poll(() => page.getByTestId('run-balance').innerText()).toContain('90');
+  });
+});
