@@ -7,7 +7,7 @@ import styles from './great_master_sheets.module.css';
 import { MasterCardDialog } from './master_card_dialog';
 import { PriceLine } from './price_line';
 import { upgradeLines } from './unlock_method_rules';
-import { UpgradePlanVm,type UpgradeResult } from './upgrade_plan_vm';
+import { UpgradePlanVm, type UpgradeResult } from './upgrade_plan_vm';
 
 function UpgradeSheet({
   optionId,

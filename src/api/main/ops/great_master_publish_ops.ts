@@ -42,7 +42,6 @@ export type SchemeItem = { id: string | number; betting: number };
 export function greatMasterPublishOps(api: ApiCore) {
   const loading = HttpManager.loadingOption;
   const map = Rules.uData(Kinds.map);
-  const listOfMaps = Rules.uData(Kinds.listOfMaps);
   const toastOfData = Rules.cBoolToastOfData;
   /** A page of records: a failed answer fails the call rather than reading as an empty page. */
   const pageOrFail = Rules.uDataOrFail(Kinds.listOfMaps);
