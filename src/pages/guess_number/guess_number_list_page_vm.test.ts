@@ -1,3 +1,4 @@
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -10,6 +11,7 @@ import {
   PICK_BONUS_TEXT,
   PICK_RED_TEXT,
   RELOAD_FAILED_TEXT,
+  VOTE_STATE_UNKNOWN,
 } from './guess_number_list_page_vm';
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -111,6 +113,20 @@ describe('GuessNumberListPageVm: voting', () => {
     await closed.vm.submit();
     expect([closed.vm.redNumber, closed.vm.bonus]).toEqual(['', 0]);
     expect(closed.api.getGuessNumberVote).not.toHaveBeenCalled();
+  });
+});
+
+describe('GuessNumberListPageVm: a vote without an answer', () => {
+  it('says its outcome is not known yet and reads the table again, keeping the pick and stake', async () => {
+    const { vm, api } = await loaded();
+    api.getGuessNumberVote.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
+    api.getGuessNumberList.mockResolvedValueOnce(answer(colour(2)));
+    vm.tapPick({ number: '02' });
+    vm.chooseBonus(10);
+    await vm.submit();
+    expect(toasts()).toEqual([VOTE_STATE_UNKNOWN]);
+    expect(api.getGuessNumberList.mock.calls.at(-1)).toEqual([{ lotteryCode: 'ssq' }, true]);
+    expect([vm.status, vm.redNumber, vm.bonus, vm.isVoting]).toEqual([2, '02', 10, false]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { noticeOf } from '@/code_base_widget/util/error_notice';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
@@ -34,6 +35,7 @@ export const PICK_BLUE_TEXT = '请选择蓝球号码！';
 export const PICK_BONUS_TEXT = '请选择投注Zenbo数量！';
 export const HEAT_LOCKED_TEXT = '投注后可根据热度排序！';
 export const RELOAD_FAILED_TEXT = '刷新失败，请稍后重试';
+export const VOTE_STATE_UNKNOWN = '暂未查到投票结果，请稍后查看';
 
 const freshSortOptions = (): SortOption[] => [
   { title: '号码排序', value: '', key: 'numberOrder' },
@@ -230,6 +232,12 @@ export class GuessNumberListPageVm {
       number: this.pick,
       bonus: this.bonus,
     });
+    if (done === OUTCOME_UNKNOWN) {
+      // the stake may be spent: the table as the server now has it, rather than a failure
+      MyToast.show(VOTE_STATE_UNKNOWN);
+      if (!this.gone) await this.reload();
+      return;
+    }
     if (done && !this.gone) await this.reload();
   }
 

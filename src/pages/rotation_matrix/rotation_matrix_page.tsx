@@ -7,12 +7,15 @@ import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_scree
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { LotteryDropdown } from '@/pages/_components/lottery_dropdown';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
 import styles from './rotation_matrix_page.module.css';
 import {
+  EXPLANATION_FAILED_TEXT,
+  LOAD_FAILED_TEXT,
   ROTATION_LOTTERIES,
   type RotationMatrixOpeners,
   RotationMatrixPageVm,
@@ -183,6 +186,13 @@ function Board({ vm, condition }: { vm: RotationMatrixPageVm; condition: Conditi
 }
 
 function Explanation({ vm }: { vm: RotationMatrixPageVm }) {
+  if (vm.explanationFailed)
+    return (
+      <LoadFailedView
+        text={EXPLANATION_FAILED_TEXT}
+        onRetry={() => runVmAction(() => vm.loadExplanation())}
+      />
+    );
   const rows = vm.tableList;
   const columns = rows.reduce((n, row) => Math.max(n, row.length), 0);
   const template = Array.from({ length: columns }, (_, i) => (i === 3 ? '5fr' : '4fr')).join(' ');
@@ -234,22 +244,26 @@ export function RotationMatrixPage({ lotteryCode }: { lotteryCode: string }) {
       />
       <MyFirstScreen
         initData={() => vm.initData()}
-        errorText="旋转矩阵加载失败，请稍后重试"
-        builder={() => (
-          <>
-            <div className={styles.scroll}>
-              {vm.isKl8 && <Kl8Plays vm={vm} />}
-              <KillImport vm={vm} />
-              <div className={styles.boards}>
-                {vm.conditions.map((c) => (
-                  <Board key={c.key} vm={vm} condition={c} />
-                ))}
+        errorText={LOAD_FAILED_TEXT}
+        builder={() =>
+          vm.loadFailed ? (
+            <LoadFailedView text={LOAD_FAILED_TEXT} onRetry={() => runVmAction(() => vm.reload())} />
+          ) : (
+            <>
+              <div className={styles.scroll}>
+                {vm.isKl8 && <Kl8Plays vm={vm} />}
+                <KillImport vm={vm} />
+                <div className={styles.boards}>
+                  {vm.conditions.map((c) => (
+                    <Board key={c.key} vm={vm} condition={c} />
+                  ))}
+                </div>
+                <Explanation vm={vm} />
               </div>
-              <Explanation vm={vm} />
-            </div>
-            <BottomBar vm={vm} />
-          </>
-        )}
+              <BottomBar vm={vm} />
+            </>
+          )
+        }
       />
     </div>
   );

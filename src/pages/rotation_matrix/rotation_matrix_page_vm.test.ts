@@ -171,6 +171,43 @@ describe('RotationMatrixPageVm: 快乐8 plays and guarantees', () => {
   });
 });
 
+describe('RotationMatrixPageVm: a failed switch', () => {
+  it('keeps nothing of the lottery before and offers a retry that loads the one on screen', async () => {
+    const api = fakeApi();
+    const { vm } = await loaded('ssq', api);
+    const blue = () => vm.conditions.find((c) => c.key === 'blue')!;
+    expect(vm.isPrevFunc(blue(), 6)).toBe(true);
+    api.getMorePeriods.mockRejectedValueOnce(new Error('500'));
+    await vm.switchLottery('dlt');
+    expect([vm.codeValue, vm.loadFailed, vm.title, vm.tableList]).toEqual(['dlt', true, '', []]);
+    expect(vm.isPrevFunc(blue(), 6)).toBe(false);
+
+    api.getOptimalCombinationExplanation.mockResolvedValueOnce({ title: '大乐透说明', table: [] });
+    await vm.reload();
+    expect([vm.loadFailed, vm.title]).toEqual([false, '大乐透说明']);
+    expect(api.getMorePeriods).toHaveBeenLastCalledWith('dlt');
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('RotationMatrixPageVm: a failed explanation', () => {
+  it('shows a retry, not the explanation of the guarantee before; "重试" keeps the picks', async () => {
+    const { vm, api } = await loaded('kl8');
+    api.getOptimalCombinationExplanation.mockRejectedValueOnce(new Error('500'));
+    await vm.onTap(KL8_PLAYS[1]!.guarantees[1]);
+    expect([vm.explanationFailed, vm.guaranteeLabel]).toEqual([true, '选十中9保8']);
+    tap(vm, 'red', [1, 2]);
+
+    api.getOptimalCombinationExplanation.mockResolvedValueOnce({ title: '中9保8' });
+    await vm.loadExplanation();
+    expect([vm.explanationFailed, vm.title, vm.numberLength('red')]).toEqual([false, '中9保8', 2]);
+    expect(api.getOptimalCombinationExplanation).toHaveBeenLastCalledWith({
+      lotteryCode: 'kl8',
+      guarantees: '选十中9保8',
+    });
+  });
+});
+
 describe('RotationMatrixPageVm: kill import', () => {
   it.each([
     [{ red: [1, 2, 3], blue: [4, 5] }, '3个红球杀号，2个蓝球杀号'],

@@ -35,6 +35,8 @@ export const ROTATION_LOTTERIES: ReadonlyArray<{ name: string; code: string }> =
 
 export const MATRIX_PLAY = '111';
 export const NEED_SVIP_TEXT = '请先开通SVIP会员！';
+export const LOAD_FAILED_TEXT = '旋转矩阵加载失败，请稍后重试';
+export const EXPLANATION_FAILED_TEXT = '工具说明加载失败，请稍后重试';
 
 const listOf = (value: unknown): number[] =>
   Array.isArray(value) ? value.filter((n): n is number => typeof n === 'number') : [];
@@ -55,6 +57,10 @@ export class RotationMatrixPageVm {
   guaranteeLabel = '';
   guaranteeMin = 0;
   guaranteeMax = 0;
+  /** The load of a lottery switched to failed: a retry shows instead of its board. */
+  loadFailed = false;
+  /** The explanation of the guarantee on screen failed: a retry shows instead of the one before. */
+  explanationFailed = false;
   private readonly loads = new LatestOnly();
   private readonly explanations = new LatestOnly();
   private unsubscribe: (() => void) | undefined;
@@ -134,6 +140,7 @@ export class RotationMatrixPageVm {
       this.applyGuaranteeFields(mapsOf(mapOf(plays[plays.length - 1]).guarantees)[0]);
     }
     this.data = explanation;
+    this.explanationFailed = false;
     const latest = mapOf(draws[0]);
     this.prevRedList = textsOf(latest.red).map((t) => intOf(t));
     this.prevBlueList = textsOf(latest.blue).map((t) => intOf(t));
@@ -186,7 +193,10 @@ export class RotationMatrixPageVm {
     this.killBlueCount = 0;
   }
 
-  /** Another lottery: a new empty board, then its load; a failure keeps what is shown. */
+  /**
+   * Another lottery: a new empty board, then its load. Nothing of the lottery before stays (its
+   * explanation, its latest draw); a failure shows a retry.
+   */
   async switchLottery(code: string): Promise<void> {
     if (code === this.codeValue) return;
     this.killMap = {};
@@ -198,12 +208,25 @@ export class RotationMatrixPageVm {
       this.guaranteeLabel = '';
       this.playList = undefined;
     }
+    this.data = undefined;
+    this.explanationFailed = false;
+    this.prevRedList = [];
+    this.prevBlueList = [];
     this.explanations.cancel();
+    await this.reload();
+  }
+
+  /** The load of the lottery on screen; "重试" after a failed switch. */
+  async reload(): Promise<void> {
+    const code = this.codeValue;
+    this.loadFailed = false;
     this.rebuild();
     try {
       await this.initData();
     } catch {
-      if (this.signal?.aborted !== true && this.codeValue === code) MyToast.show('加载失败，请稍后重试');
+      if (this.signal?.aborted === true || this.codeValue !== code) return;
+      this.loadFailed = true;
+      this.rebuild();
     }
   }
 
@@ -218,16 +241,23 @@ export class RotationMatrixPageVm {
     this.resetKills();
     this.applyGuaranteeFields(guarantee);
     this.selectNumberImplValue.matrixReset(this.guaranteePicks());
+    await this.loadExplanation();
+  }
+
+  /** The explanation of the guarantee on screen; "重试" after it failed keeps the picks. */
+  async loadExplanation(): Promise<void> {
+    this.explanationFailed = false;
     this.rebuild();
     const body = this.explanationBody(this.codeValue, this.guaranteeLabel);
     try {
       const answer = await this.explanations.run(() => this.api.getOptimalCombinationExplanation(body));
       if (answer === STALE || this.signal?.aborted === true) return;
       this.data = answer;
-      this.rebuild();
     } catch {
-      if (this.signal?.aborted !== true) MyToast.show('加载失败，请稍后重试');
+      if (this.signal?.aborted === true) return;
+      this.explanationFailed = true;
     }
+    this.rebuild();
   }
 
   tapNumber(condition: ConditionRecord, number: number): void {

@@ -5,7 +5,8 @@ import { AppRunConfig } from '@/core/app_run_config';
 import { failBody, okBody, type ScriptedApi, scriptedOpsRun } from '@/test/scripted_api';
 
 import { encodeForm } from '../../form_encoding';
-import { ContentType, HttpManager } from '../../http_manager';
+import { ContentType, failureEnvelope, HttpManager } from '../../http_manager';
+import { OUTCOME_UNKNOWN } from '../result_rules';
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
@@ -83,6 +84,17 @@ describe('activity and function rows', () => {
     await send(() => s.api.getGuessNumberList({ lotteryCode: 'ssq' }, true));
     expect(s.last().options).toEqual(HttpManager.loadingOption);
     expect(form()).toBe('lotteryCode=ssq&version=2.4.5');
+  });
+
+  it('getGuessNumberVote without an answer cannot say whether the stake went, and shows no failure', async () => {
+    const vote = () =>
+      s.api.getGuessNumberVote({ lotteryCode: 'ssq', color: 'red', number: '01', bonus: 10 });
+    s.answer('/activity/getGuessNumberVote', failureEnvelope('请求超时，请检查网络后重试'));
+    await expect(vote()).resolves.toBe(OUTCOME_UNKNOWN);
+    expect(MyToast.show).not.toHaveBeenCalled();
+    s.answer('/activity/getGuessNumberVote', failBody('Zenbo币不足，请先充值'));
+    await expect(vote()).resolves.toBe(false);
+    expect(MyToast.show).toHaveBeenLastCalledWith('Zenbo币不足，请先充值');
   });
 
   it('saveAppButtonClick writes appVersion into the caller map and reads no answer', async () => {

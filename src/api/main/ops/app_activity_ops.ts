@@ -109,12 +109,13 @@ export function appActivityOps(api: ApiCore) {
       api
         .post('/activity/getGuessNumberList', withVersion(params), withLoading ? loading : undefined)
         .then(map),
+    /** Staked (true), refused (false, after the toast), or `OUTCOME_UNKNOWN` when no answer came. */
     getGuessNumberVote: (params: {
       lotteryCode: LotteryCode;
       color: 'red' | 'blue';
       number: string;
       bonus: number;
-    }) => api.post('/activity/getGuessNumberVote', params, loading).then(Rules.cBool),
+    }) => api.post('/activity/getGuessNumberVote', params, loading).then(Rules.orUnknown(Rules.cBool)),
     getGuessWinLogs: (params: { lotteryCode: LotteryCode }) =>
       api.post('/activity/getGuessWinLogs', params, loading).then(listOfMaps),
     getMyFriends: () => api.post('/activity/getMyFriends').then(listOfMaps),

@@ -7,6 +7,7 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { CopyHelper } from '@/helper/copy_helper';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { supplement0 } from '@/pages/lottery/_common/number_display';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
@@ -15,6 +16,7 @@ import { ChooseCount } from './choose_count';
 import styles from './trial_number_page.module.css';
 import {
   COUNT_FAILED_TEXT,
+  LIST_FAILED_TEXT,
   type TrialNumberOpeners,
   TrialNumberPageTabviewVm,
 } from './trial_number_page_tabview_vm';
@@ -125,7 +127,7 @@ function Row({ vm, row }: { vm: Vm; row: JsonMap }) {
 
 function Content({ vm }: { vm: Vm }) {
   const kindName = vm.tabType === 1 ? 'AI试机号' : '专属试机号';
-  const showHead = vm.tabType === 1 || vm.dataList.length > 0;
+  const showHead = !vm.failed && (vm.tabType === 1 || vm.dataList.length > 0);
   return (
     <div className={styles.tab}>
       <div className={styles.list}>
@@ -178,9 +180,11 @@ function Content({ vm }: { vm: Vm }) {
                   <span className={`${styles.cell} ${styles.headCell}`}>开奖号</span>
                 </div>
               )}
-              {vm.dataList.map((row) => (
-                <Row key={textOf(row.issue)} vm={vm} row={row} />
-              ))}
+              {vm.failed ? (
+                <LoadFailedView text={LIST_FAILED_TEXT} onRetry={() => vm.retry()} />
+              ) : (
+                vm.dataList.map((row) => <Row key={textOf(row.issue)} vm={vm} row={row} />)
+              )}
             </div>
           }
         />

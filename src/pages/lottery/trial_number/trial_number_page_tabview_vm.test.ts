@@ -69,6 +69,32 @@ describe('TrialNumberPageTabviewVm', () => {
     expect(openers.toast).toHaveBeenCalledWith('试机号加载失败，请下拉重试');
   });
 
+  it('a failed first page with no rows shows a retry instead of an empty table; "重试" loads it', async () => {
+    const getUserTestNumberList = vi.fn<TrialNumberApi['getUserTestNumberList']>(async () => [row('9')]);
+    const { vm, openers } = setUp({ getUserTestNumberList });
+    await vm.onLoadData(true, 1);
+    vm.setTabType(2);
+    getUserTestNumberList.mockRejectedValueOnce(new Error('500'));
+    await expect(vm.onLoadData(true, 1)).resolves.toBe(true);
+    expect([vm.failed, vm.dataList]).toEqual([true, []]);
+    expect(openers.toast).not.toHaveBeenCalled();
+    const key = vm.refresh.refreshKey;
+    vm.retry();
+    expect([vm.failed, vm.refresh.refreshKey === key]).toEqual([false, false]);
+    await vm.onLoadData(true, 1);
+    expect(vm.dataList.map((r) => r.issue)).toEqual(['9']);
+  });
+
+  it('a failed later page keeps the rows and fails, so that scrolling asks for it again', async () => {
+    const getAiTestNumberList = vi.fn<TrialNumberApi['getAiTestNumberList']>(async () => [row('2')]);
+    const { vm, openers } = setUp({ getAiTestNumberList });
+    await vm.onLoadData(true, 1);
+    getAiTestNumberList.mockRejectedValueOnce(new Error('500'));
+    await expect(vm.onLoadData(false, 2)).rejects.toThrow('500');
+    expect([vm.failed, vm.dataList.length]).toEqual([false, 1]);
+    expect(openers.toast).toHaveBeenCalledWith('试机号加载失败，请下拉重试');
+  });
+
   it('stores a chosen count and undoes one the server refused; a closed picker sends nothing', async () => {
     const updateUserTestNumberCount = vi.fn(async () => false);
     const { vm, api } = setUp({ updateUserTestNumberCount }, 10);

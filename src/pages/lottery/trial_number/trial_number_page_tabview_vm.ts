@@ -29,6 +29,7 @@ export interface TrialNumberOpeners {
 
 export const COUNT_FAILED_TEXT = '试机号设置加载失败';
 export const PAGE_FAILED_TEXT = '试机号加载失败，请下拉重试';
+export const LIST_FAILED_TEXT = '试机号加载失败，请检查网络后重试';
 
 /** One lottery's trial numbers: AI (1) or the user's exclusive ones (2), ticks, copies and the import. */
 export class TrialNumberPageTabviewVm {
@@ -39,6 +40,8 @@ export class TrialNumberPageTabviewVm {
   selectList: JsonMap[] = [];
   count = 20;
   numberList: JsonMap[] = [];
+  /** Page 1 failed with no rows on screen: a retry shows instead of an empty table. */
+  failed = false;
   private readonly pages = new LatestOnly();
   private signal: AbortSignal | undefined;
 
@@ -76,7 +79,10 @@ export class TrialNumberPageTabviewVm {
     this.rebuild();
   };
 
-  /** A page of the current kind; a failed page keeps the rows on screen and ends paging. */
+  /**
+   * A page of the current kind. A failed refresh keeps the rows on screen, or shows a retry when
+   * there are none; a failed later page is asked for again as the list scrolls.
+   */
   onLoadData = async (refresh: boolean, pageNo: number): Promise<boolean> => {
     const load = () =>
       this.tabType === 1
@@ -87,19 +93,35 @@ export class TrialNumberPageTabviewVm {
       const answer = await this.pages.run(load);
       if (answer === STALE) return false;
       rows = answer.map(trialRow);
-    } catch {
-      if (!this.gone) this.openers.toast(PAGE_FAILED_TEXT);
+    } catch (error) {
+      if (this.gone) return true;
+      const first = refresh || pageNo === 1;
+      if (first && this.dataList.length === 0) {
+        this.failed = true;
+        this.rebuild();
+        return true;
+      }
+      this.openers.toast(PAGE_FAILED_TEXT);
+      if (!first) throw error;
       return true;
     }
     if (this.gone) return true;
+    this.failed = false;
     this.dataList = refresh ? rows : [...this.dataList, ...rows];
     this.rebuild();
     return rows.length === 0;
   };
 
+  /** "重试" of a failed first page. */
+  retry(): void {
+    this.failed = false;
+    this.refresh.goRefreshKey(this.rebuild);
+  }
+
   /** A kind pill, the current one too: the rows and ticks go and page 1 loads again. */
   setTabType(type: 1 | 2): void {
     this.tabType = type;
+    this.failed = false;
     this.dataList = [];
     this.selectList = [];
     this.refresh.goRefreshKey(this.rebuild);

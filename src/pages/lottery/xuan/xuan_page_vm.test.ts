@@ -68,4 +68,20 @@ describe('XuanPageVm', () => {
     const failing = setUp({ getPredictionCondition: vi.fn(async () => Promise.reject(new Error('x'))) });
     await expect(failing.vm.initData()).rejects.toThrow();
   });
+
+  it('a chosen lottery keeps neither the issue nor the prediction of the one before, failed or late', async () => {
+    const late = deferred<JsonMap>();
+    const getPredictionCondition = vi.fn<XuanApi['getPredictionCondition']>(async () => ({
+      issue: '2025070',
+    }));
+    const { vm, tools } = setUp({ getPredictionCondition, getPredictionResult: vi.fn(() => late.promise) });
+    await vm.initData();
+    const pressed = vm.submit();
+    getPredictionCondition.mockRejectedValueOnce(new Error('500'));
+    await vm.chooseLottery('dlt');
+    late.resolve({ red: ['03'] });
+    await pressed;
+    expect([vm.cateListCurrentCode, vm.issue, vm.result]).toEqual(['dlt', '', null]);
+    expect(tools.toast).toHaveBeenCalledWith('期号加载失败');
+  });
 });

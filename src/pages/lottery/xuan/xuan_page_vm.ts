@@ -62,9 +62,15 @@ export class XuanPageVm {
     this.rebuild();
   };
 
-  /** Another lottery: its own issue is fetched; the latest choice wins. */
+  /**
+   * Another lottery: its own issue is fetched; the latest choice wins. Nothing of the lottery
+   * before stays: neither its issue nor its prediction, shown or on its way.
+   */
   async chooseLottery(code: string): Promise<void> {
     this.cateListCurrentCode = code;
+    this.data = {};
+    this.result = null;
+    this.predictions.cancel();
     this.rebuild();
     let data: JsonMap | typeof STALE;
     try {

@@ -7,10 +7,17 @@ import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_scree
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { ChooseIssueBottomsheet } from '@/pages/user_profile/choose_issue_bottom_sheet';
 
 import styles from './zone_lottery_page.module.css';
-import { NO_ISSUES_TEXT, type ZoneLotteryOpeners, ZoneLotteryPageVm, zoneOf } from './zone_lottery_page_vm';
+import {
+  HISTORY_FAILED_TEXT,
+  NO_ISSUES_TEXT,
+  type ZoneLotteryOpeners,
+  ZoneLotteryPageVm,
+  zoneOf,
+} from './zone_lottery_page_vm';
 import { ZonePlaySheet } from './zone_play_sheet';
 
 const openers: ZoneLotteryOpeners = {
@@ -168,9 +175,11 @@ function Content({ vm }: { vm: Vm }) {
           )}
           <div className={styles.band} />
           <IssueBar vm={vm} />
-          {vm.historyList.map((row) => (
-            <HistoryRow key={textOf(row.issue)} row={row} />
-          ))}
+          {vm.historyFailed ? (
+            <LoadFailedView text={HISTORY_FAILED_TEXT} onRetry={() => vm.reloadHistory()} />
+          ) : (
+            vm.historyList.map((row) => <HistoryRow key={textOf(row.issue)} row={row} />)
+          )}
         </div>
       }
     />

@@ -99,4 +99,31 @@ describe('ZoneLotteryPageVm', () => {
     vi.mocked(api.getIssueList).mockResolvedValueOnce([]);
     await expect(vm.initData()).rejects.toThrow('期号加载失败');
   });
+
+  it('a failed first page of another issue shows a retry, not the draws of the issue before', async () => {
+    const { vm, api } = setUp();
+    await vm.initData();
+    await vm.onLoadData(true, 1);
+    expect(vm.historyList).toHaveLength(1);
+    vi.mocked(api.getZoneNumberSelection).mockRejectedValueOnce(new Error('500'));
+    vm.nextIssue();
+    await expect(vm.onLoadData(true, 1)).resolves.toBe(true);
+    expect([vm.historyFailed, vm.historyList, vm.issue]).toEqual([true, [], '2025159']);
+
+    vm.reloadHistory();
+    expect(vm.historyFailed).toBe(false);
+    await vm.onLoadData(true, 1);
+    expect([vm.historyFailed, vm.historyList.length]).toEqual([false, 1]);
+    expect(vi.mocked(api.getZoneNumberSelection).mock.calls.at(-1)).toEqual([
+      { issue: '2025159', pageNo: 1 },
+    ]);
+  });
+
+  it('a failed later page keeps the rows and fails, so that scrolling asks for it again', async () => {
+    const { vm, api } = setUp();
+    await vm.onLoadData(true, 1);
+    vi.mocked(api.getZoneNumberSelection).mockRejectedValueOnce(new Error('500'));
+    await expect(vm.onLoadData(false, 2)).rejects.toThrow('500');
+    expect([vm.historyFailed, vm.historyList.length]).toEqual([false, 1]);
+  });
 });

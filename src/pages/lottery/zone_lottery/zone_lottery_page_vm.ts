@@ -3,7 +3,8 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
-import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
+import { loadListPage } from '@/code_base_widget/widget/vm/load_list_page';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 
@@ -21,6 +22,7 @@ export interface ZoneLotteryOpeners {
 }
 
 export const NO_ISSUES_TEXT = '期号加载失败';
+export const HISTORY_FAILED_TEXT = '开奖记录加载失败，请稍后重试';
 
 /** The zone of a board number: 0 light, 1 grey (rows 0-3 × columns 0-4 and rows 4-7 × columns 5-9 are light). */
 export function zoneOf(n: number): 0 | 1 {
@@ -42,6 +44,8 @@ export class ZoneLotteryPageVm {
   latestIssue = '';
   playList: JsonMap[] = [];
   historyList: JsonMap[] = [];
+  /** The first page of the draws on screen failed: a retry shows instead of them. */
+  historyFailed = false;
   selectCount = '10';
   playName = '选十';
   pickedNumbers: number[] = [];
@@ -79,23 +83,36 @@ export class ZoneLotteryPageVm {
     this.rebuild();
   };
 
+  /** A page of the draws shown; a failed first page asks for a retry, a later one is asked for again. */
   onLoadData = async (refresh: boolean, pageNo: number): Promise<boolean> => {
     const body = { ...(this.historyMode ? {} : { issue: this.issue }), pageNo };
-    let payload: JsonMap | typeof STALE;
-    try {
-      payload = await this.pages.run(() => this.api.getZoneNumberSelection(body));
-    } catch {
-      // the operation has shown the server's message; nothing changes
-      return true;
-    }
-    if (payload === STALE || this.signal?.aborted === true) return false;
-    this.latestIssue = textOf(payload.latestIssue);
-    this.playList = mapsOf(payload.playList);
-    const rows = mapsOf(payload.historyList);
-    this.historyList = refresh || pageNo === 1 ? rows : [...this.historyList, ...rows];
-    this.rebuild();
-    return rows.length === 0;
+    const first = refresh || pageNo === 1;
+    return loadListPage(first, pageNo, {
+      latest: this.pages,
+      load: () => this.api.getZoneNumberSelection(body),
+      gone: () => this.signal?.aborted === true,
+      rows: (payload) => mapsOf(payload.historyList),
+      land: (rows, payload) => {
+        this.historyFailed = false;
+        this.latestIssue = textOf(payload.latestIssue);
+        this.playList = mapsOf(payload.playList);
+        this.historyList = first ? rows : [...this.historyList, ...rows];
+      },
+      // the operation has shown the server's message
+      failed: () => {
+        this.historyFailed = true;
+        this.historyList = [];
+      },
+      rebuild: this.rebuild,
+    });
   };
+
+  /** The draws of the issue now chosen, from page 1; none of another issue stay meanwhile. */
+  reloadHistory(): void {
+    this.historyFailed = false;
+    this.historyList = [];
+    this.refresh.goRefreshKey(this.rebuild);
+  }
 
   /** A tap on the picking board; a play holds no more numbers than its count. */
   tapNumber(n: number): void {
@@ -130,7 +147,7 @@ export class ZoneLotteryPageVm {
 
   showHistory(): void {
     this.issue = '0';
-    this.refresh.goRefreshKey(this.rebuild);
+    this.reloadHistory();
   }
 
   private stepTo(index: number): void {
@@ -140,7 +157,7 @@ export class ZoneLotteryPageVm {
     this.currentIssueCode = textOf(entry.code);
     this.currentIssueName = textOf(entry.name);
     this.issue = this.currentIssueCode;
-    this.refresh.goRefreshKey(this.rebuild);
+    this.reloadHistory();
   }
 
   previousIssue(): void {
@@ -162,14 +179,14 @@ export class ZoneLotteryPageVm {
   /** The issue box: the list shows that issue, then the picker may choose another. */
   async chooseIssue(): Promise<void> {
     this.issue = this.currentIssueCode;
-    this.refresh.goRefreshKey(this.rebuild);
+    this.reloadHistory();
     const chosen = await this.openers.pickIssue(this.ctx, this.issueList, this.issue);
     if (chosen === undefined || this.signal?.aborted === true) return;
     this.currentIssueCode = textOf(chosen.code);
     this.currentIssueName = textOf(chosen.name);
     this.issueIndex = intOf(chosen.index);
     this.issue = this.currentIssueCode;
-    this.refresh.goRefreshKey(this.rebuild);
+    this.reloadHistory();
   }
 
   /** "保存到我的号码": exactly the play's count of picks, in tap order. */

@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import type { StandInUser } from '../devserver/stand_in_state';
+import type { AppSession } from './support/app_session';
+import { clearFailure, failOperation } from './support/fail_operation';
+import { openUrl, shot } from './support/page_probes';
+import { openSignedIn } from './support/signed_in_app';
+
+let session: AppSession | null = null;
+
+// a Wednesday noon: the 双色球 guess-number vote is open
+beforeAll(() => void (process.env.STANDIN_NOW = '2025-06-11T04:00:00Z'));
+afterAll(() => void delete process.env.STANDIN_NOW);
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const requests = (s: AppSession, path: string) =>
+  s.standIn.state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
+
+async function open(url: string, prepare: (user: StandInUser) => void = () => {}): Promise<Page> {
+  session = await openSignedIn({ prepare: (_standIn, user) => prepare(user) });
+  await openUrl(session.page, url);
+  return session.page;
+}
+
+describe('number tools under failures', () => {
+  it('a failed page of zone draws shows a retry in place of the draws of the issue before; picks stay', async () => {
+    const page = await open('app://page/ZoneLotteryPage');
+    const s = session!;
+    const board = page.getByTestId('zone-board');
+    const rows = page.getByTestId('zone-history-row');
+    await rows.first().waitFor({ timeout: 15_000 });
+    for (const n of [7, 33]) await board.locator(`[data-number="${n}"]`).click();
+
+    await failOperation(s, '/function/getZoneNumberSelection', 'status500', { times: 1 });
+    await page.getByRole('button', { name: '下一期' }).click();
+    const failed = page.getByTestId('load-failed');
+    await failed.waitFor({ timeout: 10_000 });
+    await expect(rows.count()).resolves.toBe(0);
+    await expect(board.locator('[aria-pressed="true"]').count()).resolves.toBe(2);
+    await shot(page, 'zone_draws_failed');
+
+    const issue = (await page.getByTestId('zone-issue').innerText()).replace('期', '');
+    await failed.getByRole('button', { name: '重试' }).click();
+    await expect.poll(() => rows.first().innerText(), { timeout: 10_000 }).toContain(issue);
+    await expect(failed.count()).resolves.toBe(0);
+    expect(requests(s, '/function/getZoneNumberSelection').at(-1)).toMatchObject({ issue, pageNo: '1' });
+  });
+
+  it('a failed first page of trial numbers shows a retry, not an empty table', async () => {
+    const page = await open('app://page/TrialNumberPage?nameCode=ssq&lotteryName=');
+    const s = session!;
+    const rows = page.getByTestId('trial-row');
+    await rows.first().waitFor({ timeout: 15_000 });
+
+    await failOperation(s, '/ai/select/getUserTestNumberList', 'notJson', { times: 1 });
+    await page.getByRole('button', { name: '专属试机号' }).click();
+    const failed = page.getByTestId('load-failed');
+    await failed.waitFor({ timeout: 10_000 });
+    await expect(failed.innerText()).resolves.toContain('试机号加载失败，请检查网络后重试');
+    await expect(rows.count()).resolves.toBe(0);
+    await shot(page, 'trial_numbers_failed');
+
+    await failed.getByRole('button', { name: '重试' }).click();
+    await rows.first().waitFor({ timeout: 10_000 });
+    await expect(failed.count()).resolves.toBe(0);
+  });
+
+  it('a failed switch of the rotation matrix lottery shows a retry, not the lottery before', async () => {
+    const page = await open('app://page/RotationMatrixPage?lotteryCode=ssq');
+    const s = session!;
+    await page.getByTestId('explanation').waitFor({ timeout: 15_000 });
+
+    await failOperation(s, '/model/getOptimalCombinationExplanation', 'hang', { times: 1 });
+    await page.getByTestId('lottery-chooser').click();
+    await page.getByTestId('lottery-panel').getByRole('button', { name: '大乐透' }).click();
+    const failed = page.getByTestId('load-failed');
+    await failed.waitFor({ timeout: 15_000 });
+    await expect(failed.innerText()).resolves.toContain('旋转矩阵加载失败，请稍后重试');
+    await expect(page.getByTestId('explanation').count()).resolves.toBe(0);
+    await expect(page.getByTestId('lottery-chooser').innerText()).resolves.toContain('大乐透旋转矩阵');
+    await shot(page, 'rotation_matrix_switch_failed');
+
+    await failed.getByRole('button', { name: '重试' }).click();
+    await page.getByTestId('explanation').waitFor({ timeout: 10_000 });
+    await page.getByTestId('ball-blue-12').waitFor();
+    expect(requests(s, '/model/getOptimalCombinationExplanation').at(-1)).toMatchObject({
+      lotteryCode: 'dlt',
+    });
+  });
+
+  it('a failed explanation of a 快乐8 guarantee shows a retry, not the guarantee before; picks stay', async () => {
+    const page = await open('app://page/RotationMatrixPage?lotteryCode=kl8');
+    const s = session!;
+    await page.getByTestId('explanation').waitFor({ timeout: 15_000 });
+    await failOperation(s, '/model/getOptimalCombinationExplanation', 'status500', { times: 1 });
+    await page.getByRole('tab', { name: '选五' }).click();
+    const failed = page.getByTestId('load-failed');
+    await failed.waitFor({ timeout: 10_000 });
+    await expect(page.getByTestId('explanation').count()).resolves.toBe(0);
+    for (const n of [1, 2]) await page.getByTestId(`ball-red-${n}`).click();
+    await shot(page, 'rotation_matrix_explanation_failed');
+
+    await failed.getByRole('button', { name: '重试' }).click();
+    await expect
+      .poll(() => page.getByTestId('explanation').innerText(), { timeout: 10_000 })
+      .toContain('选五中5保4');
+    await expect(page.getByTestId('pick-count').innerText()).resolves.toBe('已选2个红球');
+  });
+
+  it('a guess vote that hangs sends once and says its outcome is not known yet, never that it failed', async () => {
+    let user!: StandInUser;
+    const page = await open('app://page/GuessNumberPage?lotteryCode=ssq', (u) => {
+      user = u;
+      u.point = '1000';
+    });
+    const s = session!;
+    const list = page.getByTestId('guess-number-list');
+    await list.getByTestId('guess-row').first().waitFor({ timeout: 15_000 });
+    await list.getByRole('button', { name: '选号 05' }).click();
+    await page.getByRole('button', { name: '20Zenbo币' }).click();
+
+    await failOperation(s, '/activity/getGuessNumberVote', 'hang');
+    const vote = page.getByTestId('guess-vote');
+    await vote.click();
+    await expect.poll(() => vote.isDisabled()).toBe(true);
+    await vote.click({ force: true });
+    await page.getByText('暂未查到投票结果，请稍后查看').waitFor({ timeout: 15_000 });
+    await expect(page.getByText('请求超时，请检查网络后重试').count()).resolves.toBe(0);
+    expect(requests(s, '/activity/getGuessNumberVote')).toHaveLength(1);
+
+    // the hung vote goes through on the server after all; the table read again shows it
+    await clearFailure(s);
+    await expect.poll(() => user.point).toBe('980');
+    const tabs = page.getByTestId('cate-tab-bar4');
+    await tabs.getByText('大乐透', { exact: true }).click();
+    await tabs.getByText('双色球', { exact: true }).click();
+    await expect.poll(() => vote.innerText(), { timeout: 10_000 }).toBe('已投票，等待开奖');
+    expect(requests(s, '/activity/getGuessNumberVote')).toHaveLength(1);
+  });
+});
