@@ -1,27 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
+import { failBody, okBody, scriptedOpsEach } from '@/test/scripted_api';
 
-import { encodeForm } from '../../form_encoding';
 import { HttpManager } from '../../http_manager';
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
 }));
 
-let s: ReturnType<typeof scriptedApi>;
-
-beforeEach(() => {
-  vi.clearAllMocks();
-  AppInfo.setForTest({ ...DEFAULT_APP_INFO, version: '2.4.5' });
-  s = scriptedApi();
-});
-
-const form = () => encodeForm(s.last().body as Record<string, unknown>);
-/** Runs an operation for what it sends; the scripted answer's kind does not matter here. */
-const send = (run: () => Promise<unknown>) => run().catch(() => undefined);
+const { s, form, send } = scriptedOpsEach();
 
 describe('request bodies', () => {
   it.each([
@@ -132,6 +120,16 @@ describe('result rules of the table', () => {
     await expect(s.api.getModelList()).resolves.toEqual([]);
     s.answer('/ai/select/getLotteryInfo', failBody());
     await expect(s.api.getLotteryInfo('ssq', '2024-05-05')).rejects.toThrow(TypeError);
+    expect(MyToast.show).not.toHaveBeenCalled();
+  });
+
+  it("getIssueListWithPending fails on a failure answer with the server's message, while getIssueList is empty", async () => {
+    s.answer('/ai/select/getIssueListWithPending', failBody('服务器忙'));
+    await expect(s.api.getIssueListWithPending('ssq')).rejects.toThrow('服务器忙');
+    s.answer('/ai/select/getIssueListWithPending', okBody(null));
+    await expect(s.api.getIssueListWithPending('ssq')).resolves.toEqual([]);
+    s.answer('/ai/select/getIssueList', failBody());
+    await expect(s.api.getIssueList('ssq')).resolves.toEqual([]);
     expect(MyToast.show).not.toHaveBeenCalled();
   });
 
