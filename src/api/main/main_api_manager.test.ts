@@ -11,7 +11,7 @@ import { chatSessions } from '../../../devserver/fixtures/ai_chat_sessions';
 import { latestDraw } from '../../../devserver/fixtures/draw_calendar';
 import { BRAND_GROUP_ID } from '../../../devserver/fixtures/im_fixtures';
 import { savedLists, saveList } from '../../../devserver/fixtures/kill_dan_store';
-import { boardPlans } from '../../../devserver/fixtures/master_board';
+import { boardPlans, ownPlans } from '../../../devserver/fixtures/master_board';
 import { myNumbers } from '../../../devserver/fixtures/my_numbers_store';
 import { boardWinId } from '../../../devserver/fixtures/red_people_fixtures';
 import type { OperationContext } from '../../../devserver/operation_registry';
@@ -77,6 +77,12 @@ const ids = {
     ).id;
   },
   plan: () => boardPlans('ssq')[0]!,
+  /** A plan the player published. */
+  ownPlanId: () => {
+    const plan = { ...boardPlans('ssq')[0]!, optionId: 'U1', userId: me().userId };
+    ownPlans(sctx()).set(plan.optionId, plan);
+    return plan.optionId;
+  },
   chatId: () => chatSessions(sctx(), me())[0]!.id,
   orderId: () => accountOf(sctx(), me()).orders[0]?.orderId ?? 'none',
 };
@@ -773,7 +779,12 @@ const ROWS: Row[] = [
     () => [{ optionType: '1', pageNo: 1, lotteryCode: 'ssq', type: 4, number: '2026' }],
     'listOfMaps',
   ),
-  row('getUnlockUserList', '/bigmaster/new/getUnlockUserList', () => [{ id: 'U1', pageNo: 1 }], 'listOfMaps'),
+  row(
+    'getUnlockUserList',
+    '/bigmaster/new/getUnlockUserList',
+    () => [{ id: ids.ownPlanId(), pageNo: 1 }],
+    'listOfMaps',
+  ),
   row('getPointsToZero', '/bigmaster/new/getPointsToZero', () => ['ssq', 50], 'bool'),
   row('getPublishPrompt', '/bigmaster/new/getPublishPrompt', () => ['ssq'], 'map'),
   row('getMasterPausePublish', '/bigmaster/new/getMasterPausePublish', () => ['ssq'], 'map'),

@@ -13,6 +13,7 @@ import {
   GreatMasterAnalysePageVm,
   NEED_SVIP_TEXT,
   RELOAD_FAILED_TEXT,
+  SVIP_CHECK_FAILED_TEXT,
 } from './great_master_analyse_page_vm';
 import type { UnlockChoice } from './great_master_openers';
 
@@ -134,6 +135,23 @@ describe('plan detail page', () => {
     expect(api.getBigMasterNumberDetail).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['paid', true, [], 2],
+    ['without an answer', OUTCOME_UNKNOWN, [PAYMENT_STATE_UNKNOWN], 2],
+    ['closed', false, [], 1],
+  ] as const)(
+    'the upgrade sheet %s: toasts %j, loads the plan %i times in all',
+    async (_n, result, said, loads) => {
+      const vm = makeVm([detail(), detail({ isUpFailsRefund: true })]);
+      await vm.start(abort.signal);
+      open.upgradeSheet.mockResolvedValueOnce(result as never);
+      await vm.upgrade();
+      expect(toasts).toEqual(said);
+      expect(api.getBigMasterNumberDetail).toHaveBeenCalledTimes(loads);
+      expect(onUnlock).not.toHaveBeenCalled();
+    },
+  );
+
   it('posts nothing when the unlock sheet is closed, and one unlock for a double tap', async () => {
     const vm = makeVm([detail({ isLock: true }), detail()]);
     await vm.start(abort.signal);
@@ -190,6 +208,26 @@ describe('plan detail page', () => {
       redKillNumber: [10, 11],
       blueKillNumber: [12],
     });
+  });
+
+  it('a failed SVIP check says so and sends nobody to buy SVIP; a number plan still saves', async () => {
+    const kill = makeVm([detail({ optionType: 2, masterNumberList: killGroups })]);
+    await kill.start(abort.signal);
+    kill.toggleGroup(2);
+    api.isSvip.mockRejectedValueOnce(new Error('网络不可用，请检查网络后重试'));
+    await kill.action();
+    expect(api.isSvip).toHaveBeenCalledWith(true);
+    expect([toasts, api.saveUserKillOrDanNumber.mock.calls, open.startLotteryPage.mock.calls]).toEqual([
+      [SVIP_CHECK_FAILED_TEXT],
+      [],
+      [],
+    ]);
+    const numbers = makeVm([detail(), detail()]);
+    await numbers.start(abort.signal);
+    numbers.toggleGroup(1);
+    api.isSvip.mockRejectedValueOnce(new Error('网络不可用，请检查网络后重试'));
+    await numbers.action();
+    expect(api.newFollowSelect).toHaveBeenCalledWith('p1', ['1']);
   });
 
   it('closes instead of opening the SVIP run when opened from a center', async () => {

@@ -24,6 +24,7 @@ export type AnalyseOpeners = Pick<
 >;
 
 export const NEED_SVIP_TEXT = '请开通SVIP会员';
+export const SVIP_CHECK_FAILED_TEXT = 'SVIP状态查询失败，请检查网络后重试';
 export const CHOOSE_GROUPS_TEXT = '请选择要保存的号码';
 export const RELOAD_FAILED_TEXT = '方案刷新失败，请稍后重试';
 
@@ -217,7 +218,10 @@ export class GreatMasterAnalysePageVm {
         this.upDiamond,
         this.originalDiamond,
       );
-      if (paid && !this.gone) await this.initData();
+      if (paid === false || this.gone) return;
+      // it may be upgraded: the plan as the server now has it, rather than a second payment
+      if (paid === OUTCOME_UNKNOWN) MyToast.show(PAYMENT_STATE_UNKNOWN);
+      await this.initData();
     });
   }
 
@@ -226,8 +230,9 @@ export class GreatMasterAnalysePageVm {
     await this.saving.run(async () => {
       const svip = await this.isSvip();
       if (this.gone) return;
-      if (!svip && this.optionType !== 1) {
-        MyToast.show(NEED_SVIP_TEXT);
+      if (svip !== true && this.optionType !== 1) {
+        // a failed check is no answer: it does not send a member to buy SVIP
+        MyToast.show(svip === null ? SVIP_CHECK_FAILED_TEXT : NEED_SVIP_TEXT);
         return;
       }
       const ids = [...this.groupSelections].filter(([, on]) => on).map(([id]) => id);
@@ -264,13 +269,13 @@ export class GreatMasterAnalysePageVm {
     await this.open.personalHomepage(this.ctx, this.lotteryCode, this.userId);
   }
 
-  /** The server's answer; a failed check counts as not SVIP. */
-  private async isSvip(): Promise<boolean> {
+  /** The server's answer; null when the check failed. */
+  private async isSvip(): Promise<boolean | null> {
     try {
-      return await this.api.isSvip();
+      return await this.api.isSvip(true);
     } catch (error) {
       debugPrint('❌ SVIP 查询失败', error);
-      return false;
+      return null;
     }
   }
 }

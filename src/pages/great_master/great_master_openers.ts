@@ -1,6 +1,8 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 
+import type { UpgradeResult } from './upgrade_plan_vm';
+
 /** What the unlock sheet hands back: the plan and the chosen way, posted as it is. */
 export interface UnlockChoice {
   optionId: string;
@@ -29,8 +31,13 @@ export interface GreatMasterOpeners {
   searchPage(ctx: BuildContext): Promise<unknown>;
   /** The unlock sheet: the chosen way, or nothing when it was closed. */
   unlockSheet(ctx: BuildContext, optionId: string): Promise<UnlockChoice | undefined>;
-  /** The upgrade sheet: true once the upgrade was paid. */
-  upgradeSheet(ctx: BuildContext, optionId: string, price: number, listPrice: number): Promise<boolean>;
+  /** The upgrade sheet: true once the upgrade was paid, `OUTCOME_UNKNOWN` when no answer came. */
+  upgradeSheet(
+    ctx: BuildContext,
+    optionId: string,
+    price: number,
+    listPrice: number,
+  ): Promise<UpgradeResult | false>;
   /** The recharge page on a tab (1: diamonds). */
   rechargePage(ctx: BuildContext, tab: 0 | 1): Promise<unknown>;
   /** The SVIP run of a lottery with kill and dan lists handed over. */

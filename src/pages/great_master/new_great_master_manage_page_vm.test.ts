@@ -1,8 +1,10 @@
 import { vi } from 'vitest';
 
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
 
 import { type ConsoleOpeners, NewGreatMasterManagePageVm } from './new_great_master_manage_page_vm';
 
@@ -126,6 +128,39 @@ describe('master console', () => {
     await tab.vm.becomeMaster();
     expect(tab.open.realName).toHaveBeenCalled();
     expect(tab.open.close).not.toHaveBeenCalled();
+  });
+
+  it('a payment without an answer says it may have gone through, reads the fee state again and goes no further', async () => {
+    const { vm, api, open } = consolePage(null);
+    await vm.start(new AbortController().signal);
+    await settle();
+    api.masterPayByDiamond.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
+    api.getWhetherPurchaseMasterID.mockResolvedValueOnce(1);
+    await vm.becomeMaster();
+    expect(toasts).toEqual([PAYMENT_STATE_UNKNOWN]);
+    expect(open.realName).not.toHaveBeenCalled();
+    expect(open.rechargePage).not.toHaveBeenCalled();
+    expect(api.getWhetherPurchaseMasterID).toHaveBeenCalledTimes(2);
+    // the fee went through: the button now offers the real-name check, not a second payment
+    expect(vm.payButton).toBe('立即认证');
+    await vm.becomeMaster();
+    expect(api.masterPayByDiamond).toHaveBeenCalledTimes(1);
+    expect(open.realName).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed reload after the fee was paid offers the retry of the fee state, not a spinner for good', async () => {
+    const { vm, api, open } = consolePage(null);
+    await vm.start(new AbortController().signal);
+    await settle();
+    api.getNewBigMasterUserInfo.mockRejectedValueOnce(new Error('500'));
+    vi.mocked(open.realName).mockResolvedValueOnce(false);
+    await vm.becomeMaster();
+    expect(toasts).toEqual(['刷新失败，请稍后重试']);
+    expect(vm.payStateFailed).toBe(true);
+    api.getWhetherPurchaseMasterID.mockResolvedValueOnce(1);
+    await vm.retryPayState();
+    expect([vm.payStateFailed, vm.payButton]).toEqual([false, '立即认证']);
+    expect(api.masterPayByDiamond).toHaveBeenCalledTimes(1);
   });
 
   it('shows the summary of the period chosen last, whatever order the answers come in', async () => {

@@ -1,4 +1,5 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
@@ -8,6 +9,7 @@ import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
+import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
 
 import {
   dayLabel,
@@ -181,6 +183,8 @@ export class NewGreatMasterManagePageVm {
       debugPrint('❌ 大师中心加载失败', error);
       if (first) this.status = 'failed';
       else MyToast.show('刷新失败，请稍后重试');
+      // the fee state was cleared for this reload: the button offers its retry, not a spinner for good
+      if (!first && !this.isMaster && this.purchasedMasterId === null) this.payStateFailed = true;
       this.rebuild();
     }
   }
@@ -262,6 +266,14 @@ export class NewGreatMasterManagePageVm {
     if (amount === null) return;
     if (!(await this.open.payDialog(this.ctx, amount))) return;
     const answer = await this.api.masterPayByDiamond();
+    if (answer === OUTCOME_UNKNOWN) {
+      // it may be paid: the fee state as the server now has it, rather than a second payment
+      MyToast.show(PAYMENT_STATE_UNKNOWN);
+      this.purchasedMasterId = null;
+      this.rebuild();
+      if (!this.gone) await this.getWhetherPurchaseMasterID();
+      return;
+    }
     const code = textOf(answer.code);
     if (code === '90001') {
       await this.open.rechargePage(this.ctx);

@@ -7,7 +7,7 @@ import styles from './great_master_sheets.module.css';
 import { MasterCardDialog } from './master_card_dialog';
 import { PriceLine } from './price_line';
 import { upgradeLines } from './unlock_method_rules';
-import { UpgradePlanVm } from './upgrade_plan_vm';
+import { UpgradePlanVm, type UpgradeResult } from './upgrade_plan_vm';
 
 function UpgradeSheet({
   optionId,
@@ -22,7 +22,8 @@ function UpgradeSheet({
   const vm = useVm((_ctx, rebuild) => new UpgradePlanVm(rebuild, optionId, price));
   const lines = upgradeLines(price, listPrice);
   const confirm = async () => {
-    if ((await vm.confirm()) === true) popRoute(ctx, true);
+    const result = await vm.confirm();
+    if (result !== false && result !== undefined) popRoute(ctx, result);
   };
   return (
     <MasterCardDialog title="升级翻车必退" testId="upgrade-plan">
@@ -40,13 +41,21 @@ function UpgradeSheet({
   );
 }
 
-/** The upgrade of an unlocked plan to a refund on a miss: true once paid, false when closed. */
+/**
+ * The upgrade of an unlocked plan to a refund on a miss: true once paid, `OUTCOME_UNKNOWN` when no
+ * answer came, false when closed.
+ */
 export const UpgradePlan = {
-  async open(ctx: BuildContext, optionId: string, price: number, listPrice: number): Promise<boolean> {
-    const paid = await MyDialog.create<boolean>(
+  async open(
+    ctx: BuildContext,
+    optionId: string,
+    price: number,
+    listPrice: number,
+  ): Promise<UpgradeResult | false> {
+    const paid = await MyDialog.create<UpgradeResult>(
       () => <UpgradeSheet optionId={optionId} price={price} listPrice={listPrice} />,
       ctx,
     );
-    return paid === true;
+    return paid ?? false;
   },
 };

@@ -58,6 +58,25 @@ describe('the plans not yet unlocked', () => {
 });
 
 describe('master kill-list ticks', () => {
+  it('without its ranking headers still loads the tab, on the default sort', async () => {
+    const { host } = testHost('ssq', 0);
+    const api = {
+      getNewMasterRanking: vi.fn(async () => Promise.reject(new Error('系统繁忙'))),
+      isSvip: vi.fn(async () => true),
+      getUserUnlockKillNumberCount: vi.fn(async () => 3),
+    };
+    const vm = new KillCenterGreatMasterPageVm(
+      testCtx,
+      () => {},
+      host,
+      testOpeners(),
+      api as unknown as KillMasterApi,
+    );
+    vm.start(new AbortController().signal);
+    await expect(vm.initData()).resolves.toBeUndefined();
+    expect([vm.rankingList, vm.isSvip, vm.sortCode]).toEqual([[], true, '1']);
+  });
+
   it('merges ticked masters, and unticking one keeps a number the other still holds', async () => {
     const { vm, host } = await started();
     const [a, b, c] = vm.unlockedList;

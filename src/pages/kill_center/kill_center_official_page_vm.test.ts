@@ -87,6 +87,18 @@ describe('the kill tab', () => {
     expect(api.saveUserBehavior).toHaveBeenCalledTimes(1);
   });
 
+  it('opens without draw marks when the latest draw failed', async () => {
+    const made = makeVm('ssq', 0, kill());
+    made.api.getMorePeriods.mockRejectedValueOnce(new Error('系统繁忙'));
+    made.vm.start(new AbortController().signal);
+    await made.vm.initData();
+    const { vm } = made;
+    expect(vm.isSvip).toBe(true);
+    expect(vm.boardModel.conditions.flatMap((c) => vm.boardModel.cells(c)).filter((c) => c.drawn)).toEqual(
+      [],
+    );
+  });
+
   it('keeps a number picked by hand when a group that holds it too is unpicked', async () => {
     const { vm, host, board } = await started('ssq', 1, kill());
     board.clickNumber(vm.boardModel.conditions[0]!, 9);

@@ -190,7 +190,8 @@ export class KillCenterOfficialPageVm {
       const periods = this.frequency.limit;
       const frequency = isSvip ? await this.api.getCustomSelectNumber(this.code, periods) : {};
       if (!isJsonMap(frequency)) throw new Error('frequency data is not a map');
-      const draws = await this.api.getMorePeriods(this.code);
+      // the latest draw only marks the board: without it the board shows no marks
+      const draws = await this.api.getMorePeriods(this.code).catch(() => []);
       return { kill, isSvip, frequency, periods, latest: mapOf(draws[0]) };
     });
     if (answer === STALE || this.signal?.aborted === true) return;

@@ -83,9 +83,14 @@ export abstract class CenterMasterTabVm extends CenterTabVm {
   /** The tab's loader: the ranking headers (and what `loadBeside` adds); the unlock count comes beside them. */
   initData = async (): Promise<void> => {
     void this.getUserUnlockKillNumberCount();
-    const [ranking] = await Promise.all([this.kind.ranking(), this.loadBeside()]);
+    // without the ranking headers the tab keeps its default sort
+    const ranking = this.kind.ranking().catch((error: unknown) => {
+      debugPrint('❌ 排序选项获取失败', error);
+      return [];
+    });
+    const [headers] = await Promise.all([ranking, this.loadBeside()]);
     if (this.aborted) return;
-    this.rankingList = mapsOf(ranking);
+    this.rankingList = mapsOf(headers);
     if (this.rankingList.length > 0) this.currentRanking = this.rankingList[0]!;
     this.rebuild();
   };

@@ -5,6 +5,7 @@ import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
+import { BaseHelper } from '@/helper/base_helper';
 import { PAYMENT_STATE_UNKNOWN, RESUME_GRACE_MS, WECHAT_NOT_OPENED } from '@/helper/weixin_helper';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 import type { PaymentOutcome } from '@/platform/payment_outcome';
@@ -58,15 +59,28 @@ describe('clickBuy', () => {
     expect(world.fake.createAlipay).not.toHaveBeenCalled();
   });
 
-  it('without an answer says the payment may have gone through and reloads what it paid for', async () => {
-    sheetAnswers('balance');
-    vi.spyOn(world.fake, 'payWithBalanceOrDiamond').mockResolvedValue(OUTCOME_UNKNOWN);
-    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
-    await expect(ProductBuy.newClickBuyForVestBag(world.ctx, product)).resolves.toBe(false);
-    expect(toast).toHaveBeenCalledWith(PAYMENT_STATE_UNKNOWN);
-    expect(world.posted).toEqual(NOTIFICATIONS);
-    expect(world.events).toEqual(['refresh']);
-  });
+  it.each([
+    ['reloaded', () => Promise.resolve()],
+    ['not reloaded', () => Promise.reject(new Error('500'))],
+  ])(
+    'without an answer reloads what it paid for, and then says the payment may have gone through (record %s)',
+    async (_n, reload) => {
+      sheetAnswers('balance');
+      vi.spyOn(world.fake, 'payWithBalanceOrDiamond').mockResolvedValue(OUTCOME_UNKNOWN);
+      const order: string[] = [];
+      // the reload of the user record clears the toast layer
+      vi.mocked(BaseHelper.refreshUserInfo).mockImplementation(async () => {
+        world.events.push('refresh');
+        order.push('reload');
+        await reload();
+      });
+      vi.spyOn(MyToast, 'show').mockImplementation((text) => void order.push(text));
+      await expect(ProductBuy.newClickBuyForVestBag(world.ctx, product)).resolves.toBe(false);
+      expect(order).toEqual(['reload', PAYMENT_STATE_UNKNOWN]);
+      expect(world.posted).toEqual(NOTIFICATIONS);
+      expect(world.events).toEqual(['refresh']);
+    },
+  );
 
   it('posts nothing when the server refuses the wallet payment', async () => {
     sheetAnswers('balance');

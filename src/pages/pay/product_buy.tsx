@@ -1,5 +1,4 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
-import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
@@ -63,7 +62,6 @@ async function newClickBuyForVestBag(ctx: BuildContext, product: Product): Promi
         });
         if (paid === false) return false;
         // no answer: it may be paid, so the pages show the balances and rights as they now are
-        if (paid === OUTCOME_UNKNOWN) MyToast.show(PAYMENT_STATE_UNKNOWN);
         postNotifications(
           'RefreshMyData',
           'RefreshIosMyData',
@@ -71,8 +69,14 @@ async function newClickBuyForVestBag(ctx: BuildContext, product: Product): Promi
           'RefreshPeaBuy',
           'RefreshSvipBuy',
         );
-        void reloadRights();
-        return paid === true;
+        if (paid === true) {
+          void reloadRights();
+          return true;
+        }
+        // after the reload, which clears the toast layer
+        await reloadRights();
+        MyToast.show(PAYMENT_STATE_UNKNOWN);
+        return false;
       }
       return goPay(key, product);
     },

@@ -1,13 +1,18 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
+import { eventBus } from '@/event/event_bus';
+import { UpdateHomeCaiPiaoDataEvent } from '@/event/update_home_cai_piao_data_event';
 import { BaseHelper } from '@/helper/base_helper';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
-import { setUpBuyFlowWorld } from '@/test/buy_flow_harness';
+import { BALANCE_REFRESHES, setUpBuyFlowWorld } from '@/test/buy_flow_harness';
 
+import { PAYMENT_STATE_UNKNOWN } from './payment_state_unknown';
 import { SkyEyeUnlock } from './sky_eye_unlock';
 
 const world = setUpBuyFlowWorld();
@@ -40,6 +45,23 @@ describe('sky-eye single unlock', () => {
     await expect(SkyEyeUnlock.goBuySkyEyeSingleUnlock(world.ctx, 'a1')).resolves.toBe(true);
     expect(confirm).toHaveBeenCalledWith('解锁需要消耗30Zenbo，确认吗？', world.ctx);
     expect(world.fake.spendPoints).toHaveBeenCalledWith('a1');
+  });
+
+  it('after a coin unlock without an answer says it may have gone through, reloads the balances and lists, and runs nothing', async () => {
+    AppRunConfig.current.config = { skyEyeSingleUnlockZenbo: '30' };
+    vi.spyOn(MyDialog, 'create').mockResolvedValue(1);
+    vi.spyOn(MyDialog, 'confirm').mockResolvedValue(true);
+    vi.spyOn(world.fake, 'spendPoints').mockResolvedValue(OUTCOME_UNKNOWN);
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    const lists = vi.fn();
+    const off = eventBus.on(UpdateHomeCaiPiaoDataEvent, lists);
+    const action = vi.fn();
+    await expect(SkyEyeUnlock.skyEyeSingleUnlock(world.ctx, 'a1', action)).resolves.toBe(false);
+    off();
+    expect(action).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(PAYMENT_STATE_UNKNOWN);
+    expect(world.posted).toEqual(BALANCE_REFRESHES);
+    expect([lists.mock.calls.length, world.events]).toEqual([1, ['refresh']]);
   });
 
   it('completes with false when the user gives up', async () => {

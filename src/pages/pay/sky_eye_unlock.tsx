@@ -1,13 +1,18 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
+import { eventBus } from '@/event/event_bus';
+import { UpdateHomeCaiPiaoDataEvent } from '@/event/update_home_cai_piao_data_event';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 import { FeaturePages } from '@/router/feature_pages';
 
-import { reloadRights } from './paid_completion';
+import { BALANCE_REFRESHES, postNotifications, reloadRights } from './paid_completion';
+import { PAYMENT_STATE_UNKNOWN } from './payment_state_unknown';
 import { type Product, ProductBuy } from './product_buy';
 import {
   SkyEyeUnlockDialog,
@@ -33,7 +38,18 @@ async function skyEyeSingleUnlock(ctx: BuildContext, itemId: string, action: () 
   );
   if (choice === UNLOCK_WITH_COINS && price !== '') {
     const sure = await MyDialog.confirm(`解锁需要消耗${price}Zenbo，确认吗？`, ctx);
-    if (!sure || !(await MainApiManager().spendPoints(itemId))) return false;
+    if (!sure) return false;
+    const spent = await MainApiManager().spendPoints(itemId);
+    if (spent === OUTCOME_UNKNOWN) {
+      // it may be unlocked: the coins and the lists as the server now has them, rather than a second charge
+      postNotifications(...BALANCE_REFRESHES);
+      eventBus.fire(new UpdateHomeCaiPiaoDataEvent());
+      // after the reload, which clears the toast layer
+      await reloadRights();
+      MyToast.show(PAYMENT_STATE_UNKNOWN);
+      return false;
+    }
+    if (!spent) return false;
     action();
     return true;
   }

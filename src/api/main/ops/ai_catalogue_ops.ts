@@ -73,9 +73,11 @@ export function aiCatalogueOps(api: ApiCore) {
       api
         .post('/ai/select/getIssueListWithPending', { lotteryCode, pageNo: 0 })
         .then(Rules.uDataOrFail(Kinds.listOfMaps)),
-    /** The latest issues (callers take the first). */
+    /** The latest issues (callers take the first); a failed answer fails the call. */
     getMorePeriods: (lotteryCode: LotteryCode) =>
-      api.post('/ai/select/getMorePeriods', { name: lotteryCode, pageNo: 1 }).then(listOfMaps),
+      api
+        .post('/ai/select/getMorePeriods', { name: lotteryCode, pageNo: 1 })
+        .then(Rules.uDataOrFail(Kinds.listOfMaps)),
     getMorePeriodsNew: (lotteryCode: LotteryCode, pageNo: number) =>
       api.post('/ai/select/getMorePeriodsNew', { name: lotteryCode, pageNo }).then(listOfMaps),
     getLotteryInfo: (lotteryCode: LotteryCode, day: string) =>

@@ -4,7 +4,8 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { failBody, okBody, scriptedOpsEach } from '@/test/scripted_api';
 
 import { encodeForm } from '../../form_encoding';
-import { HttpManager } from '../../http_manager';
+import { failureEnvelope, HttpManager } from '../../http_manager';
+import { OUTCOME_UNKNOWN } from '../result_rules';
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
@@ -57,6 +58,15 @@ describe('great-master rows', () => {
     await expect(s.api.upPlanFailsRefund('p1', 10)).resolves.toBe(true);
     expect(form()).toBe('optionId=p1&diamond=10.0');
     expect(MyToast.show).toHaveBeenCalledWith('升级成功');
+  });
+
+  it('upPlanFailsRefund without a readable answer cannot say whether it paid; a server failure is a refusal', async () => {
+    s.answer('/bigmaster/new/upPlanFailsRefund', failureEnvelope('请求超时，请检查网络后重试'));
+    await expect(s.api.upPlanFailsRefund('p1', 10)).resolves.toBe(OUTCOME_UNKNOWN);
+    expect(MyToast.show).not.toHaveBeenCalled();
+    s.answer('/bigmaster/new/upPlanFailsRefund', failBody('钻石不足', null, '999999'));
+    await expect(s.api.upPlanFailsRefund('p1', 10)).resolves.toBe(false);
+    expect(MyToast.show).toHaveBeenCalledWith('钻石不足');
   });
 
   it('getVipIndex reads the bare list, and fails on an envelope', async () => {

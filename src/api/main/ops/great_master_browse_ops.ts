@@ -48,7 +48,9 @@ export function greatMasterBrowseOps(api: ApiCore) {
     /** The leaderboard heads {`code`, `name`}. */
     getBigMasterHeadSelectRanking: (lotteryCode: LotteryCode) =>
       api.post('/bigmaster/new/getBigMasterHeadSelectRanking', { lotteryCode }).then(requiredList),
-    getNewMasterRanking: () => api.post('/bigmaster/new/getNewMasterRanking').then(listOfMaps),
+    /** The ranking's sort options; a failed answer fails the call. */
+    getNewMasterRanking: () =>
+      api.post('/bigmaster/new/getNewMasterRanking').then(Rules.uDataOrFail(Kinds.listOfMaps)),
     /** `version` is written into the caller's map; callers read `masterRecommeList`. */
     getNewBigMasterList: (params: BoardParams) =>
       api.post('/bigmaster/new/getBigMasterList', withVersion(params)).then(map),
@@ -88,11 +90,14 @@ export function greatMasterBrowseOps(api: ApiCore) {
      */
     saveUnlockNew: (params: { optionId: string; planType: number; diamond: string | number }) =>
       api.post('/bigmaster/new/saveUnlockNew', params, loading).then(Rules.orUnknown(envelopeFailureToast)),
-    /** Upgrades an unlocked plan to refund-if-it-misses for `diamond` (the detail's `upDiamond`). */
+    /**
+     * Upgrades an unlocked plan to refund-if-it-misses for `diamond` (the detail's `upDiamond`):
+     * true, false after the toast, or `OUTCOME_UNKNOWN` when no answer came.
+     */
     upPlanFailsRefund: (optionId: string, diamond: number) =>
       api
         .post('/bigmaster/new/upPlanFailsRefund', { optionId, diamond: realText(diamond) }, loading)
-        .then(Rules.cBoolToastOfData),
+        .then(Rules.orUnknown(Rules.cBoolToastOfData)),
     /** The player's unlocked legacy dan sheets (`lotteryName`, `issue`, `list`). */
     getUserUnlockKillNumber: (params: { lotteryCode: LotteryCode; optionType: string; pageNo: number }) =>
       api.post('/bigmaster/new/getUserUnlockKillNumber', params).then(map),

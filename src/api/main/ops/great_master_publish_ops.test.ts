@@ -3,6 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { failBody, okBody, scriptedOpsEach } from '@/test/scripted_api';
 
+import { failureEnvelope } from '../../http_manager';
+import { OUTCOME_UNKNOWN } from '../result_rules';
+
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
 }));
@@ -78,4 +81,44 @@ describe('publishing', () => {
     expect(MyToast.show).toHaveBeenCalledWith('钻石不足，请先充值');
     expect(lines).toContain('大师支付: {"code":"90001","msg":"钻石不足，请先充值","data":null}');
   });
+
+  it('masterPayByDiamond without a readable answer cannot say whether it paid, and shows no failure', async () => {
+    s.answer('/bigmaster/new/masterPayByDiamond', failureEnvelope('请求超时，请检查网络后重试'));
+    await expect(s.api.masterPayByDiamond()).resolves.toBe(OUTCOME_UNKNOWN);
+    expect(MyToast.show).not.toHaveBeenCalled();
+    // the server's own failure is a refusal
+    s.answer('/bigmaster/new/masterPayByDiamond', failBody('服务器忙', null, '999999'));
+    await expect(s.api.masterPayByDiamond()).resolves.toMatchObject({ code: '999999' });
+  });
+});
+
+describe('lists of the master and sky-eye pages', () => {
+  it.each([
+    ['getOptionType', '/bigmaster/new/getOptionType', () => s.api.getOptionType('ssq')],
+    [
+      'getUnlockUserList',
+      '/bigmaster/new/getUnlockUserList',
+      () => s.api.getUnlockUserList({ id: 'p1', pageNo: 1 }),
+    ],
+    ['getNewMasterRanking', '/bigmaster/new/getNewMasterRanking', () => s.api.getNewMasterRanking()],
+    ['getMorePeriods', '/ai/select/getMorePeriods', () => s.api.getMorePeriods('ssq')],
+    ['getTutorialSharing', '/knowledge/getTutorialSharing', () => s.api.getTutorialSharing(null)],
+    [
+      'getLotteryHistoryByUserId',
+      '/knowledge/getLotteryHistoryByUserId',
+      () => s.api.getLotteryHistoryByUserId('ssq', 0),
+    ],
+  ])(
+    '%s fails on a failed or unreadable answer instead of reading as an empty list',
+    async (_n, path, run) => {
+      s.answer(path, failBody('系统繁忙'));
+      await expect(run()).rejects.toThrow('系统繁忙');
+      s.answer(path, failureEnvelope('网络不可用，请检查网络后重试'));
+      await expect(run()).rejects.toThrow('网络不可用');
+      s.answer(path, okBody(null));
+      await expect(run()).resolves.toEqual([]);
+      s.answer(path, okBody([{ id: '1' }]));
+      await expect(run()).resolves.toEqual([{ id: '1' }]);
+    },
+  );
 });

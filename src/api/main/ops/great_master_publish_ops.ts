@@ -42,7 +42,6 @@ export type SchemeItem = { id: string | number; betting: number };
 export function greatMasterPublishOps(api: ApiCore) {
   const loading = HttpManager.loadingOption;
   const map = Rules.uData(Kinds.map);
-  const listOfMaps = Rules.uData(Kinds.listOfMaps);
   const toastOfData = Rules.cBoolToastOfData;
   /** A page of records: a failed answer fails the call rather than reading as an empty page. */
   const pageOrFail = Rules.uDataOrFail(Kinds.listOfMaps);
@@ -54,11 +53,14 @@ export function greatMasterPublishOps(api: ApiCore) {
     /** 0 while the player has not paid the fee. */
     getWhetherPurchaseMasterID: () =>
       api.post('/bigmaster/getWhetherPurchaseMasterID').then(Rules.uData(Kinds.int)),
-    /** The whole answer: "1001" paid, "90001" too few diamonds; other codes were shown. */
+    /**
+     * The whole answer: "1001" paid, "90001" too few diamonds; other codes were shown.
+     * `OUTCOME_UNKNOWN` when no answer came.
+     */
     masterPayByDiamond: () =>
       api
         .post('/bigmaster/new/masterPayByDiamond', undefined, loading)
-        .then(Rules.logged('大师支付: ', envelopeFailureToast)),
+        .then(Rules.logged('大师支付: ', Rules.orUnknown(envelopeFailureToast))),
     /** Null for a player who is not a master yet; a failed answer fails the call. */
     getNewBigMasterUserInfo: () =>
       api.post('/bigmaster/new/getBigMasterUserInfo').then(Rules.uDataOrFail(Kinds.orNull(Kinds.map))),
@@ -72,13 +74,13 @@ export function greatMasterPublishOps(api: ApiCore) {
     getBigMasterReleaseRecord: (params: ConsolePeriod & { pageNo: number; lotteryCode: LotteryCode }) =>
       api.post('/bigmaster/new/getBigMasterReleaseRecord', params).then(pageOrFail),
     getOptionType: (lotteryCode: LotteryCode) =>
-      api.post('/bigmaster/new/getOptionType', { lotteryCode }).then(listOfMaps),
+      api.post('/bigmaster/new/getOptionType', { lotteryCode }).then(pageOrFail),
     getUnlockPlanDetail: (
       params: ConsolePeriod & { optionType: string; pageNo: number; lotteryCode: LotteryCode },
     ) => api.post('/bigmaster/new/getUnlockPlanDetail', params).then(pageOrFail),
     /** Who unlocked the plan `id`. */
     getUnlockUserList: (params: { id: string; pageNo: number }) =>
-      api.post('/bigmaster/new/getUnlockUserList', params).then(listOfMaps),
+      api.post('/bigmaster/new/getUnlockUserList', params).then(pageOrFail),
     /** Resets the master's points of a lottery for the fee shown in the "积分清零" popup. */
     getPointsToZero: (lotteryCode: LotteryCode, diamond: string | number) =>
       api.post('/bigmaster/new/getPointsToZero', { lotteryCode, diamond }, loading).then(toastOfData),

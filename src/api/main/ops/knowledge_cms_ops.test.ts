@@ -5,7 +5,8 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { MemoryFileLayer } from '@/platform/file_system';
 import { failBody, okBody, scriptedOpsEach } from '@/test/scripted_api';
 
-import { ContentType, HttpManager } from '../../http_manager';
+import { ContentType, failureEnvelope, HttpManager } from '../../http_manager';
+import { OUTCOME_UNKNOWN } from '../result_rules';
 import { MODELLING_MODEL_ID } from './knowledge_cms_ops';
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
@@ -76,6 +77,18 @@ describe('request bodies', () => {
       `modelId=${MODELLING_MODEL_ID}&content=奇偶比+3:3&name=奇偶比&numbers=3:3&numbers=4:2`,
     );
     expect(s.last().options).toEqual(HttpManager.loadingOption);
+  });
+});
+
+describe('spendPoints', () => {
+  it.each([
+    ['an unlock', okBody(null, '解锁成功'), true],
+    ["a refusal, the server's own code 999999 too", failBody('服务器忙', null, '999999'), false],
+    ['no readable answer', failureEnvelope('请求超时，请检查网络后重试'), OUTCOME_UNKNOWN],
+  ])('on %s', async (_name, body, expected) => {
+    s.answer('/knowledge/spendPoints', body);
+    await expect(s.api.spendPoints('H1')).resolves.toBe(expected);
+    expect(vi.mocked(MyToast.show).mock.calls).toEqual(expected === false ? [['服务器忙']] : []);
   });
 });
 

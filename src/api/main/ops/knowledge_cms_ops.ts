@@ -46,6 +46,8 @@ export function knowledgeCmsOps(api: ApiCore) {
   const loading = HttpManager.loadingOption;
   const map = Rules.uData(Kinds.map);
   const listOfMaps = Rules.uData(Kinds.listOfMaps);
+  /** A page's list: a failed answer fails the call rather than reading as an empty list. */
+  const listOrFail = Rules.uDataOrFail(Kinds.listOfMaps);
   return {
     // "/knowledge"
 
@@ -74,8 +76,9 @@ export function knowledgeCmsOps(api: ApiCore) {
         })
         .then(Rules.cBoolToast('发布成功！'));
     },
-    /** Unlocks an item with coins. */
-    spendPoints: (id: string) => api.post('/knowledge/spendPoints', { id }).then(Rules.cBool),
+    /** Unlocks an item with coins: true, false after the toast, or `OUTCOME_UNKNOWN` when no answer came. */
+    spendPoints: (id: string) =>
+      api.post('/knowledge/spendPoints', { id }).then(Rules.orUnknown(Rules.cBool)),
     /** Saves a heat-map pick: `type` 1 sheet and legacy page, 2 real-time page; `source` "hotrpt" or null. */
     createLottery: (
       type: 1 | 2,
@@ -105,7 +108,7 @@ export function knowledgeCmsOps(api: ApiCore) {
     getLotteryHistoryByUserId: (lotteryCode: LotteryCode, pageNo = 0) =>
       api
         .post('/knowledge/getLotteryHistoryByUserId', { name: lotteryCode, pageNo }, loading)
-        .then(listOfMaps),
+        .then(listOrFail),
     articleDetail: (id: string) =>
       api
         .post('/knowledge/articleDetail', { id }, loading)
@@ -121,7 +124,7 @@ export function knowledgeCmsOps(api: ApiCore) {
       api.post('/knowledge/getBonusList', { name: lotteryCode, pageNo }).then(withDateRange),
     /** `name` goes out as a bare key when null. */
     getTutorialSharing: (lotteryCode: LotteryCode | null) =>
-      api.post('/knowledge/getTutorialSharing', { name: lotteryCode }, loading).then(listOfMaps),
+      api.post('/knowledge/getTutorialSharing', { name: lotteryCode }, loading).then(listOrFail),
 
     // "/cms"
 

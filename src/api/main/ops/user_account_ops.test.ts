@@ -101,6 +101,14 @@ describe('isSvip', () => {
     expect(MyToast.show).toHaveBeenCalledWith('登录已失效，请重新登录');
   });
 
+  it('with orFail fails the call on a failure instead of answering false, without the toast', async () => {
+    user().extra = { svip: true };
+    await expect(MainApiManager().isSvip(true)).resolves.toBe(true);
+    GlobalCore.loginInfo.sessionId = undefined;
+    await expect(MainApiManager().isSvip(true)).rejects.toThrow('登录已失效');
+    expect(MyToast.show).not.toHaveBeenCalled();
+  });
+
   it('never raises from BaseHelper, even when data is not a bool', async () => {
     MainApiManager.setForTest({ isSvip: () => Promise.reject(new TypeError('bad data')) });
     await expect(BaseHelper.isSvip()).resolves.toBe(false);

@@ -47,8 +47,14 @@ export function userAccountOps(api: ApiCore) {
         .post('/user/balanceByUserId', { gptVersion: 'model' })
         .then(Rules.wholeAnswer((body) => BalanceByUserIdModel.fromJson(body).data)),
 
-    /** Whether the server counts the user as SVIP; false (after the toast) on a failure. */
-    isSvip: () => api.post('/user/checkUserSvip').then(Rules.cDataOr(Kinds.bool, () => false)),
+    /**
+     * Whether the server counts the user as SVIP; false (after the toast) on a failure, or a failed
+     * call with `orFail`, for a screen that must not read a failed check as "not SVIP".
+     */
+    isSvip: (orFail = false) =>
+      api
+        .post('/user/checkUserSvip')
+        .then(orFail ? Rules.uDataOrFail(Kinds.bool) : Rules.cDataOr(Kinds.bool, () => false)),
 
     /** The user of a phone number (the log withholds the answer's record). */
     getUserInfoByPhone: (phone: string) =>

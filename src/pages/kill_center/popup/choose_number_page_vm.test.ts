@@ -86,6 +86,14 @@ describe('the kill-number pick sheet', () => {
     expect(vm.model.cells(unit!).filter((c) => c.drawn)).toEqual([]);
   });
 
+  it('opens without marks when the latest draw failed', async () => {
+    const { vm, api } = made('3d', '140');
+    api.getMorePeriods.mockRejectedValueOnce(new Error('系统繁忙'));
+    await vm.initData();
+    expect(vm.isSvip).toBe(true);
+    expect(vm.model.conditions.flatMap((c) => vm.model.cells(c)).filter((c) => c.drawn)).toEqual([]);
+  });
+
   it('saves the confirmed picks and tells the opener, without a toast of its own', async () => {
     const { vm, api, changes } = made('3d', '140');
     await vm.initData();

@@ -94,7 +94,8 @@ export class ChooseNumberPageVm {
         if (!isJsonMap(frequency) || mapsOf(frequency.limitList).length === 0)
           throw new Error('draw counts without period chips');
       }
-      const draws = await this.api.getMorePeriods(this.code);
+      // the latest draw only marks the board: without it the board shows no marks
+      const draws = await this.api.getMorePeriods(this.code).catch(() => []);
       return { isSvip, frequency, periods, latest: mapOf(draws[0]) };
     });
     if (answer === STALE || this.signal?.aborted === true) return;

@@ -109,6 +109,14 @@ describe('select-number sheet: areas and loading', () => {
     expect(vm.prevRed).toEqual([2]);
   });
 
+  it('without the latest draw marks nothing and still takes the recommendation', async () => {
+    const api = fakeApi();
+    api.getMorePeriods.mockRejectedValueOnce(new Error('系统繁忙'));
+    const vm = sheet('ssq', '107', 'rkd', {}, { api });
+    await vm.initData();
+    expect([vm.prevRed, vm.prevBlue, vm.isSVIP]).toEqual([[], [], true]);
+  });
+
   it('marks the latest draw by the area name', async () => {
     const vm = sheet('ssq', '102', 'dan');
     await vm.initData();

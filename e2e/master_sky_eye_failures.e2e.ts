@@ -1,0 +1,186 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { boardPlans } from '../devserver/fixtures/master_board';
+import { runConfigPreset } from '../devserver/run_config_presets';
+import type { StandInUser } from '../devserver/stand_in_state';
+import { type AppSession, openApp } from './support/app_session';
+import { failOperation } from './support/fail_operation';
+import { openUrl, shot } from './support/page_probes';
+import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+
+interface TestWindow {
+  __QUORIVALE_TEST__: { openFeaturePage(name: string, args: unknown[]): Promise<unknown> };
+}
+
+let session: AppSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const UNKNOWN = '暂未查到支付结果，如已付款请稍后在订单中查看';
+
+/** A logged-in player without membership (unless `svip`), with 500 diamonds and 100 coins. */
+async function openLoggedIn(svip = false) {
+  let user!: StandInUser;
+  session = await openApp({
+    timezoneId: 'Asia/Shanghai',
+    initScript: (standIn) => {
+      user = openTestSession(standIn, (u) => {
+        u.diamond = '500';
+        u.extra.svip = svip;
+        u.vip = '0';
+        u.point = '100';
+      });
+      standIn.state.runConfig = runConfigPreset('full');
+      return seedScript({ user: storedRecord(user) });
+    },
+  });
+  await session.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+  return { session, page: session.page, user };
+}
+
+const calls = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
+
+function openFeature(page: Page, name: string, args: unknown[] = []): Promise<void> {
+  return page.evaluate(
+    ([n, a]) =>
+      void (window as unknown as TestWindow).__QUORIVALE_TEST__.openFeaturePage(n as string, a as unknown[]),
+    [name, args] as const,
+  );
+}
+
+describe('master fee and sky-eye unlock without a readable answer', () => {
+  it('the master fee says its outcome is not known, reads the fee state again and pays once on the next tap', async () => {
+    const { session: s, page, user } = await openLoggedIn();
+    await openUrl(page, 'app://page/GreatMasterManagePage?lotteryCode=ssq');
+    const console = page.locator('[data-testid="master-manage-page"]').last();
+    const become = console.getByRole('button', { name: '立即认证 188钻石' });
+    await become.waitFor({ timeout: 10_000 });
+    const feeStates = calls(s, '/bigmaster/getWhetherPurchaseMasterID').length;
+
+    await failOperation(s, '/bigmaster/new/masterPayByDiamond', 'notJson', { times: 1 });
+    await become.click();
+    await page.getByTestId('master-pay-dialog').getByRole('button', { name: '确认' }).click();
+    await page.getByText(UNKNOWN).waitFor({ timeout: 10_000 });
+    await shot(page, 'master_fee_unknown');
+    await expect.poll(() => calls(s, '/bigmaster/getWhetherPurchaseMasterID').length).toBe(feeStates + 1);
+    await become.waitFor({ timeout: 10_000 });
+    await expect(page.getByTestId('real-name-page').count()).resolves.toBe(0);
+    expect(user.diamond).toBe('500');
+
+    await become.click();
+    await page.getByTestId('master-pay-dialog').getByRole('button', { name: '确认' }).click();
+    await page.getByTestId('real-name-page').waitFor({ timeout: 10_000 });
+    expect(calls(s, '/bigmaster/new/masterPayByDiamond')).toHaveLength(2);
+    expect(user.diamond).toBe('312');
+  });
+
+  it('a coin unlock of an article says its outcome is not known and keeps the lock; the next tap unlocks once', async () => {
+    const { session: s, page, user } = await openLoggedIn();
+    await openFeature(page, 'skyEyePage', ['福利专区']);
+    const entries = page.getByTestId('sky-eye-entry');
+    await entries.first().waitFor({ timeout: 10_000 });
+    const unlockWithCoins = async () => {
+      const dialog = page.getByTestId('sky-eye-unlock-dialog');
+      await dialog.getByRole('button', { name: 'Zenbo解锁' }).click({ timeout: 10_000 });
+      await page.getByRole('button', { name: '确定' }).click();
+    };
+
+    await failOperation(s, '/knowledge/spendPoints', 'notJson', { times: 1 });
+    await entries.first().click();
+    await unlockWithCoins();
+    await page.getByText(UNKNOWN).waitFor({ timeout: 10_000 });
+    await shot(page, 'sky_eye_unlock_unknown');
+    // the reader keeps the lock and offers the unlock again
+    const reader = page.getByTestId('sky-eye-reader');
+    await reader.getByTestId('sky-eye-locked').waitFor();
+    await expect(reader.getByTestId('quill-editor').count()).resolves.toBe(0);
+    expect(user.point).toBe('100');
+
+    await reader.getByRole('button', { name: '解锁阅读' }).click();
+    await unlockWithCoins();
+    await reader.getByTestId('quill-editor').waitFor({ timeout: 10_000 });
+    expect(calls(s, '/knowledge/spendPoints')).toHaveLength(2);
+    expect(user.point).toBe('70');
+  });
+});
+
+describe('master and sky-eye lists that fail', () => {
+  it('the tutorial list says it failed, with a retry, instead of the empty view', async () => {
+    const { session: s, page } = await openLoggedIn();
+    await failOperation(s, '/knowledge/getTutorialSharing', 'status500', { times: 1 });
+    await openUrl(page, 'app://page/TutorialListPage?name=ssq');
+    const list = page.getByTestId('tutorial-list-page');
+    await list.getByText('教程加载失败，请稍后重试').waitFor({ timeout: 10_000 });
+    await expect(list.getByTestId('my-page-empty').count()).resolves.toBe(0);
+    await shot(page, 'tutorial_list_failed');
+    await list.getByRole('button', { name: '重试' }).click();
+    await list.getByTestId('tutorial-row').first().waitFor({ timeout: 10_000 });
+  });
+
+  it('the pick history says it failed, with a retry, instead of the empty view', async () => {
+    const { session: s, page } = await openLoggedIn();
+    await failOperation(s, '/knowledge/getLotteryHistoryByUserId', 'notJson', { times: 1 });
+    await openUrl(page, 'app://page/HeatMapSelectHistoryPage?name=ssq');
+    const history = page.getByTestId('heat-map-history-page');
+    const footer = history.getByText('加载失败！点击重试！');
+    await footer.waitFor({ timeout: 10_000 });
+    await expect(history.getByTestId('my-page-empty').count()).resolves.toBe(0);
+    await shot(page, 'pick_history_failed');
+    await footer.click();
+    await history.getByTestId('pick-record').first().waitFor({ timeout: 10_000 });
+  });
+});
+
+describe('the plan detail when an answer is missing', () => {
+  async function unlockedPlan(optionType: string, svip = false) {
+    const opened = await openLoggedIn(svip);
+    const plan = boardPlans('ssq', undefined, optionType).find((p) => p.planType === 2 && p.diamond > 0)!;
+    await openFeature(opened.page, 'greatMasterAnalysePage', [plan.masterId, plan.optionId]);
+    const detail = opened.page.getByTestId('great-master-analyse-page');
+    await detail.getByRole('button', { name: /解锁/ }).first().click({ timeout: 10_000 });
+    const sheet = opened.page.getByTestId('great-master-unlock');
+    await sheet.getByTestId('unlock-method').first().waitFor({ timeout: 10_000 });
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await detail.getByRole('checkbox', { name: '全选' }).waitFor({ timeout: 10_000 });
+    return { ...opened, detail, plan };
+  }
+
+  it('an upgrade without a readable answer closes its sheet, says its outcome is not known and reads the plan again', async () => {
+    const { session: s, page, user, detail } = await unlockedPlan('1');
+    const diamonds = user.diamond;
+    const details = calls(s, '/bigmaster/new/getBigMasterNumberDetail').length;
+    const upgrade = detail.getByRole('button', { name: '升级翻车必退' });
+    const sheet = page.getByTestId('upgrade-plan');
+
+    await failOperation(s, '/bigmaster/new/upPlanFailsRefund', 'notJson', { times: 1 });
+    await upgrade.click();
+    await sheet.getByRole('button', { name: '确定升级' }).click();
+    await page.getByText(UNKNOWN).waitFor({ timeout: 10_000 });
+    await shot(page, 'plan_upgrade_unknown');
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => calls(s, '/bigmaster/new/getBigMasterNumberDetail').length).toBe(details + 1);
+    expect(user.diamond).toBe(diamonds);
+
+    await upgrade.click();
+    await sheet.getByRole('button', { name: '确定升级' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await upgrade.waitFor({ state: 'detached', timeout: 10_000 });
+    expect(calls(s, '/bigmaster/new/upPlanFailsRefund')).toHaveLength(2);
+    expect(Number(user.diamond)).toBeLessThan(Number(diamonds));
+  });
+
+  it('a failed SVIP check of a member says the check failed and asks nobody to buy SVIP', async () => {
+    const { session: s, page, detail } = await unlockedPlan('2', true);
+    await detail.getByRole('checkbox', { name: '全选' }).click();
+    await failOperation(s, '/user/checkUserSvip', 'status500', { times: 1 });
+    await detail.getByRole('button', { name: /导入SVIP去摇号/ }).click();
+    await page.getByText('SVIP状态查询失败，请检查网络后重试').waitFor({ timeout: 10_000 });
+    await shot(page, 'plan_svip_check_failed');
+    await expect(page.getByText('请开通SVIP会员').count()).resolves.toBe(0);
+    expect(calls(s, '/bigmaster/new/saveUserKillNumber')).toHaveLength(0);
+  });
+});
