@@ -135,6 +135,23 @@ describe('result rules of the table', () => {
     expect(MyToast.show).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['getIssueList', () => s.api.getIssueList('ssq')],
+    ['getMorePeriodsNew', () => s.api.getMorePeriodsNew('ssq', 2)],
+    [
+      'getClaimPrizeListByDate',
+      () => s.api.getClaimPrizeListByDate({ lotteryCode: 'ssq', pageNo: 1, day: '', issue: '' }),
+    ],
+  ])(
+    '%s reads data null as empty and fails on a failure, which is not the end of the list',
+    async (name, run) => {
+      s.answer(`/ai/select/${name}`, okBody(null));
+      await expect(run()).resolves.toEqual([]);
+      s.answer(`/ai/select/${name}`, failBody());
+      await expect(run()).rejects.toThrow('服务器忙');
+    },
+  );
+
   it('getLotteryDrawsByIssue toasts a failure and still hands data back', async () => {
     s.answer('/ai/select/getLotteryDrawsByIssue', failBody('暂无开奖', { lotteryInfo: {} }));
     await expect(s.api.getLotteryDrawsByIssue({ lotteryCode: 'ssq' })).resolves.toEqual({ lotteryInfo: {} });
