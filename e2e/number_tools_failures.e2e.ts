@@ -172,4 +172,17 @@ describe('number tools under failures', () => {
     await page.getByTestId('past-draw').first().waitFor({ timeout: 10_000 });
     expect(requests(s, '/ai/select/getMorePeriodsNew').map((b) => b.pageNo)).toEqual(['1', '1']);
   });
+
+  it('failed win records of the guess number say so instead of "no win records"', async () => {
+    const page = await open('app://page/GuessNumberPage?lotteryCode=ssq');
+    const s = session!;
+    await page.getByTestId('guess-number-list').getByTestId('guess-row').first().waitFor({ timeout: 15_000 });
+    await failOperation(s, '/activity/getGuessWinLogs', 'status500', { times: 1 });
+    await page.getByRole('button', { name: '中奖记录' }).click();
+    await page.getByText('请求失败，请稍后重试').waitFor({ timeout: 10_000 });
+    await expect(page.getByText('暂无中奖记录哦～').count()).resolves.toBe(0);
+
+    await page.getByRole('button', { name: '中奖记录' }).click();
+    await expect.poll(() => requests(s, '/activity/getGuessWinLogs').length).toBe(2);
+  });
 });
