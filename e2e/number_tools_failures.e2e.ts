@@ -185,4 +185,18 @@ describe('number tools under failures', () => {
     await page.getByRole('button', { name: '中奖记录' }).click();
     await expect.poll(() => requests(s, '/activity/getGuessWinLogs').length).toBe(2);
   });
+
+  it('a failed count of the share-all dialog says so and offers a retry, not "0 rows"', async () => {
+    const page = await open('app://page/MyNumberPage?nameCode=ssq');
+    const s = session!;
+    await failOperation(s, '/ai/select/getMyNumberListCount', 'status500', { times: 1 });
+    await page.getByRole('button', { name: /分享更多数据/ }).click({ timeout: 15_000 });
+    const dialog = page.getByTestId('share-all-dialog');
+    await dialog.getByText('号码条数加载失败，请稍后重试').waitFor({ timeout: 10_000 });
+    await shot(page, 'share_all_count_failed');
+
+    await dialog.getByRole('button', { name: '重试' }).click();
+    await dialog.getByText('已摇').waitFor({ timeout: 10_000 });
+    await expect(dialog.getByRole('button', { name: '重试' }).count()).resolves.toBe(0);
+  });
 });
