@@ -32,6 +32,9 @@ async function openMember(explained = true): Promise<AppSession> {
 const requestsOf = (s: AppSession, path: string) =>
   s.standIn.state.requests.filter((r) => r.path === path).map((r) => r.body);
 
+/** How often the kill turns box asks for the day's turns while it is on screen. */
+const KILL_TURNS_POLL_MS = 30_000;
+
 const numbers = (value: unknown) => (Array.isArray(value) ? value : [value]).map(Number);
 
 describe('strategy runs of the SVIP run page', () => {
@@ -201,6 +204,8 @@ describe('strategy runs of the SVIP run page', () => {
   it('轮次杀号: explains itself once, shows a newly published turn by itself and runs with killType 1', async () => {
     session = await openMember(false);
     const { page } = session;
+    // the page's own clock, running as usual: the turns' poll is moved on rather than waited for
+    await page.clock.install();
     await openUrl(page, 'app://page/StartLotteryPage?nameCode=ssq&index=4');
     const tab = page.getByTestId('polling-kill-tab');
     await tab.getByTestId('play-panel').waitFor({ timeout: 10_000 });
@@ -214,10 +219,9 @@ describe('strategy runs of the SVIP run page', () => {
     const turns = tab.getByTestId('kill-turn');
     const before = await turns.count();
     const answer = (await session.control('kill-turn', { lotteryCode: 'ssq' })) as { turns: number };
+    await page.clock.fastForward(KILL_TURNS_POLL_MS);
     await expect
-      .poll(() => tab.locator('[data-testid="kill-turn"]:has-text("红杀")').count(), {
-        timeout: 40_000,
-      })
+      .poll(() => tab.locator('[data-testid="kill-turn"]:has-text("红杀")').count())
       .toBe(answer.turns);
     expect(await turns.count()).toBeGreaterThanOrEqual(before);
     await shot(page, 'history_runs_polling_turns');
@@ -231,7 +235,7 @@ describe('strategy runs of the SVIP run page', () => {
     await expect(tab.getByTestId('assistant-bubble').innerText()).resolves.toContain('已排除最新一轮杀号');
     const [body] = requestsOf(session, '/ai/select/getSelectLotteryResultBySvip');
     expect(body).toEqual({ redCount: '7', blueCount: '1', lotteryCode: 'ssq', type: '101', killType: '1' });
-  }, 90_000);
+  });
 
   it('shows a failed load with "重试", recovers, and sends one run for a double tap', async () => {
     session = await openMember();

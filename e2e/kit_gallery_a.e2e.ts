@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { type AppSession, openApp } from './support/app_session';
+import { recordTexts, REFRESH_HEADER, shownTexts, waitForShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -37,9 +38,14 @@ describe('kit gallery: lists, dialogs, selects and the router', () => {
     const page = await gallery();
     await page.getByText('分页列表', { exact: true }).click();
     await expect.poll(() => status(page).innerText()).toContain('已刷新 1 次 · 共 15 行');
+    // "刷新完成" shows for 1 s only: the header's texts are kept as they show
+    await recordTexts(page, REFRESH_HEADER);
     await touchDrag(page, 200, 200, 520);
-    await expect.poll(() => status(page).innerText(), { timeout: 5000 }).toContain('已刷新 2 次');
-    await page.getByText('刷新完成').waitFor({ timeout: 3000 });
+    await expect.poll(() => status(page).innerText()).toContain('已刷新 2 次');
+    await waitForShown(page, REFRESH_HEADER, '刷新完成');
+    const header = await shownTexts(page, REFRESH_HEADER);
+    expect(header.indexOf('正在刷新')).toBeGreaterThan(header.indexOf('释放刷新'));
+    expect(header.indexOf('刷新完成')).toBeGreaterThan(header.indexOf('正在刷新'));
     const scrollToEnd = () =>
       page.getByTestId('paged-list').evaluate((el) => {
         el.scrollTop = el.scrollHeight;

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { invitationCodeOf } from '../devserver/fixtures/user_fixtures';
 import type { StandIn } from '../devserver/stand_in_server';
 import { type AppSession, openApp } from './support/app_session';
-import { failOperation } from './support/fail_operation';
+import { clearFailure } from './support/fail_operation';
 import { shot, stored } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
 
@@ -34,9 +34,11 @@ const vendorCalls = (page: Page) =>
 /** A returning user with consent, on the main page; `more` runs in the page before the app. */
 async function openMain(
   more: (standIn: StandIn) => string = () => '',
+  prepare: (standIn: StandIn) => void = () => {},
 ): Promise<{ page: Page; imAccount: string }> {
   let imAccount = '';
   session = await openApp({
+    prepare,
     initScript: (standIn) => {
       const user = openTestSession(standIn, (u) => void (u.nickName = '早起彩友'));
       imAccount = user.imAccount;
@@ -77,20 +79,28 @@ describe('the main page before the vendor set-up', () => {
   });
 
   it('a notice sent while no subscription is open reaches the open chat tab once one opens', async () => {
-    const { page } = await openMain();
-    // nobody has touched the app yet: no subscription is open
-    await expect(session!.standIn.messageCenter.clientCount).toBe(0);
-    await failOperation(session!, SUBSCRIBE, 'status500', { times: 1 });
+    // the first attempt is refused and the retry hangs until the notice has been sent, whenever the
+    // page makes them
+    const { page } = await openMain(undefined, (standIn) => {
+      standIn.faults.set(SUBSCRIBE, 'status500', 1);
+      const take = standIn.faults.take.bind(standIn.faults);
+      standIn.faults.take = (path) => {
+        const mode = take(path);
+        if (path === SUBSCRIBE && mode === 'status500') standIn.faults.set(SUBSCRIBE, 'hang', 1);
+        return mode;
+      };
+    });
     await tab(page, '聊天').click();
     const entry = page.getByTestId('official-notice-entry');
     const badge = () => entry.getByTestId('official-notice-badge').textContent();
     await expect.poll(badge, { timeout: 15_000 }).toBe('3');
-    // the first attempt was refused; the notice comes before the retry 2 s later
     await expect.poll(() => session!.standIn.faults.active(), { timeout: 15_000 }).toEqual({});
+    expect(session!.standIn.messageCenter.clientCount).toBe(0);
     const { sent } = (await session!.control('im-notice', { title: '早到的通知', body: '' })) as {
       sent: number;
     };
     expect(sent).toBe(0);
+    await clearFailure(session!, SUBSCRIBE);
     await expect.poll(() => session!.standIn.messageCenter.clientCount, { timeout: 15_000 }).toBe(1);
     await expect.poll(badge, { timeout: 10_000 }).toBe('4');
     await entry.getByText('早到的通知').waitFor({ timeout: 5_000 });
@@ -99,22 +109,24 @@ describe('the main page before the vendor set-up', () => {
   it('reads the deep link at start and hears a push that came before the set-up', async () => {
     const { page } = await openMain((standIn) => {
       const code = invitationCodeOf(standIn.state.userForPhone('13800000077'));
-      // the scene the app was opened with, there before the app first asks
+      // the scene the app was opened with, there before the app first asks; a notification that
+      // arrives at the start while notifications are off, before the push client listens (the
+      // set-up starts only once the first screen has settled)
       return `const wait = setInterval(() => {
         const hooks = window.__QUORIVALE_TEST__;
         if (!hooks) return;
         clearInterval(wait);
         hooks.setDeepLinkScene({ code: ${JSON.stringify(code)} });
+        void hooks.push().then((push) => {
+          window.__pushListened = hooks.vendorCallNames().includes('push.addEventHandler');
+          push.enabled = false;
+          push.emit('onReceiveNotification', { title: '开奖提醒' });
+        });
       }, 5);`;
     });
-    // a notification arrives while notifications are off, before the push client listens (sent
-    // at once: the set-up starts when the first screen has settled)
-    expect(await vendorCalls(page)).not.toContain('push.addEventHandler');
-    await page.evaluate(async () => {
-      const push = await (window as unknown as TestWindow).__QUORIVALE_TEST__.push();
-      push.enabled = false;
-      push.emit('onReceiveNotification', { title: '开奖提醒' });
-    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __pushListened?: boolean }).__pushListened))
+      .toBe(false);
 
     const dialog = page.getByTestId('bind-success-dialog');
     await dialog.getByText('绑定成功，获得20Zenbo币').waitFor({ timeout: 10_000 });

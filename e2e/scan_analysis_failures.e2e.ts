@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { FREE_RUNS_PER_DAY, takeFreeRun } from '../devserver/fixtures/ai_lottery_runs';
 import type { OperationContext } from '../devserver/operation_registry';
+import { PAYMENT_STATE_UNKNOWN } from '../src/pages/pay/payment_state_unknown';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl } from './support/page_probes';
@@ -85,8 +86,11 @@ describe('ticket scan failures', () => {
     await expect.poll(() => requests(s, UPLOAD).length, { timeout: 10_000 }).toBe(1);
     await expect(page.getByTestId('scan-gallery').isDisabled()).resolves.toBe(true);
     await expect(page.getByTestId('scan-shutter').isDisabled()).resolves.toBe(true);
+    await expect(page.getByTestId('loading-spinner').count()).resolves.toBe(1);
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByTestId('scan-lottery-page').waitFor({ state: 'detached', timeout: 10_000 });
+    // the hung upload's spinner does not stay over the page beneath
+    await page.getByTestId('loading-spinner').waitFor({ state: 'detached', timeout: 5_000 });
     await clearFailure(s);
     expect(requests(s, UPLOAD)).toHaveLength(1);
     await expect(page.getByTestId('scan-result-page').count()).resolves.toBe(0);
@@ -109,6 +113,30 @@ describe('3D filtration failures', () => {
     await expect(failed.count()).resolves.toBe(0);
   });
 
+  it('says a run whose answer was lost may have been charged, reads the balance again and sends no second run', async () => {
+    const s = await openShell();
+    const { page } = s;
+    await openUrl(page, 'app://page/Filtration3DPage?lotteryCode=3d');
+    await page.getByRole('button', { name: /^近30期/ }).waitFor({ timeout: 10_000 });
+    for (let step = 2; step <= 5; step++) {
+      await page.getByRole('button', { name: '下一步' }).click();
+      await page.getByTestId(`filtration-step-${step}`).waitFor({ timeout: 10_000 });
+    }
+    await expect.poll(() => page.getByTestId('run-balance').innerText()).toContain('100');
+    const balanceReads = requests(s, '/user/balanceByUserId').length;
+    await failOperation(s, STEPS, 'hang', { times: 1 });
+    const start = page.getByRole('button', { name: '开始摇号' });
+    await start.click();
+    // the client gives up after its 10 s limit
+    await page.getByText(PAYMENT_STATE_UNKNOWN).waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => requests(s, '/user/balanceByUserId').length, { timeout: 5_000 })
+      .toBeGreaterThan(balanceReads);
+    await expect(page.getByTestId('run-numbers').count()).resolves.toBe(0);
+    await expect(start.isEnabled()).resolves.toBe(true);
+    expect(requests(s, STEPS).filter((b) => String(b.step) === '6')).toHaveLength(1);
+  }, 60_000);
+
   it('says so when a run fails, keeps the balance the server has, and runs again', async () => {
     const s = await openShell();
     const { page } = s;
@@ -130,4 +158,56 @@ describe('3D filtration failures', () => {
     await page.getByTestId('run-numbers').waitFor({ timeout: 10_000 });
     await expect.poll(() => page.getByTestId('run-balance').innerText()).toContain('90');
   });
+});
+
+describe('dan chart failures', () => {
+  it('shows a failed issue list with 重试, then the issues and the AI button', async () => {
+    const s = await openShell();
+    const { page } = s;
+    await failOperation(s, '/ai/select/getIssueListWithPending', 'status500', { times: 1 });
+    await openUrl(page, 'app://page/DanChatPage?lotteryCode=ssq');
+    const tab = page.getByTestId('dan-chat-tab-ssq');
+    const error = tab.getByTestId('first-screen-error');
+    await error.waitFor({ timeout: 10_000 });
+    await expect(error.innerText()).resolves.toContain('绕胆图加载失败，请重试');
+    await error.getByRole('button', { name: '重试' }).click();
+    await tab.getByText(/^第\d+期/).waitFor({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'AI红球胆码' }).isEnabled()).resolves.toBe(true);
+  });
+});
+
+const RECORDS = '/lottery/getAnalysisRecordList';
+
+describe('历史分析 failures', () => {
+  it('keeps the records shown when a poll fails, and the next poll still comes', async () => {
+    session = await openApp({
+      initScript: seedScript(),
+      prepare: (standIn) => {
+        openTestSession(standIn, (u) => {
+          u.extra.svip = false;
+          u.diamond = '100';
+        });
+        standIn.state.table('analysisTiming', () => ({ queueMs: 3000, svipQueueMs: 0, analyseMs: 3000 }));
+      },
+    });
+    const s = session;
+    const { page } = s;
+    await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+    await openUrl(page, 'app://page/NumberAnalysisPage?nameCode=ssq');
+    const today = page.getByTestId('lottery-today-page');
+    await today.getByRole('checkbox', { name: '单式' }).click();
+    await page.getByRole('button', { name: '开始分析' }).click();
+    await page.getByTestId('pay-dialog').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByTestId('queue-popup').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: '关闭' }).click();
+    const records = page.getByTestId('analysis-record');
+    await records.first().waitFor({ timeout: 10_000 });
+    const loads = requests(s, RECORDS).length;
+    await failOperation(s, RECORDS, 'status500', { times: 1 });
+    await expect.poll(() => requests(s, RECORDS).length, { timeout: 10_000 }).toBeGreaterThan(loads);
+    await expect(records.count()).resolves.toBe(1);
+    await records.first().getByText('已完成').waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('load-failed').count()).resolves.toBe(0);
+  }, 60_000);
 });

@@ -4,6 +4,7 @@ import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { runSessionEnd } from '@/core/session_end';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 
+import { startStandIn } from '../../devserver/stand_in_server';
 import { CZNotificationManage } from './cz_notification_manage';
 import { MessageService, MessageServiceImpl, SUBSCRIBE_PATH } from './listen_to_sse';
 
@@ -232,7 +233,6 @@ describe('logout', () => {
 describe('against the stand-in', () => {
   it('subscribes, hears heartbeats and posts "MessageRefresh" for a pushed signal', async () => {
     vi.useRealTimers();
-    const { startStandIn } = await import('../../devserver/stand_in_server');
     const standIn = await startStandIn({ heartbeatMs: 50 });
     const user = standIn.state.userForPhone('13700002222');
     standIn.state.sessions.set(SESSION, user.userId);
@@ -243,9 +243,12 @@ describe('against the stand-in', () => {
     try {
       await service.initialize(SESSION);
       expect(service.isConnected).toBe(true);
-      await vi.waitFor(() => expect(lines).toContain('[MessageService] FINE: 收到心跳消息'));
+      // the stream's lines arrive in their own time: a loaded machine can take seconds
+      await vi.waitFor(() => expect(lines).toContain('[MessageService] FINE: 收到心跳消息'), {
+        timeout: 5000,
+      });
       standIn.messageCenter.pushNewMessage(true, SESSION);
-      await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1), { timeout: 5000 });
       expect(lines).toContain('收到消息更新: {"hasNewMessage":true}');
     } finally {
       service.dispose();
@@ -256,7 +259,6 @@ describe('against the stand-in', () => {
 
   it('is refused for an unknown session', async () => {
     vi.useRealTimers();
-    const { startStandIn } = await import('../../devserver/stand_in_server');
     const standIn = await startStandIn();
     overrideAppSettings({ messageCenterHost: standIn.url });
     const service = new MessageServiceImpl();

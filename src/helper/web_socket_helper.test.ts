@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 
+import { type StandIn, startStandIn } from '../../devserver/stand_in_server';
 import { aiChatAddress, WebSocketHelper } from './web_socket_helper';
 
 const native = vi.hoisted(() => ({ value: false }));
@@ -160,11 +161,10 @@ describe('aiChatAddress', () => {
 });
 
 describe('against the stand-in', () => {
-  let standIn: Awaited<ReturnType<typeof import('../../devserver/stand_in_server').startStandIn>>;
+  let standIn: StandIn;
   const SESSION = 'sess-ws-91b2';
 
   beforeAll(async () => {
-    const { startStandIn } = await import('../../devserver/stand_in_server');
     standIn = await startStandIn();
     standIn.state.sessions.set(SESSION, standIn.state.userForPhone('13600003333').userId);
     standIn.aiChat.rejected.add('违规问题');

@@ -1,3 +1,6 @@
+import { beforeEach, vi } from 'vitest';
+
+import { encodeForm } from '@/api/form_encoding';
 import type { ApiAnswer, ApiBody, ApiRequestOptions, HttpClient } from '@/api/http_manager';
 import { buildMainApi, type MainApi } from '@/api/main/main_api_tables';
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
@@ -51,9 +54,8 @@ export type ScriptedApi = ReturnType<typeof scriptedApi>;
  * The usual start of an operation's test: a fresh scripted API, the app at version 2.4.5 and the
  * debug lines collected; `end` puts the sink, the settings and the app's information back.
  */
-export function scriptedOpsRun(): { s: ScriptedApi; lines: string[]; end: () => void } {
+export function scriptedOpsRun(lines: string[] = []): { s: ScriptedApi; lines: string[]; end: () => void } {
   AppInfo.setForTest({ ...DEFAULT_APP_INFO, version: '2.4.5' });
-  const lines: string[] = [];
   setDebugSink((line) => lines.push(line));
   overrideAppSettings({ debugLog: true });
   const end = () => {
@@ -62,4 +64,41 @@ export function scriptedOpsRun(): { s: ScriptedApi; lines: string[]; end: () => 
     AppInfo.setForTest(null);
   };
   return { s: scriptedApi(), lines, end };
+}
+
+/**
+ * `scriptedOpsRun` before each test of a file, the mocks cleared first. `s` reaches the current
+ * test's API and `lines` holds its debug lines; `form()` is the form text of the last post and
+ * `send` runs an operation and drops its rejection, for tests of what it sends.
+ */
+export function scriptedOpsEach() {
+  let current: ScriptedApi | undefined;
+  const lines: string[] = [];
+  beforeEach(() => {
+    vi.clearAllMocks();
+    lines.length = 0;
+    const run = scriptedOpsRun(lines);
+    current = run.s;
+    return run.end;
+  });
+  const now = (): ScriptedApi => {
+    if (current === undefined) throw new Error('the scripted API runs inside a test');
+    return current;
+  };
+  const s: ScriptedApi = {
+    get api() {
+      return now().api;
+    },
+    get calls() {
+      return now().calls;
+    },
+    answer: (path, body) => now().answer(path, body),
+    last: () => now().last(),
+  };
+  return {
+    s,
+    lines,
+    form: () => encodeForm(s.last().body as Record<string, unknown>),
+    send: (run: () => Promise<unknown>) => run().catch(() => undefined),
+  };
 }

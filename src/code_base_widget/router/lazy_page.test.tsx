@@ -1,3 +1,7 @@
+// the frame's module, which a pushed page loads on first need, is in before the tests: its first
+// load takes seconds while the whole suite runs, longer than a query waits
+import './lazy_page_frame';
+
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode, useState } from 'react';
 

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import { attachNotice } from '@/code_base_widget/util/error_notice';
+import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
 import { testCtx } from '@/test/kill_center_kit';
 
 import { type FifthStepApi, FiltrationFifthPageVm, RUN_FAILED } from './filtration_fifth_page_vm';
@@ -175,6 +177,23 @@ describe('FiltrationFifthPageVm', () => {
     await settle();
     expect(toast).toHaveBeenCalledWith(text);
     expect([vm.balance?.balance, vm.running.running, vm.conversation.length]).toEqual(['98', false, 1]);
+  });
+
+  it('says a run without an answer may have been charged, reads the balance again and sends nothing more', async () => {
+    const { vm, api, toast, callbacks } = setUp();
+    await vm.initData();
+    await settle();
+    vm.tapMode(1);
+    await vm.openPicker();
+    api.getSumValueDistributionByApp.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
+    api.balanceByUserIdForModel.mockResolvedValueOnce(new BalanceByUserIdModelData('98', '10', '0'));
+    vm.startRun();
+    await settle();
+    expect(toast).toHaveBeenCalledWith(PAYMENT_STATE_UNKNOWN);
+    expect([vm.balance?.balance, vm.running.running, vm.conversation.length]).toEqual(['98', false, 1]);
+    expect(runCalls(api)).toHaveLength(1);
+    expect(callbacks.onRestart).not.toHaveBeenCalled();
+    expect([vm.drawMode, vm.sumSelection]).toEqual([1, ['10', '12']]);
   });
 
   it('fails its first load when the balance does not come', async () => {

@@ -1,6 +1,8 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
+import { FILTRATION_RUN_STEP } from '@/api/main/ops/lottery_analysis_ops';
 import type { FormMap } from '@/api/main/ops/op_support';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { noticeOf } from '@/code_base_widget/util/error_notice';
@@ -15,6 +17,7 @@ import type { FiltrationConditions } from '@/lottery/filtration_conditions';
 import { ALL, choiceLabel, type GroupOption, groupOptionsOf } from '@/lottery/filtration_pickers';
 import type { LotteryCode } from '@/lottery/lottery_code';
 import { TodayNumberPlateMixin } from '@/pages/lottery/ai/today_number_plate_mixin';
+import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
 
 import { type FiltrationOpeners, isMember } from './filtration_openers';
 
@@ -239,11 +242,11 @@ export class FiltrationFifthPageVm {
     return this.drawMode === 1 ? `和值：${this.choiceText}` : `组数：${this.choiceText}`;
   }
 
-  runBody(restartType?: string): { lotteryCode: LotteryCode; step: number } & FormMap {
+  runBody(restartType?: string): { lotteryCode: LotteryCode; step: typeof FILTRATION_RUN_STEP } & FormMap {
     return {
       ...(restartType === undefined ? {} : { restartType }),
       lotteryCode: this.lotteryCodeTyped,
-      step: 6,
+      step: FILTRATION_RUN_STEP,
       ...this.conditions(),
       lotteryType: this.lotteryType,
       ...this.choiceEntry(),
@@ -263,16 +266,17 @@ export class FiltrationFifthPageVm {
     ];
     this.rebuild();
     this.scroll.scrollToBottom();
-    let answer: JsonMap;
+    let answer: JsonMap | typeof OUTCOME_UNKNOWN;
     try {
       answer = await this.api.getSumValueDistributionByApp(body);
     } catch (error) {
       debugPrint('摇号失败:', error);
-      if (!this.live) return;
-      this.toast(noticeOf(error) ?? RUN_FAILED);
-      // the run may have been charged before its answer was lost
-      await this.refreshBalance();
-      if (this.live) this.rebuild();
+      await this.afterFailedRun(noticeOf(error) ?? RUN_FAILED);
+      return;
+    }
+    if (answer === OUTCOME_UNKNOWN) {
+      // it may have been charged: the balance as the server now has it, and no run sent again
+      await this.afterFailedRun(PAYMENT_STATE_UNKNOWN);
       return;
     }
     if (!this.live || !('step6Content' in answer)) return;
@@ -292,6 +296,14 @@ export class FiltrationFifthPageVm {
     this.free = boolOf(answer.free);
     this.rebuild();
     this.scroll.scrollToBottom();
+  }
+
+  /** A run without numbers: says so and reads the balance again; the choices stay as they are. */
+  private async afterFailedRun(text: string): Promise<void> {
+    if (!this.live) return;
+    this.toast(text);
+    await this.refreshBalance();
+    if (this.live) this.rebuild();
   }
 
   /** The balance again after a run, unless runs are unlimited; a failure keeps the last. */

@@ -52,7 +52,7 @@ export class FiltrationFirstPageVm {
   }
 
   /** Built from the shell's map as it is now, less this step's own keys. */
-  requestBody(): { lotteryCode: LotteryCode; step: number } & FormMap {
+  requestBody(): { lotteryCode: LotteryCode; step: 1 } & FormMap {
     return {
       lotteryCode: this.props.lotteryCode as LotteryCode,
       step: 1,

@@ -1,4 +1,5 @@
 import { type MainApi } from '@/api/main/main_api_manager';
+import type { FiltrationTableStep } from '@/api/main/ops/lottery_analysis_ops';
 import type { FormMap } from '@/api/main/ops/op_support';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
@@ -26,11 +27,11 @@ export class StepRequest {
 
   async content(
     lotteryCode: string,
-    step: number,
+    step: FiltrationTableStep,
     conditions: FiltrationConditions,
     signal: AbortSignal | null,
   ): Promise<JsonMap | null> {
-    const body: { lotteryCode: LotteryCode; step: number } & FormMap = {
+    const body: { lotteryCode: LotteryCode; step: FiltrationTableStep } & FormMap = {
       lotteryCode: lotteryCode as LotteryCode,
       step,
       ...conditions,

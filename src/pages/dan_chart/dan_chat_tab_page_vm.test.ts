@@ -26,6 +26,15 @@ function setUp(code: string, answers: Partial<Record<keyof DanChatTabApi, unknow
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('DanChatTabPageVm', () => {
+  it('fails its load when the issues do not come, and loads them on the retry', async () => {
+    const { vm, api } = setUp('ssq');
+    api.getIssueListWithPending.mockRejectedValueOnce(new Error('服务器忙'));
+    await expect(vm.initData()).rejects.toThrow('服务器忙');
+    expect(vm.canRecommend).toBe(false);
+    await vm.initData();
+    expect([vm.currentIssueCode, vm.canRecommend]).toEqual(['202570', true]);
+  });
+
   it('fills the red groups of a recommendation and keeps the blue cells', async () => {
     const { vm, api } = setUp('ssq', {
       getRaoDanDanmaByIssue: {

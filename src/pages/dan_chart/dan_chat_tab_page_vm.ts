@@ -107,7 +107,10 @@ export class DanChatTabPageVm {
     return code;
   }
 
-  /** The tab's loader: SVIP and the invitation first; the issues, last draw and trial numbers follow. */
+  /**
+   * The tab's loader: SVIP and the invitation first, then the issues, which a recommendation needs:
+   * their failure fails the load (the error view and "重试"). The last draw and trial numbers follow.
+   */
   initData = async (): Promise<void> => {
     const code = this.code;
     this.isSvip = await this.api.isSvip();
@@ -115,8 +118,8 @@ export class DanChatTabPageVm {
     if (this.closed) return;
     this.inviteStatus = invite;
     void this.quietly('最近开奖', () => this.getMorePeriods());
-    void this.quietly('期号列表', () => this.getIssueList());
     if (isDanLikeLottery(code)) void this.quietly('试机号', () => this.getUserTestNumber());
+    await this.getIssueList();
     this.rebuild();
   };
 

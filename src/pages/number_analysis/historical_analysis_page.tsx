@@ -4,10 +4,11 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { numberAnalysisOpeners } from './default_number_analysis_openers';
 import styles from './historical_analysis_page.module.css';
-import { HistoricalAnalysisPageVm } from './historical_analysis_page_vm';
+import { HistoricalAnalysisPageVm, RECORDS_FAILED } from './historical_analysis_page_vm';
 
 function RecordCard({ record, onTap }: { record: JsonMap; onTap: () => void }) {
   const tags = Array.isArray(record.tags) ? record.tags : [];
@@ -45,23 +46,27 @@ export function HistoricalAnalysisPage({ lotteryCode }: { lotteryCode: string })
   );
   return (
     <div className={styles.page} data-testid="historical-analysis-page">
-      <MyListViewWithRefresh
-        key={vm.refreshKey}
-        showEmpty
-        onLoadData={vm.onLoading}
-        controller={vm.listController}
-        child={
-          <div className={styles.list}>
-            {vm.list.map((record, i) => (
-              <RecordCard
-                key={`${textOf(record.recordId)}-${i}`}
-                record={record}
-                onTap={() => vm.tapRecord(record)}
-              />
-            ))}
-          </div>
-        }
-      />
+      {vm.loadFailed ? (
+        <LoadFailedView text={RECORDS_FAILED} onRetry={() => vm.retry()} />
+      ) : (
+        <MyListViewWithRefresh
+          key={vm.refreshKey}
+          showEmpty
+          onLoadData={vm.onLoading}
+          controller={vm.listController}
+          child={
+            <div className={styles.list}>
+              {vm.list.map((record, i) => (
+                <RecordCard
+                  key={`${textOf(record.recordId)}-${i}`}
+                  record={record}
+                  onTap={() => vm.tapRecord(record)}
+                />
+              ))}
+            </div>
+          }
+        />
+      )}
     </div>
   );
 }

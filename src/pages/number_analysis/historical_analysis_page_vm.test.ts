@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ListCommand } from '@/code_base_widget/widget/list/my_list_view_with_refresh_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import { testCtx } from '@/test/kill_center_kit';
@@ -33,7 +34,9 @@ function setUp(pages: unknown[][]) {
   vm.start(abort.signal);
   // the page's list answers the controller as the kit's list does: page 1 again, flag off
   const listReloads = vi.fn(() => void vm.onLoading(false, 1));
-  vm.listController.subscribe(listReloads);
+  vm.listController.subscribe(() => {
+    if (vm.listController.value === ListCommand.loadFromPage1) listReloads();
+  });
   return { vm, api, openers, abort, listReloads };
 }
 
@@ -92,12 +95,36 @@ describe('HistoricalAnalysisPageVm', () => {
     await vi.waitFor(() => expect(api.getAnalysisRecordList).toHaveBeenLastCalledWith(1, 'dlt'));
   });
 
-  it('counts a failed page as empty: a refresh empties the list', async () => {
-    const { vm, api } = setUp([[record(2)]]);
+  it('keeps the rows shown, their pages and their poll when a poll of page 1 fails', async () => {
+    const { vm, api, listReloads } = setUp([[record(0, 30)], [record(2, 0, { recordId: 6 })]]);
     await vm.onLoading(true, 1);
+    await vm.onLoading(false, 2);
+    const synced = vi.fn();
+    vm.listController.subscribe(() => synced(vm.listController.value, vm.listController.pageNo));
+    api.getAnalysisRecordList.mockRejectedValueOnce(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(listReloads).toHaveBeenCalledTimes(1);
+    expect([vm.loadFailed, vm.list.map((r) => r.recordId)]).toEqual([false, [5, 6]]);
+    // the list goes on after page 2, not again from page 2
+    expect(synced).toHaveBeenLastCalledWith(ListCommand.syncPageNo, 2);
+    expect(vm.timerPending).toBe(true);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(api.getAnalysisRecordList).toHaveBeenLastCalledWith(1, 'ssq');
+    expect(vm.list.map((r) => r.recordId)).toEqual([5]);
+  });
+
+  it('shows a failed first page with 重试, and lets a failed later page be asked for again', async () => {
+    const { vm, api } = setUp([[record(2)]]);
     api.getAnalysisRecordList.mockRejectedValueOnce(new Error('offline'));
     await expect(vm.onLoading(true, 1)).resolves.toBe(true);
-    expect(vm.list).toEqual([]);
+    expect([vm.loadFailed, vm.list]).toEqual([true, []]);
+    const key = vm.refreshKey;
+    vm.retry();
+    expect([vm.loadFailed, vm.refreshKey === key]).toEqual([false, false]);
+    await vm.onLoading(true, 1);
+    api.getAnalysisRecordList.mockRejectedValueOnce(new Error('offline'));
+    await expect(vm.onLoading(false, 2)).rejects.toThrow('offline');
+    expect(vm.list).toHaveLength(1);
   });
 
   it.each([

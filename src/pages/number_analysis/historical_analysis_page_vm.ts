@@ -17,6 +17,7 @@ export type HistoricalAnalysisApi = Pick<MainApi, 'getAnalysisRecordList' | 'get
 
 export const SVIP_QUEUED = 'SVIP通道排队中，请稍等！';
 export const ANALYSING = '数据分析中，请稍等！';
+export const RECORDS_FAILED = '分析记录加载失败，请重试';
 
 /** The lotteries whose report is the red/blue one; every other code opens the positional report. */
 export const BALL_REPORT_CODES: readonly string[] = ['ssq', 'dlt', 'kl8'];
@@ -28,6 +29,10 @@ export const BALL_REPORT_CODES: readonly string[] = ['ssq', 'dlt', 'kl8'];
 export class HistoricalAnalysisPageVm extends RefreshKeyMixin {
   codeValue: string;
   list: JsonMap[] = [];
+  /** Page 1 failed with no rows to show: the list gives way to the failure and "重试". */
+  loadFailed = false;
+  /** The pages the shown rows came from. */
+  private pagesShown = 0;
   /** Commands the page's paged list: a reload of page 1 outside the list resets the list's paging too. */
   readonly listController = new MyListViewWithRefreshController();
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
@@ -62,35 +67,66 @@ export class HistoricalAnalysisPageVm extends RefreshKeyMixin {
     });
   }
 
-  /** The paged list's loader: page 1 always replaces the list (true: no more data). */
+  /**
+   * The paged list's loader: page 1 always replaces the list (true: no more data). A failed page 1
+   * keeps the rows shown and their poll, or shows the failure with "重试" when there are none; a
+   * failed later page is asked for again as the list scrolls.
+   */
   onLoading = async (refresh: boolean, page: number): Promise<boolean> => {
     const code = this.codeValue;
-    let rows: JsonMap[] = [];
-    const answer = await this.loads.run(async () => {
-      if (!isLotteryCode(code)) return [];
-      try {
-        return await this.api.getAnalysisRecordList(page, code);
-      } catch (error) {
-        debugPrint('❌ 分析记录加载失败', error);
-        return [];
-      }
-    });
-    if (answer === STALE || this.closed) return false;
-    rows = answer;
     const first = refresh || page === 1;
+    let answer: JsonMap[] | typeof STALE;
+    try {
+      answer = await this.loads.run(async () =>
+        isLotteryCode(code) ? this.api.getAnalysisRecordList(page, code) : [],
+      );
+    } catch (error) {
+      debugPrint('❌ 分析记录加载失败', error);
+      if (!first) throw error;
+      if (this.closed) return false;
+      return this.firstPageFailed();
+    }
+    if (answer === STALE || this.closed) return false;
+    const rows = answer;
+    this.loadFailed = false;
+    this.pagesShown = first ? 1 : page;
     this.list = first ? [...rows] : [...this.list, ...rows];
     const head = this.list[0];
     if (head !== undefined) {
-      const countdown = intOf(head.countdown);
       const status = intOf(head.status);
       if (first && (status === 1 || status === 2)) {
         this.centre.postNotification(NotificationNames.refreshHistoricalLotteryToday, { lotteryCode: code });
       }
-      if (countdown > 0 && status !== 2) this.setTimer(countdown);
+      this.pollAfter(head);
     }
     this.rebuild();
     return rows.length === 0;
   };
+
+  private firstPageFailed(): boolean {
+    const head = this.list[0];
+    if (head === undefined) {
+      this.loadFailed = true;
+      this.rebuild();
+      return true;
+    }
+    // the rows shown stay, and so do the pages the list has reached
+    this.listController.syncPageNo(this.pagesShown);
+    this.pollAfter(head);
+    return false;
+  }
+
+  /** "重试" of a failed first load: the list starts again from page 1. */
+  retry(): void {
+    this.loadFailed = false;
+    this.goRefreshKey(this.rebuild);
+  }
+
+  /** While the newest run is not done, page 1 again after the seconds it gives. */
+  private pollAfter(head: JsonMap): void {
+    const countdown = intOf(head.countdown);
+    if (countdown > 0 && intOf(head.status) !== 2) this.setTimer(countdown);
+  }
 
   /** Arms the one reload timer (replacing one that is pending). */
   setTimer(seconds: number): void {
@@ -113,7 +149,8 @@ export class HistoricalAnalysisPageVm extends RefreshKeyMixin {
   /** Reloads page 1 through the list, so that the list's own page counter starts again. */
   private reloadFirstPage(): void {
     if (this.closed) return;
-    this.listController.manualLoadFromPage1();
+    if (this.loadFailed) this.retry();
+    else this.listController.manualLoadFromPage1();
   }
 
   tapRecord(record: JsonMap): void {

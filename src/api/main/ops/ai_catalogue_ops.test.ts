@@ -1,27 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
+import { failBody, okBody, scriptedOpsEach } from '@/test/scripted_api';
 
-import { encodeForm } from '../../form_encoding';
 import { HttpManager } from '../../http_manager';
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
 }));
 
-let s: ReturnType<typeof scriptedApi>;
-
-beforeEach(() => {
-  vi.clearAllMocks();
-  AppInfo.setForTest({ ...DEFAULT_APP_INFO, version: '2.4.5' });
-  s = scriptedApi();
-});
-
-const form = () => encodeForm(s.last().body as Record<string, unknown>);
-/** Runs an operation for what it sends; the scripted answer's kind does not matter here. */
-const send = (run: () => Promise<unknown>) => run().catch(() => undefined);
+const { s, form, send } = scriptedOpsEach();
 
 describe('request bodies', () => {
   it.each([
@@ -137,6 +125,7 @@ describe('result rules of the table', () => {
 
   it.each([
     ['getIssueList', () => s.api.getIssueList('ssq')],
+    ['getIssueListWithPending', () => s.api.getIssueListWithPending('ssq')],
     ['getMorePeriodsNew', () => s.api.getMorePeriodsNew('ssq', 2)],
     [
       'getClaimPrizeListByDate',

@@ -67,8 +67,11 @@ export function aiCatalogueOps(api: ApiCore) {
     /** `pageNo` is sent only when given (the AI lottery page and the ranking tabs give 0). */
     getIssueList: (lotteryCode: LotteryCode, pageNo?: number) =>
       api.post('/ai/select/getIssueList', { lotteryCode, pageNo }).then(listOrFail),
+    /** A failure answer fails the call, so the dan chart does not take it for a lottery without issues. */
     getIssueListWithPending: (lotteryCode: LotteryCode) =>
-      api.post('/ai/select/getIssueListWithPending', { lotteryCode, pageNo: 0 }).then(listOfMaps),
+      api
+        .post('/ai/select/getIssueListWithPending', { lotteryCode, pageNo: 0 })
+        .then(Rules.uDataOrFail(Kinds.listOfMaps)),
     /** The latest issues (callers take the first). */
     getMorePeriods: (lotteryCode: LotteryCode) =>
       api.post('/ai/select/getMorePeriods', { name: lotteryCode, pageNo: 1 }).then(listOfMaps),

@@ -1,26 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { failBody, okBody, type ScriptedApi, scriptedOpsRun } from '@/test/scripted_api';
+import { failBody, okBody, scriptedOpsEach } from '@/test/scripted_api';
 
-import { encodeForm } from '../../form_encoding';
 import { HttpManager } from '../../http_manager';
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
 }));
 
-let s: ScriptedApi;
-let lines: string[];
-
-beforeEach(() => {
-  vi.clearAllMocks();
-  const run = scriptedOpsRun();
-  ({ s, lines } = run);
-  return run.end;
-});
-
-const form = () => encodeForm(s.last().body as Record<string, unknown>);
+const { s, lines, form } = scriptedOpsEach();
 
 describe('my-number lists', () => {
   it('getMyNumberListByPage leaves out empty filters and a missing day, without the overlay by default', async () => {

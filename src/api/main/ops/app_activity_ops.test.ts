@@ -1,10 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AppRunConfig } from '@/core/app_run_config';
-import { failBody, okBody, type ScriptedApi, scriptedOpsRun } from '@/test/scripted_api';
+import { failBody, okBody, scriptedOpsEach } from '@/test/scripted_api';
 
-import { encodeForm } from '../../form_encoding';
 import { ContentType, failureEnvelope, HttpManager } from '../../http_manager';
 import { OUTCOME_UNKNOWN } from '../result_rules';
 
@@ -12,18 +11,7 @@ vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
 }));
 
-let s: ScriptedApi;
-let lines: string[];
-
-beforeEach(() => {
-  vi.clearAllMocks();
-  const run = scriptedOpsRun();
-  ({ s, lines } = run);
-  return run.end;
-});
-
-const form = () => encodeForm(s.last().body as Record<string, unknown>);
-const send = (run: () => Promise<unknown>) => run().catch(() => undefined);
+const { s, lines, form, send } = scriptedOpsEach();
 
 describe('getUserCouponList', () => {
   it.each([

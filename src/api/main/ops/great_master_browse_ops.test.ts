@@ -1,8 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
+import { failBody, okBody, scriptedOpsEach } from '@/test/scripted_api';
 
 import { encodeForm } from '../../form_encoding';
 import { HttpManager } from '../../http_manager';
@@ -11,15 +10,7 @@ vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
 }));
 
-let s: ReturnType<typeof scriptedApi>;
-
-beforeEach(() => {
-  vi.clearAllMocks();
-  AppInfo.setForTest({ ...DEFAULT_APP_INFO, version: '2.4.5' });
-  s = scriptedApi();
-});
-
-const form = () => encodeForm(s.last().body as Record<string, unknown>);
+const { s, form } = scriptedOpsEach();
 
 describe('great-master rows', () => {
   it('getNewBigMasterList sends version each time and leaves it in the caller map', async () => {

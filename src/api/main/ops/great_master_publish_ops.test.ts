@@ -1,32 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
-import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
-
-import { encodeForm } from '../../form_encoding';
+import { failBody, okBody, scriptedOpsEach } from '@/test/scripted_api';
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
 }));
 
-let s: ReturnType<typeof scriptedApi>;
-let lines: string[];
-
-beforeEach(() => {
-  vi.clearAllMocks();
-  s = scriptedApi();
-  lines = [];
-  setDebugSink((line) => lines.push(line));
-  overrideAppSettings({ debugLog: true });
-  return () => {
-    setDebugSink(null);
-    resetAppSettings();
-  };
-});
-
-const form = () => encodeForm(s.last().body as Record<string, unknown>);
+const { s, lines, form } = scriptedOpsEach();
 const fee = { lotteryCode: '7xc' as const, planType: 1, diamondAmount: 28 };
 
 describe('publishing', () => {

@@ -1,26 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { failBody, okBody, type ScriptedApi, scriptedOpsRun } from '@/test/scripted_api';
-
-import { encodeForm } from '../../form_encoding';
+import { failBody, okBody, scriptedOpsEach } from '@/test/scripted_api';
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
 }));
 
-let s: ScriptedApi;
-let lines: string[];
-
-beforeEach(() => {
-  vi.clearAllMocks();
-  const run = scriptedOpsRun();
-  ({ s, lines } = run);
-  return run.end;
-});
-
-const form = () => encodeForm(s.last().body as Record<string, unknown>);
-const send = (run: () => Promise<unknown>) => run().catch(() => undefined);
+const { s, lines, form, send } = scriptedOpsEach();
 
 describe('kill and dan centers', () => {
   it.each([

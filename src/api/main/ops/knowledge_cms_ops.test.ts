@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { FileUtil } from '@/code_base_widget/util/file_util';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { MemoryFileLayer } from '@/platform/file_system';
-import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
+import { failBody, okBody, scriptedOpsEach } from '@/test/scripted_api';
 
-import { encodeForm } from '../../form_encoding';
 import { ContentType, HttpManager } from '../../http_manager';
 import { MODELLING_MODEL_ID } from './knowledge_cms_ops';
 
@@ -14,22 +12,12 @@ vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
 }));
 
-let s: ReturnType<typeof scriptedApi>;
+const { s, form, send } = scriptedOpsEach();
 const layer = FileUtil.layer;
-
-beforeEach(() => {
-  vi.clearAllMocks();
-  AppInfo.setForTest({ ...DEFAULT_APP_INFO, version: '2.4.5' });
-  s = scriptedApi();
-});
 
 afterEach(() => {
   FileUtil.useLayer(layer);
-  AppInfo.setForTest(null);
 });
-
-const form = () => encodeForm(s.last().body as Record<string, unknown>);
-const send = (run: () => Promise<unknown>) => run().catch(() => undefined);
 
 describe('trend lists', () => {
   it.each([

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import { FileUtil } from '@/code_base_widget/util/file_util';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { MemoryFileLayer } from '@/platform/file_system';
@@ -9,8 +10,9 @@ import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 import { failBody, okBody, scriptedApi } from '@/test/scripted_api';
 
 import { encodeForm } from '../../form_encoding';
-import { ContentType, HttpManager } from '../../http_manager';
+import { ContentType, failureEnvelope, HttpManager } from '../../http_manager';
 import { buildMainApi } from '../main_api_tables';
+import { OUTCOME_UNKNOWN } from '../result_rules';
 import { RECALCULATE_TIMEOUT_MS, TICKET_UPLOAD_TIMEOUT_MS } from './lottery_analysis_ops';
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
@@ -159,8 +161,41 @@ describe('analysis and contrast rows', () => {
     expect(encodeForm(s.last().body as Record<string, unknown>)).toBe(expected);
   });
 
+  it('getAnalysisRecordList fails on a failure answer instead of giving an empty page', async () => {
+    s.answer('/lottery/getAnalysisRecordList', failBody('服务器忙'));
+    await expect(s.api.getAnalysisRecordList(1, 'ssq')).rejects.toThrow('服务器忙');
+    s.answer('/lottery/getAnalysisRecordList', okBody(null));
+    await expect(s.api.getAnalysisRecordList(2, 'ssq')).resolves.toEqual([]);
+  });
+
   it('checkHistoryWinByCompare fails when data is not a boolean', async () => {
     s.answer('/lottery/checkHistoryWinByCompare', okBody('yes'));
     await expect(s.api.checkHistoryWinByCompare({ name: 'ssq', type: 1 })).rejects.toThrow(TypeError);
+  });
+});
+
+describe('getSumValueDistributionByApp', () => {
+  const path = '/lottery/getSumValueDistributionByApp';
+  const rejection = (run: () => Promise<unknown>) =>
+    run().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+
+  it('a run without an answer cannot say whether it was charged, and shows no failure', async () => {
+    s.answer(path, failureEnvelope('请求超时，请检查网络后重试'));
+    await expect(s.api.getSumValueDistributionByApp({ lotteryCode: '3d', step: 6 })).resolves.toBe(
+      OUTCOME_UNKNOWN,
+    );
+    expect(MyToast.show).not.toHaveBeenCalled();
+    // a table step without an answer fails as before
+    const error = await rejection(() => s.api.getSumValueDistributionByApp({ lotteryCode: '3d', step: 5 }));
+    expect(noticeOf(error)).toBe('请求超时，请检查网络后重试');
+  });
+
+  it("a run the server refused fails with the server's message, the code 999999 as text too", async () => {
+    s.answer(path, failBody('Zenbo币不足，请先充值', null, '999999'));
+    const error = await rejection(() => s.api.getSumValueDistributionByApp({ lotteryCode: '3d', step: 6 }));
+    expect(noticeOf(error)).toBe('Zenbo币不足，请先充值');
   });
 });

@@ -6,8 +6,21 @@ import type { LotteryCode } from '@/lottery/lottery_code';
 import { ContentType, HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
 import { Kinds } from '../result_kinds';
-import { envelopeOf, message, Rules, success, toastMessage } from '../result_rules';
+import { envelopeOf, message, type OUTCOME_UNKNOWN, Rules, success, toastMessage } from '../result_rules';
 import { type FormMap, imageFile, type ImageSource } from './op_support';
+
+/** The 3D filtration's steps that only load a table; step 6 draws numbers and may be charged. */
+export type FiltrationTableStep = 1 | 2 | 3 | 4 | 5;
+/** The step that draws numbers. */
+export const FILTRATION_RUN_STEP = 6;
+
+type FiltrationParams<S extends number> = { lotteryCode: LotteryCode; step: S } & FormMap;
+
+/** A table step's content, or the run's; a run gives `OUTCOME_UNKNOWN` when no readable answer came. */
+interface SumValueDistribution {
+  (params: FiltrationParams<typeof FILTRATION_RUN_STEP>): Promise<JsonMap | typeof OUTCOME_UNKNOWN>;
+  (params: FiltrationParams<FiltrationTableStep>): Promise<JsonMap>;
+}
 
 /** Upload limit of a ticket picture (the client's default is 10 s). */
 export const TICKET_UPLOAD_TIMEOUT_MS = 30_000;
@@ -19,7 +32,6 @@ export function lotteryAnalysisOps(api: ApiCore) {
   const loading = HttpManager.loadingOption;
   const map = Rules.uData(Kinds.map);
   const mapToast = Rules.uDataToast(Kinds.map);
-  const listOfMaps = Rules.uData(Kinds.listOfMaps);
   return {
     // Number analysis
 
@@ -41,8 +53,11 @@ export function lotteryAnalysisOps(api: ApiCore) {
     analysisPayByDiamond: (diamond: string | number) =>
       api.post('/lottery/analysisPayByDiamond', { diamond }, loading).then(Rules.orUnknown(Rules.cBool)),
     getQueueInfo: (recordId: number) => api.post('/lottery/getQueueInfo', { recordId }).then(mapToast),
+    /** A failure answer fails the call, so a poll that failed is not taken for an empty list. */
     getAnalysisRecordList: (pageNo: number, lotteryCode: LotteryCode) =>
-      api.post('/lottery/getAnalysisRecordList', { pageNo, lotteryCode }).then(listOfMaps),
+      api
+        .post('/lottery/getAnalysisRecordList', { pageNo, lotteryCode })
+        .then(Rules.uDataOrFail(Kinds.listOfMaps)),
     /** The report's filter choices (`value`, `max`). */
     getAnalysisRptSelect: (lotteryCode: LotteryCode) =>
       api.post('/lottery/getAnalysisRptSelect', { lotteryCode }).then(Rules.uDataToast(Kinds.listOfMaps)),
@@ -72,9 +87,14 @@ export function lotteryAnalysisOps(api: ApiCore) {
 
     // 3D filtration
 
-    /** The step's content under `step1Content` ... `step6Content`. */
-    getSumValueDistributionByApp: (params: { lotteryCode: LotteryCode; step: number } & FormMap) =>
-      api.post('/lottery/getSumValueDistributionByApp', params).then(map),
+    /**
+     * The step's content under `step1Content` ... `step6Content`. The run (step 6) may have been
+     * charged when its answer was lost: `OUTCOME_UNKNOWN` then, while a server failure still fails.
+     */
+    getSumValueDistributionByApp: ((params: FiltrationParams<number>) =>
+      api
+        .post('/lottery/getSumValueDistributionByApp', params)
+        .then(params.step === FILTRATION_RUN_STEP ? Rules.orUnknown(map) : map)) as SumValueDistribution,
     getRemainingTotal: (params: { lotteryCode: LotteryCode } & FormMap) =>
       api.post('/lottery/getRemainingTotal', params).then(map),
     /** `step` is the current step plus 1. */

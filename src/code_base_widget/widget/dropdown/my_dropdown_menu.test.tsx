@@ -139,7 +139,8 @@ describe('filter panels', () => {
     expect(screen.getByTestId('f-anchor')).toHaveTextContent('开');
   });
 
-  it('MyNumberFiltrate opens at once without a tap callback; its close callback hides it 300 ms later', () => {
+  /** A filtrate without a tap callback, opened; its hide callback. */
+  const openFiltrate = () => {
     const onHide = vi.fn();
     render(
       <MyNumberFiltrate
@@ -150,6 +151,11 @@ describe('filter panels', () => {
       />,
     );
     fireEvent.click(screen.getByTestId('filtrate-anchor'));
+    return onHide;
+  };
+
+  it('MyNumberFiltrate opens at once without a tap callback; its close callback hides it 300 ms later', () => {
+    const onHide = openFiltrate();
     expect(screen.getByTestId('dropdown-panel')).toBeInTheDocument();
     fireEvent.click(screen.getByText('保存'));
     act(() => vi.advanceTimersByTime(299));
@@ -160,16 +166,7 @@ describe('filter panels', () => {
   });
 
   it('the close delay ending after the user closed the panel does nothing more', () => {
-    const onHide = vi.fn();
-    render(
-      <MyNumberFiltrate
-        items={items}
-        onHide={onHide}
-        anchorBuilder={() => <span>筛选</span>}
-        panelBuilder={panel}
-      />,
-    );
-    fireEvent.click(screen.getByTestId('filtrate-anchor'));
+    const onHide = openFiltrate();
     fireEvent.click(screen.getByText('保存'));
     fireEvent.click(screen.getByTestId('dropdown-backdrop'));
     act(() => vi.advanceTimersByTime(300));

@@ -74,12 +74,14 @@ function setUp(options: { cameras?: number; answer?: JsonMap | null } = {}) {
     bytes: new Uint8Array([0xff, 0xd8, 0xe1]),
   }));
   const toast = vi.fn();
+  const dismissLoading = vi.fn();
   const services: Partial<ScanLotteryServices> = {
     api,
     camera,
     codec,
     pickImage,
     toast,
+    dismissLoading,
     onLifecycle: (listener) => {
       lifecycle = listener;
       return () => (lifecycle = () => {});
@@ -100,6 +102,7 @@ function setUp(options: { cameras?: number; answer?: JsonMap | null } = {}) {
     codec,
     pickImage,
     toast,
+    dismissLoading,
     openers,
     controllers,
     lifecycle: (s: AppLifecycleState) => lifecycle(s),
@@ -220,6 +223,18 @@ describe('one recognition at a time', () => {
     await s.vm.captureAndCrop(scanFrameRect(400), { width: 400, height: 800 });
     expect(s.api.parseLotteryImage).toHaveBeenCalledTimes(2);
     expect(s.openers.resultPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the spinner of an upload it leaves running, and only then', async () => {
+    const idle = setUp();
+    idle.live.abort();
+    expect(idle.dismissLoading).not.toHaveBeenCalled();
+    const s = setUp();
+    s.api.parseLotteryImage.mockImplementationOnce(() => new Promise(() => {}));
+    void s.vm.pickFromGallery();
+    await flush();
+    s.live.abort();
+    expect(s.dismissLoading).toHaveBeenCalledTimes(1);
   });
 });
 

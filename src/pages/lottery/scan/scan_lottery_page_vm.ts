@@ -55,6 +55,8 @@ export interface ScanLotteryServices {
   codec: ImageCodec;
   pickImage: () => Promise<PickedImage | null>;
   toast: (text: string) => void;
+  /** Hides the app's loading spinner, which an upload shows until its answer. */
+  dismissLoading: () => void;
   /** Hears the app going to the background and back; returns the removal. */
   onLifecycle: typeof onAppLifecycle;
 }
@@ -65,6 +67,7 @@ const defaultServices = (): ScanLotteryServices => ({
   codec: canvasImageCodec,
   pickImage,
   toast: (text) => MyToast.show(text),
+  dismissLoading: () => MyToast.dismiss('loading'),
   onLifecycle: onAppLifecycle,
 });
 
@@ -129,6 +132,8 @@ export class ScanLotteryPageVm {
     signal.addEventListener('abort', () => {
       remove();
       this.disposeCamera();
+      // an upload left running keeps its spinner until its time-out: not over the next page
+      if (this.recognising.running) this.services.dismissLoading();
     });
   }
 

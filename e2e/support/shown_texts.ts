@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/** The app's toast: it shows for 2 s. */
+export const TOAST = '[data-testid="toast-layer"] [role="status"]';
+/** A list's pull header: "刷新完成" stays for 1 s after a refresh. */
+export const REFRESH_HEADER = '[data-testid="refresh-header"]';
+
+/**
+ * Keeps every text that the elements of `selector` show from now on, until the page loads again,
+ * so that a test can ask for a short-lived one after it has gone: on a loaded machine a test can
+ * take longer than a toast's 2 s to get to its question. Called again, it forgets what was shown
+ * before, so that a text asked for afterwards came from the step that follows.
+ */
+export async function recordTexts(page: Page, selector: string): Promise<void> {
+  await page.evaluate((sel) => {
+    const w = window as unknown as { __shownTexts?: Record<string, string[]> };
+    const all = (w.__shownTexts ??= {});
+    if (all[sel] !== undefined) {
+      all[sel].length = 0;
+      return;
+    }
+    const shown: string[] = (all[sel] = []);
+    const last = new WeakMap<Element, string>();
+    const read = () => {
+      for (const element of document.querySelectorAll(sel)) {
+        const text = element.textContent ?? '';
+        if (last.get(element) === text) continue;
+        last.set(element, text);
+        shown.push(text);
+      }
+    };
+    new MutationObserver(read).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+    read();
+  }, selector);
+}
+
+/** The texts the elements of `selector` have shown since `recordTexts`, in order. */
+export function shownTexts(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(
+    (sel) => (window as unknown as { __shownTexts?: Record<string, string[]> }).__shownTexts?.[sel] ?? [],
+    selector,
+  );
+}
+
+/** Waits until an element of `selector` has shown a text containing `text` since `recordTexts`. */
+export async function waitForShown(
+  page: Page,
+  selector: string,
+  text: string,
+  timeout = 10_000,
+): Promise<void> {
+  await expect
+    .poll(async () => (await shownTexts(page, selector)).some((shown) => shown.includes(text)), {
+      timeout,
+      message: `${selector} showing "${text}"`,
+    })
+    .toBe(true);
+}
