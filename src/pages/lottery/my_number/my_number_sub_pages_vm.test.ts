@@ -128,7 +128,7 @@ describe('more-issue list', () => {
 
   it('a failed page is thrown, not the end, and the retry asks for the same page', async () => {
     let fail = true;
-    const getMorePeriodsNew = vi.fn(async () => {
+    const getMorePeriodsNew = vi.fn(async (_code: string, _page: number) => {
       if (fail) throw new Error('服务器忙');
       return [{ day: '2024-05-02' }];
     });
