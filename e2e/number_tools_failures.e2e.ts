@@ -142,4 +142,61 @@ describe('number tools under failures', () => {
     await expect.poll(() => vote.innerText(), { timeout: 10_000 }).toBe('已投票，等待开奖');
     expect(requests(s, '/activity/getGuessNumberVote')).toHaveLength(1);
   });
+
+  it('a failed page of past draws shows a retry instead of a blank list', async () => {
+    const page = await open('app://page/MyNumberPage?nameCode=ssq');
+    const s = session!;
+    await failOperation(s, '/ai/select/getClaimPrizeListByDate', 'status500', { times: 1 });
+    await page.getByRole('button', { name: '历史开奖记录·含摇号记录' }).click({ timeout: 15_000 });
+    const failed = page.getByTestId('load-failed');
+    await failed.waitFor({ timeout: 10_000 });
+    await expect(failed.innerText()).resolves.toContain('开奖记录加载失败，请稍后重试');
+    await shot(page, 'past_draws_failed');
+
+    await failed.getByRole('button', { name: '重试' }).click();
+    await page.getByTestId('past-draw').first().waitFor({ timeout: 10_000 });
+    await expect(failed.count()).resolves.toBe(0);
+  });
+
+  it('a failed page of more issues offers its retry instead of an empty list', async () => {
+    const page = await open('app://page/ZoomTablePage?nameCode=3d');
+    const s = session!;
+    await page.getByTestId('lookup-grid').waitFor({ timeout: 15_000 });
+    await failOperation(s, '/ai/select/getMorePeriodsNew', 'status500', { times: 1 });
+    await page.getByRole('button', { name: /历史开奖记录/ }).click();
+    const footer = page.getByTestId('infinite-list-footer');
+    await expect.poll(() => footer.innerText(), { timeout: 10_000 }).toBe('加载失败！点击重试！');
+    await expect(page.getByText('暂无数据').count()).resolves.toBe(0);
+
+    await footer.click();
+    await page.getByTestId('past-draw').first().waitFor({ timeout: 10_000 });
+    expect(requests(s, '/ai/select/getMorePeriodsNew').map((b) => b.pageNo)).toEqual(['1', '1']);
+  });
+
+  it('failed win records of the guess number say so instead of "no win records"', async () => {
+    const page = await open('app://page/GuessNumberPage?lotteryCode=ssq');
+    const s = session!;
+    await page.getByTestId('guess-number-list').getByTestId('guess-row').first().waitFor({ timeout: 15_000 });
+    await failOperation(s, '/activity/getGuessWinLogs', 'status500', { times: 1 });
+    await page.getByRole('button', { name: '中奖记录' }).click();
+    await page.getByText('请求失败，请稍后重试').waitFor({ timeout: 10_000 });
+    await expect(page.getByText('暂无中奖记录哦～').count()).resolves.toBe(0);
+
+    await page.getByRole('button', { name: '中奖记录' }).click();
+    await expect.poll(() => requests(s, '/activity/getGuessWinLogs').length).toBe(2);
+  });
+
+  it('a failed count of the share-all dialog says so and offers a retry, not "0 rows"', async () => {
+    const page = await open('app://page/MyNumberPage?nameCode=ssq');
+    const s = session!;
+    await failOperation(s, '/ai/select/getMyNumberListCount', 'status500', { times: 1 });
+    await page.getByRole('button', { name: /分享更多数据/ }).click({ timeout: 15_000 });
+    const dialog = page.getByTestId('share-all-dialog');
+    await dialog.getByText('号码条数加载失败，请稍后重试').waitFor({ timeout: 10_000 });
+    await shot(page, 'share_all_count_failed');
+
+    await dialog.getByRole('button', { name: '重试' }).click();
+    await dialog.getByText('已摇').waitFor({ timeout: 10_000 });
+    await expect(dialog.getByRole('button', { name: '重试' }).count()).resolves.toBe(0);
+  });
 });

@@ -12,6 +12,7 @@ import {
   PICK_RED_TEXT,
   RELOAD_FAILED_TEXT,
   VOTE_STATE_UNKNOWN,
+  WIN_RECORDS_FAILED_TEXT,
 } from './guess_number_list_page_vm';
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -131,6 +132,17 @@ describe('GuessNumberListPageVm: a vote without an answer', () => {
 });
 
 describe('GuessNumberListPageVm: loading', () => {
+  it('a failed list of win records is told, not shown as no records; the next tap asks again', async () => {
+    const api = fakeApi();
+    api.getGuessWinLogs.mockRejectedValueOnce(new Error('500'));
+    const { vm, openers } = await loaded('ssq', api);
+    await vm.openMyDialogRecord();
+    expect(openers.winRecords).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([WIN_RECORDS_FAILED_TEXT]);
+    await vm.openMyDialogRecord();
+    expect(openers.winRecords).toHaveBeenCalledWith(ctx, []);
+  });
+
   it('takes the picks from the vote numbers, as texts, and keeps a pick the answer lacks', async () => {
     const api = fakeApi(answer(colour(2, { voteNumbers: [{ number: 8, color: 'red' }] }), colour(3)));
     const { vm } = await loaded('ssq', api);

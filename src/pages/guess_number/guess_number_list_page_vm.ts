@@ -35,6 +35,7 @@ export const PICK_BLUE_TEXT = '请选择蓝球号码！';
 export const PICK_BONUS_TEXT = '请选择投注Zenbo数量！';
 export const HEAT_LOCKED_TEXT = '投注后可根据热度排序！';
 export const RELOAD_FAILED_TEXT = '刷新失败，请稍后重试';
+export const WIN_RECORDS_FAILED_TEXT = '中奖记录加载失败，请稍后重试';
 export const VOTE_STATE_UNKNOWN = '暂未查到投票结果，请稍后查看';
 
 const freshSortOptions = (): SortOption[] => [
@@ -276,7 +277,14 @@ export class GuessNumberListPageVm {
 
   async openMyDialogRecord(): Promise<void> {
     await this.records.run(async () => {
-      const list = await this.api.getGuessWinLogs({ lotteryCode: this.lotteryCode as LotteryCode });
+      let list: JsonMap[];
+      try {
+        list = await this.api.getGuessWinLogs({ lotteryCode: this.lotteryCode as LotteryCode });
+      } catch (error) {
+        // a tap on the button asks again
+        if (!this.gone) MyToast.show(noticeOf(error) ?? WIN_RECORDS_FAILED_TEXT);
+        return;
+      }
       if (!this.gone) await this.openers.winRecords(this.ctx, list);
     });
   }

@@ -174,15 +174,23 @@ describe('result rules of the table', () => {
     expect(MyToast.show).not.toHaveBeenCalled();
   });
 
-  it("getIssueListWithPending fails on a failure answer with the server's message, while getIssueList is empty", async () => {
-    s.answer('/ai/select/getIssueListWithPending', failBody('服务器忙'));
-    await expect(s.api.getIssueListWithPending('ssq')).rejects.toThrow('服务器忙');
-    s.answer('/ai/select/getIssueListWithPending', okBody(null));
-    await expect(s.api.getIssueListWithPending('ssq')).resolves.toEqual([]);
-    s.answer('/ai/select/getIssueList', failBody());
-    await expect(s.api.getIssueList('ssq')).resolves.toEqual([]);
-    expect(MyToast.show).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['getIssueList', () => s.api.getIssueList('ssq')],
+    ['getIssueListWithPending', () => s.api.getIssueListWithPending('ssq')],
+    ['getMorePeriodsNew', () => s.api.getMorePeriodsNew('ssq', 2)],
+    [
+      'getClaimPrizeListByDate',
+      () => s.api.getClaimPrizeListByDate({ lotteryCode: 'ssq', pageNo: 1, day: '', issue: '' }),
+    ],
+  ])(
+    '%s reads data null as empty and fails on a failure, which is not the end of the list',
+    async (name, run) => {
+      s.answer(`/ai/select/${name}`, okBody(null));
+      await expect(run()).resolves.toEqual([]);
+      s.answer(`/ai/select/${name}`, failBody());
+      await expect(run()).rejects.toThrow('服务器忙');
+    },
+  );
 
   it('getLotteryDrawsByIssue toasts a failure and still hands data back', async () => {
     s.answer('/ai/select/getLotteryDrawsByIssue', failBody('暂无开奖', { lotteryInfo: {} }));

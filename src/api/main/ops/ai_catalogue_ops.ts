@@ -52,6 +52,8 @@ const wrappedArticle: Rule<JsonMap[]> = (answer) => {
 export function aiCatalogueOps(api: ApiCore) {
   const listOfMaps = Rules.uData(Kinds.listOfMaps);
   const map = Rules.uData(Kinds.map);
+  // a list page must not read a failure answer as no rows
+  const listOrFail = Rules.uDataOrFail(Kinds.listOfMaps);
   return {
     // Catalogue, issues and draws
 
@@ -67,7 +69,7 @@ export function aiCatalogueOps(api: ApiCore) {
         .then(Rules.uData(Kinds.at([0, 'aiAppLotteryList'], Kinds.list))),
     /** `pageNo` is sent only when given (the AI lottery page and the ranking tabs give 0). */
     getIssueList: (lotteryCode: LotteryCode, pageNo?: number) =>
-      api.post('/ai/select/getIssueList', { lotteryCode, pageNo }).then(listOfMaps),
+      api.post('/ai/select/getIssueList', { lotteryCode, pageNo }).then(listOrFail),
     /** A failure answer fails the call, so the dan chart does not take it for a lottery without issues. */
     getIssueListWithPending: (lotteryCode: LotteryCode) =>
       api
@@ -79,7 +81,7 @@ export function aiCatalogueOps(api: ApiCore) {
         .post('/ai/select/getMorePeriods', { name: lotteryCode, pageNo: 1 })
         .then(Rules.uDataOrFail(Kinds.listOfMaps)),
     getMorePeriodsNew: (lotteryCode: LotteryCode, pageNo: number) =>
-      api.post('/ai/select/getMorePeriodsNew', { name: lotteryCode, pageNo }).then(listOfMaps),
+      api.post('/ai/select/getMorePeriodsNew', { name: lotteryCode, pageNo }).then(listOrFail),
     getLotteryInfo: (lotteryCode: LotteryCode, day: string) =>
       api.post('/ai/select/getLotteryInfo', { lotteryCode, day }).then(map),
     /** `version` is written into the caller's map; `loading` is the concurrent-draw day view's overlay. */
@@ -99,7 +101,7 @@ export function aiCatalogueOps(api: ApiCore) {
       pageNo: number;
       day: string;
       issue: string;
-    }) => api.post('/ai/select/getClaimPrizeListByDate', params).then(listOfMaps),
+    }) => api.post('/ai/select/getClaimPrizeListByDate', params).then(listOrFail),
     getDispatchStatusV2: (params: { code: LotteryCode; issue: string }) =>
       api.post('/ai/select/getDispatchStatusV2', params).then(map),
     /** The prize calculator: the picked numbers by area beside the fixed keys. */

@@ -53,11 +53,16 @@ describe('my-number lists', () => {
   it.each([
     ['a failure', failBody('服务器忙', 9)],
     ['the failure envelope', { code: 999999, msg: '客户端请求异常：timeout' }],
-  ])('getMyNumberListCount gives 0 on %s, without a toast', async (_name, body) => {
-    s.answer('/ai/select/getMyNumberListCount', body);
-    await expect(s.api.getMyNumberListCount({ name: 'ssq' })).resolves.toBe(0);
-    expect(MyToast.show).not.toHaveBeenCalled();
-  });
+  ])(
+    'the share counts and rows fail on %s, without a toast: a failure is not "nothing to share"',
+    async (_name, body) => {
+      s.answer('/ai/select/getMyNumberListCount', body);
+      await expect(s.api.getMyNumberListCount({ name: 'ssq' })).rejects.toThrow();
+      s.answer('/ai/select/getMyNumberListNotPage', body);
+      await expect(s.api.getMyNumberListNotPage({ name: 'ssq', first: 1, last: 2 })).rejects.toThrow();
+      expect(MyToast.show).not.toHaveBeenCalled();
+    },
+  );
 
   it('getMyNumberListCount reads the count on "1001"', async () => {
     s.answer('/ai/select/getMyNumberListCount', okBody(12));

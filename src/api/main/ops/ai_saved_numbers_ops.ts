@@ -10,7 +10,6 @@ import {
   type AreaPicks,
   type FormMap,
   type FormValue,
-  silentOr,
   withVersion,
   writeInto,
 } from './op_support';
@@ -95,10 +94,10 @@ export function aiSavedNumbersOps(api: ApiCore) {
         .then(map),
     /** The share sheet's rows `first` to `last`. */
     getMyNumberListNotPage: (params: FormMap & { first: number; last: number }) =>
-      api.post('/ai/select/getMyNumberListNotPage', params).then(listOfMaps),
-    /** How many groups the share sheet's filters give; 0 on any failure, silently. */
+      api.post('/ai/select/getMyNumberListNotPage', params).then(Rules.uDataOrFail(Kinds.listOfMaps)),
+    /** How many groups the share sheet's filters give; a failure fails the call (it is not 0). */
     getMyNumberListCount: (params: FormMap) =>
-      api.post('/ai/select/getMyNumberListCount', params).then(silentOr(Kinds.int, () => 0)),
+      api.post('/ai/select/getMyNumberListCount', params).then(Rules.uDataOrFail(Kinds.int)),
     getMyNumberDetail: (winId: number) => api.post('/ai/select/getMyNumberDetail', { winId }).then(map),
     deleteMyNumberByIdList: (params: { idList: IdList }) =>
       api.post('/ai/select/deleteMyNumberByIdList', params, loading).then(Rules.cBool),

@@ -57,6 +57,13 @@ describe('modelling rows', () => {
 });
 
 describe('activity and function rows', () => {
+  it('getGuessWinLogs fails on a failure answer, which is not "no win records"', async () => {
+    s.answer('/activity/getGuessWinLogs', okBody([{ issue: '1' }]));
+    await expect(s.api.getGuessWinLogs({ lotteryCode: 'ssq' })).resolves.toEqual([{ issue: '1' }]);
+    s.answer('/activity/getGuessWinLogs', failBody());
+    await expect(s.api.getGuessWinLogs({ lotteryCode: 'ssq' })).rejects.toThrow('服务器忙');
+  });
+
   it('bindFriends shows the server text and hands it back; a failure gives null after msg', async () => {
     s.answer('/activity/bindFriends', okBody('绑定成功，获得20Zenbo币'));
     await expect(s.api.bindFriends('ZB1')).resolves.toBe('绑定成功，获得20Zenbo币');

@@ -116,8 +116,9 @@ export function appActivityOps(api: ApiCore) {
       number: string;
       bonus: number;
     }) => api.post('/activity/getGuessNumberVote', params, loading).then(Rules.orUnknown(Rules.cBool)),
+    /** A failure fails the call: it is not "no win records". */
     getGuessWinLogs: (params: { lotteryCode: LotteryCode }) =>
-      api.post('/activity/getGuessWinLogs', params, loading).then(listOfMaps),
+      api.post('/activity/getGuessWinLogs', params, loading).then(Rules.uDataOrFail(Kinds.listOfMaps)),
     getMyFriends: () => api.post('/activity/getMyFriends').then(listOfMaps),
     /** Binds an invitation code: the server's text (also shown), or null after the `msg` toast. */
     bindFriends: (code: string) => api.post('/activity/bindFriends', { code }, loading).then(toastedText),

@@ -221,7 +221,8 @@ export class AiLotteryPageVm {
     const checked = Promise.all([
       filled(this.models.initDataModelList(this.api, this.signal)),
       filled(this.balanceApi()),
-      this.api.getIssueList(code, 0),
+      // the issues are only asked for here; a failure of theirs stops nothing
+      this.api.getIssueList(code, 0).catch(() => []),
       this.api.getLotteryTypeListByLotteryCode(code),
       this.api.getRedskinsListInitialization(code) as Promise<unknown>,
     ]).then(([, , , types, redskins]) => checkPageData(code, types, redskins));

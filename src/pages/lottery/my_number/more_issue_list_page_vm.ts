@@ -25,14 +25,16 @@ export class MoreIssueListPageVm {
 
   async initData(): Promise<void> {}
 
+  /** The next page; a failure is thrown, so that the list offers its retry of the same page. */
   onLoading = async (): Promise<boolean> => {
     this.controller.page += 1;
     const page = this.controller.page;
     let answer: JsonMap[];
     try {
       answer = await this.api.getMorePeriodsNew(this.lotteryCode, page);
-    } catch {
-      answer = [];
+    } catch (error) {
+      this.controller.page -= 1;
+      throw error;
     }
     if (this.signal?.aborted === true) return true;
     if (answer.length === 0) return true;

@@ -1,9 +1,11 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { RouterHelper } from '@/router/router_helper';
 
 import { MoreIssueListPageVm } from './more_issue_list_page_vm';
 import { MyNumberDetailPageVm } from './my_number_detail_page_vm';
 import {
+  ISSUES_FAILED_TEXT,
   type PreviousDrawingChoosers,
   PreviousDrawingPageTabviewVm,
 } from './previous_drawing_page_tabview_vm';
@@ -75,6 +77,35 @@ describe('previous drawings tab', () => {
     expect(vm.chooseDay).toBe('2024-03-05');
   });
 
+  it('a failed first page shows the retry, which asks again; a failed issue list is told at the picker', async () => {
+    const show = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    let fail = true;
+    const api = {
+      getIssueList: vi.fn(async () => {
+        throw new Error('服务器忙');
+      }),
+      getClaimPrizeListByDate: vi.fn(async () => {
+        if (fail) throw new Error('服务器忙');
+        return [{ issue: 1 }];
+      }),
+    } as unknown as ConstructorParameters<typeof PreviousDrawingPageTabviewVm>[3];
+    const picks = choosers();
+    const vm = new PreviousDrawingPageTabviewVm(() => {}, 'ssq', picks, api);
+    await vm.initData();
+    await expect(vm.onLoadData(true, 1)).resolves.toBe(true);
+    expect([vm.listFailed, vm.list]).toEqual([true, []]);
+    // a later page that fails is asked for again as the list scrolls
+    await expect(vm.onLoadData(false, 2)).rejects.toThrow('服务器忙');
+    fail = false;
+    vm.retry();
+    await expect(vm.onLoadData(true, 1)).resolves.toBe(false);
+    expect([vm.listFailed, vm.list]).toEqual([false, [{ issue: 1 }]]);
+    await vm.chooseIssue();
+    expect(show).toHaveBeenCalledWith(ISSUES_FAILED_TEXT);
+    expect(picks.pickIssue).not.toHaveBeenCalled();
+    show.mockRestore();
+  });
+
   it('hands back the tapped day with the lottery of the tab', () => {
     const pop = vi.spyOn(RouterHelper, 'pop').mockImplementation(() => {});
     const vm = new PreviousDrawingPageTabviewVm(() => {}, 'dlt', choosers());
@@ -93,5 +124,19 @@ describe('more-issue list', () => {
     expect(await vm.onLoading()).toBe(true);
     expect(getMorePeriodsNew.mock.calls.map((c) => c[1])).toEqual([1, 2, 3]);
     expect(vm.list.map((r) => r.day)).toEqual(['2024-05-02', '2024-04-30']);
+  });
+
+  it('a failed page is thrown, not the end, and the retry asks for the same page', async () => {
+    let fail = true;
+    const getMorePeriodsNew = vi.fn(async (_code: string, _page: number) => {
+      if (fail) throw new Error('服务器忙');
+      return [{ day: '2024-05-02' }];
+    });
+    const vm = new MoreIssueListPageVm(() => {}, 'ssq', { getMorePeriodsNew });
+    await expect(vm.onLoading()).rejects.toThrow('服务器忙');
+    fail = false;
+    expect(await vm.onLoading()).toBe(false);
+    expect(getMorePeriodsNew.mock.calls.map((c) => c[1])).toEqual([1, 1]);
+    expect(vm.list).toEqual([{ day: '2024-05-02' }]);
   });
 });

@@ -14,11 +14,13 @@ import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { isLotteryCode } from '@/lottery/lottery_code';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { CateTabBar4 } from '../cate_tabbar4';
 import { moneyText, PastDrawCard } from './past_draw_card';
 import styles from './past_draws.module.css';
 import {
+  DRAWS_FAILED_TEXT,
   type PreviousDrawingChoosers,
   PreviousDrawingPageTabviewVm,
 } from './previous_drawing_page_tabview_vm';
@@ -133,65 +135,69 @@ export function PreviousDrawingPageTabview({ lotteryCode }: { lotteryCode: strin
               />
             </div>
             <div className={styles.list}>
-              <MyListViewWithRefresh
-                key={vm.refresh.refreshKey}
-                onLoadData={vm.onLoadData}
-                child={
-                  <MyListViewBuilder
-                    itemCount={vm.list.length}
-                    estimatedItemExtent={150}
-                    itemKey={(i) => `${textOf(vm.list[i]!.issue)}-${i}`}
-                    itemBuilder={(i) => {
-                      const row = vm.list[i]!;
-                      const winTitle = textOf(row.winTitle);
-                      const sum = textOf(row.sumValue);
-                      const sales = moneyText(row, 'saleamount');
-                      const pool = moneyText(row, 'totalmoney');
-                      return (
-                        <PastDrawCard
-                          row={row}
-                          index={i}
-                          lotteryCode={lotteryCode}
-                          columns={sevenLe ? 8 : 7}
-                          spacing={sevenLe ? 5 : 8}
-                          tag={
-                            winTitle !== '' && (
-                              <span
-                                className={`${styles.tag} ${row.isWin === true ? styles.tagWin : styles.tagGrey}`}
-                              >
-                                {winTitle}
-                              </span>
-                            )
-                          }
-                          extra={
-                            sum !== '' && (
-                              <span className={styles.sum}>
-                                和值 <b>{sum}</b>
-                              </span>
-                            )
-                          }
-                          money={
-                            <div className={styles.money}>
-                              {sales !== '0' && (
-                                <span>
-                                  销售 <b>{sales}</b>
+              {vm.listFailed ? (
+                <LoadFailedView text={DRAWS_FAILED_TEXT} onRetry={() => vm.retry()} />
+              ) : (
+                <MyListViewWithRefresh
+                  key={vm.refresh.refreshKey}
+                  onLoadData={vm.onLoadData}
+                  child={
+                    <MyListViewBuilder
+                      itemCount={vm.list.length}
+                      estimatedItemExtent={150}
+                      itemKey={(i) => `${textOf(vm.list[i]!.issue)}-${i}`}
+                      itemBuilder={(i) => {
+                        const row = vm.list[i]!;
+                        const winTitle = textOf(row.winTitle);
+                        const sum = textOf(row.sumValue);
+                        const sales = moneyText(row, 'saleamount');
+                        const pool = moneyText(row, 'totalmoney');
+                        return (
+                          <PastDrawCard
+                            row={row}
+                            index={i}
+                            lotteryCode={lotteryCode}
+                            columns={sevenLe ? 8 : 7}
+                            spacing={sevenLe ? 5 : 8}
+                            tag={
+                              winTitle !== '' && (
+                                <span
+                                  className={`${styles.tag} ${row.isWin === true ? styles.tagWin : styles.tagGrey}`}
+                                >
+                                  {winTitle}
                                 </span>
-                              )}
-                              <span className={styles.fill} />
-                              {pool !== '0' && (
-                                <span>
-                                  奖池 <b>{pool}</b>
+                              )
+                            }
+                            extra={
+                              sum !== '' && (
+                                <span className={styles.sum}>
+                                  和值 <b>{sum}</b>
                                 </span>
-                              )}
-                            </div>
-                          }
-                          onTap={() => vm.clickDetail(row)}
-                        />
-                      );
-                    }}
-                  />
-                }
-              />
+                              )
+                            }
+                            money={
+                              <div className={styles.money}>
+                                {sales !== '0' && (
+                                  <span>
+                                    销售 <b>{sales}</b>
+                                  </span>
+                                )}
+                                <span className={styles.fill} />
+                                {pool !== '0' && (
+                                  <span>
+                                    奖池 <b>{pool}</b>
+                                  </span>
+                                )}
+                              </div>
+                            }
+                            onTap={() => vm.clickDetail(row)}
+                          />
+                        );
+                      }}
+                    />
+                  }
+                />
+              )}
             </div>
           </div>
         )}

@@ -2,7 +2,9 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
-import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
+import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 import type { LotteryCode } from '@/lottery/lottery_code';
 import { RouterHelper } from '@/router/router_helper';
 
@@ -15,6 +17,9 @@ export interface PreviousDrawingChoosers {
   /** An entry of the issue list, or nothing when closed. */
   pickIssue(issues: JsonMap[], chosenCode: string): Promise<JsonMap | undefined>;
 }
+
+export const DRAWS_FAILED_TEXT = '开奖记录加载失败，请稍后重试';
+export const ISSUES_FAILED_TEXT = '期号加载失败，请稍后重试';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -33,8 +38,10 @@ export class PreviousDrawingPageTabviewVm {
   pickerDate = new Date();
   issueList: JsonMap[] = [];
   list: JsonMap[] = [];
-  private readonly firstPage = new LatestOnly();
-  private generation = 0;
+  /** The first page of the search on screen failed: a retry shows instead of the list. */
+  listFailed = false;
+  private issuesFailed = false;
+  private readonly pages = new LatestOnly();
   private signal: AbortSignal | undefined;
 
   constructor(
@@ -48,19 +55,24 @@ export class PreviousDrawingPageTabviewVm {
   start(signal: AbortSignal): void {
     this.signal = signal;
     signal.addEventListener('abort', () => {
-      this.firstPage.cancel();
-      this.generation += 1;
+      this.pages.cancel();
     });
   }
 
+  /** The issue picker's entries; a failure leaves the draws and is told when the picker is asked for. */
   async initData(): Promise<void> {
-    let issues: JsonMap[];
     try {
-      issues = await this.api.getIssueList(this.lotteryCode);
+      await this.loadIssues();
     } catch {
-      issues = [];
+      this.issuesFailed = true;
     }
-    if (this.signal?.aborted !== true) this.issueList = issues;
+  }
+
+  private async loadIssues(): Promise<void> {
+    const issues = await this.api.getIssueList(this.lotteryCode);
+    if (this.signal?.aborted === true) return;
+    this.issueList = issues;
+    this.issuesFailed = false;
   }
 
   /** The request of a page under the current search. */
@@ -71,33 +83,35 @@ export class PreviousDrawingPageTabviewVm {
     return body as Parameters<PreviousDrawingApi['getClaimPrizeListByDate']>[0];
   }
 
+  /** A page of the draws; a failed first page asks for a retry, a later one is asked for again. */
   onLoadData = async (refresh: boolean, page: number): Promise<boolean> => {
     const body = this.requestBody(page);
-    const load = async () => {
-      try {
-        return await this.api.getClaimPrizeListByDate(body);
-      } catch {
-        return [];
-      }
-    };
-    let answer: JsonMap[];
-    if (refresh || page === 1) {
-      this.generation += 1;
-      const result = await this.firstPage.run(load);
-      if (result === STALE) return false;
-      answer = result;
-      this.list = [...answer];
-    } else {
-      const generation = this.generation;
-      answer = await load();
-      if (generation !== this.generation) return false;
-      this.list = [...this.list, ...answer];
-    }
-    this.rebuild();
-    return answer.length === 0;
+    const first = refresh || page === 1;
+    return loadListPage(first, page, {
+      latest: this.pages,
+      load: () => this.api.getClaimPrizeListByDate(body),
+      gone: () => this.signal?.aborted === true,
+      rows: (rows) => rows,
+      land: (rows) => {
+        this.listFailed = false;
+        this.list = withPage(first, this.list, rows);
+      },
+      failed: () => {
+        this.listFailed = true;
+        this.list = [];
+      },
+      rebuild: this.rebuild,
+    });
   };
 
+  /** "重试": the search on screen from page 1. */
+  retry(): void {
+    this.listFailed = false;
+    this.refresh.goRefreshKey(this.rebuild);
+  }
+
   showAll(): void {
+    this.listFailed = false;
     this.searchMode = 0;
     this.refresh.goRefreshKey(this.rebuild);
   }
@@ -107,11 +121,20 @@ export class PreviousDrawingPageTabviewVm {
     const picked = await this.choosers.pickDate(this.pickerDate);
     if (picked === undefined) return;
     this.chooseDay = dayOfDate(picked);
+    this.listFailed = false;
     this.searchMode = 1;
     this.refresh.goRefreshKey(this.rebuild);
   }
 
   async chooseIssue(): Promise<void> {
+    if (this.issuesFailed) {
+      try {
+        await this.loadIssues();
+      } catch {
+        MyToast.show(ISSUES_FAILED_TEXT);
+        return;
+      }
+    }
     const entry = await this.choosers.pickIssue(
       this.issueList.map((e) => ({ ...e })),
       this.chooseIssueCode,
@@ -119,6 +142,7 @@ export class PreviousDrawingPageTabviewVm {
     if (entry === undefined) return;
     this.chooseIssueName = textOf(entry.name);
     this.chooseIssueCode = textOf(entry.code);
+    this.listFailed = false;
     this.searchMode = 2;
     this.refresh.goRefreshKey(this.rebuild);
   }

@@ -9,7 +9,13 @@ import { layoutWidth } from '@/test/layout_width';
 import { opened, renderPage } from '@/test/navigator_harness';
 
 import { checkCustomIssue, ConsecutiveNumbersSheet } from './consecutive_numbers_sheet';
-import { EMPTY_RANGE_TEXT, rangeProblem, ShareAllDataVm } from './share_all_data';
+import {
+  COUNT_FAILED_TEXT,
+  EMPTY_RANGE_TEXT,
+  rangeProblem,
+  ROWS_FAILED_TEXT,
+  ShareAllDataVm,
+} from './share_all_data';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -124,6 +130,24 @@ describe('share-all dialog', () => {
     ['4', '1', '起始条数不能大于终止条数'],
   ])('judges the range %j ~ %j of 25 rows: %s', (first, last, problem) => {
     expect(rangeProblem(first, last, 25)).toBe(problem);
+  });
+
+  it('a failed count or row list is told as failed, not as nothing to share; the count retries', async () => {
+    const fake = api();
+    fake.getMyNumberListCount.mockRejectedValueOnce(new Error('500'));
+    const vm = new ShareAllDataVm({ name: 'ssq' }, () => {}, fake);
+    await vm.numberCountNet();
+    expect(vm.countFailed).toBe(true);
+    await vm.copy();
+    expect(fake.getMyNumberListNotPage).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenLastCalledWith(COUNT_FAILED_TEXT);
+    await vm.numberCountNet();
+    expect([vm.countFailed, vm.numberCount]).toEqual([false, 25]);
+    const write = vi.spyOn(clipboard, 'writeClipboard').mockResolvedValue();
+    fake.getMyNumberListNotPage.mockRejectedValueOnce(new Error('500'));
+    await vm.copy();
+    expect(write).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenLastCalledWith(ROWS_FAILED_TEXT);
   });
 
   it('refuses a reversed range without a request, and copies nothing for a range without groups', async () => {

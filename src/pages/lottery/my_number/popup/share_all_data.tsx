@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
@@ -23,6 +24,8 @@ type ShareApi = Pick<
 >;
 
 export const EMPTY_RANGE_TEXT = '所选范围内没有号码';
+export const COUNT_FAILED_TEXT = '号码条数加载失败，请稍后重试';
+export const ROWS_FAILED_TEXT = '号码加载失败，请稍后重试';
 
 /**
  * Why a range of rows cannot be copied or shared; null when it can. Rows are whole numbers from 1
@@ -42,6 +45,8 @@ export function rangeProblem(first: string, last: string, count: number): string
 /** The range of the share-all dialog over the page's criteria. */
 export class ShareAllDataVm {
   numberCount = 0;
+  /** The count did not load: the dialog offers its retry, and no range is judged against 0. */
+  countFailed = false;
   readonly firstController = new TextEditingController();
   readonly lastController = new TextEditingController();
   readonly busy: OneAtATime;
@@ -56,8 +61,18 @@ export class ShareAllDataVm {
   }
 
   async numberCountNet(): Promise<void> {
-    const count = await this.api.getMyNumberListCount({ ...this.shareParams });
+    let count: number;
+    try {
+      count = await this.api.getMyNumberListCount({ ...this.shareParams });
+    } catch (error) {
+      debugPrint('❌ 号码条数加载失败', error);
+      if (!this.alive) return;
+      this.countFailed = true;
+      this.rebuild();
+      return;
+    }
     if (!this.alive) return;
+    this.countFailed = false;
     this.numberCount = count;
     if (count > 0) {
       this.firstController.text = '1';
@@ -70,7 +85,7 @@ export class ShareAllDataVm {
   rangeParams(): Parameters<ShareApi['shareNumberBySelect']>[0] | null {
     const first = this.firstController.text.trim();
     const last = this.lastController.text.trim();
-    const problem = rangeProblem(first, last, this.numberCount);
+    const problem = this.countFailed ? COUNT_FAILED_TEXT : rangeProblem(first, last, this.numberCount);
     if (problem !== null) {
       MyToast.show(problem);
       return null;
@@ -82,7 +97,13 @@ export class ShareAllDataVm {
     const params = this.rangeParams();
     if (params === null) return;
     await this.busy.run(async () => {
-      const groups = await this.api.getMyNumberListNotPage(params);
+      let groups: JsonMap[];
+      try {
+        groups = await this.api.getMyNumberListNotPage(params);
+      } catch (error) {
+        MyToast.show(noticeOf(error) ?? ROWS_FAILED_TEXT);
+        return;
+      }
       // nothing copied is not reported as copied
       if (groups.length === 0) {
         MyToast.show(EMPTY_RANGE_TEXT);
@@ -138,9 +159,22 @@ export function ShareAllData({ shareParams }: { shareParams: Record<string, stri
       <div className={styles.dialogCard} data-testid="share-all-dialog">
         <div className={styles.dialogTitle}>全部数据分享</div>
         <div className={styles.sharePanel}>
-          <div className={styles.shareCount}>
-            已摇<b>{vm.numberCount}</b>条数据
-          </div>
+          {vm.countFailed ? (
+            <div className={styles.shareCount}>
+              {COUNT_FAILED_TEXT}
+              <button
+                type="button"
+                className={styles.outlinedButton}
+                onClick={() => runVmAction(() => vm.numberCountNet())}
+              >
+                重试
+              </button>
+            </div>
+          ) : (
+            <div className={styles.shareCount}>
+              已摇<b>{vm.numberCount}</b>条数据
+            </div>
+          )}
           <div className={styles.rangeRow}>
             第
             <span className={styles.rangeField}>
