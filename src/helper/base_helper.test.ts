@@ -225,6 +225,16 @@ describe('IM login', () => {
     }
   });
 
+  it('a record refresh with IM logged in hides the spinner only, not a notice on screen', async () => {
+    await BaseHelper.chatLogin(2);
+    expect(await im.getLoginStatus()).not.toBe(ImLoginStatus.loggedOut);
+    vi.spyOn(fake, 'userInfo').mockResolvedValue(record());
+    const dismiss = vi.spyOn(MyToast, 'dismiss');
+    dismiss.mockClear();
+    await BaseHelper.refreshUserInfo();
+    expect(dismiss.mock.calls).toEqual([['loading']]);
+  });
+
   it('stops without a signature, and without a user record', async () => {
     vi.mocked(fake.userSig).mockResolvedValueOnce(null);
     await BaseHelper.chatLogin(2);

@@ -142,7 +142,8 @@ export const BaseHelper = {
     await SPHelper.wUserInfo(record);
     const { ImLoginStatus, imSdk } = await im();
     if ((await imSdk.getLoginStatus()) === ImLoginStatus.loggedOut) void BaseHelper.chatLogin(2);
-    else MyToast.dismiss();
+    // a notice shown beside the reload (an outcome not known yet) stays
+    else MyToast.dismiss('loading');
   },
 
   /**
