@@ -236,6 +236,28 @@ describe('list', () => {
     expect([vm.listFailed, vm.dataList.map((r) => r.historyId)]).toEqual([false, [1, 2]]);
   });
 
+  it.each([
+    ['the records', ['getSelectRecord'], 4],
+    ['both issue lists', ['getSelectLotteryIssueListByTop', 'getSelectLotteryIssueList'], 1],
+  ])(
+    'shows the list failed, with "重试", when %s the list reload waits for fail on a switch',
+    async (_name, operations, type) => {
+      const fake = fakeApi();
+      const { vm } = make({ source: 5, redUserId: '7001' }, fake);
+      await vm.initData(true);
+      await flush();
+      await vm.onLoadData(true, 1);
+      for (const operation of operations) fake.answers[operation] = () => Promise.reject(new Error('500'));
+      await vm.changeType(type);
+      await flush();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect([vm.listFailed, vm.listAnswered, vm.dataList]).toEqual([true, true, []]);
+      const key = vm.refreshKey;
+      vm.retryList();
+      expect([vm.listFailed, vm.listAnswered, vm.refreshKey !== key]).toEqual([false, false, true]);
+    },
+  );
+
   it('is not empty while the first page of a list, a new tab or a new lottery is on its way', async () => {
     const answers: Array<(rows: JsonMap) => void> = [];
     const fake = fakeApi({

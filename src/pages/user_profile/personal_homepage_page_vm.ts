@@ -215,6 +215,17 @@ export class PersonalHomepagePageVm {
     void load.catch((error: unknown) => debugPrint('❌ 个人主页加载失败', error));
   }
 
+  /**
+   * A load the list's reload waited for failed: unless the list has answered since, it shows the
+   * failure and "重试" rather than staying blank.
+   */
+  private listNotReloaded(view: number): void {
+    if (view !== this.view || this.gone || this.listAnswered) return;
+    this.listFailed = true;
+    this.listAnswered = true;
+    this.rebuildPage();
+  }
+
   private reloadList(): void {
     this.listFailed = false;
     this.listAnswered = false;
@@ -323,7 +334,13 @@ export class PersonalHomepagePageVm {
       type: this.type,
       lotteryCode: this.code,
     } as HomepageParams;
-    const answer = await this.fetch(this.gates.records, () => this.api.getSelectRecord(body));
+    const view = this.view;
+    const answer = await this.fetch(this.gates.records, () => this.api.getSelectRecord(body)).catch(
+      (error: unknown) => {
+        if (reload) this.listNotReloaded(view);
+        throw error;
+      },
+    );
     if (answer === STALE) return;
     const figures = mapOf(answer.masterRecordList).lotteryRecords;
     this.lotteryRecords = Array.isArray(figures) ? figures : [];
@@ -349,11 +366,15 @@ export class PersonalHomepagePageVm {
       ...('issue' in this.params ? { issue: textOf(this.params.issue) } : {}),
     };
     if (type === 1 || type === 3) {
+      const view = this.view;
       const list = await this.fetch(this.gates.top, () =>
         type === 1
           ? this.api.getSelectLotteryIssueListByTop(body)
           : this.api.getMasterPublishIssueListByTop(body),
-      );
+      ).catch((error: unknown) => {
+        this.listNotReloaded(view);
+        throw error;
+      });
       if (list === STALE) return;
       this.topIssueList = list;
     }
