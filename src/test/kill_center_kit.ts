@@ -28,3 +28,9 @@ export function testOpeners(overrides: Partial<KillCenterOpeners> = {}): KillCen
     ...overrides,
   };
 }
+
+/** `isSvip` whose check fails: "not SVIP" as the plain call reads it, a failed call with `orFail`. */
+export async function failedSvipCheck(orFail = false): Promise<boolean> {
+  if (orFail) throw new Error('checkUserSvip 500');
+  return false;
+}

@@ -5,6 +5,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { PAYMENT_STATE_UNKNOWN } from '@/helper/weixin_helper';
+import { SVIP_CHECK_FAILED_TEXT } from '@/pages/vip/svip_check';
 
 import {
   type AnalyseApi,
@@ -13,7 +14,6 @@ import {
   GreatMasterAnalysePageVm,
   NEED_SVIP_TEXT,
   RELOAD_FAILED_TEXT,
-  SVIP_CHECK_FAILED_TEXT,
 } from './great_master_analyse_page_vm';
 import type { UnlockChoice } from './great_master_openers';
 

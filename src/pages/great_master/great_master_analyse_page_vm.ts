@@ -9,6 +9,7 @@ import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { ProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
+import { checkSvip, SVIP_CHECK_FAILED_TEXT } from '@/pages/vip/svip_check';
 
 import { handOverMap, readSchemeGroup, type SchemeGroup, unlockCaption } from './analyse_plan_rules';
 import { type AnalyseArgs, type GreatMasterOpeners, greatMasterOpeners } from './great_master_openers';
@@ -24,7 +25,6 @@ export type AnalyseOpeners = Pick<
 >;
 
 export const NEED_SVIP_TEXT = '请开通SVIP会员';
-export const SVIP_CHECK_FAILED_TEXT = 'SVIP状态查询失败，请检查网络后重试';
 export const CHOOSE_GROUPS_TEXT = '请选择要保存的号码';
 export const RELOAD_FAILED_TEXT = '方案刷新失败，请稍后重试';
 
@@ -228,7 +228,7 @@ export class GreatMasterAnalysePageVm {
   /** "保存到我的号码" or "导入SVIP去摇号" with the chosen groups. */
   async action(): Promise<void> {
     await this.saving.run(async () => {
-      const svip = await this.isSvip();
+      const svip = await checkSvip(this.api);
       if (this.gone) return;
       if (svip !== true && this.optionType !== 1) {
         // a failed check is no answer: it does not send a member to buy SVIP
@@ -267,15 +267,5 @@ export class GreatMasterAnalysePageVm {
 
   async openHomepage(): Promise<void> {
     await this.open.personalHomepage(this.ctx, this.lotteryCode, this.userId);
-  }
-
-  /** The server's answer; null when the check failed. */
-  private async isSvip(): Promise<boolean | null> {
-    try {
-      return await this.api.isSvip(true);
-    } catch (error) {
-      debugPrint('❌ SVIP 查询失败', error);
-      return null;
-    }
   }
 }

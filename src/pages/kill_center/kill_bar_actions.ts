@@ -11,6 +11,7 @@ import {
   saveBody,
 } from '@/lottery/kill_center_rules';
 import { CenterBarActions, type CenterSelection } from '@/pages/number_center/center_bar_actions';
+import { SVIP_CHECK_FAILED_TEXT } from '@/pages/vip/svip_check';
 
 import type { KillCenterHost } from './kill_center_host';
 import type { KillCenterOpeners } from './kill_center_openers';
@@ -81,11 +82,12 @@ export class KillBarActions extends CenterBarActions {
 
   /**
    * "导入策略摇号" of a list tab (members only), or "确定" of choose mode, which hands the caller the
-   * center's selection.
+   * center's selection; `isSvip` is null when the check failed.
    */
-  runSelection(positional: boolean, isSvip: boolean): void {
+  runSelection(positional: boolean, isSvip: boolean | null): void {
     const map = this.host.store.params;
     if (!hasKillNumbers(this.code, map, positional)) return MyToast.show(NO_KILL_TEXT);
+    if (isSvip === null) return MyToast.show(SVIP_CHECK_FAILED_TEXT);
     if (!isSvip) return MyToast.show(NEED_SVIP_TEXT);
     if (this.host.centerMode !== 0) this.host.finish(map);
     else this.run({ map, positional });

@@ -6,6 +6,7 @@ import { intOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { isDigitGame } from '@/lottery/kill_center_rules';
 import { CenterMasterTabVm } from '@/pages/number_center/center_master_tab_vm';
+import { checkSvip } from '@/pages/vip/svip_check';
 
 import { KillBarActions, type KillBarApi } from './kill_bar_actions';
 import type { KillCenterHost } from './kill_center_host';
@@ -33,7 +34,8 @@ export const KILL_MODES = [
  */
 export class KillCenterGreatMasterPageVm extends CenterMasterTabVm {
   killMode: 0 | 1 = 0;
-  isSvip = false;
+  /** Null when the check failed. */
+  isSvip: boolean | null = false;
   readonly bar: KillBarActions;
 
   constructor(
@@ -66,7 +68,7 @@ export class KillCenterGreatMasterPageVm extends CenterMasterTabVm {
   }
 
   protected override async loadBeside(): Promise<void> {
-    const isSvip = await this.api.isSvip();
+    const isSvip = await checkSvip(this.api);
     if (!this.aborted) this.isSvip = isSvip;
   }
 

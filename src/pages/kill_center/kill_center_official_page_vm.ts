@@ -184,7 +184,8 @@ export class KillCenterOfficialPageVm {
         if (!isJsonMap(kill) || typeof kill.isSvip !== 'boolean') throw new Error('kill data without isSvip');
         isSvip = kill.isSvip;
       } else {
-        isSvip = await this.api.isSvip();
+        // a failed check fails the load: it must not read as "not SVIP"
+        isSvip = await this.api.isSvip(true);
       }
       // the counts are a members' tool: nobody else asks for them
       const periods = this.frequency.limit;

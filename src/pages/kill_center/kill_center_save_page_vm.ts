@@ -4,6 +4,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf } from '@/code_base_widget/util/map_helper';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { CenterSaveTabVm } from '@/pages/number_center/center_save_tab_vm';
+import { checkSvip } from '@/pages/vip/svip_check';
 
 import { KillBarActions, type KillBarApi } from './kill_bar_actions';
 import type { KillCenterHost } from './kill_center_host';
@@ -25,7 +26,8 @@ export const MODE_OPTIONS = [
  */
 export class KillCenterSavePageVm extends CenterSaveTabVm {
   killMode: 0 | 1;
-  isSvip = false;
+  /** Null when the check failed. */
+  isSvip: boolean | null = false;
   readonly bar: KillBarActions;
 
   constructor(
@@ -52,7 +54,7 @@ export class KillCenterSavePageVm extends CenterSaveTabVm {
 
   /** The tab's loader: the membership (the list loads by itself). */
   initData = async (): Promise<void> => {
-    const isSvip = await this.api.isSvip();
+    const isSvip = await checkSvip(this.api);
     if (this.aborted) return;
     this.isSvip = isSvip;
   };

@@ -31,8 +31,9 @@ export async function loadDanCounts(
   return { frequency, latest: mapOf(draws[0]) };
 }
 
-/** Loads a dan board's data: the membership, then its counts and the latest draw. */
+/** Loads a dan board's data: the membership, then its counts and the latest draw; a failed check fails it. */
 export async function loadDanBoardData(api: DanBoardDataApi, code: Code): Promise<DanBoardData> {
-  const isSvip = await api.isSvip();
+  // a failed check fails the load: it must not read as "not SVIP"
+  const isSvip = await api.isSvip(true);
   return { isSvip, ...(await loadDanCounts(api, code, isSvip)) };
 }

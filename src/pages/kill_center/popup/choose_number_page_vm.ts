@@ -86,7 +86,8 @@ export class ChooseNumberPageVm {
   /** Membership, the members' counts and the latest draw; a count answer without chips fails the load. */
   initData = async (): Promise<void> => {
     const answer = await this.latest.run(async () => {
-      const isSvip = await this.api.isSvip();
+      // a failed check fails the load: it must not read as "not SVIP"
+      const isSvip = await this.api.isSvip(true);
       let frequency: JsonMap = {};
       const periods = this.frequency.limit;
       if (isSvip) {

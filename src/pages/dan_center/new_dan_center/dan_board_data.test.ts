@@ -1,0 +1,16 @@
+import { failedSvipCheck } from '@/test/kill_center_kit';
+
+import { type DanBoardDataApi, loadDanBoardData } from './dan_board_data';
+
+describe('a dan board load', () => {
+  it('fails when the SVIP check fails, rather than load as "not SVIP"', async () => {
+    const api = {
+      isSvip: vi.fn(failedSvipCheck),
+      getCustomSelectNumber: vi.fn(async () => ({ limitList: [{ name: '近10期', value: '10' }] })),
+      getMorePeriods: vi.fn(async () => [{ red: ['01'], blue: ['02'] }]),
+    };
+    await expect(loadDanBoardData(api as unknown as DanBoardDataApi, 'ssq')).rejects.toThrow(
+      'checkUserSvip 500',
+    );
+  });
+});
