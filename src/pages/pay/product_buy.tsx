@@ -73,7 +73,7 @@ async function newClickBuyForVestBag(ctx: BuildContext, product: Product): Promi
           void reloadRights();
           return true;
         }
-        // after the reload, which clears the toast layer
+        // last, so that no toast of the reload takes its place
         await reloadRights();
         MyToast.show(PAYMENT_STATE_UNKNOWN);
         return false;

@@ -44,7 +44,7 @@ async function skyEyeSingleUnlock(ctx: BuildContext, itemId: string, action: () 
       // it may be unlocked: the coins and the lists as the server now has them, rather than a second charge
       postNotifications(...BALANCE_REFRESHES);
       eventBus.fire(new UpdateHomeCaiPiaoDataEvent());
-      // after the reload, which clears the toast layer
+      // last, so that no toast of the reload takes its place
       await reloadRights();
       MyToast.show(PAYMENT_STATE_UNKNOWN);
       return false;

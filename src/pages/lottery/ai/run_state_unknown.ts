@@ -6,7 +6,7 @@ export const RUN_STATE_UNKNOWN = '暂未查到本次摇号结果，如已扣费�
 
 /**
  * After a run without an answer: the balance as the server now has it instead of a second run,
- * then the text (shown last, as a reload of the user record may dismiss toasts).
+ * then the text (shown last, so that no toast of the reload takes its place).
  */
 export async function reportUnknownRun(
   reloadBalance: () => Promise<void>,
