@@ -68,7 +68,7 @@ describe('clickBuy', () => {
       sheetAnswers('balance');
       vi.spyOn(world.fake, 'payWithBalanceOrDiamond').mockResolvedValue(OUTCOME_UNKNOWN);
       const order: string[] = [];
-      // the reload of the user record clears the toast layer
+      // the notice shows after the reload of the user record
       vi.mocked(BaseHelper.refreshUserInfo).mockImplementation(async () => {
         world.events.push('refresh');
         order.push('reload');
