@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { AppRunConfig } from '@/core/app_run_config';
 import { InProcessScreenProtector, setScreenProtector } from '@/platform/screen_protector';
+import { clearVendorCalls, VENDOR_CALLS_KEPT, vendorCalls } from '@/platform/vendor_calls';
 
 import { ProhibitScreenshot, useProhibitScreenshot } from './prohibit_screenshot';
 
@@ -18,6 +19,19 @@ afterEach(() => {
 });
 
 describe('ProhibitScreenshot', () => {
+  it('keeps the vendor-call record small however often a blocking popup opens', async () => {
+    protector();
+    clearVendorCalls();
+    for (let i = 0; i < 1000; i += 1) {
+      const popup = renderHook(() => useProhibitScreenshot());
+      popup.unmount();
+      if (i === 99) expect(vendorCalls()).toHaveLength(VENDOR_CALLS_KEPT);
+    }
+    await Promise.resolve();
+    expect(vendorCalls()).toHaveLength(VENDOR_CALLS_KEPT);
+    expect(vendorCalls().at(-1)?.method).toBe('preventScreenshotOff');
+  });
+
   it('keeps the ban while another blocking page is still open', async () => {
     const screen = protector();
     ProhibitScreenshot.on();

@@ -17,7 +17,10 @@ export interface CrashReport {
   stack: string;
 }
 
-/** In-process service: keeps the reports it was given. */
+/** The most recent reports the in-process service keeps. */
+export const CRASH_REPORTS_KEPT = 20;
+
+/** In-process service: keeps the last reports it was given. */
 export class InProcessCrashReportSdk implements CrashReportSdk {
   initialised = false;
   readonly reports: CrashReport[] = [];
@@ -29,6 +32,7 @@ export class InProcessCrashReportSdk implements CrashReportSdk {
 
   async postCatchedException(message: string, stack: string): Promise<void> {
     recordVendorCall('crashReport', 'postCatchedException');
+    if (this.reports.length >= CRASH_REPORTS_KEPT) this.reports.shift();
     this.reports.push({ message, stack });
   }
 }
