@@ -139,7 +139,13 @@ function preloadNextPages(): void {
         ? () =>
             // one tab page per turn: a page the user opens meanwhile comes first
             import('@/pages/main/main_tab_pages').then(({ tabPagePreloads }) =>
-              preloadWhenIdle(tabPagePreloads),
+              preloadWhenIdle([
+                ...tabPagePreloads,
+                () =>
+                  import('@/pages/lottery/home_page_links').then(({ homeTapPreloads }) =>
+                    preloadWhenIdle(homeTapPreloads),
+                  ),
+              ]),
             )
         : () => preloadStartPage(true),
       preloadSettingRoutes,

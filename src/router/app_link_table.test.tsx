@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { APP_LINK_TABLE, resolvePageLink } from './app_link_table';
+import { APP_LINK_TABLE, linkCodePreloads, linkEntryFor, resolvePageLink } from './app_link_table';
 import { isOpenableLink } from './link_rules';
 
 const resolve = (link: string) => resolvePageLink(new URL(link));
@@ -95,5 +95,25 @@ describe('in-app link table', () => {
     ['/relative/path', false],
   ])('%s is openable: %s', (link, openable) => {
     expect(isOpenableLink(link)).toBe(openable);
+  });
+});
+
+describe('linkCodePreloads', () => {
+  it('gives the code load of each linked page once, and nothing for other links', () => {
+    const loads = linkCodePreloads([
+      'app://page/MyNumberPage?nameCode={code}',
+      ' app://page/MyNumberPage?nameCode=ssq',
+      'app://page/LotteryCalcPage?nameCode=ssq',
+      'app://page/StartLotteryPage?nameCode=ssq',
+      'app://page/NoSuchPage',
+      'https://example.invalid/page',
+      '',
+    ]);
+    expect(loads).toEqual([
+      linkEntryFor('/MyNumberPage')?.build.preload,
+      linkEntryFor('/LotteryCalcPage')?.build.preload,
+      linkEntryFor('/StartLotteryPage')?.build.preload,
+    ]);
+    expect(loads.every((load) => typeof load === 'function')).toBe(true);
   });
 });

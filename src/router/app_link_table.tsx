@@ -6,7 +6,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import type { LotteryCode } from '@/lottery/lottery_code';
 
-import { FeaturePages } from './feature_pages';
+import { FeaturePagePreloads, FeaturePages } from './feature_pages';
 import { isAppPageLink, isWebUrl } from './link_rules';
 
 /** The lottery codes a link may name. */
@@ -30,8 +30,11 @@ export interface AppLinkEntry {
   /** Query keys read for the page. */
   args: LinkArg[];
   /** Builds the page from the checked arguments. */
-  build: (args: LinkArgs) => ReactNode;
+  build: LinkBuild;
 }
+
+/** Builds a page from a link's arguments; `preload` fetches the page's code ahead of a tap. */
+export type LinkBuild = ((args: LinkArgs) => ReactNode) & { preload?: () => Promise<void> };
 
 const lottery = (key: 'nameCode' | 'lotteryCode' | 'name', required = true): LinkArg => ({
   key,
@@ -56,9 +59,13 @@ const lotteryRow = (
 export function lazyLinkPage<P extends object>(
   Page: LazyPage<P>,
   props: (args: LinkArgs) => NoInfer<P>,
-): (args: LinkArgs) => ReactNode {
-  return (args) => <Page {...props(args)} />;
+): LinkBuild {
+  return Object.assign((args: LinkArgs) => <Page {...props(args)} />, { preload: Page.preload });
 }
+
+/** A page built by the feature-page table, with the load of its code. */
+const withPreload = (build: (args: LinkArgs) => ReactNode, preload: () => Promise<void>): LinkBuild =>
+  Object.assign(build, { preload });
 
 const SharePage = lazyPage(() => import('@/pages/share/share_page'), 'SharePage');
 const sharePage = (type: 1 | 2) => () => <SharePage type={type} />;
@@ -246,7 +253,12 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   { path: '/SignInPageRoulette2', page: 'SignInPage', args: [], build: signIn('2') },
   { path: '/SignInPageRoulette3', page: 'SignInPage', args: [], build: signIn('3') },
   { path: '/ModellingChatsPage', page: 'ModellingChatsPage', args: [], build: modellingChats },
-  { path: '/VipBuyPage', page: 'SvipBuyPage', args: [], build: () => FeaturePages.svipBuyPage() },
+  {
+    path: '/VipBuyPage',
+    page: 'SvipBuyPage',
+    args: [],
+    build: withPreload(() => FeaturePages.svipBuyPage(), FeaturePagePreloads.svipBuyPage),
+  },
   { path: '/VipForeverPage', page: 'VipForeverPage', args: [], build: vipForever },
   { path: '/SkyEyePage', page: 'SkyEyePage', args: [], build: skyEye },
   { path: '/CardsListPage', page: 'CardsListPage', args: [], build: () => FeaturePages.cardsListPage() },
@@ -291,7 +303,10 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
     path: '/StartLotteryPage',
     page: 'StartLotteryPage',
     args: [lottery('nameCode'), { key: 'index', kind: 'index', required: false, fallback: 0 }],
-    build: (args) => FeaturePages.startLotteryPage(args.nameCode as string, args.index as number),
+    build: withPreload(
+      (args) => FeaturePages.startLotteryPage(args.nameCode as string, args.index as number),
+      FeaturePagePreloads.startLotteryPage,
+    ),
   },
   lotteryRow('BilecodeRecommendPage', 'nameCode', bilecodeRecommend),
   { path: '/GetNewPage', page: 'InviteFriendsPage', args: [], build: inviteFriends },
@@ -393,6 +408,24 @@ export function resolvePageLink(uri: URL): { entry: AppLinkEntry; args: LinkArgs
     return null;
   }
   return { entry, args };
+}
+
+/** The loads of the code of the pages that these in-app links open, each page once. */
+export function linkCodePreloads(links: readonly string[]): Array<() => Promise<void>> {
+  const loads = new Set<() => Promise<void>>();
+  for (const link of links) {
+    const text = link.trim();
+    if (!isAppPageLink(text)) continue;
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(text).pathname);
+    } catch {
+      continue;
+    }
+    const preload = linkEntryFor(path)?.build.preload;
+    if (preload !== undefined) loads.add(preload);
+  }
+  return [...loads];
 }
 
 /** Whether a link opens something: a web address, or an in-app link whose page the table holds. */

@@ -210,3 +210,9 @@ export const FeaturePages = {
     await SignIn.open(ctx, onSigned);
   },
 };
+
+/** The code of the feature pages that in-app links open, fetched ahead of a tap. */
+export const FeaturePagePreloads = {
+  svipBuyPage: SvipBuyPage.preload,
+  startLotteryPage: StartLotteryPage.preload,
+};

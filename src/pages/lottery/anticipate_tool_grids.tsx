@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 import { asset } from '@/code_base_widget/util/asset';
@@ -8,6 +8,7 @@ import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyWrap, wrapItemWidth } from '@/code_base_widget/widget/select/my_wrap';
 
 import styles from './anticipate_tool_grids.module.css';
+import { preloadLinkedPages } from './tool_code_preloads';
 
 const COLUMNS = 4;
 const SPACING = 10;
@@ -89,6 +90,8 @@ function ToolGrid({
   fontSize: number;
   onTap: (item: JsonMap) => void;
 }) {
+  const links = items.map((item) => textOf(item.url)).join('\n');
+  useEffect(() => preloadLinkedPages(links.split('\n')), [links]);
   if (items.length === 0) return null;
   return (
     <MyWrap columns={COLUMNS} spacing={SPACING}>

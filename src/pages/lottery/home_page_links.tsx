@@ -77,3 +77,13 @@ export const topTabPages = {
   football: () => import('./football_info_web_view'),
   master: () => import('@/pages/great_master/new_great_master_manage_page'),
 };
+
+/** The code of the pages the home tab's own buttons open, fetched ahead of a tap. */
+export const homeTapPreloads: ReadonlyArray<() => Promise<unknown>> = [
+  () => import('./my_number/my_number_page'),
+  () =>
+    import('@/router/feature_pages').then(({ FeaturePagePreloads }) =>
+      FeaturePagePreloads.startLotteryPage(),
+    ),
+  () => import('./lottery_draw_information_page'),
+];
