@@ -100,7 +100,7 @@ function layerRule(layer, allowed) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'coverage', 'e2e-output', 'android', 'ios'] },
+  { ignores: ['dist', 'dist-test', 'dist-bench-release', 'coverage', 'e2e-output', 'android', 'ios'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

@@ -1,6 +1,14 @@
 /** Colours in stylesheets come from the theme's custom properties (src/theme/app_theme.css). */
 export default {
-  ignoreFiles: ['dist/**', 'dist-test/**', 'coverage/**', 'e2e-output/**', 'android/**', 'ios/**'],
+  ignoreFiles: [
+    'dist/**',
+    'dist-test/**',
+    'dist-bench-release/**',
+    'coverage/**',
+    'e2e-output/**',
+    'android/**',
+    'ios/**',
+  ],
   rules: {
     'color-no-hex': true,
     'color-named': 'never',

@@ -1,5 +1,5 @@
 import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -35,6 +35,10 @@ const START_RUNS = 3;
 /** Background work waits at most 15 s for a quiet screen; by then the app's deferred start has run. */
 const APP_SETTLED_MS = 18_000;
 const CYCLES = 20;
+/** Interactive: the end of the last long task before a stretch this long without one. */
+const QUIET_MS = 5000;
+/** How long after the first screen the start is watched (the deferred start runs in it). */
+const AFTER_FIRST_SCREEN_MS = 15_000;
 const LIST_GROUPS = 1000;
 
 const LOGIN_READY = '[data-testid="sms-login-page"]';
@@ -70,8 +74,30 @@ function note(measure: string, value: string): void {
   console.log(`  ${measure}: ${value}`);
 }
 
+/** A release build (debug log off) whose hosts are the page's own origin, as the stand-in serves it. */
+const RELEASE_DIR = resolve('dist-bench-release');
+const RELEASE_ENV = {
+  VITE_API_HOST: '',
+  VITE_WEB_HOST: '',
+  VITE_MESSAGE_HOST: '',
+  VITE_AI_CHAT_HOST: '',
+  VITE_OPERATOR_HOSTS: '',
+  VITE_IM_HOST: '',
+  VITE_PROBE_BASE: '/__probe',
+  VITE_DEBUG_LOG: '0',
+  VITE_WELFARE_LIVE_URL: '/www/live/welfare/html5/ygkj/kjzb/',
+  VITE_SPORTS_LIVE_URL: '/www/live/sports/kjzb/',
+};
+
 async function buildAll(): Promise<string> {
-  if (!skipBuild) execSync('npm run build:e2e', { stdio: 'inherit' });
+  if (!skipBuild) {
+    execSync('npm run build:e2e', { stdio: 'inherit' });
+    if (only.has('start'))
+      execSync(`npx vite build --mode production --outDir ${RELEASE_DIR} --logLevel warn`, {
+        stdio: 'inherit',
+        env: { ...process.env, ...RELEASE_ENV },
+      });
+  }
   const bareDir = mkdtempSync(join(tmpdir(), 'quorivale-bare-'));
   await build({
     root: resolve('scripts/benchmark/bare_stack'),
@@ -151,6 +177,10 @@ interface StartFigures {
   afterDelay: number | null;
   js: number;
   longTasks: number;
+  /** The longest task that began in the 15 s after the first screen. */
+  longestAfter: number;
+  /** JavaScript transferred by the first screen + 15 s. */
+  jsLater: number;
   /** With --detail: each script before the first screen was interactive, and each long task after the delay. */
   detail?: string[];
 }
@@ -161,7 +191,17 @@ async function coldStart(browser: Browser, url: string, ready: string, seed?: st
   try {
     await tab.page.goto(url);
     await tab.page.waitForFunction('window.__bench.readyAt > 0', undefined, { timeout: 60_000 });
-    await tab.page.waitForTimeout(2500);
+    // the deferred start runs in this window too: the first screen plus 15 s, then a quiet stretch
+    await tab.page.waitForFunction(
+      `(() => {
+        const b = window.__bench;
+        const now = performance.now();
+        const lastEnd = b.longTasks.reduce((m, t) => Math.max(m, t.end), b.readyAt);
+        return now - b.readyAt >= ${AFTER_FIRST_SCREEN_MS} && now - lastEnd >= ${QUIET_MS};
+      })()`,
+      undefined,
+      { timeout: 90_000, polling: 500 },
+    );
     return await inPage<StartFigures>(
       tab.page,
       `(() => {
@@ -170,9 +210,15 @@ async function coldStart(browser: Browser, url: string, ready: string, seed?: st
         let interactive = ready;
         for (const t of [...b.longTasks].sort((x, y) => x.start - y.start)) {
           if (t.end <= ready) continue;
-          if (t.start < interactive + 500) interactive = Math.max(interactive, t.end);
+          if (t.start < interactive + ${QUIET_MS}) interactive = Math.max(interactive, t.end);
           else break;
         }
+        const later = b.longTasks.filter((t) => t.start >= ready && t.start <= ready + ${AFTER_FIRST_SCREEN_MS});
+        const longestAfter = later.reduce((m, t) => Math.max(m, t.end - t.start), 0);
+        const jsLater = performance
+          .getEntriesByType('resource')
+          .filter((r) => r.name.split('?')[0].endsWith('.js') && r.responseEnd <= ready + ${AFTER_FIRST_SCREEN_MS})
+          .reduce((sum, r) => sum + r.transferSize, 0);
         const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
         const delay = performance.getEntriesByName('start-delay-end')[0]?.startTime;
         const js = performance
@@ -192,7 +238,7 @@ async function coldStart(browser: Browser, url: string, ready: string, seed?: st
             .map((t) => 'long task ' + Math.round(t.start) + '–' + Math.round(t.end)),
         ];
         return { fcp, interactive, afterDelay: delay === undefined ? null : interactive - delay, js, longTasks, detail,
-          delay, ready };
+          longestAfter, jsLater, delay, ready };
       })()`,
     );
   } finally {
@@ -216,31 +262,53 @@ async function startFigures(browser: Browser, url: string, ready: string, seed?:
     afterDelay: runs[0]!.afterDelay === null ? null : pick((s) => s.afterDelay ?? 0),
     js: pick((s) => s.js),
     longTasks: pick((s) => s.longTasks),
+    longestAfter: pick((s) => s.longestAfter),
+    jsLater: pick((s) => s.jsLater),
   };
 }
 
 async function measureStart(browser: Browser, app: StandIn, bare: StandIn): Promise<void> {
   console.log('start-up');
   const base = await startFigures(browser, bare.url, BARE_READY);
-  const login = await startFigures(browser, app.url, LOGIN_READY);
-  openTestSession(app);
-  const main = await startFigures(browser, app.url, MAIN_READY, seedScript());
-  for (const [label, s] of [
-    ['new user (login page)', login],
-    ['returning user (main page)', main],
-  ] as const) {
+  const builds: Array<[string, StandIn]> = [['', app]];
+  const release = existsSync(RELEASE_DIR) ? await startStandIn({ staticDir: RELEASE_DIR, gzip: true }) : null;
+  if (release !== null) builds.push([', release build', release]);
+  const starts: Array<[string, Awaited<ReturnType<typeof startFigures>>]> = [];
+  try {
+    for (const [build, standIn] of builds) {
+      starts.push([`new user (login page)${build}`, await startFigures(browser, standIn.url, LOGIN_READY)]);
+      openTestSession(standIn);
+      starts.push([
+        `returning user (main page)${build}`,
+        await startFigures(browser, standIn.url, MAIN_READY, seedScript()),
+      ]);
+    }
+  } finally {
+    await release?.close();
+  }
+  for (const [label, s] of starts) {
     report(`first contentful paint, ${label}`, s.fcp, base.fcp, ms);
     report(`interactive, ${label}`, s.interactive, base.interactive, ms);
     if (s.afterDelay !== null) report(`interactive after the start delay, ${label}`, s.afterDelay, null, ms);
     report(`first screen JS transferred, ${label}`, s.js, base.js, kb);
     report(`long tasks during start, ${label}`, s.longTasks, base.longTasks, ms);
+    report(
+      `longest task in the 15 s after the first screen, ${label}`,
+      s.longestAfter,
+      base.longestAfter,
+      ms,
+    );
+    report(`JS transferred by the first screen + 15 s, ${label}`, s.jsLater, base.jsLater, kb);
   }
 }
 
 interface Opened {
   name: string;
   link: string;
+  /** What shows once the page has drawn its content. */
   content: string;
+  /** The page's route, hit-testable once its slide has ended. */
+  route: string;
 }
 
 const PAGES: Opened[] = [
@@ -248,16 +316,19 @@ const PAGES: Opened[] = [
     name: 'my numbers',
     link: 'app://page/MyNumberPage?nameCode=ssq',
     content: `[data-testid="number-group"]${ON_TOP}`,
+    route: 'MyNumberPage',
   },
   {
     name: 'calculator',
     link: 'app://page/LotteryCalcPage?nameCode=ssq',
     content: `[data-testid="calc-draw"]${ON_TOP}`,
+    route: 'LotteryCalcPage',
   },
   {
     name: 'AI lottery page',
     link: 'app://page/AiLotteryPage?nameCode=ssq',
     content: `[data-testid="play-panel"]${ON_TOP}`,
+    route: 'AiLotteryPage',
   },
 ];
 
@@ -268,6 +339,27 @@ const openTime = (page: Page, link: string, content: string) =>
     page,
     `window.__bench.time(() => window.__QUORIVALE_TEST__.openUrl(${JSON.stringify(link)}), () => window.__bench.visible(${JSON.stringify(content)}))`,
   );
+
+interface Moments {
+  drawn: number;
+  settled: number;
+}
+
+/** An open: when the content is first drawn, and when it is hit-testable with the page's slide ended. */
+const openTimes = (page: Page, { link, content, route }: Opened) =>
+  inPage<Moments>(
+    page,
+    `window.__bench.time2(() => window.__QUORIVALE_TEST__.openUrl(${JSON.stringify(link)}), () => window.__bench.visible(${JSON.stringify(content)}), () => window.__bench.visible(${JSON.stringify(content)}) && window.__bench.settled(${JSON.stringify(under(route))}))`,
+  );
+
+async function backTimes(page: Page, below: string): Promise<Moments> {
+  const times = await inPage<Moments>(
+    page,
+    `window.__bench.time2(() => history.back(), () => window.__bench.visible(${JSON.stringify(under(below))}), () => window.__bench.settled(${JSON.stringify(under(below))}))`,
+  );
+  await page.waitForTimeout(800);
+  return times;
+}
 
 async function backTime(page: Page, below: string): Promise<number> {
   const time = await inPage<number>(
@@ -304,15 +396,15 @@ async function measureOpens(browser: Browser, app: StandIn, bare: StandIn): Prom
   const bareTab = await openTab(browser, BARE_READY);
   await bareTab.page.goto(bare.url);
   await bareTab.page.waitForFunction('window.__bench.readyAt > 0');
-  const bareOpen = (): Promise<number> =>
+  const bareOpen = (): Promise<Moments> =>
     inPage(
       bareTab.page,
-      `window.__bench.time(() => document.querySelector('[data-bench="open"]').click(), () => window.__bench.visible('[data-bench="page-row"]'))`,
+      `window.__bench.time2(() => document.querySelector('[data-bench="open"]').click(), () => window.__bench.visible('[data-bench="page-row"]'), () => window.__bench.settled('[data-bench="page-row"]'))`,
     );
-  const bareBack = (): Promise<number> =>
+  const bareBack = (): Promise<Moments> =>
     inPage(
       bareTab.page,
-      `window.__bench.time(() => history.back(), () => window.__bench.visible('${BARE_READY}'))`,
+      `window.__bench.time2(() => history.back(), () => window.__bench.visible('${BARE_READY}'), () => window.__bench.settled('${BARE_READY}'))`,
     );
   await bareOpen();
   await bareBack();
@@ -321,17 +413,28 @@ async function measureOpens(browser: Browser, app: StandIn, bare: StandIn): Prom
   await bareTab.context.close();
 
   const tab = await loggedInTab(browser, app);
-  for (const { name, link, content } of PAGES) {
-    const first = await openTime(tab.page, link, content);
+  // a user opens a page once the app has settled: the deferred start and its idle preloads have run
+  await tab.page.waitForTimeout(APP_SETTLED_MS);
+  for (const opened of PAGES) {
+    const { name } = opened;
+    const first = await openTimes(tab.page, opened);
     await tab.page.waitForTimeout(1000);
-    await backTime(tab.page, 'MainPage');
-    const second = await openTime(tab.page, link, content);
+    await backTimes(tab.page, 'MainPage');
+    const second = await openTimes(tab.page, opened);
     await tab.page.waitForTimeout(1000);
-    if (showRequests) await printRequests(tab.page, second);
-    const back = await backTime(tab.page, 'MainPage');
-    report(`open ${name} (first time)`, first, null, ms);
-    report(`open ${name} (second time)`, second, bareSecond, ms);
-    report(`back from ${name}`, back, bareBackTime, ms);
+    if (showRequests) await printRequests(tab.page, second.settled);
+    const back = await backTimes(tab.page, 'MainPage');
+    for (const moment of ['drawn', 'settled'] as const) {
+      report(`open ${name} (first time, ${moment})`, first[moment], null, ms);
+      report(`open ${name} (second time, ${moment})`, second[moment], bareSecond[moment], ms);
+      report(`back from ${name} (${moment})`, back[moment], bareBackTime[moment], ms);
+    }
+    report(
+      `open ${name}, first ÷ second (settled)`,
+      first.settled / second.settled,
+      null,
+      (v) => `${v.toFixed(2)}×`,
+    );
   }
   await tab.context.close();
 }
@@ -345,13 +448,29 @@ function seedGroups(app: StandIn, count: number): void {
   for (let i = 0; i < count; i += 1) saveGroup(ctx, user, 'ssq', randomBet('ssq', rng), { issue });
 }
 
-interface ListFigures {
-  lastPage: number;
-  nodes: number;
-  tick: number;
-  tickTask: number;
-  dropped: number;
-  slowFrames: number;
+const TAPS = 15;
+/** Event Timing reports no input that painted within this; such a tap counts as this long. */
+const EVENT_TIMING_FLOOR_MS = 16;
+
+/**
+ * Taps the point `window.__tickAt` as a finger would (touch input through the devtools protocol),
+ * `TAPS` times, and gives each tap's time from the input to the next paint, as Event Timing reports it.
+ */
+async function touchTaps(tab: Tab): Promise<number[]> {
+  const at = await inPage<{ x: number; y: number }>(tab.page, 'window.__tickAt');
+  const times: number[] = [];
+  for (let i = 0; i < TAPS; i += 1) {
+    const from = await inPage<number>(tab.page, 'performance.now()');
+    await tab.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await tab.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await tab.page.waitForTimeout(600);
+    const longest = await inPage<number>(
+      tab.page,
+      `window.__bench.interactions.filter((e) => e.start >= ${from}).reduce((m, e) => Math.max(m, e.duration), 0)`,
+    );
+    times.push(Math.max(longest, EVENT_TIMING_FLOOR_MS));
+  }
+  return times;
 }
 
 const scrollFigures = (gaps: number[]) => {
@@ -368,9 +487,7 @@ async function measureList(browser: Browser, app: StandIn, bare: StandIn): Promi
   const bareTab = await openTab(browser, '[data-bench="list"]');
   await bareTab.page.goto(`${bare.url}/?rows=${LIST_GROUPS}`);
   await bareTab.page.waitForFunction('window.__bench.readyAt > 0', undefined, { timeout: 60_000 });
-  const bareList = await inPage<
-    Omit<ListFigures, 'lastPage' | 'dropped' | 'slowFrames'> & { gaps: number[] }
-  >(
+  const bareList = await inPage<{ nodes: number }>(
     bareTab.page,
     `(async () => {
       const b = window.__bench;
@@ -381,12 +498,16 @@ async function measureList(browser: Browser, app: StandIn, bare: StandIn): Promi
         const r = el.getBoundingClientRect();
         return r.top > 200 && r.bottom < 700;
       });
-      const tick = await b.time(() => box.querySelector('input').click(), () => box.classList.contains('adm-checkbox-checked'));
-      await new Promise((r) => setTimeout(r, 500));
-      const tickTask = b.longestTask(b.lastStart - 1, b.lastStart + tick);
-      const gaps = await b.scrollFrames(list, 150, 30);
-      return { nodes: document.getElementsByTagName('*').length, tick, tickTask, gaps };
+      const r = box.getBoundingClientRect();
+      window.__tickAt = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      const nodes = document.getElementsByTagName('*').length;
+      return { nodes };
     })()`,
+  );
+  const bareTicks = await touchTaps(bareTab);
+  const bareGaps = await inPage<number[]>(
+    bareTab.page,
+    `window.__bench.scrollFrames(document.querySelector('[data-bench="list"]'), 150, 30)`,
   );
   const bareHeap = await heapAndNodes(bareTab);
   await bareTab.context.close();
@@ -395,7 +516,7 @@ async function measureList(browser: Browser, app: StandIn, bare: StandIn): Promi
   const tab = await loggedInTab(browser, app);
   await openTime(tab.page, PAGES[0]!.link, PAGES[0]!.content);
   const pages = Math.ceil(LIST_GROUPS / 10);
-  const ours = await inPage<Omit<ListFigures, 'dropped' | 'slowFrames'> & { gaps: number[] }>(
+  const ours = await inPage<{ lastPage: number; nodes: number }>(
     tab.page,
     `(async () => {
       const b = window.__bench;
@@ -414,26 +535,36 @@ async function measureList(browser: Browser, app: StandIn, bare: StandIn): Promi
         const r = el.getBoundingClientRect();
         return r.top > 200 && r.bottom < 600;
       });
-      const before = box.getAttribute('aria-checked');
-      const tick = await b.time(() => box.click(), () => box.getAttribute('aria-checked') !== before);
-      await new Promise((r) => setTimeout(r, 500));
-      const tickTask = b.longestTask(b.lastStart - 1, b.lastStart + tick);
-      list().scrollTop = 0;
+      const r = box.getBoundingClientRect();
+      window.__tickAt = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      return { lastPage, nodes: document.getElementsByTagName('*').length };
+    })()`,
+  );
+  const ticks = await touchTaps(tab);
+  const gaps = await inPage<number[]>(
+    tab.page,
+    `(async () => {
+      const list = document.querySelector('[data-testid="paged-list"]${ON_TOP}');
+      list.scrollTop = 0;
       await new Promise((r) => setTimeout(r, 1000));
-      const gaps = await b.scrollFrames(list(), 150, 30);
-      return { lastPage, nodes: document.getElementsByTagName('*').length, tick, tickTask, gaps };
+      return window.__bench.scrollFrames(list, 150, 30);
     })()`,
   );
   const heap = await heapAndNodes(tab);
   await tab.context.close();
 
-  const bareScroll = scrollFigures(bareList.gaps);
-  const ourScroll = scrollFigures(ours.gaps);
+  const bareScroll = scrollFigures(bareGaps);
+  const ourScroll = scrollFigures(gaps);
   report(`load page ${pages} of my numbers`, ours.lastPage, null, ms);
   report('DOM nodes in the document', ours.nodes, bareList.nodes, (v) => String(Math.round(v)));
   report('JS heap after garbage collection', heap.heap, bareHeap.heap, mb);
-  report('tick one card', ours.tick, bareList.tick, ms);
-  report('longest task of the tick', ours.tickTask, bareList.tickTask, ms);
+  report(`tick one card, touch tap to next paint (median of ${TAPS})`, median(ticks), median(bareTicks), ms);
+  report(
+    `tick one card, touch tap to next paint (worst of ${TAPS})`,
+    Math.max(...ticks),
+    Math.max(...bareTicks),
+    ms,
+  );
   report(
     'dropped frames while scrolling',
     ourScroll.dropped * 100,
@@ -450,12 +581,13 @@ interface Live {
   timeouts: number;
   sockets: number;
   streams: number;
+  fetchStreams: number;
 }
 
 const liveOf = (page: Page) =>
   inPage<Live>(
     page,
-    `({ intervals: window.__bench.intervals.size, timeouts: window.__bench.timeouts.size, sockets: window.__bench.sockets.size, streams: [...window.__bench.streams].filter((s) => s.readyState !== 2).length })`,
+    `({ intervals: window.__bench.intervals.size, timeouts: window.__bench.timeouts.size, sockets: window.__bench.sockets.size, streams: [...window.__bench.streams].filter((s) => s.readyState !== 2).length, fetchStreams: window.__bench.fetchStreams.size })`,
   );
 
 async function cycles(
@@ -568,9 +700,9 @@ async function measureCycles(browser: Browser, app: StandIn, bare: StandIn): Pro
       bareNodes,
       pct,
     );
-    const live = (l: Live) => `${l.intervals}/${l.timeouts}/${l.sockets}/${l.streams}`;
+    const live = (l: Live) => `${l.intervals}/${l.timeouts}/${l.sockets}/${l.streams}/${l.fetchStreams}`;
     note(
-      `left running after ${target.name} (intervals/timeouts/sockets/event streams, before → after)`,
+      `left running after ${target.name} (intervals/timeouts/sockets/event sources/fetch streams, before → after)`,
       `${live(result.before)} → ${live(result.after)}`,
     );
     note(

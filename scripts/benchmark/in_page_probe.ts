@@ -16,6 +16,8 @@ export function probeScript(readySelector: string): string {
     timeouts: new Set(),
     sockets: new Set(),
     streams: new Set(),
+    fetchStreams: new Set(),
+    interactions: [],
   };
   window.__bench = bench;
   performance.setResourceTimingBufferSize(100000);
@@ -67,6 +69,25 @@ export function probeScript(readySelector: string): string {
       }
     };
   }
+  // the message-centre subscription is a fetch whose body streams: open until it ends or is aborted
+  const nativeFetch = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const response = await nativeFetch(input, init);
+    if (!(response.headers.get('content-type') ?? '').includes('event-stream') || response.body === null)
+      return response;
+    const token = {};
+    bench.fetchStreams.add(token);
+    const done = () => bench.fetchStreams.delete(token);
+    init?.signal?.addEventListener('abort', done);
+    const body = response.body.pipeThrough(new TransformStream({ flush: done }));
+    return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+  };
+  /** Event Timing entries of taps: the time from the input to the next paint after its handlers. */
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.interactionId > 0) bench.interactions.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch (error) {}
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   bench.paint = () => new Promise((resolve) => requestAnimationFrame(() => st(resolve, 0)));
   bench.visible = (selector) => {
@@ -76,13 +97,32 @@ export function probeScript(readySelector: string): string {
     }
     return false;
   };
-  /** Visible and not covered (by a splash or an overlay): the element or one inside it is hit at its centre. */
+  /**
+   * Seen, and no finite animation or transition is running in the document (a page's slide has
+   * ended); endless ones (a spinner, a marquee) never end and do not count.
+   */
+  bench.settled = (selector) =>
+    bench.seen(selector) &&
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);
+  /**
+   * Visible and not covered (by a splash or an overlay): the element or one inside it is hit at the
+   * middle of its part inside the viewport, or at a quarter or three quarters of that part's height
+   * (a bar fixed at the bottom may cover the middle of a tall card).
+   */
   bench.seen = (selector) => {
     for (const el of document.querySelectorAll(selector)) {
       const r = el.getBoundingClientRect();
       if (r.width <= 0 || r.height <= 0 || getComputedStyle(el).visibility === 'hidden') continue;
-      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      if (hit !== null && el.contains(hit)) return true;
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, innerHeight);
+      if (bottom <= top) continue;
+      const x = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2;
+      for (const at of [0.5, 0.25, 0.75]) {
+        const hit = document.elementFromPoint(x, top + (bottom - top) * at);
+        if (hit !== null && el.contains(hit)) return true;
+      }
     }
     return false;
   };
@@ -146,6 +186,26 @@ export function probeScript(readySelector: string): string {
           await bench.until(test);
           await bench.paint();
           resolve(performance.now() - t0);
+        } catch (error) {
+          reject(error);
+        }
+      }, 0);
+    });
+  /** Like \`time\`, for two moments of one action: when \`drawn\` first holds, and when \`settled\` does. */
+  bench.time2 = (action, drawn, settled) =>
+    new Promise((resolve, reject) => {
+      st(async () => {
+        const t0 = performance.now();
+        bench.lastStart = t0;
+        try {
+          let drawnAt = null;
+          const first = bench.until(drawn).then(bench.paint).then(() => (drawnAt = performance.now() - t0));
+          action();
+          await bench.until(settled);
+          await bench.paint();
+          const settledAt = performance.now() - t0;
+          await first;
+          resolve({ drawn: drawnAt, settled: Math.max(settledAt, drawnAt) });
         } catch (error) {
           reject(error);
         }
