@@ -88,9 +88,10 @@ describe('quick-lookup table', () => {
     await panel.getByRole('button', { name: /查看开奖详情/ }).waitFor();
     await expect(panel.getByText('暂无开奖详情').count()).resolves.toBe(0);
     const widths = (row: number) =>
-      rows.nth(row).locator(':scope > div').evaluateAll((cells) =>
-        cells.map((cell) => Math.round(cell.getBoundingClientRect().width)),
-      );
+      rows
+        .nth(row)
+        .locator(':scope > div')
+        .evaluateAll((cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().width)));
     const first = await widths(0);
     const last = await widths((await rows.count()) - 1);
     expect(last.length).toBeLessThan(first.length);
@@ -109,9 +110,9 @@ describe('omission trend chart', () => {
       .locator('body[data-ready]')
       .waitFor({ timeout: 10_000 });
     expect(chartFrame(page)?.url()).toContain(`#/chatLine?sessionId=${TEST_SESSION}&lotteryCode=ssq`);
-    await expect(
-      page.frameLocator('[data-testid=chart-frame]').locator('#title').innerText(),
-    ).resolves.toBe('双色球 遗漏走势图');
+    await expect(page.frameLocator('[data-testid=chart-frame]').locator('#title').innerText()).resolves.toBe(
+      '双色球 遗漏走势图',
+    );
     await page.getByTestId('chart-switcher').waitFor();
     await expect(page.getByTestId('chart-switcher').innerText()).resolves.toContain('双色球-遗漏走势图');
     await shot(page, 'trend_chart_ssq');

@@ -112,7 +112,13 @@ describe('prize amounts', () => {
       '8',
     ],
     ['a level the rules do not know', 'ssq', undefined, won({ prizeLevel: '特别奖' }), '0'],
-    ['a 快乐8 level without amount the rules do not price', 'kl8', 10, won({ prizeLevel: '特别奖' }), '浮动奖'],
+    [
+      'a 快乐8 level without amount the rules do not price',
+      'kl8',
+      10,
+      won({ prizeLevel: '特别奖' }),
+      '浮动奖',
+    ],
   ])('%s', (_name, game, playSize, record, text) => {
     expect(prizeTotalText(record, game, playSize)).toBe(text);
   });
