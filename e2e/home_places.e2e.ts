@@ -17,9 +17,13 @@ afterEach(async () => {
   session = null;
 });
 
-async function openHome(): Promise<AppSession> {
+async function openHome(knowledgeVip = false): Promise<AppSession> {
   session = await openApp({
-    initScript: (standIn) => seedScript({ user: storedRecord(openTestSession(standIn)) }),
+    initScript: (standIn) => {
+      const user = openTestSession(standIn);
+      if (knowledgeVip) user.extra.knowledgeVip = '1';
+      return seedScript({ user: storedRecord(user) });
+    },
     timezoneId: 'Asia/Shanghai',
   });
   await session.page.getByTestId('ai-anticipate-page').waitFor({ timeout: 15_000 });
@@ -129,6 +133,31 @@ describe('home places', () => {
     await page.goBack();
     await expect.poll(() => history.isVisible()).toBe(true);
     await expect.poll(() => page.getByTestId('my-number-page').count()).toBe(0);
+  });
+
+  it('an article’s long title ends before the logo, which keeps its size', async () => {
+    // a reader with the right opens an article at once
+    const { page } = await openHome(true);
+    await visibleTab(page).getByTestId('article-item').first().click();
+    const reader = page.getByTestId('sky-eye-reader');
+    await reader.waitFor({ timeout: 10_000 });
+    const box = (selector: string) =>
+      reader
+        .locator(selector)
+        .first()
+        .evaluate((e) => {
+          const r = e.getBoundingClientRect();
+          return { left: r.left, right: r.right, width: r.width, height: r.height, scroll: e.scrollWidth };
+        });
+    const logo = await box('header img, img[src*="logo.png"]');
+    const title = await box('span[class*="title"]');
+    expect(title.scroll).toBeGreaterThan(title.width);
+    // the picture is 200 by 48
+    expect(logo.width).toBe(84);
+    expect(logo.height).toBeCloseTo((84 * 48) / 200, 0);
+    expect(logo.left).toBeGreaterThanOrEqual(title.right);
+    expect(logo.right).toBeLessThanOrEqual(390);
+    await shot(page, 'article_long_title');
   });
 
   it('reaches the dan chart and the rotation matrix from the tools of the tab', async () => {
