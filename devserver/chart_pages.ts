@@ -31,11 +31,10 @@ export const CHART_PAGE = `<!doctype html>
 <script>
   var route = location.hash.replace(/^#\\//, '');
   var query = new URLSearchParams(route.split('?')[1] || '');
-  var pageName = route.split('?')[0];
   var code = query.get('lotteryCode') || 'ssq';
   var session = query.get('sessionId') || '';
   var names = { ssq: '双色球', dlt: '大乐透', kl8: '快乐8', '3d': '福彩3D', pl3: '排列3', pl5: '排列5', '7xc': '七星彩', '7lc': '七乐彩' };
-  document.getElementById('title').textContent = (names[code] || code) + ' 遗漏走势（' + pageName + '）';
+  document.getElementById('title').textContent = (names[code] || code) + ' 遗漏走势图';
   window.killUpdated = window.killUpdated || {
     postMessage: function (text) { if (window.parent !== window) window.parent.postMessage({ channel: 'killUpdated', message: String(text) }, '*'); },
   };

@@ -77,6 +77,27 @@ describe('quick-lookup table', () => {
     await chosen.click();
     await expect.poll(() => bodies(s, table).at(-1)?.day).toBe(day);
   });
+
+  it('shows the latest draw with its details, and a short last row keeps the cells of the rows above', async () => {
+    const s = await openShell();
+    const { page } = s;
+    await openUrl(page, 'app://page/ZoomTablePage?nameCode=ssq');
+    const rows = page.getByTestId('lookup-grid').locator(':scope > div');
+    await rows.first().waitFor({ timeout: 10_000 });
+    const panel = page.getByTestId('draw-panel');
+    await panel.getByRole('button', { name: /查看开奖详情/ }).waitFor();
+    await expect(panel.getByText('暂无开奖详情').count()).resolves.toBe(0);
+    const widths = (row: number) =>
+      rows
+        .nth(row)
+        .locator(':scope > div')
+        .evaluateAll((cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().width)));
+    const first = await widths(0);
+    const last = await widths((await rows.count()) - 1);
+    expect(last.length).toBeLessThan(first.length);
+    expect(new Set([...first, ...last])).toEqual(new Set([first[0]]));
+    await shot(page, 'zoom_table_ssq');
+  });
 });
 
 describe('omission trend chart', () => {
@@ -89,6 +110,9 @@ describe('omission trend chart', () => {
       .locator('body[data-ready]')
       .waitFor({ timeout: 10_000 });
     expect(chartFrame(page)?.url()).toContain(`#/chatLine?sessionId=${TEST_SESSION}&lotteryCode=ssq`);
+    await expect(page.frameLocator('[data-testid=chart-frame]').locator('#title').innerText()).resolves.toBe(
+      '双色球 遗漏走势图',
+    );
     await page.getByTestId('chart-switcher').waitFor();
     await expect(page.getByTestId('chart-switcher').innerText()).resolves.toContain('双色球-遗漏走势图');
     await shot(page, 'trend_chart_ssq');

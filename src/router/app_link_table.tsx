@@ -6,6 +6,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import type { LotteryCode } from '@/lottery/lottery_code';
 
+import { linkLocation } from './app_router';
 import { FeaturePagePreloads, FeaturePages } from './feature_pages';
 import { isAppPageLink, isWebUrl } from './link_rules';
 
@@ -435,10 +436,17 @@ export function canOpenLink(link: string): boolean {
   return isAppPageLink(text) && resolvePageLink(new URL(text)) !== null;
 }
 
-/** The page handler of in-app links: pushes the page; false when the table cannot open the link. */
+/**
+ * The page handler of in-app links: pushes the page; false when the table cannot open the link. A
+ * page whose arguments fit an address shows its link there, so that a reload opens it again.
+ */
 export function openPageLink(ctx: BuildContext, uri: URL): boolean {
   const found = resolvePageLink(uri);
   if (found === null) return false;
-  void ctx.navigator.push(found.entry.build(found.args), { name: found.entry.page });
+  const { entry } = found;
+  const location = entry.args.every((arg) => arg.kind !== 'mapList')
+    ? linkLocation(entry.path, uri.search)
+    : undefined;
+  void ctx.navigator.push(entry.build(found.args), { name: entry.page, location });
   return true;
 }

@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
 import { GlobalCore } from '@/core/global_core';
 
-import { appRouter, resetAppRouter } from './app_router';
+import { appRouter, reloadedLink, resetAppRouter } from './app_router';
+import { routes } from './route_table';
 import { RouterHelper } from './router_helper';
 
 const names = () => appRouter().shellNavigator.activeRoutes.map((route) => route.options.name ?? '(page)');
@@ -42,6 +43,34 @@ describe('app router', () => {
       start(sessionId);
       expect(names()).toEqual(stack);
       expect(appRouter().location).toBe(location);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  });
+
+  it.each([
+    ['s-1', '/MainPage/KillCenterPage?nameCode=ssq', 'app://page/KillCenterPage?nameCode=ssq'],
+    ['s-1', '/MainPage/ZoomTablePage?nameCode=dlt', 'app://page/ZoomTablePage?nameCode=dlt'],
+    ['s-1', '/MainPage/SettingPage', null],
+    ['s-1', '/MainPage', null],
+    ['s-1', '/MainPage/KillCenterPage/More', null],
+    [undefined, '/MainPage/KillCenterPage?nameCode=ssq', null],
+  ])('a reload with session %s at %s reopens the link %s', (sessionId, address, link) => {
+    window.history.replaceState(null, '', address);
+    try {
+      GlobalCore.loginInfo.sessionId = sessionId;
+      expect(reloadedLink(sessionId === undefined ? '/ChatLoginPage' : '/MainPage', routes())).toBe(link);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  });
+
+  it('a reload on a link page opens it again over the main page, at the same address', async () => {
+    window.history.replaceState(null, '', '/MainPage/KillCenterPage?nameCode=ssq');
+    try {
+      start('s-1');
+      await vi.waitFor(() => expect(names()).toEqual(['MainPage', 'NewKillCenterPage']), { timeout: 5000 });
+      expect(appRouter().location).toBe('/MainPage/KillCenterPage?nameCode=ssq');
     } finally {
       window.history.replaceState(null, '', '/');
     }

@@ -6,6 +6,7 @@ import { NavigatorState, type RouteOptions } from '@/code_base_widget/router/nav
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
 import type { RouteState } from '@/code_base_widget/router/route_state';
 import { RouterObserver } from '@/code_base_widget/router/router_observer';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { GlobalCore } from '@/core/global_core';
 
 import { LOGIN_LOCATION, type MyGoRoute, setNamedRoutePusher } from './my_page_route';
@@ -44,6 +45,25 @@ function reloadedLocation(initial: string, table: readonly MyGoRoute[]): string 
   const chain = match(path, table);
   if (chain === null || chain.length < 2 || chain[0]?.location !== MAIN_LOCATION) return initial;
   return path + window.location.search;
+}
+
+/**
+ * The in-app link of a page opened from a link that the address bar holds below the main page
+ * ("/MainPage/KillCenterPage?nameCode=ssq"), so that a reload opens it again over the main page;
+ * null for anything else. The link table checks it as it checks every link.
+ */
+export function reloadedLink(initial: string, table: readonly MyGoRoute[]): string | null {
+  if (initial !== MAIN_LOCATION || typeof window === 'undefined') return null;
+  const { path } = splitLocation(window.location.pathname);
+  const segments = path.split('/').filter(Boolean);
+  if (segments.length !== 2 || `/${segments[0]}` !== MAIN_LOCATION) return null;
+  if (match(path, table) !== null) return null;
+  return `app://page/${segments[1]}${window.location.search}`;
+}
+
+/** Where a page opened from the in-app link `path` + `query` sits in the address bar. */
+export function linkLocation(path: string, query: string): string {
+  return `${MAIN_LOCATION}${path}${query}`;
 }
 
 interface Match {
@@ -103,7 +123,20 @@ export class AppRouter {
     this.rootNavigator.replaceAll([
       { element: <NavigatorView navigator={this.shellNavigator} />, options: { name: 'shell' } },
     ]);
-    this.go(devLocation() ?? reloadedLocation(this.initialLocation, routes()));
+    const dev = devLocation();
+    const link = dev === undefined ? reloadedLink(this.initialLocation, routes()) : null;
+    this.go(dev ?? reloadedLocation(this.initialLocation, routes()));
+    if (link !== null) this.reopenLink(link);
+  }
+
+  /** Opens again, over the main page, the link page that was on screen before a reload. */
+  private reopenLink(link: string): void {
+    const ctx = { navigator: this.shellNavigator, route: null };
+    void import('./app_link_table')
+      .then(({ openPageLink }) => {
+        if (!openPageLink(ctx, new URL(link))) debugPrint(`❌ 链接无法恢复：${link}`);
+      })
+      .catch((error: unknown) => debugPrint('❌ 链接打开失败', error));
   }
 
   /** The pages a location names after the login guard; the error page when nothing matches. */

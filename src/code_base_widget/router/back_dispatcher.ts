@@ -50,10 +50,18 @@ export function installBackDispatcher(): void {
   let guarded = history.state?.quorivale === 'guard';
   // set while we step back over a spare entry ourselves: that popstate is no back request
   let unwinding = false;
+  // the query a route's location last put in the address bar: it goes with that route
+  let routeQuery = '';
   const sync = () => {
     const location = currentLocation();
-    if (location !== undefined && location !== window.location.pathname) {
-      history.replaceState(history.state, '', location + window.location.search);
+    if (location !== undefined) {
+      const at = location.indexOf('?');
+      const search = window.location.search === routeQuery ? '' : window.location.search;
+      const next = at < 0 ? location + search : location;
+      if (next !== window.location.pathname + window.location.search) {
+        history.replaceState(history.state, '', next);
+      }
+      routeQuery = at < 0 ? '' : location.slice(at);
     }
     if (unwinding) return;
     const poppable = target() !== null;

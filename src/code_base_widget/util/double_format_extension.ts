@@ -31,6 +31,16 @@ function integerDigits(magnitude: number): number {
   return magnitude < 1 ? 0 : Math.floor(Math.log10(magnitude)) + 1;
 }
 
+/**
+ * Rounds to `decimals` places, a half away from zero, on the number as it is written (1.285 gives
+ * 1.29, where the binary value just below it would round down).
+ */
+function roundDecimals(magnitude: number, decimals: number): number {
+  const written = String(magnitude);
+  if (written.includes('e')) return Number(magnitude.toFixed(decimals));
+  return Number(`${Math.round(Number(`${written}e${decimals}`))}e-${decimals}`);
+}
+
 /** Rounds to three significant digits, never cutting integer digits. */
 function roundThreeSignificant(magnitude: number): { value: number; decimals: number } {
   let decimals = Math.max(0, 3 - integerDigits(magnitude));
@@ -38,11 +48,11 @@ function roundThreeSignificant(magnitude: number): { value: number; decimals: nu
     // leading zeros after the point do not count
     decimals = 3 + Math.max(0, -Math.floor(Math.log10(magnitude)) - 1);
   }
-  let rounded = Number(magnitude.toFixed(decimals));
+  let rounded = roundDecimals(magnitude, decimals);
   const carried = Math.max(0, 3 - integerDigits(rounded));
   if (rounded >= 1 && carried < decimals) {
     decimals = carried;
-    rounded = Number(rounded.toFixed(decimals));
+    rounded = roundDecimals(rounded, decimals);
   }
   return { value: rounded, decimals };
 }

@@ -49,11 +49,17 @@ export const tabviewOpeners: TabviewOpeners = {
     const { LotteryDrawInformationPage } = await import('./lottery_draw_information_page');
     push(ctx, <LotteryDrawInformationPage lotteryCode={code} day={day} />, 'LotteryDrawInformationPage');
   },
+  // a tapped draw opens its numbers above the history, so that back returns to the history
   async previousDrawing(ctx, code, name, issue) {
     const { PreviousDrawingPage } = await import('./my_number/previous_drawing_page');
     return RouterHelper.push<{ code: string; day?: string }>(
       ctx,
-      <PreviousDrawingPage lotteryCode={code} lotteryName={name} issue={issue} />,
+      <PreviousDrawingPage
+        lotteryCode={code}
+        lotteryName={name}
+        issue={issue}
+        onChoose={(pageCtx, choice) => tabviewOpeners.myNumber(pageCtx, choice.code, choice.day)}
+      />,
       { name: 'PreviousDrawingPage' },
     );
   },

@@ -4,6 +4,7 @@ import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyLoading } from '@/code_base_widget/widget/loading/my_loading';
+import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
@@ -123,9 +124,10 @@ function Content({ vm, pageController }: { vm: V2HomePageVm; pageController: MyP
         <div className={styles.pages}>
           <MyTabBarView controller={controller} swipe={homeTabsSwipe(full, index)} testId="home-top-pages">
             {tabs.map((tab) => (
-              <div key={tab} className={styles.page}>
-                {tabPage(tab, pageController)}
-              </div>
+              // a top tab keeps its page (the chosen lottery, the scroll) while another one shows
+              <KeepAliveWrapper key={tab}>
+                <div className={styles.page}>{tabPage(tab, pageController)}</div>
+              </KeepAliveWrapper>
             ))}
           </MyTabBarView>
         </div>

@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
@@ -41,7 +43,11 @@ function Content({ vm }: { vm: ZoomTablePageVm }) {
           </div>
         </div>
         {vm.rows.length > 0 && (
-          <div className={styles.grid} data-testid="lookup-grid">
+          <div
+            className={styles.grid}
+            style={{ '--lookup-columns': vm.columns } as CSSProperties}
+            data-testid="lookup-grid"
+          >
             {vm.rows.map((row, r) => (
               <div key={r} className={styles.gridRow}>
                 {row.map((cell, c) => (

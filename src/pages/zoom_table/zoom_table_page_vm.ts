@@ -77,6 +77,11 @@ export class ZoomTablePageVm {
     return intOf(this.draw.issue);
   }
 
+  /** The grid's columns: those of its longest row, so a shorter last row keeps the cells' width. */
+  get columns(): number {
+    return this.rows.reduce((most, row) => Math.max(most, row.length), 0);
+  }
+
   /** The loader: the table of `day` (the server's default draw while none is set). */
   initData = async (): Promise<void> => {
     const code = this.nameCode;

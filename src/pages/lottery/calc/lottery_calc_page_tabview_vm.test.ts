@@ -299,6 +299,9 @@ describe('LotteryCalcPageTabviewVm answer texts', () => {
     const vm = await loaded('ssq');
     vm.calcResult = { bonus: 12345, amount: '36', makeMoney: -21 };
     expect([vm.bonus, vm.amount, vm.makeMoney]).toEqual(['1.23万', '36', '-21']);
+    // a half rounds up on the amount as written
+    vm.calcResult = { bonus: 12850, amount: 12850, makeMoney: 12850 };
+    expect([vm.bonus, vm.amount, vm.makeMoney]).toEqual(['1.29万', '1.29万', '1.29万']);
     expect(vm.myPrize).toEqual([]);
     expect(vm.prize).toEqual([]);
     vm.calcResult = { prize: 'not json' };

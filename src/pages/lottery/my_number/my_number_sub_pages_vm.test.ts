@@ -74,7 +74,37 @@ describe('previous drawings tab', () => {
       { lotteryCode: 'ssq', pageNo: 1, issue: '2024020' },
       { lotteryCode: 'ssq', pageNo: 1 },
     ]);
-    expect(vm.chooseDay).toBe('2024-03-05');
+    expect(vm.chooseDay).toBe('');
+  });
+
+  it.each([
+    ['a picked day', ['day'], ['2024-03-05', '选择期号']],
+    ['a picked issue after a day', ['day', 'issue'], ['选择时间', '2024020期']],
+    ['a picked day after an issue', ['issue', 'day'], ['2024-03-05', '选择期号']],
+    ['"全部" after both', ['day', 'issue', 'all'], ['选择时间', '选择期号']],
+  ])('the chips say only the search on screen: %s', async (_name, steps, labels) => {
+    const vm = new PreviousDrawingPageTabviewVm(() => {}, 'ssq', choosers());
+    for (const step of steps) {
+      if (step === 'day') await vm.chooseTime();
+      else if (step === 'issue') await vm.chooseIssue();
+      else vm.showAll();
+    }
+    expect([vm.dayLabel, vm.issueLabel]).toEqual(labels);
+    expect(vm.requestBody(1)).toEqual({
+      lotteryCode: 'ssq',
+      pageNo: 1,
+      ...(vm.searchMode === 1 ? { day: labels[0] } : {}),
+      ...(vm.searchMode === 2 ? { issue: '2024020' } : {}),
+    });
+  });
+
+  it('reopens the date picker on the last day picked, also after "全部"', async () => {
+    const picks = choosers();
+    const vm = new PreviousDrawingPageTabviewVm(() => {}, 'ssq', picks);
+    await vm.chooseTime();
+    vm.showAll();
+    await vm.chooseTime();
+    expect(picks.pickDate).toHaveBeenLastCalledWith(new Date(2024, 2, 5));
   });
 
   it('a failed first page shows the retry, which asks again; a failed issue list is told at the picker', async () => {
@@ -111,6 +141,17 @@ describe('previous drawings tab', () => {
     const vm = new PreviousDrawingPageTabviewVm(() => {}, 'dlt', choosers());
     vm.clickDetail({ day: '2024-05-02', issue: 24050 });
     expect(pop).toHaveBeenCalledWith({ day: '2024-05-02', code: 'dlt' });
+    pop.mockRestore();
+  });
+
+  it('gives a tapped draw to the opener instead, leaving the page open', () => {
+    const pop = vi.spyOn(RouterHelper, 'pop').mockImplementation(() => {});
+    const choose = vi.fn();
+    const vm = new PreviousDrawingPageTabviewVm(() => {}, 'dlt', choosers(), undefined, choose);
+    vm.clickDetail({ day: '2024-05-02', issue: 24050 });
+    expect(choose).toHaveBeenCalledWith({ day: '2024-05-02', code: 'dlt' });
+    expect(pop).not.toHaveBeenCalled();
+    pop.mockRestore();
   });
 });
 

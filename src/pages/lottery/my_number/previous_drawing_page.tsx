@@ -1,7 +1,7 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import { useEffect, useState } from 'react';
 
-import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
+import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
@@ -21,6 +21,9 @@ import { moneyText, PastDrawCard } from './past_draw_card';
 import styles from './past_draws.module.css';
 import {
   DRAWS_FAILED_TEXT,
+  NO_DRAWS_TEXT,
+  type PastDrawChoice,
+  popWithDraw,
   type PreviousDrawingChoosers,
   PreviousDrawingPageTabviewVm,
 } from './previous_drawing_page_tabview_vm';
@@ -105,11 +108,19 @@ function Chip({
 }
 
 /** One lottery's past draws with the all / day / issue search. */
-export function PreviousDrawingPageTabview({ lotteryCode }: { lotteryCode: string; lotteryName: string }) {
+export function PreviousDrawingPageTabview({
+  lotteryCode,
+  onChoose,
+}: {
+  lotteryCode: string;
+  lotteryName: string;
+  onChoose?: (ctx: BuildContext, choice: PastDrawChoice) => void;
+}) {
   const choosers = useChoosers();
-  const vm = useVm((_ctx, rebuild) => {
+  const vm = useVm((ctx, rebuild) => {
     if (!isLotteryCode(lotteryCode)) throw new Error(`unknown lottery ${lotteryCode}`);
-    return new PreviousDrawingPageTabviewVm(rebuild, lotteryCode, choosers);
+    const choose = onChoose === undefined ? popWithDraw : (choice: PastDrawChoice) => onChoose(ctx, choice);
+    return new PreviousDrawingPageTabviewVm(rebuild, lotteryCode, choosers, undefined, choose);
   });
   const sevenLe = lotteryCode === '7lc';
   return (
@@ -122,13 +133,13 @@ export function PreviousDrawingPageTabview({ lotteryCode }: { lotteryCode: strin
             <div className={styles.search}>
               <Chip label="全部" on={vm.searchMode === 0} onTap={() => vm.showAll()} />
               <Chip
-                label={vm.chooseDay === '' ? '选择时间' : vm.chooseDay}
+                label={vm.dayLabel}
                 on={vm.searchMode === 1}
                 arrow
                 onTap={() => runVmAction(() => vm.chooseTime())}
               />
               <Chip
-                label={vm.chooseIssueName === '' ? '选择期号' : vm.chooseIssueName}
+                label={vm.issueLabel}
                 on={vm.searchMode === 2}
                 arrow
                 onTap={() => runVmAction(() => vm.chooseIssue())}
@@ -141,6 +152,8 @@ export function PreviousDrawingPageTabview({ lotteryCode }: { lotteryCode: strin
                 <MyListViewWithRefresh
                   key={vm.refresh.refreshKey}
                   onLoadData={vm.onLoadData}
+                  showEmpty
+                  emptyText={NO_DRAWS_TEXT}
                   child={
                     <MyListViewBuilder
                       itemCount={vm.list.length}
@@ -206,14 +219,19 @@ export function PreviousDrawingPageTabview({ lotteryCode }: { lotteryCode: strin
   );
 }
 
-/** "往期开奖": one tab per lottery; a tapped draw hands back its day and lottery. */
+/**
+ * "往期开奖": one tab per lottery; a tapped draw hands back its day and lottery, or, with `onChoose`,
+ * opens its page above this one so that back returns here.
+ */
 export function PreviousDrawingPage({
   lotteryCode,
   lotteryName,
+  onChoose,
 }: {
   lotteryCode: string;
   lotteryName: string;
   issue: number;
+  onChoose?: (ctx: BuildContext, choice: PastDrawChoice) => void;
 }) {
   const ctx = useCtx();
   useEffect(() => undefined, []);
@@ -238,7 +256,9 @@ export function PreviousDrawingPage({
           initialCode={lotteryCode}
           showDivider
           onChange={() => {}}
-          builder={(_, code) => <PreviousDrawingPageTabview lotteryCode={code} lotteryName={lotteryName} />}
+          builder={(_, code) => (
+            <PreviousDrawingPageTabview lotteryCode={code} lotteryName={lotteryName} onChoose={onChoose} />
+          )}
         />
       </div>
     </div>

@@ -19,6 +19,8 @@ export interface PreviousDrawingChoosers {
 }
 
 export const DRAWS_FAILED_TEXT = '开奖记录加载失败，请稍后重试';
+/** What a search without any draw shows (a day without a draw). */
+export const NO_DRAWS_TEXT = '暂无开奖';
 export const ISSUES_FAILED_TEXT = '期号加载失败，请稍后重试';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -28,7 +30,16 @@ export function dayOfDate(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** One lottery's past draws: all, one day or one issue. */
+/** A tapped draw: the day and the lottery of the tab. */
+export interface PastDrawChoice {
+  day: string;
+  code: string;
+}
+
+/** Hands a tapped draw back to the opener by closing the page. */
+export const popWithDraw = (choice: PastDrawChoice): void => RouterHelper.pop(choice);
+
+/** One lottery's past draws: all, one day or one issue; the chips say only the search on screen. */
 export class PreviousDrawingPageTabviewVm {
   readonly refresh = new RefreshKeyMixin();
   searchMode: 0 | 1 | 2 = 0;
@@ -49,7 +60,25 @@ export class PreviousDrawingPageTabviewVm {
     readonly lotteryCode: LotteryCode,
     private readonly choosers: PreviousDrawingChoosers,
     private readonly api: PreviousDrawingApi = MainApiManager(),
+    private readonly choose: (choice: PastDrawChoice) => void = popWithDraw,
   ) {}
+
+  get dayLabel(): string {
+    return this.chooseDay === '' ? '选择时间' : this.chooseDay;
+  }
+
+  get issueLabel(): string {
+    return this.chooseIssueName === '' ? '选择期号' : this.chooseIssueName;
+  }
+
+  private clearDay(): void {
+    this.chooseDay = '';
+  }
+
+  private clearIssue(): void {
+    this.chooseIssueName = '';
+    this.chooseIssueCode = '';
+  }
 
   /** When the page goes, the answers still on their way are dropped. */
   start(signal: AbortSignal): void {
@@ -113,14 +142,19 @@ export class PreviousDrawingPageTabviewVm {
   showAll(): void {
     this.listFailed = false;
     this.searchMode = 0;
+    this.clearDay();
+    this.clearIssue();
     this.refresh.goRefreshKey(this.rebuild);
   }
 
+  /** The picker opens on the last day picked, also after another search. */
   async chooseTime(): Promise<void> {
     if (this.chooseDay !== '') this.pickerDate = new Date(`${this.chooseDay}T00:00:00`);
     const picked = await this.choosers.pickDate(this.pickerDate);
     if (picked === undefined) return;
+    this.pickerDate = picked;
     this.chooseDay = dayOfDate(picked);
+    this.clearIssue();
     this.listFailed = false;
     this.searchMode = 1;
     this.refresh.goRefreshKey(this.rebuild);
@@ -142,12 +176,13 @@ export class PreviousDrawingPageTabviewVm {
     if (entry === undefined) return;
     this.chooseIssueName = textOf(entry.name);
     this.chooseIssueCode = textOf(entry.code);
+    this.clearDay();
     this.listFailed = false;
     this.searchMode = 2;
     this.refresh.goRefreshKey(this.rebuild);
   }
 
   clickDetail(row: JsonMap): void {
-    RouterHelper.pop({ day: textOf(row.day), code: this.lotteryCode });
+    this.choose({ day: textOf(row.day), code: this.lotteryCode });
   }
 }

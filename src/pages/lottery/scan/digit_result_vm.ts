@@ -114,7 +114,7 @@ export abstract class DigitResultVm extends ScanResultVmBase {
     return gameCodeOf(this.record.lottery) || '3d';
   }
 
-  /** The total prize without unit: "0", a figure, or "浮动". */
+  /** The total prize without unit: "0", a figure, or "浮动奖". */
   get prizeAmount(): string {
     return prizeTotalText(this.record, this.game, this.playSize);
   }

@@ -113,7 +113,7 @@ export class ScanResultPageVm extends ScanResultVmBase {
     return this.prizeRows.length >= 2;
   }
 
-  /** The total prize without unit: "0", a figure, or "浮动". */
+  /** The total prize without unit: "0", a figure, or "浮动奖". */
   get prizeAmount(): string {
     return prizeTotalText(this.record, this.game);
   }

@@ -90,7 +90,7 @@ describe('prize amounts', () => {
       'dlt',
       undefined,
       won({ prizeLevel: '一等奖', prizeDetails: [] }),
-      '浮动',
+      '浮动奖',
     ],
     [
       'a floating level the server prices',
@@ -112,6 +112,13 @@ describe('prize amounts', () => {
       '8',
     ],
     ['a level the rules do not know', 'ssq', undefined, won({ prizeLevel: '特别奖' }), '0'],
+    [
+      'a 快乐8 level without amount the rules do not price',
+      'kl8',
+      10,
+      won({ prizeLevel: '特别奖' }),
+      '浮动奖',
+    ],
   ])('%s', (_name, game, playSize, record, text) => {
     expect(prizeTotalText(record, game, playSize)).toBe(text);
   });
@@ -139,7 +146,7 @@ describe('prize amounts', () => {
       ],
     });
     expect(prizeRows(ssq, 'ssq').map((r) => `${r.level} ${r.count} ${r.amount}`)).toEqual([
-      '二等奖 1 浮动',
+      '二等奖 1 浮动奖',
       '五等奖 1 10',
       '六等奖 2 10',
     ]);

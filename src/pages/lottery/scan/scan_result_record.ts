@@ -28,7 +28,7 @@ const GAME_CODES: Readonly<Record<string, string>> = {
 };
 
 /** The amount text of a level whose prize the draw sets, when the result does not say it. */
-export const FLOATING = '浮动';
+export const FLOATING = '浮动奖';
 
 /** The name of a recognised code: its display name, the code itself when it has none, "未知" when absent. */
 export function scanLotteryName(code: unknown): string {
@@ -115,7 +115,7 @@ export function costText(record: JsonMap, betCount: number): string {
 export interface PrizeRow {
   level: string;
   count: number;
-  /** The amount text without its unit: a figure, or "浮动". */
+  /** The amount text without its unit: a figure, or "浮动奖". */
   amount: string;
 }
 
@@ -149,10 +149,10 @@ function levelAmount(
   return rule.bonus * Math.max(0, intOf(entry.count, 1)) * multiple;
 }
 
-/** Whether the rules know the level and set its prize per draw. */
+/** Whether the level's prize is set per draw: a floating level of the rules, or any 快乐8 level the rules do not price. */
 function isFloatingLevel(entry: JsonMap, game: string, playSize: number | undefined): boolean {
   const rule = ruleNamed(game, textOf(entry.prizeLevel), playSize);
-  return rule !== null && rule.bonus === null;
+  return rule === null ? game === 'kl8' : rule.bonus === null;
 }
 
 /** The winning bets: 0 when not winning, else `winningBetCount` (1 when absent). */
@@ -191,7 +191,7 @@ export function prizeRows(record: JsonMap, game: string, playSize?: number): Pri
 
 /**
  * The total prize text (without unit): "0" when not winning; the server's `totalPrizeAmount` when it
- * gives one; else the sum of the levels, "浮动" when one of them is a floating level without amount.
+ * gives one; else the sum of the levels, "浮动奖" when one of them is a floating level without amount.
  */
 export function prizeTotalText(record: JsonMap, game: string, playSize?: number): string {
   if (!isWinning(record)) return '0';

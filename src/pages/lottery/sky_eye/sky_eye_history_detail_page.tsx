@@ -29,7 +29,7 @@ export function SkyEyeHistoryDetailPage({ dataList, index = 0, pageNo = 1 }: Sky
   return (
     <div className={styles.page} data-testid="sky-eye-reader">
       <MyAppBar
-        title={vm.title}
+        title={<span className={styles.title}>{vm.title}</span>}
         actions={<img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />}
       />
       <div className={styles.body}>
