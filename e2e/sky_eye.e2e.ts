@@ -184,9 +184,9 @@ describe('tutorials and pick history', () => {
     await openUrl(page, 'app://page/HeatMapSelectHistoryPage?name=ssq');
     await page.getByTestId('pick-record').first().waitFor({ timeout: 10_000 });
     await shot(page, 'pick-history');
-    expect(
-      (requests(s, '/knowledge/getLotteryHistoryByUserId')[0]!.body as Record<string, string>).pageNo,
-    ).toBe('0');
+    await page.getByTestId('pick-record').last().scrollIntoViewIfNeeded();
+    const asked = requests(s, '/knowledge/getLotteryHistoryByUserId');
+    expect(asked.map((r) => (r.body as Record<string, string>).pageNo)).toEqual(['0']);
   });
 });
 
