@@ -123,20 +123,27 @@ describe('first load and stored marks', () => {
     expect(vm.marks.copy()).toMatchObject(expected);
   });
 
-  it('sends a stored data range for an SVIP member, and drops it before the first request for anyone else', async () => {
-    store.values.set('ssqheatMapConditions', '{"week":[0],"day":0,"issue":0,"trend":0,"idList":["31","32"]}');
-    const member = vmOf();
-    await member.initData();
+  it.each([
+    ['an SVIP member keeps it for the next visit', async () => true, true],
+    ['anyone else has it for this visit only', async () => false, false],
+    ['a failed check counts as not SVIP', async () => Promise.reject(new Error('offline')), false],
+  ])('sends a stored data range on the first request: %s', async (_name, svip, kept) => {
+    const stored = '{"week":[0],"day":0,"issue":0,"trend":0,"idList":["31","32"]}';
+    store.values.set('ssqheatMapConditions', stored);
+    api.isSvip.mockImplementation(svip);
+    const vm = vmOf();
+    await vm.initData();
+    await new Promise((r) => setTimeout(r, 0));
     expect(bodies(api.getHeatMapAnalysisReport)[0]).toMatchObject({ idList: '31,32' });
-    expect(member.idList).toEqual(['31', '32']);
+    expect(vm.idList).toEqual(['31', '32']);
+    expect(vm.conditionsData).toMatchObject({ idList: ['31', '32'] });
+    expect(store.values.has('ssqheatMapConditions')).toBe(kept);
 
-    api.isSvip.mockResolvedValue(false);
     api.getHeatMapAnalysisReport.mockClear();
-    const lapsed = vmOf();
-    await lapsed.initData();
-    expect(bodies(api.getHeatMapAnalysisReport)[0]).not.toHaveProperty('idList');
-    expect(store.values.has('ssqheatMapConditions')).toBe(false);
-    expect(lapsed.idList).toEqual([]);
+    const next = vmOf();
+    await next.initData();
+    expect(bodies(api.getHeatMapAnalysisReport)[0]?.idList).toBe(kept ? '31,32' : undefined);
+    expect(next.idList).toEqual(kept ? ['31', '32'] : []);
   });
 
   it('fails the first load so that the page offers a retry; a failed reload keeps the table, its sort and its range', async () => {
