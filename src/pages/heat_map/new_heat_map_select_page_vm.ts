@@ -271,28 +271,17 @@ export class NewHeatMapSelectPageVm {
     return 'ok';
   }
 
-  /** Pulling down reloads what the page shows. */
-  async refresh(): Promise<void> {
-    await this.load(this.asked, false);
-  }
-
   /**
    * The stored marks of the source (outside past mode); without any, the server's kill numbers of
-   * the chosen entry and its dan numbers. The real-time page shows no dan numbers and keeps none.
+   * the chosen entry and its dan numbers. The real-time page shows no dan column, but its dan
+   * numbers count on the board and go to the pick sheet all the same.
    */
   chooseResultMap(): void {
     const restored = !this.isPastMode && this.marks.restore(this.readStore(this.storeKey));
-    if (!restored) {
-      this.seedKills();
-      if (this.isReport) {
-        this.marks.seed('dan', 'red', this.report.redBoldList);
-        this.marks.seed('dan', 'blue', this.report.blueBoldList);
-      }
-    }
-    if (!this.isReport) {
-      this.marks.set('dan', 'red', []);
-      this.marks.set('dan', 'blue', []);
-    }
+    if (restored) return;
+    this.seedKills();
+    this.marks.seed('dan', 'red', this.report.redBoldList);
+    this.marks.seed('dan', 'blue', this.report.blueBoldList);
   }
 
   private seedKills(): void {
