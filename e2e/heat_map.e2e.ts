@@ -125,6 +125,8 @@ describe('heat map', () => {
     expect(saved.map((g) => [numbers(g.numbers.red), numbers(g.numbers.blue)])).toEqual([
       [[3, 8, 15, 21, 27, 31], [9]],
     ]);
+    // balls travel in two digits, as every other page sends them
+    expect(saved[0]!.numbers.red).toEqual(['03', '08', '15', '21', '27', '31']);
 
     const storedMarks = (await stored(page, 'ssqheatMapChooseNumber')) as string;
     expect(JSON.parse(storedMarks)).toMatchObject({ redList: [3, 8, 15, 21, 27, 31], blueList: [9] });
