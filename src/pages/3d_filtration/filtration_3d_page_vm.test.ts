@@ -1,8 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { attachNotice } from '@/code_base_widget/util/error_notice';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { InProcessScreenOrientation } from '@/platform/screen_orientation';
 
 import { type ConditionsStore, Filtration3DPageVm, type FiltrationShellApi } from './filtration_3d_page_vm';
+
+vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
+  MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
+}));
 
 const BOARD = {
   titleList: ['玩法', '剩余组数', '投注注数', '投注金额'],
@@ -127,15 +133,42 @@ describe('Filtration3DPageVm', () => {
     expect(vm.summary).toHaveLength(1);
   });
 
-  it('starts over with an empty map and no old board, even when the server refuses to forget', async () => {
-    const { vm, api, values, live } = setUp('3d', { '3dfiltrationTool': '{"periods":"30"}' }, false);
+  it('starts over with an empty map and fetches the board once the server has forgotten', async () => {
+    const { vm, api, values, live } = setUp('3d', { '3dfiltrationTool': '{"periods":"30"}' });
     await settle();
     vm.tapTab(4);
     const restart = vm.restart();
-    expect([vm.stepIndex, vm.conditions, vm.summary]).toEqual([0, {}, []]);
+    expect([vm.stepIndex, vm.conditions]).toEqual([0, {}]);
     await restart;
     expect(api.clearUserShakeCache).toHaveBeenCalledWith({ lotteryCode: '3d' });
     expect(lastBody(api)).toEqual({ lotteryCode: '3d', step: 1 });
+    live.abort();
+    expect(values.get('3dfiltrationTool')).toBe('{}');
+  });
+
+  it.each([
+    [
+      'refuses',
+      (api: { clearUserShakeCache: ReturnType<typeof vi.fn> }) =>
+        api.clearUserShakeCache.mockResolvedValueOnce(false),
+      null,
+    ],
+    [
+      'cannot be reached',
+      (api: { clearUserShakeCache: ReturnType<typeof vi.fn> }) =>
+        api.clearUserShakeCache.mockRejectedValueOnce(attachNotice(new TypeError('offline'), '网络连接失败')),
+      '网络连接失败',
+    ],
+  ])('keeps the board when the server %s to forget, and says so', async (_name, fail, toast) => {
+    const { vm, api, values, live } = setUp('3d', { '3dfiltrationTool': '{"periods":"30"}' });
+    await settle();
+    const fetched = api.getSummaryBoard.mock.calls.length;
+    fail(api);
+    await vm.restart();
+    expect([vm.stepIndex, vm.conditions]).toEqual([0, {}]);
+    expect(vm.summary).toEqual(BOARD.summary);
+    expect(api.getSummaryBoard).toHaveBeenCalledTimes(fetched);
+    if (toast !== null) expect(MyToast.show).toHaveBeenLastCalledWith(toast);
     live.abort();
     expect(values.get('3dfiltrationTool')).toBe('{}');
   });
