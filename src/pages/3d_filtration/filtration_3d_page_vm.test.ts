@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -20,6 +20,9 @@ const BOARD = {
   summaryS: ['合计', '1210', '1210注', '2420元'],
   stepProgress: Array.from({ length: 5 }, (_, i) => ({ title: `第${i + 1}步`, subTitle: '' })),
 };
+
+const FIRST_STEP = { periods: '30', lotteryCombinationType: '1', lotteryCombinationTypeName: '全部' };
+const FIRST_STEP_DONE = { '3dfiltrationTool': JSON.stringify(FIRST_STEP) };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -57,6 +60,8 @@ function setUp(code = '3d', saved: Record<string, string> = {}, clear = true) {
 const lastBody = (api: { getSummaryBoard: ReturnType<typeof vi.fn> }) =>
   api.getSummaryBoard.mock.calls.at(-1)![0] as Record<string, unknown>;
 
+beforeEach(() => vi.mocked(MyToast.show).mockClear());
+
 describe('Filtration3DPageVm', () => {
   it('keeps a map per lottery and opens on step 1 with it', async () => {
     const { vm, api } = setUp('pl3', {
@@ -71,18 +76,33 @@ describe('Filtration3DPageVm', () => {
   });
 
   it('fetches the board once per change with the shown step, and nothing on a move', async () => {
-    const { vm, api } = setUp();
+    const { vm, api } = setUp('3d', FIRST_STEP_DONE);
     await settle();
     vm.next();
     vm.next();
     expect(api.getSummaryBoard).toHaveBeenCalledTimes(1);
     vm.onParamChanged(3, { excludeHundreds: ['1'], excludeTens: [], excludeOnes: [] });
     expect(api.getSummaryBoard).toHaveBeenCalledTimes(2);
-    expect(lastBody(api)).toEqual({ lotteryCode: '3d', step: 3, excludeHundreds: ['1'] });
+    expect(lastBody(api)).toEqual({ lotteryCode: '3d', step: 3, ...FIRST_STEP, excludeHundreds: ['1'] });
+  });
+
+  it.each([
+    ['no periods', {}, '请选择导入期数'],
+    ['periods without a type', { periods: '30' }, '请勾选组合类型'],
+  ])('stays on step 1 with %s, and says what is missing', async (_name, first, refusal) => {
+    const { vm } = setUp('3d', { '3dfiltrationTool': JSON.stringify(first) });
+    await settle();
+    vm.next();
+    vm.tapTab(3);
+    expect(vm.stepIndex).toBe(0);
+    expect(vi.mocked(MyToast.show).mock.calls.map(([text]) => text)).toEqual([refusal, refusal]);
+    vm.onParamChanged(1, { ...FIRST_STEP });
+    vm.next();
+    expect(vm.stepIndex).toBe(1);
   });
 
   it('shows only the buttons a step has, and no bar on the run step', async () => {
-    const { vm } = setUp();
+    const { vm } = setUp('3d', FIRST_STEP_DONE);
     expect([vm.showPrevious, vm.showNext]).toEqual([false, false]); // no steps listed yet
     vm.next();
     expect(vm.stepIndex).toBe(0);

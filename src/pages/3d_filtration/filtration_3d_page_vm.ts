@@ -11,6 +11,7 @@ import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import {
   type ConditionValue,
   type FiltrationConditions,
+  firstStepRefusal,
   highlightedSummaryRow,
   mergeStepChange,
   movedStep,
@@ -167,7 +168,12 @@ export class Filtration3DPageVm {
     return !this.landscape && this.stepIndex !== RUN_STEP_INDEX;
   }
 
+  /** A move from step 1 to a later step needs its periods and combination type. */
   private moveTo(index: number): void {
+    if (index > 0 && this.stepIndex === 0) {
+      const refusal = firstStepRefusal(this.conditions);
+      if (refusal !== null) return MyToast.show(refusal);
+    }
     this.stepIndex = index;
     if (index !== this.lastIndex) this.heroVisible = true;
     this.rebuild();
