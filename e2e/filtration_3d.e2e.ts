@@ -66,6 +66,10 @@ describe('3D filtration', () => {
     ).resolves.toBe(1);
     await page.getByRole('button', { name: /^近30期/ }).waitFor();
     await shot(page, 'filtration_step1');
+    // nothing chosen yet: step 1 says what is missing and stays
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByText('请选择导入期数').waitFor();
+    await expect(page.getByRole('button', { name: /^近30期/ }).isVisible()).resolves.toBe(true);
 
     await boardChanges(s, () => page.getByRole('button', { name: /^近10期/ }).click(), false);
     await expect(page.getByRole('button', { name: /^近10期/ }).getAttribute('aria-pressed')).resolves.toBe(
