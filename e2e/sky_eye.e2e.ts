@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { BRAND_GROUP_ID, communityOf } from '../devserver/fixtures/im_community';
 import { runConfigPreset } from '../devserver/run_config_presets';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
@@ -242,6 +243,42 @@ describe('older heat maps', () => {
     await live.getByRole('button', { name: '返回' }).first().click();
     await live.waitFor({ state: 'detached' });
     await section.waitFor();
+  });
+
+  it('a group chat’s sky-eye card “天眼选号” opens the stored heat map with its own kills', async () => {
+    session = await openApp({
+      timezoneId: 'Asia/Shanghai',
+      initScript: (standIn) => {
+        const user = openTestSession(standIn, (u) => {
+          u.extra.svip = true;
+          u.extra.knowledgeVip = '1';
+          u.vip = '1';
+        });
+        communityOf(standIn.state).service.addMember(BRAND_GROUP_ID, user.imAccount);
+        return seedScript({ user: storedRecord(user), settings: { channel: 'cHuaWei' } });
+      },
+    });
+    const s = session;
+    const { page } = s;
+    // the evening, when the group shows the sky-eye update cards
+    await page.clock.install({ time: new Date('2026-06-10T19:00:00+08:00') });
+    await page.reload();
+    await page.locator('.adm-tab-bar-item', { hasText: '群聊' }).click({ timeout: 20_000 });
+    const row = page.getByTestId('my-group-row').filter({ hasText: 'Zenbo官方交流群' });
+    await row.getByRole('button', { name: '去聊天' }).click({ timeout: 15_000 });
+    const chat = page.getByTestId('chat-page');
+    await chat.getByRole('button', { name: '天眼选号' }).first().click({ timeout: 15_000 });
+    const stored = page.getByTestId('legacy-heat-map-page');
+    await stored
+      .getByTestId('legacy-heat-map-table')
+      .locator('[data-number]')
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await stored.getByText('红杀').waitFor({ timeout: 10_000 });
+    expect(requests(s, '/knowledge/getHeatMapDetail').at(-1)!.body).toMatchObject({
+      id: expect.stringMatching(/^H/),
+    });
+    await shot(page, 'stored-heat-map');
   });
 
   it('the dan center’s “热力图选号” opens the choose heat map, which hands its picks back and saves nothing', async () => {
