@@ -99,6 +99,14 @@ describe('3D filtration', () => {
     const sum = await page.getByTestId('sum-row').first().getAttribute('data-sum');
     await boardChanges(s, () => page.getByRole('button', { name: `排除和值${sum}` }).click());
     await shot(page, 'filtration_step4');
+    // scrolled to its end, the table's last row lies clear of the floating landscape button
+    await page.getByTestId('sum-row').last().scrollIntoViewIfNeeded();
+    await page
+      .getByTestId('filtration-step-scroll')
+      .evaluate((e) => e.scrollTo({ top: e.scrollHeight, behavior: 'instant' }));
+    const lastRow = await page.getByTestId('sum-row').last().boundingBox();
+    const turn = await page.getByRole('button', { name: '横屏查看' }).boundingBox();
+    expect(lastRow!.y + lastRow!.height).toBeLessThanOrEqual(turn!.y);
     const step4Board = bodies(s, '/lottery/getSummaryBoard').at(-1)!;
     expect(step4Board).toMatchObject({
       step: '4',
@@ -157,6 +165,8 @@ describe('3D filtration', () => {
     const { s, user } = await openShell();
     const { page } = s;
     await openFiltration(page);
+    await boardChanges(s, () => page.getByRole('button', { name: /^近10期/ }).click(), false);
+    await boardChanges(s, () => page.getByRole('button', { name: '选择近期未开组选' }).click());
     await failOperation(s, '/user/balanceByUserId', 'status500');
     await page.getByRole('tab', { name: /第五步/ }).click();
     await page.getByText('摇号数据加载失败，请重试').waitFor({ timeout: 10_000 });
