@@ -278,7 +278,7 @@ describe('heat map', () => {
     const path = '/ai/select/getRealTimeHeatMapAnalysisReport';
     const asked = bodies(s, path).length;
     await table(page).evaluate((el) => {
-      for (let e: HTMLElement | null = el; e !== null; e = e.parentElement) e.scrollTop = 0;
+      for (let e: Element | null = el; e !== null; e = e.parentElement) e.scrollTop = 0;
     });
     await recordTexts(page, REFRESH_HEADER);
     await touchDrag(page, 200, 260, 620);

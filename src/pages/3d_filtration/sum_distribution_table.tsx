@@ -40,9 +40,7 @@ function HeadCell({
   return (
     <button type="button" className={`${styles.cell} ${styles.sortable} ${className ?? ''}`} onClick={onTap}>
       {label}
-      {sortState !== undefined && (
-        <SortPicture state={sortState as -1 | 0 | 1} />
-      )}
+      {sortState !== undefined && <SortPicture state={sortState as -1 | 0 | 1} />}
     </button>
   );
 }
