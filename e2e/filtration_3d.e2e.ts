@@ -107,6 +107,16 @@ describe('3D filtration', () => {
     const lastRow = await page.getByTestId('sum-row').last().boundingBox();
     const turn = await page.getByRole('button', { name: '横屏查看' }).boundingBox();
     expect(lastRow!.y + lastRow!.height).toBeLessThanOrEqual(turn!.y);
+    // the sum column starts ascending: its named picture, turned to show that order; a tap turns it round
+    const sumHead = page
+      .getByTestId('sum-distribution-table')
+      .getByRole('button', { name: '和值', exact: true });
+    const icon = sumHead.locator('img[data-sort]');
+    await expect(icon.getAttribute('src')).resolves.toMatch(/sort_desc\.png$/);
+    await expect(icon.evaluate((e) => getComputedStyle(e).transform)).resolves.not.toBe('none');
+    await sumHead.click();
+    await expect.poll(() => icon.getAttribute('src')).toMatch(/sort_asc\.png$/);
+    await expect(icon.getAttribute('data-sort')).resolves.toBe('-1');
     const step4Board = bodies(s, '/lottery/getSummaryBoard').at(-1)!;
     expect(step4Board).toMatchObject({
       step: '4',
