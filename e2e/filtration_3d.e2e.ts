@@ -66,6 +66,10 @@ describe('3D filtration', () => {
     ).resolves.toBe(1);
     await page.getByRole('button', { name: /^近30期/ }).waitFor();
     await shot(page, 'filtration_step1');
+    // nothing chosen yet: step 1 says what is missing and stays
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByText('请选择导入期数').waitFor();
+    await expect(page.getByRole('button', { name: /^近30期/ }).isVisible()).resolves.toBe(true);
 
     await boardChanges(s, () => page.getByRole('button', { name: /^近10期/ }).click(), false);
     await expect(page.getByRole('button', { name: /^近10期/ }).getAttribute('aria-pressed')).resolves.toBe(
@@ -95,6 +99,24 @@ describe('3D filtration', () => {
     const sum = await page.getByTestId('sum-row').first().getAttribute('data-sum');
     await boardChanges(s, () => page.getByRole('button', { name: `排除和值${sum}` }).click());
     await shot(page, 'filtration_step4');
+    // scrolled to its end, the table's last row lies clear of the floating landscape button
+    await page.getByTestId('sum-row').last().scrollIntoViewIfNeeded();
+    await page
+      .getByTestId('filtration-step-scroll')
+      .evaluate((e) => e.scrollTo({ top: e.scrollHeight, behavior: 'instant' }));
+    const lastRow = await page.getByTestId('sum-row').last().boundingBox();
+    const turn = await page.getByRole('button', { name: '横屏查看' }).boundingBox();
+    expect(lastRow!.y + lastRow!.height).toBeLessThanOrEqual(turn!.y);
+    // the sum column starts ascending: its named picture, turned to show that order; a tap turns it round
+    const sumHead = page
+      .getByTestId('sum-distribution-table')
+      .getByRole('button', { name: '和值', exact: true });
+    const icon = sumHead.locator('img[data-sort]');
+    await expect(icon.getAttribute('src')).resolves.toMatch(/sort_desc\.png$/);
+    await expect(icon.evaluate((e) => getComputedStyle(e).transform)).resolves.not.toBe('none');
+    await sumHead.click();
+    await expect.poll(() => icon.getAttribute('src')).toMatch(/sort_asc\.png$/);
+    await expect(icon.getAttribute('data-sort')).resolves.toBe('-1');
     const step4Board = bodies(s, '/lottery/getSummaryBoard').at(-1)!;
     expect(step4Board).toMatchObject({
       step: '4',
@@ -153,6 +175,8 @@ describe('3D filtration', () => {
     const { s, user } = await openShell();
     const { page } = s;
     await openFiltration(page);
+    await boardChanges(s, () => page.getByRole('button', { name: /^近10期/ }).click(), false);
+    await boardChanges(s, () => page.getByRole('button', { name: '选择近期未开组选' }).click());
     await failOperation(s, '/user/balanceByUserId', 'status500');
     await page.getByRole('tab', { name: /第五步/ }).click();
     await page.getByText('摇号数据加载失败，请重试').waitFor({ timeout: 10_000 });

@@ -7,7 +7,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot, stored } from './support/page_probes';
 import { openTestSession, seedScript, TEST_PHONE } from './support/shell_seed';
-import { recordTexts, TOAST, waitForShown } from './support/shown_texts';
+import { recordTexts, REFRESH_HEADER, TOAST, waitForShown } from './support/shown_texts';
 
 interface TestWindow {
   __QUORIVALE_TEST__: {
@@ -34,6 +34,7 @@ async function openShell(svip = true): Promise<AppSession> {
     prepare: (standIn) =>
       void openTestSession(standIn, (u) => {
         u.extra.svip = svip;
+        u.extra.knowledgeVip = svip ? '1' : '0';
         u.vip = '1';
       }),
   });
@@ -55,6 +56,19 @@ async function openFeature(page: Page, name: string, args: unknown[]): Promise<v
 }
 
 const table = (page: Page) => page.getByTestId('heat-map-table');
+
+/** A finger drag from one point to another, as the touch screen sends it. */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= 12; i++) {
+    const y = fromY + ((toY - fromY) * i) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 async function openHeatMap(page: Page, code = 'ssq', choose = false): Promise<void> {
   await openFeature(page, 'newHeatMapSelectPage', [code, 'hm-ssq', choose]);
@@ -125,6 +139,8 @@ describe('heat map', () => {
     expect(saved.map((g) => [numbers(g.numbers.red), numbers(g.numbers.blue)])).toEqual([
       [[3, 8, 15, 21, 27, 31], [9]],
     ]);
+    // balls travel in two digits, as every other page sends them
+    expect(saved[0]!.numbers.red).toEqual(['03', '08', '15', '21', '27', '31']);
 
     const storedMarks = (await stored(page, 'ssqheatMapChooseNumber')) as string;
     expect(JSON.parse(storedMarks)).toMatchObject({ redList: [3, 8, 15, 21, 27, 31], blueList: [9] });
@@ -233,9 +249,15 @@ describe('heat map', () => {
     await expect(table(page).locator('[data-number]').count()).resolves.toBe(35);
   });
 
-  it('real-time: shows omission, kills and bets only and keeps only what it shows', async () => {
-    const { page } = await openShell();
-    await openFeature(page, 'newRealTimeHeatMapSelectPage', ['ssq', false]);
+  it('real-time: opens from the home’s heat-map block, shows omission, kills and bets, keeps the server’s dans and loads nothing on a pull', async () => {
+    const s = await openShell();
+    const { page } = s;
+    await page.getByTestId('ai-anticipate-page').getByRole('tab', { name: '双色球' }).click();
+    const home = page.locator('[data-testid="anticipate-tab"]:visible');
+    await home
+      .getByTestId('heat-map-block')
+      .getByRole('button', { name: '实时走势' })
+      .click({ timeout: 10_000 });
     const realTime = page.getByTestId('real-time-heat-map-page');
     await table(page).waitFor({ timeout: 10_000 });
     const headers = await table(page).getByRole('columnheader').allInnerTexts();
@@ -251,6 +273,18 @@ describe('heat map', () => {
     await expect(realTime.getByText('概率分析').count()).resolves.toBe(0);
     await pick(page, 12);
     await shot(page, 'real_time_heat_map');
+
+    // a pull completes at once and asks for nothing
+    const path = '/ai/select/getRealTimeHeatMapAnalysisReport';
+    const asked = bodies(s, path).length;
+    await table(page).evaluate((el) => {
+      for (let e: Element | null = el; e !== null; e = e.parentElement) e.scrollTop = 0;
+    });
+    await recordTexts(page, REFRESH_HEADER);
+    await touchDrag(page, 200, 260, 620);
+    await waitForShown(page, REFRESH_HEADER, '刷新完成');
+    expect(bodies(s, path)).toHaveLength(asked);
+
     await page.getByRole('button', { name: '返回' }).last().click();
     await realTime.waitFor({ state: 'detached' });
     const kept = JSON.parse((await stored(page, 'ssqrealTimeHeatMapChooseNumber')) as string) as Record<
@@ -258,7 +292,8 @@ describe('heat map', () => {
       unknown
     >;
     expect(kept).toMatchObject({ redList: [12] });
-    expect(Object.keys(kept).filter((k) => k.includes('Dan'))).toEqual([]);
+    // the dan numbers of the answer are kept although the page shows no dan column
+    expect(Object.keys(kept).filter((k) => k.includes('Dan')).length).toBeGreaterThan(0);
   });
 
   it('offers a retry when the past reports fail, and keeps the table when a later sort fails', async () => {

@@ -126,11 +126,10 @@ describe('master and sky-eye lists that fail', () => {
     await failOperation(s, '/knowledge/getLotteryHistoryByUserId', 'notJson', { times: 1 });
     await openUrl(page, 'app://page/HeatMapSelectHistoryPage?name=ssq');
     const history = page.getByTestId('heat-map-history-page');
-    const footer = history.getByText('加载失败！点击重试！');
-    await footer.waitFor({ timeout: 10_000 });
+    await history.getByText('选号记录加载失败，请稍后重试').waitFor({ timeout: 10_000 });
     await expect(history.getByTestId('my-page-empty').count()).resolves.toBe(0);
     await shot(page, 'pick_history_failed');
-    await footer.click();
+    await history.getByRole('button', { name: '重试' }).click();
     await history.getByTestId('pick-record').first().waitFor({ timeout: 10_000 });
   });
 });

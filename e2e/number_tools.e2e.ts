@@ -217,7 +217,7 @@ describe('name prediction', () => {
 });
 
 describe('zone board', () => {
-  it('saves a 选三 pick in tap order, steps to an issue and shows its draw on the board', async () => {
+  it('saves a 选三 pick of four in tap order, steps to an issue and shows its draw on the board', async () => {
     session = await openAs();
     const { page } = session;
     await openUrl(page, 'app://page/ZoneLotteryPage');
@@ -227,13 +227,13 @@ describe('zone board', () => {
     await page.getByRole('button', { name: /选十/ }).click();
     await page.getByTestId('zone-play-sheet').getByRole('button', { name: '选三' }).click();
     for (const n of [5, 1, 80]) await board.locator(`[data-number="${n}"]`).click();
+    // more picks than the play's count are allowed
     await board.locator('[data-number="9"]').click();
-    await page.getByText('最多选择3个号码！').waitFor();
     await shot(page, 'zone_board');
     await page.getByRole('button', { name: '保存到我的号码' }).click();
     await page.getByText('保存成功！').waitFor({ timeout: 10_000 });
     expect(requests(session, '/ai/select/saveZoneNumberSelection')).toEqual([
-      { selectCount: '3', red: ['5', '1', '80'] },
+      { selectCount: '3', red: ['5', '1', '80', '9'] },
     ]);
 
     const first = page.getByTestId('zone-history-row').first();

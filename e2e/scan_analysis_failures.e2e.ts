@@ -99,6 +99,18 @@ describe('ticket scan failures', () => {
 
 const STEPS = '/lottery/getSumValueDistributionByApp';
 
+/** Step 1's periods and combination type, without which the filtration does not move on. */
+async function chooseFirstStep(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^近30期/ }).click({ timeout: 10_000 });
+  await expect
+    .poll(() => page.getByRole('button', { name: /^近30期/ }).getAttribute('aria-pressed'))
+    .toBe('true');
+  await page.getByRole('button', { name: '选择近期未开组选' }).click();
+  await expect
+    .poll(() => page.getByRole('button', { name: '选择近期未开组选' }).getAttribute('aria-pressed'))
+    .toBe('true');
+}
+
 describe('3D filtration failures', () => {
   it('offers 重试 for a step table that did not load, then shows it', async () => {
     const s = await openShell();
@@ -117,7 +129,7 @@ describe('3D filtration failures', () => {
     const s = await openShell();
     const { page } = s;
     await openUrl(page, 'app://page/Filtration3DPage?lotteryCode=3d');
-    await page.getByRole('button', { name: /^近30期/ }).waitFor({ timeout: 10_000 });
+    await chooseFirstStep(page);
     for (let step = 2; step <= 5; step++) {
       await page.getByRole('button', { name: '下一步' }).click();
       await page.getByTestId(`filtration-step-${step}`).waitFor({ timeout: 10_000 });
@@ -141,7 +153,7 @@ describe('3D filtration failures', () => {
     const s = await openShell();
     const { page } = s;
     await openUrl(page, 'app://page/Filtration3DPage?lotteryCode=3d');
-    await page.getByRole('button', { name: /^近30期/ }).waitFor({ timeout: 10_000 });
+    await chooseFirstStep(page);
     for (let step = 2; step <= 5; step++) {
       await page.getByRole('button', { name: '下一步' }).click();
       await page.getByTestId(`filtration-step-${step}`).waitFor({ timeout: 10_000 });

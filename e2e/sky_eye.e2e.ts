@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { BRAND_GROUP_ID, communityOf } from '../devserver/fixtures/im_community';
 import { runConfigPreset } from '../devserver/run_config_presets';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
-import { openTestSession, seedScript } from './support/shell_seed';
+import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 interface TestWindow {
   __QUORIVALE_TEST__: { openFeaturePage(name: string, args: unknown[]): Promise<unknown> };
@@ -184,49 +185,122 @@ describe('tutorials and pick history', () => {
     await openUrl(page, 'app://page/HeatMapSelectHistoryPage?name=ssq');
     await page.getByTestId('pick-record').first().waitFor({ timeout: 10_000 });
     await shot(page, 'pick-history');
-    expect(
-      (requests(s, '/knowledge/getLotteryHistoryByUserId')[0]!.body as Record<string, string>).pageNo,
-    ).toBe('0');
+    await page.getByTestId('pick-record').last().scrollIntoViewIfNeeded();
+    const asked = requests(s, '/knowledge/getLotteryHistoryByUserId');
+    expect(asked.map((r) => (r.body as Record<string, string>).pageNo)).toEqual(['0']);
   });
 });
 
+/** An SVIP member with the sky-eye right, whose record the app holds, on the main page. */
+async function openMember(): Promise<AppSession> {
+  session = await openApp({
+    timezoneId: 'Asia/Shanghai',
+    initScript: (standIn) => {
+      const user = openTestSession(standIn, (u) => {
+        u.extra.svip = true;
+        u.extra.knowledgeVip = '1';
+        u.vip = '1';
+      });
+      return seedScript({ user: storedRecord(user) });
+    },
+  });
+  await session.page.getByTestId('ai-anticipate-page').waitFor({ timeout: 15_000 });
+  return session;
+}
+
+/** An SVIP tool tile of a lottery's tab on the home page. */
+async function openHomeTool(page: Page, lottery: string, tool: string): Promise<void> {
+  const home = page.getByTestId('ai-anticipate-page');
+  await home.getByRole('tab', { name: lottery }).click();
+  const tab = page.locator('[data-testid="anticipate-tab"]:visible');
+  await tab.getByTestId('latest-draw').waitFor({ timeout: 10_000 });
+  await tab.getByRole('button', { name: 'SVIP工具' }).click();
+  await tab.getByRole('button', { name: tool, exact: true }).click();
+}
+
 describe('older heat maps', () => {
-  it('saves the live picks; the choose variant closes without saving; a stored map shows its kills', async () => {
-    session = await openApp({
-      initScript: seedScript(),
-      prepare: (standIn) =>
-        void openTestSession(standIn, (u) => {
-          u.extra.svip = true;
-          u.vip = '1';
-        }),
-    });
-    const s = session;
+  it('the kill center’s “实时走势” opens the live heat map, whose picks are saved to my numbers', async () => {
+    const s = await openMember();
     const { page } = s;
-    await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-    await openFeature(page, 'realTimeHeatMapSelectPage', ['ssq']);
+    // the heat-map block of the kill center's home is 快乐8's
+    await openHomeTool(page, '快乐8', '杀号中心');
+    const section = page.getByTestId('heat-map-section');
+    await section.waitFor({ timeout: 15_000 });
+    await section.getByRole('button', { name: '实时走势' }).click();
     const live = page.getByTestId('legacy-real-time-heat-map-page');
-    await live
-      .getByTestId('legacy-heat-map-table')
-      .locator('[data-number]')
-      .first()
-      .waitFor({ timeout: 10_000 });
+    const rows = live.getByTestId('legacy-heat-map-table').locator('[data-number]');
+    await rows.first().waitFor({ timeout: 10_000 });
     await shot(page, 'legacy-real-time-heat-map');
-    await live.getByTestId('legacy-heat-map-table').locator('[data-number]').first().click();
+    await rows.first().click();
     await expect.poll(() => live.getByTestId('pick-count').textContent()).toContain('已选红球 1 个');
     await live.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => requests(s, '/knowledge/createLottery').length).toBe(1);
     expect(requests(s, '/knowledge/createLottery')[0]!.body).toMatchObject({
       type: '2',
-      name: 'ssq',
+      name: 'kl8',
       blue: '',
     });
     await live.getByRole('button', { name: '返回' }).first().click();
     await live.waitFor({ state: 'detached' });
+    await section.waitFor();
+  });
 
-    await openFeature(page, 'chooseRealTimeHeatMapSelectPage', ['ssq', 'rkd']);
+  it('a group chat’s sky-eye card “天眼选号” opens the stored heat map with its own kills', async () => {
+    session = await openApp({
+      timezoneId: 'Asia/Shanghai',
+      initScript: (standIn) => {
+        const user = openTestSession(standIn, (u) => {
+          u.extra.svip = true;
+          u.extra.knowledgeVip = '1';
+          u.vip = '1';
+        });
+        communityOf(standIn.state).service.addMember(BRAND_GROUP_ID, user.imAccount);
+        return seedScript({ user: storedRecord(user), settings: { channel: 'cHuaWei' } });
+      },
+    });
+    const s = session;
+    const { page } = s;
+    // the evening, when the group shows the sky-eye update cards
+    await page.clock.install({ time: new Date('2026-06-10T19:00:00+08:00') });
+    await page.reload();
+    await page.locator('.adm-tab-bar-item', { hasText: '群聊' }).click({ timeout: 20_000 });
+    const row = page.getByTestId('my-group-row').filter({ hasText: 'Zenbo官方交流群' });
+    await row.getByRole('button', { name: '去聊天' }).click({ timeout: 15_000 });
+    const chat = page.getByTestId('chat-page');
+    await chat.getByRole('button', { name: '天眼选号' }).first().click({ timeout: 15_000 });
+    const stored = page.getByTestId('legacy-heat-map-page');
+    await stored
+      .getByTestId('legacy-heat-map-table')
+      .locator('[data-number]')
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await stored.getByText('红杀').waitFor({ timeout: 10_000 });
+    expect(requests(s, '/knowledge/getHeatMapDetail').at(-1)!.body).toMatchObject({
+      id: expect.stringMatching(/^H/),
+    });
+    await shot(page, 'stored-heat-map');
+  });
+
+  it('the dan center’s “热力图选号” opens the choose heat map, which hands its picks back and saves nothing', async () => {
+    const s = await openMember();
+    const { page } = s;
+    await openHomeTool(page, '双色球', '天眼模型');
+    await page.getByRole('tab', { name: '条件摇号' }).click();
+    const conditions = page.getByTestId('conditions-tab');
+    await conditions.getByRole('button', { name: /红球胆码/ }).click({ timeout: 10_000 });
+    const sheet = page.getByTestId('select-number-popup');
+    await sheet.getByTestId('select-number-content').waitFor({ timeout: 10_000 });
+    await sheet.getByRole('button', { name: '去胆码推荐' }).click();
+    const center = page.getByTestId('legacy-dan-center');
+    await center.waitFor({ timeout: 10_000 });
+    await center.getByRole('button', { name: '热力图选号' }).click();
     const choose = page.getByTestId('choose-heat-map-page');
     const rows = choose.getByTestId('legacy-heat-map-table').locator('[data-number]');
     await rows.first().waitFor({ timeout: 10_000 });
+    const numbers = [
+      Number(await rows.nth(0).getAttribute('data-number')),
+      Number(await rows.nth(1).getAttribute('data-number')),
+    ];
     await rows.nth(0).click();
     await rows.nth(1).click();
     await expect.poll(() => choose.getByTestId('pick-count').textContent()).toContain('已选红球 2 个');
@@ -234,11 +308,9 @@ describe('older heat maps', () => {
     await choose.getByRole('button', { name: '保存' }).click();
     // the choose variant closes with its picks and saves nothing itself
     await choose.waitFor({ state: 'detached' });
-    expect(requests(s, '/knowledge/createLottery')).toHaveLength(1);
-
-    // a stored heat map shows its own kill numbers
-    await openFeature(page, 'heatMapSelectPage', ['ssq', 'Hssq-stored']);
-    await page.getByText('红杀').waitFor({ timeout: 10_000 });
-    await shot(page, 'stored-heat-map');
+    const red = center.locator('[data-testid="kill-board"] [data-area="red"]');
+    for (const n of numbers)
+      await expect(red.locator(`[data-number="${n}"]`).getAttribute('aria-pressed')).resolves.toBe('true');
+    expect(requests(s, '/knowledge/createLottery')).toHaveLength(0);
   });
 });

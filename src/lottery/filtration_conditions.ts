@@ -20,6 +20,16 @@ function isEmpty(value: unknown): boolean {
   );
 }
 
+/**
+ * Why the conditions cannot go past step 1: no periods, or no combination type; null when both
+ * are chosen. Every later step is computed from them.
+ */
+export function firstStepRefusal(map: FiltrationConditions): string | null {
+  if (isEmpty(map.periods)) return '请选择导入期数';
+  if (isEmpty(map.lotteryCombinationType)) return '请勾选组合类型';
+  return null;
+}
+
 /** The map without "", null and empty lists. */
 export function cleanEmptyParams(map: FiltrationConditions): FiltrationConditions {
   return Object.fromEntries(Object.entries(map).filter(([, value]) => !isEmpty(value)));

@@ -67,9 +67,29 @@ export function picksAsKills(
   return { preset };
 }
 
-/** A number list as one text joined by ",". */
+/** A ball as the board's lotteries write it: two digits (7 gives "07"). */
+export function ballText(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** A number list as the board sends it: balls of two digits in one text joined by ",". */
 export function joined(numbers: readonly number[]): string {
-  return numbers.join(',');
+  return numbers.map(ballText).join(',');
+}
+
+/**
+ * Why picks of a lottery with red and blue balls are no bet: a side left empty while the other
+ * holds numbers. No picks at all, or a lottery of red balls only, gives null.
+ */
+export function missingSide(
+  lotteryCode: string,
+  red: readonly number[],
+  blue: readonly number[],
+): string | null {
+  if (boardRanges(lotteryCode).blue.length === 0 || red.length + blue.length === 0) return null;
+  if (red.length === 0) return '请选择红球！';
+  if (blue.length === 0) return '请选择蓝球！';
+  return null;
 }
 
 /** The entries whose list is not empty, in the given order. */

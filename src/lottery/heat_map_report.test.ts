@@ -1,20 +1,24 @@
 import { describe, expect, it } from 'vitest';
 
-import { barShare, HeatMapReport, HeatRow, maxAmount } from './heat_map_report';
+import { barShare, HeatMapReport, HeatRow, isKillGroup, maxAmount } from './heat_map_report';
 
 const entry = (value: Array<{ name: string; kill: unknown[] }>) => ({ name: '官方', value });
 
 describe('HeatMapReport', () => {
-  it('takes each kill group by its whole name in the server order, never by a part of it', () => {
+  it('takes each kill group by a word of its name, in the server order', () => {
     const report = new HeatMapReport({
       killList: [
         entry([
-          { name: '蓝球杀号', kill: ['03', '09'] },
-          { name: '红球补充', kill: ['30'] },
-          { name: '红球杀号', kill: ['01', '22'] },
+          { name: '蓝球杀号（3码）', kill: ['03', '09'] },
+          { name: '补充杀红', kill: ['30'] },
+          { name: '红球杀号（10码）', kill: ['01', '22'] },
           { name: '红球', kill: ['05'] },
         ]),
         entry([{ name: '杀号', kill: [4, '8'] }]),
+        entry([
+          { name: '蓝球杀号', kill: ['07'] },
+          { name: '蓝球补充', kill: ['11'] },
+        ]),
       ],
     });
     expect(report.killNumbers(0, 'red')).toEqual([1, 22]);
@@ -22,8 +26,25 @@ describe('HeatMapReport', () => {
     expect(report.killNumbers(0, 'secondRed')).toEqual([30]);
     expect(report.killNumbers(1, 'red')).toEqual([4, 8]);
     expect(report.killNumbers(1, 'blue')).toEqual([]);
+    expect(report.killNumbers(2, 'red')).toEqual([]);
+    expect(report.killNumbers(2, 'secondRed')).toEqual([]);
+    expect(report.killNumbers(2, 'blue')).toEqual([7]);
     expect(report.killNumbers(5, 'red')).toEqual([]);
     expect(report.isKillPush(5)).toBe(false);
+  });
+
+  it.each([
+    ['红球杀号（10码）', 'red'],
+    ['杀号（20码）', 'red'],
+    ['红球', 'red'],
+    ['蓝球杀号（3码）', 'blue'],
+    ['补充杀红', 'secondRed'],
+    ['红球补充', 'secondRed'],
+    ['补充', 'secondRed'],
+    ['大师推荐', null],
+  ] as const)('the group named %s is the %s kill group', (name, group) => {
+    const groups = (['red', 'blue', 'secondRed'] as const).filter((g) => isKillGroup(name, g));
+    expect(groups).toEqual(group === null ? [] : [group]);
   });
 
   it('reads rows with defaults', () => {

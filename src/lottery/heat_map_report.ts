@@ -5,14 +5,24 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, intOf, mapsOf, numOf, textOf } from '@/code_base_widget/util/map_helper';
 
-/** Names of a kill entry's groups, compared whole: red kills, blue kills, supplementary red kills. */
-export const KILL_GROUP_NAMES = {
-  red: ['红球杀号', '红球', '杀号'],
-  blue: ['蓝球杀号', '蓝球'],
-  secondRed: ['红球补充', '补充杀号', '补充'],
+/**
+ * How a kill entry's group is known by a word its name contains ("红球杀号（10码）", "补充杀红"):
+ * the red kills by 红球 or 杀号, the blue kills by 蓝球, the supplementary red kills by 补充. A
+ * blue group never stands for a red one, and a supplementary group never for the main red one.
+ */
+export const KILL_GROUP_WORDS = {
+  red: { any: ['红球', '杀号'], none: ['蓝球', '补充'] },
+  blue: { any: ['蓝球'], none: ['补充'] },
+  secondRed: { any: ['补充'], none: ['蓝球'] },
 } as const;
 
-export type KillGroup = keyof typeof KILL_GROUP_NAMES;
+export type KillGroup = keyof typeof KILL_GROUP_WORDS;
+
+/** Whether a group's name marks it as the kill group asked for. */
+export function isKillGroup(name: string, group: KillGroup): boolean {
+  const words = KILL_GROUP_WORDS[group];
+  return words.any.some((w) => name.includes(w)) && !words.none.some((w) => name.includes(w));
+}
 
 /** The whole numbers of a list of numbers or numeric texts; other elements are left out. */
 export function numbersOf(value: unknown): number[] {
@@ -107,11 +117,10 @@ export class HeatMapReport {
 
   /**
    * The server kill numbers of one group of the entry: the first group, in the server's order,
-   * whose name is one of the group's names; none gives an empty list.
+   * whose name marks it as that group; none gives an empty list.
    */
   killNumbers(index: number, group: KillGroup): number[] {
-    const names: readonly string[] = KILL_GROUP_NAMES[group];
-    const found = mapsOf(this.killEntry(index)?.value).find((g) => names.includes(textOf(g.name)));
+    const found = mapsOf(this.killEntry(index)?.value).find((g) => isKillGroup(textOf(g.name), group));
     return found === undefined ? [] : numbersOf(found.kill);
   }
 

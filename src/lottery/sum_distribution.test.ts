@@ -32,10 +32,12 @@ describe('the sum-value table', () => {
     expect(sums(rows)).toEqual([5, 17, 3]);
   });
 
-  it('shows the ascending picture for the ascending state', () => {
-    expect(sortIcon(1)).toMatch(/sort_asc\.png$/);
-    expect(sortIcon(-1)).toMatch(/sort_desc\.png$/);
-    expect(sortIcon(0)).toMatch(/sort_null\.png$/);
+  it.each([
+    [1, 'assets/images/icon/sort_desc.png', true],
+    [-1, 'assets/images/icon/sort_asc.png', true],
+    [0, 'assets/images/icon/sort_null.png', false],
+  ] as const)('the sort state %s shows %s, turned: %s', (state, src, turned) => {
+    expect(sortIcon(state)).toEqual({ src, turned });
   });
 
   it('counts the numbers of the selected type, two yuan each; a missing list is empty', () => {

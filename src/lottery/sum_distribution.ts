@@ -40,11 +40,15 @@ export function sortedRows(rows: readonly JsonMap[], states: SortStates): JsonMa
     .map((entry) => entry.row);
 }
 
-/** The sort picture of a state: ascending shows the ascending picture. */
-export function sortIcon(state: SortState): string {
-  if (state === 1) return 'assets/images/icon/sort_asc.png';
-  if (state === -1) return 'assets/images/icon/sort_desc.png';
-  return 'assets/images/icon/sort_null.png';
+/**
+ * The sort picture of a state: the ascending state shows "sort_desc.png" and the descending state
+ * "sort_asc.png", the files this table has always named. Each of those pictures marks the other
+ * order, so it is drawn turned half round (`turned`), which makes it show the order it stands for.
+ */
+export function sortIcon(state: SortState): { src: string; turned: boolean } {
+  if (state === 1) return { src: 'assets/images/icon/sort_desc.png', turned: true };
+  if (state === -1) return { src: 'assets/images/icon/sort_asc.png', turned: true };
+  return { src: 'assets/images/icon/sort_null.png', turned: false };
 }
 
 /** The numbers of the selected type in a row (numbers and texts both read as text). */

@@ -104,7 +104,10 @@ function StepContent({ vm }: { vm: Filtration3DPageVm }) {
   });
   if (index >= 0 && index < RUN_STEP_INDEX) {
     return (
-      <div className={styles.scroll} data-testid="filtration-step-scroll">
+      <div
+        className={`${styles.scroll} ${index === 3 && !vm.landscape ? styles.clearOfLandscapeButton : ''}`}
+        data-testid="filtration-step-scroll"
+      >
         {index === 0 && <FiltrationFirstPage key="s1" {...props(1)} openers={filtrationOpeners} />}
         {index === 1 && <FiltrationSecondPage key="s2" {...props(2)} openers={filtrationOpeners} />}
         {index === 2 && <FiltrationThirdPage key="s3" {...props(3)} openers={filtrationOpeners} />}

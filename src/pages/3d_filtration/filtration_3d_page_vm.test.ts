@@ -1,8 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { attachNotice } from '@/code_base_widget/util/error_notice';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { InProcessScreenOrientation } from '@/platform/screen_orientation';
 
 import { type ConditionsStore, Filtration3DPageVm, type FiltrationShellApi } from './filtration_3d_page_vm';
+
+vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
+  MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
+}));
 
 const BOARD = {
   titleList: ['玩法', '剩余组数', '投注注数', '投注金额'],
@@ -14,6 +20,9 @@ const BOARD = {
   summaryS: ['合计', '1210', '1210注', '2420元'],
   stepProgress: Array.from({ length: 5 }, (_, i) => ({ title: `第${i + 1}步`, subTitle: '' })),
 };
+
+const FIRST_STEP = { periods: '30', lotteryCombinationType: '1', lotteryCombinationTypeName: '全部' };
+const FIRST_STEP_DONE = { '3dfiltrationTool': JSON.stringify(FIRST_STEP) };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -51,6 +60,8 @@ function setUp(code = '3d', saved: Record<string, string> = {}, clear = true) {
 const lastBody = (api: { getSummaryBoard: ReturnType<typeof vi.fn> }) =>
   api.getSummaryBoard.mock.calls.at(-1)![0] as Record<string, unknown>;
 
+beforeEach(() => vi.mocked(MyToast.show).mockClear());
+
 describe('Filtration3DPageVm', () => {
   it('keeps a map per lottery and opens on step 1 with it', async () => {
     const { vm, api } = setUp('pl3', {
@@ -65,18 +76,33 @@ describe('Filtration3DPageVm', () => {
   });
 
   it('fetches the board once per change with the shown step, and nothing on a move', async () => {
-    const { vm, api } = setUp();
+    const { vm, api } = setUp('3d', FIRST_STEP_DONE);
     await settle();
     vm.next();
     vm.next();
     expect(api.getSummaryBoard).toHaveBeenCalledTimes(1);
     vm.onParamChanged(3, { excludeHundreds: ['1'], excludeTens: [], excludeOnes: [] });
     expect(api.getSummaryBoard).toHaveBeenCalledTimes(2);
-    expect(lastBody(api)).toEqual({ lotteryCode: '3d', step: 3, excludeHundreds: ['1'] });
+    expect(lastBody(api)).toEqual({ lotteryCode: '3d', step: 3, ...FIRST_STEP, excludeHundreds: ['1'] });
+  });
+
+  it.each([
+    ['no periods', {}, '请选择导入期数'],
+    ['periods without a type', { periods: '30' }, '请勾选组合类型'],
+  ])('stays on step 1 with %s, and says what is missing', async (_name, first, refusal) => {
+    const { vm } = setUp('3d', { '3dfiltrationTool': JSON.stringify(first) });
+    await settle();
+    vm.next();
+    vm.tapTab(3);
+    expect(vm.stepIndex).toBe(0);
+    expect(vi.mocked(MyToast.show).mock.calls.map(([text]) => text)).toEqual([refusal, refusal]);
+    vm.onParamChanged(1, { ...FIRST_STEP });
+    vm.next();
+    expect(vm.stepIndex).toBe(1);
   });
 
   it('shows only the buttons a step has, and no bar on the run step', async () => {
-    const { vm } = setUp();
+    const { vm } = setUp('3d', FIRST_STEP_DONE);
     expect([vm.showPrevious, vm.showNext]).toEqual([false, false]); // no steps listed yet
     vm.next();
     expect(vm.stepIndex).toBe(0);
@@ -127,15 +153,42 @@ describe('Filtration3DPageVm', () => {
     expect(vm.summary).toHaveLength(1);
   });
 
-  it('starts over with an empty map and no old board, even when the server refuses to forget', async () => {
-    const { vm, api, values, live } = setUp('3d', { '3dfiltrationTool': '{"periods":"30"}' }, false);
+  it('starts over with an empty map and fetches the board once the server has forgotten', async () => {
+    const { vm, api, values, live } = setUp('3d', { '3dfiltrationTool': '{"periods":"30"}' });
     await settle();
     vm.tapTab(4);
     const restart = vm.restart();
-    expect([vm.stepIndex, vm.conditions, vm.summary]).toEqual([0, {}, []]);
+    expect([vm.stepIndex, vm.conditions]).toEqual([0, {}]);
     await restart;
     expect(api.clearUserShakeCache).toHaveBeenCalledWith({ lotteryCode: '3d' });
     expect(lastBody(api)).toEqual({ lotteryCode: '3d', step: 1 });
+    live.abort();
+    expect(values.get('3dfiltrationTool')).toBe('{}');
+  });
+
+  it.each([
+    [
+      'refuses',
+      (api: { clearUserShakeCache: ReturnType<typeof vi.fn> }) =>
+        api.clearUserShakeCache.mockResolvedValueOnce(false),
+      null,
+    ],
+    [
+      'cannot be reached',
+      (api: { clearUserShakeCache: ReturnType<typeof vi.fn> }) =>
+        api.clearUserShakeCache.mockRejectedValueOnce(attachNotice(new TypeError('offline'), '网络连接失败')),
+      '网络连接失败',
+    ],
+  ])('keeps the board when the server %s to forget, and says so', async (_name, fail, toast) => {
+    const { vm, api, values, live } = setUp('3d', { '3dfiltrationTool': '{"periods":"30"}' });
+    await settle();
+    const fetched = api.getSummaryBoard.mock.calls.length;
+    fail(api);
+    await vm.restart();
+    expect([vm.stepIndex, vm.conditions]).toEqual([0, {}]);
+    expect(vm.summary).toEqual(BOARD.summary);
+    expect(api.getSummaryBoard).toHaveBeenCalledTimes(fetched);
+    if (toast !== null) expect(MyToast.show).toHaveBeenLastCalledWith(toast);
     live.abort();
     expect(values.get('3dfiltrationTool')).toBe('{}');
   });

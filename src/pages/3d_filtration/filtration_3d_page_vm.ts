@@ -1,6 +1,9 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { NO_MESSAGE_TEXT } from '@/api/main/result_rules';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import { textOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { SpKeys } from '@/data/sp_keys';
@@ -8,6 +11,7 @@ import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import {
   type ConditionValue,
   type FiltrationConditions,
+  firstStepRefusal,
   highlightedSummaryRow,
   mergeStepChange,
   movedStep,
@@ -164,7 +168,12 @@ export class Filtration3DPageVm {
     return !this.landscape && this.stepIndex !== RUN_STEP_INDEX;
   }
 
+  /** A move from step 1 to a later step needs its periods and combination type. */
   private moveTo(index: number): void {
+    if (index > 0 && this.stepIndex === 0) {
+      const refusal = firstStepRefusal(this.conditions);
+      if (refusal !== null) return MyToast.show(refusal);
+    }
     this.stepIndex = index;
     if (index !== this.lastIndex) this.heroVisible = true;
     this.rebuild();
@@ -199,18 +208,22 @@ export class Filtration3DPageVm {
   }
 
   /**
-   * Starts over on step 1 with an empty map. The old board goes at once: it belonged to the old
-   * conditions, whether or not the server then forgets its own state.
+   * Starts over on step 1 with an empty map. The board is fetched again only once the server has
+   * forgotten its own state; a failed clear says so and keeps the board on screen.
    */
   async restart(): Promise<void> {
     this.conditions = {};
     this.stepIndex = 0;
-    this.board.cancel();
-    this.summary = [];
-    this.summaryS = [];
     this.rebuild();
-    await this.api.clearUserShakeCache({ lotteryCode: this.lotteryCode as LotteryCode });
-    if (this.closed) return;
+    let cleared = false;
+    try {
+      // a refusal is shown by the operation itself
+      cleared = await this.api.clearUserShakeCache({ lotteryCode: this.lotteryCode as LotteryCode });
+    } catch (error) {
+      debugPrint('❌ 摇号缓存清除失败', error);
+      MyToast.show(noticeOf(error) ?? NO_MESSAGE_TEXT);
+    }
+    if (!cleared || this.closed) return;
     await this.initData();
   }
 

@@ -40,14 +40,7 @@ function HeadCell({
   return (
     <button type="button" className={`${styles.cell} ${styles.sortable} ${className ?? ''}`} onClick={onTap}>
       {label}
-      {sortState !== undefined && (
-        <img
-          className={styles.sortIcon}
-          src={asset(sortIcon(sortState as -1 | 0 | 1))}
-          alt=""
-          data-sort={sortState}
-        />
-      )}
+      {sortState !== undefined && <SortPicture state={sortState as -1 | 0 | 1} />}
     </button>
   );
 }
@@ -144,5 +137,19 @@ export function SumDistributionTable({
       })}
       <div className={styles.endGap} />
     </div>
+  );
+}
+
+/** The picture of a sort state, turned where the file marks the other order. */
+function SortPicture({ state }: { state: -1 | 0 | 1 }) {
+  const icon = sortIcon(state);
+  return (
+    <img
+      className={`${styles.sortIcon} ${icon.turned ? styles.sortIconTurned : ''}`}
+      src={asset(icon.src)}
+      alt=""
+      data-sort={state}
+      data-turned={icon.turned}
+    />
   );
 }

@@ -8,13 +8,14 @@ import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 
 import styles from './heat_map_page.module.css';
 
+/** A pull on the content completes at once: the heat map reloads only by its own controls. */
+const pullLoadsNothing = () => Promise.resolve();
+
 export interface HeatMapFrameProps {
   title: string;
   testId: string;
   /** The first load; its failure shows the error view with "重试" under the title bar. */
   initData: () => Promise<unknown>;
-  /** A pull on the content. */
-  onRefresh: () => Promise<unknown>;
   content: () => ReactNode;
   /** Shown under the content once it has loaded. */
   bottomBar: () => ReactNode;
@@ -27,15 +28,7 @@ export interface HeatMapFrameProps {
  * first load and its error view, the pulled content and the bottom bar. Screenshots are blocked
  * while it is open.
  */
-export function HeatMapFrame({
-  title,
-  testId,
-  initData,
-  onRefresh,
-  content,
-  bottomBar,
-  actions,
-}: HeatMapFrameProps) {
+export function HeatMapFrame({ title, testId, initData, content, bottomBar, actions }: HeatMapFrameProps) {
   useProhibitScreenshot();
   return (
     <div className={styles.page} data-testid={testId}>
@@ -60,7 +53,7 @@ export function HeatMapFrame({
           builder={() => (
             <>
               <div className={styles.scroll}>
-                <MyRefresh onRefresh={onRefresh}>
+                <MyRefresh onRefresh={pullLoadsNothing}>
                   <div className={styles.content}>{content()}</div>
                 </MyRefresh>
               </div>

@@ -79,28 +79,43 @@ describe('saving', () => {
     expect(api.saveUserKillNumber).toHaveBeenCalledWith({
       source: 7,
       lotteryCode: 'ssq',
-      redKillNumber: [4, 5],
+      redKillNumber: ['04', '05'],
     });
     await b.tap('dan', 1);
     expect(api.saveUserBoldNumber).toHaveBeenCalledWith({
       lotteryCode: 'ssq',
       source: 7,
-      bold: '6',
-      blue: '7',
+      bold: '06',
+      blue: '07',
     });
     await b.tap('number', 1);
-    expect(api.createLottery).toHaveBeenCalledWith(1, 'ssq', '1,2', '3', 'hotrpt');
+    expect(api.createLottery).toHaveBeenCalledWith(1, 'ssq', '01,02', '03', 'hotrpt');
     await b.tap('all', 1);
     expect(api.saveAllByHeatMapRpt).toHaveBeenCalledWith({
       lotteryCode: 'ssq',
       source: 7,
-      red: '1,2',
-      blue: '3',
-      redKillNumber: '4,5',
-      redBold: '6',
-      blueBold: '7',
+      red: '01,02',
+      blue: '03',
+      redKillNumber: '04,05',
+      redBold: '06',
+      blueBold: '07',
     });
     expect(toasts()).toEqual(['提交成功，号码已保存到我的号码！请继续选号~', '保存成功！']);
+  });
+
+  it.each<[string, Partial<MarkLists>, string, string | null]>([
+    ['six reds without a blue', { redList: [1, 2, 3, 4, 5, 6] }, 'ssq', '请选择蓝球！'],
+    ['blues without a red', { blueList: [3], redKillList: [4] }, 'dlt', '请选择红球！'],
+    ['kills and dans without picks', { redKillList: [4], blueDanList: [2] }, 'ssq', null],
+    ['reds of a lottery without blue balls', { redList: [1, 80] }, 'kl8', null],
+  ])('saving everything with %s', async (_name, lists, code, refusal) => {
+    await board(lists, code).tap('all', 1);
+    if (refusal === null) {
+      expect(api.saveAllByHeatMapRpt).toHaveBeenCalled();
+    } else {
+      expect(toasts()).toEqual([refusal]);
+      expect(api.saveAllByHeatMapRpt).not.toHaveBeenCalled();
+    }
   });
 
   it('sends one request for a double tap', async () => {
@@ -139,7 +154,7 @@ describe('publishing', () => {
       lotteryCode: 'kl8',
       planType: 2,
       diamondAmount: '30',
-      red: '1,9',
+      red: '01,09',
     });
     openers.releaseFee.mockResolvedValueOnce(undefined);
     await board({ redList: [1], blueList: [2] }).tap('number', 2);

@@ -7,7 +7,7 @@ import { boolOf, intOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import { joined, nonEmpty, picksAsKills } from '@/lottery/heat_map_pick_rules';
+import { ballText, joined, missingSide, nonEmpty, picksAsKills } from '@/lottery/heat_map_pick_rules';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 
 import type { ChosenKills, HeatMapLookArgs } from './heat_map_openers';
@@ -205,7 +205,7 @@ export class HeatMapLookBottomVm {
       await this.api.saveUserKillNumber({
         source: 7,
         lotteryCode: this.code,
-        ...nonEmpty({ redKillNumber: red, blueKillNumber: blue }),
+        ...nonEmpty({ redKillNumber: red.map(ballText), blueKillNumber: blue.map(ballText) }),
       });
     } else if (type === 2) {
       if (!(await this.masterGate())) return;
@@ -287,6 +287,9 @@ export class HeatMapLookBottomVm {
     if (type === 2 && !(await this.masterGate())) return;
     if (this.isEmpty) return MyToast.show(NOTHING_PICKED_TEXT);
     if (type === 1) {
+      // the picks are saved as a bet: one side alone is none
+      const missing = missingSide(this.lotteryCode, a.redList, a.blueList);
+      if (missing !== null) return MyToast.show(missing);
       const saved = await this.api.saveAllByHeatMapRpt({
         lotteryCode: this.code,
         source: 7,

@@ -57,7 +57,6 @@ export function NewHeatMapSelectPage(props: HeatMapPageArgs) {
       title={vm.isPastMode ? '往期热力图选号' : '热力图选号'}
       testId="heat-map-page"
       initData={() => vm.initData()}
-      onRefresh={() => vm.refresh()}
       content={() => (
         <>
           <HeatMapSummaryCard name={vm.report.name} noun={vm.report.noun} imAccount={imAccount}>

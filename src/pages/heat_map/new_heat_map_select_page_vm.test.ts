@@ -123,20 +123,27 @@ describe('first load and stored marks', () => {
     expect(vm.marks.copy()).toMatchObject(expected);
   });
 
-  it('sends a stored data range for an SVIP member, and drops it before the first request for anyone else', async () => {
-    store.values.set('ssqheatMapConditions', '{"week":[0],"day":0,"issue":0,"trend":0,"idList":["31","32"]}');
-    const member = vmOf();
-    await member.initData();
+  it.each([
+    ['an SVIP member keeps it for the next visit', async () => true, true],
+    ['anyone else has it for this visit only', async () => false, false],
+    ['a failed check counts as not SVIP', async () => Promise.reject(new Error('offline')), false],
+  ])('sends a stored data range on the first request: %s', async (_name, svip, kept) => {
+    const stored = '{"week":[0],"day":0,"issue":0,"trend":0,"idList":["31","32"]}';
+    store.values.set('ssqheatMapConditions', stored);
+    api.isSvip.mockImplementation(svip);
+    const vm = vmOf();
+    await vm.initData();
+    await new Promise((r) => setTimeout(r, 0));
     expect(bodies(api.getHeatMapAnalysisReport)[0]).toMatchObject({ idList: '31,32' });
-    expect(member.idList).toEqual(['31', '32']);
+    expect(vm.idList).toEqual(['31', '32']);
+    expect(vm.conditionsData).toMatchObject({ idList: ['31', '32'] });
+    expect(store.values.has('ssqheatMapConditions')).toBe(kept);
 
-    api.isSvip.mockResolvedValue(false);
     api.getHeatMapAnalysisReport.mockClear();
-    const lapsed = vmOf();
-    await lapsed.initData();
-    expect(bodies(api.getHeatMapAnalysisReport)[0]).not.toHaveProperty('idList');
-    expect(store.values.has('ssqheatMapConditions')).toBe(false);
-    expect(lapsed.idList).toEqual([]);
+    const next = vmOf();
+    await next.initData();
+    expect(bodies(api.getHeatMapAnalysisReport)[0]?.idList).toBe(kept ? '31,32' : undefined);
+    expect(next.idList).toEqual(kept ? ['31', '32'] : []);
   });
 
   it('fails the first load so that the page offers a retry; a failed reload keeps the table, its sort and its range', async () => {
@@ -183,19 +190,9 @@ describe('reloads', () => {
     await vm.clickSort('number');
     expect(vm.percent('0')).toBe(0);
     api.getHeatMapAnalysisReport.mockResolvedValueOnce(answer({ redNumList: [], blueNumList: [] }));
-    await vm.refresh();
+    await vm.clickSort('number');
     expect([vm.redMaxAmount, vm.blueMaxAmount]).toEqual([0, 0]);
     expect(vm.percent('30')).toBe(0);
-  });
-
-  it('reloads the shown query on a pull, keeping the marks', async () => {
-    const vm = vmOf();
-    await vm.initData();
-    await vm.clickSort('number');
-    vm.chooseNumber(row(3));
-    await vm.refresh();
-    expect(bodies(api.getHeatMapAnalysisReport).at(-1)).toMatchObject({ numberSort: 'asc' });
-    expect(vm.check(3)).toBe(true);
   });
 });
 
@@ -241,7 +238,7 @@ describe('choose mode and hand-offs', () => {
     expect(openers.closePage).toHaveBeenCalledWith(ctx, { red: [2, 3] });
   });
 
-  it('real-time: keeps no dan numbers it does not show', async () => {
+  it('real-time: keeps the dan numbers it does not show, counts them and hands them on', async () => {
     store.values.set('ssqrealTimeHeatMapChooseNumber', '{"redDanList":[5],"redKillList":[6]}');
     const vm = vmOf({ hotMapId: undefined }, false);
     await vm.initData();
@@ -249,11 +246,21 @@ describe('choose mode and hand-offs', () => {
       lotteryCode: 'ssq',
       salesSort: 'desc',
     });
-    expect(vm.marks.copy()).toMatchObject({ redKillList: [6], redDanList: [], blueDanList: [] });
+    expect(vm.marks.copy()).toMatchObject({ redKillList: [6], redDanList: [5], blueDanList: [] });
+    expect(vm.badgeCount).toBe(2);
     store.values.clear();
     const fresh = vmOf({ hotMapId: undefined }, false);
     await fresh.initData();
-    expect(fresh.marks.copy()).toMatchObject({ redKillList: [2, 3], redDanList: [] });
+    expect(fresh.marks.copy()).toMatchObject({ redKillList: [2, 3], redDanList: [9], blueDanList: [4] });
+    expect(fresh.badgeCount).toBe(5);
+    await fresh.bottomSheet(false);
+    expect(openers.pickSheet.mock.calls[0]![1]).toMatchObject({ redDanList: [9], blueDanList: [4] });
+    fresh.dispose();
+    await Promise.resolve();
+    expect(JSON.parse(store.values.get('ssqrealTimeHeatMapChooseNumber')!)).toMatchObject({
+      redDanList: [9],
+      blueDanList: [4],
+    });
   });
 
   it('opens route tiles for its own lottery, with the articles encoded into the link', async () => {

@@ -189,11 +189,11 @@ export class NewHeatMapSelectPageVm {
   }
 
   /**
-   * The first load (the page's loader). A stored data range is sent only for an SVIP member: for
-   * anyone else it is removed before the request. Throws when the heat map cannot be loaded.
+   * The first load (the page's loader), with the stored data range if there is one. Throws when
+   * the heat map cannot be loaded.
    */
   async initData(): Promise<void> {
-    if (!this.loadedOnce) await this.applyStoredConditions();
+    if (!this.loadedOnce) this.applyStoredConditions();
     const result = await this.load(this.asked, true);
     if (result === 'failed') throw new Error(LOAD_FAILED);
   }
@@ -206,23 +206,30 @@ export class NewHeatMapSelectPageVm {
     }
   }
 
-  private async applyStoredConditions(): Promise<void> {
-    const key = SpKeys.heatMapConditions(this.lotteryCode);
-    const stored = storedConditions(this.readStore(key));
+  /**
+   * A stored data range serves this visit; only an SVIP member keeps it for the next one, so for
+   * anyone else it is removed once the check answers.
+   */
+  private applyStoredConditions(): void {
+    const stored = storedConditions(this.readStore(SpKeys.heatMapConditions(this.lotteryCode)));
     if (stored === undefined) return;
+    this.conditionsData = stored;
+    this.asked = { ...this.asked, idList: textsOf(stored.idList) };
+    void this.deleteHeatMapConditions();
+  }
+
+  /** Removes the stored data range unless the user is an SVIP member; a failed check counts as not. */
+  async deleteHeatMapConditions(): Promise<void> {
     let svip = false;
     try {
       svip = await this.api.isSvip();
     } catch (error) {
       debugPrint('❌ SVIP 查询失败', error);
     }
-    if (this.signal.aborted) return;
-    if (!svip) {
-      await this.sp.delete(key).catch((error: unknown) => debugPrint('❌ 条件删除失败', error));
-      return;
-    }
-    this.conditionsData = stored;
-    this.asked = { ...this.asked, idList: textsOf(stored.idList) };
+    if (svip) return;
+    await this.sp
+      .delete(SpKeys.heatMapConditions(this.lotteryCode))
+      .catch((error: unknown) => debugPrint('❌ 条件删除失败', error));
   }
 
   private async fetch(query: HeatMapQuery): Promise<JsonMap | null> {
@@ -264,28 +271,17 @@ export class NewHeatMapSelectPageVm {
     return 'ok';
   }
 
-  /** Pulling down reloads what the page shows. */
-  async refresh(): Promise<void> {
-    await this.load(this.asked, false);
-  }
-
   /**
    * The stored marks of the source (outside past mode); without any, the server's kill numbers of
-   * the chosen entry and its dan numbers. The real-time page shows no dan numbers and keeps none.
+   * the chosen entry and its dan numbers. The real-time page shows no dan column, but its dan
+   * numbers count on the board and go to the pick sheet all the same.
    */
   chooseResultMap(): void {
     const restored = !this.isPastMode && this.marks.restore(this.readStore(this.storeKey));
-    if (!restored) {
-      this.seedKills();
-      if (this.isReport) {
-        this.marks.seed('dan', 'red', this.report.redBoldList);
-        this.marks.seed('dan', 'blue', this.report.blueBoldList);
-      }
-    }
-    if (!this.isReport) {
-      this.marks.set('dan', 'red', []);
-      this.marks.set('dan', 'blue', []);
-    }
+    if (restored) return;
+    this.seedKills();
+    this.marks.seed('dan', 'red', this.report.redBoldList);
+    this.marks.seed('dan', 'blue', this.report.blueBoldList);
   }
 
   private seedKills(): void {

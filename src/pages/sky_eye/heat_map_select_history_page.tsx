@@ -1,5 +1,6 @@
-import { MyInfiniteList } from '@/code_base_widget/widget/list/my_infinite_list';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
+import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
+import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import type { LotteryCode } from '@/lottery/lottery_code';
 import { OrganizeRLT } from '@/pages/lottery/_common/hit_record_cards';
@@ -14,17 +15,22 @@ export function HeatMapSelectHistoryPage({ name }: { name: LotteryCode }) {
     <div className={styles.page} data-testid="heat-map-history-page">
       <MyAppBar title="选号记录" backgroundColor="var(--color-surface)" />
       <div className={styles.list}>
-        <MyInfiniteList
-          onLoading={() => vm.onLoadData()}
-          builder={() => (
-            <div className={styles.cards}>
-              {vm.dataList.map((record, i) => (
-                <div key={i} data-testid="pick-record">
-                  <OrganizeRLT record={record} badge={pickBadge(record)} />
-                </div>
-              ))}
-            </div>
-          )}
+        <MyFirstScreen
+          initData={() => vm.initData()}
+          errorText="选号记录加载失败，请稍后重试"
+          builder={() =>
+            vm.dataList.length === 0 ? (
+              <MyPageEmpty />
+            ) : (
+              <div className={styles.cards}>
+                {vm.dataList.map((record, i) => (
+                  <div key={i} data-testid="pick-record">
+                    <OrganizeRLT record={record} badge={pickBadge(record)} />
+                  </div>
+                ))}
+              </div>
+            )
+          }
         />
       </div>
     </div>

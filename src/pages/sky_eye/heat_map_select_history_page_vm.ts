@@ -6,11 +6,9 @@ import type { LotteryCode } from '@/lottery/lottery_code';
 
 export type PickHistoryApi = Pick<MainApi, 'getLotteryHistoryByUserId'>;
 
-/** "选号记录": the player's saved heat-map picks of a lottery, page 0 first, older pages as it scrolls. */
+/** "选号记录": the player's saved heat-map picks of a lottery, the first page only, asked for once. */
 export class HeatMapSelectHistoryPageVm {
   dataList: JsonMap[] = [];
-  /** The last page asked for; pages count from 0. */
-  pageNo = -1;
   private signal: AbortSignal = new AbortController().signal;
 
   constructor(
@@ -23,16 +21,12 @@ export class HeatMapSelectHistoryPageVm {
     this.signal = signal;
   }
 
-  /** The list's loader: true once a page comes back empty. */
-  async onLoadData(): Promise<boolean> {
-    const page = this.pageNo + 1;
-    const records = await this.api.getLotteryHistoryByUserId(this.name, page);
-    if (this.signal.aborted) return true;
-    this.pageNo = page;
-    if (records.length === 0) return true;
-    this.dataList = page === 0 ? records : [...this.dataList, ...records];
+  /** The page's loader; it throws when the records cannot be read. */
+  async initData(): Promise<void> {
+    const records = await this.api.getLotteryHistoryByUserId(this.name, 0);
+    if (this.signal.aborted) return;
+    this.dataList = records;
     this.rebuild();
-    return false;
   }
 }
 

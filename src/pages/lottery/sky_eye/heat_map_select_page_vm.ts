@@ -42,10 +42,10 @@ export class HeatMapSelectPageVm extends HeatMapSelectBaseVm {
     );
   }
 
-  /** The kill numbers are those of the answer on screen: a list it lacks is empty. */
+  /** The kill numbers of the answer; a list an answer lacks stays as the earlier answer gave it. */
   protected override afterLoad(answer: JsonMap): void {
-    this.redKillList = numbersOf(answer.redKillList);
-    this.blueKillList = numbersOf(answer.blueKillList);
+    if (Array.isArray(answer.redKillList)) this.redKillList = numbersOf(answer.redKillList);
+    if (Array.isArray(answer.blueKillList)) this.blueKillList = numbersOf(answer.blueKillList);
   }
 
   async submit(): Promise<void> {

@@ -108,6 +108,21 @@ describe('loads of the older heat maps', () => {
     expect(vm.current).toEqual([]);
   });
 
+  it('the stored page keeps a kill list that a later answer lacks', async () => {
+    const server = api([
+      heatMap({ redKillList: ['1', '2'], blueKillList: ['5'] }),
+      heatMap({ redKillList: ['8'] }),
+      heatMap({ redKillList: [] }),
+    ]);
+    const vm = new HeatMapSelectPageVm(ctx, vi.fn(), 'ssq', 'h1', openers(), server);
+    vm.start(new AbortController().signal);
+    await vm.initData();
+    await vm.clickSalesSort();
+    expect([vm.redKillList, vm.blueKillList]).toEqual([[8], [5]]);
+    await vm.clickSalesSort();
+    expect([vm.redKillList, vm.blueKillList]).toEqual([[], [5]]);
+  });
+
   it('draws empty bars when every amount is 0', async () => {
     const { vm } = realTime('ssq', null, [heatMap({ redNumList: [row(1, '0'), row(2, '0')] })]);
     await vm.initData();

@@ -13,8 +13,6 @@ import { LegacyHeatMapControls } from './legacy_heat_map_controls';
 import { LegacyHeatMapTable } from './legacy_heat_map_table';
 import { LegacyHeatMapTrendAction } from './legacy_heat_map_trend_action';
 
-const refreshNothing = () => Promise.resolve();
-
 export interface LegacyHeatMapSelectFrameProps {
   vm: HeatMapSelectBaseVm & { submit(): Promise<void> };
   title: string;
@@ -57,7 +55,6 @@ export function LegacyHeatMapSelectFrame({
       testId={testId}
       actions={<LegacyHeatMapTrendAction onTap={() => vm.openTrend()} />}
       initData={() => vm.initData()}
-      onRefresh={refreshNothing}
       content={() => (
         <>
           <LegacyHeatMapCard name={vm.name} noun={vm.noun}>

@@ -31,7 +31,6 @@ export function NewRealTimeHeatMapSelectPage({
       title="实时热力图选号"
       testId="real-time-heat-map-page"
       initData={() => vm.initData()}
-      onRefresh={() => vm.refresh()}
       content={() => (
         <>
           <HeatMapSummaryCard name={vm.report.name} noun={vm.report.noun} imAccount={imAccount} />

@@ -75,7 +75,7 @@ describe('ZoneLotteryPageVm', () => {
     expect(closed.vm.issue).toBe('2025160');
   });
 
-  it('picks in tap order within the play, keeps the picks on a new play and saves the count exactly', async () => {
+  it('picks in tap order, keeps the picks on a new play and saves at least the play’s count', async () => {
     const { vm, openers, api } = setUp();
     await vm.choosePlay();
     expect([vm.selectCount, vm.playName]).toEqual(['3', '选三']);
@@ -83,13 +83,15 @@ describe('ZoneLotteryPageVm', () => {
     vm.tapNumber(1);
     await vm.saveNumber();
     expect(openers.toast).toHaveBeenLastCalledWith('至少选择3个号码！');
+    expect(api.saveZoneNumberSelection).not.toHaveBeenCalled();
     vm.tapNumber(80);
     vm.tapNumber(9);
-    expect(openers.toast).toHaveBeenLastCalledWith('最多选择3个号码！');
     vm.tapNumber(1);
     vm.tapNumber(1);
+    expect(openers.toast).toHaveBeenCalledTimes(1);
     await vm.saveNumber();
-    expect(api.saveZoneNumberSelection).toHaveBeenCalledWith({ selectCount: '3', red: [5, 80, 1] });
+    expect(api.saveZoneNumberSelection).toHaveBeenCalledWith({ selectCount: '3', red: [5, 80, 9, 1] });
+    vm.tapNumber(9);
     vm.toggleBoard();
     expect([vm.showBoard, vm.pickedNumbers]).toEqual([false, [5, 80, 1]]);
   });

@@ -114,16 +114,11 @@ export class ZoneLotteryPageVm {
     this.refresh.goRefreshKey(this.rebuild);
   }
 
-  /** A tap on the picking board; a play holds no more numbers than its count. */
+  /** A tap on the picking board: picks or drops the number; there is no upper limit. */
   tapNumber(n: number): void {
-    const at = this.pickedNumbers.indexOf(n);
-    if (at >= 0) {
-      this.pickedNumbers = this.pickedNumbers.filter((p) => p !== n);
-    } else if (this.pickedNumbers.length >= this.playSize) {
-      return this.openers.toast(`最多选择${this.selectCount}个号码！`);
-    } else {
-      this.pickedNumbers = [...this.pickedNumbers, n];
-    }
+    this.pickedNumbers = this.pickedNumbers.includes(n)
+      ? this.pickedNumbers.filter((p) => p !== n)
+      : [...this.pickedNumbers, n];
     this.rebuild();
   }
 
@@ -189,13 +184,10 @@ export class ZoneLotteryPageVm {
     this.reloadHistory();
   }
 
-  /** "保存到我的号码": exactly the play's count of picks, in tap order. */
+  /** "保存到我的号码": at least the play's count of picks, in tap order. */
   async saveNumber(): Promise<void> {
     if (this.pickedNumbers.length < this.playSize) {
       return this.openers.toast(`至少选择${this.selectCount}个号码！`);
-    }
-    if (this.pickedNumbers.length > this.playSize) {
-      return this.openers.toast(`最多选择${this.selectCount}个号码！`);
     }
     const body = { selectCount: this.selectCount, red: [...this.pickedNumbers] };
     await this.saving.run(() => this.api.saveZoneNumberSelection(body));
