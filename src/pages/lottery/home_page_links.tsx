@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import type { FeaturePages as FeaturePageTable } from '@/router/feature_pages';
@@ -84,8 +85,10 @@ export const topTabPages = {
   master: () => import('@/pages/great_master/new_great_master_manage_page'),
 };
 
-/** The code of the pages the home tab's own buttons open, fetched ahead of a tap. */
+/** The code of the pages the home tab's own buttons open, and of their operations, fetched ahead of a tap. */
 export const homeTapPreloads: ReadonlyArray<() => Promise<unknown>> = [
+  // the operations of every page outside the start screens
+  () => MainApiManager.preload(),
   () => import('./my_number/my_number_page'),
   () =>
     import('@/router/feature_pages').then(({ FeaturePagePreloads }) =>
