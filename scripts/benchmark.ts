@@ -419,6 +419,7 @@ async function measureOpens(browser: Browser, app: StandIn, bare: StandIn): Prom
     const { name } = opened;
     const first = await openTimes(tab.page, opened);
     await tab.page.waitForTimeout(1000);
+    if (showRequests) await printRequests(tab.page, first.settled);
     await backTimes(tab.page, 'MainPage');
     const second = await openTimes(tab.page, opened);
     await tab.page.waitForTimeout(1000);
