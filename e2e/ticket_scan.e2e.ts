@@ -169,6 +169,24 @@ describe('ticket scan', () => {
     // the misread row waits for its correction and is not sent
     expect(body.content.singleList).toHaveLength(2);
     await shot(page, 'scan_result_rechecked');
+    await expect(page.getByTestId('ticket-subtitle').innerText()).resolves.toMatch(/^共2注4元/);
+
+    // completing the misread row makes three bets, and the cost follows
+    await page.getByTestId('ticket-row').nth(2).getByRole('button', { name: '修改' }).click();
+    await sheet.getByRole('button', { name: '清空' }).click();
+    for (const n of red)
+      await sheet.locator('[data-area="红球 6 个号"]').getByRole('button', { name: n, exact: true }).click();
+    await sheet
+      .locator('[data-area="蓝球 1 个号"]')
+      .getByRole('button', { name: blue[0]!, exact: true })
+      .click();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => recheckBodies(s).length, { timeout: 10_000 }).toBe(2);
+    await expect(page.getByTestId('ticket-subtitle').innerText()).resolves.toMatch(/^共3注6元/);
+    await expect
+      .poll(() => page.getByTestId('prize-row').first().innerText(), { timeout: 10_000 })
+      .toMatch(/^一等奖\s+2注/);
+    await expect(page.getByTestId('ticket-subtitle').innerText()).resolves.toMatch(/^共3注6元/);
   });
 
   it('re-checks the digit and 快乐8 tickets after an edit', async () => {
