@@ -129,6 +129,49 @@ describe('my numbers screens', () => {
     );
   });
 
+  it('picks an issue from the sheet of status tiles, and the bar shows it', async () => {
+    session = await openApp({
+      initScript: seedScript(),
+      prepare: (standIn) => void openTestSession(standIn),
+    });
+    const { page } = session;
+    await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+    await openUrl(page, 'app://page/MyNumberPage?nameCode=ssq');
+    await page.getByTestId('number-group').first().waitFor({ timeout: 10_000 });
+    const bar = page.getByTestId('issue-bar');
+    // the fifth chip selects its own issue and opens the sheet
+    const fifth = bar.getByRole('button').nth(4);
+    const current = await fifth.getAttribute('data-issue');
+    await fifth.click();
+    const sheet = page.getByTestId('issue-sheet');
+    await sheet.getByText('选择期号').waitFor();
+    // the current tile is wholly in its status colour; the others show theirs in the band
+    const shown = await sheet.locator('[data-issue]').evaluateAll((tiles) =>
+      tiles.map((tile) => ({
+        issue: tile.getAttribute('data-issue'),
+        on: tile.getAttribute('aria-pressed') === 'true',
+        ground: getComputedStyle(tile).backgroundColor,
+        band: getComputedStyle(tile.querySelector('[data-testid="issue-band"]')!).backgroundColor,
+        text: tile.textContent,
+      })),
+    );
+    const clear = 'rgba(0, 0, 0, 0)';
+    const on = shown.filter((t) => t.on);
+    expect(on.map((t) => t.issue)).toEqual([current]);
+    expect([on[0]!.ground !== clear, on[0]!.band]).toEqual([true, clear]);
+    const others = shown.filter((t) => !t.on);
+    expect(others.every((t) => t.ground === clear && t.band !== clear)).toBe(true);
+    expect(new Set(others.map((t) => t.band)).size).toBeGreaterThan(2);
+    await shot(page, 'my_numbers_issue_sheet');
+
+    const far = shown.at(-1)!;
+    await sheet.locator(`[data-issue="${far.issue}"]`).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => bar.locator('[aria-pressed="true"]').getAttribute('data-issue'), { timeout: 10_000 })
+      .toBe(far.issue);
+  });
+
   it('draws the more-issue list’s "未选号" tag in a colour that reads on its card', async () => {
     session = await openApp({
       initScript: seedScript(),

@@ -16,6 +16,7 @@ const entries = (): JsonMap[] => [
   { issue: 2025059, name: '059期', status: 2, statusName: '未中奖' },
   { issue: 2025058, name: '058期', status: 3, statusName: '无号码' },
   { issue: 2025057, name: '057期' },
+  { issue: 2025056, name: '056期', status: 4, statusName: '无号码' },
   { issue: '0', name: '更多' },
   { issue: 2025060, name: '060期', status: 1, statusName: '中1组' },
 ];
@@ -29,17 +30,20 @@ describe('lottery issue picker', () => {
     void opened(() => ChooseLotteryIssueBottomsheet.show(page.ctx, entries(), 'none'));
     await screen.findByText('选择期号');
     const cells = [...document.querySelectorAll('[data-testid="my-wrap"] > div')] as HTMLElement[];
-    expect(cells).toHaveLength(7);
+    expect(cells).toHaveLength(8);
     expect(new Set(cells.map((c) => c.style.width))).toEqual(
       new Set([`${wrapItemWidth(356, ISSUE_COLUMNS, 8)}px`]),
     );
-    // grey, red and blue bands; a status without a colour and a missing one
+    // grey, red, blue and pale blue bands; a status without a colour and a missing one
     expect(
-      ['061期', '060期', '059期', '058期', '057期'].map((name) => band(tile(name)[0]!)!.style.background),
+      ['061期', '060期', '059期', '056期', '058期', '057期'].map(
+        (name) => band(tile(name)[0]!)!.style.background,
+      ),
     ).toEqual([
       'var(--color-fill-disabled)',
       'var(--color-red)',
       'var(--color-primary)',
+      'rgba(var(--rgb-primary), 0.8)',
       'transparent',
       'var(--color-fill-disabled)',
     ]);
@@ -66,8 +70,8 @@ describe('lottery issue picker', () => {
     const list = entries();
     const answer = opened(() => ChooseLotteryIssueBottomsheet.show(page.ctx, list, '2025061'));
     fireEvent.click(tile('更多')[0]!);
-    await expect(answer).resolves.toEqual({ issue: '0', name: '更多', index: 5 });
-    expect(list[5]).not.toHaveProperty('index');
+    await expect(answer).resolves.toEqual({ issue: '0', name: '更多', index: 6 });
+    expect(list[6]).not.toHaveProperty('index');
 
     const picked = opened(() => ChooseLotteryIssueBottomsheet.show(page.ctx, list, '2025061'));
     fireEvent.click(tile('061期')[0]!);

@@ -4,24 +4,11 @@ import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 
+import { statusColor } from '../my_number_issue_bar';
 import styles from './my_number_popup.module.css';
 
 /** Cells a row of the issue picker. */
 export const ISSUE_COLUMNS = 5;
-
-/** The colour of an issue tile's status: grey, red or blue; transparent for any other status. */
-export function issueTileColor(status: number): string {
-  switch (status) {
-    case 0:
-      return 'var(--color-fill-disabled)';
-    case 1:
-      return 'var(--color-red)';
-    case 2:
-      return 'var(--color-primary)';
-    default:
-      return 'transparent';
-  }
-}
 
 /**
  * One issue: a named entry (issue "0") is one box with its label; any other is its label over a
@@ -29,7 +16,8 @@ export function issueTileColor(status: number): string {
  */
 function IssueTile({ entry, current, onTap }: { entry: JsonMap; current: boolean; onTap: () => void }) {
   const name = textOf(entry.name);
-  const color = issueTileColor(intOf(entry.status));
+  // the colours of the issue bar, so that an entry looks the same in both
+  const color = statusColor(intOf(entry.status));
   if (textOf(entry.issue) === '0') {
     return (
       <button
