@@ -200,6 +200,10 @@ describe('name prediction', () => {
     await page.getByTestId('select-tile').click();
     await page.getByTestId('select-sheet').getByRole('button', { name: '大乐透', exact: true }).click();
     await expect.poll(() => issue.innerText()).not.toBe(ssqIssue);
+    // an empty name is refused on the phone, with the words of its field
+    await page.getByRole('button', { name: '立即预测' }).click();
+    await page.getByRole('status').getByText('请输入姓名').waitFor();
+    expect(requests(session, '/ai/select/getPredictionResult')).toEqual([]);
     await page.getByPlaceholder('请输入姓名').fill('张三');
     await page.getByRole('button', { name: '立即预测' }).click();
     const result = page.getByTestId('xuan-result');

@@ -20,8 +20,38 @@ afterEach(async () => {
   session = null;
 });
 
-async function openScan(): Promise<AppSession> {
-  session = await openApp({ initScript: seedScript(), prepare: (standIn) => void openTestSession(standIn) });
+/**
+ * A rear camera in the page: a painted canvas as its stream, the permission as given; a refused
+ * camera fails getUserMedia as a browser does, until the page sets `__cameraAllowed`.
+ */
+function fakeCamera(permission: 'granted' | 'prompt', refused: boolean): string {
+  return `(() => {
+    window.__cameraAllowed = ${!refused};
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 480;
+    const media = {
+      enumerateDevices: async () => [{ kind: 'videoinput', deviceId: 'rear', label: 'back camera', groupId: 'g' }],
+      getUserMedia: async () => {
+        if (!window.__cameraAllowed) throw new DOMException('Permission denied', 'NotAllowedError');
+        const g = canvas.getContext('2d');
+        setInterval(() => { g.fillStyle = 'gray'; g.fillRect(0, 0, 640, 480); }, 50);
+        return canvas.captureStream(20);
+      },
+    };
+    Object.defineProperty(navigator, 'mediaDevices', { value: media, configurable: true });
+    Object.defineProperty(navigator.permissions, 'query', {
+      value: async () => ({ state: '${permission}' }),
+      configurable: true,
+    });
+  })();`;
+}
+
+async function openScan(camera = ''): Promise<AppSession> {
+  session = await openApp({
+    initScript: seedScript() + camera,
+    prepare: (standIn) => void openTestSession(standIn),
+  });
   const { page } = session;
   await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
   await openUrl(page, 'app://page/ScanLotteryPage');
@@ -169,6 +199,24 @@ describe('ticket scan', () => {
     // the misread row waits for its correction and is not sent
     expect(body.content.singleList).toHaveLength(2);
     await shot(page, 'scan_result_rechecked');
+    await expect(page.getByTestId('ticket-subtitle').innerText()).resolves.toMatch(/^共2注4元/);
+
+    // completing the misread row makes three bets, and the cost follows
+    await page.getByTestId('ticket-row').nth(2).getByRole('button', { name: '修改' }).click();
+    await sheet.getByRole('button', { name: '清空' }).click();
+    for (const n of red)
+      await sheet.locator('[data-area="红球 6 个号"]').getByRole('button', { name: n, exact: true }).click();
+    await sheet
+      .locator('[data-area="蓝球 1 个号"]')
+      .getByRole('button', { name: blue[0]!, exact: true })
+      .click();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => recheckBodies(s).length, { timeout: 10_000 }).toBe(2);
+    await expect(page.getByTestId('ticket-subtitle').innerText()).resolves.toMatch(/^共3注6元/);
+    await expect
+      .poll(() => page.getByTestId('prize-row').first().innerText(), { timeout: 10_000 })
+      .toMatch(/^一等奖\s+2注/);
+    await expect(page.getByTestId('ticket-subtitle').innerText()).resolves.toMatch(/^共3注6元/);
   });
 
   it('re-checks the digit and 快乐8 tickets after an edit', async () => {
@@ -252,6 +300,23 @@ describe('ticket scan', () => {
       .poll(() => page.getByTestId('result-headline').innerText(), { timeout: 10_000 })
       .toBe('恭喜您 中奖啦!');
     expect(recheckBodies(s)).toHaveLength(1);
+  });
+
+  it('starts the camera on entry where allowed, and after a refusal opens it with "开启相机"', async () => {
+    const allowed = await openScan(fakeCamera('granted', false));
+    await allowed.page.getByTestId('camera-preview').waitFor({ timeout: 10_000 });
+    await expect(allowed.page.getByTestId('open-camera').count()).resolves.toBe(0);
+    await allowed.close();
+
+    const { page } = await openScan(fakeCamera('prompt', true));
+    await page.getByTestId('open-camera').waitFor({ timeout: 10_000 });
+    await page.getByText('无法使用相机，请允许相机权限，或从相册选择图片').waitFor();
+    await page.evaluate(
+      () => void ((window as unknown as { __cameraAllowed: boolean }).__cameraAllowed = true),
+    );
+    await page.getByTestId('open-camera').click();
+    await page.getByTestId('camera-preview').waitFor({ timeout: 10_000 });
+    await shot(page, 'scan_camera_live');
   });
 
   it('uploads a gallery picture drawn anew, without the location data of the file', async () => {

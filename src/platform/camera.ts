@@ -107,6 +107,19 @@ class MediaCameraController implements CameraController {
   }
 }
 
+/** What the user allowed for the camera; "prompt" where the browser cannot say. */
+export type CameraPermission = 'granted' | 'denied' | 'prompt';
+
+/** The camera permission as the browser or WebView holds it, without asking the user. */
+export async function cameraPermission(): Promise<CameraPermission> {
+  try {
+    const status = await navigator.permissions?.query({ name: 'camera' as PermissionName });
+    return status?.state ?? 'prompt';
+  } catch {
+    return 'prompt';
+  }
+}
+
 /** The cameras of the browser or WebView; none where media devices are not offered. */
 export const mediaCamera: CameraLayer = {
   async availableCameras() {

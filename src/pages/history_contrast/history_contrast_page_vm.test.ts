@@ -176,17 +176,20 @@ describe('HistoryContrastPageVm: saved groups', () => {
     expect(vm.groups.filter((g) => vm.isTicked(g))).toEqual([b]);
   });
 
-  it('keeps a tick across a filter change only while its group is still listed', async () => {
-    const single = card({ id: 1, historyId: 1, groupId: 1 });
-    const { vm, api } = await mine([[single], [{ ...single }], []]);
+  it('keeps a tick across filter changes, also when its group is no longer listed, and compares it', async () => {
+    const single = card({ id: 1, historyId: 1, groupId: 7 });
+    const other = card({ id: 2, historyId: 2, groupId: 8 });
+    const { vm, api } = await mine([[single, other], [{ ...single }], [other]]);
     vm.toggleTick(single);
     vm.tapFilter(100);
     await vm.onLoading(true, 1);
-    expect(vm.chosen).not.toBeNull();
+    expect(vm.groups.filter((g) => vm.isTicked(g))).toHaveLength(1);
     vm.tapFilter(101);
     await vm.onLoading(true, 1);
-    expect(vm.chosen).toBeNull();
+    expect(vm.groups.filter((g) => vm.isTicked(g))).toEqual([]);
+    await vm.compare();
     expect(api.getMyNumberListByCompare.mock.calls.map((c) => c[2])).toEqual([0, 100, 101]);
+    expect(api.checkHistoryWinByCompare.mock.calls).toEqual([[{ historyId: 1, groupId: 7, name: 'ssq' }]]);
   });
 
   it('tapping the current filter clears it; a lottery switch clears filter and tick', async () => {

@@ -47,7 +47,7 @@ export class HistoryContrastPageVm {
   filter = 0;
   /** The loaded saved groups, page after page. */
   groups: JsonMap[] = [];
-  /** The ticked saved group; null while none is. */
+  /** The ticked saved group, kept across filter changes; null while none is. */
   chosen: JsonMap | null = null;
   tab: ContrastTab = 'custom';
   /** The saved-group tab has been shown, so its list lives on. */
@@ -165,10 +165,8 @@ export class HistoryContrastPageVm {
     if (answer === STALE || this.gone) return true;
     if (refresh) {
       this.groups = answer;
+      // the ticked group stays chosen, also when this list no longer shows it
       this.listFailed = false;
-      // a tick stays only on a group that is still listed
-      const chosen = this.chosen;
-      if (chosen !== null && !answer.some((group) => sameGroup(group, chosen))) this.chosen = null;
     } else {
       this.groups = [...this.groups, ...answer];
     }

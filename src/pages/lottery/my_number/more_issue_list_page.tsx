@@ -54,7 +54,7 @@ export function MoreIssueListPage({
                       index={i}
                       lotteryCode={lotteryCode}
                       tag={
-                        <span className={`${styles.tag} ${picked ? styles.tagWin : styles.tagPale}`}>
+                        <span className={`${styles.tag} ${picked ? styles.tagWin : styles.tagUnpicked}`}>
                           {picked ? '已选号' : '未选号'}
                         </span>
                       }

@@ -1,10 +1,12 @@
+import type { ReactNode } from 'react';
+
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 
 import styles from './my_number_page.module.css';
 import type { MyNumberPageVm } from './my_number_page_vm';
 
-/** The bottom bar: select all, the count, and the actions on the ticked groups. */
-export function MyNumberActionBar({ vm }: { vm: MyNumberPageVm }) {
+/** The bottom bar: select all, the count, the page-down button and the actions on the ticked groups. */
+export function MyNumberActionBar({ vm, pageDown }: { vm: MyNumberPageVm; pageDown?: ReactNode }) {
   const busy = vm.action.running;
   return (
     <footer className={styles.actionBar} data-testid="action-bar">
@@ -24,6 +26,7 @@ export function MyNumberActionBar({ vm }: { vm: MyNumberPageVm }) {
         <span className={styles.selectedCount} data-testid="selected-count">
           已选{vm.selectedCount}条
         </span>
+        {pageDown}
         <button type="button" className={styles.barAction} onClick={() => runVmAction(() => vm.copy())}>
           复制
         </button>

@@ -117,7 +117,10 @@ class PageScroll extends ScrollController {
   }
 }
 
-/** "N页" and a down arrow: scrolls to the end of the list and loads the next page. */
+/**
+ * "N页" and a down arrow: scrolls to the end of the list and loads the next page. It sits in the
+ * action bar, so that it covers no line and no card of the list.
+ */
 function PageDownButton({ vm, scroll }: { vm: MyNumberPageVm; scroll: PageScroll }) {
   const scrollToBottom = async (): Promise<void> => {
     if (vm.pageDown.running) {
@@ -232,15 +235,12 @@ function GroupsArea({ vm, scroll }: { vm: MyNumberPageVm; scroll: PageScroll }) 
               <img src={asset('assets/images/ai/icon_tips.png')} width={12} alt="" />
               <span>{vm.groupListCurrentRemark}</span>
             </div>
-            <div data-testid="number-groups">
+            <div data-testid="number-groups" className={styles.groups}>
               <GroupList vm={vm} />
             </div>
-            {/* room below the last card, so that the page-down button can be scrolled clear of its controls */}
-            <div className={styles.pageDownRoom} aria-hidden />
           </>
         }
       />
-      <PageDownButton vm={vm} scroll={scroll} />
     </div>
   );
 }
@@ -259,7 +259,7 @@ export function MyNumberPage({ lotteryCode, day }: { lotteryCode: string; day?: 
             backgroundColor="transparent"
             builder={() => <GroupsArea vm={vm} scroll={scroll} />}
           />
-          <MyNumberActionBar vm={vm} />
+          <MyNumberActionBar vm={vm} pageDown={<PageDownButton vm={vm} scroll={scroll} />} />
         </div>
       </MyPageBackgroundImage>
     </div>

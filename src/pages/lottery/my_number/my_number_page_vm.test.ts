@@ -11,6 +11,7 @@ import { LastSeen } from '../_common/last_seen';
 import { myNumbersCopyText } from './my_number_copy';
 import { DELETE_KEPT_TEXT, DELETE_TEXT, MyNumberPageVm } from './my_number_page_vm';
 import type { MyNumberApi, MyNumberPopups } from './my_number_services';
+import { numbersShare, SHARE_LINK_COPIED_TEXT } from './numbers_share';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -126,8 +127,11 @@ let toast: ReturnType<typeof vi.spyOn>;
 
 let drawDays: LastSeen<string>;
 
-function make(day?: string): MyNumberPageVm {
-  return new MyNumberPageVm(ctx, () => {}, 'ssq', day, popups, api, drawDays);
+/** The app on a device: shares go to WeChat. */
+const inApp = numbersShare(() => true);
+
+function make(day?: string, share = inApp): MyNumberPageVm {
+  return new MyNumberPageVm(ctx, () => {}, 'ssq', day, popups, api, drawDays, share);
 }
 
 async function opened(day?: string): Promise<MyNumberPageVm> {
@@ -532,6 +536,22 @@ describe('actions', () => {
     expect(card.title).toBe('来自  分享的号码');
     expect(card.description).toBe('欢迎加入Quorivale\n已选2注 4元');
     expect(card.webPage).toMatch(/\/www\/h5\/#\/share\/numbers\?uid=S9$/);
+  });
+
+  it('in a browser copies the share link and says so, instead of a silent WeChat share', async () => {
+    const share = vi.spyOn(weChatSdk, 'shareWebPage');
+    const write = vi.spyOn(clipboard, 'writeClipboard').mockResolvedValue();
+    const vm = make(
+      undefined,
+      numbersShare(() => false),
+    );
+    await vm.initData();
+    await vm.onLoadData(true, 1);
+    vm.toggleTick(vm.numberList[0]!);
+    await vm.link();
+    expect(share).not.toHaveBeenCalled();
+    expect(write.mock.calls[0]![0]).toMatch(/\/www\/h5\/#\/share\/numbers\?uid=S9$/);
+    expect(toast).toHaveBeenLastCalledWith(SHARE_LINK_COPIED_TEXT);
   });
 
   it('builds the share-all criteria from the page, without the ticks', async () => {

@@ -14,7 +14,6 @@ import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { copyToClipboard } from '@/helper/copy_to_clipboard';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
-import { weChatShareWebPage } from '@/helper/weixin_helper';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 import { appSettings } from '@/settings/app_settings';
 
@@ -24,6 +23,7 @@ import { myNumbersCopyText } from './my_number_copy';
 import { MyNumberFilters } from './my_number_filters';
 import type { MyNumberApi, MyNumberPopups } from './my_number_services';
 import { historyIdOf, winIdOf } from './number_group_record';
+import { appNumbersShare, type NumbersShare } from './numbers_share';
 
 export const DELETE_TEXT = '删除后将无法恢复，是否确定要删除？';
 export const DELETE_KEPT_TEXT = '删除后将无法恢复，守号的号码也将停止守号，是否确定要删除？';
@@ -105,6 +105,7 @@ export class MyNumberPageVm {
     private readonly popups: MyNumberPopups,
     private readonly api: MyNumberApi = MainApiManager(),
     private readonly drawDays: LastSeen<string> = drawDaysSeen,
+    private readonly share: NumbersShare = appNumbersShare,
   ) {
     this.action = new OneAtATime(rebuild);
     this.pageDown = new OneAtATime(rebuild);
@@ -571,7 +572,7 @@ export class MyNumberPageVm {
     });
   }
 
-  /** Shares the ticked groups as a link to a WeChat chat. */
+  /** Shares the ticked groups as a link to a WeChat chat (in a browser, the link is copied). */
   async link(): Promise<void> {
     const ids = this.selectedIds;
     if (ids.length === 0) {
@@ -587,7 +588,7 @@ export class MyNumberPageVm {
         return;
       }
       if (Object.keys(answer).length === 0) return;
-      await weChatShareWebPage(
+      await this.share.webPage(
         `欢迎加入Quorivale\n已选${textOf(answer.count)}注 ${textOf(answer.amount)}元`,
         `来自 ${nickName()} 分享的号码`,
         shareNumbersUrl(textOf(answer.shareCode)),

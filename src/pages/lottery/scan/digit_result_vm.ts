@@ -96,11 +96,11 @@ export abstract class DigitResultVm extends ScanResultVmBase {
   }
 
   get totalAmount(): string {
-    return ticketCost(this.record, this.totalBetCount);
+    return ticketCost(this.record, this.totalBetCount, this.betsEdited);
   }
 
   get costText(): string {
-    return costText(this.record, this.totalBetCount);
+    return costText(this.record, this.totalBetCount, this.betsEdited);
   }
 
   get ticketSubtitle(): string {

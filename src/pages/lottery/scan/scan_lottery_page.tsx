@@ -59,8 +59,8 @@ function usePageSize(): [RefObject<HTMLDivElement | null>, Size] {
 }
 
 /**
- * The ticket scan: the rear camera under a framing mask once the player opens it, the shutter that
- * recognises what lies in the frame, and the gallery.
+ * The ticket scan: the rear camera under a framing mask (opened on entry where allowed, else with
+ * "开启相机"), the shutter that recognises what lies in the frame, and the gallery.
  */
 export function ScanLotteryPage() {
   const ctx = useCtx();

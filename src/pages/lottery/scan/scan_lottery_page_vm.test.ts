@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import type { AppLifecycleState } from '@/platform/app_lifecycle';
-import type { CameraController, CameraLayer } from '@/platform/camera';
+import type { CameraController, CameraLayer, CameraPermission } from '@/platform/camera';
 import type { PickedImage } from '@/platform/gallery';
 import type { ImageCodec } from '@/platform/image_codec';
 
@@ -15,12 +15,15 @@ const ctx = {} as BuildContext;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 class FakeController implements CameraController {
+  /** What `initialize` fails with, as getUserMedia does on a refused permission. */
+  static refusal: Error | null = null;
   initialized = false;
   previewSize = null as { width: number; height: number } | null;
   stream = null;
   released = false;
   torch = vi.fn(async (_on: boolean) => {});
   async initialize() {
+    if (FakeController.refusal !== null) throw FakeController.refusal;
     this.initialized = true;
     this.previewSize = { width: 4000, height: 3000 };
   }
@@ -44,7 +47,8 @@ const ACCEPTED: JsonMap = {
   content: {},
 };
 
-function setUp(options: { cameras?: number; answer?: JsonMap | null } = {}) {
+/** The permission the camera has on entry; refused unless a test says otherwise, so it opens on a tap. */
+function setUp(options: { cameras?: number; answer?: JsonMap | null; permission?: CameraPermission } = {}) {
   const controllers: FakeController[] = [];
   const camera: CameraLayer = {
     availableCameras: async () =>
@@ -78,6 +82,7 @@ function setUp(options: { cameras?: number; answer?: JsonMap | null } = {}) {
   const services: Partial<ScanLotteryServices> = {
     api,
     camera,
+    cameraPermission: async () => options.permission ?? 'denied',
     codec,
     pickImage,
     toast,
@@ -111,7 +116,38 @@ function setUp(options: { cameras?: number; answer?: JsonMap | null } = {}) {
 }
 
 describe('camera', () => {
-  it('opens the rear camera only on the player’s tap, and closes it when the app leaves the screen', async () => {
+  afterEach(() => void (FakeController.refusal = null));
+
+  it.each<[CameraPermission, number]>([
+    ['granted', 1],
+    ['prompt', 1],
+    ['denied', 0],
+  ])('on entry with the permission %s opens %i cameras by itself', async (permission, opened) => {
+    const s = setUp({ permission });
+    await flush();
+    expect([s.controllers.length, s.vm.state.isCameraInitialized]).toEqual([opened, opened === 1]);
+    expect(s.toast).not.toHaveBeenCalled();
+  });
+
+  it('after a refused start on entry says why, and opens on the player’s tap once allowed', async () => {
+    FakeController.refusal = Object.assign(new Error('denied'), { name: 'NotAllowedError' });
+    const s = setUp({ permission: 'prompt' });
+    await flush();
+    expect([s.vm.state.isCameraInitialized, s.vm.cameraWanted]).toEqual([false, false]);
+    expect(s.toast).toHaveBeenCalledWith('无法使用相机，请允许相机权限，或从相册选择图片');
+    FakeController.refusal = null;
+    await s.vm.startCamera();
+    expect(s.vm.state.isCameraInitialized).toBe(true);
+  });
+
+  it('opens nothing when the page is left before the permission is known', async () => {
+    const s = setUp({ permission: 'granted' });
+    s.live.abort();
+    await flush();
+    expect(s.controllers).toHaveLength(0);
+  });
+
+  it('with the camera refused opens it only on the player’s tap, and closes it when the app leaves the screen', async () => {
     const s = setUp();
     expect(s.controllers).toHaveLength(0);
     await s.vm.startCamera();

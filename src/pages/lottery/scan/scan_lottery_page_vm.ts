@@ -6,7 +6,14 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { onAppLifecycle } from '@/platform/app_lifecycle';
-import { type CameraController, type CameraInfo, type CameraLayer, mediaCamera } from '@/platform/camera';
+import {
+  type CameraController,
+  type CameraInfo,
+  type CameraLayer,
+  type CameraPermission,
+  cameraPermission,
+  mediaCamera,
+} from '@/platform/camera';
 import { type PickedImage, pickImage } from '@/platform/gallery';
 import { canvasImageCodec, type ImageCodec } from '@/platform/image_codec';
 import { setStatusBarIcons } from '@/platform/system_bars';
@@ -52,6 +59,8 @@ export interface ScanLotteryOpeners {
 export interface ScanLotteryServices {
   api: Pick<MainApi, 'parseLotteryImage'>;
   camera: CameraLayer;
+  /** The camera permission, read without asking. */
+  cameraPermission: () => Promise<CameraPermission>;
   codec: ImageCodec;
   pickImage: () => Promise<PickedImage | null>;
   toast: (text: string) => void;
@@ -64,6 +73,7 @@ export interface ScanLotteryServices {
 const defaultServices = (): ScanLotteryServices => ({
   api: MainApiManager(),
   camera: mediaCamera,
+  cameraPermission,
   codec: canvasImageCodec,
   pickImage,
   toast: (text) => MyToast.show(text),
@@ -85,8 +95,8 @@ function cameraFailureText(error: unknown): string {
 }
 
 /**
- * The ticket scan: the rear camera (opened only when the player asks for it, and closed whenever
- * the page is hidden or left), the shutter that crops the picture to the frame, the gallery pick
+ * The ticket scan: the rear camera (opened on entry unless its permission was refused, else when
+ * the player asks for it; closed whenever the page is hidden or left), the shutter that crops the picture to the frame, the gallery pick
  * (re-encoded before it leaves the device), the upload, and the hand-off of the recognised ticket
  * to its result page.
  */
@@ -135,6 +145,15 @@ export class ScanLotteryPageVm {
       // an upload left running keeps its spinner until its time-out: not over the next page
       if (this.recognising.running) this.services.dismissLoading();
     });
+    void this.startOnEntry();
+  }
+
+  /** The camera opens by itself where the permission allows; after a refusal "开启相机" is the way back. */
+  private async startOnEntry(): Promise<void> {
+    const permission = await this.services.cameraPermission().catch(() => 'prompt' as const);
+    if (this.isGone || permission === 'denied' || this.cameraWanted || this.covered > 0) return;
+    debugPrint('进入页面，开启相机');
+    await this.startCamera();
   }
 
   /** The page is gone: its signal ended. */

@@ -93,7 +93,7 @@ describe('福彩3D and 排列3 tickets', () => {
     expect(content.list).toEqual([{ numbers: '111' }, { numbers: '222' }]);
   });
 
-  it('writes a direct compound edit and keeps the recognised count', () => {
+  it('writes a direct compound edit and counts its bets and cost at once', () => {
     const record = drawn({
       betType: '直选复式票',
       content: { baiwei: [1], shiwei: [2], gewei: [3], betCount: 1 },
@@ -106,7 +106,7 @@ describe('福彩3D and 排列3 tickets', () => {
       gewei: ['5'],
       source: 'user_modified',
     });
-    expect([vm.totalBetCount, vm.revision]).toEqual([1, 1]);
+    expect([vm.totalBetCount, vm.revision, vm.costText]).toEqual([2, 1, '共2注4元']);
   });
 
   it('names 排列3 by its code only', () => {

@@ -131,20 +131,22 @@ export class ScanResultPage3DVm extends DigitResultVm {
   }
 
   get totalBetCount(): number {
-    const recorded = this.recordBetCount();
-    if (recorded !== undefined) return recorded;
-    if (!isJsonMap(this.record.content)) return 0;
+    return this.recordBetCount() ?? this.contentBetCount() ?? 0;
+  }
+
+  protected override contentBetCount(): number | undefined {
+    if (!isJsonMap(this.record.content)) return undefined;
     const content = this.content;
     const betCount = intOf(content.betCount, Number.NaN);
     if (this.isSingle) return this.singleList.reduce((sum, row) => sum + intOf(row.betCount, 1), 0);
     if (this.betType.includes('复式')) {
       if (!Number.isNaN(betCount)) return betCount;
-      if (!this.betType.includes('直选')) return 0;
+      if (!this.betType.includes('直选')) return undefined;
       const sizes = [this.baiweiNumbers, this.shiweiNumbers, this.geiweiNumbers].map((l) => l.length);
       return sizes.every((n) => n > 0) ? sizes.reduce((p, n) => p * n, 1) : 0;
     }
-    if (this.betType.includes('胆拖')) return Number.isNaN(betCount) ? 0 : betCount;
-    return 0;
+    if (this.betType.includes('胆拖')) return Number.isNaN(betCount) ? undefined : betCount;
+    return undefined;
   }
 
   /** A single row wins by the rules of its play: 直选 in order, 组选 in any order. */
@@ -286,7 +288,10 @@ export class ScanResultPage3DVm extends DigitResultVm {
   }
 
   modify3DZhixuanFushi(bai: readonly string[], shi: readonly string[], ge: readonly string[]): void {
-    Object.assign(this.editableContent(), {
+    const content = this.editableContent();
+    // the recognised count was of the old positions
+    delete content.betCount;
+    Object.assign(content, {
       baiwei: [...bai],
       shiwei: [...shi],
       gewei: [...ge],

@@ -112,9 +112,11 @@ export class ScanResultPageK8Vm extends DigitResultVm {
   }
 
   get totalBetCount(): number {
-    const recorded = this.recordBetCount();
-    if (recorded !== undefined) return recorded;
-    if (!isJsonMap(this.record.content)) return 0;
+    return this.recordBetCount() ?? this.contentBetCount() ?? 0;
+  }
+
+  protected override contentBetCount(): number | undefined {
+    if (!isJsonMap(this.record.content)) return undefined;
     const k = this.requiredPickCount;
     const betCount = intOf(this.content.betCount, Number.NaN);
     switch (this.betType) {
@@ -132,7 +134,7 @@ export class ScanResultPageK8Vm extends DigitResultVm {
         return r >= 1 && t >= r ? combinations(t, r) : 0;
       }
       default:
-        return 0;
+        return undefined;
     }
   }
 
@@ -229,7 +231,10 @@ export class ScanResultPageK8Vm extends DigitResultVm {
 
   modifyK8Fushi(numbers: readonly string[]): void {
     const filled = numbers.map(pad2);
-    Object.assign(this.editableContent(), { numbers: filled, source: SOURCE_MODIFIED });
+    const content = this.editableContent();
+    // the recognised count was of the old numbers
+    delete content.betCount;
+    Object.assign(content, { numbers: filled, source: SOURCE_MODIFIED });
     debugPrint('✅ K8 modifyK8Fushi: 已修改复式号码为 ' + filled.join(','));
     this.edited();
   }
@@ -237,7 +242,9 @@ export class ScanResultPageK8Vm extends DigitResultVm {
   modifyK8Dantuo(dan: readonly string[], tuo: readonly string[]): void {
     const d = dan.map(pad2);
     const t = tuo.map(pad2);
-    Object.assign(this.editableContent(), { dan: d, tuo: t, source: SOURCE_MODIFIED });
+    const content = this.editableContent();
+    delete content.betCount;
+    Object.assign(content, { dan: d, tuo: t, source: SOURCE_MODIFIED });
     debugPrint(`✅ K8 modifyK8Dantuo: 已修改胆拖号码 - 胆: ${d.join(',')}, 拖: ${t.join(',')}`);
     this.edited();
   }

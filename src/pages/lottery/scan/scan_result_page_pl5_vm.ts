@@ -104,16 +104,18 @@ export class ScanResultPagePL5Vm extends DigitResultVm {
   }
 
   get totalBetCount(): number {
-    const recorded = this.recordBetCount();
-    if (recorded !== undefined) return recorded;
-    if (!isJsonMap(this.record.content)) return 0;
+    return this.recordBetCount() ?? this.contentBetCount() ?? 0;
+  }
+
+  protected override contentBetCount(): number | undefined {
+    if (!isJsonMap(this.record.content)) return undefined;
     if (this.isSingle) return this.danshiList.reduce((sum, row) => sum + intOf(row.betCount, 1), 0);
     if (this.betType.includes('复式')) {
       const betCount = intOf(this.content.betCount, Number.NaN);
       if (!Number.isNaN(betCount)) return betCount;
       return PL5_POSITIONS.reduce((p, [, key]) => p * this.positionNumbers(key).length, 1);
     }
-    return 0;
+    return undefined;
   }
 
   private get drawn(): boolean {

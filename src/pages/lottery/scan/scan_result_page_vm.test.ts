@@ -82,7 +82,27 @@ describe('re-check of an edited ticket', () => {
     await flush();
     expect(vm.revision).toBe(2);
     expect(record.isRecalculated).toBe(true);
-    expect([vm.isWinning, vm.prizeAmount, vm.ticketSubtitle]).toEqual([true, '600万', '共1注2元  奖金600万']);
+    expect([vm.isWinning, vm.prizeAmount, vm.ticketSubtitle]).toEqual([true, '600万', '共2注4元  奖金600万']);
+  });
+
+  it('counts and prices the bets after every edit, before and after the answer', async () => {
+    // three rows printed, the third misread: recognised as two bets for 4 yuan
+    const misread = { redBalls: ['01', '02', '03', '04', '05', '06'], blueBall: '' };
+    const rows = [
+      { redBalls: ['02', '03', '04', '06', '07', '09'], blueBall: '11' },
+      { redBalls: ['01', '05', '08', '19', '23', '24'], blueBall: '12' },
+      misread,
+    ];
+    const record = ticket({ content: { list: rows }, totalBetCount: 2, totalAmount: 4, multiple: 2 });
+    const { vm, answers } = setUp(record);
+    expect(vm.ticketSubtitle).toBe('共2注4元（2倍）  奖金0元');
+    vm.modifySSQSingle(2, ['01', '02', '03', '04', '05', '06'], '07');
+    expect(vm.ticketSubtitle).toBe('共3注12元（2倍）  奖金0元');
+    answers[0]!.resolve({ isWinning: false, totalBetCount: 3 });
+    await flush();
+    expect(vm.ticketSubtitle).toBe('共3注12元（2倍）  奖金0元');
+    vm.modifySSQFushi(['01', '02', '03', '04', '05', '06', '07'], ['01', '02']);
+    expect(vm.totalBetCount).toBe(3 + 7 * 2);
   });
 
   it('lets the latest re-check win: an overtaken answer is dropped', async () => {

@@ -28,6 +28,7 @@ import {
   modifySsqDantuo,
   modifySsqFushi,
   modifySsqSingle,
+  ssqDltBetCount,
   ssqDltSubmitContent,
   type TicketView,
   ticketView,
@@ -93,8 +94,14 @@ export class ScanResultPageVm extends ScanResultVmBase {
     return textOf(this.record.prizeLevel);
   }
 
+  /** The record's count (the server's, after a re-check); the bets the ticket holds when it has none. */
   get totalBetCount(): number {
-    return this.recordBetCount() ?? 1;
+    return this.recordBetCount() ?? Math.max(1, this.contentBetCount() ?? 0);
+  }
+
+  protected override contentBetCount(): number | undefined {
+    const lottery = this.lottery;
+    return lottery === 'SSQ' || lottery === 'DLT' ? ssqDltBetCount(this.record) : undefined;
   }
 
   get winningCount(): number {
@@ -123,7 +130,7 @@ export class ScanResultPageVm extends ScanResultVmBase {
   }
 
   get ticketSubtitle(): string {
-    const cost = costText(this.record, this.totalBetCount);
+    const cost = costText(this.record, this.totalBetCount, this.betsEdited);
     return this.isWinning ? `${cost}  奖金${withYuan(this.prizeAmount)}` : `${cost}  奖金0元`;
   }
 

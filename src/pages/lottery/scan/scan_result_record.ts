@@ -100,15 +100,20 @@ function numberOf(value: unknown): number | undefined {
   return Number.isNaN(n) ? undefined : n;
 }
 
-/** The ticket's price: `totalAmount` when it is a number, else 2 yuan a bet. */
-export function ticketCost(record: JsonMap, betCount: number): string {
+/**
+ * The ticket's price: as recognised, `totalAmount` when it is a number, else 2 yuan a bet. Once the
+ * player has changed its bets the recognised price no longer holds: 2 yuan a bet times the multiple.
+ */
+export function ticketCost(record: JsonMap, betCount: number, betsEdited = false): string {
+  if (betsEdited) return toMoney(betCount * 2 * ticketMultiple(record));
   return toMoney(numberOf(record.totalAmount) ?? betCount * 2);
 }
 
 /** "共5注10元", with the multiple when the ticket has one ("共2注8元（2倍）"). */
-export function costText(record: JsonMap, betCount: number): string {
+export function costText(record: JsonMap, betCount: number, betsEdited = false): string {
   const multiple = ticketMultiple(record);
-  return `共${betCount}注${ticketCost(record, betCount)}元${multiple > 1 ? `（${multiple}倍）` : ''}`;
+  const cost = ticketCost(record, betCount, betsEdited);
+  return `共${betCount}注${cost}元${multiple > 1 ? `（${multiple}倍）` : ''}`;
 }
 
 /** One level of the prize result as shown. */

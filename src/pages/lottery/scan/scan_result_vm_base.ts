@@ -38,6 +38,8 @@ export abstract class ScanResultVmBase {
   rechecking = false;
   /** The latest re-check got no answer: the prize shown is from before the latest edit. */
   recheckFailed = false;
+  /** The player changed the ticket's bets: its count and cost follow them, not the recognised price. */
+  betsEdited = false;
 
   private readonly latest = new LatestOnly();
   private live: AbortSignal | null = null;
@@ -89,8 +91,21 @@ export abstract class ScanResultVmBase {
     this.rebuild();
   }
 
-  /** After an edit: the re-check starts at once (not awaited), and the page shows the edit. */
+  /** After an edit of the bets: the re-check starts at once (not awaited), and the page shows the edit. */
   protected edited(): void {
+    this.betsEdited = true;
+    // the recognised count no longer describes the ticket; the re-check's answer gives the server's
+    const bets = this.contentBetCount();
+    if (bets !== undefined) this.record.totalBetCount = bets;
+    this.recheck();
+  }
+
+  /** The bets the ticket holds as it now stands, counted here; undefined where the page cannot count them. */
+  protected contentBetCount(): number | undefined {
+    return undefined;
+  }
+
+  private recheck(): void {
     void this.recalculateWinning();
     this.publish();
   }
@@ -100,7 +115,7 @@ export abstract class ScanResultVmBase {
     const text = issue.trim();
     if (!ISSUE.test(text)) return false;
     this.record.issueNumber = text;
-    this.edited();
+    this.recheck();
     return true;
   }
 

@@ -11,6 +11,7 @@ import {
   modifySsqSingle,
   normalizeDltContent,
   normalizeSsqContent,
+  ssqDltBetCount,
   ssqDltSubmitContent,
   ticketView,
 } from './ssq_dlt_ticket';
@@ -252,5 +253,57 @@ describe('edits', () => {
     };
     expect(modifyPicks(record, { kind: 'single', position: 0 })).toEqual([[7, 1], []]);
     expect(modifyPicks(record, { kind: 'single', position: 1 })).toBeNull();
+  });
+});
+
+describe('bets of a ticket as it stands', () => {
+  const n = (count: number, from = 1) =>
+    Array.from({ length: count }, (_, i) => String(from + i).padStart(2, '0'));
+  it.each<[string, JsonMap, number]>([
+    [
+      'whole single rows only',
+      {
+        lottery: 'SSQ',
+        content: {
+          singleList: [
+            { redBalls: n(6), blueBall: '01' },
+            { redBalls: n(6), blueBall: '' },
+          ],
+        },
+      },
+      1,
+    ],
+    [
+      '双色球 compound 7 + 2',
+      { lottery: 'SSQ', content: { singleList: [], fushiBet: { redBalls: n(7), blueBalls: n(2) } } },
+      14,
+    ],
+    [
+      '双色球 dan-drag 2 + 5 and 2 blue',
+      {
+        lottery: 'SSQ',
+        content: { singleList: [], dantuoBet: { redDan: n(2), redTuo: n(5, 3), blueBalls: n(2) } },
+      },
+      10,
+    ],
+    [
+      '大乐透 compound 6 + 3',
+      { lottery: 'DLT', content: { singleList: [], fushiBet: { front: n(6), back: n(3) } } },
+      18,
+    ],
+    [
+      '大乐透 dan-drag 2 + 4, 1 + 3',
+      {
+        lottery: 'DLT',
+        content: {
+          singleList: [{ front: n(5), back: n(2) }],
+          dantuoBet: { frontDan: n(2), frontTuo: n(4, 3), backDan: n(1), backTuo: n(3, 2) },
+        },
+      },
+      1 + 12,
+    ],
+    ['another lottery', { lottery: 'FC3D', content: {} }, 0],
+  ])('%s: %i', (_, record, bets) => {
+    expect(ssqDltBetCount(record)).toBe(bets);
   });
 });

@@ -6,6 +6,7 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { LotteryCalcHelper } from '@/lottery/lottery_calc_helper';
 import { drawnKeys, hitCount, isDrawn, pad2 } from '@/lottery/number_match';
 import { winningRule } from '@/lottery/prize_rules';
 
@@ -193,6 +194,34 @@ export function ssqDltSubmitContent(record: JsonMap): JsonMap {
       source: sourceOf(content, SOURCE_SCAN),
     };
   return out;
+}
+
+/**
+ * The bets of a 双色球/大乐透 ticket as it would be re-checked: one a whole single row, every
+ * combination of a compound, and the dan-drag bets (the dans in every bet, the drags filling the rest).
+ */
+export function ssqDltBetCount(record: JsonMap): number {
+  const lottery = textOf(record.lottery);
+  if (lottery !== 'SSQ' && lottery !== 'DLT') return 0;
+  const content = ssqDltSubmitContent(record);
+  const n = (map: JsonMap, key: string) => textsOf(map[key]).length;
+  const C = (have: number, need: number) => Number(LotteryCalcHelper._combination(have, need));
+  const DT = (dan: number, drag: number, need: number) =>
+    Number(LotteryCalcHelper._calculateCombinationsDT(dan, drag, need));
+  let bets = mapsOf(content.singleList).length;
+  const fushi = mapOf(content.fushiBet);
+  const dantuo = mapOf(content.dantuoBet);
+  if (lottery === 'SSQ') {
+    bets += C(n(fushi, 'redBalls'), 6) * C(n(fushi, 'blueBalls'), 1);
+    if (n(dantuo, 'redDan') + n(dantuo, 'redTuo') > 0)
+      bets += DT(n(dantuo, 'redDan'), n(dantuo, 'redTuo'), 6) * C(n(dantuo, 'blueBalls'), 1);
+    return bets;
+  }
+  bets += C(n(fushi, 'front'), 5) * C(n(fushi, 'back'), 2);
+  if (Object.keys(dantuo).length > 0)
+    bets +=
+      DT(n(dantuo, 'frontDan'), n(dantuo, 'frontTuo'), 5) * DT(n(dantuo, 'backDan'), n(dantuo, 'backTuo'), 2);
+  return bets;
 }
 
 // ---------------------------------------------------------------------------------------------

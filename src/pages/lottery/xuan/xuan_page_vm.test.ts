@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { attachNotice } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 
 import { type XuanApi, XuanPageVm, type XuanTools } from './xuan_page_vm';
@@ -43,7 +44,7 @@ describe('XuanPageVm', () => {
     ]);
   });
 
-  it('shows the answer of the last press and sends an empty name as it is', async () => {
+  it('shows the answer of the last press', async () => {
     const first = deferred<JsonMap>();
     const second = deferred<JsonMap>();
     const getPredictionResult = vi
@@ -51,20 +52,37 @@ describe('XuanPageVm', () => {
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
     const { vm } = setUp({ getPredictionResult });
+    vm.nameController.text = '李四';
     const a = vm.submit();
     const b = vm.submit();
     second.resolve({ red: ['01'] });
     first.resolve({ red: ['02'] });
     await Promise.all([a, b]);
     expect(vm.result).toEqual({ red: ['01'] });
-    expect(getPredictionResult).toHaveBeenCalledWith('ssq', '');
+  });
+
+  it.each(['', '   '])('refuses the empty name %j before sending it, keeping the card', async (name) => {
+    const { vm, tools, api } = setUp();
+    vm.nameController.text = '张三';
+    await vm.submit();
+    vm.nameController.text = name;
+    await vm.submit();
+    expect(api.getPredictionResult).toHaveBeenCalledTimes(1);
+    expect(tools.toast).toHaveBeenCalledWith('请输入姓名');
+    expect(vm.result).not.toBeNull();
   });
 
   it('keeps no card after a failed prediction and fails the page when the condition fails', async () => {
-    const { vm, tools } = setUp({ getPredictionResult: vi.fn(async () => Promise.reject(new Error('x'))) });
+    const refused = attachNotice(new Error('1002'), '姓名不合法');
+    const fails = vi.fn<XuanApi['getPredictionResult']>().mockRejectedValueOnce(refused);
+    fails.mockRejectedValueOnce(new Error('x'));
+    const { vm, tools } = setUp({ getPredictionResult: fails });
+    vm.nameController.text = '张三';
+    await vm.submit();
     await vm.submit();
     expect(vm.result).toBeNull();
-    expect(tools.toast).toHaveBeenCalledWith('预测失败，请稍后重试');
+    // the server's message where it gave one, else the page's own
+    expect(vi.mocked(tools.toast).mock.calls).toEqual([['姓名不合法'], ['预测失败，请稍后重试']]);
     const failing = setUp({ getPredictionCondition: vi.fn(async () => Promise.reject(new Error('x'))) });
     await expect(failing.vm.initData()).rejects.toThrow();
   });
@@ -76,6 +94,7 @@ describe('XuanPageVm', () => {
     }));
     const { vm, tools } = setUp({ getPredictionCondition, getPredictionResult: vi.fn(() => late.promise) });
     await vm.initData();
+    vm.nameController.text = '张三';
     const pressed = vm.submit();
     getPredictionCondition.mockRejectedValueOnce(new Error('500'));
     await vm.chooseLottery('dlt');

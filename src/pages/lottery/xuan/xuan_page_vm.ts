@@ -1,4 +1,5 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
@@ -15,6 +16,7 @@ export interface XuanTools {
 }
 
 export const PREDICTION_FAILED_TEXT = '预测失败，请稍后重试';
+export const NAME_MISSING_TEXT = '请输入姓名';
 export const ISSUE_FAILED_TEXT = '期号加载失败';
 
 /** "姓名预测": a typed name and a lottery give the server's numbers for them, shown by area and copied. */
@@ -84,17 +86,24 @@ export class XuanPageVm {
     this.rebuild();
   }
 
-  /** "立即预测 ": the card goes, then the answer of the latest press shows. */
+  /**
+   * "立即预测 ": an empty name is refused before anything is sent; otherwise the card goes, then the
+   * answer of the latest press shows. A refusal shows the server's message.
+   */
   async submit(): Promise<void> {
+    const name = this.nameController.text;
+    if (name.trim() === '') {
+      this.tools.toast(NAME_MISSING_TEXT);
+      return;
+    }
     this.result = null;
     this.rebuild();
     const code = this.cateListCurrentCode as LotteryCode;
-    const name = this.nameController.text;
     let answer: JsonMap | typeof STALE;
     try {
       answer = await this.predictions.run(() => this.api.getPredictionResult(code, name));
-    } catch {
-      if (this.signal?.aborted !== true) this.tools.toast(PREDICTION_FAILED_TEXT);
+    } catch (error) {
+      if (this.signal?.aborted !== true) this.tools.toast(noticeOf(error) ?? PREDICTION_FAILED_TEXT);
       return;
     }
     if (answer === STALE || this.signal?.aborted === true) return;

@@ -8,6 +8,7 @@ import { weChatSdk } from '@/platform/wechat_sdk';
 import { layoutWidth } from '@/test/layout_width';
 import { opened, renderPage } from '@/test/navigator_harness';
 
+import { numbersShare } from '../numbers_share';
 import { checkCustomIssue, ConsecutiveNumbersSheet } from './consecutive_numbers_sheet';
 import {
   COUNT_FAILED_TEXT,
@@ -212,7 +213,12 @@ describe('share-all dialog', () => {
 
   it('shares the same link to the shop owner and to a friend, with their own titles', async () => {
     const share = vi.spyOn(weChatSdk, 'shareWebPage');
-    const vm = new ShareAllDataVm({ name: 'ssq' }, () => {}, api());
+    const vm = new ShareAllDataVm(
+      { name: 'ssq' },
+      () => {},
+      api(),
+      numbersShare(() => true),
+    );
     await vm.numberCountNet();
     await vm.share(true);
     await vm.share(false);

@@ -12,10 +12,10 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { copyToClipboard } from '@/helper/copy_to_clipboard';
-import { weChatShareWebPage } from '@/helper/weixin_helper';
 
 import { shareAllCopyText } from '../my_number_copy';
 import { nickName, shareNumbersUrl } from '../my_number_page_vm';
+import { appNumbersShare, type NumbersShare } from '../numbers_share';
 import styles from './my_number_popup.module.css';
 
 type ShareApi = Pick<
@@ -56,6 +56,7 @@ export class ShareAllDataVm {
     readonly shareParams: Record<string, string>,
     private readonly rebuild: () => void,
     private readonly api: ShareApi = MainApiManager(),
+    private readonly sharing: NumbersShare = appNumbersShare,
   ) {
     this.busy = new OneAtATime(rebuild);
   }
@@ -131,12 +132,12 @@ export class ShareAllDataVm {
       if (Object.keys(answer).length === 0) return;
       const url = shareNumbersUrl(textOf(answer.shareCode));
       if (toShop)
-        await weChatShareWebPage(
+        await this.sharing.webPage(
           `已选${textOf(answer.count)}注 ${textOf(answer.amount)}元`,
           `我是 ${nickName()} 老板请您帮我出票`,
           url,
         );
-      else await weChatShareWebPage('欢迎加入Quorivale', `来自 ${nickName()} 分享的号码`, url);
+      else await this.sharing.webPage('欢迎加入Quorivale', `来自 ${nickName()} 分享的号码`, url);
     });
   }
 
