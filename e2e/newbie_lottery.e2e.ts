@@ -1,3 +1,4 @@
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { StandInUser } from '../devserver/stand_in_state';
@@ -39,6 +40,42 @@ async function openNewbie(
   return { session: opened, user: () => user! };
 }
 
+/** How far the chat's last reply reaches under the top of the assistant figure (its bubble or logo). */
+const replyUnderFigure = (page: Page) =>
+  page.evaluate(() => {
+    const replies = document.querySelectorAll('[data-testid="newbie-chat"] [data-testid="assistant-bubble"]');
+    const last = replies[replies.length - 1]!.getBoundingClientRect();
+    const tops = ['assistant-bubble-text', 'assistant-logo']
+      .map((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top)
+      .filter((top): top is number => top !== undefined);
+    return Math.max(0, Math.round(last.bottom - Math.min(...tops)));
+  });
+
+/** A tap this soon after an answer may count as the double tap of the tap before. */
+const DOUBLE_TAP_HOLD_MS = 600;
+
+/**
+ * Taps a control once the chat has stopped scrolling to its end and the control is enabled, and the
+ * double-tap hold of the answer before has passed, as a reader does.
+ */
+async function tapWhenStill(control: Locator): Promise<void> {
+  await control.waitFor();
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await control.boundingBox());
+        const still = box === last && (await control.isEnabled());
+        last = box;
+        return still;
+      },
+      { interval: 200 },
+    )
+    .toBe(true);
+  await control.page().waitForTimeout(DOUBLE_TAP_HOLD_MS);
+  await control.click();
+}
+
 const easyBodies = (s: AppSession) =>
   s.standIn.state.requests.filter((r) => r.path === '/ai/select/getEasyMode').map((r) => r.body);
 
@@ -75,12 +112,18 @@ describe('newbie AI page', () => {
     await expect.poll(() => stored(page, 'NewCurrentModel')).toBe('lengremodel');
     await first.getByRole('button', { name: /双色球/ }).click();
     await chat.getByTestId('user-bubble').filter({ hasText: '双色球' }).waitFor();
-    await chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: /单式/ }).click();
-    await chat
+    await tapWhenStill(chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: /单式/ }));
+    const periods = chat
       .getByTestId('assistant-bubble')
       .nth(2)
-      .getByRole('button', { name: /近30期/ })
-      .click();
+      .getByRole('button', { name: /近30期/ });
+    await periods.waitFor();
+    // the question on screen scrolls clear of the assistant, whose bubble grows as it types
+    await expect.poll(() => replyUnderFigure(page), { timeout: 10_000 }).toBe(0);
+    await page.waitForTimeout(1500);
+    await expect.poll(() => replyUnderFigure(page)).toBe(0);
+    await shot(page, 'newbie_question_clear');
+    await tapWhenStill(periods);
     const result = chat.getByTestId('assistant-bubble').filter({ hasText: '第1注' });
     await result.waitFor();
     await expect(result.innerText()).resolves.toMatch(/冷热模型参考近30期开奖/);
@@ -89,7 +132,7 @@ describe('newbie AI page', () => {
     await expect(chat.getByTestId('reply-table').count()).resolves.toBe(1);
     await shot(page, 'newbie_result');
 
-    await result.getByRole('button', { name: '再来一组(10Zenbo)' }).click();
+    await tapWhenStill(result.getByRole('button', { name: '再来一组(10Zenbo)' }));
     await expect
       .poll(() => chat.getByTestId('assistant-bubble').filter({ hasText: '第1注' }).count())
       .toBe(2);
