@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { boardPlans } from '../devserver/fixtures/master_board';
 import { runConfigPreset } from '../devserver/run_config_presets';
 import type { StandInUser } from '../devserver/stand_in_state';
+import { openSkyEyeFromWelfareCentre } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
@@ -80,7 +81,7 @@ describe('master fee and sky-eye unlock without a readable answer', () => {
 
   it('a coin unlock of an article says its outcome is not known and keeps the lock; the next tap unlocks once', async () => {
     const { session: s, page, user } = await openLoggedIn();
-    await openFeature(page, 'skyEyePage', ['福利专区']);
+    await openSkyEyeFromWelfareCentre(page);
     const entries = page.getByTestId('sky-eye-entry');
     await entries.first().waitFor({ timeout: 10_000 });
     const unlockWithCoins = async () => {

@@ -1,6 +1,8 @@
+import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { StandInUser } from '../devserver/stand_in_state';
+import { openStrategySettings, openSvipRunFromHome } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
@@ -299,24 +301,72 @@ describe('SVIP run page', () => {
   });
 });
 
-describe('strategy settings', () => {
-  it('recommends for the amount, saves the choices and hands the saved strategy back', async () => {
-    let user: StandInUser | null = null;
-    session = await openApp({
-      path: '/KitGalleryPage',
-      initScript: (standIn) => {
-        user = openTestSession(standIn, (u) => {
-          u.extra = { svip: true };
-        });
-        return seedScript({ user: storedRecord(user) });
-      },
-    });
+/** The most lines any text of a tab label takes, per tab of a part of the page. */
+const labelLines = (part: Locator) =>
+  part.locator('[role="tab"]').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const texts = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+      let most = 0;
+      for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        most = Math.max(most, new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size);
+      }
+      return most;
+    }),
+  );
+
+describe('SVIP run page layout', () => {
+  it('keeps long tab labels on one line and "复式摇号" off the right edge', async () => {
+    const opened = await openMain(true);
+    session = opened.session;
     const { page } = session;
-    await page.getByRole('button', { name: '打开策略设置（双色球）' }).click();
-    const screen = page.getByTestId('policy-setting-page');
-    await screen.getByTestId('amount-field').waitFor({ timeout: 10_000 });
+    // the server names the plays and run kinds; a long name must not break its tab
+    const lengthen = (path: string, from: RegExp, to: string) =>
+      page.route(`**${path}`, async (route) => {
+        const answer = await route.fetch();
+        await route.fulfill({ response: answer, body: (await answer.text()).replace(from, to) });
+      });
+    await lengthen(
+      '/ai/select/getLotteryTypeList',
+      /"lotteryTypeName":"复式"/g,
+      '"lotteryTypeName":"复式近10期对9期精选组合"',
+    );
+    await lengthen('/ai/select/getSVIPLotteryTypeListNew', /"name":"天眼摇号"/g, '"name":"天眼近10期对9期"');
+    const screen = await openSvipRunFromHome(page);
+    const run = screen.getByTestId('run-tab');
+    await run.getByTestId('play-panel').waitFor({ timeout: 10_000 });
+    await run.getByRole('tab', { name: /近10期对9期/ }).waitFor();
+    await shot(page, 'start_lottery_long_labels');
+
+    for (const lines of [await labelLines(screen.locator('[role=tablist]').first()), await labelLines(run)])
+      expect(lines.filter((n) => n !== 1)).toEqual([]);
+    const fuShi = await screen.getByRole('button', { name: '复式摇号' }).evaluate((button) => {
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      return window.innerWidth - range.getBoundingClientRect().right;
+    });
+    expect(fuShi).toBeGreaterThanOrEqual(12);
+  });
+});
+
+describe('strategy settings', () => {
+  it('opens from the strategy tab, refuses odd and outsized amounts, recommends, saves and reloads the tab', async () => {
+    const opened = await openMain(true);
+    session = opened.session;
+    const { page } = session;
+    const screen = await openStrategySettings(page);
     await screen.locator('[data-type="101"]').getByRole('button', { name: /复式/ }).click();
     await page.getByText('请填写日均投注金额').waitFor();
+    for (const [amount, refusal] of [
+      ['3', '金额只能是2的倍数'],
+      ['99999999999', '日均投注金额不能超过20000元'],
+    ]) {
+      await screen.getByTestId('amount-field').fill(amount!);
+      await screen.getByRole('button', { name: '推荐方案' }).click();
+      await page.getByText(refusal!).waitFor();
+    }
+    expect(requestsOf(session, '/ai/select/getRecommendByAmount')).toEqual([]);
     await screen.getByTestId('amount-field').fill('100');
     await screen.getByRole('button', { name: '推荐方案' }).click();
     const compound = screen.locator('[data-type="101"]');
@@ -328,9 +378,13 @@ describe('strategy settings', () => {
     await expect.poll(() => screen.locator('[data-key="kd"]').innerText()).not.toContain('请选择');
     await shot(page, 'policy_setting');
 
+    const loads = requestsOf(session, '/ai/select/getRecommendNumbersBySVIP').length;
     await screen.getByRole('button', { name: '保存' }).click();
     await page.getByTestId('policy-setting-page').waitFor({ state: 'detached' });
-    await expect(page.getByTestId('policy-result').innerText()).resolves.toContain('"amount":"100"');
+    // a saved strategy loads the strategy tab's plays again
+    await expect
+      .poll(() => requestsOf(session!, '/ai/select/getRecommendNumbersBySVIP').length)
+      .toBe(loads + 1);
     const [saved] = requestsOf(session, '/ai/select/savePolicySetting');
     expect(saved).toMatchObject({
       lotteryCode: 'ssq',
