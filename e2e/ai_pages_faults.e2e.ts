@@ -8,6 +8,7 @@ import { openStrategySettings } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
+import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 import { openSignedIn } from './support/signed_in_app';
 
@@ -177,11 +178,11 @@ describe('AI page failures', () => {
     expect(requests(s, '/user/balanceByUserId')).toHaveLength(balanceAsks);
     // no answer at all: the step may have spent a run, so the balance is asked for again
     await failOperation(s, '/ai/select/getEasyMode', 'hang', { times: 1 });
-    await first.getByRole('button', { name: /双色球/ }).click();
+    await tapWhenSettled(first.getByRole('button', { name: /双色球/ }));
     await page.getByText(RUN_STATE_UNKNOWN).waitFor({ timeout: 15_000 });
     expect(requests(s, '/user/balanceByUserId')).toHaveLength(balanceAsks + 1);
     await expect(chat.getByTestId('assistant-bubble').count()).resolves.toBe(1);
-    await first.getByRole('button', { name: /双色球/ }).click();
+    await tapWhenSettled(first.getByRole('button', { name: /双色球/ }));
     await chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: /单式/ }).waitFor();
     expect(requests(s, '/ai/select/getEasyMode')).toHaveLength(4);
   });
@@ -261,7 +262,7 @@ describe('AI page failures', () => {
     await expect(screen.getByTestId('amount-field').inputValue()).resolves.toBe('100');
 
     await clearFailure(s);
-    await save.click();
+    await tapWhenSettled(save);
     await screen.waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('strategy-bottom-bar').waitFor();
     expect(requests(s, '/ai/select/savePolicySetting')).toHaveLength(2);

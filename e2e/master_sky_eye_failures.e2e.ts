@@ -8,6 +8,7 @@ import { openSkyEyeFromWelfareCentre } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
+import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 interface TestWindow {
@@ -101,7 +102,7 @@ describe('master fee and sky-eye unlock without a readable answer', () => {
     await expect(reader.getByTestId('quill-editor').count()).resolves.toBe(0);
     expect(user.point).toBe('100');
 
-    await reader.getByRole('button', { name: '解锁阅读' }).click();
+    await tapWhenSettled(reader.getByRole('button', { name: '解锁阅读' }));
     await unlockWithCoins();
     await reader.getByTestId('quill-editor').waitFor({ timeout: 10_000 });
     expect(calls(s, '/knowledge/spendPoints')).toHaveLength(2);

@@ -1,10 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
 import { openUrl, shot, stored } from './support/page_probes';
+import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -51,31 +52,6 @@ const replyUnderFigure = (page: Page) =>
     return Math.max(0, Math.round(last.bottom - Math.min(...tops)));
   });
 
-/** A tap this soon after an answer may count as the double tap of the tap before. */
-const DOUBLE_TAP_HOLD_MS = 600;
-
-/**
- * Taps a control once the chat has stopped scrolling to its end and the control is enabled, and the
- * double-tap hold of the answer before has passed, as a reader does.
- */
-async function tapWhenStill(control: Locator): Promise<void> {
-  await control.waitFor();
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await control.boundingBox());
-        const still = box === last && (await control.isEnabled());
-        last = box;
-        return still;
-      },
-      { interval: 200 },
-    )
-    .toBe(true);
-  await control.page().waitForTimeout(DOUBLE_TAP_HOLD_MS);
-  await control.click();
-}
-
 const easyBodies = (s: AppSession) =>
   s.standIn.state.requests.filter((r) => r.path === '/ai/select/getEasyMode').map((r) => r.body);
 
@@ -112,7 +88,7 @@ describe('newbie AI page', () => {
     await expect.poll(() => stored(page, 'NewCurrentModel')).toBe('lengremodel');
     await first.getByRole('button', { name: /双色球/ }).click();
     await chat.getByTestId('user-bubble').filter({ hasText: '双色球' }).waitFor();
-    await tapWhenStill(chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: /单式/ }));
+    await tapWhenSettled(chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: /单式/ }));
     const periods = chat
       .getByTestId('assistant-bubble')
       .nth(2)
@@ -123,7 +99,7 @@ describe('newbie AI page', () => {
     await page.waitForTimeout(1500);
     await expect.poll(() => replyUnderFigure(page)).toBe(0);
     await shot(page, 'newbie_question_clear');
-    await tapWhenStill(periods);
+    await tapWhenSettled(periods);
     const result = chat.getByTestId('assistant-bubble').filter({ hasText: '第1注' });
     await result.waitFor();
     await expect(result.innerText()).resolves.toMatch(/冷热模型参考近30期开奖/);
@@ -132,7 +108,7 @@ describe('newbie AI page', () => {
     await expect(chat.getByTestId('reply-table').count()).resolves.toBe(1);
     await shot(page, 'newbie_result');
 
-    await tapWhenStill(result.getByRole('button', { name: '再来一组(10Zenbo)' }));
+    await tapWhenSettled(result.getByRole('button', { name: '再来一组(10Zenbo)' }));
     await expect
       .poll(() => chat.getByTestId('assistant-bubble').filter({ hasText: '第1注' }).count())
       .toBe(2);

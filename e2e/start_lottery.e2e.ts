@@ -6,6 +6,7 @@ import { openStrategySettings, openSvipRunFromHome } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
+import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -216,9 +217,11 @@ describe('SVIP run page', () => {
     await tab.getByTestId('issue-field').fill('88');
     await tab.getByRole('button', { name: '确认' }).click();
     await chat.getByTestId('user-bubble').filter({ hasText: '近88期' }).waitFor();
-    await chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: '单式' }).click();
-    await chat.getByTestId('assistant-bubble').nth(2).getByRole('button', { name: '不导入杀号' }).click();
-    await chat.getByTestId('assistant-bubble').nth(3).getByRole('button', { name: '5注' }).click();
+    await tapWhenSettled(chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: '单式' }));
+    await tapWhenSettled(
+      chat.getByTestId('assistant-bubble').nth(2).getByRole('button', { name: '不导入杀号' }),
+    );
+    await tapWhenSettled(chat.getByTestId('assistant-bubble').nth(3).getByRole('button', { name: '5注' }));
     const result = chat.getByTestId('assistant-bubble').filter({ hasText: '第5注' });
     await result.waitFor();
     await expect(result.innerText()).resolves.toContain('参考近88期开奖');
@@ -241,19 +244,21 @@ describe('SVIP run page', () => {
     const tab = page.getByTestId('svip-newbie-tab');
     const chat = tab.getByTestId('svip-newbie-chat');
     await chat.getByTestId('assistant-bubble').first().waitFor({ timeout: 10_000 });
-    await chat.getByTestId('assistant-bubble').first().getByRole('button', { name: '近30期' }).click();
-    await chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: '胆拖' }).click();
+    await tapWhenSettled(
+      chat.getByTestId('assistant-bubble').first().getByRole('button', { name: '近30期' }),
+    );
+    await tapWhenSettled(chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: '胆拖' }));
     const danButton = chat
       .getByTestId('assistant-bubble')
       .nth(2)
       .getByRole('button', { name: '导入胆码', exact: true });
     // left without choosing: no message, no request
-    await danButton.click();
+    await tapWhenSettled(danButton);
     await page.getByTestId('dan-center-page').waitFor({ timeout: 15_000 });
     await page.getByTestId('dan-center-page').getByRole('button', { name: '返回' }).click();
     await page.getByTestId('dan-center-page').waitFor({ state: 'detached' });
     expect(requestsOf(session, '/ai/select/getEasyModeBySVIP')).toHaveLength(3);
-    await danButton.click();
+    await tapWhenSettled(danButton);
     const center = page.getByTestId('dan-center-page');
     const board = center.getByTestId('kill-board').first();
     await board.waitFor({ timeout: 15_000 });
