@@ -4,9 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FREE_RUNS_PER_DAY, takeFreeRun } from '../devserver/fixtures/ai_lottery_runs';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandInUser } from '../devserver/stand_in_state';
+import { openStrategySettings } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
+import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 import { openSignedIn } from './support/signed_in_app';
 
@@ -176,11 +178,11 @@ describe('AI page failures', () => {
     expect(requests(s, '/user/balanceByUserId')).toHaveLength(balanceAsks);
     // no answer at all: the step may have spent a run, so the balance is asked for again
     await failOperation(s, '/ai/select/getEasyMode', 'hang', { times: 1 });
-    await first.getByRole('button', { name: /双色球/ }).click();
+    await tapWhenSettled(first.getByRole('button', { name: /双色球/ }));
     await page.getByText(RUN_STATE_UNKNOWN).waitFor({ timeout: 15_000 });
     expect(requests(s, '/user/balanceByUserId')).toHaveLength(balanceAsks + 1);
     await expect(chat.getByTestId('assistant-bubble').count()).resolves.toBe(1);
-    await first.getByRole('button', { name: /双色球/ }).click();
+    await tapWhenSettled(first.getByRole('button', { name: /双色球/ }));
     await chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: /单式/ }).waitFor();
     expect(requests(s, '/ai/select/getEasyMode')).toHaveLength(4);
   });
@@ -233,7 +235,6 @@ describe('AI page failures', () => {
   it('a strategy save that hangs is sent once, says it timed out, keeps the choices and saves on the next tap', async () => {
     let user: StandInUser | null = null;
     session = await openApp({
-      path: '/KitGalleryPage',
       initScript: (standIn) => {
         user = openTestSession(standIn, (u) => {
           u.extra = { svip: true };
@@ -243,9 +244,7 @@ describe('AI page failures', () => {
     });
     const s = session;
     const { page } = s;
-    await page.getByRole('button', { name: '打开策略设置（双色球）' }).click();
-    const screen = page.getByTestId('policy-setting-page');
-    await screen.getByTestId('amount-field').waitFor({ timeout: 10_000 });
+    const screen = await openStrategySettings(page);
     await screen.getByTestId('amount-field').fill('100');
     await failOperation(s, '/ai/select/getRecommendByAmount', 'status500', { times: 1 });
     await screen.getByRole('button', { name: '推荐方案' }).click();
@@ -261,11 +260,11 @@ describe('AI page failures', () => {
     await expect.poll(() => save.isEnabled()).toBe(true);
     expect(requests(s, '/ai/select/savePolicySetting')).toHaveLength(1);
     await expect(screen.getByTestId('amount-field').inputValue()).resolves.toBe('100');
-    await expect(page.getByTestId('policy-result').innerText()).resolves.not.toContain('"amount":"100"');
 
     await clearFailure(s);
-    await save.click();
+    await tapWhenSettled(save);
     await screen.waitFor({ state: 'detached', timeout: 10_000 });
-    await expect(page.getByTestId('policy-result').innerText()).resolves.toContain('"amount":"100"');
+    await page.getByTestId('strategy-bottom-bar').waitFor();
+    expect(requests(s, '/ai/select/savePolicySetting')).toHaveLength(2);
   });
 });

@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { seedCustomerServiceHistory } from '../devserver/fixtures/im_fixtures';
@@ -53,6 +54,54 @@ describe('AI chat', () => {
     await shot(page, 'ai_chat_answer');
     const frames = session.standIn.aiChat.frames.map((f) => JSON.parse(f) as Record<string, unknown>);
     expect(frames).toEqual([expect.objectContaining({ question: '快乐8怎么玩？', gtpVersion: '3.5' })]);
+  });
+});
+
+/** How far each element the locator matches is cut at its sides, by the screen or a clipping box around it. */
+const cutAtTheSides = (target: Locator) =>
+  target.evaluateAll((elements) =>
+    elements.map((e) => {
+      const box = e.getBoundingClientRect();
+      let left = 0;
+      let right = window.innerWidth;
+      for (let up = e.parentElement; up !== null; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      return Math.max(0, Math.round(box.right - right), Math.round(left - box.left));
+    }),
+  );
+
+describe('AI chat dialogs', () => {
+  it('fit the phone: the model cards of "+ 新建对话" and the submit button of "举报"', async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await page.getByTestId('ai-chat-home').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: '+ 新建对话' }).click({ timeout: 10_000 });
+    const picker = page.getByTestId('gpt-version-picker');
+    await picker
+      .getByRole('button', { name: /智能对话/ })
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await shot(page, 'ai_chat_versions');
+    expect((await cutAtTheSides(picker.getByRole('button'))).filter((d) => d > 0)).toEqual([]);
+    await picker.getByRole('button', { name: '关闭' }).click();
+    await picker.waitFor({ state: 'detached' });
+
+    await page.getByTestId('ai-session').first().getByText('双色球怎么选号').click();
+    const chat = page.getByTestId('ai-chat-page');
+    await chat.getByTestId('ai-message-list').waitFor({ timeout: 10_000 });
+    await chat.getByTestId('ai-message-list').getByRole('button', { name: /举报/ }).first().click();
+    const report = page.getByTestId('chat-report-dialog');
+    await report.waitFor();
+    await shot(page, 'ai_chat_report');
+    expect((await cutAtTheSides(report.getByRole('button', { name: '提交' }))).filter((d) => d > 0)).toEqual(
+      [],
+    );
+    await report.getByRole('button', { name: '提交' }).click();
+    await page.getByText('请选择举报原因，再进行提交').waitFor();
   });
 });
 

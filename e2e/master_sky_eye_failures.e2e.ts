@@ -4,9 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { boardPlans } from '../devserver/fixtures/master_board';
 import { runConfigPreset } from '../devserver/run_config_presets';
 import type { StandInUser } from '../devserver/stand_in_state';
+import { openSkyEyeFromWelfareCentre } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
+import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 interface TestWindow {
@@ -80,7 +82,7 @@ describe('master fee and sky-eye unlock without a readable answer', () => {
 
   it('a coin unlock of an article says its outcome is not known and keeps the lock; the next tap unlocks once', async () => {
     const { session: s, page, user } = await openLoggedIn();
-    await openFeature(page, 'skyEyePage', ['福利专区']);
+    await openSkyEyeFromWelfareCentre(page);
     const entries = page.getByTestId('sky-eye-entry');
     await entries.first().waitFor({ timeout: 10_000 });
     const unlockWithCoins = async () => {
@@ -100,7 +102,7 @@ describe('master fee and sky-eye unlock without a readable answer', () => {
     await expect(reader.getByTestId('quill-editor').count()).resolves.toBe(0);
     expect(user.point).toBe('100');
 
-    await reader.getByRole('button', { name: '解锁阅读' }).click();
+    await tapWhenSettled(reader.getByRole('button', { name: '解锁阅读' }));
     await unlockWithCoins();
     await reader.getByTestId('quill-editor').waitFor({ timeout: 10_000 });
     expect(calls(s, '/knowledge/spendPoints')).toHaveLength(2);

@@ -1,9 +1,11 @@
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
 import { openUrl, shot, stored } from './support/page_probes';
+import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -38,6 +40,17 @@ async function openNewbie(
     .waitFor({ timeout: 10_000 });
   return { session: opened, user: () => user! };
 }
+
+/** How far the chat's last reply reaches under the top of the assistant figure (its bubble or logo). */
+const replyUnderFigure = (page: Page) =>
+  page.evaluate(() => {
+    const replies = document.querySelectorAll('[data-testid="newbie-chat"] [data-testid="assistant-bubble"]');
+    const last = replies[replies.length - 1]!.getBoundingClientRect();
+    const tops = ['assistant-bubble-text', 'assistant-logo']
+      .map((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top)
+      .filter((top): top is number => top !== undefined);
+    return Math.max(0, Math.round(last.bottom - Math.min(...tops)));
+  });
 
 const easyBodies = (s: AppSession) =>
   s.standIn.state.requests.filter((r) => r.path === '/ai/select/getEasyMode').map((r) => r.body);
@@ -75,12 +88,18 @@ describe('newbie AI page', () => {
     await expect.poll(() => stored(page, 'NewCurrentModel')).toBe('lengremodel');
     await first.getByRole('button', { name: /双色球/ }).click();
     await chat.getByTestId('user-bubble').filter({ hasText: '双色球' }).waitFor();
-    await chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: /单式/ }).click();
-    await chat
+    await tapWhenSettled(chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: /单式/ }));
+    const periods = chat
       .getByTestId('assistant-bubble')
       .nth(2)
-      .getByRole('button', { name: /近30期/ })
-      .click();
+      .getByRole('button', { name: /近30期/ });
+    await periods.waitFor();
+    // the question on screen scrolls clear of the assistant, whose bubble grows as it types
+    await expect.poll(() => replyUnderFigure(page), { timeout: 10_000 }).toBe(0);
+    await page.waitForTimeout(1500);
+    await expect.poll(() => replyUnderFigure(page)).toBe(0);
+    await shot(page, 'newbie_question_clear');
+    await tapWhenSettled(periods);
     const result = chat.getByTestId('assistant-bubble').filter({ hasText: '第1注' });
     await result.waitFor();
     await expect(result.innerText()).resolves.toMatch(/冷热模型参考近30期开奖/);
@@ -89,7 +108,7 @@ describe('newbie AI page', () => {
     await expect(chat.getByTestId('reply-table').count()).resolves.toBe(1);
     await shot(page, 'newbie_result');
 
-    await result.getByRole('button', { name: '再来一组(10Zenbo)' }).click();
+    await tapWhenSettled(result.getByRole('button', { name: '再来一组(10Zenbo)' }));
     await expect
       .poll(() => chat.getByTestId('assistant-bubble').filter({ hasText: '第1注' }).count())
       .toBe(2);

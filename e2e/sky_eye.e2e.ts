@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { BRAND_GROUP_ID, communityOf } from '../devserver/fixtures/im_community';
 import { runConfigPreset } from '../devserver/run_config_presets';
+import { openSkyEyeFromHome, openSkyEyeFromWelfareCentre } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
@@ -53,7 +54,7 @@ describe('sky eye', () => {
   it('unlocks an article with coins once, reads it under the watermark and steps to the next', async () => {
     const s = await openShell();
     const { page } = s;
-    await openFeature(page, 'skyEyePage', ['福利专区']);
+    await openSkyEyeFromWelfareCentre(page);
     const entries = page.getByTestId('sky-eye-entry');
     await entries.first().waitFor({ timeout: 10_000 });
     await expect.poll(() => entries.first().textContent()).toContain('最新');
@@ -88,7 +89,7 @@ describe('sky eye', () => {
     const s = await openShell();
     const { page } = s;
     await failOperation(s, '/knowledge/getDirectoryByType', 'status500', { times: 1 });
-    await openFeature(page, 'skyEyePage', []);
+    await openSkyEyeFromHome(page);
     await page.getByText('目录加载失败，请稍后重试').waitFor({ timeout: 10_000 });
     await shot(page, 'sky-eye-directory-failed');
     await page.getByRole('button', { name: '重试' }).click();

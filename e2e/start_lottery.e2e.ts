@@ -1,9 +1,12 @@
+import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { StandInUser } from '../devserver/stand_in_state';
+import { openStrategySettings, openSvipRunFromHome } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
+import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -214,9 +217,11 @@ describe('SVIP run page', () => {
     await tab.getByTestId('issue-field').fill('88');
     await tab.getByRole('button', { name: '确认' }).click();
     await chat.getByTestId('user-bubble').filter({ hasText: '近88期' }).waitFor();
-    await chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: '单式' }).click();
-    await chat.getByTestId('assistant-bubble').nth(2).getByRole('button', { name: '不导入杀号' }).click();
-    await chat.getByTestId('assistant-bubble').nth(3).getByRole('button', { name: '5注' }).click();
+    await tapWhenSettled(chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: '单式' }));
+    await tapWhenSettled(
+      chat.getByTestId('assistant-bubble').nth(2).getByRole('button', { name: '不导入杀号' }),
+    );
+    await tapWhenSettled(chat.getByTestId('assistant-bubble').nth(3).getByRole('button', { name: '5注' }));
     const result = chat.getByTestId('assistant-bubble').filter({ hasText: '第5注' });
     await result.waitFor();
     await expect(result.innerText()).resolves.toContain('参考近88期开奖');
@@ -239,19 +244,21 @@ describe('SVIP run page', () => {
     const tab = page.getByTestId('svip-newbie-tab');
     const chat = tab.getByTestId('svip-newbie-chat');
     await chat.getByTestId('assistant-bubble').first().waitFor({ timeout: 10_000 });
-    await chat.getByTestId('assistant-bubble').first().getByRole('button', { name: '近30期' }).click();
-    await chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: '胆拖' }).click();
+    await tapWhenSettled(
+      chat.getByTestId('assistant-bubble').first().getByRole('button', { name: '近30期' }),
+    );
+    await tapWhenSettled(chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: '胆拖' }));
     const danButton = chat
       .getByTestId('assistant-bubble')
       .nth(2)
       .getByRole('button', { name: '导入胆码', exact: true });
     // left without choosing: no message, no request
-    await danButton.click();
+    await tapWhenSettled(danButton);
     await page.getByTestId('dan-center-page').waitFor({ timeout: 15_000 });
     await page.getByTestId('dan-center-page').getByRole('button', { name: '返回' }).click();
     await page.getByTestId('dan-center-page').waitFor({ state: 'detached' });
     expect(requestsOf(session, '/ai/select/getEasyModeBySVIP')).toHaveLength(3);
-    await danButton.click();
+    await tapWhenSettled(danButton);
     const center = page.getByTestId('dan-center-page');
     const board = center.getByTestId('kill-board').first();
     await board.waitFor({ timeout: 15_000 });
@@ -299,24 +306,72 @@ describe('SVIP run page', () => {
   });
 });
 
-describe('strategy settings', () => {
-  it('recommends for the amount, saves the choices and hands the saved strategy back', async () => {
-    let user: StandInUser | null = null;
-    session = await openApp({
-      path: '/KitGalleryPage',
-      initScript: (standIn) => {
-        user = openTestSession(standIn, (u) => {
-          u.extra = { svip: true };
-        });
-        return seedScript({ user: storedRecord(user) });
-      },
-    });
+/** The most lines any text of a tab label takes, per tab of a part of the page. */
+const labelLines = (part: Locator) =>
+  part.locator('[role="tab"]').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const texts = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+      let most = 0;
+      for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        most = Math.max(most, new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size);
+      }
+      return most;
+    }),
+  );
+
+describe('SVIP run page layout', () => {
+  it('keeps long tab labels on one line and "复式摇号" off the right edge', async () => {
+    const opened = await openMain(true);
+    session = opened.session;
     const { page } = session;
-    await page.getByRole('button', { name: '打开策略设置（双色球）' }).click();
-    const screen = page.getByTestId('policy-setting-page');
-    await screen.getByTestId('amount-field').waitFor({ timeout: 10_000 });
+    // the server names the plays and run kinds; a long name must not break its tab
+    const lengthen = (path: string, from: RegExp, to: string) =>
+      page.route(`**${path}`, async (route) => {
+        const answer = await route.fetch();
+        await route.fulfill({ response: answer, body: (await answer.text()).replace(from, to) });
+      });
+    await lengthen(
+      '/ai/select/getLotteryTypeList',
+      /"lotteryTypeName":"复式"/g,
+      '"lotteryTypeName":"复式近10期对9期精选组合"',
+    );
+    await lengthen('/ai/select/getSVIPLotteryTypeListNew', /"name":"天眼摇号"/g, '"name":"天眼近10期对9期"');
+    const screen = await openSvipRunFromHome(page);
+    const run = screen.getByTestId('run-tab');
+    await run.getByTestId('play-panel').waitFor({ timeout: 10_000 });
+    await run.getByRole('tab', { name: /近10期对9期/ }).waitFor();
+    await shot(page, 'start_lottery_long_labels');
+
+    for (const lines of [await labelLines(screen.locator('[role=tablist]').first()), await labelLines(run)])
+      expect(lines.filter((n) => n !== 1)).toEqual([]);
+    const fuShi = await screen.getByRole('button', { name: '复式摇号' }).evaluate((button) => {
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      return window.innerWidth - range.getBoundingClientRect().right;
+    });
+    expect(fuShi).toBeGreaterThanOrEqual(12);
+  });
+});
+
+describe('strategy settings', () => {
+  it('opens from the strategy tab, refuses odd and outsized amounts, recommends, saves and reloads the tab', async () => {
+    const opened = await openMain(true);
+    session = opened.session;
+    const { page } = session;
+    const screen = await openStrategySettings(page);
     await screen.locator('[data-type="101"]').getByRole('button', { name: /复式/ }).click();
     await page.getByText('请填写日均投注金额').waitFor();
+    for (const [amount, refusal] of [
+      ['3', '金额只能是2的倍数'],
+      ['99999999999', '日均投注金额不能超过20000元'],
+    ]) {
+      await screen.getByTestId('amount-field').fill(amount!);
+      await screen.getByRole('button', { name: '推荐方案' }).click();
+      await page.getByText(refusal!).waitFor();
+    }
+    expect(requestsOf(session, '/ai/select/getRecommendByAmount')).toEqual([]);
     await screen.getByTestId('amount-field').fill('100');
     await screen.getByRole('button', { name: '推荐方案' }).click();
     const compound = screen.locator('[data-type="101"]');
@@ -328,9 +383,13 @@ describe('strategy settings', () => {
     await expect.poll(() => screen.locator('[data-key="kd"]').innerText()).not.toContain('请选择');
     await shot(page, 'policy_setting');
 
+    const loads = requestsOf(session, '/ai/select/getRecommendNumbersBySVIP').length;
     await screen.getByRole('button', { name: '保存' }).click();
     await page.getByTestId('policy-setting-page').waitFor({ state: 'detached' });
-    await expect(page.getByTestId('policy-result').innerText()).resolves.toContain('"amount":"100"');
+    // a saved strategy loads the strategy tab's plays again
+    await expect
+      .poll(() => requestsOf(session!, '/ai/select/getRecommendNumbersBySVIP').length)
+      .toBe(loads + 1);
     const [saved] = requestsOf(session, '/ai/select/savePolicySetting');
     expect(saved).toMatchObject({
       lotteryCode: 'ssq',

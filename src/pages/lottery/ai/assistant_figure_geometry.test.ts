@@ -2,6 +2,7 @@ import {
   bubbleHeight,
   bubblePosition,
   clampPosition,
+  coveredHeight,
   dragBubble,
   dragLogo,
   logoStart,
@@ -56,5 +57,17 @@ describe('the assistant figure`s geometry', () => {
     // the bubble stops at the left edge, so the logo stops 200 from it
     expect(dragBubble(logo, { x: -250, y: 0 }, 100, BODY)).toEqual({ x: 200, y: 300 });
     expect(dragBubble(logo, { x: 10, y: 20 }, 100, BODY)).toEqual({ x: 310, y: 320 });
+  });
+
+  it.each([
+    // logo at 500 of a 600 body, a 90 high bubble: it starts 30 below the logo's top, so 440
+    [{ x: 320, y: 500 }, 90, 160],
+    [{ x: 320, y: 500 }, null, 100],
+    // a bubble too short to rise above the logo
+    [{ x: 320, y: 500 }, 20, 100],
+    [{ x: 320, y: 0 }, 300, 600],
+    [{ x: 320, y: 700 }, null, 0],
+  ])('a logo at %j with a bubble %j high covers the lowest %i of the body', (logo, bubble, covered) => {
+    expect(coveredHeight(logo, bubble, BODY)).toBe(covered);
   });
 });

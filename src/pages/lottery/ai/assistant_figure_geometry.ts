@@ -33,6 +33,16 @@ export function bubblePosition(logo: Point, height: number): Point {
   return { x: logo.x - BUBBLE_WIDTH, y: logo.y + BUBBLE_DROP - height };
 }
 
+/**
+ * How far up from the body's bottom the figure reaches: from its bubble's top (or the logo's, when
+ * no bubble shows) down to the bottom, within the body. A list keeps this much room at its end, so
+ * that its last entry can scroll clear of the figure.
+ */
+export function coveredHeight(logo: Point, bubble: number | null, body: Size): number {
+  const top = bubble === null ? logo.y : Math.min(logo.y, logo.y + BUBBLE_DROP - bubble);
+  return Math.min(Math.max(body.height - top, 0), body.height);
+}
+
 /** A position kept inside the area for an object of the given size. */
 export function clampPosition(p: Point, width: number, height: number, area: Size): Point {
   return {

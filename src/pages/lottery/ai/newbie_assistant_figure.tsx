@@ -48,12 +48,24 @@ export function NewbieAssistantFigure({
   useEffect(() => {
     const element = layer.current;
     if (element === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      vm.bodySize = { width: element.clientWidth, height: element.clientHeight };
-    });
+    const observer = new ResizeObserver(() =>
+      vm.onBodyResized({ width: element.clientWidth, height: element.clientHeight }),
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, [vm]);
+
+  // the bubble's height once the whole guide is typed, from an unseen copy: the chat keeps that
+  // room at once instead of moving with every typed character
+  const fullBubble = useRef<HTMLDivElement>(null);
+  const showText = vm.showText;
+  useEffect(() => {
+    const element = fullBubble.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => vm.onBubbleResized(element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [vm, showText]);
 
   const logoDrag = useDrag((dx, dy) => vm.onLogoDragUpdate({ x: dx, y: dy }));
   const bubbleDrag = useDrag((dx, dy) =>
@@ -71,6 +83,16 @@ export function NewbieAssistantFigure({
           {...bubbleDrag}
         >
           <span className={styles.typed}>{vm.displayedText}</span>
+        </div>
+      )}
+      {vm.showText && (
+        <div
+          ref={fullBubble}
+          className={`${styles.bubble} ${styles.measure}`}
+          style={{ width: BUBBLE_WIDTH }}
+          aria-hidden
+        >
+          <span className={styles.typed}>{vm.typing.text}</span>
         </div>
       )}
       <div

@@ -2,7 +2,14 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { createTextToSpeech, type TextToSpeech } from '@/platform/text_to_speech';
 
-import { dragBubble, dragLogo, logoStart, type Point, type Size } from './assistant_figure_geometry';
+import {
+  coveredHeight,
+  dragBubble,
+  dragLogo,
+  logoStart,
+  type Point,
+  type Size,
+} from './assistant_figure_geometry';
 import { TypingEffect } from './typing_effect';
 
 /** The speech pitch when the user record names none. */
@@ -18,6 +25,8 @@ export class NewbieAssistantFigureVm {
   /** The body's size from its latest layout; absent before the first one. */
   bodySize: Size | undefined;
   showText = false;
+  /** The bubble's height with the whole guide typed. */
+  bubbleHeight = 0;
   isSpeaking = false;
   readonly typing: TypingEffect;
   private speech: TextToSpeech | null = null;
@@ -65,6 +74,26 @@ export class NewbieAssistantFigureVm {
       this.showText = false;
       this.rebuild();
     }
+  }
+
+  /** The body was laid out at a new size. */
+  onBodyResized(size: Size): void {
+    if (size.width === this.bodySize?.width && size.height === this.bodySize.height) return;
+    this.bodySize = size;
+    this.rebuild();
+  }
+
+  /** The whole guide needs a bubble of a new height: the room the chat keeps under its end follows. */
+  onBubbleResized(height: number): void {
+    if (height === this.bubbleHeight) return;
+    this.bubbleHeight = height;
+    this.rebuild();
+  }
+
+  /** The room at the end of the chat that the figure covers; none before the body was laid out. */
+  get coveredHeight(): number {
+    if (this.bodySize === undefined) return 0;
+    return coveredHeight(this.logoPosition, this.showText ? this.bubbleHeight : null, this.bodySize);
   }
 
   private area(): Size {

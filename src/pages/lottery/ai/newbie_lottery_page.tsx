@@ -1,3 +1,5 @@
+import { useLayoutEffect, useRef } from 'react';
+
 import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { textOf } from '@/code_base_widget/util/map_helper';
@@ -59,8 +61,21 @@ function ModelGrid({ vm }: { vm: NewbieLotteryPageVm }) {
   );
 }
 
+/** The room the chat keeps under its end for the assistant figure; the end follows when it grows for a new guide. */
+function useFigureRoom(vm: NewbieLotteryPageVm): number {
+  const covered = vm.assistantShown ? vm.figure.coveredHeight : 0;
+  const last = useRef(covered);
+  useLayoutEffect(() => {
+    const grown = covered > last.current;
+    last.current = covered;
+    if (grown && vm.figure.showText) vm.scroll.scrollToBottom();
+  }, [vm, covered]);
+  return covered;
+}
+
 function Conversation({ vm }: { vm: NewbieLotteryPageVm }) {
   const list = useChatScroll(vm.scroll, vm.messages.length);
+  const room = useFigureRoom(vm);
   const expend = vm.balance?.expend ?? '';
   return (
     <div className={styles.conversation} ref={list} data-testid="newbie-chat">
@@ -83,7 +98,8 @@ function Conversation({ vm }: { vm: NewbieLotteryPageVm }) {
           />
         ),
       )}
-      <div className={styles.listEnd} />
+      {/* the end scrolls clear of the assistant figure, which floats over the chat */}
+      <div className={styles.listEnd} style={{ paddingBottom: room }} />
     </div>
   );
 }

@@ -102,7 +102,7 @@ describe('loading', () => {
 describe('saving', () => {
   it('sends the chosen option, the way`s amount, the daily amount as typed and the ticked values', async () => {
     const vm = await loaded();
-    vm.onAmountChanged('999');
+    vm.onAmountChanged('998');
     vm.onTapSupplementTick({ type: 'hz' });
     await expect(vm.submit()).resolves.toEqual({ data: { lotteryCode: 'ssq' } });
     expect(api.savePolicySetting).toHaveBeenCalledWith({
@@ -110,7 +110,7 @@ describe('saving', () => {
       redCount: '8',
       blueCount: '1',
       fuAmount: '1000',
-      amount: '999',
+      amount: '998',
       ratio: '3:2:1',
       kd: '20',
     });
@@ -127,6 +127,19 @@ describe('saving', () => {
     expect(api.savePolicySetting).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['3', '金额只能是2的倍数'],
+    ['99999999999', '日均投注金额不能超过20000元'],
+    ['1', '金额至少2元'],
+    ['12元', '请输入正确的金额'],
+  ])('refuses the daily amount %j with %j and sends nothing', async (amount, message) => {
+    const vm = await loaded();
+    vm.onAmountChanged(amount);
+    await expect(vm.submit()).resolves.toBeUndefined();
+    expect(toast).toHaveBeenLastCalledWith(message);
+    expect(api.savePolicySetting).not.toHaveBeenCalled();
+  });
+
   it('stays when the server refuses', async () => {
     api.savePolicySetting.mockResolvedValueOnce({ code: '500', msg: '请设置投注金额', data: null } as never);
     await expect((await loaded()).submit()).resolves.toBeUndefined();
@@ -139,14 +152,18 @@ describe('ways and their recommendation', () => {
     vm.onAmountChanged('');
     await vm.onTapWay(wayOf(vm, '100'));
     expect(toast).toHaveBeenLastCalledWith('请填写日均投注金额');
-    vm.onAmountChanged('1');
+    vm.onAmountChanged('3');
+    await vm.onTapWay(wayOf(vm, '102'));
+    expect(toast).toHaveBeenLastCalledWith('金额只能是2的倍数');
+    expect([vm.selectedWayTypes, api.getRecommendByAmount.mock.calls.length]).toEqual([['101'], 0]);
+    vm.onAmountChanged('2');
     await vm.onTapWay(wayOf(vm, '101'));
     expect(toast).toHaveBeenLastCalledWith('至少选择一种摇号方式');
 
     const tapped = vm.onTapWay(wayOf(vm, '102'));
     expect(api.getRecommendByAmount).toHaveBeenLastCalledWith({
       lotteryCode: 'ssq',
-      amount: '1',
+      amount: '2',
       lotteryType: '101,102',
     });
     api.recommendations[0]!({
@@ -177,7 +194,11 @@ describe('ways and their recommendation', () => {
     ['', 0, undefined],
     ['1', 0, '金额至少2元'],
     ['2.5', 0, '请输入正确的金额'],
-    ['3', 1, undefined],
+    ['3', 0, '金额只能是2的倍数'],
+    ['20002', 0, '日均投注金额不能超过20000元'],
+    ['99999999999', 0, '日均投注金额不能超过20000元'],
+    ['4', 1, undefined],
+    ['20000', 1, undefined],
   ])('"推荐方案" with %j sends %i requests', async (amount, sent, message) => {
     const vm = await loaded();
     vm.onAmountChanged(amount);

@@ -36,6 +36,20 @@ const NO_VALUE = '请选择';
 
 const isOn = (value: unknown) => intOf(value) === 1;
 
+/** The most anyone stakes in a day; a larger amount is a typing slip. */
+export const MAX_DAILY_AMOUNT = 20_000;
+
+/** Why a typed daily amount cannot be used, or null when it can: whole yuan, even, 2 to the ceiling. */
+export function amountRefusal(text: string): string | null {
+  const trimmed = text.trim();
+  if (!/^\d+$/.test(trimmed)) return '请输入正确的金额';
+  const amount = Number(trimmed);
+  if (amount < 2) return '金额至少2元';
+  if (amount > MAX_DAILY_AMOUNT) return `日均投注金额不能超过${MAX_DAILY_AMOUNT}元`;
+  if (amount % 2 !== 0) return '金额只能是2的倍数';
+  return null;
+}
+
 /** The options of a way's recommendation. */
 export function wayOptions(way: JsonMap): JsonMap[] {
   return mapsOf(mapOf(way.recommend).select);
@@ -111,15 +125,9 @@ export class PolicySettingPageVm {
     return this.lotteryCode;
   }
 
-  /** The amount as a whole number; NaN when the text is not one. */
-  get amountValue(): number {
-    const text = this.amountText.trim();
-    return /^\d+$/.test(text) ? Number(text) : Number.NaN;
-  }
-
-  /** "推荐方案" in full colour. */
+  /** "推荐方案" in full colour: the amount can be used. */
   get recommendActive(): boolean {
-    return this.amountText !== '' && this.amountValue >= 2;
+    return amountRefusal(this.amountText) === null;
   }
 
   isWayTicked(way: JsonMap): boolean {
@@ -188,17 +196,17 @@ export class PolicySettingPageVm {
   // ------------------------------------------------------------------------------------------
   // Ways and their recommendation
 
+  /** Shows why the typed amount cannot be used; true when it cannot. */
+  private refusedAmount(): boolean {
+    const refusal = amountRefusal(this.amountText);
+    if (refusal !== null) MyToast.show(refusal);
+    return refusal !== null;
+  }
+
   /** "推荐方案". */
   onTapRecommend(): Promise<void> {
     if (this.amountText.trim() === '') return Promise.resolve();
-    if (Number.isNaN(this.amountValue)) {
-      MyToast.show('请输入正确的金额');
-      return Promise.resolve();
-    }
-    if (this.amountValue < 2) {
-      MyToast.show('金额至少2元');
-      return Promise.resolve();
-    }
+    if (this.refusedAmount()) return Promise.resolve();
     return this.getRecommendByAmount();
   }
 
@@ -208,6 +216,7 @@ export class PolicySettingPageVm {
       MyToast.show('请填写日均投注金额');
       return Promise.resolve();
     }
+    if (this.refusedAmount()) return Promise.resolve();
     const type = textOf(way.type);
     if (this.selectedWayTypes.includes(type)) {
       if (this.selectedWayTypes.length === 1) {
@@ -326,6 +335,8 @@ export class PolicySettingPageVm {
   saveBody(): { body: FormMap & { lotteryCode: LotteryCode; amount: string } } | { refusal: string } {
     if (this.selectedWayTypes.length === 0) return { refusal: '至少使用一种摇号方式投注金额' };
     if (this.amountText.trim() === '') return { refusal: '请填写日均投注金额' };
+    const amountRefused = amountRefusal(this.amountText);
+    if (amountRefused !== null) return { refusal: amountRefused };
     const body: FormMap & { lotteryCode: LotteryCode; amount: string } = {
       lotteryCode: this.apiCode,
       amount: this.amountText,

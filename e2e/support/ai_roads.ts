@@ -1,0 +1,47 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The lottery tab of the home page on screen. */
+const visibleLotteryTab = (page: Page) => page.locator('[data-testid="anticipate-tab"]:visible');
+
+/** Picks a lottery on the home page by its tab and taps one of its tools (an SVIP one behind "SVIP工具"). */
+async function tapHomeTool(page: Page, lotteryName: string, tool: string, svip = false): Promise<void> {
+  const home = page.getByTestId('ai-anticipate-page');
+  await home.waitFor({ timeout: 15_000 });
+  await home.getByRole('tab', { name: lotteryName }).click();
+  const tab = visibleLotteryTab(page);
+  if (svip) await tab.getByRole('button', { name: 'SVIP工具' }).click({ timeout: 10_000 });
+  await tab.getByRole('button', { name: tool }).click({ timeout: 10_000 });
+}
+
+/** The SVIP run page of a lottery, as a member opens it: the lottery's home tab, then "天眼模型". */
+export async function openSvipRunFromHome(page: Page, lotteryName = '双色球'): Promise<Locator> {
+  await tapHomeTool(page, lotteryName, '天眼模型', true);
+  const screen = page.getByTestId('start-lottery-page');
+  await screen.waitFor({ timeout: 10_000 });
+  return screen;
+}
+
+/** The strategy settings of a lottery: the SVIP run page, its "策略摇号" tab, then "策略设置". */
+export async function openStrategySettings(page: Page, lotteryName = '双色球'): Promise<Locator> {
+  const run = await openSvipRunFromHome(page, lotteryName);
+  await run.getByRole('tab', { name: '策略摇号' }).click({ timeout: 10_000 });
+  await run.getByRole('button', { name: '策略设置' }).click({ timeout: 10_000 });
+  const settings = page.getByTestId('policy-setting-page');
+  await settings.getByTestId('amount-field').waitFor({ timeout: 10_000 });
+  return settings;
+}
+
+/** The sky-eye directory with all its sections: the "天眼专栏" tool of the home page. */
+export async function openSkyEyeFromHome(page: Page, lotteryName = '双色球'): Promise<void> {
+  await tapHomeTool(page, lotteryName, '天眼专栏');
+}
+
+/** The sky-eye section "福利专区": the banner of the welfare centre ("活动"). */
+export async function openSkyEyeFromWelfareCentre(page: Page): Promise<void> {
+  await page.locator('.adm-tab-bar-item', { hasText: '活动' }).click();
+  const centre = page.locator('[data-testid="sign-in-page"]:visible');
+  await centre
+    .getByTestId('banner-carousel')
+    .getByRole('button', { name: '横幅' })
+    .click({ timeout: 15_000 });
+}
