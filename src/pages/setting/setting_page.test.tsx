@@ -218,7 +218,8 @@ describe('SettingPage version and cache', () => {
     expect(within(row('清除缓存')).getByText('3.2MB')).toBeInTheDocument();
     expect(toasts).toEqual(['清除缓存\ndisk']);
     await act(async () => fireEvent.click(row('清除缓存')));
-    expect(screen.getByText(/清除缓存后，图像等资源将会从网络上从新获取/)).toBeInTheDocument();
+    expect(screen.getByText(/清除缓存后，图像等资源将会从网络上重新获取/)).toBeInTheDocument();
+    expect(screen.getByText(/如果您经常使用3G\/4G\/5G，则不建议您清理缓存/)).toBeInTheDocument();
     await tap('确定');
     expect(clear).toHaveBeenCalledTimes(2);
     expect(within(row('清除缓存')).queryByText('3.2MB')).toBeNull();

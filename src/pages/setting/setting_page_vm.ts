@@ -38,7 +38,7 @@ export interface SettingRow {
 }
 
 export const CLEAR_CACHE_TEXT =
-  '清除缓存后，图像等资源将会从网络上从新获取，并产生运营商流量费用。\n\n如果您经常使用3G/4G/G5，则不建议您清理缓存。';
+  '清除缓存后，图像等资源将会从网络上重新获取，并产生运营商流量费用。\n\n如果您经常使用3G/4G/5G，则不建议您清理缓存。';
 export const RESET_APP_TEXT =
   '将删除您所有的本地记录，和已下载的文件。\n\n如果需要备份已下载的文件，则建议手动拷贝文件到其他安全目录。';
 export const NOTIFICATION_OFF_TEXT = '关闭通知后，会影响您接收最新信息和活动！确认关闭吗？';
