@@ -1,8 +1,11 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 
-/** Where the record button leads: the orders page on a sub-type, or the currency's own records. */
-export type RecordTarget = { kind: 'orders'; subType: number } | { kind: 'records' };
+/**
+ * Where the record button leads: the orders page on the currency's own ledger tab (main type) and
+ * sub-type, or the currency's own records.
+ */
+export type RecordTarget = { kind: 'orders'; mainType: number; subType: number } | { kind: 'records' };
 
 /** The pages and the buy flow of a currency purchase. */
 export interface CurrencyBuyOpeners {
@@ -49,7 +52,8 @@ export function currencyBuyOpeners(currency: 'pea' | 'diamond'): CurrencyBuyOpen
       ),
     async buy(ctx, product) {
       const { BusinessHelper } = await import('@/helper/business_helper');
-      return BusinessHelper.clickBuy(ctx, product);
+      // diamonds are not bought with diamonds
+      return BusinessHelper.clickBuy(ctx, product, { withoutDiamonds: currency === 'diamond' });
     },
   };
 }

@@ -101,7 +101,8 @@ describe('coin and diamond purchase', () => {
     );
     await vm.initData();
     await vm.clickBuy();
-    expect(toasts).toEqual(['请勾选并阅读会员充值协议！']);
+    // the diamond page names the agreement it links
+    expect(toasts).toEqual(['请勾选并阅读钻石充值协议！']);
     expect(buy).not.toHaveBeenCalled();
 
     vm.toggleAgreed();
@@ -119,8 +120,8 @@ describe('coin and diamond purchase', () => {
   });
 
   it.each([
-    [true, PeaBuyPageVm, { kind: 'orders', subType: 3 }],
-    [true, DiamondBuyPageVm, { kind: 'orders', subType: 2 }],
+    [true, PeaBuyPageVm, { kind: 'orders', mainType: 3, subType: 3 }],
+    [true, DiamondBuyPageVm, { kind: 'orders', mainType: 2, subType: 2 }],
     [false, PeaBuyPageVm, { kind: 'records' }],
   ])('full mode %s: the record button of %O opens %j', async (full, Vm, target) => {
     vi.spyOn(AppRunConfig, 'isFullBagModeFor', 'get').mockReturnValue(full);
