@@ -183,14 +183,12 @@ describe('purse and card wallet', () => {
     await expect(purse.getByTestId('purse-movement').first().innerText()).resolves.toContain('-¥100.0');
     await shot(page, 'purse');
 
-    // "确定" on the binding question opens the binding page; the withdrawal page follows it
+    // "确定" on the binding question leads straight to the withdrawal page, which offers the binding
     await purse.getByRole('button', { name: '去提现' }).click();
     await page.getByText('您还未绑定支付宝，绑定后即可提现！点击确认去绑定。').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
-    const binding = page.getByTestId('my-app-bar').filter({ hasText: '绑定支付宝' });
-    await binding.waitFor();
-    await binding.getByRole('button', { name: '返回' }).click();
     await page.getByText('可用余额 ¥200.00').waitFor();
+    await expect(page.getByText('支付宝账号：').count()).resolves.toBe(0);
     await page.getByRole('button', { name: '返回' }).last().click();
     await page.getByText('可用余额 ¥200.00').waitFor({ state: 'detached' });
 

@@ -17,12 +17,10 @@ export interface CurrencyBuyOpeners {
   buy(ctx: BuildContext, product: JsonMap): Promise<unknown>;
 }
 
-/** The withdrawal and binding pages and the question the purse opens. */
+/** The withdrawal page and the question the purse opens. */
 export interface PurseOpeners {
   /** The withdrawal page with the balance and notice; resolves when it closes. */
   withdrawal(ctx: BuildContext, balance: string, remark: string): Promise<unknown>;
-  /** The binding page; resolves when it closes. */
-  binding(ctx: BuildContext): Promise<unknown>;
   confirm(ctx: BuildContext, message: string): Promise<boolean>;
 }
 
@@ -61,7 +59,6 @@ export function currencyBuyOpeners(currency: 'pea' | 'diamond'): CurrencyBuyOpen
 /** The real ones of the purse, loaded when first opened. */
 export const purseOpeners: PurseOpeners = {
   withdrawal: async (ctx, balance, remark) => (await pages()).withdrawal(ctx, balance, remark),
-  binding: async (ctx) => (await pages()).binding(ctx),
   confirm,
 };
 
