@@ -136,6 +136,7 @@ export const BaseHelper = {
   /** Stores the new session, loads the user record and rebuilds the app; the caller decides where to go. */
   async loginCompleted(sessionId: string): Promise<void> {
     GlobalCore.loginInfo.sessionId = sessionId;
+    GlobalCore.loginInfo.lapsedPhone = undefined;
     imKickedOut = false;
     const kept = await new SpLocalDataImpl().set('String', SpKeys.accessToken, sessionId);
     MyToast.showLoading('获取数据中');
