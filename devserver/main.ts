@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 
+import { runConfigPreset } from './run_config_presets';
 import { startStandIn } from './stand_in_server';
 import { DEV_SMS_CODE } from './stand_in_state';
 
@@ -9,7 +10,11 @@ const staticDir = process.argv.includes('--static')
   : undefined;
 
 const standIn = await startStandIn({ port, staticDir, verbose: process.argv.includes('--verbose') });
+// a named run configuration ("full", "reduced", "push-app", "auditor") for trying the other run modes
+const preset = process.env.STANDIN_RUN_CONFIG;
+if (preset) standIn.state.runConfig = runConfigPreset(preset);
 console.log(`替身服务器 (stand-in) listening on ${standIn.url}`);
+if (preset) console.log(`  run configuration: ${preset}`);
 console.log(`  SMS login code for any phone number: ${DEV_SMS_CODE}`);
 if (staticDir) console.log(`  serving the app from ${staticDir}`);
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
-import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
 
 let session: AppSession | null = null;
 
@@ -84,6 +84,25 @@ describe('error views', () => {
     await expect(page.getByTestId('membership-app-bar').innerText()).resolves.toContain('会员中心');
     await error.getByRole('button', { name: '重试' }).click();
     await page.getByTestId('svip-package-card').first().waitFor({ timeout: 10_000 });
+  });
+
+  it('"重试" after the stand-in forgot the session says the login lapsed and keeps the phone number', async () => {
+    const { s } = await mainPage();
+    const { page } = s;
+    const summary = '**/order/getBalanceAndIncomeSummary';
+    await page.route(summary, (route) => route.abort('internetdisconnected'));
+    await myTab(page);
+    await page.getByTestId('purse-钱包').click();
+    const error = await errorView(page, '网络不可用，请检查网络后重试');
+    s.standIn.state.sessions.clear();
+    await page.unroute(summary);
+    const told = page.getByText('登录已失效，请重新登录').first().waitFor({ timeout: 15_000 });
+    await error.getByRole('button', { name: '重试' }).click();
+    await told;
+    const login = page.getByTestId('sms-login-page');
+    await login.waitFor({ timeout: 10_000 });
+    await expect(login.getByPlaceholder('请输入手机号').inputValue()).resolves.toBe(TEST_PHONE);
+    await shot(page, 'login_after_lapse');
   });
 
   it('tells the user that the login has lapsed when the stand-in no longer knows the session', async () => {

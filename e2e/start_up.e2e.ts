@@ -135,6 +135,24 @@ describe('start-up', () => {
     await expect(page.getByTestId('start-splash').count()).resolves.toBe(0);
   });
 
+  it('a start that cannot open the store shows the network state and the failure in plain Chinese', async () => {
+    session = await openApp({
+      atSplash: true,
+      initScript: `Object.defineProperty(window, 'localStorage', { configurable: true, get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      } });`,
+    });
+    const { page } = session;
+    const screen = page.getByTestId('data-upgrades-view');
+    await screen.waitFor({ timeout: 15_000 });
+    const text = await screen.innerText();
+    expect(text).toContain('数据已升级完成，退出后请重新打开。');
+    expect(text).toContain('网络已连接');
+    expect(text).toContain('无法读取本机存储，请检查浏览器或系统的存储权限');
+    expect(text).not.toMatch(/NCEnum|SecurityError|insecure/);
+    await shot(page, 'start_failed');
+  });
+
   it('starts with a corrupt stored settings value on the main page, keeping the login and the other stored data', async () => {
     const history = JSON.stringify([
       { id: 'm1', content: '您好，请问有什么可以帮您？', senderType: 'SYSTEM' },

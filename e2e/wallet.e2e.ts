@@ -120,26 +120,48 @@ describe('recharge page', () => {
     await expect.poll(() => again.getByTestId('currency-balance').first().innerText()).toBe('200');
   });
 
-  it('shows the diamond tab with its packages and opens the diamond orders', async () => {
+  it('shows the diamond tab with its packages, pays them without diamonds and opens the diamond ledger', async () => {
     const { page } = await mainPage();
     const recharge = await coinTab(page);
     await recharge.getByRole('tab', { name: '钻石充值' }).click();
     await recharge.getByText('当前剩余钻石').waitFor();
     await expect(recharge.getByTestId('currency-balance').nth(1).innerText()).resolves.toBe('20');
     await shot(page, 'recharge_diamonds');
+
+    // the toast names the agreement this page links
+    const diamondPay = recharge.getByRole('button', { name: '立即支付' });
+    await diamondPay.click();
+    await page.getByText('请勾选并阅读钻石充值协议！').waitFor();
+    // diamonds are not offered for diamonds
+    await recharge.getByRole('checkbox', { name: '阅读并同意充值协议' }).click();
+    await diamondPay.click();
+    const sheet = page.getByTestId('new-payment-methods-sheet');
+    await sheet.waitFor();
+    await expect(sheet.getByRole('radio').allInnerTexts()).resolves.toEqual([
+      expect.stringContaining('支付宝支付'),
+      expect.stringContaining('微信支付'),
+      expect.stringContaining('钱包支付'),
+    ]);
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
     await recharge.getByRole('button', { name: '钻石明细' }).click();
     const orders = page.getByTestId('my-order-page');
     await orders.waitFor();
-    // opened on the diamond sub-type: the paid diamond order is listed
-    await orders.getByTestId('payment-order-card').first().waitFor();
+    // opened on the diamond ledger, on its spending chip
+    await expect(orders.getByRole('tab', { selected: true }).innerText()).resolves.toBe('钻石明细');
     await expect(
-      orders.getByRole('button', { name: '钻石', exact: true, pressed: true }).count(),
+      orders.getByRole('button', { name: '消费', exact: true, pressed: true }).count(),
     ).resolves.toBe(1);
+    await shot(page, 'orders_diamonds');
+
+    // the paid diamond orders are on the first tab, under its diamond chip
+    await orders.getByRole('tab', { name: '支付订单' }).click();
+    await orders.getByRole('button', { name: '钻石', exact: true }).click();
     const cards = orders.getByTestId('payment-order-card');
-    await expect(cards.count()).resolves.toBe(2);
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(2);
     await expect(cards.nth(0).innerText()).resolves.toMatch(/300钻石[\s\S]*已退款/);
     await expect(cards.nth(1).innerText()).resolves.toMatch(/60钻石[\s\S]*已完成/);
-    await shot(page, 'orders_diamonds');
     await cards.nth(0).getByText('查看详情').click();
     await page.getByTestId('order-detail').getByText('实付金额').waitFor();
     await shot(page, 'order_detail');
@@ -161,14 +183,12 @@ describe('purse and card wallet', () => {
     await expect(purse.getByTestId('purse-movement').first().innerText()).resolves.toContain('-¥100.0');
     await shot(page, 'purse');
 
-    // "确定" on the binding question opens the binding page; the withdrawal page follows it
+    // "确定" on the binding question leads straight to the withdrawal page, which offers the binding
     await purse.getByRole('button', { name: '去提现' }).click();
     await page.getByText('您还未绑定支付宝，绑定后即可提现！点击确认去绑定。').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
-    const binding = page.getByTestId('my-app-bar').filter({ hasText: '绑定支付宝' });
-    await binding.waitFor();
-    await binding.getByRole('button', { name: '返回' }).click();
     await page.getByText('可用余额 ¥200.00').waitFor();
+    await expect(page.getByText('支付宝账号：').count()).resolves.toBe(0);
     await page.getByRole('button', { name: '返回' }).last().click();
     await page.getByText('可用余额 ¥200.00').waitFor({ state: 'detached' });
 

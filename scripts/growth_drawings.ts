@@ -17,8 +17,18 @@ const menuIcon = (n: number, colour: string, glyph: string): Drawing => ({
 
 const STROKE = 'fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"';
 
-/** A membership card of 75 : 14 with its title. */
-const card = (path: string, from: string, to: string, title: string, ink: string): Drawing => ({
+/** The button of a card: a non-member joins, a dated membership is renewed, a permanent one shown. */
+export type CardAction = '立即开通' | '立即续费' | '查看权益';
+
+/** A membership card of 75 : 14 with its title and its button. */
+const card = (
+  path: string,
+  from: string,
+  to: string,
+  title: string,
+  ink: string,
+  action: CardAction,
+): Drawing => ({
   path,
   width: 750,
   height: 140,
@@ -27,7 +37,7 @@ const card = (path: string, from: string, to: string, title: string, ink: string
     <circle cx="660" cy="30" r="90" fill="#fff" fill-opacity="0.12"/>
     ${label(130, 62, title, 38, ink)}
     <rect x="560" y="44" width="150" height="52" rx="26" fill="${ink}"/>
-    ${label(635, 80, '立即开通', 26, '#fff', 500)}`,
+    ${label(635, 80, action, 26, '#fff', 500)}`,
 });
 
 const badge = (path: string, text: string, colour: string): Drawing => ({
@@ -101,12 +111,12 @@ export const growthDrawings: Drawing[] = [
     height: 32,
     svg: `<circle cx="16" cy="16" r="14" fill="none" stroke="#999" stroke-width="2.5"/>${label(16, 23, '?', 19, '#999', 700)}`,
   },
-  card('assets/images/vip/not_svip.png', '#F7E7C8', '#E9C98F', '普通会员', '#694a20'),
-  card('assets/images/vip/month_card.png', '#D6E6FF', '#8DB6FF', 'SVIP月卡', '#1E57B2'),
-  card('assets/images/vip/year_card.png', '#FFE2C7', '#F3A877', 'SVIP年卡', '#A1491C'),
-  card('assets/images/vip/foreve_card.png', '#FFD9B8', '#E58A52', 'SVIP永久卡', '#A1491C'),
-  card('assets/images/vip/v1/vip_new_card.png', '#F7E7C8', '#E3BC79', 'AI预测月卡', '#694a20'),
-  card('assets/images/vip/v2/vip_new_card.png', '#E2E2FF', '#A9AAF2', '天眼数据月卡', '#4C4DB9'),
+  card('assets/images/vip/not_svip.png', '#F7E7C8', '#E9C98F', '普通会员', '#694a20', '立即开通'),
+  card('assets/images/vip/month_card.png', '#D6E6FF', '#8DB6FF', 'SVIP月卡', '#1E57B2', '立即续费'),
+  card('assets/images/vip/year_card.png', '#FFE2C7', '#F3A877', 'SVIP年卡', '#A1491C', '立即续费'),
+  card('assets/images/vip/foreve_card.png', '#FFD9B8', '#E58A52', 'SVIP永久卡', '#A1491C', '查看权益'),
+  card('assets/images/vip/v1/vip_new_card.png', '#F7E7C8', '#E3BC79', 'AI预测月卡', '#694a20', '立即续费'),
+  card('assets/images/vip/v2/vip_new_card.png', '#E2E2FF', '#A9AAF2', '天眼数据月卡', '#4C4DB9', '立即续费'),
   { path: 'assets/images/sign_in/coin2.png', width: 52, height: 52, svg: coin },
   {
     path: 'assets/images/sign_in/singninsuccess.png',

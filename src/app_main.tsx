@@ -21,6 +21,7 @@ import { StateStore } from '@/core/state_store';
 import { hasAppRoot, runApp } from '@/pages/my_app/app_root';
 import { LazyErrorPage, lazyErrorPage } from '@/pages/my_app/lazy_error_page';
 import { wireShell } from '@/pages/my_app/shell_wiring';
+import { startFailureText } from '@/pages/my_app/start_failure_text';
 import { StartScreen } from '@/pages/my_app/start_screen';
 import { StartSplash } from '@/pages/my_app/start_splash';
 import { exitApp, setFinalScreen } from '@/platform/app_exit';
@@ -52,8 +53,10 @@ function errorMessage(error: unknown): string {
 export async function startOrRestart(options: { dataReset?: boolean; error?: unknown } = {}): Promise<void> {
   const mine = ++step;
   if (options.dataReset) {
-    // the error's own text goes to the debug log only
-    runApp(<DataUpgradesView message="" onExit={() => void exitApp()} />);
+    // the error in plain Chinese; its own text goes to the debug log only
+    runApp(
+      <DataUpgradesView message={`\n${startFailureText(options.error)}`} onExit={() => void exitApp()} />,
+    );
     return;
   }
   const manager = NetworkConnectivityManager.instance;

@@ -44,18 +44,20 @@ describe('DataCore.initialize', () => {
     });
   });
 
-  it('asks again after an update and keeps asking until the new version is agreed', async () => {
+  it('keeps a consent given before an update, and asks until one is given', async () => {
     install('2.4.4');
-    await start();
+    expect((await start()).isReadServiceAgreementPrivacyPolicy).toBe(false);
+    // closed without answering: the next start asks again
+    expect(await start()).toEqual({ isFirstOpen: false, isReadServiceAgreementPrivacyPolicy: false });
     await SPHelper.wFirstOpen(true, '2.4.4');
     expect((await start()).isReadServiceAgreementPrivacyPolicy).toBe(true);
 
     install('2.4.5');
-    expect(await start()).toEqual({ isFirstOpen: true, isReadServiceAgreementPrivacyPolicy: false });
-    // closed without answering: the next start of 2.4.5 asks again
-    expect(await start()).toEqual({ isFirstOpen: false, isReadServiceAgreementPrivacyPolicy: false });
-    await SPHelper.wFirstOpen(true, '2.4.5');
+    expect(await start()).toEqual({ isFirstOpen: true, isReadServiceAgreementPrivacyPolicy: true });
     expect(await start()).toEqual({ isFirstOpen: false, isReadServiceAgreementPrivacyPolicy: true });
+    // a consent stored before the version was recorded with it counts too
+    plain.entries.set(SpKeys.firstOpen, JSON.stringify('{"isReadServiceAgreementPrivacyPolicy":true}'));
+    expect((await start()).isReadServiceAgreementPrivacyPolicy).toBe(true);
   });
 
   it('counts launches', async () => {

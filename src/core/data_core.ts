@@ -9,9 +9,6 @@ import type { KeyValueBackend } from '@/platform/key_value_backend';
 import { GlobalCore } from './global_core';
 import { SettingsModel } from './settings_model';
 
-/** Key inside "firstOpen" naming the version the consent was given for. */
-export const CONSENT_VERSION_KEY = 'consentVersion';
-
 /**
  * Reads one stored value; a value that cannot be read is logged (by key only), its keys are
  * removed and the value counts as absent, so one damaged key never costs the rest of the store.
@@ -76,18 +73,18 @@ export class DataCore {
     const launches = sp.getInt(SpKeys.appLaunchCount) ?? 0;
     void sp.set('int', SpKeys.appLaunchCount, launches + 1);
 
-    firstOpen.isReadServiceAgreementPrivacyPolicy = firstOpen.isFirstOpen
-      ? false
-      : ((await readOrReset(sp, [SpKeys.firstOpen], () => DataCore.consentFor(AppInfo.version))) ?? false);
+    // a consent once given still counts after an update
+    firstOpen.isReadServiceAgreementPrivacyPolicy =
+      (await readOrReset(sp, [SpKeys.firstOpen], () => DataCore.consentGiven())) ?? false;
   }
 
-  /** Consent counts only when it was given for the installed version. Throws on a malformed stored value. */
-  static consentFor(version: string): boolean {
+  /** Whether the stored consent says the user agreed. Throws on a malformed stored value. */
+  static consentGiven(): boolean {
     const stored = SPHelper.rFirstOpen();
     if (stored === undefined || !('isReadServiceAgreementPrivacyPolicy' in stored)) return false;
     const agreed = stored.isReadServiceAgreementPrivacyPolicy;
     if (typeof agreed !== 'boolean') throw new TypeError('isReadServiceAgreementPrivacyPolicy is not a bool');
-    return agreed && stored[CONSENT_VERSION_KEY] === version;
+    return agreed;
   }
 
   /** Wipes the store; the caller then logs out and restarts. */

@@ -5,6 +5,8 @@ import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
 export class LoginInfo extends ChangeNotifier {
   private _sessionId: string | undefined;
   private _userInfo: UserInfoModelResult | undefined;
+  /** The phone number of a login the server ended, offered again on the login page. */
+  lapsedPhone: string | undefined;
 
   get sessionId(): string | undefined {
     return this._sessionId;

@@ -137,17 +137,38 @@ describe('IM login', () => {
     await sp.set('String', SpKeys.chatMessages('7'), '[]');
   });
 
-  it('logs the user out after a failed IM login and keeps every other key', async () => {
+  it('keeps the session and every stored value after a failed IM login, and tries again later', async () => {
+    const keys = [
+      SpKeys.accessToken,
+      SpKeys.userInfo,
+      SpKeys.firstOpen,
+      SpKeys.settings,
+      SpKeys.currentModel,
+      SpKeys.chatMessages('7'),
+    ];
+    const before = keys.map(stored);
     im.nextLoginResult = { code: 70001, desc: 'bad sig' };
     const toast = vi.spyOn(MyToast, 'show');
     await BaseHelper.chatLogin(2);
     expect(toast).toHaveBeenCalledWith(IM_LOGIN_FAILED);
-    expect(stored(SpKeys.accessToken)).toBeUndefined();
-    expect(stored(SpKeys.userInfo)).toBeUndefined();
-    expect(GlobalCore.loginInfo.sessionId).toBeUndefined();
-    for (const key of [SpKeys.firstOpen, SpKeys.settings, SpKeys.currentModel, SpKeys.chatMessages('7')])
-      expect(stored(key)).toBeDefined();
-    expect(RouterHelper.chatLogin).toHaveBeenCalled();
+    expect(keys.map(stored)).toEqual(before);
+    expect(GlobalCore.loginInfo.sessionId).toBe('sess-1');
+    expect(GlobalCore.loginInfo.userInfo?.userId).toBe('7');
+    expect(RouterHelper.chatLogin).not.toHaveBeenCalled();
+    expect(BaseHelper.chatConnected).toBe(false);
+    expect(await im.getLoginStatus()).toBe(ImLoginStatus.loggedOut);
+
+    // fails again at the user's refresh, then logs in on the return to the foreground
+    im.nextLoginResult = { code: 70001, desc: 'bad sig' };
+    vi.spyOn(fake, 'userInfo').mockResolvedValue(record());
+    await BaseHelper.refreshUserInfo();
+    await vi.waitFor(() => expect(fake.userSig).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(im.getLoginUser()).toBe('im_7'));
+    expect(fake.userSig).toHaveBeenCalledTimes(3);
+    expect(BaseHelper.chatConnected).toBe(true);
+    expect(stored(SpKeys.accessToken)).toBe('sess-1');
   });
 
   it('does not join the brand group in the reduced mode; mode 1 confirms', async () => {

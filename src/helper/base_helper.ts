@@ -11,6 +11,7 @@ import { SpKeys } from '@/data/sp_keys';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { imReady } from '@/init_3rd_sdk';
 import { exitApp } from '@/platform/app_exit';
+import { onAppLifecycle } from '@/platform/app_lifecycle';
 import { RouterHelper } from '@/router/router_helper';
 
 /** The clipboard layer, loaded with the first copy. */
@@ -36,6 +37,17 @@ const im = () => import('@/platform/im_sdk');
 let chatLoginRun: Promise<void> | null = null;
 /** The IM service pushed this device out: no automatic login until the user logs in again. */
 let imKickedOut = false;
+/** The last IM login failed: chat is not connected until a later one succeeds. */
+let imLoginFailed = false;
+/** Removes the listener that tries a failed IM login again when the app returns to the foreground. */
+let stopRetryOnReturn: (() => void) | null = null;
+
+/** After a failed IM login: the next return to the foreground tries again (a user refresh does too). */
+function retryOnReturn(): void {
+  stopRetryOnReturn ??= onAppLifecycle((state) => {
+    if (state === 'resumed' && imLoginFailed && GlobalCore.loginInfo.sessionId) void BaseHelper.chatLogin(2);
+  });
+}
 
 onSessionEnd('webViewToken', async () => {
   const { WebViewMobile } = await import('@/code_base_widget/plugin/webview/web_view_mobile');
@@ -87,20 +99,26 @@ async function runChatLogin(mode: ChatLoginMode): Promise<void> {
     if (result.code === ImCode.sdkNotReady) return;
   }
   if (result.code !== 0) {
+    // an IM outage signs nobody out: the session and every stored value stay, chat waits for a retry
     debugPrint(`登录失败${result.desc}`);
     MyToast.show(IM_LOGIN_FAILED);
-    await BaseHelper.quit();
+    imLoginFailed = true;
+    retryOnReturn();
     return;
   }
+  imLoginFailed = false;
   if (GlobalCore.appRunConfig.isFullBagModeFor) await MainApiManager().joinZenboGroupChatTool(user.imAccount);
   if (mode === 1) MyToast.show('登录成功');
 }
 
-/** Waits for a login under way, then forgets it and a kick-out (tests). */
+/** Waits for a login under way, then forgets it, a kick-out and a failed login (tests). */
 export async function resetChatLoginForTest(): Promise<void> {
   await chatLoginRun?.catch(() => {});
   chatLoginRun = null;
   imKickedOut = false;
+  imLoginFailed = false;
+  stopRetryOnReturn?.();
+  stopRetryOnReturn = null;
 }
 
 /** The session steps the whole app shares. */
@@ -118,6 +136,7 @@ export const BaseHelper = {
   /** Stores the new session, loads the user record and rebuilds the app; the caller decides where to go. */
   async loginCompleted(sessionId: string): Promise<void> {
     GlobalCore.loginInfo.sessionId = sessionId;
+    GlobalCore.loginInfo.lapsedPhone = undefined;
     imKickedOut = false;
     const kept = await new SpLocalDataImpl().set('String', SpKeys.accessToken, sessionId);
     MyToast.showLoading('获取数据中');
@@ -146,10 +165,16 @@ export const BaseHelper = {
     else MyToast.dismiss('loading');
   },
 
+  /** Whether chat is connected as far as the app knows: false after a failed IM login. */
+  get chatConnected(): boolean {
+    return !imLoginFailed;
+  },
+
   /**
-   * Logs into the IM service with a signature from the server; a failed login logs the user out.
-   * One login at a time: a call while one runs waits for it. After a kick-out only an explicit
-   * login (mode 1) goes on.
+   * Logs into the IM service with a signature from the server. A failed login keeps the session:
+   * it is said, chat counts as not connected, and the next user refresh or return to the
+   * foreground tries again. One login at a time: a call while one runs waits for it. After a
+   * kick-out only an explicit login (mode 1) goes on.
    */
   chatLogin(mode: ChatLoginMode): Promise<void> {
     if (imKickedOut && mode !== 1) {
@@ -178,6 +203,7 @@ export const BaseHelper = {
   /** The one logout: every holder of the session lets go, the session keys go, back to login. */
   async quit(): Promise<void> {
     await runSessionEnd((name, error) => debugPrint(`❌ ${name} 退出失败`, error));
+    imLoginFailed = false;
     await removeSessionKeys();
     RouterHelper.chatLogin();
   },

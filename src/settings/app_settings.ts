@@ -117,7 +117,7 @@ function fromEnv(): AppSettingsValues {
       import.meta.env.VITEST || import.meta.env.VITE_IM_HOST === undefined
         ? null
         : origin(import.meta.env.VITE_IM_HOST),
-    imAdminAccount: (import.meta.env.VITE_IM_ADMIN_ACCOUNT ?? '').trim() || 'administrator',
+    imAdminAccount: (import.meta.env.VITE_IM_ADMIN_ACCOUNT ?? '').trim() || 'supervisorial',
     jpushAppKey: import.meta.env.VITE_JPUSH_APP_KEY ?? '0123456789abcdef01234567',
     buglyAndroidId: import.meta.env.VITE_BUGLY_ANDROID_ID ?? '',
     buglyIosId: import.meta.env.VITE_BUGLY_IOS_ID ?? '',

@@ -31,7 +31,7 @@ function NicknameDialog({ vm }: { vm: MyProfileDetailPageVm }) {
           <MyTextFieldNormal
             controller={vm.nickname}
             hintText="请输入"
-            maxLength={9}
+            maxLength={12}
             showMaxLength={false}
             autoFocus
           />

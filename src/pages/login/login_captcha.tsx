@@ -37,7 +37,7 @@ export function LoginCaptcha({ onSuccess }: { onSuccess: () => void }) {
       if (busy.current) return;
       busy.current = true;
       try {
-        const sessionId = await MainApiManager().loginCaptcha(phone, code, '正在登陆');
+        const sessionId = await MainApiManager().loginCaptcha(phone, code, '正在登录');
         if (sessionId === null) return;
         MyToast.dismiss();
         onSuccess();

@@ -148,7 +148,7 @@ describe('LoginCaptchaPage code', () => {
     await typeCode('2468');
     await expect(result).resolves.toBe(true);
     expect(api.loginCaptcha).toHaveBeenCalledTimes(1);
-    expect(api.loginCaptcha).toHaveBeenCalledWith('13800138000', '2468', '正在登陆');
+    expect(api.loginCaptcha).toHaveBeenCalledWith('13800138000', '2468', '正在登录');
     expect(routesAtRestart).toBe(1);
   });
 
@@ -160,7 +160,7 @@ describe('LoginCaptchaPage code', () => {
     expect(api.loginCaptcha).not.toHaveBeenCalled();
     fireEvent.change(screen.getByPlaceholderText('请输入手机号'), { target: { value: '13800138000' } });
     await typeCode('1235');
-    expect(api.loginCaptcha).toHaveBeenCalledWith('13800138000', '1235', '正在登陆');
+    expect(api.loginCaptcha).toHaveBeenCalledWith('13800138000', '1235', '正在登录');
     expect(completed).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-captcha-form')).toBeInTheDocument();
   });

@@ -41,6 +41,9 @@ export class SmsLoginPageVm {
     private readonly api: SmsLoginApi = MainApiManager(),
   ) {
     this.countdown = new ResendCountdown(rebuild);
+    // after a login the server ended, the number of that login is filled in
+    const phone = GlobalCore.loginInfo.lapsedPhone;
+    if (phone !== undefined) this.phoneController.text = phone;
   }
 
   /** The label of the code button. */

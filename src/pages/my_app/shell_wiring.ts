@@ -34,6 +34,9 @@ let owedLogout: { told: boolean; cancel: () => void } | null = null;
  */
 export function endExpiredSession(load: () => Promise<SessionSteps> = baseHelper): Promise<void> {
   if (sessionEnding !== null) return sessionEnding;
+  // the login page offers the same number again
+  const phone = GlobalCore.loginInfo.userInfo?.phone;
+  if (phone) GlobalCore.loginInfo.lapsedPhone = phone;
   const owed = owedLogout;
   owedLogout = null;
   owed?.cancel();

@@ -15,7 +15,13 @@ import { MyIosPageVm } from './my_ios_page_vm';
 import { ForecastToolsAction } from './push_app_header';
 import own from './push_app_pages.module.css';
 
-async function openVipBuy(vm: MyIosPageVm): Promise<void> {
+/** The membership card's page: the SVIP purchase in full mode, the VIP purchase in the reduced mode. */
+async function openMembership(vm: MyIosPageVm): Promise<void> {
+  if (GlobalCore.appRunConfig.isFullBagModeFor) {
+    const { FeaturePages } = await import('@/router/feature_pages');
+    await RouterHelper.push(vm.ctx, FeaturePages.svipBuyPage(), { name: 'SvipBuyPage' });
+    return;
+  }
   const { VipBuyNewPage } = await import('@/pages/vip/vip_buy_new_page');
   await RouterHelper.push(vm.ctx, <VipBuyNewPage />, { name: 'VipBuyNewPage' });
 }
@@ -57,7 +63,7 @@ function VipCard({ vm }: { vm: MyIosPageVm }) {
       type="button"
       className={styles.card}
       style={{ aspectRatio: '75 / 14' }}
-      onClick={() => runVmAction(() => openVipBuy(vm))}
+      onClick={() => runVmAction(() => openMembership(vm))}
       data-testid="ios-vip-card"
     >
       <img className={styles.cardPicture} src={asset(picture)} alt={card.vip_card_subtitle} />
@@ -84,7 +90,8 @@ function Content({ vm }: { vm: MyIosPageVm }) {
           </div>
         )}
         actions={full ? [<ForecastToolsAction key="tools" />] : []}
-        headerChildren={[<User key="user" vm={vm} />, full ? <VipCard key="card" vm={vm} /> : null]}
+        // the card in both modes: the reduced mode's membership page is reached through it
+        headerChildren={[<User key="user" vm={vm} />, <VipCard key="card" vm={vm} />]}
         onRefresh={() => vm.refresh()}
       >
         <div className={styles.panel}>
@@ -127,7 +134,7 @@ function Content({ vm }: { vm: MyIosPageVm }) {
   );
 }
 
-/** The push app's "我的": the user, in full mode the membership card, the purses and a short menu. */
+/** The push app's "我的": the user, the membership card, the purses and a short menu. */
 export function MyIosPage() {
   const vm = useVm((ctx, rebuild) => new MyIosPageVm(ctx, rebuild));
   return (

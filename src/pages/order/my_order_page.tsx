@@ -26,7 +26,7 @@ function OrderAppBar() {
 }
 
 function OrderTabs({ vm }: { vm: MyOrderPageVm }) {
-  const [controller] = useState(() => new TabController(vm.mainTypes.length));
+  const [controller] = useState(() => new TabController(vm.mainTypes.length, vm.initialTab));
   const tabs: TabBarData[] = vm.mainTypes.map((main) => ({
     name: textOf(main.name),
     page: (
@@ -61,9 +61,18 @@ function OrderTabs({ vm }: { vm: MyOrderPageVm }) {
   );
 }
 
-/** "我的订单" of the full mode: one tab per order main type the server configures. */
-export function MyOrderPage({ initialSubType }: { initialSubType?: number }) {
-  const vm = useVm(() => new MyOrderPageVm(initialSubType));
+/**
+ * "我的订单" of the full mode: one tab per order main type the server configures, opened on the
+ * tab of `initialMainType` when one has it.
+ */
+export function MyOrderPage({
+  initialSubType,
+  initialMainType,
+}: {
+  initialSubType?: number;
+  initialMainType?: number;
+}) {
+  const vm = useVm(() => new MyOrderPageVm(initialSubType, undefined, initialMainType));
   return (
     <MyFirstScreen
       initData={() => vm.initDate()}

@@ -3,6 +3,7 @@ import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 
 import { MyOrderListPageVm, orderRowKind } from './my_order_list_page_vm';
+import { MyOrderPageVm } from './my_order_page_vm';
 import { detailGap } from './order_detail_page_vm';
 import { OrderListTabBarViewVm } from './order_list_tab_bar_view_vm';
 import { decimalText } from './order_values';
@@ -13,6 +14,18 @@ beforeEach(() => setDebugSink(() => {}));
 afterEach(() => setDebugSink(null));
 
 describe('orders list', () => {
+  it.each<[number | undefined, number]>([
+    [2, 1],
+    [3, 2],
+    [undefined, 0],
+    [9, 0],
+  ])('opened for main type %s shows tab %i first', async (mainType, tab) => {
+    const mainTypes = [1, 2, 3].map((code) => ({ code, name: `t${code}`, subTypes: [] }));
+    const vm = new MyOrderPageVm(2, { getOrderTypeConfig: async () => ({ mainTypes }) }, mainType);
+    await vm.initDate();
+    expect(vm.initialTab).toBe(tab);
+  });
+
   it.each<[JsonMap, string]>([
     [{ mainType: 1, subType: 2 }, 'payment'],
     [{ mainType: 2, subType: 2, masterId: 3 }, 'plan'],

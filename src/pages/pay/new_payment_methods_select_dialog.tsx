@@ -19,14 +19,17 @@ import styles from './payment_methods.module.css';
 /** The product type that cannot be paid with diamonds. */
 const NO_DIAMOND_TYPE = '130';
 
-/** The ways to pay a product of the type, in the order the sheet shows them. */
-export function paymentMethodsFor(productType: string): PaymentMethodEntry[] {
+/**
+ * The ways to pay a product of the type, in the order the sheet shows them. Diamonds are left out
+ * for the type that cannot take them, and when the caller sells diamonds themselves.
+ */
+export function paymentMethodsFor(productType: string, offerDiamonds = true): PaymentMethodEntry[] {
   const methods: PaymentMethodEntry[] = [
     ALIPAY_ENTRY,
     WECHAT_ENTRY,
     { type: 'balance', name: '钱包支付', icon: 'assets/images/third_party/payment_ye.png' },
   ];
-  if (productType !== NO_DIAMOND_TYPE)
+  if (offerDiamonds && productType !== NO_DIAMOND_TYPE)
     methods.push({ type: 'diamond', name: '钻石支付', icon: 'assets/images/third_party/payment_zs.png' });
   return methods;
 }
@@ -38,12 +41,13 @@ interface SheetProps {
   amount: string;
   finallyAmount: string;
   productType: string;
+  offerDiamonds: boolean;
 }
 
 function Sheet({ ctx, props }: { ctx: BuildContext; props: SheetProps }) {
   const [chosen, setChosen] = useState('zfb');
   const [balances, setBalances] = useState<JsonMap>({});
-  const [methods] = useState(() => paymentMethodsFor(props.productType));
+  const [methods] = useState(() => paymentMethodsFor(props.productType, props.offerDiamonds));
   useEffect(() => {
     let open = true;
     MainApiManager()
@@ -113,8 +117,9 @@ export const NewPaymentMethodsSelectDialog = {
     amount: string,
     finallyAmount: string,
     productType: string,
+    offerDiamonds = true,
   ): Promise<string | undefined> {
-    const props = { onPay, coupons, productName, amount, finallyAmount, productType };
+    const props = { onPay, coupons, productName, amount, finallyAmount, productType, offerDiamonds };
     await MyDialog.bottomSheet((inner) => <Sheet ctx={inner} props={props} />, ctx);
     return undefined;
   },

@@ -19,20 +19,26 @@ afterEach(() => MainApiManager.setForTest(null));
 const radios = () => screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'));
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
 
-function openNew(onPay: (type: string) => void, coupons: Array<Record<string, unknown>> = [], type = '2') {
+function openNew(
+  onPay: (type: string) => void,
+  coupons: Array<Record<string, unknown>> = [],
+  type = '2',
+  offerDiamonds = true,
+) {
   const page = renderPage(<div />);
   const closed = opened(() =>
-    NewPaymentMethodsSelectDialog.show(page.ctx, onPay, coupons, 'SVIP月卡', '98', '88', type),
+    NewPaymentMethodsSelectDialog.show(page.ctx, onPay, coupons, 'SVIP月卡', '98', '88', type, offerDiamonds),
   );
   return { page, closed };
 }
 
 describe('four-channel payment sheet', () => {
   it.each([
-    ['130', ['支付宝支付', '微信支付', '钱包支付']],
-    ['2', ['支付宝支付', '微信支付', '钱包支付', '钻石支付']],
-  ])('product type %s offers %j', (type, names) => {
-    openNew(vi.fn(), [], type);
+    ['130', true, ['支付宝支付', '微信支付', '钱包支付']],
+    ['2', true, ['支付宝支付', '微信支付', '钱包支付', '钻石支付']],
+    ['3', false, ['支付宝支付', '微信支付', '钱包支付']],
+  ])('product type %s, diamonds offered by the caller %s, offers %j', (type, offerDiamonds, names) => {
+    openNew(vi.fn(), [], type, offerDiamonds);
     expect(radios()).toEqual(names);
   });
 

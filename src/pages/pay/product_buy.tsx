@@ -19,6 +19,12 @@ import { PAYMENT_STATE_UNKNOWN } from './payment_state_unknown';
 /** A product of the purchase pages and buy flows (server data). */
 export type Product = JsonMap;
 
+/** How a purchase page's product may be paid. */
+export interface BuyOptions {
+  /** Diamonds are not offered (the diamond packages themselves). */
+  withoutDiamonds?: boolean;
+}
+
 /** The user's coupons for the product; null when they could not be fetched. */
 async function couponsOrNull(product: Product): Promise<JsonMap[] | null> {
   try {
@@ -36,7 +42,11 @@ async function couponsOrNull(product: Product): Promise<JsonMap[] | null> {
  * Coupons, the four-channel sheet, then the chosen channel. Resolves with whether it was paid.
  * Without the coupons no sheet opens: its price make-up would not match the price to pay.
  */
-async function newClickBuyForVestBag(ctx: BuildContext, product: Product): Promise<boolean> {
+async function newClickBuyForVestBag(
+  ctx: BuildContext,
+  product: Product,
+  options: BuyOptions = {},
+): Promise<boolean> {
   const list = await couponsOrNull(product);
   if (list === null) {
     MyToast.show(VM_FAILURE_TEXT);
@@ -52,6 +62,7 @@ async function newClickBuyForVestBag(ctx: BuildContext, product: Product): Promi
         textOf(product.amount),
         textOf(product.finallyAmount),
         textOf(product.type),
+        options.withoutDiamonds !== true,
       ),
     ctx,
     async (key) => {
@@ -86,13 +97,13 @@ async function newClickBuyForVestBag(ctx: BuildContext, product: Product): Promi
 /** The purchase flows of a product through a payment sheet. */
 export const ProductBuy = {
   /** The purchase flow of the membership, coin and diamond pages: a guest logs in first. */
-  async clickBuy(ctx: BuildContext, product: Product): Promise<void> {
+  async clickBuy(ctx: BuildContext, product: Product, options: BuyOptions = {}): Promise<void> {
     if (GlobalCore.loginInfo.isTourist) {
       await LoginCaptchaPage.show(ctx);
       return;
     }
     debugPrint('购买信息——————————————————————', product);
-    await newClickBuyForVestBag(ctx, product);
+    await newClickBuyForVestBag(ctx, product, options);
   },
 
   newClickBuyForVestBag,

@@ -1,3 +1,4 @@
+import type { UpdateCheckOutcome } from '@/code_base_widget/kit/update/default_update_helper';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { AppInfo } from '@/code_base_widget/util/app_info';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
@@ -12,7 +13,11 @@ export interface SettingOpeners {
   openWebPage(ctx: BuildContext, url: string): Promise<unknown>;
   confirm(ctx: BuildContext, message: string, title?: string): Promise<boolean>;
   /** The update check against the web folder: 3 only reports a newer version, 2 also asks to update. */
-  checkUpdate(base: string, mode: 2 | 3, onNewVersion: (versionName: string) => void): Promise<void>;
+  checkUpdate(
+    base: string,
+    mode: 2 | 3,
+    onNewVersion: (versionName: string) => void,
+  ): Promise<UpdateCheckOutcome>;
 }
 
 /** The page the contact page opens. */
@@ -51,6 +56,6 @@ export const settingOpeners: SettingOpeners & ContactUsOpeners & ExchangeCenterO
   confirm,
   async checkUpdate(base, mode, onNewVersion) {
     const { DefaultUpdateHelper } = await import('@/code_base_widget/kit/update/default_update_helper');
-    await DefaultUpdateHelper.check(base, onNewVersion, mode, AppInfo.buildNumber, AppInfo.version);
+    return DefaultUpdateHelper.check(base, onNewVersion, mode, AppInfo.buildNumber, AppInfo.version);
   },
 };

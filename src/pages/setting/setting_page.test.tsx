@@ -43,7 +43,7 @@ beforeEach(async () => {
   setImSdk(im);
   AppInfo.setForTest({ ...DEFAULT_APP_INFO, version: '2.4.5', buildNumber: 61 });
   vi.spyOn(CacheCore, 'networkImagesSize').mockResolvedValue('3.2MB');
-  vi.spyOn(DefaultUpdateHelper, 'check').mockResolvedValue();
+  vi.spyOn(DefaultUpdateHelper, 'check').mockResolvedValue('latest');
   vi.spyOn(BaseHelper, 'quit').mockResolvedValue();
   PermissionHandlerPlugin.instance.isGranted = true;
   LatestVersion.name = '';
@@ -159,6 +159,16 @@ describe('SettingPage notification switch', () => {
     expect(PermissionHandlerPlugin.instance.isGranted).toBe(false);
   });
 
+  it('a tap on the row beside the switch turns it too', async () => {
+    await open();
+    await act(async () => fireEvent.click(screen.getByText('通知')));
+    expect(
+      await screen.findByText('关闭通知后，会影响您接收最新信息和活动！确认关闭吗？'),
+    ).toBeInTheDocument();
+    await tap('确定');
+    expect(toggle()).toHaveAttribute('aria-checked', 'false');
+  });
+
   it.each([
     ['restricted', NOTIFICATION_UNSUPPORTED_TEXT],
     ['permanentlyDenied', NOTIFICATION_REFUSED_TEXT],
@@ -178,9 +188,26 @@ describe('SettingPage notification switch', () => {
 });
 
 describe('SettingPage version and cache', () => {
+  it.each([
+    ['latest', ['当前已是最新版本']],
+    ['failed', ['检查更新失败，请稍后重试']],
+    ['newer', []],
+  ] as const)(
+    'the manual check that finds %s says %j; the silent one on entry says nothing',
+    async (outcome, said) => {
+      vi.mocked(DefaultUpdateHelper.check).mockResolvedValue(outcome);
+      await open();
+      expect(toasts).toEqual([]);
+      await act(async () => fireEvent.click(row('当前版本')));
+      expect(toasts).toEqual(said);
+    },
+  );
+
   it('a newer version found on entry adds the suffix; the manual check asks in mode 2', async () => {
     vi.mocked(DefaultUpdateHelper.check).mockImplementation(async (_base, found, mode) => {
-      if (mode === 3) found('2.5.0');
+      if (mode !== 3) return 'newer';
+      found('2.5.0');
+      return 'newer';
     });
     await open();
     expect(DefaultUpdateHelper.check).toHaveBeenCalledWith(
@@ -218,7 +245,8 @@ describe('SettingPage version and cache', () => {
     expect(within(row('清除缓存')).getByText('3.2MB')).toBeInTheDocument();
     expect(toasts).toEqual(['清除缓存\ndisk']);
     await act(async () => fireEvent.click(row('清除缓存')));
-    expect(screen.getByText(/清除缓存后，图像等资源将会从网络上从新获取/)).toBeInTheDocument();
+    expect(screen.getByText(/清除缓存后，图像等资源将会从网络上重新获取/)).toBeInTheDocument();
+    expect(screen.getByText(/如果您经常使用3G\/4G\/5G，则不建议您清理缓存/)).toBeInTheDocument();
     await tap('确定');
     expect(clear).toHaveBeenCalledTimes(2);
     expect(within(row('清除缓存')).queryByText('3.2MB')).toBeNull();

@@ -38,6 +38,12 @@ function Row({ row, newVersionName }: { row: SettingRow; newVersionName: string 
           {title}
           {end}
         </button>
+      ) : row.switch !== undefined ? (
+        // a tap anywhere on a switch row turns the switch
+        <div className={styles.row} onClick={() => row.switch?.onChange(!row.switch.value)}>
+          {title}
+          {end}
+        </div>
       ) : (
         <div className={styles.row}>
           {title}

@@ -38,10 +38,14 @@ export interface SettingRow {
 }
 
 export const CLEAR_CACHE_TEXT =
-  '清除缓存后，图像等资源将会从网络上从新获取，并产生运营商流量费用。\n\n如果您经常使用3G/4G/G5，则不建议您清理缓存。';
+  '清除缓存后，图像等资源将会从网络上重新获取，并产生运营商流量费用。\n\n如果您经常使用3G/4G/5G，则不建议您清理缓存。';
 export const RESET_APP_TEXT =
   '将删除您所有的本地记录，和已下载的文件。\n\n如果需要备份已下载的文件，则建议手动拷贝文件到其他安全目录。';
 export const NOTIFICATION_OFF_TEXT = '关闭通知后，会影响您接收最新信息和活动！确认关闭吗？';
+/** The manual update check found no newer version. */
+export const LATEST_VERSION_TEXT = '当前已是最新版本';
+/** The manual update check got no answer it could read. */
+export const UPDATE_CHECK_FAILED_TEXT = '检查更新失败，请稍后重试';
 
 const webFolder = () => `${appSettings().webHost}/www`;
 
@@ -105,15 +109,24 @@ export class SettingPageVm {
   }
 
   private async checkUpdate(mode: 2 | 3): Promise<void> {
-    await this.openers.checkUpdate(webFolder(), mode, (versionName) => {
+    const outcome = await this.openers.checkUpdate(webFolder(), mode, (versionName) => {
       LatestVersion.name = versionName;
       this.rebuild();
     });
+    if (mode !== 2 || this.signal.aborted) return;
+    // the user asked: say so when there is nothing to update to, or no answer
+    if (outcome === 'latest') MyToast.show(LATEST_VERSION_TEXT);
+    else if (outcome === 'failed') MyToast.show(UPDATE_CHECK_FAILED_TEXT);
   }
 
   /** The silent check on entry: only the row's suffix tells of a newer version. */
   getDefaultUpdateHelper(): Promise<void> {
     return this.checkUpdate(3);
+  }
+
+  /** "当前版本": the manual check. */
+  checkUpdateByHand(): Promise<void> {
+    return this.checkUpdate(2);
   }
 
   get settingList(): SettingRow[] {
@@ -152,7 +165,7 @@ export class SettingPageVm {
         border: true,
         switch: { value: this.notificationOn, onChange: (value) => void this.setNotification(value) },
       },
-      { title: '当前版本', right: `v${AppInfo.version}`, onTap: () => void this.checkUpdate(2) },
+      { title: '当前版本', right: `v${AppInfo.version}`, onTap: () => void this.checkUpdateByHand() },
     ];
   }
 

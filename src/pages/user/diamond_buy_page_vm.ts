@@ -2,14 +2,17 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 
+import { DIAMOND_AGREEMENT_MISSING } from './membership_agreement';
 import { type CurrencyBuyApi, PeaBuyPageVm } from './pea_buy_page_vm';
 import { type CurrencyBuyOpeners, currencyBuyOpeners } from './wallet_openers';
 
 /** The diamond purchase: the coin page's steps over the diamond list. */
 export class DiamondBuyPageVm extends PeaBuyPageVm {
   override readonly nameSuffix = '钻石';
+  override readonly agreementMissing = DIAMOND_AGREEMENT_MISSING;
   override readonly refreshName = 'RefreshDiamondBuy';
   protected override readonly orderSubType = 2;
+  protected override readonly orderMainType = 2;
 
   constructor(
     ctx: BuildContext,

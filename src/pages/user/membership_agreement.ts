@@ -7,6 +7,8 @@ export const MEMBERSHIP_AGREEMENT_PATH = '/www/membership.html';
 
 /** The toast of a purchase without the agreement ticked. */
 export const AGREEMENT_MISSING = '请勾选并阅读会员充值协议！';
+/** The same toast on the diamond page, naming the agreement that page links. */
+export const DIAMOND_AGREEMENT_MISSING = '请勾选并阅读钻石充值协议！';
 
 /** Opens the membership agreement in the in-app web view. */
 export function openMembershipAgreement(ctx: BuildContext): void {

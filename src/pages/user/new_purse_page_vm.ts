@@ -82,9 +82,8 @@ export class NewPursePageVm {
 
   /** "去提现": without a bound account a notice first (either answer leads on); then fresh figures. */
   async clickRecharge(): Promise<void> {
-    // "确定" goes to the binding first, as the question says; either way the withdrawal page follows
-    if (!this.bind && (await this.openers.confirm(this.ctx, BIND_FIRST)) && !this.signal.aborted)
-      await this.openers.binding(this.ctx);
+    // either answer leads on to the withdrawal page, which offers the binding
+    if (!this.bind) await this.openers.confirm(this.ctx, BIND_FIRST);
     if (this.signal.aborted) return;
     await this.openers.withdrawal(this.ctx, this.balance, this.remark);
     try {

@@ -25,10 +25,14 @@ export class PeaBuyPageVm {
 
   /** Appended to the package's name for the payment sheet. */
   readonly nameSuffix: string = 'Zenbo';
+  /** The toast of a purchase without the agreement ticked. */
+  readonly agreementMissing: string = AGREEMENT_MISSING;
   /** The notification that reloads the page after a wallet or diamond payment. */
   readonly refreshName: string = 'RefreshPeaBuy';
   /** The orders page's sub-type of this currency. */
   protected readonly orderSubType: number = 3;
+  /** The orders page's tab (main type) of this currency's ledger. */
+  protected readonly orderMainType: number = 3;
   private signal: AbortSignal = new AbortController().signal;
 
   constructor(
@@ -102,7 +106,7 @@ export class PeaBuyPageVm {
   /** "立即支付": a copy of the package with the currency's name goes to the buy flow. */
   async clickBuy(): Promise<void> {
     if (!this.agreed) {
-      MyToast.show(AGREEMENT_MISSING);
+      MyToast.show(this.agreementMissing);
       return;
     }
     const selected = this.currentSelected;
@@ -115,7 +119,9 @@ export class PeaBuyPageVm {
   async clickRecord(): Promise<void> {
     this.openers.records(
       this.ctx,
-      AppRunConfig.isFullBagModeFor ? { kind: 'orders', subType: this.orderSubType } : { kind: 'records' },
+      AppRunConfig.isFullBagModeFor
+        ? { kind: 'orders', mainType: this.orderMainType, subType: this.orderSubType }
+        : { kind: 'records' },
     );
   }
 }

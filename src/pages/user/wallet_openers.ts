@@ -1,8 +1,11 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 
-/** Where the record button leads: the orders page on a sub-type, or the currency's own records. */
-export type RecordTarget = { kind: 'orders'; subType: number } | { kind: 'records' };
+/**
+ * Where the record button leads: the orders page on the currency's own ledger tab (main type) and
+ * sub-type, or the currency's own records.
+ */
+export type RecordTarget = { kind: 'orders'; mainType: number; subType: number } | { kind: 'records' };
 
 /** The pages and the buy flow of a currency purchase. */
 export interface CurrencyBuyOpeners {
@@ -14,12 +17,10 @@ export interface CurrencyBuyOpeners {
   buy(ctx: BuildContext, product: JsonMap): Promise<unknown>;
 }
 
-/** The withdrawal and binding pages and the question the purse opens. */
+/** The withdrawal page and the question the purse opens. */
 export interface PurseOpeners {
   /** The withdrawal page with the balance and notice; resolves when it closes. */
   withdrawal(ctx: BuildContext, balance: string, remark: string): Promise<unknown>;
-  /** The binding page; resolves when it closes. */
-  binding(ctx: BuildContext): Promise<unknown>;
   confirm(ctx: BuildContext, message: string): Promise<boolean>;
 }
 
@@ -49,7 +50,8 @@ export function currencyBuyOpeners(currency: 'pea' | 'diamond'): CurrencyBuyOpen
       ),
     async buy(ctx, product) {
       const { BusinessHelper } = await import('@/helper/business_helper');
-      return BusinessHelper.clickBuy(ctx, product);
+      // diamonds are not bought with diamonds
+      return BusinessHelper.clickBuy(ctx, product, { withoutDiamonds: currency === 'diamond' });
     },
   };
 }
@@ -57,7 +59,6 @@ export function currencyBuyOpeners(currency: 'pea' | 'diamond'): CurrencyBuyOpen
 /** The real ones of the purse, loaded when first opened. */
 export const purseOpeners: PurseOpeners = {
   withdrawal: async (ctx, balance, remark) => (await pages()).withdrawal(ctx, balance, remark),
-  binding: async (ctx) => (await pages()).binding(ctx),
   confirm,
 };
 

@@ -14,7 +14,7 @@ export const WalletPages = {
   records(ctx: BuildContext, target: RecordTarget, currency: 'pea' | 'diamond'): void {
     const page =
       target.kind === 'orders' ? (
-        <MyOrderPage initialSubType={target.subType} />
+        <MyOrderPage initialMainType={target.mainType} initialSubType={target.subType} />
       ) : currency === 'diamond' ? (
         <DiamondRecordPage />
       ) : (

@@ -101,7 +101,8 @@ describe('coin and diamond purchase', () => {
     );
     await vm.initData();
     await vm.clickBuy();
-    expect(toasts).toEqual(['请勾选并阅读会员充值协议！']);
+    // the diamond page names the agreement it links
+    expect(toasts).toEqual(['请勾选并阅读钻石充值协议！']);
     expect(buy).not.toHaveBeenCalled();
 
     vm.toggleAgreed();
@@ -119,8 +120,8 @@ describe('coin and diamond purchase', () => {
   });
 
   it.each([
-    [true, PeaBuyPageVm, { kind: 'orders', subType: 3 }],
-    [true, DiamondBuyPageVm, { kind: 'orders', subType: 2 }],
+    [true, PeaBuyPageVm, { kind: 'orders', mainType: 3, subType: 3 }],
+    [true, DiamondBuyPageVm, { kind: 'orders', mainType: 2, subType: 2 }],
     [false, PeaBuyPageVm, { kind: 'records' }],
   ])('full mode %s: the record button of %O opens %j', async (full, Vm, target) => {
     vi.spyOn(AppRunConfig, 'isFullBagModeFor', 'get').mockReturnValue(full);
@@ -137,10 +138,9 @@ describe('purse', () => {
       getIncomeAndWithdrawList: vi.fn(async () => [] as JsonMap[]),
     };
     const open = vi.fn(async () => undefined);
-    const binding = vi.fn(async () => undefined);
     const confirm = vi.fn(async () => true);
-    const vm = new NewPursePageVm(ctx, () => {}, { withdrawal: open, binding, confirm }, api);
-    return { vm, api, open, binding, confirm };
+    const vm = new NewPursePageVm(ctx, () => {}, { withdrawal: open, confirm }, api);
+    return { vm, api, open, confirm };
   }
 
   it('shows 0 for figures the summary lacks', async () => {
@@ -151,17 +151,16 @@ describe('purse', () => {
   });
 
   it.each([
-    ['确定', true, 1],
-    ['取消', false, 0],
+    ['确定', true],
+    ['取消', false],
   ])(
-    'unbound ("%s"): asks first, binds only on "确定", then opens the withdrawal and reloads the figures',
-    async (_button, answer, bindings) => {
-      const { vm, api, open, binding, confirm } = purse({ balance: '8.00', remark: 'notice' });
+    'unbound ("%s"): asks first, then opens the withdrawal and reloads the figures',
+    async (_button, answer) => {
+      const { vm, api, open, confirm } = purse({ balance: '8.00', remark: 'notice' });
       confirm.mockResolvedValue(answer);
       await vm.initData();
       await vm.clickRecharge();
       expect(confirm).toHaveBeenCalledWith(ctx, BIND_FIRST);
-      expect(binding).toHaveBeenCalledTimes(bindings);
       expect(open).toHaveBeenCalledWith(ctx, '8.00', 'notice');
       expect(api.getBalanceAndIncomeSummary).toHaveBeenCalledTimes(2);
     },

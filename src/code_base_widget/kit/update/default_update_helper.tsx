@@ -7,6 +7,9 @@ import { VersionApiManager } from './version_api_manager';
 /** 1 automatic at start, 2 manual, 3 silent. */
 export type UpdateCheckMode = 1 | 2 | 3;
 
+/** What a check found: a newer version, none, or no answer it could read. */
+export type UpdateCheckOutcome = 'newer' | 'latest' | 'failed';
+
 /** The update check: reports a newer version and, by mode, opens the update dialog above the app. */
 export const DefaultUpdateHelper = {
   async check(
@@ -15,10 +18,10 @@ export const DefaultUpdateHelper = {
     mode: UpdateCheckMode,
     buildNumber: number,
     versionName: string,
-  ): Promise<void> {
+  ): Promise<UpdateCheckOutcome> {
     try {
       const model = await VersionApiManager.instance.getLatestVersion(base, versionName, buildNumber);
-      if (model === null) return;
+      if (model === null) return 'latest';
       onNewVersion(model.versionName);
       if ((mode === 1 && model.isOpenForce) || mode === 2) {
         await AppPopup.open(
@@ -33,8 +36,10 @@ export const DefaultUpdateHelper = {
           />,
         );
       }
+      return 'newer';
     } catch (error) {
       debugPrint('❌ 检查更新失败', error);
+      return 'failed';
     }
   },
 };

@@ -74,21 +74,25 @@ describe('update check', () => {
   ] as const)('mode %s with isOpenForce %s opens the dialog: %s', async (mode, isOpenForce, opens) => {
     serve({ apk: apk({ isOpenForce }) });
     const callback = vi.fn();
-    await DefaultUpdateHelper.check('https://web.test/www', callback, mode, 61, '2.4.5');
+    await expect(
+      DefaultUpdateHelper.check('https://web.test/www', callback, mode, 61, '2.4.5'),
+    ).resolves.toBe('newer');
     expect(callback).toHaveBeenCalledWith('2.4.6');
     expect(AppPopup.instance.current !== null).toBe(opens);
   });
 
   it.each([
-    ['the same build', { versionCode: '61' }],
-    ['an older build with a newer name', { versionCode: '60', versionName: '9.9.9' }],
-    ['a version code that is not an integer', { versionCode: '6.2' }],
-    ['a missing field that is never used', { fileSuffix: undefined }],
-    ['a field of the wrong kind', { isForce: 'true' }],
-  ])('stays silent for %s', async (_label, fields) => {
+    ['the same build', { versionCode: '61' }, 'latest'],
+    ['an older build with a newer name', { versionCode: '60', versionName: '9.9.9' }, 'latest'],
+    ['a version code that is not an integer', { versionCode: '6.2' }, 'failed'],
+    ['a missing field that is never used', { fileSuffix: undefined }, 'failed'],
+    ['a field of the wrong kind', { isForce: 'true' }, 'failed'],
+  ])('stays silent for %s', async (_label, fields, outcome) => {
     serve({ apk: apk(fields) });
     const callback = vi.fn();
-    await DefaultUpdateHelper.check('https://web.test/www', callback, 2, 61, '2.4.5');
+    await expect(DefaultUpdateHelper.check('https://web.test/www', callback, 2, 61, '2.4.5')).resolves.toBe(
+      outcome,
+    );
     expect(callback).not.toHaveBeenCalled();
     expect(AppPopup.instance.current).toBeNull();
   });

@@ -16,6 +16,9 @@ export enum NCEnum {
 
 export const ncEnumText = (state: NCEnum) => `NCEnum.${state}`;
 
+/** The state as a user reads it. */
+export const ncEnumLabel = (state: NCEnum) => (state === NCEnum.networked ? '网络已连接' : '网络未连接');
+
 /** Each probe may take this long, connection and status line together. */
 const PROBE_LIMIT_MS = 1000;
 const RETRY_PERIOD_MS = 3000;
