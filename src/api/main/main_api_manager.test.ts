@@ -233,7 +233,7 @@ const ROWS: Row[] = [
   row(
     'getRecommendByAmount',
     '/ai/select/getRecommendByAmount',
-    () => [{ lotteryCode: 'ssq', amount: 20, lotteryType: '100,101' }],
+    () => [{ lotteryCode: 'ssq', amount: 100, lotteryType: '100,101' }],
     'map',
   ),
   row(
