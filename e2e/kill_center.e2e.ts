@@ -144,6 +144,40 @@ describe('kill center', () => {
     });
   });
 
+  it('shows "清空", "编辑" and "展开" on the official and AI tabs under "往期杀号" only', async () => {
+    session = await openAs(true);
+    const { page } = session;
+    await openKillCenter(page, 'ssq');
+    const links = () =>
+      page
+        .getByTestId('kill-bottom-bar')
+        .locator('button')
+        .evaluateAll((els) => els.map((e) => e.textContent?.trim()).filter((t) => t !== undefined));
+    const actions = ['清空', '编辑', '收起'];
+    await expect(links()).resolves.toEqual(expect.arrayContaining(actions));
+    for (const [title, testId] of [
+      ['官方杀号', 'kill-official-tab'],
+      ['AI杀号', 'kill-ai-tab'],
+    ] as const) {
+      await tab(page, title).click();
+      const panel = page.getByTestId(testId);
+      await panel.getByRole('button', { name: '当期杀号' }).waitFor({ timeout: 10_000 });
+      for (const name of actions) await expect(links()).resolves.not.toContain(name);
+      await panel.getByRole('button', { name: '往期杀号' }).click();
+      await panel.getByTestId('history-item').first().waitFor({ timeout: 10_000 });
+      await expect(links()).resolves.toEqual(expect.arrayContaining(actions));
+      await panel
+        .getByTestId('history-item')
+        .first()
+        .locator('[data-testid="kill-group"] button')
+        .first()
+        .click();
+      await page.getByTestId('selected-numbers').waitFor({ timeout: 5000 });
+      await page.getByTestId('kill-bottom-bar').getByRole('button', { name: '清空' }).click();
+      await expect(count(page)).resolves.toBe('已选红球 0，蓝球 0 个');
+    }
+  });
+
   it('asks a user without SVIP to join before the paid kills', async () => {
     session = await openAs(false);
     const { page } = session;

@@ -259,7 +259,7 @@ function OfficialContent({ vm }: { vm: Vm }) {
       }
       stripClassName={styles.strip}
       view={vm.showsCurrent ? <CurrentView vm={vm} /> : <HistoryView vm={vm} />}
-      bar={<CenterTabBar vm={vm} folded={vm.numbersFolded} buttons={buttons} past={vm.topType === 1} />}
+      bar={<CenterTabBar vm={vm} folded={vm.numbersFolded} buttons={buttons} topType={vm.topType} />}
     />
   );
 }

@@ -108,6 +108,9 @@ describe('the home tab', () => {
   it('saves, runs and in choose mode hands back a copy, members only', async () => {
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     const { vm, api, openers } = await started();
+    // nothing picked: the run page opens all the same, with an empty map
+    vm.pushSvip(false);
+    expect(openers.startLottery).toHaveBeenLastCalledWith(testCtx, 'ssq', {});
     vm.tapAi(card(vm, '金胆'));
     await vm.saveNumber();
     expect(api.saveUserBoldNumber).toHaveBeenCalledWith({ lotteryCode: 'ssq', source: 3, bold: [5, 7] });

@@ -130,7 +130,6 @@ function OfficialContent({ vm }: { vm: Vm }) {
     confirm: () => vm.pushSvip(),
     busy: vm.bar.busy.running,
   });
-  const past = vm.selectedType === 1;
   return (
     <CenterPanelTab
       testId={vm.tabKind === 1 ? 'dan-ai-tab' : 'dan-official-tab'}
@@ -145,7 +144,13 @@ function OfficialContent({ vm }: { vm: Vm }) {
       }
       view={vm.showsCurrent ? <CurrentView vm={vm} /> : <HistoryView vm={vm} />}
       bar={
-        <CenterTabBar vm={vm} folded={vm.stripCollapsed} buttons={buttons} testIdPrefix="dan" past={past} />
+        <CenterTabBar
+          vm={vm}
+          folded={vm.stripCollapsed}
+          buttons={buttons}
+          testIdPrefix="dan"
+          topType={vm.selectedType}
+        />
       }
     />
   );

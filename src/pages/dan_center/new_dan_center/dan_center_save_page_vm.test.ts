@@ -72,10 +72,10 @@ describe('the saved dan records', () => {
     expect([vm.isPicked(record), host.store.params]).toEqual([false, {}]);
   });
 
-  it('runs the dans of its mode, refuses none, and reloads after a save', async () => {
+  it('runs the dans of its mode, an empty selection as an empty map, and reloads after a save', async () => {
     const { vm, host, openers } = makeVm('3d', [], 0);
     vm.pushSvip();
-    expect(openers.startLottery).not.toHaveBeenCalled();
+    expect(openers.startLottery).toHaveBeenLastCalledWith(testCtx, '3d', {});
     host.store.merge({ unit: [1], decade: [2, 3] });
     vm.pushSvip();
     expect(openers.startLottery).toHaveBeenCalledWith(testCtx, '3d', { decadeBold: [2, 3], unitBold: [1] });
