@@ -46,12 +46,12 @@ export class KillBarActions extends CenterBarActions {
   }
 
   protected sendSave(selection: CenterSelection): Promise<boolean> {
-    const body = saveBody(this.code, selection.map, selection.positional);
+    const body = saveBody(this.code, selection.map, selection.positional, selection.listType);
     return this.api.saveUserKillNumber({ ...body, lotteryCode: this.code });
   }
 
   protected sendPublish(selection: CenterSelection, fee: PublishFee): Promise<unknown> {
-    const body = publishBody(this.code, selection.map, selection.positional, fee);
+    const body = publishBody(this.code, selection.map, selection.positional, fee, selection.listType);
     return this.api.publishSchemeByKillCenter({
       ...body,
       lotteryCode: this.code,

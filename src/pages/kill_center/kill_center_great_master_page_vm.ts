@@ -93,6 +93,10 @@ export class KillCenterGreatMasterPageVm extends CenterMasterTabVm {
     return this.killMode;
   }
 
+  protected override get listType(): number {
+    return this.killMode;
+  }
+
   protected openChooser(onChange: (map: JsonMap) => void): Promise<JsonMap | undefined> {
     return this.bar.openChooser(this.positional, onChange);
   }

@@ -47,8 +47,8 @@ function makeVm(
     getAiKillHistory: vi.fn(async () => [] as JsonMap[]),
     getOfficialKillHistory: vi.fn(async () => [] as JsonMap[]),
     saveUserBehavior: vi.fn(async (..._args: unknown[]) => {}),
-    saveUserKillNumber: vi.fn(async () => true),
-    publishSchemeByKillCenter: vi.fn(async () => true),
+    saveUserKillNumber: vi.fn(async (_body: JsonMap) => true),
+    publishSchemeByKillCenter: vi.fn(async (_body: JsonMap) => true),
     getMasterStatus: vi.fn(async () => ({ isMaster: true })),
   };
   const board = AnalysisSelectNumberImpl.create(code);
@@ -138,6 +138,25 @@ describe('the kill tab', () => {
     vm.chooseTop(1, 1);
     expect(vm.boardModel.conditions.map((c) => c.key)).toEqual(['red']);
     expect(vm.countLine.red).toBe(0);
+  });
+});
+
+describe('the bodies of the kill tab', () => {
+  // code, tab kind, top tab, picks on the board's first condition, save `type`, publish `type`
+  it.each([
+    ['ssq', 0, 0, undefined, 0],
+    ['ssq', 0, 1, undefined, 1],
+    ['ssq', 1, 1, undefined, 1],
+    ['3d', 1, 0, 1, 1],
+    ['3d', 0, 1, 1, 1],
+  ] as const)('%s kind %i top %i: save type %s, publish type %s', async (code, kind, top, save, publish) => {
+    const { vm, board, api } = await started(code, kind, kill());
+    vm.chooseTop(top, top);
+    board.clickNumber(vm.boardModel.conditions[0]!, 5);
+    await vm.saveNumber();
+    expect(api.saveUserKillNumber.mock.calls.at(-1)![0].type).toBe(save);
+    await vm.masterRelease();
+    expect(api.publishSchemeByKillCenter.mock.calls.at(-1)![0]).toMatchObject({ type: publish });
   });
 });
 

@@ -17,10 +17,11 @@ import {
   hasNoOfficialKill,
   isDigitGame,
 } from '@/lottery/kill_center_rules';
-import { integersOf, type SelectionMap } from '@/lottery/selection_store';
+import { integersOf } from '@/lottery/selection_store';
 import { BoardFrequency } from '@/pages/dan_center/new_dan_center/board_frequency';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
+import type { CenterSelection } from '@/pages/number_center/center_bar_actions';
 import { followBoard } from '@/pages/number_center/follow_board';
 
 import { KillBarActions, type KillBarApi, NEED_SVIP_TEXT, NO_KILL_TEXT } from './kill_bar_actions';
@@ -501,10 +502,15 @@ export class KillCenterOfficialPageVm {
       .catch((error: unknown) => debugPrint('❌ 行为记录失败', error));
   }
 
+  /** The `type` of the tab's bodies: 1 on the AI tab of the digit games, else the top tab. */
+  get listType(): number {
+    return this.killKind === 1 && isDigitGame(this.code) ? 1 : this.topType;
+  }
+
   /** The board's confirmed selection, or null when the board refused it (and said why). */
-  private readonly confirmed = (): { map: SelectionMap; positional: boolean } | null => {
+  private readonly confirmed = (): CenterSelection | null => {
     const map = this.board.confirm(this.boardModel.conditions);
-    return map === null ? null : { map, positional: this.positional };
+    return map === null ? null : { map, positional: this.positional, listType: this.listType };
   };
 
   async saveNumber(): Promise<void> {

@@ -68,6 +68,10 @@ export class KillCenterSavePageVm extends CenterSaveTabVm {
     return this.killMode;
   }
 
+  protected override get listType(): number {
+    return this.killMode;
+  }
+
   protected openChooser(onChange: (map: JsonMap) => void): Promise<JsonMap | undefined> {
     return this.bar.openChooser(this.positional, onChange);
   }
