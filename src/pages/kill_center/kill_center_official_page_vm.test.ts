@@ -118,8 +118,10 @@ describe('the kill tab', () => {
     expect(api.saveUserBehavior.mock.calls.map((c) => c[0])).toEqual([12, 10]);
     expect(api.saveUserKillNumber).not.toHaveBeenCalled();
     expect(host.store.params).toEqual({});
-    // the counts are a members' tool: not even asked for
-    expect(api.getCustomSelectNumber).not.toHaveBeenCalled();
+    // the counts are asked for all the same: the server decides what a non-member gets
+    expect(api.getCustomSelectNumber).toHaveBeenCalledWith('ssq', '10');
+    await vm.toggleFrequency();
+    expect(vm.boardModel.showFrequency).toBe(false);
   });
 
   it("answers a choose-mode caller with the board's confirmed selection", async () => {

@@ -172,7 +172,7 @@ export class KillCenterOfficialPageVm {
     return GlobalCore.loginInfo.userInfo?.imAccount ?? '';
   }
 
-  /** The tab's loader: the current kill (or the membership), the counts for members, the latest draw. */
+  /** The tab's loader: the current kill (or the membership), the draw counts, the latest draw. */
   initData = async (): Promise<void> => {
     const answer = await this.latest.run(async () => {
       let kill: JsonMap = {};
@@ -188,9 +188,9 @@ export class KillCenterOfficialPageVm {
         // a failed check fails the load: it must not read as "not SVIP"
         isSvip = await this.api.isSvip(true);
       }
-      // the counts are a members' tool: nobody else asks for them
+      // asked for by every user: the server decides what it answers, the switch stays members' only
       const periods = this.frequency.limit;
-      const frequency = isSvip ? await this.api.getCustomSelectNumber(this.code, periods) : {};
+      const frequency = await this.api.getCustomSelectNumber(this.code, periods);
       if (!isJsonMap(frequency)) throw new Error('frequency data is not a map');
       // the latest draw only marks the board: without it the board shows no marks
       const draws = await this.api.getMorePeriods(this.code).catch(() => []);
