@@ -192,6 +192,32 @@ describe('kill center', () => {
     await page.getByText('会员中心').first().waitFor({ timeout: 10_000 });
   });
 
+  it('reads the membership again after SVIP was bought from its own prompt', async () => {
+    session = await openAs(false);
+    const { page } = session;
+    await openKillCenter(page, 'ssq');
+    const card = () =>
+      page.getByTestId('official-kill-section').locator('[data-testid="kill-group"]').first();
+    await card().locator('button').first().click();
+    await page.getByTestId('alert-cus-dialog').getByRole('button', { name: '去了解一下' }).click();
+    const buy = page.getByTestId('svip-buy-page');
+    await buy.getByTestId('svip-package-card').first().waitFor({ timeout: 10_000 });
+    await page.getByRole('checkbox', { name: '同意会员充值协议' }).click();
+    await page.getByRole('button', { name: '立即购买' }).click();
+    await page.getByTestId('new-payment-methods-sheet').getByRole('button', { name: '确认支付' }).click();
+    await page.getByTestId('payment-result-page').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByTestId('payment-result-page').waitFor({ state: 'detached' });
+    await buy.getByRole('button', { name: '返回' }).first().click();
+    await buy.waitFor({ state: 'detached' });
+
+    // the still-open kill center shows the paid kills and lets them be picked
+    await expect.poll(() => card().locator('[data-ball="locked"]').count(), { timeout: 10_000 }).toBe(0);
+    await card().locator('button').first().click();
+    await expect(page.getByTestId('alert-cus-dialog').count()).resolves.toBe(0);
+    await expect(count(page)).resolves.not.toBe('已选红球 0，蓝球 0 个');
+  });
+
   it('shows a failed history with "重试", and a refused save says only the server\'s word', async () => {
     const path = '/killcenter/getOfficialKillHistory';
     const history = handlerFor(path)!;

@@ -32,7 +32,7 @@ import {
 const openers: DanRecommendOpeners = {
   startLottery: (ctx, code) =>
     void RouterHelper.push(ctx, FeaturePages.startLotteryPage(code), { name: 'StartLotteryPage' }),
-  svipBuy: (ctx) => void RouterHelper.push(ctx, FeaturePages.svipBuyPage(), { name: 'SvipBuyPage' }),
+  svipBuy: (ctx) => RouterHelper.push(ctx, FeaturePages.svipBuyPage(), { name: 'SvipBuyPage' }),
   copy: (text) => CopyHelper.copyAndToastFull(text),
 };
 
@@ -161,7 +161,7 @@ function DanTabPage({ vm, code }: { vm: BilecodeRecommendVm; code: DanLottery })
         return (
           <div className={styles.list} data-testid={`dan-tab-${code}`}>
             <RecommendCard vm={vm} code={code} />
-            <button type="button" className={styles.svip} onClick={() => vm.tapSvip(code)}>
+            <button type="button" className={styles.svip} onClick={() => void vm.tapSvip(code)}>
               {vm.svipLabel(code)}
             </button>
             <div className={styles.headRow}>

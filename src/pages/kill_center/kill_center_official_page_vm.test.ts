@@ -107,6 +107,16 @@ describe('the kill tab', () => {
     expect(host.store.params.red).toEqual([9]);
   });
 
+  it('reads the rights again once the user comes back from the purchase page', async () => {
+    const { vm, host, openers } = await started('ssq', 0, kill({ isSvip: false }));
+    vi.mocked(openers.svipDialog).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    vm.toggleFrequency();
+    await Promise.resolve();
+    expect(host.refresh).not.toHaveBeenCalled();
+    vm.tapGroup(vm.groupCards(vm.killTab, 'red', vm.currentShow)[0]!);
+    await vi.waitFor(() => expect(host.refresh).toHaveBeenCalledTimes(1));
+  });
+
   it('asks non-members to join before a pick, a save or the run, sending only the events', async () => {
     const { vm, host, api, openers } = await started('ssq', 1, kill({ isSvip: false }));
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
@@ -120,7 +130,7 @@ describe('the kill tab', () => {
     expect(host.store.params).toEqual({});
     // the counts are asked for all the same: the server decides what a non-member gets
     expect(api.getCustomSelectNumber).toHaveBeenCalledWith('ssq', '10');
-    await vm.toggleFrequency();
+    vm.toggleFrequency();
     expect(vm.boardModel.showFrequency).toBe(false);
   });
 

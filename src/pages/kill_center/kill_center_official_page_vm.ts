@@ -22,6 +22,7 @@ import { BoardFrequency } from '@/pages/dan_center/new_dan_center/board_frequenc
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
 import type { CenterSelection } from '@/pages/number_center/center_bar_actions';
+import { refreshAfterPurchase } from '@/pages/number_center/center_host';
 import { followBoard } from '@/pages/number_center/follow_board';
 
 import { KillBarActions, type KillBarApi, NEED_SVIP_TEXT, NO_KILL_TEXT } from './kill_bar_actions';
@@ -350,7 +351,8 @@ export class KillCenterOfficialPageVm {
 
   /** A group's pick (members only): its numbers go into the board and the store, or leave them. */
   tapGroup(card: GroupCardData): void {
-    if (!this.isSvip || card.locked) return void this.openers.svipDialog(this.ctx);
+    if (!this.isSvip || card.locked)
+      return void refreshAfterPurchase(this.host, this.openers.svipDialog(this.ctx));
     const source = this.sourceOf(card.group);
     if (this.store.isClaimed(source)) {
       this.store.release(source);
@@ -366,7 +368,8 @@ export class KillCenterOfficialPageVm {
 
   /** "去查看今日分析思路". */
   openAnalysis(hotMapId: string, gated: boolean): void {
-    if (gated && !this.isSvip && !this.isShow) return void this.openers.svipDialog(this.ctx);
+    if (gated && !this.isSvip && !this.isShow)
+      return void refreshAfterPurchase(this.host, this.openers.svipDialog(this.ctx));
     void this.openers.heatMap(this.ctx, this.code, hotMapId, false);
   }
 
@@ -389,7 +392,8 @@ export class KillCenterOfficialPageVm {
 
   /** A 七星彩 card's pick or reverse: the paid scheme and locked numbers ask for membership. */
   tapSevenStar(owner: SevenStarKillOwner, action: () => void, locked: boolean): void {
-    if ((!this.isSvip && owner.schemeIndex !== 0) || locked) return void this.openers.svipDialog(this.ctx);
+    if ((!this.isSvip && owner.schemeIndex !== 0) || locked)
+      return void refreshAfterPurchase(this.host, this.openers.svipDialog(this.ctx));
     action();
     this.rebuild();
   }
@@ -419,7 +423,7 @@ export class KillCenterOfficialPageVm {
   // ---- the draw counts
 
   toggleFrequency(): void {
-    if (!this.isSvip) return void this.openers.svipDialog(this.ctx);
+    if (!this.isSvip) return void refreshAfterPurchase(this.host, this.openers.svipDialog(this.ctx));
     this.boardModel.showFrequency = !this.boardModel.showFrequency;
     this.rebuild();
   }

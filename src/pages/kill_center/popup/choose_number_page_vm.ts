@@ -56,6 +56,7 @@ export class ChooseNumberPageVm {
       store: args.store as KillCenterHost['store'],
       goToTab: () => {},
       finish: (map) => close(copySelection(map)),
+      refresh: () => {},
     };
     this.bar = new KillBarActions(ctx, host, rebuild, openers, api);
     this.frequency = new BoardFrequency(
