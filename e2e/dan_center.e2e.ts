@@ -299,6 +299,7 @@ describe('dan center', () => {
       const panel = page.getByTestId(testId);
       await panel.getByRole('button', { name: '当期胆码' }).waitFor({ timeout: 10_000 });
       for (const name of actions) await expect(links()).resolves.not.toContain(name);
+      await expect(panel.getByTestId('kill-draw').first().innerText()).resolves.toMatch(/^上期开奖/);
       await panel.getByRole('button', { name: '往期胆码' }).click();
       const item = panel.getByTestId('history-item').first();
       await item.waitFor({ timeout: 10_000 });

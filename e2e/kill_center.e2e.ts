@@ -163,6 +163,8 @@ describe('kill center', () => {
       const panel = page.getByTestId(testId);
       await panel.getByRole('button', { name: '当期杀号' }).waitFor({ timeout: 10_000 });
       for (const name of actions) await expect(links()).resolves.not.toContain(name);
+      // the previous draw under the coming issue's title says what it is
+      await expect(panel.getByTestId('kill-draw').first().innerText()).resolves.toMatch(/^上期开奖/);
       await panel.getByRole('button', { name: '往期杀号' }).click();
       await panel.getByTestId('history-item').first().waitFor({ timeout: 10_000 });
       await expect(links()).resolves.toEqual(expect.arrayContaining(actions));
