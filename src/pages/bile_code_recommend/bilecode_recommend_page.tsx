@@ -79,11 +79,11 @@ export function RecommendCard({ vm, code }: { vm: BilecodeRecommendVm; code: Dan
       <div className={styles.cardRemark}>{textOf(tab.answer.remark)}</div>
       {vm.hasDans(code) ? (
         <>
-          <b className={`${styles.zone} ${styles.frontLabel}`}>前区：</b>
+          <b className={`${styles.zone} ${styles.frontLabel}`}>{code === 'ssq' ? '红球：' : '前区：'}</b>
           <div className={styles.frontRow}>
             <DanBalls numbers={tab.front} blue={false} open={tab.isVip} />
           </div>
-          <b className={`${styles.zone} ${styles.backLabel}`}>后区：</b>
+          <b className={`${styles.zone} ${styles.backLabel}`}>{code === 'ssq' ? '蓝球：' : '后区：'}</b>
           <div className={styles.backRow}>
             <DanBalls numbers={tab.back} blue open={tab.isVip} />
           </div>
