@@ -194,6 +194,23 @@ describe('kill center', () => {
     await page.getByText('会员中心').first().waitFor({ timeout: 10_000 });
   });
 
+  it('"导入策略摇号" opens the SVIP run page on the strategy tab that holds the kills', async () => {
+    session = await openAs(true);
+    const { page } = session;
+    await openKillCenter(page, 'ssq');
+    const official = page.getByTestId('official-kill-section');
+    await official.locator('[data-testid="kill-group"][data-name="杀蓝"] button').first().click();
+    await expect(count(page)).resolves.toMatch(/^已选红球 0，蓝球 [1-9]\d* 个$/);
+    await page.getByRole('button', { name: '导入策略摇号' }).click();
+    const screen = page.getByTestId('start-lottery-page');
+    const strategy = screen.getByRole('tab', { name: '策略摇号' });
+    await expect.poll(() => strategy.getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
+    const tab = page.getByTestId('strategy-run-tab');
+    await expect
+      .poll(() => tab.getByTestId('kill-pill').innerText(), { timeout: 10_000 })
+      .toMatch(/^已选0个红球杀号，[1-9]\d*个蓝球杀号$/);
+  });
+
   it('reads the membership again after SVIP was bought from its own prompt', async () => {
     session = await openAs(false);
     const { page } = session;
