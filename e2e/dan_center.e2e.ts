@@ -280,6 +280,37 @@ describe('dan center', () => {
     expect(bodiesOf(session, '/ai/select/saveUserBoldNumber')).toHaveLength(1);
   });
 
+  it('shows "清空", "编辑" and "展开" on the official and AI tabs under "往期胆码" only', async () => {
+    session = await openAs();
+    const { page } = session;
+    await openDanCenter(page, 'ssq');
+    const links = () =>
+      page
+        .getByTestId('dan-bottom-bar')
+        .locator('button')
+        .evaluateAll((els) => els.map((e) => e.textContent?.trim()).filter((t) => t !== undefined));
+    const actions = ['清空', '编辑', '收起'];
+    await expect(links()).resolves.toEqual(expect.arrayContaining(actions));
+    for (const [title, testId] of [
+      ['官方胆码', 'dan-official-tab'],
+      ['AI胆码', 'dan-ai-tab'],
+    ] as const) {
+      await tab(page, title).click();
+      const panel = page.getByTestId(testId);
+      await panel.getByRole('button', { name: '当期胆码' }).waitFor({ timeout: 10_000 });
+      for (const name of actions) await expect(links()).resolves.not.toContain(name);
+      await expect(panel.getByTestId('kill-draw').first().innerText()).resolves.toMatch(/^上期开奖/);
+      await panel.getByRole('button', { name: '往期胆码' }).click();
+      const item = panel.getByTestId('history-item').first();
+      await item.waitFor({ timeout: 10_000 });
+      await expect(links()).resolves.toEqual(expect.arrayContaining(actions));
+      await item.locator('[data-testid="dan-group"]').first().click();
+      await page.getByTestId('selected-numbers').waitFor({ timeout: 5000 });
+      await page.getByTestId('dan-bottom-bar').getByRole('button', { name: '清空' }).click();
+      await expect(count(page)).resolves.toBe('已选红球 0，蓝球 0 个');
+    }
+  });
+
   it('asks a member without the permanent card to get it before the official dans', async () => {
     session = await openAs(() => {}, '/', false);
     const { page } = session;

@@ -144,6 +144,42 @@ describe('kill center', () => {
     });
   });
 
+  it('shows "清空", "编辑" and "展开" on the official and AI tabs under "往期杀号" only', async () => {
+    session = await openAs(true);
+    const { page } = session;
+    await openKillCenter(page, 'ssq');
+    const links = () =>
+      page
+        .getByTestId('kill-bottom-bar')
+        .locator('button')
+        .evaluateAll((els) => els.map((e) => e.textContent?.trim()).filter((t) => t !== undefined));
+    const actions = ['清空', '编辑', '收起'];
+    await expect(links()).resolves.toEqual(expect.arrayContaining(actions));
+    for (const [title, testId] of [
+      ['官方杀号', 'kill-official-tab'],
+      ['AI杀号', 'kill-ai-tab'],
+    ] as const) {
+      await tab(page, title).click();
+      const panel = page.getByTestId(testId);
+      await panel.getByRole('button', { name: '当期杀号' }).waitFor({ timeout: 10_000 });
+      for (const name of actions) await expect(links()).resolves.not.toContain(name);
+      // the previous draw under the coming issue's title says what it is
+      await expect(panel.getByTestId('kill-draw').first().innerText()).resolves.toMatch(/^上期开奖/);
+      await panel.getByRole('button', { name: '往期杀号' }).click();
+      await panel.getByTestId('history-item').first().waitFor({ timeout: 10_000 });
+      await expect(links()).resolves.toEqual(expect.arrayContaining(actions));
+      await panel
+        .getByTestId('history-item')
+        .first()
+        .locator('[data-testid="kill-group"] button')
+        .first()
+        .click();
+      await page.getByTestId('selected-numbers').waitFor({ timeout: 5000 });
+      await page.getByTestId('kill-bottom-bar').getByRole('button', { name: '清空' }).click();
+      await expect(count(page)).resolves.toBe('已选红球 0，蓝球 0 个');
+    }
+  });
+
   it('asks a user without SVIP to join before the paid kills', async () => {
     session = await openAs(false);
     const { page } = session;
@@ -156,6 +192,49 @@ describe('kill center', () => {
     await expect(count(page)).resolves.toBe('已选红球 0，蓝球 0 个');
     await dialog.getByRole('button', { name: '去了解一下' }).click();
     await page.getByText('会员中心').first().waitFor({ timeout: 10_000 });
+  });
+
+  it('"导入策略摇号" opens the SVIP run page on the strategy tab that holds the kills', async () => {
+    session = await openAs(true);
+    const { page } = session;
+    await openKillCenter(page, 'ssq');
+    const official = page.getByTestId('official-kill-section');
+    await official.locator('[data-testid="kill-group"][data-name="杀蓝"] button').first().click();
+    await expect(count(page)).resolves.toMatch(/^已选红球 0，蓝球 [1-9]\d* 个$/);
+    await page.getByRole('button', { name: '导入策略摇号' }).click();
+    const screen = page.getByTestId('start-lottery-page');
+    const strategy = screen.getByRole('tab', { name: '策略摇号' });
+    await expect.poll(() => strategy.getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
+    const tab = page.getByTestId('strategy-run-tab');
+    await expect
+      .poll(() => tab.getByTestId('kill-pill').innerText(), { timeout: 10_000 })
+      .toMatch(/^已选0个红球杀号，[1-9]\d*个蓝球杀号$/);
+  });
+
+  it('reads the membership again after SVIP was bought from its own prompt', async () => {
+    session = await openAs(false);
+    const { page } = session;
+    await openKillCenter(page, 'ssq');
+    const card = () =>
+      page.getByTestId('official-kill-section').locator('[data-testid="kill-group"]').first();
+    await card().locator('button').first().click();
+    await page.getByTestId('alert-cus-dialog').getByRole('button', { name: '去了解一下' }).click();
+    const buy = page.getByTestId('svip-buy-page');
+    await buy.getByTestId('svip-package-card').first().waitFor({ timeout: 10_000 });
+    await page.getByRole('checkbox', { name: '同意会员充值协议' }).click();
+    await page.getByRole('button', { name: '立即购买' }).click();
+    await page.getByTestId('new-payment-methods-sheet').getByRole('button', { name: '确认支付' }).click();
+    await page.getByTestId('payment-result-page').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByTestId('payment-result-page').waitFor({ state: 'detached' });
+    await buy.getByRole('button', { name: '返回' }).first().click();
+    await buy.waitFor({ state: 'detached' });
+
+    // the still-open kill center shows the paid kills and lets them be picked
+    await expect.poll(() => card().locator('[data-ball="locked"]').count(), { timeout: 10_000 }).toBe(0);
+    await card().locator('button').first().click();
+    await expect(page.getByTestId('alert-cus-dialog').count()).resolves.toBe(0);
+    await expect(count(page)).resolves.not.toBe('已选红球 0，蓝球 0 个');
   });
 
   it('shows a failed history with "重试", and a refused save says only the server\'s word', async () => {

@@ -115,7 +115,18 @@ describe('kill calendar', () => {
   it("opens the month with its kill, a day's detail with its draw, and the all-correct list", async () => {
     const s = await openShell();
     const { page } = s;
-    await openFeature(page, 'killCalendarPage');
+    // the road a user takes: the 快乐8 home tab's "杀号中心" tile, then "历史战绩" of the kill
+    // center home's heat-map section
+    await page
+      .locator('[data-testid="ai-anticipate-page"] [role="tab"]')
+      .filter({ hasText: '快乐8' })
+      .click({ timeout: 15_000 });
+    const kl8 = page.locator('[data-testid="anticipate-tab"][data-lottery="kl8"]:visible');
+    await kl8.getByRole('button', { name: 'SVIP工具' }).click({ timeout: 15_000 });
+    await kl8.getByTestId('tool-cell').filter({ hasText: '杀号中心' }).first().click({ timeout: 15_000 });
+    const section = page.getByTestId('heat-map-section');
+    await section.waitFor({ timeout: 15_000 });
+    await section.getByText('历史战绩', { exact: true }).click();
     const grid = page.getByTestId('calendar-grid');
     await grid.waitFor({ timeout: 10_000 });
     await page.getByTestId('kill-detail').waitFor({ timeout: 10_000 });

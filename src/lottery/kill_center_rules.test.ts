@@ -71,18 +71,37 @@ describe('bottom bar', () => {
     expect(hasKillNumbers(code, map, positional)).toBe(expected);
   });
 
+  // listType: the tab's kill type; undefined on the home tab, which sends none
   it.each([
     [
       'ssq',
       { red: [3, 7], blue: [2], red___disable: [1] },
       false,
+      undefined,
       { lotteryCode: 'ssq', source: 3, redKillNumber: [3, 7], blueKillNumber: [2] },
-      { lotteryCode: 'ssq', planType: '1', diamondAmount: '28', type: 0, red: '3,7', blue: '2' },
+      { lotteryCode: 'ssq', planType: '1', diamondAmount: '28', red: '3,7', blue: '2' },
+    ],
+    [
+      'ssq',
+      { red: [3, 7] },
+      false,
+      1,
+      { lotteryCode: 'ssq', source: 3, redKillNumber: [3, 7] },
+      { lotteryCode: 'ssq', planType: '1', diamondAmount: '28', type: 1, red: '3,7' },
     ],
     [
       '3d',
       { unit: [1], decade: [2, 3] },
       true,
+      undefined,
+      { lotteryCode: '3d', source: 3, unit: [1], decade: [2, 3] },
+      { lotteryCode: '3d', planType: '1', diamondAmount: '28', unit: '1', decade: '2,3' },
+    ],
+    [
+      '3d',
+      { unit: [1], decade: [2, 3] },
+      true,
+      0,
       { lotteryCode: '3d', source: 3, type: 0, unit: [1], decade: [2, 3] },
       { lotteryCode: '3d', planType: '1', diamondAmount: '28', type: 0, unit: '1', decade: '2,3' },
     ],
@@ -90,6 +109,7 @@ describe('bottom bar', () => {
       '3d',
       { red: [4, 6] },
       false,
+      1,
       { lotteryCode: '3d', source: 3, type: 1, redKillNumber: [4, 6] },
       { lotteryCode: '3d', planType: '1', diamondAmount: '28', type: 1, red: '4,6' },
     ],
@@ -97,12 +117,13 @@ describe('bottom bar', () => {
       '7xc',
       { front1: [0], back1: [14] },
       false,
+      0,
       { lotteryCode: '7xc', source: 3, front1: [0], back1: [14] },
       { lotteryCode: '7xc', planType: '1', diamondAmount: '28', type: 0, front1: [0], back1: [14] },
     ],
-  ])('%s %j: save and publish bodies', (code, map, positional, save, publish) => {
-    expect(saveBody(code, map, positional)).toEqual(save);
-    expect(publishBody(code, map, positional, fee)).toEqual(publish);
+  ])('%s %j type %s: save and publish bodies', (code, map, positional, listType, save, publish) => {
+    expect(saveBody(code, map, positional, listType)).toEqual(save);
+    expect(publishBody(code, map, positional, fee, listType)).toEqual(publish);
   });
 
   it('hands the run its lists under the run keys, without the barred ones', () => {

@@ -110,11 +110,6 @@ export function killPlayCode(code: string, positional: boolean): string {
   return positional ? '140' : '141';
 }
 
-/** The `type` of a save or publish: 0 positional, 1 non-positional for the digit games; 0 elsewhere. */
-export function killListType(code: string, positional: boolean): 0 | 1 {
-  return isDigitGame(code) && !positional ? 1 : 0;
-}
-
 type Lists = Record<string, number[]>;
 
 /** The kill lists a body carries, each a copy: `red` and `blue` under their own names. */
@@ -144,16 +139,20 @@ export function runHandOver(code: string, map: SelectionMap, positional: boolean
   return renamed(killLists(code, map, positional));
 }
 
-/** The body of "/ai/select/saveUserKillNumber". */
+/**
+ * The body of "/ai/select/saveUserKillNumber". `listType` is the kill type of the tab that saves (0
+ * positional, 1 not); only the digit games send it, and a tab without one (the home tab) sends none.
+ */
 export function saveBody(
   code: string,
   map: SelectionMap,
   positional: boolean,
+  listType?: number,
 ): Record<string, unknown> & { lotteryCode: string; source: number } {
   return {
     lotteryCode: code,
     source: 3,
-    ...(isDigitGame(code) ? { type: killListType(code, positional) } : {}),
+    ...(isDigitGame(code) && listType !== undefined ? { type: listType } : {}),
     ...renamed(killLists(code, map, positional)),
   };
 }
@@ -166,13 +165,15 @@ export interface PublishFee {
 
 /**
  * The body of "/bigmaster/new/publishSchemeByKillCenter": `red`, `blue` and the digit positions
- * joined with ","; the "7xc" positions as lists; `type` as for every kill plan.
+ * joined with ","; the "7xc" positions as lists; `type` the tab's `listType`, for every game (none
+ * when the tab has none).
  */
 export function publishBody(
   code: string,
   map: SelectionMap,
   positional: boolean,
   fee: PublishFee,
+  listType?: number,
 ): Record<string, unknown> {
   const lists = killLists(code, map, positional);
   const fields: Record<string, unknown> = {};
@@ -182,7 +183,7 @@ export function publishBody(
     lotteryCode: code,
     planType: fee.planType,
     diamondAmount: fee.diamondAmount,
-    type: killListType(code, positional),
+    ...(listType !== undefined ? { type: listType } : {}),
     ...fields,
   };
 }

@@ -18,6 +18,7 @@ export function centerHost<S extends SelectionStore>(
     store,
     goToTab: vi.fn(),
     finish: (map) => finished.push(map),
+    refresh: vi.fn(),
   };
   return { host, finished };
 }
@@ -25,7 +26,7 @@ export function centerHost<S extends SelectionStore>(
 /** The openers both centers have, answering nothing and recording what was opened. */
 export function centerOpenerFakes() {
   return {
-    svipDialog: vi.fn(async () => {}),
+    svipDialog: vi.fn(async () => false),
     startLottery: vi.fn(),
     masterConsole: vi.fn(),
     releaseFee: vi.fn(async () => ({ planType: '1', diamondAmount: '28' })),

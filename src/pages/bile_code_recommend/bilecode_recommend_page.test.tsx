@@ -23,6 +23,13 @@ describe('recommendation card', () => {
     expect(shown.textContent).not.toMatch(/03|15|22|07/);
   });
 
+  it('labels the zones of 双色球 红球 and 蓝球', async () => {
+    const shown = await card({ redDan: '03,15', blueDan: '07', isVip: true });
+    expect(shown.textContent).toContain('红球：');
+    expect(shown.textContent).toContain('蓝球：');
+    expect(shown.textContent).not.toMatch(/前区|后区/);
+  });
+
   it('with access shows the numbers as received', async () => {
     await card({ redDan: '3,15', blueDan: '07', isVip: true });
     expect(screen.getAllByTestId('dan').map((d) => d.textContent)).toEqual(['3', '15', '07']);

@@ -32,7 +32,7 @@ import {
 const openers: DanRecommendOpeners = {
   startLottery: (ctx, code) =>
     void RouterHelper.push(ctx, FeaturePages.startLotteryPage(code), { name: 'StartLotteryPage' }),
-  svipBuy: (ctx) => void RouterHelper.push(ctx, FeaturePages.svipBuyPage(), { name: 'SvipBuyPage' }),
+  svipBuy: (ctx) => RouterHelper.push(ctx, FeaturePages.svipBuyPage(), { name: 'SvipBuyPage' }),
   copy: (text) => CopyHelper.copyAndToastFull(text),
 };
 
@@ -79,11 +79,11 @@ export function RecommendCard({ vm, code }: { vm: BilecodeRecommendVm; code: Dan
       <div className={styles.cardRemark}>{textOf(tab.answer.remark)}</div>
       {vm.hasDans(code) ? (
         <>
-          <b className={`${styles.zone} ${styles.frontLabel}`}>前区：</b>
+          <b className={`${styles.zone} ${styles.frontLabel}`}>{code === 'ssq' ? '红球：' : '前区：'}</b>
           <div className={styles.frontRow}>
             <DanBalls numbers={tab.front} blue={false} open={tab.isVip} />
           </div>
-          <b className={`${styles.zone} ${styles.backLabel}`}>后区：</b>
+          <b className={`${styles.zone} ${styles.backLabel}`}>{code === 'ssq' ? '蓝球：' : '后区：'}</b>
           <div className={styles.backRow}>
             <DanBalls numbers={tab.back} blue open={tab.isVip} />
           </div>
@@ -161,7 +161,7 @@ function DanTabPage({ vm, code }: { vm: BilecodeRecommendVm; code: DanLottery })
         return (
           <div className={styles.list} data-testid={`dan-tab-${code}`}>
             <RecommendCard vm={vm} code={code} />
-            <button type="button" className={styles.svip} onClick={() => vm.tapSvip(code)}>
+            <button type="button" className={styles.svip} onClick={() => void vm.tapSvip(code)}>
               {vm.svipLabel(code)}
             </button>
             <div className={styles.headRow}>

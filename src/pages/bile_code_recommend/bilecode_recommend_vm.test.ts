@@ -27,7 +27,7 @@ function setUp(nameCode = 'ssq') {
   const api = { getRecommendNumberList: vi.fn(async (code: LotteryCode) => ANSWERS[code] as JsonMap) };
   const openers = {
     startLottery: vi.fn(),
-    svipBuy: vi.fn(),
+    svipBuy: vi.fn(async () => undefined),
     copy: vi.fn(async (_text: string) => {}),
   } satisfies DanRecommendOpeners;
   const vm = new BilecodeRecommendVm(ctx, () => {}, nameCode, openers, api);
@@ -74,13 +74,27 @@ describe('BilecodeRecommendVm', () => {
     expect(vm.tab('ssq').records[0]!.winNumber).toEqual([]);
     expect([vm.update, vm.dltupdate]).toEqual([true, true]);
     expect([vm.svipLabel('ssq'), vm.svipLabel('dlt')]).toEqual(['去SVIP摇号', '去购买SVIP永久卡会员解锁']);
-    vm.tapSvip('ssq');
-    vm.tapSvip('dlt');
-    expect(openers.startLottery).toHaveBeenCalledWith(ctx, 'ssq');
-    expect(openers.svipBuy).toHaveBeenCalledTimes(1);
     // a tab shown again joins the finished load
     await vm.load('ssq');
     expect(api.getRecommendNumberList).toHaveBeenCalledTimes(2);
+    await vm.tapSvip('ssq');
+    expect(openers.startLottery).toHaveBeenCalledWith(ctx, 'ssq');
+    expect(api.getRecommendNumberList).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads both tabs again when the user comes back from the purchase page', async () => {
+    const { vm, api, openers } = setUp('dlt');
+    await vm.start(new AbortController().signal);
+    api.getRecommendNumberList.mockImplementation(async (code: LotteryCode) => ({
+      ...ANSWERS[code],
+      redDan: '01,02',
+      blueDan: '03',
+      isVip: true,
+    }));
+    await vm.tapSvip('dlt');
+    expect(openers.svipBuy).toHaveBeenCalledTimes(1);
+    expect(api.getRecommendNumberList).toHaveBeenCalledTimes(4);
+    expect([vm.svipLabel('ssq'), vm.svipLabel('dlt')]).toEqual(['去SVIP摇号', '去SVIP摇号']);
   });
 
   it('a front zone without a back zone is not an update', async () => {

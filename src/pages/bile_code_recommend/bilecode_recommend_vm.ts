@@ -20,7 +20,8 @@ export type DanApi = Pick<MainApi, 'getRecommendNumberList'>;
 
 export interface DanRecommendOpeners {
   startLottery(ctx: BuildContext, lotteryCode: DanLottery): void;
-  svipBuy(ctx: BuildContext): void;
+  /** The SVIP purchase page; resolves when it closes. */
+  svipBuy(ctx: BuildContext): Promise<unknown>;
   /** Copies the text and toasts it. */
   copy(text: string): Promise<void>;
 }
@@ -170,9 +171,17 @@ export class BilecodeRecommendVm {
     return this.tabs[code].isVip ? '去SVIP摇号' : '去购买SVIP永久卡会员解锁';
   }
 
-  tapSvip(code: DanLottery): void {
-    if (this.tabs[code].isVip) this.openers.startLottery(this.ctx, code);
-    else this.openers.svipBuy(this.ctx);
+  /** "去SVIP摇号", or the purchase page, after which both tabs read the right again. */
+  async tapSvip(code: DanLottery): Promise<void> {
+    if (this.tabs[code].isVip) return this.openers.startLottery(this.ctx, code);
+    await this.openers.svipBuy(this.ctx);
+    if (this.signal?.aborted === true) return;
+    for (const lottery of ['ssq', 'dlt'] as const) {
+      // a failed reload keeps what the tab showed
+      this.loads[lottery].running = undefined;
+      await this.load(lottery).catch(() => undefined);
+    }
+    this.rebuild();
   }
 
   /** The copy of a cell: the lottery's name, the issue, "期:", a line break and the numbers. */

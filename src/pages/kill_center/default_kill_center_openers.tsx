@@ -14,8 +14,9 @@ export const SVIP_GATE_TEXT = '您还不是会员，需要开通SVIP会员才能
 export const defaultKillCenterOpeners: KillCenterOpeners = {
   ...defaultCenterOpeners,
   async svipDialog(ctx) {
-    if (await MyDialog.alertCus('去了解一下', SVIP_GATE_TEXT, ctx))
-      void RouterHelper.push(ctx, FeaturePages.svipBuyPage(), { name: 'SvipBuyPage' });
+    if (!(await MyDialog.alertCus('去了解一下', SVIP_GATE_TEXT, ctx))) return false;
+    await RouterHelper.push(ctx, FeaturePages.svipBuyPage(), { name: 'SvipBuyPage' });
+    return true;
   },
   heatMap: (ctx, code, hotMapId, choose) =>
     RouterHelper.push(ctx, FeaturePages.newHeatMapSelectPage(code, hotMapId, choose)),

@@ -11,7 +11,6 @@ import {
   saveBody,
 } from '@/lottery/kill_center_rules';
 import { CenterBarActions, type CenterSelection } from '@/pages/number_center/center_bar_actions';
-import { SVIP_CHECK_FAILED_TEXT } from '@/pages/vip/svip_check';
 
 import type { KillCenterHost } from './kill_center_host';
 import type { KillCenterOpeners } from './kill_center_openers';
@@ -47,12 +46,12 @@ export class KillBarActions extends CenterBarActions {
   }
 
   protected sendSave(selection: CenterSelection): Promise<boolean> {
-    const body = saveBody(this.code, selection.map, selection.positional);
+    const body = saveBody(this.code, selection.map, selection.positional, selection.listType);
     return this.api.saveUserKillNumber({ ...body, lotteryCode: this.code });
   }
 
   protected sendPublish(selection: CenterSelection, fee: PublishFee): Promise<unknown> {
-    const body = publishBody(this.code, selection.map, selection.positional, fee);
+    const body = publishBody(this.code, selection.map, selection.positional, fee, selection.listType);
     return this.api.publishSchemeByKillCenter({
       ...body,
       lotteryCode: this.code,
@@ -81,14 +80,12 @@ export class KillBarActions extends CenterBarActions {
   }
 
   /**
-   * "导入策略摇号" of a list tab (members only), or "确定" of choose mode, which hands the caller the
-   * center's selection; `isSvip` is null when the check failed.
+   * "导入策略摇号" of a list tab, or "确定" of choose mode, which hands the caller the center's
+   * selection. No membership test here: the run page and the server decide.
    */
-  runSelection(positional: boolean, isSvip: boolean | null): void {
+  runSelection(positional: boolean): void {
     const map = this.host.store.params;
     if (!hasKillNumbers(this.code, map, positional)) return MyToast.show(NO_KILL_TEXT);
-    if (isSvip === null) return MyToast.show(SVIP_CHECK_FAILED_TEXT);
-    if (!isSvip) return MyToast.show(NEED_SVIP_TEXT);
     if (this.host.centerMode !== 0) this.host.finish(map);
     else this.run({ map, positional });
   }

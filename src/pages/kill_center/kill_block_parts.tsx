@@ -39,12 +39,31 @@ export function SectionHeader({
   );
 }
 
-/** The latest draw of a kill block: 12 balls a row, 10 for 快乐8 in a narrower row. */
-export function DrawRow({ code, balls }: { code: string; balls: Array<CardBall & { colour: BallColour }> }) {
+/** The text over the previous draw's numbers under the coming issue's title. */
+export const PREVIOUS_DRAW_LABEL = '上期开奖';
+
+/**
+ * The latest draw of a kill block: 12 balls a row, 10 for 快乐8 in a narrower row. Under the coming
+ * issue's title it carries a `label`, so that it does not read as that issue's numbers.
+ */
+export function DrawRow({
+  code,
+  balls,
+  label,
+}: {
+  code: string;
+  balls: Array<CardBall & { colour: BallColour }>;
+  label?: string;
+}) {
   if (balls.length === 0) return null;
   const kl8 = code === 'kl8';
   return (
     <div className={kl8 ? styles.drawKl8 : styles.draw} data-testid="kill-draw">
+      {label !== undefined && (
+        <span className={styles.drawLabel} data-testid="draw-label">
+          {label}
+        </span>
+      )}
       <MyWrap columns={kl8 ? 10 : 12} spacing={3}>
         {balls.map((ball, i) => (
           <span key={`${ball.text}-${i}`} className={`${styles.ball} ${styles[ball.colour]}`}>
@@ -74,7 +93,7 @@ export function IssueDraw({
         <span className={parts.title}>{title}</span>
         <span className={parts.day}>{day}</span>
       </div>
-      <DrawRow code={code} balls={balls} />
+      <DrawRow code={code} balls={balls} label={PREVIOUS_DRAW_LABEL} />
     </>
   );
 }

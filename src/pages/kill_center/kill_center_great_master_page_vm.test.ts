@@ -27,18 +27,19 @@ async function started(code = 'ssq', isSvip = true, mode = 0) {
     publishSchemeByKillCenter: vi.fn(async () => true),
     getMasterStatus: vi.fn(async () => ({ isMaster: true })),
   };
+  const openers = testOpeners();
   const vm = new KillCenterGreatMasterPageVm(
     testCtx,
     () => {},
     host,
-    testOpeners(),
+    openers,
     api as unknown as KillMasterApi,
   );
   vm.start(new AbortController().signal);
   await vm.initData();
   vm.chooseSegment('3');
   await vm.onLoadingJieSuo(true, 1);
-  return { vm, host, api, finished };
+  return { vm, host, api, finished, openers };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -74,7 +75,7 @@ describe('master kill-list ticks', () => {
     );
     vm.start(new AbortController().signal);
     await expect(vm.initData()).resolves.toBeUndefined();
-    expect([vm.rankingList, vm.isSvip, vm.sortCode]).toEqual([[], true, '1']);
+    expect([vm.rankingList, vm.sortCode]).toEqual([[], '1']);
   });
 
   it('merges ticked masters, and unticking one keeps a number the other still holds', async () => {
@@ -117,8 +118,8 @@ describe('master kill-list ticks', () => {
     expect(finished).toEqual([{ red: [7, 20] }]);
   });
 
-  it('asks for the kill mode of the digit games and gates the run on membership', async () => {
-    const { vm, api, host } = await started('3d', false);
+  it('asks for the kill mode of the digit games and leaves membership to the run page', async () => {
+    const { vm, api, host, openers } = await started('3d', false);
     expect(api.getUserUnlockKillCenterNumber).toHaveBeenLastCalledWith({
       lotteryCode: '3d',
       pageNo: 1,
@@ -134,6 +135,8 @@ describe('master kill-list ticks', () => {
     host.store.merge({ red: [3] });
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     vm.pushSvip();
-    expect(toast).toHaveBeenCalledWith('请开通SVIP会员');
+    expect(toast).not.toHaveBeenCalled();
+    expect(api.isSvip).not.toHaveBeenCalled();
+    expect(openers.startLottery).toHaveBeenCalledWith(testCtx, '3d', { redKillNumber: [3] });
   });
 });

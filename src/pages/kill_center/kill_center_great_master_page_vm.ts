@@ -6,7 +6,6 @@ import { intOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { isDigitGame } from '@/lottery/kill_center_rules';
 import { CenterMasterTabVm } from '@/pages/number_center/center_master_tab_vm';
-import { checkSvip } from '@/pages/vip/svip_check';
 
 import { KillBarActions, type KillBarApi } from './kill_bar_actions';
 import type { KillCenterHost } from './kill_center_host';
@@ -18,7 +17,6 @@ export type KillMasterApi = Pick<
   | 'getBigMasterListByKillCenter'
   | 'getUserUnlockKillCenterNumber'
   | 'getUserUnlockKillNumberCount'
-  | 'isSvip'
 > &
   KillBarApi;
 
@@ -34,8 +32,6 @@ export const KILL_MODES = [
  */
 export class KillCenterGreatMasterPageVm extends CenterMasterTabVm {
   killMode: 0 | 1 = 0;
-  /** Null when the check failed. */
-  isSvip: boolean | null = false;
   readonly bar: KillBarActions;
 
   constructor(
@@ -43,7 +39,7 @@ export class KillCenterGreatMasterPageVm extends CenterMasterTabVm {
     rebuild: Rebuild,
     override readonly host: KillCenterHost,
     private readonly openers: KillCenterOpeners,
-    private readonly api: KillMasterApi = MainApiManager(),
+    api: KillMasterApi = MainApiManager(),
   ) {
     super(ctx, rebuild, host, {
       ranking: () => api.getNewMasterRanking(),
@@ -65,11 +61,6 @@ export class KillCenterGreatMasterPageVm extends CenterMasterTabVm {
 
   get is3DP3P5(): boolean {
     return isDigitGame(this.code);
-  }
-
-  protected override async loadBeside(): Promise<void> {
-    const isSvip = await checkSvip(this.api);
-    if (!this.aborted) this.isSvip = isSvip;
   }
 
   protected override unlockedBody(page: number): CenterListParams {
@@ -102,11 +93,15 @@ export class KillCenterGreatMasterPageVm extends CenterMasterTabVm {
     return this.killMode;
   }
 
+  protected override get listType(): number {
+    return this.killMode;
+  }
+
   protected openChooser(onChange: (map: JsonMap) => void): Promise<JsonMap | undefined> {
     return this.bar.openChooser(this.positional, onChange);
   }
 
   pushSvip(): void {
-    this.bar.runSelection(this.positional, this.isSvip);
+    this.bar.runSelection(this.positional);
   }
 }

@@ -165,6 +165,24 @@ describe('bottom bar', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('saves and publishes a digit game without a kill type', async () => {
+    const { vm, api, host } = await started('3d', index());
+    host.store.merge({ red: [4, 6] });
+    await vm.saveNumber();
+    expect(api.saveUserKillNumber).toHaveBeenCalledWith({
+      lotteryCode: '3d',
+      source: 3,
+      redKillNumber: [4, 6],
+    });
+    await vm.masterRelease();
+    expect(api.publishSchemeByKillCenter).toHaveBeenCalledWith({
+      lotteryCode: '3d',
+      planType: 1,
+      diamondAmount: '28',
+      red: '4,6',
+    });
+  });
+
   it('in choose mode hands the selection to the caller only for members', async () => {
     const member = await started('ssq', index(), 1);
     member.host.store.merge({ red: [4], red___disable: [6] });

@@ -14,6 +14,7 @@ import { CardReverseStates } from '@/lottery/card_reverse_states';
 import { boxRows, countLine, digitPositionsOf, isDigitGame, killPlayCode } from '@/lottery/kill_center_rules';
 import { type PositionItem, positionKey } from '@/lottery/kill_reverse';
 import { hasDigitPositions, integersOf } from '@/lottery/selection_store';
+import { refreshAfterPurchase } from '@/pages/number_center/center_host';
 
 import { KillBarActions, type KillBarApi, NEED_SVIP_TEXT } from './kill_bar_actions';
 import {
@@ -204,12 +205,12 @@ export class KillCenterHomePageVm {
   }
 
   tapOfficialCard(card: HomeListCard): void {
-    if (card.locked) return void this.openers.svipDialog(this.ctx);
+    if (card.locked) return void refreshAfterPurchase(this.host, this.openers.svipDialog(this.ctx));
     this.toggle(card.source, () => this.store.claim(card.source, card.colour, card.numbers));
   }
 
   reverseOfficialCard(card: HomeListCard): void {
-    if (card.locked) return void this.openers.svipDialog(this.ctx);
+    if (card.locked) return void refreshAfterPurchase(this.host, this.openers.svipDialog(this.ctx));
     this.officialReverseState.toggle(card.key);
     this.rebuild();
   }
@@ -220,7 +221,8 @@ export class KillCenterHomePageVm {
 
   /** "去查看今日分析思路". */
   openAnalysis(): void {
-    if (!this.isSvip && !this.isShow) return void this.openers.svipDialog(this.ctx);
+    if (!this.isSvip && !this.isShow)
+      return void refreshAfterPurchase(this.host, this.openers.svipDialog(this.ctx));
     void this.openers.heatMap(this.ctx, this.code, this.hotMapId, false);
   }
 
@@ -296,7 +298,7 @@ export class KillCenterHomePageVm {
   /** The SVIP gate of the exclusive kind and of locked numbers; true when the tap may go on. */
   private passesAiGate(locked: boolean): boolean {
     if ((!this.isSvip && this.aiKillType !== 0) || locked) {
-      void this.openers.svipDialog(this.ctx);
+      void refreshAfterPurchase(this.host, this.openers.svipDialog(this.ctx));
       return false;
     }
     return true;

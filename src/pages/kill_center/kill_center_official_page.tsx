@@ -20,7 +20,7 @@ import { CenterTabBar } from '@/pages/number_center/center_tab_bar';
 
 import { defaultKillCenterOpeners } from './default_kill_center_openers';
 import { frequencyRowOf } from './frequency_row';
-import { AnalysisButton, DrawRow } from './kill_block_parts';
+import { AnalysisButton, DrawRow, PREVIOUS_DRAW_LABEL } from './kill_block_parts';
 import { drawBalls } from './kill_card_data';
 import { type BallColour, ChipResults, GroupBlock, KillChips, PositionCard } from './kill_cards';
 import type { KillCenterHost } from './kill_center_host';
@@ -160,7 +160,7 @@ function CurrentView({ vm }: { vm: Vm }) {
       {vm.isShowKill && (
         <>
           <CenterIssueHead title={vm.title} dayWeek={vm.dayWeek} account={vm.imAccount} />
-          <DrawRow code={vm.code} balls={vm.drawBalls} />
+          <DrawRow code={vm.code} balls={vm.drawBalls} label={PREVIOUS_DRAW_LABEL} />
           <CurrentKillCard vm={vm} />
         </>
       )}
@@ -259,7 +259,7 @@ function OfficialContent({ vm }: { vm: Vm }) {
       }
       stripClassName={styles.strip}
       view={vm.showsCurrent ? <CurrentView vm={vm} /> : <HistoryView vm={vm} />}
-      bar={<CenterTabBar vm={vm} folded={vm.numbersFolded} buttons={buttons} past={vm.topType === 1} />}
+      bar={<CenterTabBar vm={vm} folded={vm.numbersFolded} buttons={buttons} topType={vm.topType} />}
     />
   );
 }

@@ -47,8 +47,8 @@ function makeVm(
     getAiKillHistory: vi.fn(async () => [] as JsonMap[]),
     getOfficialKillHistory: vi.fn(async () => [] as JsonMap[]),
     saveUserBehavior: vi.fn(async (..._args: unknown[]) => {}),
-    saveUserKillNumber: vi.fn(async () => true),
-    publishSchemeByKillCenter: vi.fn(async () => true),
+    saveUserKillNumber: vi.fn(async (_body: JsonMap) => true),
+    publishSchemeByKillCenter: vi.fn(async (_body: JsonMap) => true),
     getMasterStatus: vi.fn(async () => ({ isMaster: true })),
   };
   const board = AnalysisSelectNumberImpl.create(code);
@@ -107,6 +107,16 @@ describe('the kill tab', () => {
     expect(host.store.params.red).toEqual([9]);
   });
 
+  it('reads the rights again once the user comes back from the purchase page', async () => {
+    const { vm, host, openers } = await started('ssq', 0, kill({ isSvip: false }));
+    vi.mocked(openers.svipDialog).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    vm.toggleFrequency();
+    await Promise.resolve();
+    expect(host.refresh).not.toHaveBeenCalled();
+    vm.tapGroup(vm.groupCards(vm.killTab, 'red', vm.currentShow)[0]!);
+    await vi.waitFor(() => expect(host.refresh).toHaveBeenCalledTimes(1));
+  });
+
   it('asks non-members to join before a pick, a save or the run, sending only the events', async () => {
     const { vm, host, api, openers } = await started('ssq', 1, kill({ isSvip: false }));
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
@@ -118,8 +128,10 @@ describe('the kill tab', () => {
     expect(api.saveUserBehavior.mock.calls.map((c) => c[0])).toEqual([12, 10]);
     expect(api.saveUserKillNumber).not.toHaveBeenCalled();
     expect(host.store.params).toEqual({});
-    // the counts are a members' tool: not even asked for
-    expect(api.getCustomSelectNumber).not.toHaveBeenCalled();
+    // the counts are asked for all the same: the server decides what a non-member gets
+    expect(api.getCustomSelectNumber).toHaveBeenCalledWith('ssq', '10');
+    vm.toggleFrequency();
+    expect(vm.boardModel.showFrequency).toBe(false);
   });
 
   it("answers a choose-mode caller with the board's confirmed selection", async () => {
@@ -138,6 +150,25 @@ describe('the kill tab', () => {
     vm.chooseTop(1, 1);
     expect(vm.boardModel.conditions.map((c) => c.key)).toEqual(['red']);
     expect(vm.countLine.red).toBe(0);
+  });
+});
+
+describe('the bodies of the kill tab', () => {
+  // code, tab kind, top tab, picks on the board's first condition, save `type`, publish `type`
+  it.each([
+    ['ssq', 0, 0, undefined, 0],
+    ['ssq', 0, 1, undefined, 1],
+    ['ssq', 1, 1, undefined, 1],
+    ['3d', 1, 0, 1, 1],
+    ['3d', 0, 1, 1, 1],
+  ] as const)('%s kind %i top %i: save type %s, publish type %s', async (code, kind, top, save, publish) => {
+    const { vm, board, api } = await started(code, kind, kill());
+    vm.chooseTop(top, top);
+    board.clickNumber(vm.boardModel.conditions[0]!, 5);
+    await vm.saveNumber();
+    expect(api.saveUserKillNumber.mock.calls.at(-1)![0].type).toBe(save);
+    await vm.masterRelease();
+    expect(api.publishSchemeByKillCenter.mock.calls.at(-1)![0]).toMatchObject({ type: publish });
   });
 });
 

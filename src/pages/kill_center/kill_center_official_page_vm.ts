@@ -17,10 +17,12 @@ import {
   hasNoOfficialKill,
   isDigitGame,
 } from '@/lottery/kill_center_rules';
-import { integersOf, type SelectionMap } from '@/lottery/selection_store';
+import { integersOf } from '@/lottery/selection_store';
 import { BoardFrequency } from '@/pages/dan_center/new_dan_center/board_frequency';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
+import type { CenterSelection } from '@/pages/number_center/center_bar_actions';
+import { refreshAfterPurchase } from '@/pages/number_center/center_host';
 import { followBoard } from '@/pages/number_center/follow_board';
 
 import { KillBarActions, type KillBarApi, NEED_SVIP_TEXT, NO_KILL_TEXT } from './kill_bar_actions';
@@ -171,7 +173,7 @@ export class KillCenterOfficialPageVm {
     return GlobalCore.loginInfo.userInfo?.imAccount ?? '';
   }
 
-  /** The tab's loader: the current kill (or the membership), the counts for members, the latest draw. */
+  /** The tab's loader: the current kill (or the membership), the draw counts, the latest draw. */
   initData = async (): Promise<void> => {
     const answer = await this.latest.run(async () => {
       let kill: JsonMap = {};
@@ -187,9 +189,9 @@ export class KillCenterOfficialPageVm {
         // a failed check fails the load: it must not read as "not SVIP"
         isSvip = await this.api.isSvip(true);
       }
-      // the counts are a members' tool: nobody else asks for them
+      // asked for by every user: the server decides what it answers, the switch stays members' only
       const periods = this.frequency.limit;
-      const frequency = isSvip ? await this.api.getCustomSelectNumber(this.code, periods) : {};
+      const frequency = await this.api.getCustomSelectNumber(this.code, periods);
       if (!isJsonMap(frequency)) throw new Error('frequency data is not a map');
       // the latest draw only marks the board: without it the board shows no marks
       const draws = await this.api.getMorePeriods(this.code).catch(() => []);
@@ -349,7 +351,8 @@ export class KillCenterOfficialPageVm {
 
   /** A group's pick (members only): its numbers go into the board and the store, or leave them. */
   tapGroup(card: GroupCardData): void {
-    if (!this.isSvip || card.locked) return void this.openers.svipDialog(this.ctx);
+    if (!this.isSvip || card.locked)
+      return void refreshAfterPurchase(this.host, this.openers.svipDialog(this.ctx));
     const source = this.sourceOf(card.group);
     if (this.store.isClaimed(source)) {
       this.store.release(source);
@@ -365,7 +368,8 @@ export class KillCenterOfficialPageVm {
 
   /** "去查看今日分析思路". */
   openAnalysis(hotMapId: string, gated: boolean): void {
-    if (gated && !this.isSvip && !this.isShow) return void this.openers.svipDialog(this.ctx);
+    if (gated && !this.isSvip && !this.isShow)
+      return void refreshAfterPurchase(this.host, this.openers.svipDialog(this.ctx));
     void this.openers.heatMap(this.ctx, this.code, hotMapId, false);
   }
 
@@ -388,7 +392,8 @@ export class KillCenterOfficialPageVm {
 
   /** A 七星彩 card's pick or reverse: the paid scheme and locked numbers ask for membership. */
   tapSevenStar(owner: SevenStarKillOwner, action: () => void, locked: boolean): void {
-    if ((!this.isSvip && owner.schemeIndex !== 0) || locked) return void this.openers.svipDialog(this.ctx);
+    if ((!this.isSvip && owner.schemeIndex !== 0) || locked)
+      return void refreshAfterPurchase(this.host, this.openers.svipDialog(this.ctx));
     action();
     this.rebuild();
   }
@@ -418,7 +423,7 @@ export class KillCenterOfficialPageVm {
   // ---- the draw counts
 
   toggleFrequency(): void {
-    if (!this.isSvip) return void this.openers.svipDialog(this.ctx);
+    if (!this.isSvip) return void refreshAfterPurchase(this.host, this.openers.svipDialog(this.ctx));
     this.boardModel.showFrequency = !this.boardModel.showFrequency;
     this.rebuild();
   }
@@ -501,10 +506,15 @@ export class KillCenterOfficialPageVm {
       .catch((error: unknown) => debugPrint('❌ 行为记录失败', error));
   }
 
+  /** The `type` of the tab's bodies: 1 on the AI tab of the digit games, else the top tab. */
+  get listType(): number {
+    return this.killKind === 1 && isDigitGame(this.code) ? 1 : this.topType;
+  }
+
   /** The board's confirmed selection, or null when the board refused it (and said why). */
-  private readonly confirmed = (): { map: SelectionMap; positional: boolean } | null => {
+  private readonly confirmed = (): CenterSelection | null => {
     const map = this.board.confirm(this.boardModel.conditions);
-    return map === null ? null : { map, positional: this.positional };
+    return map === null ? null : { map, positional: this.positional, listType: this.listType };
   };
 
   async saveNumber(): Promise<void> {

@@ -15,8 +15,11 @@ export interface ChooseNumberArgs {
 
 /** The dialogs, sheets and pages that the kill center's tabs open; pages hand in the real ones. */
 export interface KillCenterOpeners extends CenterOpeners {
-  /** "您还不是会员，…" with "去了解一下", which opens the SVIP purchase page. */
-  svipDialog(ctx: BuildContext): Promise<void>;
+  /**
+   * "您还不是会员，…" with "去了解一下", which opens the SVIP purchase page; true once that page has
+   * closed again.
+   */
+  svipDialog(ctx: BuildContext): Promise<boolean>;
   /** A heat-map report; in choose mode its picked kill numbers, or nothing. */
   heatMap(
     ctx: BuildContext,

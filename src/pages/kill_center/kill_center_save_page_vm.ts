@@ -4,14 +4,12 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf } from '@/code_base_widget/util/map_helper';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { CenterSaveTabVm } from '@/pages/number_center/center_save_tab_vm';
-import { checkSvip } from '@/pages/vip/svip_check';
 
 import { KillBarActions, type KillBarApi } from './kill_bar_actions';
 import type { KillCenterHost } from './kill_center_host';
 import type { KillCenterOpeners } from './kill_center_openers';
 
-export type KillSaveApi = Pick<MainApi, 'getUserSaveKillList' | 'deleteUserKillNumber' | 'isSvip'> &
-  KillBarApi;
+export type KillSaveApi = Pick<MainApi, 'getUserSaveKillList' | 'deleteUserKillNumber'> & KillBarApi;
 
 export const DELETE_SAVED_TEXT = '是否删除保存杀号？';
 
@@ -26,8 +24,6 @@ export const MODE_OPTIONS = [
  */
 export class KillCenterSavePageVm extends CenterSaveTabVm {
   killMode: 0 | 1;
-  /** Null when the check failed. */
-  isSvip: boolean | null = false;
   readonly bar: KillBarActions;
 
   constructor(
@@ -35,7 +31,7 @@ export class KillCenterSavePageVm extends CenterSaveTabVm {
     rebuild: Rebuild,
     override readonly host: KillCenterHost,
     openers: KillCenterOpeners,
-    private readonly api: KillSaveApi = MainApiManager(),
+    api: KillSaveApi = MainApiManager(),
   ) {
     super(ctx, rebuild, host, openers, {
       list: (body) => api.getUserSaveKillList(body),
@@ -52,12 +48,8 @@ export class KillCenterSavePageVm extends CenterSaveTabVm {
     return this.killMode;
   }
 
-  /** The tab's loader: the membership (the list loads by itself). */
-  initData = async (): Promise<void> => {
-    const isSvip = await checkSvip(this.api);
-    if (this.aborted) return;
-    this.isSvip = isSvip;
-  };
+  /** The tab's loader: nothing besides the list, which loads by itself. */
+  initData = async (): Promise<void> => {};
 
   /**
    * A mode button: the picks go (the selection keeps its numbers) and the list reloads in that mode;
@@ -76,11 +68,15 @@ export class KillCenterSavePageVm extends CenterSaveTabVm {
     return this.killMode;
   }
 
+  protected override get listType(): number {
+    return this.killMode;
+  }
+
   protected openChooser(onChange: (map: JsonMap) => void): Promise<JsonMap | undefined> {
     return this.bar.openChooser(this.positional, onChange);
   }
 
   pushSvip(): void {
-    this.bar.runSelection(this.positional, this.isSvip);
+    this.bar.runSelection(this.positional);
   }
 }

@@ -49,4 +49,20 @@ describe('the kill center', () => {
     vm.chooseLottery('3d');
     expect(vm.titles[1]).toBe('自定义杀号');
   });
+
+  it('builds the tabs anew on a refresh (after a purchase), keeping the selection and the tab', () => {
+    const { vm } = makeVm(0, 'ssq');
+    const life = new AbortController();
+    vm.start(life.signal);
+    vm.store.merge({ red: [1] });
+    vm.tabController.jumpTo(2);
+    const key = vm.tabKey;
+    vm.host.refresh();
+    expect([vm.store.params, vm.tabController.index]).toEqual([{ red: [1] }, 2]);
+    expect(vm.tabKey).not.toBe(key);
+    life.abort();
+    const gone = vm.tabKey;
+    vm.host.refresh();
+    expect(vm.tabKey).toBe(gone);
+  });
 });

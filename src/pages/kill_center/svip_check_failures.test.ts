@@ -1,6 +1,5 @@
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
-import { SVIP_CHECK_FAILED_TEXT } from '@/pages/vip/svip_check';
 import { failedSvipCheck, testCtx, testHost, testOpeners } from '@/test/kill_center_kit';
 
 import { KillCenterGreatMasterPageVm, type KillMasterApi } from './kill_center_great_master_page_vm';
@@ -26,21 +25,19 @@ describe('a failed SVIP check in the kill centre', () => {
   it.each([
     ['master tab', KillCenterGreatMasterPageVm],
     ['saved tab', KillCenterSavePageVm],
-  ] as const)('%s: the run says the check failed instead of asking to buy SVIP', async (_name, Vm) => {
+  ] as const)('%s: the run makes no check of its own and opens the run page', async (_name, Vm) => {
     const { host } = testHost('ssq');
-    const vm = new Vm(
-      testCtx,
-      () => {},
-      host,
-      testOpeners(),
-      api() as unknown as KillMasterApi & KillSaveApi,
-    );
+    const openers = testOpeners();
+    const answers = api();
+    const vm = new Vm(testCtx, () => {}, host, openers, answers as unknown as KillMasterApi & KillSaveApi);
     vm.start(new AbortController().signal);
     await vm.initData();
     host.store.merge({ red: [3] });
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     vm.pushSvip();
-    expect(toast.mock.calls).toEqual([[SVIP_CHECK_FAILED_TEXT]]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(answers.isSvip).not.toHaveBeenCalled();
+    expect(openers.startLottery).toHaveBeenCalledWith(testCtx, 'ssq', { redKillNumber: [3] });
   });
 
   it.each([

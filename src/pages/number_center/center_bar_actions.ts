@@ -12,6 +12,8 @@ import type { CenterBar, CenterSelectionRead } from './center_tab_vm';
 export interface CenterSelection {
   map: SelectionMap;
   positional: boolean;
+  /** The kill type that the tab's bodies carry as `type`; absent on a tab that sends none. */
+  listType?: number;
 }
 
 /**

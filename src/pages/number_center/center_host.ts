@@ -13,4 +13,14 @@ export interface CenterHost<S extends SelectionStore = SelectionStore> {
   goToTab(index: number): void;
   /** Choose mode: closes the center with a copy of the map for the caller. */
   finish(map: SelectionMap): void;
+  /** Builds every tab anew, so that each reads the user's rights again; the selection stays. */
+  refresh(): void;
+}
+
+/**
+ * Waits for the membership prompt; when it sent the user to the purchase page and they came back,
+ * the center reads the rights again.
+ */
+export async function refreshAfterPurchase(host: Pick<CenterHost, 'refresh'>, prompt: Promise<boolean>) {
+  if (await prompt) host.refresh();
 }

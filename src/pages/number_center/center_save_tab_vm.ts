@@ -86,9 +86,18 @@ export abstract class CenterSaveTabVm extends CenterTabVm {
     return this.positional || this.code === '7xc';
   }
 
+  /** The `type` of the list request of the digit games: the mode by default. */
+  protected get requestType(): 0 | 1 {
+    return this.listMode;
+  }
+
   /** One page of issue groups; a failed first page asks for a retry. */
   onLoading = async (refresh: boolean, page: number): Promise<boolean> => {
-    const body = { lotteryCode: this.code, pageNo: page, ...(this.is3DP3P5 ? { type: this.listMode } : {}) };
+    const body = {
+      lotteryCode: this.code,
+      pageNo: page,
+      ...(this.is3DP3P5 ? { type: this.requestType } : {}),
+    };
     return loadListPage(refresh, page, {
       latest: this.latest,
       load: () => this.kind.list(body),

@@ -42,6 +42,11 @@ export class CenterShellVm<S extends SelectionStore> {
 
   private readonly lotteries = new LatestOnly();
   private stopTabs: () => void = () => {};
+  private signal: AbortSignal | null = null;
+
+  private get aborted(): boolean {
+    return this.signal?.aborted === true;
+  }
 
   constructor(
     private readonly ctx: BuildContext,
@@ -60,6 +65,7 @@ export class CenterShellVm<S extends SelectionStore> {
   }
 
   start(signal: AbortSignal): void {
+    this.signal = signal;
     this.watchTabs();
     signal.addEventListener('abort', () => {
       this.stopTabs();
@@ -115,7 +121,15 @@ export class CenterShellVm<S extends SelectionStore> {
       store: this.store,
       goToTab: (index) => this.tabController.animateTo(index),
       finish: (map) => popRoute(this.ctx, copySelection(map)),
+      refresh: () => this.refresh(),
     };
+  }
+
+  /** Every tab built anew, on the same lottery and tab, with the selection as it is. */
+  refresh(): void {
+    if (this.aborted) return;
+    this.generation += 1;
+    this.rebuild();
   }
 
   private watchTabs(): void {

@@ -11,30 +11,33 @@ export interface CenterBarVm {
 }
 
 /**
- * The bottom bar of a center's tab over the center's selection. Under past issues (`past`) it has
- * no "清空", "编辑" or "展开", and a thin line closes its box.
+ * The bottom bar of a center's tab over the center's selection. A tab with top tabs (`topType`, the
+ * official and AI tabs) shows "清空", "编辑" and "展开" under its second top tab only, where its box
+ * is, and a thin line then closes that part; the list tabs always show them.
  */
 export function CenterTabBar({
   vm,
   folded,
   buttons,
   testIdPrefix,
-  past = false,
+  topType,
 }: {
   vm: CenterBarVm;
   folded: boolean;
   buttons: BarButton[];
   testIdPrefix?: string;
-  past?: boolean;
+  /** The top tab on show, 0 or 1, on the tabs that have top tabs. */
+  topType?: number;
 }) {
+  const boxed = topType === undefined || topType === 1;
   return (
     <KillBottomBar
       lotteryCode={vm.code}
       line={vm.countLine}
       folded={folded}
       rows={vm.boxRows}
-      showActions={!past}
-      thinLine={past}
+      showActions={boxed}
+      thinLine={topType === 1}
       onAction={(type) => vm.onTapBottomAction(type)}
       testIdPrefix={testIdPrefix}
       buttons={buttons}

@@ -12,7 +12,12 @@ import type { SelectionMap } from '@/lottery/selection_store';
 import type { CenterHost } from './center_host';
 
 /** A selection to act on and whether it is positional; null when it cannot be read (a board refused it). */
-export type CenterSelectionRead = () => { map: SelectionMap; positional: boolean } | null;
+export type CenterSelectionRead = () => {
+  map: SelectionMap;
+  positional: boolean;
+  /** The `type` of the tab's save and publish bodies, where it sends one. */
+  listType?: number;
+} | null;
 
 /** The save and publish of a center's bottom bar. */
 export interface CenterBar {
@@ -149,9 +154,15 @@ export abstract class CenterTabVm {
     this.rebuild();
   }
 
+  /** The `type` of this tab's bodies; none by default. */
+  protected get listType(): number | undefined {
+    return undefined;
+  }
+
   protected readonly selection: CenterSelectionRead = () => ({
     map: this.store.params,
     positional: this.positional,
+    listType: this.listType,
   });
 
   async saveNumber(): Promise<void> {

@@ -51,9 +51,12 @@ export class DanBarActions extends CenterBarActions {
     } as Parameters<DanBarApi['publishDantuo']>[0]);
   }
 
-  /** "导入策略摇号": the SVIP run page with the dans; refused without any. */
+  /**
+   * "导入策略摇号": the SVIP run page with the dans; an empty selection opens it with an empty map (a
+   * tab that wants dans first says so before it runs).
+   */
   run(read: CenterSelectionRead): void {
-    const selection = this.checked(read);
+    const selection = read();
     if (selection === null) return;
     this.openers.startLottery?.(
       this.ctx,

@@ -100,14 +100,20 @@ describe('the home tab', () => {
     vm.tapAi(card(vm, '绿胆'));
     expect(host.store.params).toEqual({});
     vm.chooseScheme(1);
+    // back from the purchase page the center reads the rights again
+    vi.mocked(openers.svipDialog).mockResolvedValueOnce(true);
     vm.tapAi(vm.aiCards[0]!);
     expect(openers.svipDialog).toHaveBeenLastCalledWith(testCtx, false);
     expect(host.store.params).toEqual({});
+    await vi.waitFor(() => expect(host.refresh).toHaveBeenCalledTimes(1));
   });
 
   it('saves, runs and in choose mode hands back a copy, members only', async () => {
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     const { vm, api, openers } = await started();
+    // nothing picked: the run page opens all the same, with an empty map
+    vm.pushSvip(false);
+    expect(openers.startLottery).toHaveBeenLastCalledWith(testCtx, 'ssq', {});
     vm.tapAi(card(vm, '金胆'));
     await vm.saveNumber();
     expect(api.saveUserBoldNumber).toHaveBeenCalledWith({ lotteryCode: 'ssq', source: 3, bold: [5, 7] });

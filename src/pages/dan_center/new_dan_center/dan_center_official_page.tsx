@@ -6,7 +6,7 @@ import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { WidgetHelper } from '@/helper/widget_helper';
 import { hasNoOfficialDan } from '@/lottery/dan_center_rules';
 import { frequencyRowOf } from '@/pages/kill_center/frequency_row';
-import { DrawRow } from '@/pages/kill_center/kill_block_parts';
+import { DrawRow, PREVIOUS_DRAW_LABEL } from '@/pages/kill_center/kill_block_parts';
 import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import { CenterHistoryList } from '@/pages/number_center/center_history_list';
 import {
@@ -51,7 +51,7 @@ function CurrentView({ vm }: { vm: Vm }) {
       {vm.isShowKill && (
         <>
           <CenterIssueHead title={vm.currentTitle} dayWeek={vm.currentDayWeek} account={vm.imAccount} />
-          <DrawRow code={vm.code} balls={vm.issueBalls} />
+          <DrawRow code={vm.code} balls={vm.issueBalls} label={PREVIOUS_DRAW_LABEL} />
           {ai ? (
             <AiDanCard
               scheme={vm.aiSchemeIndex}
@@ -130,7 +130,6 @@ function OfficialContent({ vm }: { vm: Vm }) {
     confirm: () => vm.pushSvip(),
     busy: vm.bar.busy.running,
   });
-  const past = vm.selectedType === 1;
   return (
     <CenterPanelTab
       testId={vm.tabKind === 1 ? 'dan-ai-tab' : 'dan-official-tab'}
@@ -145,7 +144,13 @@ function OfficialContent({ vm }: { vm: Vm }) {
       }
       view={vm.showsCurrent ? <CurrentView vm={vm} /> : <HistoryView vm={vm} />}
       bar={
-        <CenterTabBar vm={vm} folded={vm.stripCollapsed} buttons={buttons} testIdPrefix="dan" past={past} />
+        <CenterTabBar
+          vm={vm}
+          folded={vm.stripCollapsed}
+          buttons={buttons}
+          testIdPrefix="dan"
+          topType={vm.selectedType}
+        />
       }
     />
   );

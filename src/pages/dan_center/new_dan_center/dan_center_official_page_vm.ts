@@ -15,6 +15,7 @@ import { KillBoardModel } from '@/pages/kill_center/kill_board_model';
 import { SVIP_TOOLS_TEXT } from '@/pages/kill_center/kill_center_official_page_vm';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import { area, type ConditionRecord, range, RED } from '@/pages/lottery/ai/popup/condition_record';
+import { refreshAfterPurchase } from '@/pages/number_center/center_host';
 import { followBoard } from '@/pages/number_center/follow_board';
 
 import { BoardFrequency } from './board_frequency';
@@ -262,7 +263,7 @@ export class DanCenterOfficialPageVm extends DanGroupsVm {
   }
 
   toggleFrequency(): void {
-    if (!this.isSvip) return void this.openers.svipDialog(this.ctx, false);
+    if (!this.isSvip) return void refreshAfterPurchase(this.host, this.openers.svipDialog(this.ctx, false));
     this.boardModel.showFrequency = !this.boardModel.showFrequency;
     this.rebuild();
   }

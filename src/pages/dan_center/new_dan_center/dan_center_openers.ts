@@ -17,7 +17,8 @@ export interface DanChooseArgs {
 /** The dialogs, sheets and pages that the dan center's tabs open; pages hand in the real ones. */
 export interface DanCenterOpeners extends CenterOpeners {
   /** "您还不是（永久）会员，…" with "去了解一下", which opens the SVIP purchase page. */
-  svipDialog(ctx: BuildContext, permanent: boolean): Promise<void>;
+  /** True once the purchase page it opened has closed again. */
+  svipDialog(ctx: BuildContext, permanent: boolean): Promise<boolean>;
   /** The dan pick sheet: the map it closes with in choose mode, or nothing. */
   chooseNumbers(ctx: BuildContext, args: DanChooseArgs): Promise<JsonMap | undefined>;
   /** The remark dialog of a saved dan list; resolves with whether a remark was saved. */

@@ -22,10 +22,16 @@ function makeVm(code: string, records: JsonMap[], positionMode: 0 | 1 = 0) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the saved dan records', () => {
-  it('asks for the mode of the digit games only', async () => {
-    const digits = makeVm('pl5', [], 1);
-    await digits.vm.onLoading(true, 1);
-    expect(digits.api.getUserSaveDanmaList).toHaveBeenCalledWith({ lotteryCode: 'pl5', type: 1, pageNo: 1 });
+  it('asks with `type` 0 for the digit games in either mode, and without it for the others', async () => {
+    for (const mode of [0, 1] as const) {
+      const digits = makeVm('pl5', [], mode);
+      await digits.vm.onLoading(true, 1);
+      expect(digits.api.getUserSaveDanmaList).toHaveBeenCalledWith({
+        lotteryCode: 'pl5',
+        type: 0,
+        pageNo: 1,
+      });
+    }
     const seven = makeVm('7xc', []);
     await seven.vm.onLoading(true, 1);
     expect(seven.api.getUserSaveDanmaList).toHaveBeenCalledWith({ lotteryCode: '7xc', pageNo: 1 });
@@ -72,10 +78,10 @@ describe('the saved dan records', () => {
     expect([vm.isPicked(record), host.store.params]).toEqual([false, {}]);
   });
 
-  it('runs the dans of its mode, refuses none, and reloads after a save', async () => {
+  it('runs the dans of its mode, an empty selection as an empty map, and reloads after a save', async () => {
     const { vm, host, openers } = makeVm('3d', [], 0);
     vm.pushSvip();
-    expect(openers.startLottery).not.toHaveBeenCalled();
+    expect(openers.startLottery).toHaveBeenLastCalledWith(testCtx, '3d', {});
     host.store.merge({ unit: [1], decade: [2, 3] });
     vm.pushSvip();
     expect(openers.startLottery).toHaveBeenCalledWith(testCtx, '3d', { decadeBold: [2, 3], unitBold: [1] });

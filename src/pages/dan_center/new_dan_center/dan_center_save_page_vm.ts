@@ -45,6 +45,11 @@ export class DanCenterSavePageVm extends CenterSaveTabVm {
     return this.positionMode;
   }
 
+  /** The saved dans are asked for with `type` 0 in either mode. */
+  protected override get requestType(): 0 {
+    return 0;
+  }
+
   // ---- the bottom bar
 
   protected get countMode(): number | undefined {

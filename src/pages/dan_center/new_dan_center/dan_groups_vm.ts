@@ -3,6 +3,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
+import { refreshAfterPurchase } from '@/pages/number_center/center_host';
 
 import type { DanCenterHost } from './dan_center_host';
 import type { DanCenterOpeners } from './dan_center_openers';
@@ -85,7 +86,8 @@ export abstract class DanGroupsVm {
 
   /** An official group: a permanent card's right; without it the membership prompt. */
   tapOfficial(card: DanGroupCard): void {
-    if (!this.officialDanmaVisible) return void this.openers.svipDialog(this.ctx, true);
+    if (!this.officialDanmaVisible)
+      return void refreshAfterPurchase(this.host, this.openers.svipDialog(this.ctx, true));
     toggleDanGroup(this.store, card);
     this.rebuild();
   }
@@ -93,7 +95,7 @@ export abstract class DanGroupsVm {
   /** An AI group: the shared scheme is everyone's; the exclusive one asks for membership when locked. */
   tapAi(card: DanGroupCard): void {
     if (this.aiSchemeIndex === 1 && !this.aiVipDanmaVisible)
-      return void this.openers.svipDialog(this.ctx, false);
+      return void refreshAfterPurchase(this.host, this.openers.svipDialog(this.ctx, false));
     toggleDanGroup(this.store, card);
     this.rebuild();
   }

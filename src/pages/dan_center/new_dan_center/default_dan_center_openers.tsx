@@ -15,8 +15,9 @@ export const svipGateText = (permanent: boolean) =>
 export const defaultDanCenterOpeners: DanCenterOpeners = {
   ...defaultCenterOpeners,
   async svipDialog(ctx, permanent) {
-    if (await MyDialog.alertCus('去了解一下', svipGateText(permanent), ctx))
-      void RouterHelper.push(ctx, FeaturePages.svipBuyPage(), { name: 'SvipBuyPage' });
+    if (!(await MyDialog.alertCus('去了解一下', svipGateText(permanent), ctx))) return false;
+    await RouterHelper.push(ctx, FeaturePages.svipBuyPage(), { name: 'SvipBuyPage' });
+    return true;
   },
   chooseNumbers: (ctx, args) => DanChooseNumberPage.open(ctx, args, defaultDanCenterOpeners),
   remark: (ctx, id, isRemark, remark) =>

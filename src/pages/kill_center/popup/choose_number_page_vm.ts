@@ -10,6 +10,7 @@ import { copySelection, type SelectionMap } from '@/lottery/selection_store';
 import { BoardFrequency } from '@/pages/dan_center/new_dan_center/board_frequency';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
+import type { CenterSelection } from '@/pages/number_center/center_bar_actions';
 import { followBoard } from '@/pages/number_center/follow_board';
 
 import { KillBarActions, type KillBarApi, NEED_SVIP_TEXT, NO_KILL_TEXT } from '../kill_bar_actions';
@@ -55,6 +56,7 @@ export class ChooseNumberPageVm {
       store: args.store as KillCenterHost['store'],
       goToTab: () => {},
       finish: (map) => close(copySelection(map)),
+      refresh: () => {},
     };
     this.bar = new KillBarActions(ctx, host, rebuild, openers, api);
     this.frequency = new BoardFrequency(
@@ -130,9 +132,10 @@ export class ChooseNumberPageVm {
   }
 
   /** The board's confirmed selection; null when the board refused it (it said why). */
-  private readonly confirmed = (): { map: SelectionMap; positional: boolean } | null => {
+  private readonly confirmed = (): CenterSelection | null => {
     const map = this.board.confirm(this.model.conditions);
-    return map === null ? null : { map, positional: this.positional };
+    // the sheet's kill type follows its play: 0 by position, 1 otherwise
+    return map === null ? null : { map, positional: this.positional, listType: this.positional ? 0 : 1 };
   };
 
   /** "保存杀号": a saved list tells the opener, which reloads its saved records. */

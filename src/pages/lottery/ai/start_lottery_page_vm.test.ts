@@ -67,6 +67,25 @@ describe('SVIP run page', () => {
     expect(vm.tabController.index).toBe(1);
   });
 
+  it('opens on the strategy tab that receives handed-over picks, wherever the server lists it', async () => {
+    const api = new FakeApi();
+    api.tabs.ssq = [
+      { type: 5, name: '天眼摇号' },
+      { type: 4, name: '条件摇号' },
+      { type: 3, name: '策略摇号' },
+    ];
+    const { vm } = newVm(api, 0, { redKillNumber: [3] });
+    await vm.initData();
+    await vm.tabsList('ssq');
+    expect(vm.tabController.index).toBe(2);
+    expect(vm.tabs[2]!.handOverMap).toEqual({ redKillNumber: [3] });
+    // without picks the page keeps its initial tab
+    const plain = newVm(api, 0).vm;
+    await plain.initData();
+    await plain.tabsList('ssq');
+    expect(plain.tabController.index).toBe(0);
+  });
+
   it('shows the error view, not the old tabs under the new name, when the new lottery`s tabs fail; retry loads them', async () => {
     const api = new FakeApi();
     const { vm } = newVm(api);

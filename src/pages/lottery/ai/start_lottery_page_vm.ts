@@ -37,6 +37,7 @@ export class StartLotteryPageVm {
   loadGeneration = 0;
 
   private selectedIndex: number;
+  private handOverShown = false;
   private unlisten: () => void = () => {};
   private readonly tabsLoad = new LatestOnly();
   private signal = new AbortController().signal;
@@ -116,9 +117,15 @@ export class StartLotteryPageVm {
     } else {
       this.titleList = answer;
       this.tabsStatus = 'done';
-      this.setTabs(
-        buildStartLotteryTabs(answer, code, this.lotteryCode, this.handOverMap, this.openKillPicker),
+      const tabs = buildStartLotteryTabs(
+        answer,
+        code,
+        this.lotteryCode,
+        this.handOverMap,
+        this.openKillPicker,
       );
+      this.setTabs(tabs);
+      this.showHandOverTab(tabs, code);
     }
     this.rebuild();
   }
@@ -131,6 +138,16 @@ export class StartLotteryPageVm {
       debugPrint('❌ 摇号方式加载失败', error);
       return null;
     }
+  }
+
+  /** Picks handed over are shown once, on the strategy tab that receives them, wherever the server lists it. */
+  private showHandOverTab(tabs: StartLotteryTab[], code: string): void {
+    if (this.handOverShown || this.handOverMap === undefined || code !== this.lotteryCode) return;
+    const index = tabs.findIndex((tab) => tab.type === 3);
+    if (index < 0) return;
+    this.handOverShown = true;
+    this.selectedIndex = index;
+    this.tabController.jumpTo(index);
   }
 
   /** "重试" of a failed tab list. */
