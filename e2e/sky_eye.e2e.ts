@@ -9,11 +9,6 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
-interface TestWindow {
-  __QUORIVALE_TEST__: { openFeaturePage(name: string, args: unknown[]): Promise<unknown> };
-  __pageResult?: unknown;
-}
-
 let session: AppSession | null = null;
 
 afterEach(async () => {
@@ -38,14 +33,6 @@ async function openShell(): Promise<AppSession> {
   });
   await session.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
   return session;
-}
-
-function openFeature(page: Page, name: string, args: unknown[] = []): Promise<void> {
-  return page.evaluate(
-    ([n, a]) =>
-      void (window as unknown as TestWindow).__QUORIVALE_TEST__.openFeaturePage(n as string, a as unknown[]),
-    [name, args] as const,
-  );
 }
 
 const requests = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
