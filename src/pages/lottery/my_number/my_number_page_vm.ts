@@ -107,7 +107,7 @@ export class MyNumberPageVm {
     private readonly drawDays: LastSeen<string> = drawDaysSeen,
   ) {
     this.action = new OneAtATime(rebuild);
-    this.pageDown = new OneAtATime(rebuild);
+    this.pageDown = new OneAtATime(rebuild, { holdMs: 0 });
   }
 
   /** The page is on screen; when it goes, every answer still on its way is dropped. */
