@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { DOUBLE_TAP_HOLD_MS, OneAtATime } from './one_at_a_time';
+import { DOUBLE_TAP_HOLD_MS, OneAtATime, OneAtATimeEach } from './one_at_a_time';
 
 /** A guard on a hand-moved clock, and the actions it let through. */
 function guarded(holdMs = DOUBLE_TAP_HOLD_MS) {
@@ -78,5 +78,27 @@ describe('OneAtATime', () => {
     await g.tap();
     await g.tap();
     expect(g.calls()).toBe(2);
+  });
+});
+
+describe('OneAtATimeEach', () => {
+  it('guards each row on its own, with the hold after its action', async () => {
+    let now = 1_000;
+    const rows = new OneAtATimeEach<string>(() => {}, { holdMs: DOUBLE_TAP_HOLD_MS, now: () => now });
+    const sent: string[] = [];
+    const tap = (key: string) => rows.run(key, async () => void sent.push(key));
+    let answer!: () => void;
+    const slow = rows.run('a', () => new Promise<void>((resolve) => (answer = resolve)));
+    expect([rows.running('a'), rows.running('b')]).toEqual([true, false]);
+    await tap('a');
+    await tap('b');
+    answer();
+    await slow;
+    now += 60;
+    await tap('a');
+    await tap('b');
+    now += DOUBLE_TAP_HOLD_MS;
+    await tap('a');
+    expect(sent).toEqual(['b', 'a']);
   });
 });

@@ -59,3 +59,26 @@ export class OneAtATime {
     }
   }
 }
+
+/** A guard for each row of a list (a follow badge per row): each row's action runs one at a time. */
+export class OneAtATimeEach<K> {
+  private readonly guards = new Map<K, OneAtATime>();
+
+  constructor(
+    private readonly onChange: () => void = () => {},
+    private readonly options: OneAtATimeOptions = {},
+  ) {}
+
+  running(key: K): boolean {
+    return this.guards.get(key)?.running === true;
+  }
+
+  run<T>(key: K, action: () => Promise<T>): Promise<T | undefined> {
+    let guard = this.guards.get(key);
+    if (guard === undefined) {
+      guard = new OneAtATime(this.onChange, this.options);
+      this.guards.set(key, guard);
+    }
+    return guard.run(action);
+  }
+}
