@@ -70,11 +70,7 @@ describe('filters', () => {
       const entry: Record<string, unknown> = { userId: '7', isFollowed: false };
       await v.getFollow(entry);
       await v.getFollow(entry);
-      expect([api.redAddFollow.mock.calls, entry.isFollowed, v.isFollowing(entry)]).toEqual([
-        [['7', 1]],
-        true,
-        false,
-      ]);
+      expect([api.redAddFollow.mock.calls, entry.isFollowed]).toEqual([[['7', 1]], true]);
     } finally {
       OneAtATime.defaultHoldMs = 0;
     }

@@ -24,17 +24,27 @@ function guarded(holdMs = DOUBLE_TAP_HOLD_MS) {
 }
 
 describe('OneAtATime', () => {
-  it('ignores a tap while the action runs, and shows it running until it ends', async () => {
-    const g = guarded();
-    let answer!: () => void;
-    const first = g.tap(new Promise<void>((resolve) => (answer = resolve)));
-    expect(g.guard.running).toBe(true);
-    await expect(g.tap()).resolves.toBeUndefined();
-    answer();
-    await expect(first).resolves.toBe(1);
-    expect(g.guard.running).toBe(false);
-    expect(g.calls()).toBe(1);
-    expect(g.changes).toHaveBeenCalledTimes(2);
+  it('ignores a tap while the action runs, and shows it running until its hold is over', async () => {
+    vi.useFakeTimers();
+    try {
+      const g = guarded();
+      let answer!: () => void;
+      const first = g.tap(new Promise<void>((resolve) => (answer = resolve)));
+      expect(g.guard.running).toBe(true);
+      await expect(g.tap()).resolves.toBeUndefined();
+      answer();
+      await expect(first).resolves.toBe(1);
+      // the control stays disabled through the hold, and is drawn again when it ends
+      expect(g.guard.running).toBe(true);
+      expect(g.changes).toHaveBeenCalledTimes(2);
+      g.wait(DOUBLE_TAP_HOLD_MS);
+      vi.advanceTimersByTime(DOUBLE_TAP_HOLD_MS);
+      expect(g.guard.running).toBe(false);
+      expect(g.changes).toHaveBeenCalledTimes(3);
+      expect(g.calls()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
@@ -55,7 +65,6 @@ describe('OneAtATime', () => {
   it('holds after a failed action too, and the failure reaches the caller', async () => {
     const g = guarded();
     await expect(g.tap(Promise.reject(new Error('网络异常')))).rejects.toThrow('网络异常');
-    expect(g.guard.running).toBe(false);
     g.wait(60);
     await expect(g.tap()).resolves.toBeUndefined();
     expect(g.calls()).toBe(1);

@@ -15,7 +15,7 @@ const systemClock = (): number => performance.now();
 
 /**
  * One tap, one request: while an action runs, and for a double tap's time after it ends, further
- * calls are ignored. `running` tells the page to show the control disabled.
+ * calls are ignored. `running` tells the page to show the control disabled, the hold included.
  */
 export class OneAtATime {
   /**
@@ -38,7 +38,7 @@ export class OneAtATime {
   }
 
   get running(): boolean {
-    return this._running;
+    return this._running || this.holding;
   }
 
   /** The action ended so recently that a call now is the second tap of a double tap. */
@@ -56,6 +56,8 @@ export class OneAtATime {
       this._running = false;
       this.endedAt = this.now();
       this.onChange();
+      // the control is drawn enabled again once the hold is over
+      if (this.holdMs > 0) setTimeout(this.onChange, this.holdMs);
     }
   }
 }
