@@ -173,6 +173,24 @@ describe('customer-service chat on China time', () => {
     await send.click();
     await expect.poll(() => messages.count(), { timeout: 10_000 }).toBe(5);
     await expect(messages.nth(3).innerText()).resolves.toContain('好的，谢谢');
+    // a picture shows at once too, and the server's copy and reply follow
+    const photo = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 80;
+      canvas.height = 60;
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = 'crimson';
+      g.fillRect(0, 0, 80, 60);
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await chat.getByRole('button', { name: '发送图片' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'ticket.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo, 'base64') });
+    await expect.poll(() => messages.count(), { timeout: 10_000 }).toBe(7);
+    await expect(messages.nth(5).locator('img').getAttribute('src')).resolves.toMatch(/^data:image\/jpeg/);
+    await expect(messages.nth(6).innerText()).resolves.toContain('图片已收到');
     const polls = session.standIn.state.requests.filter((r) => r.path === '/csChat/pollNewMessages');
     expect((polls.at(-1)!.body as { lastMessageTime: string }).lastMessageTime).toMatch(
       /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/,
@@ -190,6 +208,8 @@ describe('customer-service chat on China time', () => {
         expect.stringContaining('客服稍后回复您'),
         expect.stringContaining('好的，谢谢'),
         expect.stringContaining('客服稍后回复您'),
+        expect.any(String),
+        expect.stringContaining('图片已收到'),
       ]);
   });
 });

@@ -196,6 +196,27 @@ describe('CustomCustomerServicePageVm', () => {
     expect(toasts).toEqual(['图片发送失败']);
     expect(vm.isUploading).toBe(false);
   });
+
+  it('shows a picked picture at once, marks it failed when the upload is refused, and "重试" sends the same picture', async () => {
+    const picture = { path: 'p', name: 'a.jpg', bytes: new Uint8Array([255, 216, 255]) };
+    const vm = open(async () => picture as never);
+    await vi.advanceTimersByTimeAsync(0);
+    let answer!: (id: string | null) => void;
+    api.sendCustomerServiceImage.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const sending = vm._sendImageMessage();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.rows.map((r) => [r.message.isImage, r.message.content, r.sendState])).toEqual([
+      [true, 'data:image/jpeg;base64,/9j/', 'sending'],
+    ]);
+    expect(vm.isUploading).toBe(true);
+    answer(null);
+    await sending;
+    expect([vm.rows[0]!.sendState, vm.isUploading, toasts]).toEqual(['failed', false, ['图片发送失败']]);
+    api.sendCustomerServiceImage.mockResolvedValueOnce('7');
+    await vm.retrySend(vm.rows[0]!.key);
+    expect(api.sendCustomerServiceImage.mock.calls).toEqual([[picture], [picture]]);
+    expect(vm.rows[0]!.sendState).toBe('sent');
+  });
 });
 
 describe('formatChatTime', () => {

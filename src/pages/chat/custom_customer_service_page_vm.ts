@@ -45,6 +45,17 @@ interface OutgoingRow extends ChatRow {
   readonly sendState: SendState;
   /** The id the server gave the message; its copy in the store then takes the row's place. */
   readonly serverId?: string;
+  /** The picked picture of a picture message, sent again by "重试". */
+  readonly picture?: ImageSource;
+}
+
+/** A picked picture as an address the list can show before the server has it. */
+function previewOf(picture: ImageSource): string {
+  if (typeof picture === 'string') return picture;
+  let binary = '';
+  for (let i = 0; i < picture.bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...picture.bytes.subarray(i, i + 0x8000));
+  return `data:${/\.png$/i.test(picture.name) ? 'image/png' : 'image/jpeg'};base64,${btoa(binary)}`;
 }
 
 /** "09:05" today, "3/7 09:05" on any other day, in the time's own fields. */
@@ -295,20 +306,18 @@ export class CustomCustomerServicePageVm {
     const text = this.textController.text.trim();
     if (text === '' || this.signal.aborted) return;
     this.textController.clear();
+    await this.deliver(this.addOutgoing(text, MessageType.text));
+  }
+
+  /** A row for a message sent from here, shown at the bottom at once as on its way; its key. */
+  private addOutgoing(content: string, type: MessageType, picture?: ImageSource): string {
     this.sentCount += 1;
     const key = `local-${this.sentCount}`;
-    const message = new ChatMessage(
-      key,
-      text,
-      MessageType.text,
-      MessageSender.user,
-      IsoDateTime.now(),
-      false,
-    );
-    this.outgoing = [...this.outgoing, { key, message, sendState: 'sending' }];
+    const message = new ChatMessage(key, content, type, MessageSender.user, IsoDateTime.now(), false);
+    this.outgoing = [...this.outgoing, { key, message, sendState: 'sending', picture }];
     this.rebuild();
     this._scrollToBottom();
-    await this.deliver(key);
+    return key;
   }
 
   /** "重试" of a text whose send failed. */
@@ -327,19 +336,23 @@ export class CustomCustomerServicePageVm {
   private async deliver(key: string): Promise<void> {
     const row = this.outgoing.find((r) => r.key === key);
     if (row === undefined) return;
+    const picture = row.picture;
     let id: string | null;
     try {
-      id = await this.api.sendCustomerServiceMessage(row.message.content);
+      id =
+        picture === undefined
+          ? await this.api.sendCustomerServiceMessage(row.message.content)
+          : await this.api.sendCustomerServiceImage(picture);
     } catch (error) {
       debugPrint('发送消息异常: ', error);
       if (this.signal.aborted) return;
-      MyToast.show('网络异常，请检查网络连接');
+      MyToast.show(picture === undefined ? '网络异常，请检查网络连接' : `选择图片失败：${String(error)}`);
       this.markOutgoing(key, { sendState: 'failed' });
       return;
     }
     if (this.signal.aborted) return;
     if (id === null) {
-      MyToast.show('发送失败，请重试');
+      MyToast.show(picture === undefined ? '发送失败，请重试' : '图片发送失败');
       this.markOutgoing(key, { sendState: 'failed' });
       return;
     }
@@ -353,17 +366,15 @@ export class CustomCustomerServicePageVm {
     this.isUploading = true;
     this.rebuild();
     try {
-      const picked = await this.deps.pickImage();
-      if (picked === null) return;
-      const id = await this.api.sendCustomerServiceImage(picked);
-      if (id === null) {
-        if (!this.signal.aborted) MyToast.show('图片发送失败');
-      } else if (!this.signal.aborted) {
-        await this._syncLatestMessages();
-        this._scrollToBottom();
+      let picked: ImageSource | null;
+      try {
+        picked = await this.deps.pickImage();
+      } catch (error) {
+        MyToast.show(`选择图片失败：${String(error)}`);
+        return;
       }
-    } catch (error) {
-      MyToast.show(`选择图片失败：${String(error)}`);
+      if (picked === null || this.signal.aborted) return;
+      await this.deliver(this.addOutgoing(previewOf(picked), MessageType.image, picked));
     } finally {
       this.isUploading = false;
       if (!this.signal.aborted) this.rebuild();
