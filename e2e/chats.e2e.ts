@@ -5,6 +5,7 @@ import { seedCustomerServiceHistory } from '../devserver/fixtures/im_fixtures';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandIn } from '../devserver/stand_in_server';
 import { type AppSession, openApp } from './support/app_session';
+import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
 
@@ -174,6 +175,91 @@ describe('customer-service chat', () => {
       `chat_messages_${userId}`,
     );
     expect(JSON.parse(JSON.parse(stored!) as string)).toHaveLength(3);
+  });
+});
+
+describe('customer-service chat on China time', () => {
+  /** 在线客服 of the contact page, and the chat it opens. */
+  async function openChat(page: AppSession['page']) {
+    await page.getByRole('button', { name: /在线客服/ }).click();
+    const chat = page.getByTestId('customer-service-page');
+    await chat.getByTestId('cs-message-list').waitFor({ timeout: 15_000 });
+    return chat;
+  }
+
+  it('shows a sent text at once, a failed one with a retry, and the replies, also after reopening', async () => {
+    session = await openApp({
+      initScript: (standIn) => seedScript({ user: storedRecord(openTestSession(standIn)) }),
+    });
+    const { page } = session;
+    await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click({ timeout: 15_000 });
+    await page.getByTestId('my-menu').getByRole('button', { name: '联系客服' }).click();
+    const chat = await openChat(page);
+    const messages = chat.getByTestId('cs-message');
+    await expect.poll(() => messages.allInnerTexts()).toEqual([expect.stringContaining('Zenbo 客服')]);
+    const input = chat.getByPlaceholder('输入消息...');
+    const send = chat.getByRole('button', { name: '发送', exact: true });
+
+    // refused: the text stays on screen, marked, with a retry
+    await failOperation(session, '/csChat/sendMessage', 'status500', { times: 1 });
+    await input.fill('兑奖要带什么？');
+    await send.click();
+    const failed = messages.filter({ hasText: '兑奖要带什么？' });
+    await expect.poll(() => failed.getAttribute('data-send-state')).toBe('failed');
+    await expect(failed.innerText()).resolves.toContain('发送失败');
+    await expect(input.inputValue()).resolves.toBe('');
+    await shot(page, 'customer_service_failed_send');
+    await clearFailure(session, '/csChat/sendMessage');
+    await failed.getByRole('button', { name: '重试' }).click();
+    // the server's copy and the service's reply come with the next poll, which asks from a
+    // Beijing time without a zone
+    await expect.poll(() => messages.count(), { timeout: 10_000 }).toBe(3);
+    await expect(messages.nth(1).innerText()).resolves.toContain('兑奖要带什么？');
+    await expect(messages.nth(1).getAttribute('data-send-state')).resolves.toBeNull();
+    await expect(messages.nth(2).innerText()).resolves.toContain('客服稍后回复您');
+
+    await input.fill('好的，谢谢');
+    await send.click();
+    await expect.poll(() => messages.count(), { timeout: 10_000 }).toBe(5);
+    await expect(messages.nth(3).innerText()).resolves.toContain('好的，谢谢');
+    // a picture shows at once too, and the server's copy and reply follow
+    const photo = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 80;
+      canvas.height = 60;
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = 'crimson';
+      g.fillRect(0, 0, 80, 60);
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await chat.getByRole('button', { name: '发送图片' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'ticket.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo, 'base64') });
+    await expect.poll(() => messages.count(), { timeout: 10_000 }).toBe(7);
+    await expect(messages.nth(5).locator('img').getAttribute('src')).resolves.toMatch(/^data:image\/jpeg/);
+    await expect(messages.nth(6).innerText()).resolves.toContain('图片已收到');
+    const polls = session.standIn.state.requests.filter((r) => r.path === '/csChat/pollNewMessages');
+    expect((polls.at(-1)!.body as { lastMessageTime: string }).lastMessageTime).toMatch(
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/,
+    );
+
+    // opened again from the contact page, the chat shows what it stored
+    await page.goBack();
+    await chat.waitFor({ state: 'detached' });
+    const again = await openChat(page);
+    await expect
+      .poll(() => again.getByTestId('cs-message').allInnerTexts())
+      .toEqual([
+        expect.stringContaining('Zenbo 客服'),
+        expect.stringContaining('兑奖要带什么？'),
+        expect.stringContaining('客服稍后回复您'),
+        expect.stringContaining('好的，谢谢'),
+        expect.stringContaining('客服稍后回复您'),
+        expect.any(String),
+        expect.stringContaining('图片已收到'),
+      ]);
   });
 });
 

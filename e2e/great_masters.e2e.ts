@@ -156,7 +156,7 @@ describe('great masters', () => {
       .first()
       .waitFor({ timeout: 10_000 });
     expect(user.diamond).toBe('200');
-    await expect(unlock.isEnabled()).resolves.toBe(true);
+    await expect.poll(() => unlock.isEnabled()).toBe(true);
     await unlock.click();
     await page.getByTestId('great-master-unlock').getByRole('button', { name: '确定' }).click();
     await detail.getByRole('button', { name: '保存到我的号码' }).waitFor({ timeout: 10_000 });

@@ -129,7 +129,7 @@ describe('history contrast', () => {
     await toast(page, /请求|网络/).waitFor({ timeout: 10_000 });
     await expect(page.getByTestId('contrast-detail-page').count()).resolves.toBe(0);
     await expect(ball(page, 'red', 30).getAttribute('aria-pressed')).resolves.toBe('true');
-    await expect(contrast.getByRole('button', { name: '去对比' }).isEnabled()).resolves.toBe(true);
+    await expect.poll(() => contrast.getByRole('button', { name: '去对比' }).isEnabled()).toBe(true);
 
     await failOperation(s, '/lottery/getHistoryWinByCompare', 'status500', { times: 1 });
     await contrast.getByRole('button', { name: '去对比' }).click();

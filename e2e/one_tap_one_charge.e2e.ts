@@ -30,6 +30,18 @@ const tapTwice = (target: Locator) =>
     element.click();
   });
 
+/**
+ * A quick double tap on one spot: the second tap lands 60 ms after the first, when the stand-in,
+ * answering at once, has already finished the first action and the control is enabled again.
+ */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(60);
+  await page.mouse.click(x, y);
+}
+
 const requests = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
 
 /** The request has arrived once, and no second one follows. */
@@ -329,5 +341,88 @@ describe('one tap, one save or publish', () => {
     await page.getByRole('button', { name: '号码看板' }).click();
     await tapTwice(page.getByTestId('heat-map-board').getByRole('button', { name: '保存杀号' }));
     await sentOnce(s, '/ai/select/saveUserKillNumber');
+  });
+});
+
+describe('a double tap after a fast answer is one tap', () => {
+  // the stand-in's draw clock, pinned as the kill-center tests pin it
+  beforeAll(() => void (process.env.STANDIN_NOW = '2025-06-11T04:00:00Z'));
+  afterAll(() => void delete process.env.STANDIN_NOW);
+
+  /** The home tab of 双色球, and one of its tools opened (an SVIP one behind "SVIP工具"). */
+  async function homeTool(s: AppSession, name: string, svip = false): Promise<void> {
+    const { page } = s;
+    await page.getByTestId('ai-anticipate-page').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="ai-anticipate-page"] [role="tab"]', { hasText: '双色球' }).click();
+    const tab = page.locator('[data-testid="anticipate-tab"][data-lottery="ssq"]');
+    if (svip) await tab.getByRole('button', { name: 'SVIP工具' }).click();
+    await tab.getByRole('button', { name, exact: true }).click();
+  }
+
+  it('"开始摇号" of 8+1 with 基础模型 runs once and takes 10 Zenbo once', async () => {
+    const { s, user } = await mainPage((u, standIn) => {
+      for (let i = 0; i < FREE_RUNS_PER_DAY; i++) takeFreeRun(ctxOf(standIn), u);
+    });
+    const { page } = s;
+    await homeTool(s, 'AI摇号');
+    const screen = page.getByTestId('ai-lottery-page');
+    await screen.getByTestId('play-panel').waitFor({ timeout: 10_000 });
+    for (const [key, label] of [
+      ['redCount', '8'],
+      ['blueCount', '1'],
+    ]) {
+      await screen.locator(`[data-key="${key}"] [data-testid="select-222"]`).click();
+      await page.getByTestId('select-sheet').getByRole('button', { name: label, exact: true }).click();
+      await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
+    }
+    await screen.getByTestId('model-switch').click();
+    const picker = page.getByTestId('model-select-popup');
+    await picker.getByTestId('model-card').filter({ hasText: '基础模型' }).click();
+    await picker.getByRole('button', { name: '确认' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await expect(screen.getByTestId('ai-balance').innerText()).resolves.toContain('剩余100Zenbo');
+
+    await doubleTap(page, screen.getByRole('button', { name: '开始摇号' }));
+    await sentOnce(s, '/ai/select/getSelectLotteryResult');
+    await expect(screen.getByTestId('user-bubble').count()).resolves.toBe(1);
+    // the greeting and one reply
+    await expect(screen.getByTestId('assistant-bubble').count()).resolves.toBe(2);
+    expect(user.point).toBe('90');
+    await expect.poll(() => screen.getByTestId('ai-balance').innerText()).toContain('剩余90Zenbo');
+  });
+
+  it('"保存杀号" of the kill center saves one list', async () => {
+    const { s } = await mainPage((u) => void (u.extra.svip = true));
+    const { page } = s;
+    await homeTool(s, '杀号中心', true);
+    await page.getByTestId('kill-home-tab').waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId('official-kill-section')
+      .locator('[data-testid="kill-group"][data-name="杀红1"] button')
+      .first()
+      .click();
+    await doubleTap(page, page.getByRole('button', { name: '保存杀号' }));
+    await sentOnce(s, '/ai/select/saveUserKillNumber');
+  });
+
+  it('"保存" of the custom numbers saves one group', async () => {
+    const { s } = await mainPage();
+    const { page } = s;
+    await homeTool(s, '自选号码');
+    const tab = page.getByTestId('custom-number-tab-ssq');
+    await tab.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
+    for (const [area, n] of [
+      ['red', 1],
+      ['red', 2],
+      ['red', 3],
+      ['red', 4],
+      ['red', 5],
+      ['red', 6],
+      ['blue', 7],
+    ] as const)
+      await tab.locator(`[data-area="${area}"] [data-number="${n}"]`).click();
+    await expect(tab.getByTestId('custom-number-count').innerText()).resolves.toBe('已选1注 2元');
+    await doubleTap(page, tab.getByRole('button', { name: '保存', exact: true }));
+    await sentOnce(s, '/ai/select/getOneselfSelectNumber');
   });
 });

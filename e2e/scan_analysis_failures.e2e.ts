@@ -145,7 +145,7 @@ describe('3D filtration failures', () => {
       .poll(() => requests(s, '/user/balanceByUserId').length, { timeout: 5_000 })
       .toBeGreaterThan(balanceReads);
     await expect(page.getByTestId('run-numbers').count()).resolves.toBe(0);
-    await expect(start.isEnabled()).resolves.toBe(true);
+    await expect.poll(() => start.isEnabled()).toBe(true);
     expect(requests(s, STEPS).filter((b) => String(b.step) === '6')).toHaveLength(1);
   }, 60_000);
 
@@ -165,7 +165,7 @@ describe('3D filtration failures', () => {
     await page.getByText('请求失败，请稍后重试').waitFor({ timeout: 10_000 });
     await expect(page.getByTestId('run-numbers').count()).resolves.toBe(0);
     await expect(page.getByTestId('run-balance').innerText()).resolves.toContain('100');
-    await expect(start.isEnabled()).resolves.toBe(true);
+    await expect.poll(() => start.isEnabled()).toBe(true);
     await start.click();
     await page.getByTestId('run-numbers').waitFor({ timeout: 10_000 });
     await expect.poll(() => page.getByTestId('run-balance').innerText()).toContain('90');

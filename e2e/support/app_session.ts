@@ -7,6 +7,12 @@ import { type StandIn, startStandIn } from '../../devserver/stand_in_server';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/**
+ * The players' time zone: the phones run on China time while the stand-in keeps the machine's
+ * (UTC) clock, so a time that loses its zone on the way shows in a test.
+ */
+export const PHONE_TIME_ZONE = 'Asia/Shanghai';
+
 export interface AppSession {
   standIn: StandIn;
   context: BrowserContext;
@@ -25,7 +31,7 @@ export interface SessionOptions {
   prepare?: (standIn: StandIn) => void | Promise<void>;
   /** Path to open; "/" by default. */
   path?: string;
-  /** The device's time zone; the machine's when absent. */
+  /** The device's time zone; China's when absent. */
   timezoneId?: string;
   /** The screen; a phone's 390 × 844 when absent (long lists draw only what is on it). */
   viewport?: { width: number; height: number };
@@ -75,6 +81,7 @@ export async function openAnotherPhone(
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    timezoneId: PHONE_TIME_ZONE,
   });
   await context.addInitScript(initScript);
   const page = await context.newPage();
@@ -97,7 +104,7 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
-    timezoneId: options.timezoneId,
+    timezoneId: options.timezoneId ?? PHONE_TIME_ZONE,
   });
   const initScript =
     typeof options.initScript === 'function' ? options.initScript(standIn) : options.initScript;

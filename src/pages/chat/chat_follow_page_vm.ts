@@ -6,6 +6,7 @@ import { mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
 import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
 import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
+import { OneAtATimeEach } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { ImCode, type ImSdk, imSdk } from '@/platform/im_sdk';
@@ -55,7 +56,9 @@ export class ChatFollowPageVm extends RefreshKeyMixin {
   loadFailed = false;
   private readonly pages = new LatestOnly();
   /** Entries whose follow request runs (one tap, one request). */
-  private readonly following = new Set<JsonMap>();
+  private readonly following = new OneAtATimeEach<JsonMap>(() => {
+    if (!this.signal.aborted) this.rebuild();
+  });
   private signal: AbortSignal = new AbortController().signal;
 
   constructor(
@@ -127,22 +130,17 @@ export class ChatFollowPageVm extends RefreshKeyMixin {
     });
 
   isFollowing(entry: JsonMap): boolean {
-    return this.following.has(entry);
+    return this.following.running(entry);
   }
 
   /** Follows or unfollows; a refusal (shown by the request) leaves the chip as it was. */
   async getFollow(entry: JsonMap): Promise<void> {
     const userId = textOf(entry.userId);
-    if (userId === '' || this.following.has(entry)) return;
-    const followed = entry.isFollowed === true;
-    this.following.add(entry);
-    this.rebuild();
-    try {
+    if (userId === '') return;
+    await this.following.run(entry, async () => {
+      const followed = entry.isFollowed === true;
       if (await this.api.redAddFollow(userId, followed ? 0 : 1)) entry.isFollowed = !followed;
-    } finally {
-      this.following.delete(entry);
-      if (!this.signal.aborted) this.rebuild();
-    }
+    });
   }
 
   /** "聊天": the one-to-one conversation with the user's IM account (the user id when none is sent). */

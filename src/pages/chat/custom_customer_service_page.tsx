@@ -7,7 +7,6 @@ import { MyChatListView } from '@/code_base_widget/widget/list/my_chat_list_view
 import { ProgressRing } from '@/code_base_widget/widget/list/refresh_indicator';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import type { ChatMessage } from '@/models/chat_message';
 
 import {
   BrokenImageIcon,
@@ -21,7 +20,7 @@ import {
   ZoomIcon,
 } from './chat_icons';
 import styles from './custom_customer_service_page.module.css';
-import { CustomCustomerServicePageVm, formatChatTime } from './custom_customer_service_page_vm';
+import { type ChatRow, CustomCustomerServicePageVm, formatChatTime } from './custom_customer_service_page_vm';
 
 /** Image sources a message may carry: web addresses, inline pictures and picked files. */
 function imageSource(content: string): string | null {
@@ -90,14 +89,42 @@ function _showImagePreview(ctx: BuildContext, content: string): void {
   );
 }
 
-/** One message; messages are immutable, so a new or changed one draws only its own row. */
+/** Under a stored message its read mark; under a text sent from here where its send stands. */
+function MessageMark({ vm, row }: { vm: CustomCustomerServicePageVm; row: ChatRow }) {
+  const { message, sendState } = row;
+  if (sendState === 'sending')
+    return (
+      <span className={styles.sending} role="status" aria-label="发送中">
+        <ProgressRing size={10} />
+      </span>
+    );
+  if (sendState === 'failed')
+    return (
+      <>
+        <span className={styles.failed} role="status">
+          发送失败
+        </span>
+        <button type="button" className={styles.retry} onClick={() => void vm.retrySend(row.key)}>
+          重试
+        </button>
+      </>
+    );
+  return (
+    <span className={message.isRead ? styles.read : ''} aria-label={message.isRead ? '已读' : '未读'}>
+      {message.isRead ? <DoneAllIcon /> : <DoneIcon />}
+    </span>
+  );
+}
+
+/** One row; rows are immutable, so a new or changed one draws only itself. */
 const MessageItem = memo(function MessageItem({
   vm,
-  message,
+  row,
 }: {
   vm: CustomCustomerServicePageVm;
-  message: ChatMessage;
+  row: ChatRow;
 }) {
+  const { message } = row;
   const user = message.isUser;
   const avatar = (
     <span className={`${styles.avatar} ${user ? '' : styles.avatarService}`}>
@@ -105,7 +132,11 @@ const MessageItem = memo(function MessageItem({
     </span>
   );
   return (
-    <div className={`${styles.row} ${user ? styles.rowUser : ''}`} data-testid="cs-message">
+    <div
+      className={`${styles.row} ${user ? styles.rowUser : ''}`}
+      data-testid="cs-message"
+      data-send-state={row.sendState}
+    >
       {!user && avatar}
       <div className={styles.column}>
         {message.isImage ? (
@@ -131,9 +162,7 @@ const MessageItem = memo(function MessageItem({
         )}
         <div className={styles.meta}>
           <span>{formatChatTime(message.timestamp)}</span>
-          <span className={message.isRead ? styles.read : ''} aria-label={message.isRead ? '已读' : '未读'}>
-            {message.isRead ? <DoneAllIcon /> : <DoneIcon />}
-          </span>
+          <MessageMark vm={vm} row={row} />
         </div>
       </div>
       {user && avatar}
@@ -144,7 +173,8 @@ const MessageItem = memo(function MessageItem({
 /** "在线客服": the user's conversation with the operator's service staff. */
 export function CustomCustomerServicePage() {
   const vm = useVm((ctx, rebuild) => new CustomCustomerServicePageVm(ctx, rebuild));
-  const count = vm.messages.length;
+  const rows = vm.rows;
+  const count = rows.length;
 
   const confirmClear = async () => {
     const yes = await MyDialog.confirm('确定要清除所有本地聊天记录吗？此操作不可恢复。', vm.ctx, {
@@ -184,8 +214,8 @@ export function CustomCustomerServicePage() {
           className={styles.list}
           testId="cs-message-list"
           itemCount={count}
-          itemKey={(index) => vm.messages[index]!.id}
-          itemBuilder={(index) => <MessageItem vm={vm} message={vm.messages[index]!} />}
+          itemKey={(index) => rows[index]!.key}
+          itemBuilder={(index) => <MessageItem vm={vm} row={rows[index]!} />}
           estimatedItemExtent={72}
           header={
             vm.isLoadingMore && (
@@ -228,7 +258,6 @@ export function CustomCustomerServicePage() {
           type="button"
           className={`${styles.iconButton} ${styles.send}`}
           aria-label="发送"
-          disabled={vm.sendingText}
           onClick={() => void vm._sendTextMessage()}
         >
           <SendIcon />

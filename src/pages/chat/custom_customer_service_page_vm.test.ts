@@ -105,37 +105,71 @@ describe('CustomCustomerServicePageVm', () => {
     expect(api.pollNewMessages).toHaveBeenCalledTimes(3);
   });
 
-  it('sends trimmed text once, clears the input after the send succeeded and syncs; blank input sends nothing', async () => {
+  /** What the list shows: text, side and send state of each row. */
+  const shown = (vm: CustomCustomerServicePageVm) =>
+    vm.rows.map((r) => [r.message.content, r.message.isUser ? 'user' : 'service', r.sendState ?? 'stored']);
+
+  it('shows a sent text at once as on its way, sends it once, and lets the server copy take its place', async () => {
     const vm = open();
     await vi.advanceTimersByTimeAsync(0);
     vm.textController.text = '   ';
     await vm._sendTextMessage();
     expect(api.sendCustomerServiceMessage).not.toHaveBeenCalled();
+    let answer!: (id: string) => void;
+    api.sendCustomerServiceMessage.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     vm.textController.text = '  你好 ';
     const sending = vm._sendTextMessage();
-    expect([vm.textController.text, vm.sendingText]).toEqual(['  你好 ', true]);
+    // a double tap finds the input empty
     await vm._sendTextMessage();
-    await sending;
-    expect(vm.sendingText).toBe(false);
-    expect(api.sendCustomerServiceMessage.mock.calls).toEqual([['你好']]);
     expect(vm.textController.text).toBe('');
+    expect(shown(vm)).toEqual([['你好', 'user', 'sending']]);
+    expect(api.sendCustomerServiceMessage.mock.calls).toEqual([['你好']]);
+
+    api.pollNewMessages.mockResolvedValueOnce([
+      { id: 99, content: '你好', senderType: 'USER', createTime: minute(1), isRead: true },
+      { id: 100, content: '收到', senderType: 'CUSTOMER_SERVICE', createTime: minute(2) },
+    ]);
+    answer('99');
+    await sending;
     expect(api.pollNewMessages).toHaveBeenCalledTimes(2);
+    expect(shown(vm)).toEqual([
+      ['你好', 'user', 'stored'],
+      ['收到', 'service', 'stored'],
+    ]);
+    expect(vm.rows.map((r) => r.key)).toEqual(['99', '100']);
+  });
+
+  it('keeps a sent text shown as sent while the server has not sent its copy back', async () => {
+    const vm = open();
+    await vi.advanceTimersByTimeAsync(0);
+    vm.textController.text = '在吗';
+    await vm._sendTextMessage();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(shown(vm)).toEqual([['在吗', 'user', 'sent']]);
   });
 
   it.each<[string, () => Promise<string | null>, string]>([
     ['refuses', async () => null, '发送失败，请重试'],
     ['cannot be reached', async () => Promise.reject(new Error('Network Error')), '网络异常，请检查网络连接'],
-  ])('keeps the typed text when the server %s, with a message', async (_, answer, message) => {
-    const vm = open();
-    await vi.advanceTimersByTimeAsync(0);
-    api.sendCustomerServiceMessage.mockImplementationOnce(answer);
-    vm.textController.text = '我的订单没到账';
-    await vm._sendTextMessage();
-    expect(vm.textController.text).toBe('我的订单没到账');
-    expect(toasts).toEqual([message]);
-    await vm._sendTextMessage();
-    expect(vm.textController.text).toBe('');
-  });
+  ])(
+    'marks a text as failed when the server %s, with a message; "重试" sends it once more',
+    async (_, answer, message) => {
+      const vm = open();
+      await vi.advanceTimersByTimeAsync(0);
+      api.sendCustomerServiceMessage.mockImplementationOnce(answer);
+      vm.textController.text = '我的订单没到账';
+      await vm._sendTextMessage();
+      expect(shown(vm)).toEqual([['我的订单没到账', 'user', 'failed']]);
+      expect(toasts).toEqual([message]);
+      const key = vm.rows[0]!.key;
+      await Promise.all([vm.retrySend(key), vm.retrySend(key)]);
+      expect(api.sendCustomerServiceMessage.mock.calls).toEqual([['我的订单没到账'], ['我的订单没到账']]);
+      expect(shown(vm)).toEqual([['我的订单没到账', 'user', 'sent']]);
+      // a sent text is not sent again
+      await vm.retrySend(key);
+      expect(api.sendCustomerServiceMessage).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('skips unreadable server messages and stores the rest', async () => {
     api.pollNewMessages.mockResolvedValueOnce([serverMessage(1), { id: 2, content: 3 }, serverMessage(3)]);
@@ -161,6 +195,27 @@ describe('CustomCustomerServicePageVm', () => {
     await vm._sendImageMessage();
     expect(toasts).toEqual(['图片发送失败']);
     expect(vm.isUploading).toBe(false);
+  });
+
+  it('shows a picked picture at once, marks it failed when the upload is refused, and "重试" sends the same picture', async () => {
+    const picture = { path: 'p', name: 'a.jpg', bytes: new Uint8Array([255, 216, 255]) };
+    const vm = open(async () => picture as never);
+    await vi.advanceTimersByTimeAsync(0);
+    let answer!: (id: string | null) => void;
+    api.sendCustomerServiceImage.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const sending = vm._sendImageMessage();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.rows.map((r) => [r.message.isImage, r.message.content, r.sendState])).toEqual([
+      [true, 'data:image/jpeg;base64,/9j/', 'sending'],
+    ]);
+    expect(vm.isUploading).toBe(true);
+    answer(null);
+    await sending;
+    expect([vm.rows[0]!.sendState, vm.isUploading, toasts]).toEqual(['failed', false, ['图片发送失败']]);
+    api.sendCustomerServiceImage.mockResolvedValueOnce('7');
+    await vm.retrySend(vm.rows[0]!.key);
+    expect(api.sendCustomerServiceImage.mock.calls).toEqual([[picture], [picture]]);
+    expect(vm.rows[0]!.sendState).toBe('sent');
   });
 });
 

@@ -5,7 +5,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import { ChatMessage } from '@/models/chat_message';
+import { ChatMessage, MessageSender, MessageType } from '@/models/chat_message';
 import { type AppLifecycleState, onAppLifecycle } from '@/platform/app_lifecycle';
 import { ChatStorageService, currentChatUserId } from '@/services/chat_storage_service';
 import { ChatStorageUtils } from '@/utils/chat_storage_utils';
@@ -31,6 +31,33 @@ export interface CustomerServiceDeps {
 
 const defaultDeps: CustomerServiceDeps = { pickImage: pickScaledImage, listenLifecycle: onAppLifecycle };
 
+/** Where a text sent from this page stands, until the store holds the server's copy. */
+export type SendState = 'sending' | 'sent' | 'failed';
+
+/** A row of the chat: a stored message, or a text sent from this page (with its send state). */
+export interface ChatRow {
+  readonly key: string;
+  readonly message: ChatMessage;
+  readonly sendState?: SendState;
+}
+
+interface OutgoingRow extends ChatRow {
+  readonly sendState: SendState;
+  /** The id the server gave the message; its copy in the store then takes the row's place. */
+  readonly serverId?: string;
+  /** The picked picture of a picture message, sent again by "重试". */
+  readonly picture?: ImageSource;
+}
+
+/** A picked picture as an address the list can show before the server has it. */
+function previewOf(picture: ImageSource): string {
+  if (typeof picture === 'string') return picture;
+  let binary = '';
+  for (let i = 0; i < picture.bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...picture.bytes.subarray(i, i + 0x8000));
+  return `data:${/\.png$/i.test(picture.name) ? 'image/png' : 'image/jpeg'};base64,${btoa(binary)}`;
+}
+
 /** "09:05" today, "3/7 09:05" on any other day, in the time's own fields. */
 export function formatChatTime(time: IsoDateTime, now = new Date()): string {
   const f = time.fields;
@@ -39,7 +66,10 @@ export function formatChatTime(time: IsoDateTime, now = new Date()): string {
   return today ? hm : `${f.month}/${f.day} ${hm}`;
 }
 
-/** The customer-service chat: shows the local store, polls the server and merges what is new. */
+/**
+ * The customer-service chat: shows the local store, polls the server and merges what is new. A text
+ * the user sends shows at once, marked while it is on its way, then as sent or as failed with a retry.
+ */
 export class CustomCustomerServicePageVm {
   messages: ChatMessage[] = [];
   isLoading = false;
@@ -53,8 +83,11 @@ export class CustomCustomerServicePageVm {
   readonly shownPictures = new Set<string>();
 
   private pollingTimer: ReturnType<typeof setInterval> | null = null;
-  /** A text message is on its way; a second tap sends nothing (the button shows disabled). */
-  sendingText = false;
+  /** Texts sent from this page that the store does not hold yet, oldest first. */
+  private outgoing: readonly OutgoingRow[] = [];
+  private sentCount = 0;
+  private shownRows: { messages: ChatMessage[]; outgoing: readonly OutgoingRow[]; rows: ChatRow[] } | null =
+    null;
   private readonly storage = ChatStorageService.instance;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Aborts when the page goes; `start` hands in the page's. */
@@ -79,12 +112,27 @@ export class CustomCustomerServicePageVm {
         for (const timer of this.timers) clearTimeout(timer);
         this.timers.clear();
         this.messages = [];
+        this.outgoing = [];
         this.shownPictures.clear();
       },
       { once: true },
     );
     void this._initializeChat();
     this._startPolling();
+  }
+
+  /** What the list shows: the stored messages, then the texts sent from here not stored yet. */
+  get rows(): readonly ChatRow[] {
+    const cached = this.shownRows;
+    if (cached !== null && cached.messages === this.messages && cached.outgoing === this.outgoing)
+      return cached.rows;
+    const stored = new Set(this.messages.map((m) => m.id));
+    const rows: ChatRow[] = [
+      ...this.messages.map((message) => ({ key: message.id, message })),
+      ...this.outgoing.filter((row) => row.serverId === undefined || !stored.has(row.serverId)),
+    ];
+    this.shownRows = { messages: this.messages, outgoing: this.outgoing, rows };
+    return rows;
   }
 
   private get userId(): number {
@@ -151,6 +199,11 @@ export class CustomCustomerServicePageVm {
       if (this.signal.aborted) return;
       const hadMessages = this.messages.length > 0;
       this.messages = loaded;
+      const stored = new Set(loaded.map((m) => m.id));
+      if (this.outgoing.some((row) => row.serverId !== undefined && stored.has(row.serverId)))
+        this.outgoing = this.outgoing.filter(
+          (row) => row.serverId === undefined || !stored.has(row.serverId),
+        );
       this.rebuild();
       if (hadMessages && loaded.length === 0) return;
       this.later(800, () => {
@@ -245,30 +298,67 @@ export class CustomCustomerServicePageVm {
     });
   }
 
-  /** The input is cleared only once the server took the text; a failed send keeps it. */
+  /**
+   * Sends the typed text: it leaves the input and shows at the bottom at once, marked as on its way.
+   * A double tap finds the input empty and sends nothing.
+   */
   async _sendTextMessage(): Promise<void> {
     const text = this.textController.text.trim();
-    if (text === '' || this.sendingText) return;
-    this.sendingText = true;
+    if (text === '' || this.signal.aborted) return;
+    this.textController.clear();
+    await this.deliver(this.addOutgoing(text, MessageType.text));
+  }
+
+  /** A row for a message sent from here, shown at the bottom at once as on its way; its key. */
+  private addOutgoing(content: string, type: MessageType, picture?: ImageSource): string {
+    this.sentCount += 1;
+    const key = `local-${this.sentCount}`;
+    const message = new ChatMessage(key, content, type, MessageSender.user, IsoDateTime.now(), false);
+    this.outgoing = [...this.outgoing, { key, message, sendState: 'sending', picture }];
     this.rebuild();
+    this._scrollToBottom();
+    return key;
+  }
+
+  /** "重试" of a text whose send failed. */
+  async retrySend(key: string): Promise<void> {
+    if (this.outgoing.find((row) => row.key === key)?.sendState !== 'failed') return;
+    this.markOutgoing(key, { sendState: 'sending' });
+    await this.deliver(key);
+  }
+
+  private markOutgoing(key: string, change: Pick<OutgoingRow, 'sendState' | 'serverId'>): void {
+    if (this.signal.aborted || !this.outgoing.some((row) => row.key === key)) return;
+    this.outgoing = this.outgoing.map((row) => (row.key === key ? { ...row, ...change } : row));
+    this.rebuild();
+  }
+
+  private async deliver(key: string): Promise<void> {
+    const row = this.outgoing.find((r) => r.key === key);
+    if (row === undefined) return;
+    const picture = row.picture;
+    let id: string | null;
     try {
-      const id = await this.api.sendCustomerServiceMessage(text);
-      if (this.signal.aborted) return;
-      if (id !== null) {
-        // text typed while the send was on its way stays
-        if (this.textController.text.trim() === text) this.textController.clear();
-        await this._syncLatestMessages();
-        this._scrollToBottom();
-      } else {
-        MyToast.show('发送失败，请重试');
-      }
+      id =
+        picture === undefined
+          ? await this.api.sendCustomerServiceMessage(row.message.content)
+          : await this.api.sendCustomerServiceImage(picture);
     } catch (error) {
       debugPrint('发送消息异常: ', error);
-      MyToast.show('网络异常，请检查网络连接');
-    } finally {
-      this.sendingText = false;
-      if (!this.signal.aborted) this.rebuild();
+      if (this.signal.aborted) return;
+      MyToast.show(picture === undefined ? '网络异常，请检查网络连接' : `选择图片失败：${String(error)}`);
+      this.markOutgoing(key, { sendState: 'failed' });
+      return;
     }
+    if (this.signal.aborted) return;
+    if (id === null) {
+      MyToast.show(picture === undefined ? '发送失败，请重试' : '图片发送失败');
+      this.markOutgoing(key, { sendState: 'failed' });
+      return;
+    }
+    this.markOutgoing(key, { sendState: 'sent', serverId: id });
+    await this._syncLatestMessages();
+    this._scrollToBottom();
   }
 
   async _sendImageMessage(): Promise<void> {
@@ -276,17 +366,15 @@ export class CustomCustomerServicePageVm {
     this.isUploading = true;
     this.rebuild();
     try {
-      const picked = await this.deps.pickImage();
-      if (picked === null) return;
-      const id = await this.api.sendCustomerServiceImage(picked);
-      if (id === null) {
-        if (!this.signal.aborted) MyToast.show('图片发送失败');
-      } else if (!this.signal.aborted) {
-        await this._syncLatestMessages();
-        this._scrollToBottom();
+      let picked: ImageSource | null;
+      try {
+        picked = await this.deps.pickImage();
+      } catch (error) {
+        MyToast.show(`选择图片失败：${String(error)}`);
+        return;
       }
-    } catch (error) {
-      MyToast.show(`选择图片失败：${String(error)}`);
+      if (picked === null || this.signal.aborted) return;
+      await this.deliver(this.addOutgoing(previewOf(picked), MessageType.image, picked));
     } finally {
       this.isUploading = false;
       if (!this.signal.aborted) this.rebuild();
@@ -297,6 +385,7 @@ export class CustomCustomerServicePageVm {
     try {
       if (!this.signal.aborted) MyToast.show('正在清除聊天记录...');
       this.messages = [];
+      this.outgoing = [];
       this.rebuild();
       await ChatStorageUtils.clearCurrentUserMessages();
       await ChatStorageUtils.printStorageInfo();

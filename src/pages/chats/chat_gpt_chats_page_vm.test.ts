@@ -182,4 +182,11 @@ describe('ChatGptChatsPageVm', () => {
     expect(api.deleteContentByTopicId).toHaveBeenCalledWith('c1');
     expect(vm.history).toEqual([]);
   });
+
+  it('asks once and deletes once for a double tap on "清空"', async () => {
+    const vm = await openVm();
+    await Promise.all([vm.clean(), vm.clean()]);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(api.deleteContentByTopicId).toHaveBeenCalledTimes(1);
+  });
 });

@@ -5,6 +5,7 @@ import { textOf } from '@/code_base_widget/util/map_helper';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
@@ -51,6 +52,8 @@ export class ChatGptChatsPageVm {
   readonly scrollController = new ScrollController();
   /** The AI-chat connection, open from `start` until the page goes. */
   channel: AiChannel | null = null;
+  /** "清空" asks once and deletes once for a double tap. */
+  private readonly cleaning = new OneAtATime();
   /** Aborts when the page goes; `start` hands in the page's. */
   private signal = new AbortController().signal;
 
@@ -180,11 +183,13 @@ export class ChatGptChatsPageVm {
   }
 
   async clean(): Promise<void> {
-    if (!(await this.open.confirm(this.ctx, '确定删除吗？')) || this.signal.aborted) return;
-    await this.api.deleteContentByTopicId(this.chatId);
-    if (this.signal.aborted) return;
-    this.history = [];
-    this.rebuild();
+    await this.cleaning.run(async () => {
+      if (!(await this.open.confirm(this.ctx, '确定删除吗？')) || this.signal.aborted) return;
+      await this.api.deleteContentByTopicId(this.chatId);
+      if (this.signal.aborted) return;
+      this.history = [];
+      this.rebuild();
+    });
   }
 
   async onTapJuBao(): Promise<void> {

@@ -94,4 +94,17 @@ describe('ChatsSessionListPageVm', () => {
     expect(api.deleteTopicByUserId).toHaveBeenCalledWith('s1');
     expect(api.chatSessionList).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    { name: 'rename', isDelete: false },
+    { name: 'delete', isDelete: true },
+  ])('a double tap on $name asks once and sends once', async ({ isDelete }) => {
+    const vm = vmOf();
+    open.askName.mockResolvedValue('新名字');
+    open.confirm.mockResolvedValue(true);
+    await Promise.all([vm.clickModify(item, isDelete), vm.clickModify(item, isDelete)]);
+    expect(isDelete ? open.confirm : open.askName).toHaveBeenCalledTimes(1);
+    expect(isDelete ? api.deleteTopicByUserId : api.updateTopicByUserId).toHaveBeenCalledTimes(1);
+    if (isDelete) expect(open.confirm).toHaveBeenCalledWith({}, '删除此对话，将无法恢复，确认吗？');
+  });
 });

@@ -2,6 +2,7 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { ChatSessionListModelItem } from '@/api/main/model/chat_session_list_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 
@@ -21,6 +22,8 @@ export type ChatsSessionListApi = Pick<
 export class ChatsSessionListPageVm {
   sessionList: ChatSessionListModelItem[] = [];
   versionList: JsonMap[] = [];
+  /** One rename or delete at a time: a double tap asks once and sends once. */
+  readonly modifying: OneAtATime;
   /** Aborts when the page goes; `start` hands in the page's. */
   private signal = new AbortController().signal;
 
@@ -32,7 +35,9 @@ export class ChatsSessionListPageVm {
       ChatsOpeners,
       'login' | 'pickVersion' | 'openConversation' | 'askName' | 'confirm'
     > = chatsOpeners,
-  ) {}
+  ) {
+    this.modifying = new OneAtATime(rebuild);
+  }
 
   /** The first load is `initData`, run by the page's scaffold. */
   start(signal: AbortSignal): void {
@@ -74,13 +79,17 @@ export class ChatsSessionListPageVm {
 
   async clickModify(item: ChatSessionListModelItem, isDelete = false): Promise<void> {
     this.checkTourist();
+    await this.modifying.run(() => this.modify(item, isDelete));
+  }
+
+  private async modify(item: ChatSessionListModelItem, isDelete: boolean): Promise<void> {
     if (!isDelete) {
       const title = await this.open.askName(this.ctx);
       if (title === undefined || this.signal.aborted) return;
       if (await this.api.updateTopicByUserId(item.id, title)) await this.initData();
       return;
     }
-    if (!(await this.open.confirm(this.ctx, '删除此对话，当无法恢复，确认吗？')) || this.signal.aborted)
+    if (!(await this.open.confirm(this.ctx, '删除此对话，将无法恢复，确认吗？')) || this.signal.aborted)
       return;
     await this.api.deleteTopicByUserId(item.id);
     await this.initData();

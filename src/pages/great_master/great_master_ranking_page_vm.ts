@@ -4,6 +4,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, intOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
+import { OneAtATimeEach } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import type { LotteryCode } from '@/lottery/lottery_code';
 
@@ -28,7 +29,7 @@ export class GreatMasterRankingPageVm {
   /** The head select failed: the page shows the error view. */
   headsFailed = false;
   /** Masters whose follow request runs. */
-  readonly following = new Set<number>();
+  readonly following = new OneAtATimeEach<number>(() => this.rebuild());
   private heads: Promise<RankingHeads> | null = null;
 
   constructor(
@@ -113,16 +114,10 @@ export class GreatMasterRankingPageVm {
   /** Follows or unfollows a row's master; the button changes only once the server agreed. */
   async clickFollow(row: JsonMap): Promise<void> {
     const masterId = intOf(row.masterId);
-    if (this.following.has(masterId)) return;
-    this.following.add(masterId);
-    this.rebuild();
-    try {
+    await this.following.run(masterId, async () => {
       const followed = boolOf(row.isFollow);
       if (await this.api.addFollow(masterId, followed ? 0 : 1)) row.isFollow = !followed;
-    } finally {
-      this.following.delete(masterId);
-      this.rebuild();
-    }
+    });
   }
 
   async openHomepage(row: JsonMap): Promise<void> {

@@ -67,7 +67,7 @@ export class GuessNumberListPageVm {
     private readonly api: GuessNumberApi = MainApiManager(),
   ) {
     this.voting = new OneAtATime(rebuild);
-    this.records = new OneAtATime();
+    this.records = new OneAtATime(undefined, { holdMs: 0 });
   }
 
   start(signal: AbortSignal): void {

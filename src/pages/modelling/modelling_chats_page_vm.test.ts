@@ -153,6 +153,14 @@ describe('ModellingChatsPageVm attribute mode', () => {
     expect(api.deleteContentByTopicId).toHaveBeenCalledWith('h1');
     expect(api.modelInfoByModelId).toHaveBeenCalledTimes(2);
   });
+
+  it('asks once and deletes once for a double tap on "清空"', async () => {
+    const vm = await openVm();
+    open.confirm.mockResolvedValue(true);
+    await Promise.all([vm.clean(), vm.clean()]);
+    expect(open.confirm).toHaveBeenCalledTimes(1);
+    expect(api.deleteContentByTopicId).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('ModellingChatsPageVm step mode', () => {

@@ -65,6 +65,8 @@ export class ModellingChatsPageVm {
   readonly scrollController = new ScrollController();
   /** A paid run or a result request is out; a second tap sends nothing. */
   readonly running: OneAtATime;
+  /** "清空" of a saved history asks once and deletes once for a double tap. */
+  private readonly cleaning = new OneAtATime();
   /** Aborts when the page goes; `start` hands in the page's. */
   private signal = new AbortController().signal;
 
@@ -177,9 +179,12 @@ export class ModellingChatsPageVm {
       this.landChats = [];
       this.landStepIndex = 0;
       this.landSelections = new Map();
-    } else if ((await this.open.confirm(this.ctx, '确定删除吗？')) && !this.signal.aborted) {
-      await this.api.deleteContentByTopicId(this.history?.id ?? '');
-      await this.initData();
+    } else {
+      await this.cleaning.run(async () => {
+        if (!(await this.open.confirm(this.ctx, '确定删除吗？')) || this.signal.aborted) return;
+        await this.api.deleteContentByTopicId(this.history?.id ?? '');
+        await this.initData();
+      });
     }
     this.rebuild();
   }

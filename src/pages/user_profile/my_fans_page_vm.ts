@@ -4,6 +4,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, textOf } from '@/code_base_widget/util/map_helper';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
+import { OneAtATimeEach } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 
 import type { PersonalHomepageArgs } from './personal_homepage_page_vm';
@@ -20,7 +21,9 @@ export class MyFansPageVm extends RefreshKeyMixin {
   /** The first page did not load: the list gives way to the failure and "重试". */
   loadFailed = false;
   /** Fans whose follow request is on its way: one request per fan at a time. */
-  readonly following = new Set<string>();
+  readonly following = new OneAtATimeEach<string>(() => {
+    if (!this.signal?.aborted) this.rebuild();
+  });
   private listSeq = 0;
   private signal: AbortSignal | undefined;
 
@@ -71,21 +74,15 @@ export class MyFansPageVm extends RefreshKeyMixin {
   }
 
   isBusy(fan: JsonMap): boolean {
-    return this.following.has(textOf(fan.redUserId));
+    return this.following.running(textOf(fan.redUserId));
   }
 
   /** "+ 回关" / "已关注": the fan's flag follows the server's answer. */
   async follow(fan: JsonMap): Promise<void> {
     const id = textOf(fan.redUserId);
-    if (this.following.has(id)) return;
-    this.following.add(id);
-    this.rebuild();
-    try {
+    await this.following.run(id, async () => {
       const follow = !boolOf(fan.isFollow);
       if (await this.api.redAddFollow(id, follow ? 1 : 0)) fan.isFollow = follow;
-    } finally {
-      this.following.delete(id);
-      if (!this.signal?.aborted) this.rebuild();
-    }
+    });
   }
 }

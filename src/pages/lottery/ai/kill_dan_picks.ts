@@ -24,7 +24,7 @@ export const AUTO_OPEN_KILL_MS = 300;
 export class KillDanPicks {
   readonly store: RunKillDanStore;
   /** One center at a time. */
-  private readonly choosing = new OneAtATime();
+  private readonly choosing = new OneAtATime(undefined, { holdMs: 0 });
   private signal = new AbortController().signal;
 
   constructor(

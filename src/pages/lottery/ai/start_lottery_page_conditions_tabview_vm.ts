@@ -91,7 +91,7 @@ export class StartLotteryPageConditionsTabviewVm {
   private readonly winChance = new LatestOnly();
   private readonly stake = new LatestOnly();
   /** One chooser at a time. */
-  private readonly choosing = new OneAtATime();
+  private readonly choosing = new OneAtATime(undefined, { holdMs: 0 });
   private signal = new AbortController().signal;
 
   constructor(

@@ -46,7 +46,7 @@ export class SvipNewbieLotteryPageVm {
   /** One step at a time. */
   readonly answering: OneAtATime;
   /** One trip to the kill or dan center at a time. */
-  private readonly picking = new OneAtATime();
+  private readonly picking = new OneAtATime(undefined, { holdMs: 0 });
 
   messages: EasyModeMessage[] = [];
   pickedNumbers: PickedByKind = noPicks();

@@ -9,7 +9,7 @@ import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixi
 import { LOAD_FAILED_TEXT } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, OneAtATimeEach } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { copyToClipboard } from '@/helper/copy_to_clipboard';
@@ -84,8 +84,8 @@ export class MyNumberPageVm {
   /** One delete, keep or share at a time; the page-down button's own busy mark. */
   readonly action: OneAtATime;
   readonly pageDown: OneAtATime;
-  /** Groups whose featured mark is being saved. */
-  readonly featuring = new Set<number>();
+  /** Groups whose featured mark is being saved: one save per card at a time. */
+  readonly featuring = new OneAtATimeEach<number>();
 
   private readonly pageData = new LatestOnly();
   private readonly firstPage = new LatestOnly();
@@ -108,7 +108,7 @@ export class MyNumberPageVm {
     private readonly share: NumbersShare = appNumbersShare,
   ) {
     this.action = new OneAtATime(rebuild);
-    this.pageDown = new OneAtATime(rebuild);
+    this.pageDown = new OneAtATime(rebuild, { holdMs: 0 });
   }
 
   /** The page is on screen; when it goes, every answer still on its way is dropped. */
@@ -615,17 +615,13 @@ export class MyNumberPageVm {
   /** The featured mark of a card: saved on the server first. */
   toggleWinnow = async (record: JsonMap): Promise<void> => {
     const id = historyIdOf(record);
-    if (this.featuring.has(id)) return;
-    const status = intOf(record.winnow) === 0 ? 1 : 0;
-    this.featuring.add(id);
-    try {
+    await this.featuring.run(id, async () => {
+      const status = intOf(record.winnow) === 0 ? 1 : 0;
       if ((await this.api.saveSelectNumber(id, status)) && !this.gone) {
         this.numberList = this.numberList.map((r) => (historyIdOf(r) === id ? { ...r, winnow: status } : r));
         this.rebuild();
       }
-    } finally {
-      this.featuring.delete(id);
-    }
+    });
   };
 
   /** A tap on a card: its prize detail, or its state as a toast. */

@@ -9,6 +9,7 @@ import { TextEditingController } from '@/code_base_widget/widget/input/text_edit
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { OneAtATimeEach } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 
@@ -124,7 +125,9 @@ export class RedPeopleRankingPageTabviewVm {
 
   private readonly firstPage = new LatestOnly();
   /** The rows whose follow request is on its way: a second tap sends nothing. */
-  private readonly following = new Set<JsonMap>();
+  private readonly following = new OneAtATimeEach<JsonMap>(() => {
+    if (this.alive) this.rebuild();
+  });
   private generation = 0;
   private signal: AbortSignal | null = null;
 
@@ -475,21 +478,15 @@ export class RedPeopleRankingPageTabviewVm {
 
   /** The follow badge of a row: the server decides; the entry itself takes the new state. */
   async getFollow(entry: JsonMap): Promise<void> {
-    if (this.following.has(entry)) return;
-    const following = entry.isFollow === true;
-    this.following.add(entry);
-    this.rebuild();
-    try {
+    await this.following.run(entry, async () => {
+      const following = entry.isFollow === true;
       const done = await this.api.redAddFollow(textOf(entry.userId), following ? 0 : 1);
       if (done) entry.isFollow = !following;
-    } finally {
-      this.following.delete(entry);
-      if (this.alive) this.rebuild();
-    }
+    });
   }
 
   isFollowing(entry: JsonMap): boolean {
-    return this.following.has(entry);
+    return this.following.running(entry);
   }
 
   /** The request fields a board's detail page sends again for further pages. */
