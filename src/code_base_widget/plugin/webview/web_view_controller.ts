@@ -112,7 +112,7 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
   }
 
   /** Loads an address; a blocked one leaves the current page in place. */
-  loadUrl(address: string): boolean {
+  loadUrl(address: string, reload = false): boolean {
     if (isBlockedNavigation(address)) {
       debugPrint(`blocking navigation to ${addressForLog(address)}`);
       return false;
@@ -124,6 +124,7 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
     this.startProgress();
     this.checkLoad(address);
     const window = this.frame?.contentWindow;
+    if (reload && window && this.reloadFrame(window)) return true;
     if (this.stack.length > 0 && window) window.location.replace(address);
     else if (this.frame) this.frame.src = address;
     return true;
@@ -142,10 +143,21 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
     });
   }
 
+  /** Reloads the frame's own page (a page of the app's origin); false when the frame will not let it. */
+  private reloadFrame(window: Window): boolean {
+    try {
+      window.location.reload();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Loads the current page again; an address with a fragment is reloaded, not just scrolled to. */
   reload(): void {
     const address = this.currentUrl;
     this.travellingBack = true;
-    if (!this.loadUrl(address)) this.travellingBack = false;
+    if (!this.loadUrl(address, true)) this.travellingBack = false;
   }
 
   goBack(): void {
