@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { accountOf } from '../devserver/fixtures/account_store';
+import type { OperationContext } from '../devserver/operation_registry';
 import { type AppSession, openApp } from './support/app_session';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
@@ -12,14 +14,15 @@ afterEach(async () => {
   session = null;
 });
 
-/** The test user, an SVIP who sees the plans' numbers, on the main page. */
-async function openHome() {
+/** The test user, an SVIP who sees the plans' numbers (and a master when asked), on the main page. */
+async function openHome(master = false) {
   session = await openApp({
     timezoneId: 'Asia/Shanghai',
     initScript: (standIn) => {
       const user = openTestSession(standIn, (u) => {
         u.extra.svip = true;
       });
+      accountOf({ state: standIn.state } as OperationContext, user).isMaster = master;
       return seedScript({ user: storedRecord(user) });
     },
   });
@@ -59,5 +62,43 @@ describe('masters layout', () => {
     await ownPlans.first().waitFor({ timeout: 10_000 });
     await shot(page, 'layout_homepage');
     await expect(brokenNumbers(ownPlans)).resolves.toEqual([]);
+  });
+
+  it("keeps an article's app-bar logo whole beside a long title", async () => {
+    const { page } = await openHome();
+    const tab = page.locator('[data-testid="ai-anticipate-page"] [data-lottery]').filter({ visible: true });
+    await tab.getByRole('button', { name: '免费专栏' }).click({ timeout: 15_000 });
+    const article = tab.getByTestId('article-item').first();
+    await article.waitFor({ timeout: 10_000 });
+    await article.click();
+    const bar = page.getByTestId('sky-eye-reader').getByTestId('my-app-bar');
+    await bar.waitFor({ timeout: 10_000 });
+    await shot(page, 'layout_article_bar');
+    const box = await bar.evaluate((header) => {
+      const [, title, actions] = [...header.firstElementChild!.children];
+      const img = actions!.querySelector('img')!;
+      const logo = img.getBoundingClientRect();
+      return {
+        width: logo.width,
+        // drawn at the picture's own proportions
+        stretch: logo.width / logo.height / (img.naturalWidth / img.naturalHeight),
+        gap: logo.left - title!.getBoundingClientRect().right,
+        clipped: title!.scrollWidth > title!.clientWidth,
+      };
+    });
+    expect(box.width).toBeCloseTo(100, 0);
+    expect(box.stretch).toBeCloseTo(1, 1);
+    expect(box.gap).toBeGreaterThanOrEqual(0);
+    // the title is long enough to be cut, so the test means something
+    expect(box.clipped).toBe(true);
+  });
+
+  it('titles the master console', async () => {
+    const { page } = await openHome(true);
+    await page.getByText('大师管理', { exact: true }).first().click();
+    const console = page.getByTestId('master-manage-page');
+    await console.getByTestId('master-console').waitFor({ timeout: 10_000 });
+    await expect(console.getByTestId('my-app-bar').innerText()).resolves.toContain('大师管理');
+    await shot(page, 'layout_console');
   });
 });
