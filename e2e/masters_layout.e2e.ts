@@ -101,4 +101,42 @@ describe('masters layout', () => {
     await expect(console.getByTestId('my-app-bar').innerText()).resolves.toContain('大师管理');
     await shot(page, 'layout_console');
   });
+
+  it('shows the whole invitation poster, its caption inside, over no other sheet', async () => {
+    const { page } = await openHome();
+    await tab(page, '我的').click({ timeout: 15_000 });
+    await page.getByTestId('my-menu').getByRole('button', { name: '邀请好友' }).click();
+    await page
+      .getByTestId('invite-friends-page')
+      .getByRole('button', { name: '去邀请' })
+      .click({ timeout: 15_000 });
+    await page
+      .getByTestId('invite-share-sheet')
+      .getByRole('button', { name: '分享海报' })
+      .click({ timeout: 10_000 });
+    const playbill = page.getByTestId('share-playbill-sheet');
+    await playbill.getByTestId('poster-qr').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await shot(page, 'layout_invite_poster');
+    const layout = await playbill.evaluate((sheet) => {
+      const poster = sheet.querySelector('[data-testid="invite-poster"]')!.getBoundingClientRect();
+      const caption = [...sheet.querySelectorAll('span')].find(
+        (s) => s.textContent === '长按识别图中二维码',
+      )!;
+      const text = caption.getBoundingClientRect();
+      // the white card of the poster picture ends 704 of its 720 rows down
+      const cardBottom = poster.top + (poster.height * 704) / 720;
+      return { onCard: text.bottom <= cardBottom, onScreen: text.bottom <= window.innerHeight };
+    });
+    expect(layout).toEqual({ onCard: true, onScreen: true });
+    // the invitation sheet does not show around the poster, and is back once the poster is closed
+    const inviteFrame = page
+      .locator('[role="dialog"]')
+      .filter({ has: page.getByTestId('invite-share-sheet') });
+    const visibility = () => inviteFrame.evaluate((frame) => getComputedStyle(frame).visibility);
+    await expect(visibility()).resolves.toBe('hidden');
+    await playbill.getByRole('button', { name: '取消' }).click();
+    await playbill.waitFor({ state: 'detached' });
+    await expect(visibility()).resolves.toBe('visible');
+  });
 });
