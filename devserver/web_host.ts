@@ -11,8 +11,59 @@ const page = (title: string, body: string) => `<!doctype html>
 <style>body{font-family:'Noto Sans CJK SC',sans-serif;padding:16px;line-height:1.7;color:#333}h1{font-size:20px}</style>
 </head><body><h1>${title}</h1>${body}</body></html>`;
 
+/** The H5 pages of the web host: one document whose fragment ("#/big_master/rules") names the page. */
+const H5_ROUTES: Record<string, { title: string; body: string; share?: boolean }> = {
+  '/big_master/rules': {
+    title: '大师规则',
+    share: true,
+    body:
+      '<p>一、开通大师后，可在每期开奖前发布号码、杀号或胆码方案，截止时间以当期开奖时间为准。</p>' +
+      '<p>二、方案分为“不中退款”“不中不退”“SVIP免费”三种；不中退款的方案未命中时，解锁的钻石退还给用户。</p>' +
+      '<p>三、发布方案需缴纳的发布费以发布页显示为准，方案一经发布不可修改。</p>' +
+      '<p>四、大师等级按近期命中情况每期更新，等级越高，方案可定的价格越高。</p>' +
+      '<p>五、禁止发布违规内容，违者取消大师资格。号码分析仅供参考，请理性购彩。</p>',
+  },
+  '/big_master/download': {
+    title: '大师下载',
+    body: '<p>下载 Quorivale，免费开启你的大师之路。</p>',
+  },
+};
+
+const H5_PAGE = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Quorivale</title>
+<style>body{font-family:'Noto Sans CJK SC',sans-serif;padding:16px;line-height:1.7;color:#333}h1{font-size:20px}</style>
+<script src="/www/js/native_bridge.js"></script>
+</head><body><h1 id="title"></h1><div id="body"></div>
+<p id="shareRow" hidden><button id="share" type="button">分享给好友</button> 分享结果：<span id="shareResult">-</span></p>
+<script>
+(function () {
+  var routes = ${JSON.stringify(H5_ROUTES)};
+  var route;
+  function show() {
+    route = routes[location.hash.replace(/^#/, '')] || { title: '页面不存在', body: '<p>请返回后重试。</p>' };
+    document.title = route.title;
+    document.getElementById('title').textContent = route.title;
+    document.getElementById('body').innerHTML = route.body;
+    document.getElementById('shareRow').hidden = route.share !== true;
+  }
+  NativeWebViewChannel.nativeInvokeWeb = function (reply) {
+    if (reply.action === 'share') document.getElementById('shareResult').textContent = String(reply.result.code);
+  };
+  document.getElementById('share').onclick = function () {
+    WebInvokeNativeChannel.postMessage(JSON.stringify({
+      type: 'webInvokeNative', action: 'share', key: 'share' + Date.now(),
+      data: { link: location.origin + location.pathname + location.hash, thumbnailUrl: '', title: route.title, description: '成为大师，发布方案赢钻石' }
+    }));
+  };
+  window.addEventListener('hashchange', show);
+  show();
+})();
+</script></body></html>`;
+
 const PAGES: Record<string, string> = {
   '/www/bridge_test.html': BRIDGE_TEST_PAGE,
+  '/www/h5/': H5_PAGE,
   [CHART_PAGE_PATH]: CHART_PAGE,
   '/www/download.html': page('下载新版本', '<p>请在手机上打开本页，下载并安装最新版本的 Quorivale。</p>'),
   '/www/services.html': page(

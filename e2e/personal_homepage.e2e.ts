@@ -25,8 +25,11 @@ afterEach(async () => {
 const tab = (page: Page, title: string) => page.locator('.adm-tab-bar-item', { hasText: title });
 const ctxOf = (standIn: StandIn) => ({ state: standIn.state }) as never;
 
-/** A logged-in user, SVIP when asked, on the main page. */
-async function openLoggedIn(svip: boolean) {
+/** A logged-in user, SVIP when asked, on the main page; `prepare` sets the stand-in up around the user. */
+async function openLoggedIn(
+  svip: boolean,
+  prepare: (standIn: StandIn, user: StandInUser) => void = () => {},
+) {
   let user!: StandInUser;
   session = await openApp({
     timezoneId: 'Asia/Shanghai',
@@ -35,6 +38,7 @@ async function openLoggedIn(svip: boolean) {
         u.nickName = '主页彩友';
         if (svip) u.extra.svip = true;
       });
+      prepare(standIn, user);
       return seedScript({ user: storedRecord(user) });
     },
   });
@@ -144,7 +148,14 @@ describe('personal homepage', () => {
 
 describe('fans', () => {
   it('follows a fan back and unfollows again from the fans list', async () => {
-    const { session: s, page, user } = await openLoggedIn(false);
+    // a fan is another user who follows the test user
+    const {
+      session: s,
+      page,
+      user,
+    } = await openLoggedIn(false, (standIn, me) => {
+      accountOf(ctxOf(standIn), standIn.state.userForPhone('13900000077')).followsUsers.add(me.userId);
+    });
     await tab(page, '我的').click({ timeout: 15_000 });
     await page.getByTestId('my-page').getByText('粉丝').first().click({ timeout: 10_000 });
     const fans = page.getByTestId('my-fans-page');

@@ -93,7 +93,7 @@ export const profileDrawings: Drawing[] = [
       <circle cx="410" cy="70" r="110" fill="#fff" opacity="0.14"/>
       ${text(240, 110, '邀请好友一起用', 44, '#fff', 800)}
       ${text(240, 168, 'Quorivale · 好用的彩票工具', 26, '#fff', 500)}
-      <rect x="40" y="230" width="400" height="450" rx="24" fill="#fff"/>
+      <rect x="40" y="230" width="400" height="474" rx="24" fill="#fff"/>
       ${text(240, 300, '扫码注册，免费领取AI选号次数', 22, '#333', 600)}`,
   },
 ];

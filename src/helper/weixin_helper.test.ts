@@ -15,6 +15,7 @@ import {
   weChatNativeWeChatPay,
   weChatShareWebPage,
   weChatShareWebPageForTimeline,
+  weChatShareWebPageOutcome,
 } from './weixin_helper';
 
 let sdk: InProcessWeChatSdk;
@@ -202,5 +203,29 @@ describe('sharing', () => {
     vi.stubGlobal('fetch', async () => new Response('', { status: 404 }));
     await weChatShareWebPage('描述', '标题', 'https://example.test/p');
     expect(sdk.shares).toMatchObject([{ thumbData: null, compressThumbnail: true }]);
+  });
+
+  it.each([
+    ['shared', { errCode: 0 }],
+    ['cancelled', { errCode: -2 }],
+    ['failed', { errCode: -5 }],
+  ] as const)('waits for WeChat to answer the card: %s', async (outcome, answer) => {
+    vi.stubGlobal('fetch', async () => new Response(''));
+    vi.spyOn(sdk, 'shareWebPage').mockImplementation(async () => {
+      queueMicrotask(() => sdk.emit({ kind: 'share', ...answer }));
+      return true;
+    });
+    await expect(
+      weChatShareWebPageOutcome('描述', '标题', 'https://example.test/p', 'timeline'),
+    ).resolves.toBe(outcome);
+  });
+
+  it('counts a card WeChat did not take as failed, and a later answer changes nothing', async () => {
+    vi.stubGlobal('fetch', async () => new Response(''));
+    vi.spyOn(sdk, 'shareWebPage').mockResolvedValue(false);
+    await expect(
+      weChatShareWebPageOutcome('描述', '标题', 'https://example.test/p', 'session'),
+    ).resolves.toBe('failed');
+    sdk.emit({ kind: 'share', errCode: 0 });
   });
 });

@@ -257,3 +257,39 @@ export async function weChatShare(file: { path: string }): Promise<boolean> {
   await registered();
   return weChatSdk.shareImage({ imagePath: file.path, suffix, compressThumbnail: true, scene: 'session' });
 }
+
+/** What became of a share handed to WeChat. */
+export type WeChatShareOutcome = 'shared' | 'cancelled' | 'failed';
+
+/**
+ * Shares a web page into a chat or Moments and waits for WeChat's answer: shared, backed out by
+ * the user (-2), or refused (any other code, or a request WeChat did not take).
+ */
+export async function weChatShareWebPageOutcome(
+  description: string,
+  title: string,
+  url: string,
+  scene: WeChatScene,
+): Promise<WeChatShareOutcome> {
+  listen();
+  const sdk = weChatSdk;
+  let stop = () => {};
+  const answered = new Promise<WeChatShareOutcome>((resolve) => {
+    stop = sdk.onResponse((response) => {
+      if (response.kind !== 'share') return;
+      stop();
+      resolve(response.errCode === 0 ? 'shared' : response.errCode === -2 ? 'cancelled' : 'failed');
+    });
+  });
+  let sent = false;
+  try {
+    sent = await shareWebPage(description, title, url, scene);
+  } catch (error) {
+    debugPrint('❌ 微信分享未发出', error instanceof Error ? error.name : typeof error);
+  }
+  if (!sent) {
+    stop();
+    return 'failed';
+  }
+  return answered;
+}

@@ -17,3 +17,22 @@ export async function sharePngFile(bytes: Uint8Array, name: string): Promise<Sha
     return error instanceof DOMException && error.name === 'AbortError' ? 'dismissed' : 'failed';
   }
 }
+
+/** The outcome of a rejected share: the user backed out, or no share sheet could be shown. */
+function refusedOutcome(error: unknown): ShareOutcome {
+  if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+  // the device plugin rejects a backed-out sheet with "Share canceled"
+  return error instanceof Error && /cancel/i.test(error.message) ? 'dismissed' : 'failed';
+}
+
+/** Offers a text through the system share sheet. */
+export async function shareText(text: string): Promise<ShareOutcome> {
+  recordVendorCall('share', 'shareText', { length: text.length });
+  try {
+    const { Share } = await import('@capacitor/share');
+    await Share.share({ text });
+    return 'shared';
+  } catch (error) {
+    return refusedOutcome(error);
+  }
+}

@@ -29,15 +29,10 @@ export const ChatLinks: ChatOpeners = {
     const { ChangeInformationPopup } = await import('./popup/change_information_popup');
     await ChangeInformationPopup.open(ctx, onDone, () => ChatLinks.myProfileDetail(ctx));
   },
-  /** Chats know the user by the IM account, which is also the target of a group manager's actions. */
-  async personalHomepage(ctx, { redUserId, source, groupId }) {
+  /** Chats mostly know a user by the IM account, which is also the target of a group manager's actions. */
+  async personalHomepage(ctx, { redUserId, imAccount, source, groupId }) {
     const { openPersonalHomepage } = await import('@/pages/user_profile/personal_homepage_opener');
-    await openPersonalHomepage(ctx, {
-      redUserId,
-      imAccount: redUserId,
-      source: source as HomepageSource,
-      groupId,
-    });
+    await openPersonalHomepage(ctx, { redUserId, imAccount, source: source as HomepageSource, groupId });
   },
   async myProfileDetail(ctx) {
     const { MyProfileDetailPage } = await import('./my_profile_detail_page');

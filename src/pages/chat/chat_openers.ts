@@ -23,8 +23,10 @@ export interface UserProfileArgs {
   onRemarkChanged?: (remark: string) => void;
 }
 
+/** Whom a homepage shows: the user id where the chat knows it, else the IM account. */
 export interface PersonalHomepageArgs {
-  redUserId: string;
+  redUserId?: string;
+  imAccount?: string;
   source: number;
   groupId?: string;
 }

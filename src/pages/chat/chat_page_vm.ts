@@ -461,7 +461,7 @@ export class ChatPageVm {
   async openSender(message: ImMessage): Promise<void> {
     if (this.fullMode) {
       await this.open.personalHomepage(this.ctx, {
-        redUserId: message.sender,
+        imAccount: message.sender,
         source: 1,
         groupId: this.isGroup ? this.groupId : undefined,
       });
@@ -479,7 +479,7 @@ export class ChatPageVm {
   async openProfile(): Promise<void> {
     if (!this.isGroup) {
       if (this.fullMode)
-        await this.open.personalHomepage(this.ctx, { redUserId: this.conversation.userID, source: 1 });
+        await this.open.personalHomepage(this.ctx, { imAccount: this.conversation.userID, source: 1 });
       else
         await this.open.userProfile(this.ctx, {
           userID: this.conversation.userID,

@@ -271,7 +271,8 @@ describe('group profile', () => {
     await v.onMemberTap('im_7');
     await v.onMemberTap('im_8');
     expect(open.personalHomepage).toHaveBeenCalledTimes(1);
-    expect(open.personalHomepage).toHaveBeenCalledWith(testCtx, { redUserId: 'im_8', source: 1 });
+    // the member list knows the IM account only: it is never sent as a user id
+    expect(open.personalHomepage).toHaveBeenCalledWith(testCtx, { imAccount: 'im_8', source: 1 });
   });
 });
 

@@ -60,7 +60,7 @@ export class GroupProfilePageVm {
   /** A member's profile; one's own avatar does nothing. */
   async onMemberTap(userID: string): Promise<void> {
     if (userID === this.sdk.getLoginUser()) return;
-    if (this.fullMode()) await this.open.personalHomepage(this.ctx, { redUserId: userID, source: 1 });
+    if (this.fullMode()) await this.open.personalHomepage(this.ctx, { imAccount: userID, source: 1 });
     else await this.open.userProfile(this.ctx, { userID });
   }
 

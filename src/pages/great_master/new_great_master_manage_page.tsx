@@ -224,7 +224,7 @@ export function NewGreatMasterManagePage({ lotteryCode, entryType = 0 }: NewGrea
       {vm.isMaster ? (
         <>
           <MyAppBar
-            title=""
+            title="大师管理"
             leading={leading}
             actions={
               <button

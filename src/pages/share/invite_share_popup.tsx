@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
@@ -33,8 +35,12 @@ export function InvitePoster({ link, scale }: { link: string; scale: number }) {
 }
 
 const openers = {
-  poster: (ctx: BuildContext, link: string) =>
-    SharePlaybillPopup.open(ctx, <InvitePoster link={link} scale={imagePlaybillScale(window.innerWidth)} />),
+  poster: (ctx: BuildContext, link: string, onClosed: () => void) =>
+    SharePlaybillPopup.open(
+      ctx,
+      <InvitePoster link={link} scale={imagePlaybillScale(window.innerWidth)} />,
+      onClosed,
+    ),
   close: (ctx: BuildContext) => popRoute(ctx),
   copy: (text: string) => CopyHelper.copyAndToastFull(text),
 };
@@ -49,6 +55,12 @@ function InviteShareSheet({
   title: string;
 }) {
   const vm = useVm((ctx, rebuild) => new InviteSharePopupVm(ctx, rebuild, description, link, title, openers));
+  const root = useRef<HTMLDivElement>(null);
+  // the sheet's frame hides while the poster is up, and shows again when it has gone
+  useEffect(() => {
+    const frame = root.current?.closest<HTMLElement>('[role="dialog"]');
+    if (frame) frame.style.visibility = vm.posterShown ? 'hidden' : '';
+  }, [vm.posterShown]);
   const options = [
     { name: '复制链接', icon: 'assets/images/big_master/share_copy.png', onTap: () => vm.copyLink() },
     { name: '分享海报', icon: 'assets/images/big_master/share_haibao.png', onTap: () => vm.sharePoster() },
@@ -60,7 +72,7 @@ function InviteShareSheet({
     },
   ];
   return (
-    <div className={styles.sheet} data-testid="invite-share-sheet">
+    <div ref={root} className={styles.sheet} data-testid="invite-share-sheet">
       <div className={styles.pictureArea}>
         <img
           className={styles.picture}

@@ -16,8 +16,8 @@ export function inviteCopyText(shortUrl: string): string {
 }
 
 export interface InviteShareOpeners {
-  /** Shows the invitation poster of the long link over the sheet. */
-  poster(ctx: BuildContext, link: string): void;
+  /** Shows the invitation poster of the long link over the sheet; `onClosed` runs when it is gone. */
+  poster(ctx: BuildContext, link: string, onClosed: () => void): void;
   close(ctx: BuildContext): void;
   copy(text: string): Promise<void>;
   shareWebPage(description: string, title: string, link: string): Promise<boolean>;
@@ -28,10 +28,12 @@ export type InviteShareApi = Pick<MainApi, 'createShortUrl' | 'doTaskByUserId'>;
 /** The invitation sheet: copy a short link, show the poster, or send the link as a WeChat card. */
 export class InviteSharePopupVm {
   readonly binding: OneAtATime;
+  /** The poster is open over the sheet: the sheet hides meanwhile, so it does not show around it. */
+  posterShown = false;
 
   constructor(
     private readonly ctx: BuildContext,
-    rebuild: Rebuild,
+    private readonly rebuild: Rebuild,
     readonly description: string,
     readonly link: string,
     readonly title: string,
@@ -58,7 +60,13 @@ export class InviteSharePopupVm {
   }
 
   sharePoster(): void {
-    this.openers.poster(this.ctx, this.link);
+    if (this.posterShown) return;
+    this.posterShown = true;
+    this.rebuild();
+    this.openers.poster(this.ctx, this.link, () => {
+      this.posterShown = false;
+      this.rebuild();
+    });
   }
 
   /** "微信邀请绑定": the link as a WeChat card to a chat; a refused share is said and not reported. */

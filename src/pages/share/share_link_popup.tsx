@@ -1,38 +1,64 @@
 import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
+import { asset } from '@/code_base_widget/util/asset';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
+import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { weChatShareWebPageOutcome } from '@/helper/weixin_helper';
+import { shareText } from '@/platform/system_share';
 
 import styles from './share_link_popup.module.css';
+import { NOT_SHARED, type ShareLink, type ShareLinkOpeners, ShareLinkPopupVm } from './share_link_popup_vm';
 
-export interface ShareLink {
-  link: string;
-  thumbnailUrl: string;
-  title: string;
-  description: string;
+export type { ShareLink } from './share_link_popup_vm';
+
+const openers: ShareLinkOpeners = {
+  close: (ctx, code) => popRoute(ctx, code),
+  weChat: weChatShareWebPageOutcome,
+  systemShare: shareText,
+};
+
+function ShareLinkSheet({ share }: { share: ShareLink }) {
+  const vm = useVm((ctx, rebuild) => new ShareLinkPopupVm(ctx, rebuild, share, openers));
+  const options = [
+    { name: '微信好友', icon: 'assets/images/big_master/share_wx.png', onTap: () => vm.toWeChat('session') },
+    {
+      name: '微信朋友圈',
+      icon: 'assets/images/big_master/share_wxpyq.png',
+      onTap: () => vm.toWeChat('timeline'),
+    },
+    { name: 'QQ好友', icon: 'assets/images/big_master/share_qq.png', onTap: () => vm.toQq() },
+    { name: 'QQ空间', icon: 'assets/images/big_master/share_qqzone.png', onTap: () => vm.toQq() },
+  ];
+  return (
+    <div className={styles.sheet} data-testid="share-link-sheet">
+      <div className={styles.options}>
+        {options.map((option) => (
+          <button
+            key={option.name}
+            type="button"
+            className={styles.option}
+            disabled={vm.sharing.running}
+            onClick={() => runVmAction(option.onTap)}
+          >
+            <img src={asset(option.icon)} width={50} height={50} alt="" />
+            <span>{option.name}</span>
+          </button>
+        ))}
+      </div>
+      <div className={styles.separator} />
+      <button type="button" className={styles.cancel} onClick={() => vm.cancel()}>
+        取消
+      </button>
+    </div>
+  );
 }
 
-const TARGETS = ['微信好友', '微信朋友圈', 'QQ好友', 'QQ空间'];
-
-/** The link-share sheet: 1 after a share option ran, 0 after "取消" (or a close without a choice). */
+/** The web page's share sheet: 1 after a share went out, 0 when none did (cancelled, refused or dismissed). */
 export const ShareLinkPopup = {
   async open(ctx: BuildContext, share: ShareLink): Promise<number> {
-    const answer = await MyDialog.bottomSheet<number>(
-      (inner) => (
-        <div className={styles.sheet} data-testid="share-link-sheet">
-          <div className={styles.targets}>
-            {TARGETS.map((target) => (
-              <button key={target} type="button" className={styles.target} onClick={() => popRoute(inner, 1)}>
-                {target}
-              </button>
-            ))}
-          </div>
-          <button type="button" className={styles.cancel} onClick={() => popRoute(inner, 0)}>
-            取消
-          </button>
-          <span hidden>{share.link}</span>
-        </div>
-      ),
-      ctx,
-    );
-    return answer ?? 0;
+    const answer = await MyDialog.bottomSheet<number>(() => <ShareLinkSheet share={share} />, ctx, {
+      borderRadius: 8,
+    });
+    return answer ?? NOT_SHARED;
   },
 };

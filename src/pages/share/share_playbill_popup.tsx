@@ -90,11 +90,11 @@ function PlaybillSheet({ poster }: { poster: ReactNode }) {
 
 /** The poster share sheet: to a WeChat friend as a picture, the download card to Moments, or to the gallery. */
 export const SharePlaybillPopup = {
-  /** Shows the sheet over the poster; does not wait for it to close. */
-  open(ctx: BuildContext, poster: ReactNode): void {
+  /** Shows the sheet over the poster; does not wait for it to close, but tells `onClosed` when it has. */
+  open(ctx: BuildContext, poster: ReactNode, onClosed?: () => void): void {
     void MyDialog.bottomSheet(() => <PlaybillSheet poster={poster} />, ctx, {
       backgroundColor: 'transparent',
       borderRadius: 8,
-    });
+    }).then(() => onClosed?.());
   },
 };

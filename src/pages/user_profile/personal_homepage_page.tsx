@@ -243,9 +243,18 @@ function Rows({ vm }: { vm: PersonalHomepagePageVm }) {
 
 const LIST_FAILED_TEXT = '列表加载失败，请检查网络后重试';
 
-function Empty({ type }: { type: number }) {
-  const text =
-    type === 3 ? 'TA还没有发布方案哦～' : type === 1 ? 'TA本期还没有摇号哦～' : 'TA还未生成专属试机号哦～';
+/** The empty list's text; on the viewer's own homepage it speaks to the viewer. */
+export function emptyText(type: number, isSelf: boolean): string {
+  const who = isSelf ? '您' : 'TA';
+  return type === 3
+    ? `${who}还没有发布方案哦～`
+    : type === 1
+      ? `${who}本期还没有摇号哦～`
+      : `${who}还未生成专属试机号哦～`;
+}
+
+function Empty({ type, isSelf }: { type: number; isSelf: boolean }) {
+  const text = emptyText(type, isSelf);
   return (
     <div className={styles.empty} data-testid="homepage-empty">
       <img src={asset('assets/images/big_master/noData.png')} width={120} alt="" />
@@ -312,7 +321,7 @@ function Sections({ vm, scroll }: { vm: PersonalHomepagePageVm; scroll: Homepage
       {vm.listFailed ? (
         <LoadFailedView text={LIST_FAILED_TEXT} onRetry={() => vm.retryList()} />
       ) : (
-        vm.listAnswered && vm.dataList.length === 0 && <Empty type={vm.type} />
+        vm.listAnswered && vm.dataList.length === 0 && <Empty type={vm.type} isSelf={vm.isSelf} />
       )}
     </div>
   );

@@ -20,6 +20,22 @@ export function isBlockedNavigation(address: string): boolean {
   return prefix !== '' && address.startsWith(prefix);
 }
 
+/** What a look at a page's address found: it answered with an error, or nothing known against it. */
+export type PageProbe = (address: string) => Promise<'failed' | 'ok'>;
+
+/**
+ * Asks for the page once more to learn what the frame cannot tell: an error status of the host,
+ * or no network at all. A host that does not let the app read its answer counts as fine.
+ */
+export const probePage: PageProbe = async (address) => {
+  try {
+    const response = await fetch(address, { cache: 'no-store', credentials: 'omit' });
+    return response.ok ? 'ok' : 'failed';
+  } catch {
+    return typeof navigator !== 'undefined' && navigator.onLine === false ? 'failed' : 'ok';
+  }
+};
+
 /**
  * Drives the browser's web view, an iframe: loading, history, title and the load progress, and
  * the message channel to the page. Pages send `{channel: "WebInvokeNativeChannel", message}`;
@@ -34,6 +50,17 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
   private _title = '';
   private _progress = 0;
   private requested = 'about:blank';
+  private _failed = false;
+  private probes = 0;
+
+  constructor(private readonly probe: PageProbe = probePage) {
+    super();
+  }
+
+  /** Whether the page last asked for failed to load; the view shows its own error then. */
+  get failed(): boolean {
+    return this._failed;
+  }
 
   /** Progress of the current load, 0 to 1. */
   get progress(): number {
@@ -85,7 +112,7 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
   }
 
   /** Loads an address; a blocked one leaves the current page in place. */
-  loadUrl(address: string): boolean {
+  loadUrl(address: string, reload = false): boolean {
     if (isBlockedNavigation(address)) {
       debugPrint(`blocking navigation to ${addressForLog(address)}`);
       return false;
@@ -93,17 +120,44 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
     debugPrint(`allowing navigation to ${addressForLog(address)}`);
     this.requested = address;
     debugPrint(`Page started loading: ${addressForLog(address)}`);
+    this._failed = false;
     this.startProgress();
+    this.checkLoad(address);
     const window = this.frame?.contentWindow;
+    if (reload && window && this.reloadFrame(window)) return true;
     if (this.stack.length > 0 && window) window.location.replace(address);
     else if (this.frame) this.frame.src = address;
     return true;
   }
 
+  /** Marks the load failed when the probe says so; only the latest load's answer counts. */
+  private checkLoad(address: string): void {
+    const mine = ++this.probes;
+    void this.probe(address).then((outcome) => {
+      if (mine !== this.probes || outcome !== 'failed') return;
+      debugPrint(`❌ Page failed to load: ${addressForLog(address)}`);
+      this._failed = true;
+      this.stopProgress();
+      this._progress = 1;
+      this.notifyListeners();
+    });
+  }
+
+  /** Reloads the frame's own page (a page of the app's origin); false when the frame will not let it. */
+  private reloadFrame(window: Window): boolean {
+    try {
+      window.location.reload();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Loads the current page again; an address with a fragment is reloaded, not just scrolled to. */
   reload(): void {
     const address = this.currentUrl;
     this.travellingBack = true;
-    if (!this.loadUrl(address)) this.travellingBack = false;
+    if (!this.loadUrl(address, true)) this.travellingBack = false;
   }
 
   goBack(): void {
@@ -164,6 +218,7 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
   }
 
   dispose(): void {
+    this.probes += 1;
     this.stopProgress();
   }
 }

@@ -1,19 +1,27 @@
+import Button from 'antd-mobile/es/components/button';
 import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { type BuildContext, BuildContextReact } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
+import { NoNetworkPicture } from '@/code_base_widget/widget/image/no_network_picture';
 import { PageBack, PageBackController } from '@/code_base_widget/widget/scaffold/page_back';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { openInBrowser } from '@/platform/external_browser';
 
 import { addressForLog } from './address_for_log';
 import { appendTimestampToUrl } from './append_timestamp_to_url';
 import { type BridgeHandlers, JsInvoke } from './js_invoke';
+import { isOperatorOrigin } from './origin_rules';
 import { PAGE_CHANNEL, PAGE_INFO_CHANNEL, WebViewController } from './web_view_controller';
 import styles from './web_view_mobile.module.css';
 
 /** Toast for an address the web view does not open. */
 export const WEB_SCHEME_REFUSED = '仅支持打开 http 或 https 网页链接';
+/** What the web view says over a page that failed to load. */
+export const WEB_LOAD_FAILED = '网页加载失败，请检查网络后重试';
+/** Toast for a page of another host that the system could not open. */
+export const WEB_OUTSIDE_FAILED = '无法打开该网页，请稍后重试';
 
 function isHttpAddress(address: string): boolean {
   try {
@@ -48,7 +56,10 @@ export function WebViewMobile({ url, messageReceived }: WebViewMobileProps) {
   useEffect(() => controller.subscribe(() => (back.canPop = !controller.canGoBack)), [controller, back]);
   const [bridge] = useState(() => new JsInvoke({ accessToken: () => WebViewMobile.accessToken }));
   const frame = useRef<HTMLIFrameElement | null>(null);
-  useSyncExternalStore(controller.subscribe, () => `${controller.title}|${controller.canGoBack}`);
+  useSyncExternalStore(
+    controller.subscribe,
+    () => `${controller.title}|${controller.canGoBack}|${controller.failed}`,
+  );
 
   useEffect(() => {
     controller.attach(frame.current);
@@ -117,12 +128,24 @@ export function WebViewMobile({ url, messageReceived }: WebViewMobileProps) {
           <iframe
             ref={frame}
             className={styles.frame}
+            style={controller.failed ? { visibility: 'hidden' } : undefined}
             title={controller.title || '网页'}
             sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals"
             allow="autoplay; fullscreen"
             onLoad={() => controller.onFrameLoad()}
           />
           <WebViewProgress controller={controller} />
+          {controller.failed && (
+            <div className={styles.failed} data-testid="web-view-error">
+              <NoNetworkPicture className={styles.failedPicture} />
+              <div className={styles.failedText} role="alert">
+                {WEB_LOAD_FAILED}
+              </div>
+              <Button color="primary" className={styles.retry} onClick={() => controller.reload()}>
+                重试
+              </Button>
+            </div>
+          )}
         </div>
       </div>
     </PageBack>
@@ -142,7 +165,11 @@ export interface PushWebViewOptions {
   messageReceived?: BridgeHandlers;
 }
 
-/** Opens the address in the in-app web view on the context's navigator; only http(s) addresses open. */
+/**
+ * Opens the address in the in-app web view on the context's navigator; only http(s) addresses
+ * open. Pages of other hosts than the operator's open outside the app: most refuse to be framed,
+ * and the bridge is for the operator's pages only.
+ */
 export async function pushWebView(
   ctx: BuildContext,
   url: string,
@@ -151,6 +178,11 @@ export async function pushWebView(
   if (!isHttpAddress(url)) {
     debugPrint(`❌ 拒绝打开 ${addressForLog(url)}`);
     MyToast.show(WEB_SCHEME_REFUSED);
+    return;
+  }
+  if (!isOperatorOrigin(url)) {
+    debugPrint(`在外部打开 ${addressForLog(url)}`);
+    if (!(await openInBrowser(url))) MyToast.show(WEB_OUTSIDE_FAILED);
     return;
   }
   if (options.accessToken !== undefined) WebViewMobile.accessToken = options.accessToken;

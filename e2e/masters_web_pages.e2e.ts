@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { picture } from '../devserver/fixtures/fixture_kit';
+import { MASTER_BANNER_EXTRAS } from '../devserver/fixtures/great_master_browse_fixtures';
+import { type AppSession, openApp } from './support/app_session';
+import { clearFailure, failOperation } from './support/fail_operation';
+import { shot } from './support/page_probes';
+import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+
+let session: AppSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+interface TestWindow {
+  __QUORIVALE_TEST__: { vendorCallNames(): string[] };
+}
+
+/** The test user on the main page; `extra` runs in every frame before the app's scripts. */
+async function openHome(extra: (port: string) => string = () => '') {
+  session = await openApp({
+    initScript: (standIn) => {
+      const user = openTestSession(standIn);
+      return `${extra(new URL(standIn.url).port)}\n${seedScript({ user: storedRecord(user) })}`;
+    },
+  });
+  await session.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+  return session;
+}
+
+/** The console's 规则 in the home's 大师管理 tab. */
+async function openRules(page: Page) {
+  await page.getByText('大师管理', { exact: true }).first().click();
+  await page.getByRole('button', { name: '规则', exact: true }).click();
+  await page.getByTestId('web-view-mobile').waitFor({ timeout: 10_000 });
+}
+
+const frameOf = (page: Page) => page.frameLocator('[data-testid="web-view-mobile"] iframe');
+
+describe('operator pages in the web view', () => {
+  it('shows the master rules; a page that fails shows the web view error and 重试 loads it', async () => {
+    const s = await openHome();
+    const { page } = s;
+    await failOperation(s, '/www/h5/', 'status500');
+    await openRules(page);
+    const error = page.getByTestId('web-view-error');
+    await error.waitFor({ timeout: 10_000 });
+    await expect(error.innerText()).resolves.toContain('网页加载失败，请检查网络后重试');
+    await shot(page, 'web_view_error');
+    await clearFailure(s, '/www/h5/');
+    await error.getByRole('button', { name: '重试' }).click();
+    await error.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.getByTestId('web-view-title').innerText(), { timeout: 10_000 })
+      .toBe('大师规则');
+    await expect(frameOf(page).locator('body').innerText()).resolves.toContain('不中退款');
+    await expect(frameOf(page).locator('body').innerText()).resolves.not.toContain('not found');
+  });
+
+  it("answers the page's share: 1 for a WeChat card, 0 when the system sheet is backed out", async () => {
+    const { page } = await openHome(
+      () =>
+        "if (window === window.top) navigator.share = () => Promise.reject(new DOMException('用户取消', 'AbortError'));",
+    );
+    await openRules(page);
+    const frame = frameOf(page);
+    await frame.getByRole('button', { name: '分享给好友' }).click();
+    const sheet = page.getByTestId('share-link-sheet');
+    await sheet.waitFor();
+    await expect(sheet.innerText()).resolves.toMatch(
+      /微信好友[\s\S]*微信朋友圈[\s\S]*QQ好友[\s\S]*QQ空间[\s\S]*取消/,
+    );
+    await expect
+      .poll(() =>
+        sheet
+          .locator('img')
+          .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+      )
+      .toBe(4);
+    await shot(page, 'share_link_sheet');
+    await sheet.getByRole('button', { name: '微信好友' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => frame.locator('#shareResult').innerText(), { timeout: 10_000 }).toBe('1');
+    const calls = await page.evaluate(() =>
+      (window as unknown as TestWindow).__QUORIVALE_TEST__.vendorCallNames(),
+    );
+    expect(calls).toContain('wechat.shareWebPage');
+
+    await frame.getByRole('button', { name: '分享给好友' }).click();
+    await page.getByTestId('share-link-sheet').getByRole('button', { name: 'QQ空间' }).click();
+    await page.getByText('分享取消！').waitFor();
+    await expect.poll(() => frame.locator('#shareResult').innerText(), { timeout: 10_000 }).toBe('0');
+
+    await frame.getByRole('button', { name: '分享给好友' }).click();
+    await page.getByTestId('share-link-sheet').getByRole('button', { name: '取消' }).click();
+    await page.getByTestId('share-link-sheet').waitFor({ state: 'detached' });
+    await expect.poll(() => frame.locator('#shareResult').innerText()).toBe('0');
+  });
+
+  it('opens a page of another host outside the app: a new tab, not the web view', async () => {
+    // localhost is another origin than the stand-in's 127.0.0.1: it plays a partner's live-draw page
+    const { page, context, standIn } = await openHome();
+    await context.route(
+      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+      (route) => route.abort(),
+    );
+    const live = `http://localhost:${new URL(standIn.url).port}/www/live/sports/kjzb/`;
+    standIn.state
+      .table<Array<Record<string, string>>>(MASTER_BANNER_EXTRAS, () => [])
+      .push({ banner: picture('开奖直播', 690, 96), url: live, title: '开奖直播', content: '' });
+    await page.locator('.adm-tab-bar-item').filter({ hasText: '社区' }).click();
+    const banner = page.getByTestId('master-banners').locator('img').first();
+    await banner.waitFor({ timeout: 15_000 });
+    const opened = context.waitForEvent('page');
+    await banner.click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe(live);
+    await expect(tab.title()).resolves.toBe('体彩开奖直播');
+    // the app stays on its own page: no web view over it
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('web-view-mobile').count()).resolves.toBe(0);
+    const calls = await page.evaluate(() =>
+      (window as unknown as TestWindow).__QUORIVALE_TEST__.vendorCallNames(),
+    );
+    expect(calls).toContain('browser.open');
+  });
+});
