@@ -111,9 +111,9 @@ describe('loading the dan center', () => {
     await expect(made.vm.initData()).rejects.toThrow();
   });
 
-  it('asks no counts for a user who is not SVIP, whose answer may lack the flags', async () => {
+  it('asks the counts for a user who is not SVIP too, whose answer may lack the flags, and keeps the tools locked', async () => {
     const { vm, api } = await started('ssq', { bold: { isSvip: undefined, isSvipPer: undefined } });
-    expect(api.getCustomSelectNumber).not.toHaveBeenCalled();
+    expect(api.getCustomSelectNumber).toHaveBeenCalledWith('ssq', '10');
     vm.toggleFrequency();
     vm.pushSvip();
     await vm.chooseBtnOnTap(1);

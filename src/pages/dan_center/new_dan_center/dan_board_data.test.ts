@@ -13,4 +13,18 @@ describe('a dan board load', () => {
       'checkUserSvip 500',
     );
   });
+
+  it.each([
+    ['with period chips', { limitList: [{ name: '近10期', value: '10' }], redNumberList: [] }],
+    ['without chips or counts', {}],
+  ])('asks the draw counts for a user who is not SVIP too, and takes an answer %s', async (_, answer) => {
+    const api = {
+      isSvip: vi.fn(async () => false),
+      getCustomSelectNumber: vi.fn(async () => answer),
+      getMorePeriods: vi.fn(async () => [{ red: ['01'], blue: ['02'] }]),
+    };
+    const data = await loadDanBoardData(api as unknown as DanBoardDataApi, 'ssq');
+    expect(api.getCustomSelectNumber).toHaveBeenCalledWith('ssq', '10');
+    expect(data).toEqual({ isSvip: false, frequency: answer, latest: { red: ['01'], blue: ['02'] } });
+  });
 });

@@ -4,7 +4,7 @@ import { mapOf, mapsOf } from '@/code_base_widget/util/map_helper';
 
 export type DanBoardDataApi = Pick<MainApi, 'isSvip' | 'getCustomSelectNumber' | 'getMorePeriods'>;
 
-/** What a dan board loads besides its dans: the membership, the members' counts and the latest draw. */
+/** What a dan board loads besides its dans: the membership, the draw counts and the latest draw. */
 export interface DanBoardData {
   isSvip: boolean;
   frequency: JsonMap;
@@ -14,16 +14,15 @@ export interface DanBoardData {
 type Code = Parameters<MainApi['getMorePeriods']>[0];
 
 /**
- * The members' counts (nothing for others) and the latest draw; counts without period chips, or no
- * draw at all, fail the load.
+ * The draw counts, asked for every user (the server decides what a non-member gets), and the latest
+ * draw; a member's counts without period chips, or no draw at all, fail the load.
  */
 export async function loadDanCounts(
   api: Pick<MainApi, 'getCustomSelectNumber' | 'getMorePeriods'>,
   code: Code,
   isSvip: boolean,
 ): Promise<Omit<DanBoardData, 'isSvip'>> {
-  // the counts are a members' tool: nobody else asks for them
-  const frequency = isSvip ? await api.getCustomSelectNumber(code, '10') : {};
+  const frequency = await api.getCustomSelectNumber(code, '10');
   if (!isJsonMap(frequency) || (isSvip && mapsOf(frequency.limitList).length === 0))
     throw new Error('draw counts without period chips');
   const draws = await api.getMorePeriods(code);
