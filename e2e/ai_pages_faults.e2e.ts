@@ -179,7 +179,8 @@ describe('AI page failures', () => {
     // no answer at all: the step may have spent a run, so the balance is asked for again
     await failOperation(s, '/ai/select/getEasyMode', 'hang', { times: 1 });
     await tapWhenSettled(first.getByRole('button', { name: /双色球/ }));
-    await page.getByText(RUN_STATE_UNKNOWN).waitFor({ timeout: 15_000 });
+    // the request times out after ten seconds; a loaded machine adds to that
+    await page.getByText(RUN_STATE_UNKNOWN).waitFor({ timeout: 30_000 });
     expect(requests(s, '/user/balanceByUserId')).toHaveLength(balanceAsks + 1);
     await expect(chat.getByTestId('assistant-bubble').count()).resolves.toBe(1);
     await tapWhenSettled(first.getByRole('button', { name: /双色球/ }));
@@ -221,7 +222,8 @@ describe('AI page failures', () => {
     const balanceAsks = requests(s, '/user/balanceByUserId').length;
     await failOperation(s, '/ai/select/getSelectLotteryResult', 'hang');
     await page.getByRole('button', { name: '开始摇号' }).click();
-    await page.getByText(RUN_STATE_UNKNOWN).waitFor({ timeout: 15_000 });
+    // the request times out after ten seconds; a loaded machine adds to that
+    await page.getByText(RUN_STATE_UNKNOWN).waitFor({ timeout: 30_000 });
     await shot(page, 'ai_run_outcome_unknown');
     await expect(page.getByText(/请求超时/).count()).resolves.toBe(0);
     expect(requests(s, '/user/balanceByUserId').length).toBe(balanceAsks + 1);

@@ -83,7 +83,7 @@ describe('masters layout', () => {
         // drawn at the picture's own proportions
         stretch: logo.width / logo.height / (img.naturalWidth / img.naturalHeight),
         gap: logo.left - title!.getBoundingClientRect().right,
-        clipped: title!.scrollWidth > title!.clientWidth,
+        clipped: [title!, ...title!.querySelectorAll('*')].some((el) => el.scrollWidth > el.clientWidth),
       };
     });
     expect(box.width).toBeCloseTo(84, 0);

@@ -86,7 +86,8 @@ describe('ticket scan failures', () => {
     await expect.poll(() => requests(s, UPLOAD).length, { timeout: 10_000 }).toBe(1);
     await expect(page.getByTestId('scan-gallery').isDisabled()).resolves.toBe(true);
     await expect(page.getByTestId('scan-shutter').isDisabled()).resolves.toBe(true);
-    await expect(page.getByTestId('loading-spinner').count()).resolves.toBe(1);
+    // the loading overlay shows a moment after the request leaves
+    await expect.poll(() => page.getByTestId('loading-spinner').count(), { timeout: 5_000 }).toBe(1);
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByTestId('scan-lottery-page').waitFor({ state: 'detached', timeout: 10_000 });
     // the hung upload's spinner does not stay over the page beneath
