@@ -3,12 +3,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // The JavaScript needed to show the login page or the main tab page stays under its budget: what
-// it needed when the budget was set, plus 10 % (login 100.4 KB, main 119.6 KB gzipped). Each start
+// it needed when the budget was set, plus 3 % (login 101.4 KB, main 120.9 KB gzipped). Each start
 // page comes with the chunks that hold its code and the code of its first screen (vite.config.ts):
 // the main page's with its first tab and the operation tables of its first requests.
 const START_PAGES = [
-  { page: 'src/pages/login/sms_login_page.tsx', chunks: ['login_start'], budget: 111 * 1024 },
-  { page: 'src/pages/main/main_page.tsx', chunks: ['main_start', 'api_start'], budget: 132 * 1024 },
+  { page: 'src/pages/login/sms_login_page.tsx', chunks: ['login_start'], budget: 104.4 * 1024 },
+  { page: 'src/pages/main/main_page.tsx', chunks: ['main_start', 'api_start'], budget: 124.5 * 1024 },
 ];
 
 interface Chunk {

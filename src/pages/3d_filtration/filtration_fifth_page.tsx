@@ -166,7 +166,7 @@ function Content({ vm }: { vm: FiltrationFifthPageVm }) {
           (vm.free ? (
             <div className={styles.freeTip}>{FREE_TIP}</div>
           ) : (
-            <button type="button" className={styles.vipTip} onClick={() => vm.openSvip()}>
+            <button type="button" className={styles.vipTip} onClick={() => void vm.openSvip()}>
               <img className={styles.vipIcon} src={asset('assets/images/ai/wu_xian_ci.png')} alt="" />
               <span className={styles.vipText}>{VIP_TIP}</span>
               <RightChevron />

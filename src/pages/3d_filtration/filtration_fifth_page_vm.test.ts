@@ -56,7 +56,7 @@ function setUp(vip = '0') {
   );
   const live = new AbortController();
   vm.start(live.signal);
-  return { vm, api, callbacks, runs, live, toast };
+  return { vm, api, callbacks, runs, live, toast, openers: o };
 }
 
 const runCalls = (api: ReturnType<typeof setUp>['api']) =>
@@ -200,5 +200,21 @@ describe('FiltrationFifthPageVm', () => {
     const { vm, api } = setUp();
     api.balanceByUserIdForModel.mockRejectedValueOnce(new TypeError('no data'));
     await expect(vm.initData()).rejects.toThrow();
+  });
+
+  it('reads the balance again when the purchase page closes, so an unlimited run shows as such', async () => {
+    const { vm, api, openers } = setUp();
+    let closePurchase = () => {};
+    openers.svipBuy = vi.fn(() => new Promise<void>((resolve) => (closePurchase = resolve)));
+    await vm.initData();
+    await settle();
+    expect(vm.unlimited).toBe(false);
+    api.balanceByUserIdForModel.mockResolvedValue(new BalanceByUserIdModelData('100', '10', '1'));
+    const opened = vm.openSvip();
+    expect(api.balanceByUserIdForModel).toHaveBeenCalledTimes(1);
+    closePurchase();
+    await opened;
+    expect(api.balanceByUserIdForModel).toHaveBeenCalledTimes(2);
+    expect(vm.unlimited).toBe(true);
   });
 });

@@ -344,7 +344,11 @@ export class FiltrationFifthPageVm {
     this.callbacks.onStepChanged(3);
   }
 
-  openSvip(): void {
-    void this.openers.svipBuy(this.ctx);
+  /** The purchase page; on return the balance is read again and the page drawn for the rights the user now has. */
+  async openSvip(): Promise<void> {
+    await this.openers.svipBuy(this.ctx);
+    if (!this.live) return;
+    await this.refreshBalance();
+    if (this.live) this.rebuild();
   }
 }

@@ -74,6 +74,25 @@ describe('the catalogue card’s way in', () => {
     expect(alert).toHaveBeenCalledWith('去了解一下', '您还不是会员，需要开通SVIP会员才能解锁该功能', testCtx);
     expect(open.svipBuy).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['members-only', 'quota'] as const)(
+    'after the purchase page of the %s dialog it reads the membership and the quota again, on the same category',
+    async (dialog) => {
+      vi.spyOn(MyDialog, 'alertCus').mockResolvedValue(true);
+      open.quotaDialog.mockResolvedValue(true);
+      const v = vm();
+      await v.loadData();
+      v.currentIndex = 1;
+      api.isSvip.mockResolvedValue(true);
+      api.getUserGroupJoinQuota.mockResolvedValue({ canJoin: true });
+      await (dialog === 'quota' ? v.showGroupDialog() : v.showBuySvipDialog());
+      expect(open.svipBuy).toHaveBeenCalledTimes(1);
+      expect(v.isSvip).toBe(true);
+      expect(api.getUserGroupJoinQuota).toHaveBeenCalledTimes(2);
+      expect(api.getRecommendGroupChatByType).toHaveBeenCalledTimes(1);
+      expect(v.currentIndex).toBe(1);
+    },
+  );
 });
 
 describe('loading', () => {

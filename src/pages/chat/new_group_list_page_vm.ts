@@ -198,11 +198,21 @@ export class NewGroupListPageVm {
       '您还不是会员，需要开通SVIP会员才能解锁该功能',
       this.ctx,
     );
-    if (yes) await this.open.svipBuy(this.ctx);
+    if (yes) await this.buySvip();
   }
 
   async showGroupDialog(): Promise<void> {
-    if (await this.open.quotaDialog(this.ctx, quotaText(this.quota))) await this.open.svipBuy(this.ctx);
+    if (await this.open.quotaDialog(this.ctx, quotaText(this.quota))) await this.buySvip();
+  }
+
+  /** The purchase page; on return the membership and the join quota are read again, the catalogue kept. */
+  private async buySvip(): Promise<void> {
+    await this.open.svipBuy(this.ctx);
+    if (this.signal.aborted) return;
+    await Promise.all([
+      this.setIsSvip(),
+      this.getUserGroupJoinQuota().catch((error: unknown) => debugPrint('❌ 入群额度读取失败', error)),
+    ]);
   }
 
   /** The joining instructions first; agreeing goes on to the free or paid join. */
