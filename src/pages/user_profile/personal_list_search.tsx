@@ -9,8 +9,8 @@ import { MyLotteryNumberFiltrate } from '@/code_base_widget/widget/dropdown/my_l
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { NotificationNames } from '@/helper/cz_notification_manage';
 import { useNotification } from '@/helper/use_notification';
+import { IssueTile } from '@/pages/_components/issue_tile';
 
-import { IssueTile } from './issue_tile';
 import styles from './personal_list_search.module.css';
 import { type IssuePicker, PersonalListSearchState, PICKER_POSITION } from './personal_list_search_state';
 import { ArrowIcon, CheckIcon, FilterIcon, SortIcon } from './profile_icons';

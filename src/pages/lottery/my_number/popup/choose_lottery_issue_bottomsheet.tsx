@@ -1,55 +1,15 @@
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { intOf, textOf } from '@/code_base_widget/util/map_helper';
+import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
+import { IssueTile } from '@/pages/_components/issue_tile';
 
 import { statusColor } from '../my_number_issue_bar';
 import styles from './my_number_popup.module.css';
 
 /** Cells a row of the issue picker. */
 export const ISSUE_COLUMNS = 5;
-
-/**
- * One issue: a named entry (issue "0") is one box with its label; any other is its label over a
- * band in its status colour. The current tile turns wholly into its status colour.
- */
-function IssueTile({ entry, current, onTap }: { entry: JsonMap; current: boolean; onTap: () => void }) {
-  const name = textOf(entry.name);
-  // the colours of the issue bar, so that an entry looks the same in both
-  const color = statusColor(intOf(entry.status));
-  if (textOf(entry.issue) === '0') {
-    return (
-      <button
-        type="button"
-        className={`${styles.issueTile} ${styles.namedTile} ${current ? styles.namedTileOn : ''}`}
-        aria-pressed={current}
-        onClick={onTap}
-      >
-        {name}
-      </button>
-    );
-  }
-  return (
-    <button
-      type="button"
-      className={styles.issueTile}
-      style={{ background: current ? color : 'transparent' }}
-      aria-pressed={current}
-      data-issue={textOf(entry.issue)}
-      onClick={onTap}
-    >
-      <span className={`${styles.tileLabel} ${current ? styles.tileLabelOn : ''}`}>{name}</span>
-      <span
-        className={`${styles.tileBand} ${current ? styles.tileBandOn : ''}`}
-        style={{ background: current ? 'transparent' : color }}
-        data-testid="issue-band"
-      >
-        {textOf(entry.statusName)}
-      </span>
-    </button>
-  );
-}
 
 function IssueSheet({ entries, current }: { entries: JsonMap[]; current: string }) {
   const ctx = useCtx();
@@ -74,6 +34,8 @@ function IssueSheet({ entries, current }: { entries: JsonMap[]; current: string 
               key={index}
               entry={entry}
               current={textOf(entry.issue) === current}
+              // the colours of the issue bar, so that an entry looks the same in both
+              colorOf={statusColor}
               onTap={() => popRoute(ctx, { ...entry, index })}
             />
           ))}

@@ -21,17 +21,22 @@ export interface IssueTileProps {
   current: boolean;
   /** After the name of a named entry (`issue` "0"), after the status text of any other. */
   trailing?: ReactNode;
+  /** The colour of a status, where a page has its own; by default 0 grey, 1 red, 2 blue, any other none. */
+  colorOf?: (status: number) => string;
   onTap: () => void;
 }
 
 /** An issue button: its name over its status band; the current one wholly in its status colour. */
-export function IssueTile({ entry, current, trailing, onTap }: IssueTileProps) {
+export function IssueTile({ entry, current, trailing, colorOf, onTap }: IssueTileProps) {
   const status = intOf(entry.status);
   const named = textOf(entry.issue) === '0';
+  const color = colorOf?.(status);
+  const colourClass = color === undefined ? statusClass(status) : '';
   return (
     <button
       type="button"
-      className={`${styles.tile} ${current ? statusClass(status) : ''}`}
+      className={`${styles.tile} ${current ? colourClass : ''}`}
+      style={color !== undefined && current && !named ? { background: color } : undefined}
       aria-pressed={current}
       onClick={onTap}
       data-issue={textOf(entry.issue)}
@@ -44,7 +49,11 @@ export function IssueTile({ entry, current, trailing, onTap }: IssueTileProps) {
       ) : (
         <>
           <span className={`${styles.label} ${current ? styles.labelOn : ''}`}>{textOf(entry.name)}</span>
-          <span className={`${styles.band} ${current ? styles.bandOn : statusClass(status)}`}>
+          <span
+            className={`${styles.band} ${current ? styles.bandOn : colourClass}`}
+            style={color === undefined ? undefined : { background: current ? 'transparent' : color }}
+            data-testid="issue-band"
+          >
             {textOf(entry.statusName)}
             {trailing}
           </span>
