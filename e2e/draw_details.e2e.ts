@@ -1,9 +1,8 @@
-import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import type { AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { openUrl, pickDay, shot } from './support/page_probes';
 import { openSignedIn } from './support/signed_in_app';
 
 const PATH = '/ai/select/getLotteryDrawsByIssue';
@@ -23,31 +22,6 @@ const open = (): Promise<AppSession> => openSignedIn();
 
 const bodies = (s: AppSession) =>
   s.standIn.state.requests.filter((r) => r.path === PATH).map((r) => r.body as Record<string, unknown>);
-
-/** Picks a day in the calendar sheet: year, month and day by their labels, then "确定". */
-async function pickDay(page: Page, year: number, month: number, day: number) {
-  const columns = page.locator('.adm-picker-view-column');
-  await columns.first().waitFor();
-  // a wheel takes a tap once it has measured its items: tap again until it settles on the label
-  const choose = async (column: number, label: number) => {
-    const wheel = columns.nth(column);
-    for (let tries = 0; ; tries += 1) {
-      await wheel
-        .locator('.adm-picker-view-column-item')
-        .filter({ hasText: new RegExp(`^${label}$`) })
-        .dispatchEvent('click');
-      await page.waitForTimeout(300);
-      const selected = await wheel.locator('[data-selected="true"]').innerText();
-      if (selected === String(label)) return;
-      if (tries === 20) throw new Error(`the wheel stays on ${selected}, not ${label}`);
-    }
-  };
-  await choose(0, year);
-  await choose(1, month);
-  await choose(2, day);
-  await page.getByText('确定', { exact: true }).click();
-  await expect.poll(() => page.locator('.adm-picker-view-column').count()).toBe(0);
-}
 
 describe('draw details', () => {
   it('steps to the previous and next draw and picks a day, refusing a day without a 双色球 draw', async () => {

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { GAME_ORDER } from '../devserver/fixtures/lottery_games';
 import { type AppSession, openApp } from './support/app_session';
-import { shot } from './support/page_probes';
+import { pickDay, shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -34,30 +34,6 @@ async function openHome(knowledgeVip = false): Promise<AppSession> {
 const visibleTab = (page: Page) => page.locator('[data-testid="anticipate-tab"]:visible');
 const topTab = (page: Page, name: string) =>
   page.locator('[data-testid="v2-home-page"] header [role="tab"]', { hasText: name });
-
-/** Picks a day in the date picker: year, month and day by their labels, then "确定". */
-async function pickDay(page: Page, year: number, month: number, day: number) {
-  const columns = page.locator('.adm-picker-view-column');
-  await columns.first().waitFor();
-  const choose = async (column: number, label: number) => {
-    const wheel = columns.nth(column);
-    for (let tries = 0; ; tries += 1) {
-      await wheel
-        .locator('.adm-picker-view-column-item')
-        .filter({ hasText: new RegExp(`^${label}$`) })
-        .dispatchEvent('click');
-      await page.waitForTimeout(300);
-      const selected = await wheel.locator('[data-selected="true"]').innerText();
-      if (selected === String(label)) return;
-      if (tries === 20) throw new Error(`the wheel stays on ${selected}, not ${label}`);
-    }
-  };
-  await choose(0, year);
-  await choose(1, month);
-  await choose(2, day);
-  await page.getByText('确定', { exact: true }).click();
-  await expect.poll(() => page.locator('.adm-picker-view-column').count()).toBe(0);
-}
 
 describe('home places', () => {
   it('keeps the chosen lottery and its scroll while another top tab shows', async () => {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 const SHOTS = process.env.SHELL_SHOTS;
 
@@ -26,4 +27,29 @@ export function openUrl(page: Page, link: string): Promise<void> {
       ).__QUORIVALE_TEST__.openUrl(l),
     link,
   );
+}
+
+/** Picks a day in a date picker: year, month and day by their labels, then "确定". */
+export async function pickDay(page: Page, year: number, month: number, day: number) {
+  const columns = page.locator('.adm-picker-view-column');
+  await columns.first().waitFor();
+  // a wheel takes a tap once it has measured its items: tap again until it settles on the label
+  const choose = async (column: number, label: number) => {
+    const wheel = columns.nth(column);
+    for (let tries = 0; ; tries += 1) {
+      await wheel
+        .locator('.adm-picker-view-column-item')
+        .filter({ hasText: new RegExp(`^${label}$`) })
+        .dispatchEvent('click');
+      await page.waitForTimeout(300);
+      const selected = await wheel.locator('[data-selected="true"]').innerText();
+      if (selected === String(label)) return;
+      if (tries === 20) throw new Error(`the wheel stays on ${selected}, not ${label}`);
+    }
+  };
+  await choose(0, year);
+  await choose(1, month);
+  await choose(2, day);
+  await page.getByText('确定', { exact: true }).click();
+  await expect.poll(() => page.locator('.adm-picker-view-column').count()).toBe(0);
 }
