@@ -157,9 +157,12 @@ describe('trial numbers', () => {
     await rows.nth(2).getByRole('button', { name: '选择' }).click();
     await rows.nth(2).getByRole('button', { name: '选择' }).click();
     await page.getByRole('button', { name: '导入SVIP摇号' }).click();
-    // the strategy-run tab takes the numbers and opens its kill chooser
-    await page.getByTestId('start-lottery-page').waitFor({ timeout: 15_000 });
-    expect(picked.length).toBeGreaterThan(0);
+    // the strategy-run tab takes the numbers and opens the kill centre over itself
+    await page.getByTestId('start-lottery-page').waitFor({ state: 'attached', timeout: 15_000 });
+    await page.getByTestId('kill-center-page').waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => page.getByTestId('kill-count').innerText(), { timeout: 10_000 })
+      .toBe(`已选红球 ${picked.length} 个`);
     await shot(page, 'trial_import');
   });
 

@@ -82,6 +82,8 @@ describe('ticket scan failures', () => {
     await openUrl(page, 'app://page/ScanLotteryPage');
     await page.getByTestId('scan-lottery-page').waitFor({ timeout: 10_000 });
     await failOperation(s, UPLOAD, 'hang');
+    // a browser has no camera: the page says so before the player turns to the gallery
+    await page.getByText('未找到可用相机，可从相册选择图片').waitFor({ timeout: 10_000 });
     await pickPhoto(page, 'ssq_single.jpg', await photo(page));
     await expect.poll(() => requests(s, UPLOAD).length, { timeout: 10_000 }).toBe(1);
     await expect(page.getByTestId('scan-gallery').isDisabled()).resolves.toBe(true);

@@ -246,14 +246,15 @@ describe('IM login', () => {
     }
   });
 
-  it('a record refresh with IM logged in hides the spinner only, not a notice on screen', async () => {
+  it("the IM login and a record refresh hide the login's spinner only, not a notice or another request's", async () => {
+    const dismiss = vi.spyOn(MyToast, 'dismiss');
     await BaseHelper.chatLogin(2);
     expect(await im.getLoginStatus()).not.toBe(ImLoginStatus.loggedOut);
+    expect(dismiss.mock.calls).toEqual([['loading', '获取数据中']]);
     vi.spyOn(fake, 'userInfo').mockResolvedValue(record());
-    const dismiss = vi.spyOn(MyToast, 'dismiss');
     dismiss.mockClear();
     await BaseHelper.refreshUserInfo();
-    expect(dismiss.mock.calls).toEqual([['loading']]);
+    expect(dismiss.mock.calls).toEqual([['loading', '获取数据中']]);
   });
 
   it('stops without a signature, and without a user record', async () => {

@@ -68,6 +68,9 @@ async function removeSessionKeys(): Promise<void> {
   GlobalCore.loginInfo.userInfo = undefined;
 }
 
+/** The spinner of a login completion; the IM login and the record reload hide that one only. */
+const LOGIN_LOADING = '获取数据中';
+
 /** How long a login asked before IM was set up waits for the set-up's IM step. */
 const IM_READY_WAIT_MS = 10_000;
 
@@ -86,8 +89,8 @@ async function runChatLogin(mode: ChatLoginMode): Promise<void> {
   const signature = typeof answer.data === 'string' ? answer.data : '';
   const { ImCode, imSdk } = await im();
   let result = await imSdk.login(user.imAccount, signature);
-  // only the login's spinner goes; a notice on screen stays
-  MyToast.dismiss('loading');
+  // only the login's own spinner goes: a notice on screen and another request's spinner stay
+  MyToast.dismiss('loading', LOGIN_LOADING);
   if (result.code === ImCode.sdkNotReady) {
     // asked before the vendor set-up has set the service up (it waits for the first screen): the
     // session stays, the set-up starts now if it has not, and the login goes on once the service is up
@@ -139,7 +142,7 @@ export const BaseHelper = {
     GlobalCore.loginInfo.lapsedPhone = undefined;
     imKickedOut = false;
     const kept = await new SpLocalDataImpl().set('String', SpKeys.accessToken, sessionId);
-    MyToast.showLoading('获取数据中');
+    MyToast.showLoading(LOGIN_LOADING);
     try {
       await BaseHelper.refreshUserInfo();
     } catch (error) {
@@ -161,8 +164,8 @@ export const BaseHelper = {
     await SPHelper.wUserInfo(record);
     const { ImLoginStatus, imSdk } = await im();
     if ((await imSdk.getLoginStatus()) === ImLoginStatus.loggedOut) void BaseHelper.chatLogin(2);
-    // a notice shown beside the reload (an outcome not known yet) stays
-    else MyToast.dismiss('loading');
+    // a notice shown beside the reload (an outcome not known yet) and another request's spinner stay
+    else MyToast.dismiss('loading', LOGIN_LOADING);
   },
 
   /** Whether chat is connected as far as the app knows: false after a failed IM login. */

@@ -57,4 +57,13 @@ describe('MyToast', () => {
     act(() => vi.advanceTimersByTime(600));
     expect(shown()).toBe('');
   });
+
+  it('hides only the spinner of the text it is given', () => {
+    act(() => MyToast.showLoading());
+    act(() => MyToast.dismiss('loading', '获取数据中'));
+    expect(screen.getByTestId('loading-spinner')).toBeInTheDocument();
+    act(() => MyToast.showLoading('获取数据中'));
+    act(() => MyToast.dismiss('loading', '获取数据中'));
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
 });

@@ -79,10 +79,14 @@ export const MyToast = {
     draw({ toast: current.toast, loading: text ?? '' });
   },
 
-  /** Hides whatever the layer shows; with 'loading' only the spinner, so that a toast stays for its time. */
-  dismiss(what: 'all' | 'loading' = 'all'): void {
+  /**
+   * Hides whatever the layer shows; with 'loading' only the spinner, so that a toast stays for its
+   * time, and with a text as well only the spinner that shows that text (another caller's stays).
+   */
+  dismiss(what: 'all' | 'loading' = 'all', text?: string): void {
     if (what === 'loading') {
-      if (current.loading !== undefined) draw({ toast: current.toast });
+      if (current.loading !== undefined && (text === undefined || current.loading === text))
+        draw({ toast: current.toast });
       return;
     }
     clearToastTimer();
