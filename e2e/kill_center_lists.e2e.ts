@@ -1,9 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { accountOf } from '../devserver/fixtures/account_store';
 import { isKillPlan, testNumberRows } from '../devserver/fixtures/kill_center_fixtures';
 import { planAreas } from '../devserver/fixtures/kill_dan_plans';
+import { saveList } from '../devserver/fixtures/kill_dan_store';
 import { boardPlans } from '../devserver/fixtures/master_board';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandIn } from '../devserver/stand_in_server';
@@ -56,6 +57,26 @@ const selected = (page: Page) =>
     .getByTestId('selected-numbers')
     .locator('[data-ball]')
     .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-ball'))));
+
+/**
+ * How far anything in the saved records (boxes and text) reaches past its row's right edge or the
+ * screen's, and the boxes from the records up to the page that are wider inside than out.
+ */
+const sidewaysOf = (tab: Locator) =>
+  tab.evaluate((root) => {
+    const records = [...root.querySelectorAll('[data-testid="saved-record"]')];
+    const past = records.map((record) => {
+      const edge = Math.min(record.getBoundingClientRect().right, window.innerWidth);
+      const range = document.createRange();
+      range.selectNodeContents(record);
+      const rights = [range, ...record.querySelectorAll('*')].map((e) => e.getBoundingClientRect().right);
+      return Math.max(0, Math.ceil(Math.max(...rights) - edge));
+    });
+    const scrolling: string[] = [];
+    for (let e = records[0]?.parentElement ?? null; e !== null; e = e.parentElement)
+      if (e.scrollWidth > e.clientWidth) scrolling.push(e.getAttribute('data-testid') ?? e.className);
+    return { past, scrolling };
+  });
 
 describe('kill center lists', () => {
   it('keeps a number that a second ticked master holds when the first is unticked', async () => {
@@ -118,6 +139,28 @@ describe('kill center lists', () => {
     await expect(page.getByTestId('kill-count').innerText()).resolves.toBe('已选红球 0，蓝球 0 个');
     await page.getByTestId('saved-record').first().getByRole('button', { name: '选择' }).click();
     await expect(selected(page)).resolves.toEqual([4, 9, 21]);
+  });
+
+  it("keeps the saved records within the phone's width, a master's long name too", async () => {
+    session = await openCenter('ssq', (standIn, user) => {
+      const ctx = { state: standIn.state } as OperationContext;
+      saveList(ctx, user, 'kill', 'ssq', { red: ['04', '09', '21'], blue: ['07'] }, 3, null);
+      saveList(ctx, user, 'kill', 'ssq', { red: ['02', '13', '28', '33'] }, 5, null);
+    });
+    const { page } = session;
+    await page.route('**/killcenter/getUserSaveKillList', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.text()).replace(
+        /"nickName":"[^"]+"/g,
+        '"nickName":"LuckyStarNumberHunter20258888"',
+      );
+      await route.fulfill({ response: answer, body });
+    });
+    await tab(page, '保存记录').click();
+    const saved = page.getByTestId('kill-save-tab');
+    await saved.getByText('LuckyStarNumberHunter20258888').waitFor({ timeout: 10_000 });
+    await shot(page, 'kill_center_saved_long_name');
+    await expect(sidewaysOf(saved)).resolves.toEqual({ past: [0, 0], scrolling: [] });
   });
 
   it('takes the kill numbers of ticked test-number issues onto the board of a member', async () => {
