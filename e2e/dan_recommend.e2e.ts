@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { dansOf } from '../devserver/fixtures/dan_recommend_fixtures';
@@ -26,6 +27,23 @@ const asked = (s: AppSession) =>
   s.standIn.state.requests
     .filter((r) => r.path === PATH)
     .map((r) => (r.body as { lotteryCode: string }).lotteryCode);
+
+/**
+ * The rows whose last drawn ball lies outside its cell or closer to the screen's right edge than
+ * the page's side margin of 12 px, with that ball's room to the edge.
+ */
+const crowdedDraws = (tab: Locator) =>
+  tab.getByTestId('win-cell').evaluateAll((cells) =>
+    cells.flatMap((cell) => {
+      const ball = [...cell.querySelectorAll('[data-ball]')].at(-1)!.getBoundingClientRect();
+      const box = cell.getBoundingClientRect();
+      const room = Math.floor(window.innerWidth - ball.right);
+      const inCell = ball.width > 0 && ball.left >= box.left && ball.right <= box.right;
+      return inCell && room >= 12
+        ? []
+        : [{ issue: cell.parentElement!.firstElementChild!.textContent, room }];
+    }),
+  );
 
 describe('dan recommendation', () => {
   it('a plain user sees locks and the way to the membership; the stand-in keeps the numbers back', async () => {
@@ -61,6 +79,9 @@ describe('dan recommendation', () => {
     await expect(dlt.getByTestId('back-dans').innerText()).resolves.toBe(dans.blue.join('\n'));
     await expect(dlt.getByTestId('dan-lock').count()).resolves.toBe(0);
     await shot(page, 'dan_recommend_open');
+    // the draw's last (blue) ball keeps clear of the screen's edge
+    await expect(dlt.getByTestId('win-cell').count()).resolves.toBe(11);
+    await expect(crowdedDraws(dlt)).resolves.toEqual([]);
 
     const record = dlt.getByTestId('dan-record').nth(1);
     const issue = await record.locator('span').first().innerText();
@@ -77,6 +98,7 @@ describe('dan recommendation', () => {
     const ssq = page.getByTestId('dan-tab-ssq');
     await ssq.getByTestId('recommend-card').waitFor();
     await expect(ssq.getByTestId('dan').count()).resolves.toBe(4);
+    await expect(crowdedDraws(ssq)).resolves.toEqual([]);
     await ssq.getByRole('button', { name: '去SVIP摇号' }).click();
     await page.getByTestId('start-lottery-page').waitFor({ timeout: 15_000 });
   });
