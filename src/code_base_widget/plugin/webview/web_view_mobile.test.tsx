@@ -15,6 +15,14 @@ import {
   WebViewMobile,
 } from './web_view_mobile';
 
+const native = vi.hoisted(() => ({ value: false }));
+vi.mock('@/platform/platform_info', async (original) => ({
+  ...(await original<typeof import('@/platform/platform_info')>()),
+  isNativePlatform: () => native.value,
+}));
+const browserOpen = vi.hoisted(() => vi.fn<(options: { url: string }) => Promise<void>>());
+vi.mock('@capacitor/browser', () => ({ Browser: { open: browserOpen } }));
+
 const web = (path: string) => appSettings().webHost + path;
 
 function mount(): NavigatorState {
@@ -30,6 +38,8 @@ const frames = () => [
 
 afterEach(() => {
   WebViewMobile.accessToken = undefined;
+  native.value = false;
+  browserOpen.mockReset();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -83,6 +93,30 @@ describe('pages of other hosts', () => {
     );
     expect(opened).toHaveBeenCalledWith('https://live.example.org/kjzb/?a=1', '_blank', 'noopener');
     expect(vendorCalls().filter((c) => c.sdk === 'browser')).toHaveLength(1);
+    expect(screen.queryByTestId('web-view-mobile')).toBeNull();
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+  });
+
+  it.each([
+    ['the browser plugin opened', async () => {}, []],
+    [
+      'a browser plugin that fails',
+      async () => {
+        throw new Error('no activity');
+      },
+      ['无法打开该网页，请稍后重试'],
+    ],
+  ])('open in the system browser on a device: %s', async (_, open, toasts) => {
+    native.value = true;
+    browserOpen.mockImplementation(open);
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    const opened = vi.spyOn(window, 'open');
+    const navigator = mount();
+    await act(() =>
+      pushWebView({ navigator, route: navigator.top ?? null }, 'https://live.example.org/kjzb/?a=1'),
+    );
+    expect(browserOpen).toHaveBeenCalledExactlyOnceWith({ url: 'https://live.example.org/kjzb/?a=1' });
+    expect(opened).not.toHaveBeenCalled();
     expect(screen.queryByTestId('web-view-mobile')).toBeNull();
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
   });
