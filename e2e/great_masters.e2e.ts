@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { masterOf, type Plan } from '../devserver/fixtures/master_board';
@@ -6,6 +6,7 @@ import { boardPlans } from '../devserver/fixtures/master_board';
 import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
+import { openCommunity, openPlan } from './support/master_roads';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
@@ -33,29 +34,9 @@ async function openLoggedIn(diamonds: string) {
   return { session, page: session.page, user };
 }
 
-/** The community tab of 双色球, once its filters are shown. */
-async function community(page: Page): Promise<Locator> {
-  await tab(page, '社区').click({ timeout: 15_000 });
-  const home = page.getByTestId('great-master-home-page');
-  await home.getByRole('tab', { name: '双色球' }).click({ timeout: 10_000 });
-  const type = home.getByTestId('great-master-home-type').filter({ visible: true });
-  await type.getByTestId('issue-row').waitFor({ timeout: 10_000 });
-  return type;
-}
-
 /** A number plan of 双色球's next draw that costs diamonds and refunds nothing. */
 const pricedPlan = (): Plan =>
   boardPlans('ssq', undefined, '1').find((p) => p.planType === 2 && p.diamond > 0)!;
-
-/** Opens a plan's detail from its card in the community list. */
-async function openPlan(page: Page, list: Locator, plan: Plan): Promise<Locator> {
-  const card = list.locator(`[data-option-id="${plan.optionId}"]`);
-  await card.scrollIntoViewIfNeeded({ timeout: 10_000 });
-  await card.click();
-  const detail = page.getByTestId('great-master-analyse-page');
-  await detail.waitFor({ timeout: 10_000 });
-  return detail;
-}
 
 const unlockCalls = (s: AppSession) =>
   s.standIn.state.requests.filter((r) => r.path === '/bigmaster/new/saveUnlockNew');
@@ -63,7 +44,7 @@ const unlockCalls = (s: AppSession) =>
 describe('great masters', () => {
   it('unlocks a plan with diamonds, follows its master and finds the master under the followed masters', async () => {
     const { page, user } = await openLoggedIn('200');
-    const type = await community(page);
+    const type = await openCommunity(page);
     await type.getByTestId('master-plan').first().waitFor({ timeout: 10_000 });
     await shot(page, 'masters_community');
 
@@ -112,7 +93,7 @@ describe('great masters', () => {
 
   it('opens the diamond recharge when the diamonds do not cover the unlock, and charges nothing', async () => {
     const { page, user } = await openLoggedIn('5');
-    const type = await community(page);
+    const type = await openCommunity(page);
     const plan = pricedPlan();
     const detail = await openPlan(page, type, plan);
     await detail.getByRole('button', { name: /钻石解锁/ }).click();
@@ -128,7 +109,7 @@ describe('great masters', () => {
     const { session: s, page, user } = await openLoggedIn('200');
     // failing until cleared: the tab opens on the day's lottery before 双色球 is chosen
     await failOperation(s, '/bigmaster/new/getBigMasterList', 'status500');
-    const type = await community(page);
+    const type = await openCommunity(page);
     const failed = type.getByTestId('master-load-failed');
     await failed.getByText('方案列表加载失败，请检查网络后重试').waitFor({ timeout: 10_000 });
     await shot(page, 'masters_list_failed');

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import { nextDraw } from '../devserver/fixtures/draw_calendar';
 import { myNumbers } from '../devserver/fixtures/my_numbers_store';
 import type { OperationContext } from '../devserver/operation_registry';
+import { openHeatMapReportFromHome, openKillCenterFromHome } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot, stored } from './support/page_probes';
@@ -10,11 +12,7 @@ import { openTestSession, seedScript, TEST_PHONE } from './support/shell_seed';
 import { recordTexts, REFRESH_HEADER, TOAST, waitForShown } from './support/shown_texts';
 
 interface TestWindow {
-  __QUORIVALE_TEST__: {
-    openUrl(link: string): void;
-    openFeaturePage(name: string, args: unknown[]): Promise<unknown>;
-  };
-  __pageResult?: unknown;
+  __QUORIVALE_TEST__: { openUrl(link: string): void };
 }
 
 let session: AppSession | null = null;
@@ -28,31 +26,18 @@ afterEach(async () => {
   session = null;
 });
 
-async function openShell(svip = true): Promise<AppSession> {
+async function openShell(svip = true, skyEye = svip): Promise<AppSession> {
   session = await openApp({
     initScript: seedScript(),
     prepare: (standIn) =>
       void openTestSession(standIn, (u) => {
         u.extra.svip = svip;
-        u.extra.knowledgeVip = svip ? '1' : '0';
+        u.extra.knowledgeVip = skyEye ? '1' : '0';
         u.vip = '1';
       }),
   });
   await session.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
   return session;
-}
-
-/** Pushes a page of the shell's feature builders; its result lands in `__pageResult`. */
-async function openFeature(page: Page, name: string, args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => {
-      const w = window as unknown as TestWindow;
-      void w.__QUORIVALE_TEST__
-        .openFeaturePage(n as string, a as unknown[])
-        .then((r) => (w.__pageResult = r));
-    },
-    [name, args] as const,
-  );
 }
 
 const table = (page: Page) => page.getByTestId('heat-map-table');
@@ -70,8 +55,9 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number): Pro
   await cdp.detach();
 }
 
-async function openHeatMap(page: Page, code = 'ssq', choose = false): Promise<void> {
-  await openFeature(page, 'newHeatMapSelectPage', [code, 'hm-ssq', choose]);
+/** The coming issue's report of 双色球, from the home tab's heat-map block. */
+async function openHeatMap(page: Page): Promise<void> {
+  await openHeatMapReportFromHome(page);
   await table(page).waitFor({ timeout: 10_000 });
 }
 
@@ -94,7 +80,12 @@ describe('heat map', () => {
     const { page } = s;
     await openHeatMap(page);
     const report = '/ai/select/getHeatMapAnalysisReport';
-    expect(bodies(s, report)[0]).toMatchObject({ lotteryCode: 'ssq', id: 'hm-ssq', salesSort: 'desc' });
+    // the report of the block's coming issue
+    expect(bodies(s, report)[0]).toMatchObject({
+      lotteryCode: 'ssq',
+      id: `Hssq${nextDraw('ssq').issue}`,
+      salesSort: 'desc',
+    });
     await expect(table(page).locator('[data-number]').count()).resolves.toBe(33);
     await shot(page, 'heat_map_top');
 
@@ -155,9 +146,15 @@ describe('heat map', () => {
     await expect(pressed(page, '选号9')).resolves.toBe('true');
   });
 
-  it('in choose mode hands the kill marks back to the page that opened it', async () => {
+  it('in choose mode hands the kill marks back to the kill center that opened it', async () => {
     const { page } = await openShell();
-    await openHeatMap(page, 'ssq', true);
+    // "热力图选号" of the kill center's official tab opens the report in choose mode
+    const center = await openKillCenterFromHome(page);
+    await center.getByRole('tab', { name: '官方杀号', exact: true }).click();
+    const official = page.getByTestId('kill-official-tab');
+    await official.getByText('去查看今日分析思路').waitFor({ timeout: 10_000 });
+    await official.getByRole('button', { name: '热力图选号' }).click();
+    await table(page).waitFor({ timeout: 10_000 });
     await expect(page.getByRole('button', { name: '选号1', exact: true }).count()).resolves.toBe(0);
     await expect(page.getByRole('button', { name: '胆码', exact: true }).count()).resolves.toBe(0);
     const kills = await table(page)
@@ -169,12 +166,13 @@ describe('heat map', () => {
     const board = page.getByTestId('heat-map-board');
     await board.getByRole('button', { name: '导入杀号中心' }).click();
     await page.getByTestId('heat-map-page').waitFor({ state: 'detached' });
-    const result = (await page.evaluate(() => (window as unknown as TestWindow).__pageResult)) as {
-      red: number[];
-      blue?: number[];
-    };
-    expect(result.red).toEqual([...kills, extra].sort((a, b) => a - b));
-    expect(result.blue?.length).toBeGreaterThan(0);
+    // the kill center's board holds what the report handed back
+    const picked = (area: string) =>
+      official
+        .locator(`[data-testid="kill-board"] [data-area="${area}"] [aria-pressed="true"]`)
+        .evaluateAll((cells) => cells.map((c) => Number(c.getAttribute('data-number'))));
+    await expect.poll(() => picked('red')).toEqual([...kills, extra].sort((a, b) => a - b));
+    expect((await picked('blue')).length).toBeGreaterThan(0);
   });
 
   it('opens a past report, steps to its neighbour and keeps nothing of it', async () => {
@@ -233,11 +231,12 @@ describe('heat map', () => {
   });
 
   it('shows the server’s refusal with a retry, and loads once the right is there', async () => {
-    const s = await openShell(false);
+    // a reader of the sky eye, whose report block is open, without SVIP or VIP
+    const s = await openShell(false, true);
     const { page } = s;
     s.standIn.state.userForPhone(TEST_PHONE).vip = '0';
     await recordTexts(page, TOAST);
-    await openFeature(page, 'newHeatMapSelectPage', ['dlt', '', false]);
+    await openHeatMapReportFromHome(page, '大乐透');
     const error = page.getByTestId('first-screen-error');
     await error.waitFor({ timeout: 10_000 });
     await expect(page.getByText('热力图加载失败，请稍后重试').count()).resolves.toBe(1);

@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { boardPlans } from '../devserver/fixtures/master_board';
@@ -7,13 +6,10 @@ import type { StandInUser } from '../devserver/stand_in_state';
 import { openSkyEyeFromWelfareCentre } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
+import { openCommunity, openPlan } from './support/master_roads';
 import { openUrl, shot } from './support/page_probes';
 import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-
-interface TestWindow {
-  __QUORIVALE_TEST__: { openFeaturePage(name: string, args: unknown[]): Promise<unknown> };
-}
 
 let session: AppSession | null = null;
 
@@ -45,14 +41,6 @@ async function openLoggedIn(svip = false) {
 }
 
 const calls = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
-
-function openFeature(page: Page, name: string, args: unknown[] = []): Promise<void> {
-  return page.evaluate(
-    ([n, a]) =>
-      void (window as unknown as TestWindow).__QUORIVALE_TEST__.openFeaturePage(n as string, a as unknown[]),
-    [name, args] as const,
-  );
-}
 
 describe('master fee and sky-eye unlock without a readable answer', () => {
   it('the master fee says its outcome is not known, reads the fee state again and pays once on the next tap', async () => {
@@ -140,8 +128,7 @@ describe('the plan detail when an answer is missing', () => {
   async function unlockedPlan(optionType: string, svip = false) {
     const opened = await openLoggedIn(svip);
     const plan = boardPlans('ssq', undefined, optionType).find((p) => p.planType === 2 && p.diamond > 0)!;
-    await openFeature(opened.page, 'greatMasterAnalysePage', [plan.masterId, plan.optionId]);
-    const detail = opened.page.getByTestId('great-master-analyse-page');
+    const detail = await openPlan(opened.page, await openCommunity(opened.page), plan);
     await detail.getByRole('button', { name: /解锁/ }).first().click({ timeout: 10_000 });
     const sheet = opened.page.getByTestId('great-master-unlock');
     await sheet.getByTestId('unlock-method').first().waitFor({ timeout: 10_000 });

@@ -9,7 +9,9 @@ import type { OperationContext } from '../devserver/operation_registry';
 import { runConfigPreset } from '../devserver/run_config_presets';
 import type { StandIn } from '../devserver/stand_in_server';
 import type { StandInUser } from '../devserver/stand_in_state';
+import { openHeatMapReportFromHome } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
+import { openCommunity, openPlan } from './support/master_roads';
 import { openUrl } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
@@ -219,18 +221,7 @@ describe('one tap, one charge', () => {
     const { s, user } = await mainPage((u) => void (u.diamond = '200'));
     const { page } = s;
     const plan = boardPlans('ssq', undefined, '1').find((p) => p.planType === 2 && p.diamond > 0)!;
-    await page.evaluate(
-      ([masterId, optionId]) => {
-        const hooks = (
-          window as unknown as {
-            __QUORIVALE_TEST__: { openFeaturePage(name: string, args: unknown[]): Promise<unknown> };
-          }
-        ).__QUORIVALE_TEST__;
-        void hooks.openFeaturePage('greatMasterAnalysePage', [masterId, optionId]);
-      },
-      [plan.masterId, plan.optionId] as const,
-    );
-    const detail = page.getByTestId('great-master-analyse-page');
+    const detail = await openPlan(page, await openCommunity(page), plan);
     await tapTwice(detail.getByRole('button', { name: /钻石解锁/ }));
     const sheet = page.getByTestId('great-master-unlock');
     await sheet.getByTestId('unlock-method').first().waitFor({ timeout: 10_000 });
@@ -329,14 +320,7 @@ describe('one tap, one save or publish', () => {
       u.vip = '1';
     });
     const { page } = s;
-    await page.evaluate(() => {
-      const hooks = (
-        window as unknown as {
-          __QUORIVALE_TEST__: { openFeaturePage(name: string, args: unknown[]): Promise<unknown> };
-        }
-      ).__QUORIVALE_TEST__;
-      void hooks.openFeaturePage('newHeatMapSelectPage', ['ssq', 'hm-ssq', false]);
-    });
+    await openHeatMapReportFromHome(page);
     await page.getByTestId('heat-map-table').waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: '号码看板' }).click();
     await tapTwice(page.getByTestId('heat-map-board').getByRole('button', { name: '保存杀号' }));

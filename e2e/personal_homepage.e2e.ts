@@ -8,12 +8,9 @@ import type { StandIn } from '../devserver/stand_in_server';
 import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
+import { openCommunity } from './support/master_roads';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-
-interface TestWindow {
-  __QUORIVALE_TEST__: { openFeaturePage(name: string, args: unknown[]): Promise<unknown> };
-}
 
 let session: AppSession | null = null;
 
@@ -62,10 +59,7 @@ describe('personal homepage', () => {
     await page.goBack();
 
     // a master's homepage from the "主页" of a plan card in the community
-    await tab(page, '社区').click({ timeout: 15_000 });
-    const home = page.getByTestId('great-master-home-page');
-    await home.getByRole('tab', { name: '双色球' }).click({ timeout: 10_000 });
-    const type = home.getByTestId('great-master-home-type').filter({ visible: true });
+    const type = await openCommunity(page);
     const card = type.getByTestId('master-plan').first();
     await card.waitFor({ timeout: 10_000 });
     await card.getByRole('button', { name: '主页' }).click();
@@ -108,18 +102,12 @@ describe('personal homepage', () => {
 
   it('withholds the numbers from a viewer without SVIP, who cannot select or save them', async () => {
     const { session: s, page } = await openLoggedIn(false);
-    const master = MASTERS[2]!;
-    await page.evaluate(
-      (id) =>
-        void (window as unknown as TestWindow).__QUORIVALE_TEST__.openFeaturePage('personalHomepagePage', [
-          'ssq',
-          1,
-          id,
-          2,
-        ]),
-      master.userId,
-    );
+    // a master's homepage from the "主页" of a plan card in the community, on its "AI摇号" tab
+    const list = await openCommunity(page);
+    const card = list.getByTestId('master-plan').first();
+    await card.getByRole('button', { name: '主页' }).click({ timeout: 10_000 });
     const homepage = page.getByTestId('personal-homepage');
+    await homepage.getByRole('tab', { name: 'AI摇号' }).click({ timeout: 10_000 });
     const rows = homepage.getByTestId('homepage-draw');
     await rows.first().waitFor({ timeout: 15_000 });
     await expect(rows.first().getByRole('checkbox', { name: '选择' }).count()).resolves.toBe(0);

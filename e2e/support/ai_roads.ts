@@ -45,3 +45,22 @@ export async function openSkyEyeFromWelfareCentre(page: Page): Promise<void> {
     .getByRole('button', { name: '横幅' })
     .click({ timeout: 15_000 });
 }
+
+/** The coming issue's heat-map report: the lottery's home tab, then the report of its heat-map block. */
+export async function openHeatMapReportFromHome(page: Page, lotteryName = '双色球'): Promise<void> {
+  const home = page.getByTestId('ai-anticipate-page');
+  await home.waitFor({ timeout: 15_000 });
+  await home.getByRole('tab', { name: lotteryName }).click();
+  // the report takes a tap once it is published
+  await visibleLotteryTab(page)
+    .locator('[data-testid="heat-map-panel"][role="button"]')
+    .click({ timeout: 10_000 });
+}
+
+/** The kill center of a lottery: its home tab's "杀号中心" behind "SVIP工具". */
+export async function openKillCenterFromHome(page: Page, lotteryName = '双色球'): Promise<Locator> {
+  await tapHomeTool(page, lotteryName, '杀号中心', true);
+  const center = page.getByTestId('kill-center-page');
+  await center.getByTestId('kill-home-tab').waitFor({ timeout: 15_000 });
+  return center;
+}
