@@ -84,7 +84,8 @@ describe('the welfare centre', () => {
     await centre.getByRole('tab', { name: '天眼使用' }).click();
     await centre.getByRole('tab', { name: '热力图' }).click();
     const articles = centre.getByTestId('course-articles').getByRole('button');
-    await expect.poll(() => articles.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    // the lessons of "热力图", not those of the first tab still shown while its answer is on the way
+    await expect.poll(() => articles.first().innerText(), { timeout: 10_000 }).toContain('热力图');
     const shown = await articles.allInnerTexts();
     await page.waitForTimeout(11_000);
     await expect(articles.allInnerTexts()).resolves.toEqual(shown);
