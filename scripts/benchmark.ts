@@ -1,5 +1,5 @@
 import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -26,6 +26,8 @@ const showRequests = args.includes('--requests');
 const showDetail = args.includes('--detail');
 const onlyAt = args.indexOf('--only');
 const appAt = args.indexOf('--app-dir');
+const traceAt = args.indexOf('--trace');
+const traceFile = traceAt >= 0 ? resolve(args[traceAt + 1] ?? 'open-trace.json') : null;
 const appDir = resolve(appAt >= 0 ? (args[appAt + 1] ?? 'dist-test') : 'dist-test');
 const only = new Set(onlyAt >= 0 ? (args[onlyAt + 1] ?? '').split(',') : ['start', 'open', 'list', 'cycles']);
 
@@ -382,6 +384,35 @@ async function printRequests(page: Page, shown: number): Promise<void> {
     );
 }
 
+/** Records a devtools trace until the returned stop, which writes it to the --trace file. */
+async function startTrace(cdp: CDPSession): Promise<() => Promise<void>> {
+  const events: unknown[] = [];
+  const onData = (data: { value: unknown[] }) => events.push(...data.value);
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute',
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    const done = new Promise<void>((resolveDone) => cdp.once('Tracing.tracingComplete', () => resolveDone()));
+    await cdp.send('Tracing.end');
+    await done;
+    cdp.off('Tracing.dataCollected', onData);
+    writeFileSync(traceFile!, JSON.stringify({ traceEvents: events }));
+    console.log(`    trace written to ${traceFile}`);
+  };
+}
+
+/** When the last open's slide began and its longest task, for finding where an open waits (--detail). */
+async function printOpenDetail(page: Page, settled: number): Promise<void> {
+  const detail = await inPage<{ slide: { name: string; after: number } | null; longest: number }>(
+    page,
+    `({ slide: window.__bench.animationSince(window.__bench.lastStart), longest: window.__bench.longestTask(window.__bench.lastStart, window.__bench.lastStart + ${settled}) })`,
+  );
+  const slide = detail.slide === null ? 'no animation' : `${detail.slide.name} began ${detail.slide.after} ms after the tap`;
+  console.log(`    ${slide}; longest task ${Math.round(detail.longest)} ms`);
+}
+
 async function loggedInTab(browser: Browser, app: StandIn): Promise<Tab> {
   openTestSession(app);
   const tab = await openTab(browser, MAIN_READY, seedScript());
@@ -420,10 +451,14 @@ async function measureOpens(browser: Browser, app: StandIn, bare: StandIn): Prom
     const first = await openTimes(tab.page, opened);
     await tab.page.waitForTimeout(1000);
     if (showRequests) await printRequests(tab.page, first.settled);
+    if (showDetail) await printOpenDetail(tab.page, first.settled);
     await backTimes(tab.page, 'MainPage');
+    const tracing = traceFile !== null && opened === PAGES[0] ? await startTrace(tab.cdp) : null;
     const second = await openTimes(tab.page, opened);
+    if (tracing !== null) await tracing();
     await tab.page.waitForTimeout(1000);
     if (showRequests) await printRequests(tab.page, second.settled);
+    if (showDetail) await printOpenDetail(tab.page, second.settled);
     const back = await backTimes(tab.page, 'MainPage');
     for (const moment of ['drawn', 'settled'] as const) {
       report(`open ${name} (first time, ${moment})`, first[moment], null, ms);

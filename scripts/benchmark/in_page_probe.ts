@@ -18,6 +18,7 @@ export function probeScript(readySelector: string): string {
     streams: new Set(),
     fetchStreams: new Set(),
     interactions: [],
+    animationStarts: [],
   };
   window.__bench = bench;
   performance.setResourceTimingBufferSize(100000);
@@ -88,6 +89,8 @@ export function probeScript(readySelector: string): string {
       for (const e of list.getEntries()) if (e.interactionId > 0) bench.interactions.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration });
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   } catch (error) {}
+  // when each CSS animation began (a page's slide starts in the first frame that draws the page)
+  addEventListener('animationstart', (e) => bench.animationStarts.push({ name: e.animationName, at: e.timeStamp }), true);
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   bench.paint = () => new Promise((resolve) => requestAnimationFrame(() => st(resolve, 0)));
   bench.visible = (selector) => {
@@ -217,6 +220,11 @@ export function probeScript(readySelector: string): string {
       .getEntriesByType('resource')
       .filter((r) => r.startTime >= from)
       .map((r) => ({ path: new URL(r.name).pathname, start: Math.round(r.startTime - from), end: Math.round(r.responseEnd - from), size: r.transferSize }));
+  /** The first CSS animation that began since \`from\`: its name and ms after it. */
+  bench.animationSince = (from) => {
+    const first = bench.animationStarts.find((a) => a.at >= from);
+    return first === undefined ? null : { name: first.name, after: Math.round(first.at - from) };
+  };
   /** The longest long task that began in [from, to]. */
   bench.longestTask = (from, to) =>
     bench.longTasks.filter((t) => t.start >= from && t.start <= to).reduce((m, t) => Math.max(m, t.end - t.start), 0);

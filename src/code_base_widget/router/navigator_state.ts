@@ -35,6 +35,8 @@ export interface RouteEntry {
   options: RouteOptions;
   /** Set when the route has been popped and is sliding out. */
   leaving: boolean;
+  /** When the route was pushed, then when it was popped (`performance.now()`): its slide keeps time from it. */
+  movedAt: number;
   complete: (value: unknown) => void;
   /** Guards registered by views inside the route; each must allow a back request. */
   willPop: Set<WillPopHandler>;
@@ -54,6 +56,7 @@ function makeRoute(
     element,
     options,
     leaving: false,
+    movedAt: performance.now(),
     complete,
     willPop: new Set<WillPopHandler>(),
     popListeners: new Set<(didPop: boolean) => void>(),
@@ -169,6 +172,7 @@ export class NavigatorState extends ChangeNotifier {
     const animate = route.options.animate !== false && route.kind === 'page';
     if (animate) {
       route.leaving = true;
+      route.movedAt = performance.now();
       this._routes = [...this._routes];
     } else {
       this._routes = this._routes.filter((r) => r !== route);

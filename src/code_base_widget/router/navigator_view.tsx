@@ -14,11 +14,11 @@ import { ErrorBoundary } from './error_widget';
 import type { NavigatorState, RouteEntry } from './navigator_state';
 import styles from './navigator_view.module.css';
 import { PageShownContext } from './page_shown';
+import { type Motion, SLIDE_MS, useMotionClock } from './use_motion_clock';
 import { useSwipeBack } from './use_swipe_back';
 
-const MOTION_MS = 350;
-
-type Motion = 'entering' | 'leaving' | 'covering' | 'revealing' | '';
+/** A slide ends by this time even where its end is never told (hidden tabs, test DOMs). */
+const MOTION_MS = SLIDE_MS + 50;
 
 /** The class of each motion, by name (not the sheet's whole table). */
 const MOTION_CLASSES: Readonly<Record<Motion, string | undefined>> = {
@@ -37,12 +37,14 @@ interface LayerProps {
   /** Drawn: the top page, a page sliding over or away from it, and popups. */
   shown: boolean;
   motion: Motion;
+  /** When the push or pop that moves the layer happened: its slide keeps time from then. */
+  motionSince: number | undefined;
   /** Shown but sliding (or dragged) while not on top: it takes no taps. */
   shielded: boolean;
   onEntered: (id: number) => void;
 }
 
-function RouteLayer({ navigator, route, active, shown, motion, shielded, onEntered }: LayerProps) {
+function RouteLayer({ navigator, route, active, shown, motion, motionSince, shielded, onEntered }: LayerProps) {
   const ctx = useMemo<BuildContext>(() => ({ navigator, route }), [navigator, route]);
   // a page inside a covered page is covered too; a page counts as covered from the moment a page
   // starts to slide over it, and what listens to that hears it after the urgent work (the tap, the
@@ -62,6 +64,7 @@ function RouteLayer({ navigator, route, active, shown, motion, shielded, onEnter
     return undefined;
   }, [navigator, route, route.leaving, entering, onEntered]);
   const layer = useRef<HTMLDivElement>(null);
+  useMotionClock(layer, motion, motionSince);
   // a layer that stops being the top one lets go of the focus (its keys would still reach it)
   useEffect(() => {
     const focused = document.activeElement;
@@ -145,6 +148,13 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
     if (route === topPage && pageLeaving) return 'revealing';
     return '';
   };
+  const leavingPage = routes.find((r) => r.leaving && r.kind === 'page');
+  const motionSinceOf = (route: RouteEntry, motion: Motion): number | undefined => {
+    if (motion === 'leaving') return route.movedAt;
+    if (motion === 'entering' || motion === 'covering') return topPage?.movedAt;
+    if (motion === 'revealing') return leavingPage?.movedAt;
+    return undefined;
+  };
 
   const markEntered = useCallback(
     (id: number) =>
@@ -162,6 +172,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
       {routes.map((route) => {
         const shown =
           route.kind === 'popup' || route.leaving || route === topPage || (sliding && route === underTop);
+        const motion = motionOf(route);
         return (
           <RouteLayer
             key={route.id}
@@ -169,7 +180,8 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
             route={route}
             active={route === top}
             shown={shown}
-            motion={motionOf(route)}
+            motion={motion}
+            motionSince={motionSinceOf(route, motion)}
             shielded={route !== top && (route.leaving || (sliding && route === underTop))}
             onEntered={markEntered}
           />

@@ -12,6 +12,7 @@ import {
   type TabviewApi,
   type TabviewOpeners,
 } from './ai_anticipate_page_tabview_vm';
+import { drawDaysSeen } from './_common/draw_days_seen';
 import { rebuildLink } from './home_link_dispatch';
 import { LINKS_FAILED_TEXT } from './tap_code_failure';
 
@@ -135,6 +136,16 @@ describe('a lottery tab', () => {
       expect(api.indexTopHalf).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('notes the day of the draw it shows, asked ahead or loaded, for the pages that need it', async () => {
+    const draw = (day: string) => ({ code: 'ssq', publishLottery: { issue: 2025061, day } });
+    const { vm } = tabview(draw('2025-06-12'));
+    vm.adoptTopHalf({ answer: Promise.resolve(draw('2025-06-10')), top: draw('2025-06-10') });
+    expect(drawDaysSeen.get('ssq')).toBe('2025-06-10');
+    await vm.onLoadData(true, 1);
+    await vm.onLoadData(true, 1);
+    expect(drawDaysSeen.get('ssq')).toBe('2025-06-12');
+  });
 
   it('records a tap before opening the rebuilt link; later taps record the rebuilt link', async () => {
     const { vm, api, open } = tabview();

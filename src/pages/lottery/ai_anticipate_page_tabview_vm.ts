@@ -13,6 +13,7 @@ import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 
+import { drawDaysSeen } from './_common/draw_days_seen';
 import { tapCodeFailed } from './tap_code_failure';
 
 /** The pages and popups a lottery tab opens; the page hands in the real ones. */
@@ -248,7 +249,13 @@ export class AiAnticipatePageTabviewVm {
     this.ahead = ahead.answer;
     if (ahead.top === undefined) return;
     this.topHalfData = ahead.top;
+    this.noteDrawDay();
     this.tuWenListCurrent = this.tuWenList[0];
+  }
+
+  /** The draw on screen names its day: a page of this lottery that needs the day asks with it at once. */
+  private noteDrawDay(): void {
+    if (this.day !== '') drawDaysSeen.set(this.code, this.day);
   }
 
   /** The list's loader: a refresh loads the top half first and returns to the first category. */
@@ -269,6 +276,7 @@ export class AiAnticipatePageTabviewVm {
       }
       if (!this.alive) return true;
       this.topHalfData = top;
+      this.noteDrawDay();
       this.topHalfFailed = false;
       this.tuWenListCurrent = this.tuWenList[0];
     }

@@ -17,7 +17,8 @@ import { CZNotificationManage, NotificationNames } from '@/helper/cz_notificatio
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 import { appSettings } from '@/settings/app_settings';
 
-import { LastSeen } from '../_common/last_seen';
+import { drawDaysSeen } from '../_common/draw_days_seen';
+import type { LastSeen } from '../_common/last_seen';
 import { NOT_DRAWN } from '../_common/number_display';
 import { myNumbersCopyText } from './my_number_copy';
 import { MyNumberFilters } from './my_number_filters';
@@ -35,9 +36,6 @@ export function shareNumbersUrl(shareCode: string): string {
 
 /** How long the page data waits for a first page already on its way before it is drawn alone. */
 const AHEAD_WAIT_MS = 300;
-
-/** The draw day each lottery's page data named last (days only: nothing of a page or a user). */
-const drawDaysSeen = new LastSeen<string>();
 
 export function nickName(): string {
   return GlobalCore.loginInfo.userInfo?.nickName ?? '';
