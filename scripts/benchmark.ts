@@ -27,6 +27,7 @@ const showDetail = args.includes('--detail');
 const onlyAt = args.indexOf('--only');
 const appAt = args.indexOf('--app-dir');
 const traceAt = args.indexOf('--trace');
+const sessionsAt = args.indexOf('--sessions');
 const traceFile = traceAt >= 0 ? resolve(args[traceAt + 1] ?? 'open-trace.json') : null;
 const appDir = resolve(appAt >= 0 ? (args[appAt + 1] ?? 'dist-test') : 'dist-test');
 const only = new Set(onlyAt >= 0 ? (args[onlyAt + 1] ?? '').split(',') : ['start', 'open', 'list', 'cycles']);
@@ -34,6 +35,8 @@ const only = new Set(onlyAt >= 0 ? (args[onlyAt + 1] ?? '').split(',') : ['start
 const NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 94_000 };
 const CPU_RATE = 4;
 const START_RUNS = 3;
+/** Sessions over which each page open is measured. */
+const OPEN_RUNS = sessionsAt >= 0 ? Math.max(1, Number(args[sessionsAt + 1]) || 3) : 3;
 /** Background work waits at most 15 s for a quiet screen; by then the app's deferred start has run. */
 const APP_SETTLED_MS = 18_000;
 const CYCLES = 20;
@@ -385,7 +388,7 @@ async function printRequests(page: Page, shown: number): Promise<void> {
 }
 
 /** Records a devtools trace until the returned stop, which writes it to the --trace file. */
-async function startTrace(cdp: CDPSession): Promise<() => Promise<void>> {
+async function startTrace(cdp: CDPSession, file: string): Promise<() => Promise<void>> {
   const events: unknown[] = [];
   const onData = (data: { value: unknown[] }) => events.push(...data.value);
   cdp.on('Tracing.dataCollected', onData);
@@ -398,19 +401,24 @@ async function startTrace(cdp: CDPSession): Promise<() => Promise<void>> {
     await cdp.send('Tracing.end');
     await done;
     cdp.off('Tracing.dataCollected', onData);
-    writeFileSync(traceFile!, JSON.stringify({ traceEvents: events }));
-    console.log(`    trace written to ${traceFile}`);
+    writeFileSync(file, JSON.stringify({ traceEvents: events }));
+    console.log(`    trace written to ${file}`);
   };
 }
 
 /** When the last open's slide began and its longest task, for finding where an open waits (--detail). */
 async function printOpenDetail(page: Page, settled: number): Promise<void> {
-  const detail = await inPage<{ slide: { name: string; after: number } | null; longest: number }>(
+  const detail = await inPage<{
+    slide: { name: string; after: number } | null;
+    ended: { what: string; on: string; after: number } | null;
+    longest: number;
+  }>(
     page,
-    `({ slide: window.__bench.animationSince(window.__bench.lastStart), longest: window.__bench.longestTask(window.__bench.lastStart, window.__bench.lastStart + ${settled}) })`,
+    `(() => { const b = window.__bench, from = b.lastStart, to = from + ${settled}; return { slide: b.animationSince(from), ended: b.lastMotionEnd(from, to), longest: b.longestTask(from, to) }; })()`,
   );
   const slide = detail.slide === null ? 'no animation' : `${detail.slide.name} began ${detail.slide.after} ms after the tap`;
-  console.log(`    ${slide}; longest task ${Math.round(detail.longest)} ms`);
+  const ended = detail.ended === null ? '' : `; the last motion to end was ${detail.ended.what} on ${detail.ended.on} at ${detail.ended.after} ms`;
+  console.log(`    ${slide}${ended}; longest task ${Math.round(detail.longest)} ms`);
 }
 
 async function loggedInTab(browser: Browser, app: StandIn): Promise<Tab> {
@@ -443,36 +451,50 @@ async function measureOpens(browser: Browser, app: StandIn, bare: StandIn): Prom
   const bareBackTime = await bareBack();
   await bareTab.context.close();
 
-  const tab = await loggedInTab(browser, app);
-  // a user opens a page once the app has settled: the deferred start and its idle preloads have run
-  await tab.page.waitForTimeout(APP_SETTLED_MS);
-  for (const opened of PAGES) {
-    const { name } = opened;
-    const first = await openTimes(tab.page, opened);
-    await tab.page.waitForTimeout(1000);
-    if (showRequests) await printRequests(tab.page, first.settled);
-    if (showDetail) await printOpenDetail(tab.page, first.settled);
-    await backTimes(tab.page, 'MainPage');
-    const tracing = traceFile !== null && opened === PAGES[0] ? await startTrace(tab.cdp) : null;
-    const second = await openTimes(tab.page, opened);
-    if (tracing !== null) await tracing();
-    await tab.page.waitForTimeout(1000);
-    if (showRequests) await printRequests(tab.page, second.settled);
-    if (showDetail) await printOpenDetail(tab.page, second.settled);
-    const back = await backTimes(tab.page, 'MainPage');
-    for (const moment of ['drawn', 'settled'] as const) {
-      report(`open ${name} (first time, ${moment})`, first[moment], null, ms);
-      report(`open ${name} (second time, ${moment})`, second[moment], bareSecond[moment], ms);
-      report(`back from ${name} (${moment})`, back[moment], bareBackTime[moment], ms);
+  // a first open happens once per session: each figure is the median over fresh sessions
+  const runs: Array<Map<string, { first: Moments; second: Moments; back: Moments }>> = [];
+  for (let run = 0; run < OPEN_RUNS; run += 1) {
+    console.log(`  session ${run + 1} of ${OPEN_RUNS}`);
+    const tab = await loggedInTab(browser, app);
+    // a user opens a page once the app has settled: the deferred start and its idle preloads have run
+    await tab.page.waitForTimeout(APP_SETTLED_MS);
+    const figures = new Map<string, { first: Moments; second: Moments; back: Moments }>();
+    for (const opened of PAGES) {
+      const traced = traceFile !== null && run === 0 && opened === PAGES[0];
+      const tracingFirst = traced ? await startTrace(tab.cdp, traceFile.replace(/(\.json)?$/, '-first.json')) : null;
+      const first = await openTimes(tab.page, opened);
+      if (tracingFirst !== null) await tracingFirst();
+      await tab.page.waitForTimeout(1000);
+      if (showRequests) await printRequests(tab.page, first.settled);
+      if (showDetail) await printOpenDetail(tab.page, first.settled);
+      await backTimes(tab.page, 'MainPage');
+      const tracing = traced ? await startTrace(tab.cdp, traceFile.replace(/(\.json)?$/, '-second.json')) : null;
+      const second = await openTimes(tab.page, opened);
+      if (tracing !== null) await tracing();
+      await tab.page.waitForTimeout(1000);
+      if (showRequests) await printRequests(tab.page, second.settled);
+      if (showDetail) await printOpenDetail(tab.page, second.settled);
+      const back = await backTimes(tab.page, 'MainPage');
+      console.log(
+        `    ${opened.name}: first ${Math.round(first.settled)} ms, second ${Math.round(second.settled)} ms, back ${Math.round(back.settled)} ms (settled)`,
+      );
+      figures.set(opened.name, { first, second, back });
     }
-    report(
-      `open ${name}, first ÷ second (settled)`,
-      first.settled / second.settled,
-      null,
-      (v) => `${v.toFixed(2)}×`,
-    );
+    runs.push(figures);
+    await tab.context.close();
   }
-  await tab.context.close();
+  for (const { name } of PAGES) {
+    const of = (f: (r: { first: Moments; second: Moments; back: Moments }) => number) =>
+      median(runs.map((run) => f(run.get(name)!)));
+    for (const moment of ['drawn', 'settled'] as const) {
+      report(`open ${name} (first time, ${moment})`, of((r) => r.first[moment]), null, ms);
+      report(`open ${name} (second time, ${moment})`, of((r) => r.second[moment]), bareSecond[moment], ms);
+      report(`back from ${name} (${moment})`, of((r) => r.back[moment]), bareBackTime[moment], ms);
+    }
+    const ratios = runs.map((run) => run.get(name)!.first.settled / run.get(name)!.second.settled);
+    report(`open ${name}, first ÷ second (settled)`, median(ratios), null, (v) => `${v.toFixed(2)}×`);
+    note(`open ${name}, first ÷ second, worst of ${OPEN_RUNS} sessions`, `${Math.max(...ratios).toFixed(2)}×`);
+  }
 }
 
 /** Saves the player's groups of the latest 双色球 draw in the stand-in. */

@@ -19,6 +19,7 @@ export function probeScript(readySelector: string): string {
     fetchStreams: new Set(),
     interactions: [],
     animationStarts: [],
+    motionEnds: [],
   };
   window.__bench = bench;
   performance.setResourceTimingBufferSize(100000);
@@ -91,6 +92,13 @@ export function probeScript(readySelector: string): string {
   } catch (error) {}
   // when each CSS animation began (a page's slide starts in the first frame that draws the page)
   addEventListener('animationstart', (e) => bench.animationStarts.push({ name: e.animationName, at: e.timeStamp }), true);
+  // when each animation or transition ended, and on what
+  const moved = (what) => (e) => {
+    const on = e.target instanceof Element ? e.target.tagName.toLowerCase() + (typeof e.target.className === 'string' && e.target.className !== '' ? '.' + e.target.className.split(' ')[0] : '') : '';
+    bench.motionEnds.push({ what: what(e), on, at: e.timeStamp });
+  };
+  addEventListener('animationend', moved((e) => e.animationName), true);
+  addEventListener('transitionend', moved((e) => e.propertyName), true);
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   bench.paint = () => new Promise((resolve) => requestAnimationFrame(() => st(resolve, 0)));
   bench.visible = (selector) => {
@@ -224,6 +232,12 @@ export function probeScript(readySelector: string): string {
   bench.animationSince = (from) => {
     const first = bench.animationStarts.find((a) => a.at >= from);
     return first === undefined ? null : { name: first.name, after: Math.round(first.at - from) };
+  };
+  /** The last animation or transition that ended in [from, to]: what, on what, and ms after \`from\`. */
+  bench.lastMotionEnd = (from, to) => {
+    const ends = bench.motionEnds.filter((m) => m.at >= from && m.at <= to);
+    const last = ends[ends.length - 1];
+    return last === undefined ? null : { what: last.what, on: last.on, after: Math.round(last.at - from) };
   };
   /** The longest long task that began in [from, to]. */
   bench.longestTask = (from, to) =>
