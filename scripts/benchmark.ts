@@ -416,8 +416,14 @@ async function printOpenDetail(page: Page, settled: number): Promise<void> {
     page,
     `(() => { const b = window.__bench, from = b.lastStart, to = from + ${settled}; return { slide: b.animationSince(from), ended: b.lastMotionEnd(from, to), longest: b.longestTask(from, to) }; })()`,
   );
-  const slide = detail.slide === null ? 'no animation' : `${detail.slide.name} began ${detail.slide.after} ms after the tap`;
-  const ended = detail.ended === null ? '' : `; the last motion to end was ${detail.ended.what} on ${detail.ended.on} at ${detail.ended.after} ms`;
+  const slide =
+    detail.slide === null
+      ? 'no animation'
+      : `${detail.slide.name} began ${detail.slide.after} ms after the tap`;
+  const ended =
+    detail.ended === null
+      ? ''
+      : `; the last motion to end was ${detail.ended.what} on ${detail.ended.on} at ${detail.ended.after} ms`;
   console.log(`    ${slide}${ended}; longest task ${Math.round(detail.longest)} ms`);
 }
 
@@ -461,14 +467,18 @@ async function measureOpens(browser: Browser, app: StandIn, bare: StandIn): Prom
     const figures = new Map<string, { first: Moments; second: Moments; back: Moments }>();
     for (const opened of PAGES) {
       const traced = traceFile !== null && run === 0 && opened === PAGES[0];
-      const tracingFirst = traced ? await startTrace(tab.cdp, traceFile.replace(/(\.json)?$/, '-first.json')) : null;
+      const tracingFirst = traced
+        ? await startTrace(tab.cdp, traceFile.replace(/(\.json)?$/, '-first.json'))
+        : null;
       const first = await openTimes(tab.page, opened);
       if (tracingFirst !== null) await tracingFirst();
       await tab.page.waitForTimeout(1000);
       if (showRequests) await printRequests(tab.page, first.settled);
       if (showDetail) await printOpenDetail(tab.page, first.settled);
       await backTimes(tab.page, 'MainPage');
-      const tracing = traced ? await startTrace(tab.cdp, traceFile.replace(/(\.json)?$/, '-second.json')) : null;
+      const tracing = traced
+        ? await startTrace(tab.cdp, traceFile.replace(/(\.json)?$/, '-second.json'))
+        : null;
       const second = await openTimes(tab.page, opened);
       if (tracing !== null) await tracing();
       await tab.page.waitForTimeout(1000);
@@ -487,13 +497,31 @@ async function measureOpens(browser: Browser, app: StandIn, bare: StandIn): Prom
     const of = (f: (r: { first: Moments; second: Moments; back: Moments }) => number) =>
       median(runs.map((run) => f(run.get(name)!)));
     for (const moment of ['drawn', 'settled'] as const) {
-      report(`open ${name} (first time, ${moment})`, of((r) => r.first[moment]), null, ms);
-      report(`open ${name} (second time, ${moment})`, of((r) => r.second[moment]), bareSecond[moment], ms);
-      report(`back from ${name} (${moment})`, of((r) => r.back[moment]), bareBackTime[moment], ms);
+      report(
+        `open ${name} (first time, ${moment})`,
+        of((r) => r.first[moment]),
+        null,
+        ms,
+      );
+      report(
+        `open ${name} (second time, ${moment})`,
+        of((r) => r.second[moment]),
+        bareSecond[moment],
+        ms,
+      );
+      report(
+        `back from ${name} (${moment})`,
+        of((r) => r.back[moment]),
+        bareBackTime[moment],
+        ms,
+      );
     }
     const ratios = runs.map((run) => run.get(name)!.first.settled / run.get(name)!.second.settled);
     report(`open ${name}, first ÷ second (settled)`, median(ratios), null, (v) => `${v.toFixed(2)}×`);
-    note(`open ${name}, first ÷ second, worst of ${OPEN_RUNS} sessions`, `${Math.max(...ratios).toFixed(2)}×`);
+    note(
+      `open ${name}, first ÷ second, worst of ${OPEN_RUNS} sessions`,
+      `${Math.max(...ratios).toFixed(2)}×`,
+    );
   }
 }
 

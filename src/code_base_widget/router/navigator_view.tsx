@@ -44,7 +44,16 @@ interface LayerProps {
   onEntered: (id: number) => void;
 }
 
-function RouteLayer({ navigator, route, active, shown, motion, motionSince, shielded, onEntered }: LayerProps) {
+function RouteLayer({
+  navigator,
+  route,
+  active,
+  shown,
+  motion,
+  motionSince,
+  shielded,
+  onEntered,
+}: LayerProps) {
   const ctx = useMemo<BuildContext>(() => ({ navigator, route }), [navigator, route]);
   // a page inside a covered page is covered too; a page counts as covered from the moment a page
   // starts to slide over it, and what listens to that hears it after the urgent work (the tap, the

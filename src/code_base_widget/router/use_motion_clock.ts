@@ -24,7 +24,11 @@ const reducedMotion = () =>
  * `performance.now()`), not from its first frame: building and drawing the page take nothing from
  * the moment it is in place. The same path and curve, shortened by the first frame's lateness.
  */
-export function useMotionClock(layer: RefObject<HTMLElement | null>, motion: Motion, since: number | undefined): void {
+export function useMotionClock(
+  layer: RefObject<HTMLElement | null>,
+  motion: Motion,
+  since: number | undefined,
+): void {
   useLayoutEffect(() => {
     const element = layer.current;
     if (motion === '' || since === undefined || element === null || reducedMotion()) return undefined;

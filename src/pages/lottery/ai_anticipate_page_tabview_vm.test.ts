@@ -5,6 +5,7 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import { linkEntryFor, parseLinkArgs } from '@/router/app_link_table';
 
+import { drawDaysSeen } from './_common/draw_days_seen';
 import {
   AiAnticipatePageTabviewVm,
   isUpdatedToday,
@@ -12,7 +13,6 @@ import {
   type TabviewApi,
   type TabviewOpeners,
 } from './ai_anticipate_page_tabview_vm';
-import { drawDaysSeen } from './_common/draw_days_seen';
 import { rebuildLink } from './home_link_dispatch';
 import { LINKS_FAILED_TEXT } from './tap_code_failure';
 
