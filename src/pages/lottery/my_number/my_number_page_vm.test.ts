@@ -182,13 +182,26 @@ describe('loading', () => {
       drawDays = new LastSeen<string>();
       if (remembered !== undefined) drawDays.set('ssq', remembered);
       api.heldPageData = [];
-      const vm = make(given);
+      // the lotteries each redraw of the page shows
+      const drawn: number[] = [];
+      const vm: MyNumberPageVm = new MyNumberPageVm(
+        ctx,
+        () => drawn.push(vm.lotteryList.length),
+        'ssq',
+        given,
+        popups,
+        api,
+        drawDays,
+        inApp,
+      );
       const init = vm.initData();
       expect(api.listCalls).toMatchObject([{ day: '2025-06-10', pageNo: 1, groupCode: 'all' }]);
       api.heldPageData[0]!.resolve(pageData());
       await init;
-      // the first page came before the page data: its groups are drawn with it
+      // the first page came before the page data: its groups are drawn with it, and so are the
+      // bars outside the first screen (the title's lottery menu)
       expect(vm.numberList.map((r) => r.historyId)).toEqual([1, 2, 3]);
+      expect(drawn.at(-1)).toBe(1);
       await vm.onLoadData(true, 1);
       expect(api.listCalls).toHaveLength(1);
       expect(vm.numberList.map((r) => r.historyId)).toEqual([1, 2, 3]);

@@ -164,6 +164,8 @@ export class MyNumberPageVm {
     if (!isJsonMap(keep)) throw new Error('keep options are not a map');
     this.keepIssueData = keep;
     if (drawArrived) this.showArrivedFirstPage();
+    // the bars outside the first screen (the title's lottery menu) draw what came too
+    this.rebuild();
   }
 
   /**
