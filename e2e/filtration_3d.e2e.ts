@@ -42,7 +42,8 @@ const bodies = (s: AppSession, path: string) =>
 
 async function openFiltration(page: Page, code = '3d'): Promise<void> {
   await openUrl(page, `app://page/Filtration3DPage?lotteryCode=${code}`);
-  await page.getByTestId('summary-row').first().waitFor({ timeout: 10_000 });
+  // the board's answer is in: its rows have text (the totals row is drawn empty before it)
+  await page.getByTestId('summary-row').filter({ hasText: /\S/ }).first().waitFor({ timeout: 10_000 });
 }
 
 const boardText = (page: Page) => page.getByTestId('summary-board').innerText();
