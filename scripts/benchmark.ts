@@ -387,7 +387,7 @@ async function printRequests(page: Page, shown: number): Promise<void> {
     );
 }
 
-/** Records a devtools trace until the returned stop, which writes it to the --trace file. */
+/** Records a devtools trace until the returned stop, which writes it to `file`. */
 async function startTrace(cdp: CDPSession, file: string): Promise<() => Promise<void>> {
   const events: unknown[] = [];
   const onData = (data: { value: unknown[] }) => events.push(...data.value);
@@ -406,7 +406,7 @@ async function startTrace(cdp: CDPSession, file: string): Promise<() => Promise<
   };
 }
 
-/** When the last open's slide began and its longest task, for finding where an open waits (--detail). */
+/** When the last open's slide began, when its last motion ended, and its longest task, for finding where an open waits (--detail). */
 async function printOpenDetail(page: Page, settled: number): Promise<void> {
   const detail = await inPage<{
     slide: { name: string; after: number } | null;
@@ -436,6 +436,24 @@ async function loggedInTab(browser: Browser, app: StandIn): Promise<Tab> {
   return tab;
 }
 
+/** One session's open, back, second open and back of a page. */
+interface OpenFigures {
+  first: Moments;
+  second: Moments;
+  back: Moments;
+}
+
+/** Opens a page and lets it settle; traced to `traceTo` when given, its requests and detail printed when asked. */
+async function openOnce(tab: Tab, opened: Opened, traceTo: string | null): Promise<Moments> {
+  const tracing = traceTo === null ? null : await startTrace(tab.cdp, traceTo);
+  const times = await openTimes(tab.page, opened);
+  if (tracing !== null) await tracing();
+  await tab.page.waitForTimeout(1000);
+  if (showRequests) await printRequests(tab.page, times.settled);
+  if (showDetail) await printOpenDetail(tab.page, times.settled);
+  return times;
+}
+
 async function measureOpens(browser: Browser, app: StandIn, bare: StandIn): Promise<void> {
   console.log('page opens');
   const bareTab = await openTab(browser, BARE_READY);
@@ -458,32 +476,19 @@ async function measureOpens(browser: Browser, app: StandIn, bare: StandIn): Prom
   await bareTab.context.close();
 
   // a first open happens once per session: each figure is the median over fresh sessions
-  const runs: Array<Map<string, { first: Moments; second: Moments; back: Moments }>> = [];
+  const runs: Array<Map<string, OpenFigures>> = [];
   for (let run = 0; run < OPEN_RUNS; run += 1) {
     console.log(`  session ${run + 1} of ${OPEN_RUNS}`);
     const tab = await loggedInTab(browser, app);
     // a user opens a page once the app has settled: the deferred start and its idle preloads have run
     await tab.page.waitForTimeout(APP_SETTLED_MS);
-    const figures = new Map<string, { first: Moments; second: Moments; back: Moments }>();
+    const figures = new Map<string, OpenFigures>();
     for (const opened of PAGES) {
       const traced = traceFile !== null && run === 0 && opened === PAGES[0];
-      const tracingFirst = traced
-        ? await startTrace(tab.cdp, traceFile.replace(/(\.json)?$/, '-first.json'))
-        : null;
-      const first = await openTimes(tab.page, opened);
-      if (tracingFirst !== null) await tracingFirst();
-      await tab.page.waitForTimeout(1000);
-      if (showRequests) await printRequests(tab.page, first.settled);
-      if (showDetail) await printOpenDetail(tab.page, first.settled);
+      const trace = (which: string) => (traced ? traceFile.replace(/(\.json)?$/, `-${which}.json`) : null);
+      const first = await openOnce(tab, opened, trace('first'));
       await backTimes(tab.page, 'MainPage');
-      const tracing = traced
-        ? await startTrace(tab.cdp, traceFile.replace(/(\.json)?$/, '-second.json'))
-        : null;
-      const second = await openTimes(tab.page, opened);
-      if (tracing !== null) await tracing();
-      await tab.page.waitForTimeout(1000);
-      if (showRequests) await printRequests(tab.page, second.settled);
-      if (showDetail) await printOpenDetail(tab.page, second.settled);
+      const second = await openOnce(tab, opened, trace('second'));
       const back = await backTimes(tab.page, 'MainPage');
       console.log(
         `    ${opened.name}: first ${Math.round(first.settled)} ms, second ${Math.round(second.settled)} ms, back ${Math.round(back.settled)} ms (settled)`,
@@ -494,8 +499,7 @@ async function measureOpens(browser: Browser, app: StandIn, bare: StandIn): Prom
     await tab.context.close();
   }
   for (const { name } of PAGES) {
-    const of = (f: (r: { first: Moments; second: Moments; back: Moments }) => number) =>
-      median(runs.map((run) => f(run.get(name)!)));
+    const of = (f: (r: OpenFigures) => number) => median(runs.map((run) => f(run.get(name)!)));
     for (const moment of ['drawn', 'settled'] as const) {
       report(
         `open ${name} (first time, ${moment})`,

@@ -137,7 +137,8 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   const pages = active.filter((r) => r.kind === 'page');
   const topPage = pages[pages.length - 1];
   const underTop = pages[pages.length - 2];
-  const pageLeaving = routes.some((r) => r.leaving && r.kind === 'page');
+  const leavingPage = routes.find((r) => r.leaving && r.kind === 'page');
+  const pageLeaving = leavingPage !== undefined;
   const topEntering =
     topPage !== undefined &&
     topPage !== pages[0] &&
@@ -157,7 +158,6 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
     if (route === topPage && pageLeaving) return 'revealing';
     return '';
   };
-  const leavingPage = routes.find((r) => r.leaving && r.kind === 'page');
   const motionSinceOf = (route: RouteEntry, motion: Motion): number | undefined => {
     if (motion === 'leaving') return route.movedAt;
     if (motion === 'entering' || motion === 'covering') return topPage?.movedAt;
