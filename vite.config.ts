@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import type { ChunkingContext } from 'rolldown';
 import { defineConfig } from 'vitest/config';
 
+import { chunkPreloadHelper } from './scripts/vite/chunk_preload_helper.ts';
 import { cssClassImports } from './scripts/vite/css_class_imports.ts';
 import { preloadLists } from './scripts/vite/preload_lists.ts';
 
@@ -142,7 +143,7 @@ function scopedName(name: string, file: string): string {
 }
 
 export default defineConfig({
-  plugins: [react(), ...cssClassImports(), preloadLists()],
+  plugins: [react(), ...cssClassImports(), preloadLists(), chunkPreloadHelper()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),
