@@ -67,6 +67,7 @@ export class SmsLoginPageVm {
       startInit3rdSdk();
       this.getOneClickLogin();
     } else {
+      this.openers.preloadConsent();
       this.later(CONSENT_DELAY_MS, () => {
         void this.openers.consent(this.ctx, () => {
           this.setAgreed(true);
