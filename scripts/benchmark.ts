@@ -191,9 +191,16 @@ interface StartFigures {
 }
 
 /** One cold start: paints, the first screen, a quiet main thread after it, and what it cost. */
-async function coldStart(browser: Browser, url: string, ready: string, seed?: string): Promise<StartFigures> {
+async function coldStart(
+  browser: Browser,
+  url: string,
+  ready: string,
+  seed?: string,
+  traceTo: string | null = null,
+): Promise<StartFigures> {
   const tab = await openTab(browser, ready, seed);
   try {
+    const tracing = traceTo === null ? null : await startTrace(tab.cdp, traceTo, true);
     await tab.page.goto(url);
     await tab.page.waitForFunction('window.__bench.readyAt > 0', undefined, { timeout: 60_000 });
     // the deferred start runs in this window too: the first screen plus 15 s, then a quiet stretch
@@ -207,6 +214,7 @@ async function coldStart(browser: Browser, url: string, ready: string, seed?: st
       undefined,
       { timeout: 90_000, polling: 500 },
     );
+    await tracing?.();
     return await inPage<StartFigures>(
       tab.page,
       `(() => {
@@ -251,9 +259,16 @@ async function coldStart(browser: Browser, url: string, ready: string, seed?: st
   }
 }
 
-async function startFigures(browser: Browser, url: string, ready: string, seed?: string) {
+async function startFigures(
+  browser: Browser,
+  url: string,
+  ready: string,
+  seed?: string,
+  traceTo: string | null = null,
+) {
   const runs: StartFigures[] = [];
-  for (let i = 0; i < START_RUNS; i += 1) runs.push(await coldStart(browser, url, ready, seed));
+  for (let i = 0; i < START_RUNS; i += 1)
+    runs.push(await coldStart(browser, url, ready, seed, i === 0 ? traceTo : null));
   if (showDetail)
     for (const run of runs) {
       const { detail, ...figures } = run;
@@ -281,11 +296,17 @@ async function measureStart(browser: Browser, app: StandIn, bare: StandIn): Prom
   const starts: Array<[string, Awaited<ReturnType<typeof startFigures>>]> = [];
   try {
     for (const [build, standIn] of builds) {
-      starts.push([`new user (login page)${build}`, await startFigures(browser, standIn.url, LOGIN_READY)]);
+      // the test build's first start of each kind, traced when asked
+      const trace = (which: string) =>
+        traceFile !== null && build === '' ? traceFile.replace(/(\.json)?$/, `-${which}.json`) : null;
+      starts.push([
+        `new user (login page)${build}`,
+        await startFigures(browser, standIn.url, LOGIN_READY, undefined, trace('login-start')),
+      ]);
       openTestSession(standIn);
       starts.push([
         `returning user (main page)${build}`,
-        await startFigures(browser, standIn.url, MAIN_READY, seedScript()),
+        await startFigures(browser, standIn.url, MAIN_READY, seedScript(), trace('main-start')),
       ]);
     }
   } finally {
@@ -387,13 +408,15 @@ async function printRequests(page: Page, shown: number): Promise<void> {
     );
 }
 
-/** Records a devtools trace until the returned stop, which writes it to `file`. */
-async function startTrace(cdp: CDPSession, file: string): Promise<() => Promise<void>> {
+/** Records a devtools trace until the returned stop, which writes it to `file`; with the JS profiler's samples when asked. */
+async function startTrace(cdp: CDPSession, file: string, samples = false): Promise<() => Promise<void>> {
   const events: unknown[] = [];
   const onData = (data: { value: unknown[] }) => events.push(...data.value);
   cdp.on('Tracing.dataCollected', onData);
   await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute',
+    categories:
+      'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute' +
+      (samples ? ',disabled-by-default-v8.cpu_profiler' : ''),
     transferMode: 'ReportEvents',
   });
   return async () => {
