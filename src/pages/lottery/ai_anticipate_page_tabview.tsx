@@ -1,8 +1,9 @@
 import Button from 'antd-mobile/es/components/button';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import { asset } from '@/code_base_widget/util/asset';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
 import { PageListenBackend } from '@/code_base_widget/widget/scaffold/page_listen_backend';
@@ -117,35 +118,25 @@ function laterHeight(width: number, articles: number): number {
   return banners + 56 + Math.max(1, articles) * ARTICLE_HEIGHT;
 }
 
-function Sections({ vm }: { vm: AiAnticipatePageTabviewVm }) {
-  const [gridBox, gridWidth] = useWidth<HTMLDivElement>(viewWidth);
-  const top = vm.topHalfData;
-  // the feed loads after the top half: without one there is no feed to draw
-  if (top === undefined) {
-    return (
-      <div className={styles.sections}>
-        <div className={styles.gap12} />
-        {vm.topHalfFailed && (
-          <div className={styles.failed} data-testid="top-half-failed">
-            <span>{TOP_HALF_FAILED}</span>
-            <Button color="primary" size="small" onClick={() => vm.reload()}>
-              重试
-            </Button>
-          </div>
-        )}
-      </div>
-    );
-  }
-  const captions = [...vm.freeList, ...vm.svipList, ...vm.toolListNew].map((item) => String(item.name ?? ''));
-  const fontSize = toolCaptionSize(captions, toolCellWidth(gridWidth - 24));
+interface ToolBlocksProps {
+  vm: AiAnticipatePageTabviewVm;
+  /** The top half the blocks are drawn from. */
+  top: JsonMap;
+  /** True shows the free tools, false the SVIP tools. */
+  free: boolean;
+  fontSize: number;
+}
+
+/**
+ * The tools and the heat-map report. They draw from the top half and the tool switch alone, so a
+ * rebuild that changes neither (a banner's turn) passes them by.
+ */
+const ToolBlocks = memo(function ToolBlocks({ vm, free, fontSize }: ToolBlocksProps) {
   const heat = vm.heatMapIndex;
   return (
-    <div className={styles.sections} ref={gridBox}>
-      <div className={styles.gap12} />
-      <PublishLottery vm={vm} />
-      <div className={styles.gap12} />
+    <>
       <TypeTool
-        free={vm.isFreeList}
+        free={free}
         freeList={vm.freeList}
         svipList={vm.svipList}
         fontSize={fontSize}
@@ -171,9 +162,41 @@ function Sections({ vm }: { vm: AiAnticipatePageTabviewVm }) {
       <div className={styles.gap6} />
       <UniversalTool items={vm.toolListNew} fontSize={fontSize} onTap={(item) => vm.onTap(item)} />
       <div className={styles.gap4} />
+    </>
+  );
+});
+
+function Sections({ vm }: { vm: AiAnticipatePageTabviewVm }) {
+  const [gridBox, gridWidth] = useWidth<HTMLDivElement>(viewWidth);
+  const top = vm.topHalfData;
+  // the feed loads after the top half: without one there is no feed to draw
+  if (top === undefined) {
+    return (
+      <div className={styles.sections}>
+        <div className={styles.gap12} />
+        {vm.topHalfFailed && (
+          <div className={styles.failed} data-testid="top-half-failed">
+            <span>{TOP_HALF_FAILED}</span>
+            <Button color="primary" size="small" onClick={() => vm.reload()}>
+              重试
+            </Button>
+          </div>
+        )}
+      </div>
+    );
+  }
+  const captions = [...vm.freeList, ...vm.svipList, ...vm.toolListNew].map((item) => String(item.name ?? ''));
+  const fontSize = toolCaptionSize(captions, toolCellWidth(gridWidth - 24));
+  return (
+    <div className={styles.sections} ref={gridBox}>
+      <div className={styles.gap12} />
+      {/* drawn at every rebuild: its live chip lights up by the clock */}
+      <PublishLottery vm={vm} />
+      <div className={styles.gap12} />
+      <ToolBlocks vm={vm} top={top} free={vm.isFreeList} fontSize={fontSize} />
       {/* below the first screen: its code loads once the first screen has settled, at a touch or near the view */}
       <DrawLater minHeight={laterHeight(gridWidth, vm.feedList.length)} load={loadLater}>
-        <AnticipateLowerSections vm={vm} />
+        <AnticipateLowerSections vm={vm} articleHeight={ARTICLE_HEIGHT} />
       </DrawLater>
     </div>
   );

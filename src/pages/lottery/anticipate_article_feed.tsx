@@ -1,9 +1,10 @@
+import { memo } from 'react';
+
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { boolOf, intOf, textOf } from '@/code_base_widget/util/map_helper';
+import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MySliverPersistentHeader } from '@/code_base_widget/widget/list/my_sliver_persistent_header';
 
-import { isUpdatedToday } from './ai_anticipate_page_tabview_vm';
 import styles from './anticipate_article_feed.module.css';
 
 interface CategoryBarProps {
@@ -52,9 +53,28 @@ function Chip({ text, blue }: { text: string; blue?: boolean }) {
   return <span className={`${styles.chip} ${blue ? styles.blueChip : styles.redChip}`}>{text}</span>;
 }
 
-/** One article of the feed: title, plan label and kill chips, update time, and the prize pool. */
-export function AnticipateArticleItem({ item, onTap }: { item: JsonMap; onTap: (vip: boolean) => void }) {
-  const vip = boolOf(item.vip, true);
+/** What changes while the item stays the same is read by the owner at each rebuild. */
+interface ArticleItemProps {
+  item: JsonMap;
+  /** The item's lock: an unlock clears it in the item itself. */
+  vip: boolean;
+  /** Updated today: "最新", until the day turns. */
+  newest: boolean;
+  index: number;
+  onTap: (vip: boolean, index: number) => void;
+}
+
+/**
+ * One article of the feed: title, plan label and kill chips, update time, and the prize pool.
+ * Drawn again only when one of its props changes.
+ */
+export const AnticipateArticleItem = memo(function AnticipateArticleItem({
+  item,
+  vip,
+  newest,
+  index,
+  onTap,
+}: ArticleItemProps) {
   const planType = textOf(item.planType);
   const redKill = textOf(item.redKill);
   const blueKill = textOf(item.blueKill);
@@ -66,11 +86,16 @@ export function AnticipateArticleItem({ item, onTap }: { item: JsonMap; onTap: (
   const trend: TrendLook = TREND[intOf(item.trend, 3)] ?? { sign: '', tone: styles.flat };
   const poolText = pool === undefined || pool === null ? null : textOf(pool, String(pool));
   return (
-    <button type="button" className={styles.item} onClick={() => onTap(vip)} data-testid="article-item">
+    <button
+      type="button"
+      className={styles.item}
+      onClick={() => onTap(vip, index)}
+      data-testid="article-item"
+    >
       <span className={styles.left}>
         <span className={styles.titleLine}>
           <span className={styles.title}>{textOf(item.name)}</span>
-          {isUpdatedToday(item.updateTime) && <span className={styles.newest}>最新</span>}
+          {newest && <span className={styles.newest}>最新</span>}
           {vip && (
             <img
               className={styles.lock}
@@ -107,4 +132,4 @@ export function AnticipateArticleItem({ item, onTap }: { item: JsonMap; onTap: (
       )}
     </button>
   );
-}
+});

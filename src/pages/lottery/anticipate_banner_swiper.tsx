@@ -1,5 +1,5 @@
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
-import type { CSSProperties, Ref } from 'react';
+import { type CSSProperties, memo, type Ref } from 'react';
 
 import { usePageShown } from '@/code_base_widget/router/page_shown';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
@@ -15,8 +15,27 @@ export interface AnticipateBannerSwiperProps {
   onTap: (banner: JsonMap) => void;
 }
 
-/** The turning banners; two or more wrap around and turn every 5 s. */
-export function AnticipateBannerSwiper({ banners, swiperRef, onChange, onTap }: AnticipateBannerSwiperProps) {
+/** The banners are read from the data at each rebuild: the same banners draw the same slides. */
+function sameSlides(a: AnticipateBannerSwiperProps, b: AnticipateBannerSwiperProps): boolean {
+  return (
+    a.swiperRef === b.swiperRef &&
+    a.onChange === b.onChange &&
+    a.onTap === b.onTap &&
+    a.banners.length === b.banners.length &&
+    a.banners.every((banner, i) => banner === b.banners[i])
+  );
+}
+
+/**
+ * The turning banners; two or more wrap around and turn every 5 s. A rebuild of the tab with the
+ * same banners (their own turn) leaves the slides as they are.
+ */
+export const AnticipateBannerSwiper = memo(function AnticipateBannerSwiper({
+  banners,
+  swiperRef,
+  onChange,
+  onTap,
+}: AnticipateBannerSwiperProps) {
   const moving = banners.length > 1;
   const shown = usePageShown();
   return (
@@ -38,4 +57,4 @@ export function AnticipateBannerSwiper({ banners, swiperRef, onChange, onTap }: 
       ))}
     </Swiper>
   );
-}
+}, sameSlides);

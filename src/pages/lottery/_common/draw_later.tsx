@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useState } from 'react';
 
 import { usePageShown } from '@/code_base_widget/router/page_shown';
 import { afterFirstScreen } from '@/code_base_widget/router/preload_when_idle';
@@ -33,6 +33,11 @@ interface DrawLaterProps {
  */
 export function DrawLater({ minHeight, load, children }: DrawLaterProps) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
+  // the box leaving as the block draws changes nothing: a state update in that commit would flush
+  // the block's effects in the same task
+  const keepBox = useCallback((element: HTMLDivElement | null) => {
+    if (element !== null) setBox(element);
+  }, []);
   // without an observer (tests, old engines) there is no view to wait for
   const [drawn, setDrawn] = useState(() => typeof IntersectionObserver === 'undefined');
   // the block's code failed to load: its box says so, and a tap (or the next trigger) asks again
@@ -44,15 +49,17 @@ export function DrawLater({ minHeight, load, children }: DrawLaterProps) {
     if (drawn || box === null || !shown) return;
     let live = true;
     let loading = false;
+    // a background draw: React renders the block in slices between frames, not in one task
+    const show = () => startTransition(() => setDrawn(true));
     const draw =
       load === undefined
-        ? () => setDrawn(true)
+        ? show
         : () => {
             if (loading) return;
             loading = true;
             if (live) setFailed(false);
             load().then(
-              () => live && setDrawn(true),
+              () => live && show(),
               (error: unknown) => {
                 // asked again by the next trigger or a tap on the box
                 loading = false;
@@ -92,7 +99,7 @@ export function DrawLater({ minHeight, load, children }: DrawLaterProps) {
   }, [drawn, box, load, shown]);
   if (drawn) return children;
   return (
-    <div ref={setBox} style={{ minHeight }} aria-busy={!failed} data-testid="draw-later">
+    <div ref={keepBox} style={{ minHeight }} aria-busy={!failed} data-testid="draw-later">
       {failed && (
         <div className={styles.failed} role="button">
           {BLOCK_FAILED_TEXT}
