@@ -29,6 +29,9 @@ const appAt = args.indexOf('--app-dir');
 const traceAt = args.indexOf('--trace');
 const sessionsAt = args.indexOf('--sessions');
 const traceFile = traceAt >= 0 ? resolve(args[traceAt + 1] ?? 'open-trace.json') : null;
+/** Where the trace of `which` goes (`--trace /tmp/t.json`: /tmp/t-which.json); null without --trace. */
+const traceFileFor = (which: string) =>
+  traceFile === null ? null : traceFile.replace(/(\.json)?$/, `-${which}.json`);
 const appDir = resolve(appAt >= 0 ? (args[appAt + 1] ?? 'dist-test') : 'dist-test');
 const only = new Set(onlyAt >= 0 ? (args[onlyAt + 1] ?? '').split(',') : ['start', 'open', 'list', 'cycles']);
 
@@ -297,8 +300,7 @@ async function measureStart(browser: Browser, app: StandIn, bare: StandIn): Prom
   try {
     for (const [build, standIn] of builds) {
       // the test build's first start of each kind, traced when asked
-      const trace = (which: string) =>
-        traceFile !== null && build === '' ? traceFile.replace(/(\.json)?$/, `-${which}.json`) : null;
+      const trace = (which: string) => (build === '' ? traceFileFor(which) : null);
       starts.push([
         `new user (login page)${build}`,
         await startFigures(browser, standIn.url, LOGIN_READY, undefined, trace('login-start')),
@@ -507,8 +509,8 @@ async function measureOpens(browser: Browser, app: StandIn, bare: StandIn): Prom
     await tab.page.waitForTimeout(APP_SETTLED_MS);
     const figures = new Map<string, OpenFigures>();
     for (const opened of PAGES) {
-      const traced = traceFile !== null && run === 0 && opened === PAGES[0];
-      const trace = (which: string) => (traced ? traceFile.replace(/(\.json)?$/, `-${which}.json`) : null);
+      const traced = run === 0 && opened === PAGES[0];
+      const trace = (which: string) => (traced ? traceFileFor(which) : null);
       const first = await openOnce(tab, opened, trace('first'));
       await backTimes(tab.page, 'MainPage');
       const second = await openOnce(tab, opened, trace('second'));
