@@ -11,22 +11,28 @@ afterEach(async () => {
   session = null;
 });
 
-it('says so in the tab when its code cannot be loaded, keeps the tab bar, and loads it on a tap', async () => {
-  session = await openSignedIn();
-  const { page } = session;
-  let offline = true;
-  await page.route('**/assets/*.js', (route) => (offline ? route.abort() : route.continue()));
-  await page.locator('.adm-tab-bar-item').last().click();
-  const failed = page.getByTestId('page-code-failed');
-  await failed.waitFor({ timeout: 15_000 });
-  await expect(failed.innerText()).resolves.toBe('加载失败！点击重试！');
-  await expect(page.locator('.adm-tab-bar-item').first().isVisible()).resolves.toBe(true);
-  await shot(page, 'lazy-tab-failed');
-  offline = false;
-  await failed.click();
-  await page.getByText('我的资产').waitFor({ timeout: 15_000 });
-  await expect(failed.count()).resolves.toBe(0);
-});
+it.each([
+  ['its code', '*.js'],
+  ['a style sheet of its code', '*.css'],
+])(
+  'says so in the tab when %s cannot be loaded, keeps the tab bar, and loads it on a tap',
+  async (_, files) => {
+    session = await openSignedIn();
+    const { page } = session;
+    let offline = true;
+    await page.route(`**/assets/${files}`, (route) => (offline ? route.abort() : route.continue()));
+    await page.locator('.adm-tab-bar-item').last().click();
+    const failed = page.getByTestId('page-code-failed');
+    await failed.waitFor({ timeout: 15_000 });
+    await expect(failed.innerText()).resolves.toBe('加载失败！点击重试！');
+    await expect(page.locator('.adm-tab-bar-item').first().isVisible()).resolves.toBe(true);
+    await shot(page, 'lazy-tab-failed');
+    offline = false;
+    await failed.click();
+    await page.getByText('我的资产').waitFor({ timeout: 15_000 });
+    await expect(failed.count()).resolves.toBe(0);
+  },
+);
 
 it('shows the loading view in the tab while its code is on its way', async () => {
   session = await openSignedIn();
