@@ -97,6 +97,22 @@ describe('consent gate', () => {
     await expect.poll(() => vendorCalls(page)).toContain('im.login');
   });
 
+  it('asks again on the first start after an update, before any vendor SDK starts', async () => {
+    session = await openApp({
+      initScript: seedScript({ version: '2.4.4', user: record() }),
+      prepare: (standIn) => void openTestSession(standIn),
+    });
+    const { page } = session;
+    await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('consent-dialog').waitFor({ timeout: 5_000 });
+    expect(await vendorCalls(page)).toEqual([]);
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await expect
+      .poll(async () => JSON.parse(String(await stored(page, 'firstOpen'))) as unknown)
+      .toEqual({ isReadServiceAgreementPrivacyPolicy: true, consentVersion: '2.4.5' });
+    await expect.poll(() => vendorCalls(page), { timeout: 10_000 }).toContain('im.initSdk');
+  });
+
   it('opens the privacy policy above the dialog and returns to it', async () => {
     session = await openApp({
       initScript: seedScript({ consent: false }),

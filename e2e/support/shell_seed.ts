@@ -10,6 +10,8 @@ export const APP_VERSION = '2.4.5';
 export interface SeedOptions {
   /** Consent recorded for the installed version. */
   consent?: boolean;
+  /** The version the last run was (and the consent was given for): an older one is an update. */
+  version?: string;
   /** A stored session id (none: logged out). */
   session?: string | null;
   /** A stored user record. */
@@ -24,18 +26,19 @@ const stored = (key: string, value: string) =>
 /** A script that puts the preferences of a returning user into storage before the app starts. */
 export function seedScript({
   consent = true,
+  version = APP_VERSION,
   session = TEST_SESSION,
   user = null,
   settings,
 }: SeedOptions = {}): string {
-  const lines = [stored('version', APP_VERSION)];
+  const lines = [stored('version', version)];
   if (session !== null) lines.push(stored('accessToken', session));
   if (user !== null) lines.push(stored('userInfo', JSON.stringify(user)));
   if (consent)
     lines.push(
       stored(
         'firstOpen',
-        JSON.stringify({ isReadServiceAgreementPrivacyPolicy: true, consentVersion: APP_VERSION }),
+        JSON.stringify({ isReadServiceAgreementPrivacyPolicy: true, consentVersion: version }),
       ),
     );
   if (settings !== undefined) lines.push(`window.__QUORIVALE_SETTINGS__ = ${JSON.stringify(settings)};`);

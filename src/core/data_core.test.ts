@@ -44,7 +44,7 @@ describe('DataCore.initialize', () => {
     });
   });
 
-  it('keeps a consent given before an update, and asks until one is given', async () => {
+  it('asks again after an update and keeps asking until the new version is agreed', async () => {
     install('2.4.4');
     expect((await start()).isReadServiceAgreementPrivacyPolicy).toBe(false);
     // closed without answering: the next start asks again
@@ -53,11 +53,19 @@ describe('DataCore.initialize', () => {
     expect((await start()).isReadServiceAgreementPrivacyPolicy).toBe(true);
 
     install('2.4.5');
-    expect(await start()).toEqual({ isFirstOpen: true, isReadServiceAgreementPrivacyPolicy: true });
+    expect(await start()).toEqual({ isFirstOpen: true, isReadServiceAgreementPrivacyPolicy: false });
+    // the stored consent itself is kept
+    expect(SPHelper.rFirstOpen()).toEqual({
+      isReadServiceAgreementPrivacyPolicy: true,
+      consentVersion: '2.4.4',
+    });
+    // closed without answering: the next start of 2.4.5 asks again
+    expect(await start()).toEqual({ isFirstOpen: false, isReadServiceAgreementPrivacyPolicy: false });
+    await SPHelper.wFirstOpen(true, '2.4.5');
     expect(await start()).toEqual({ isFirstOpen: false, isReadServiceAgreementPrivacyPolicy: true });
-    // a consent stored before the version was recorded with it counts too
+    // a consent stored without the version it was given for asks again
     plain.entries.set(SpKeys.firstOpen, JSON.stringify('{"isReadServiceAgreementPrivacyPolicy":true}'));
-    expect((await start()).isReadServiceAgreementPrivacyPolicy).toBe(true);
+    expect((await start()).isReadServiceAgreementPrivacyPolicy).toBe(false);
   });
 
   it('counts launches', async () => {

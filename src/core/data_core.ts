@@ -1,7 +1,7 @@
 import { AppInfo } from '@/code_base_widget/util/app_info';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { VersionUtil } from '@/code_base_widget/util/version_util';
-import { SPHelper } from '@/data/sp_helper';
+import { CONSENT_VERSION_KEY, SPHelper } from '@/data/sp_helper';
 import { SpKeys } from '@/data/sp_keys';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import type { KeyValueBackend } from '@/platform/key_value_backend';
@@ -73,18 +73,19 @@ export class DataCore {
     const launches = sp.getInt(SpKeys.appLaunchCount) ?? 0;
     void sp.set('int', SpKeys.appLaunchCount, launches + 1);
 
-    // a consent once given still counts after an update
-    firstOpen.isReadServiceAgreementPrivacyPolicy =
-      (await readOrReset(sp, [SpKeys.firstOpen], () => DataCore.consentGiven())) ?? false;
+    // the first start of a new version asks again; so does every start until it is agreed
+    firstOpen.isReadServiceAgreementPrivacyPolicy = firstOpen.isFirstOpen
+      ? false
+      : ((await readOrReset(sp, [SpKeys.firstOpen], () => DataCore.consentFor(AppInfo.version))) ?? false);
   }
 
-  /** Whether the stored consent says the user agreed. Throws on a malformed stored value. */
-  static consentGiven(): boolean {
+  /** Consent counts only when it was given for the installed version. Throws on a malformed stored value. */
+  static consentFor(version: string): boolean {
     const stored = SPHelper.rFirstOpen();
     if (stored === undefined || !('isReadServiceAgreementPrivacyPolicy' in stored)) return false;
     const agreed = stored.isReadServiceAgreementPrivacyPolicy;
     if (typeof agreed !== 'boolean') throw new TypeError('isReadServiceAgreementPrivacyPolicy is not a bool');
-    return agreed;
+    return agreed && stored[CONSENT_VERSION_KEY] === version;
   }
 
   /** Wipes the store; the caller then logs out and restarts. */

@@ -7,6 +7,9 @@ import { SpLocalDataImpl } from './sp_local_data_impl';
 
 const sp = () => new SpLocalDataImpl();
 
+/** Key inside "firstOpen" naming the version the consent was given for. */
+export const CONSENT_VERSION_KEY = 'consentVersion';
+
 function readJson(key: string): unknown {
   const text = sp().getString(key);
   return text === undefined ? undefined : (JSON.parse(text) as unknown);
@@ -54,7 +57,7 @@ export const SPHelper = {
       stored = {};
     }
     const next: JsonMap = { ...stored, isReadServiceAgreementPrivacyPolicy: agreed };
-    if (version !== undefined) next.consentVersion = version;
+    if (version !== undefined) next[CONSENT_VERSION_KEY] = version;
     return sp().set('String', SpKeys.firstOpen, JSON.stringify(next));
   },
 };
