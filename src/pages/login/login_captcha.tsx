@@ -61,7 +61,7 @@ export function LoginCaptcha({ onSuccess }: { onSuccess: () => void }) {
           keyboardType="number"
           maxLength={11}
           showMaxLength={false}
-          digitsOnly
+          phoneNumber
         />
       </div>
       <MyPinput length={4} onCompleted={onCompleted} />

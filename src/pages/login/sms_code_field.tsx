@@ -17,10 +17,7 @@ export function SmsCodeField({
       maxLength={4}
       showMaxLength={false}
       textInputAction={textInputAction}
-      onChanged={(text) => {
-        const digits = text.replace(/\D/g, '');
-        if (digits !== text) controller.text = digits;
-      }}
+      digitsOnly
     />
   );
 }

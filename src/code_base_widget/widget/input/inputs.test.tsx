@@ -48,6 +48,29 @@ describe('MyTextFieldNormal', () => {
     expect(area.text).toHaveLength(FREE_TEXT_MAX_LENGTH);
   });
 
+  it('a phone-number field cleans a pasted number before it cuts it at its limit', () => {
+    const phone = new TextEditingController();
+    render(
+      <MyTextFieldNormal
+        controller={phone}
+        hintText="手机号"
+        maxLength={11}
+        showMaxLength={false}
+        phoneNumber
+      />,
+    );
+    const input = screen.getByPlaceholderText('手机号');
+    // the element's own limit would cut the paste before it is cleaned
+    expect(input).not.toHaveAttribute('maxlength');
+    for (const [pasted, read] of [
+      ['+86 138 0013 8000', '13800138000'],
+      ['１３８ ００１３ ８０００', '13800138000'],
+    ]) {
+      fireEvent.change(input, { target: { value: pasted } });
+      expect(phone.text).toBe(read);
+    }
+  });
+
   it('with maxLines 3 and no keyboard type it is a multi-line field', () => {
     render(<MyTextFieldNormal controller={new TextEditingController()} maxLines={3} hintText="备注" />);
     expect(screen.getByPlaceholderText('备注').tagName).toBe('TEXTAREA');
@@ -83,6 +106,13 @@ describe('MyPinput', () => {
     expect(completed).not.toHaveBeenCalled();
     fireEvent.change(input, { target: { value: '1234' } });
     expect(completed).toHaveBeenCalledWith('1234');
+  });
+
+  it.each(['2 4 6 8', '２４６８'])('takes a pasted %j as its four digits', (pasted) => {
+    const completed = vi.fn();
+    const { container } = render(<MyPinput length={4} onCompleted={completed} />);
+    fireEvent.change(container.querySelector('input')!, { target: { value: pasted } });
+    expect(completed).toHaveBeenCalledWith('2468');
   });
 
   it('fills the boxes from an SMS once and reports that code once, however often the page rebuilds', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { isAndroid } from '@/platform/platform_info';
 
+import { InputCleaner } from './input_cleaner';
 import styles from './my_pinput.module.css';
 
 export interface MyPinputProps {
@@ -41,7 +42,15 @@ export function MyPinput({ length, onCompleted }: MyPinputProps) {
   // one SMS offer per field; filling the boxes reports the code through onFill like typing does
   useEffect(() => listenForSmsCode((code) => setValue(code.slice(0, length))), [length]);
   return (
-    <div className={styles.box} data-filled={value.length}>
+    <div
+      className={styles.box}
+      data-filled={value.length}
+      // cleaned before the boxes cut at their length: a pasted "2 4 6 8" or "２４６８" keeps its digits
+      onChangeCapture={(event) => {
+        const input = event.target as HTMLInputElement;
+        input.value = InputCleaner.digits(input.value, length);
+      }}
+    >
       <PasscodeInput
         className={styles.input}
         length={length}
@@ -50,7 +59,7 @@ export function MyPinput({ length, onCompleted }: MyPinputProps) {
         caret={false}
         inputMode="numeric"
         value={value}
-        onChange={(next) => setValue(next.replace(/\D/g, '').slice(0, length))}
+        onChange={(next) => setValue(InputCleaner.digits(next, length))}
         onFill={(code) => completed.current(code)}
       />
     </div>

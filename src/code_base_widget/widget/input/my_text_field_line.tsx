@@ -1,6 +1,7 @@
 import Input from 'antd-mobile/es/components/input';
 import type { CSSProperties } from 'react';
 
+import { InputCleaner } from './input_cleaner';
 import styles from './my_text_field_normal.module.css';
 import { type TextEditingController, useControllerText } from './text_editing_controller';
 
@@ -24,8 +25,13 @@ export interface MyTextFieldNormalProps {
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   autoFocus?: boolean;
-  /** Takes digits only, also from a paste or a hardware keyboard (phone numbers, codes). */
+  /**
+   * Takes digits only, also from a paste or a hardware keyboard (codes): full-width digits count,
+   * the rest goes before `maxLength` cuts.
+   */
   digitsOnly?: boolean;
+  /** Takes a mainland phone number: as `digitsOnly`, and a leading +86 or 0086 goes too. */
+  phoneNumber?: boolean;
 }
 
 /** The longest text a free-text field takes when its page sets no limit of its own. */
@@ -57,16 +63,24 @@ export function useTextField({
   textAlign = 'start',
   onChanged,
   digitsOnly = false,
+  phoneNumber = false,
 }: MyTextFieldNormalProps) {
   const text = useControllerText(controller);
   const keyboard = keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
+  const cleaned = digitsOnly || phoneNumber;
   // free text has a limit even where the page sets none
-  const limit = maxLength ?? (digitsOnly || keyboard === 'number' ? undefined : FREE_TEXT_MAX_LENGTH);
+  const limit = maxLength ?? (cleaned || keyboard === 'number' ? undefined : FREE_TEXT_MAX_LENGTH);
   const change = (typed: string) => {
-    const value = digitsOnly ? typed.replace(/\D/g, '').slice(0, limit) : typed;
+    const value = phoneNumber
+      ? InputCleaner.phone(typed, limit)
+      : digitsOnly
+        ? InputCleaner.digits(typed, limit)
+        : typed;
     controller.text = value;
     onChanged?.(value);
   };
+  // a cleaned field cuts after cleaning: the element's own limit would cut a pasted "138 0013 8000"
+  const elementLimit = cleaned ? undefined : limit;
   const action: Exclude<TextInputAction, 'newline'> | 'enter' | undefined =
     textInputAction === 'newline' ? 'enter' : textInputAction;
   const style = {
@@ -75,7 +89,7 @@ export function useTextField({
     '--placeholder-color': (hintStyle?.color as string | undefined) ?? 'var(--color-text-tertiary)',
     ...textStyle,
   } as CSSProperties;
-  return { text, keyboard, limit, change, action, style };
+  return { text, keyboard, limit: elementLimit, change, action, style };
 }
 
 /** The character counter under a field with a limit. */
