@@ -79,6 +79,31 @@ describe('login road', () => {
     await expect(page.getByPlaceholder('请输入验证码').inputValue()).resolves.toBe('0000');
   });
 
+  it('reads a typed or pasted number with +86 and spaces, and a full-width code, and logs in', async () => {
+    session = await openApp({ initScript: seedScript({ session: null }) });
+    const { page, standIn } = session;
+    await page.getByTestId('sms-login-page').waitFor({ timeout: 15_000 });
+    await page.getByText('请使用短信登录！').waitFor({ timeout: 5_000 });
+    await agreement(page).click();
+    const phone = page.getByPlaceholder('请输入手机号');
+    await phone.pressSequentially('+86 138 0013 8000');
+    await expect(phone.inputValue()).resolves.toBe('13800138000');
+    await phone.fill('');
+    // one insertion, as a paste gives it
+    await phone.focus();
+    await page.keyboard.insertText('+86 138 0013 8000');
+    await expect(phone.inputValue()).resolves.toBe('13800138000');
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await page.getByText('验证码已发送到您手机').waitFor();
+    await page.getByPlaceholder('请输入验证码').focus();
+    await page.keyboard.insertText('２４６８');
+    await expect(page.getByPlaceholder('请输入验证码').inputValue()).resolves.toBe(DEV_SMS_CODE);
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await mainTabs(page).waitFor({ timeout: 15_000 });
+    const login = standIn.state.requests.find((r) => r.path === '/login/appMobileLoginByIM');
+    expect(login?.body).toMatchObject({ phone: '13800138000', code: DEV_SMS_CODE });
+  });
+
   it('logs in with the carrier token through one-click login, without logging the token', async () => {
     session = await openApp({ initScript: seedScript({ session: null }) });
     const { page, logs } = session;

@@ -4,7 +4,7 @@ import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 
 import { type StandIn, startStandIn } from '../../devserver/stand_in_server';
-import { aiChatAddress, WebSocketHelper } from './web_socket_helper';
+import { aiChatAddress, isAiChatHostAllowed, WebSocketHelper } from './web_socket_helper';
 
 const native = vi.hoisted(() => ({ value: false }));
 vi.mock('@/platform/platform_info', () => ({ isNativePlatform: () => native.value, isAndroid: () => false }));
@@ -157,6 +157,48 @@ describe('aiChatAddress', () => {
   ])('%s with wsGPT %s', (host, wsGpt, expected) => {
     overrideAppSettings({ aiChatHost: host });
     expect(aiChatAddress('s/1', wsGpt)).toBe(expected);
+  });
+});
+
+describe('the AI-chat host check', () => {
+  beforeEach(() =>
+    overrideAppSettings({
+      aiChatHost: 'wss://chat.quorivale.example',
+      operatorHosts: ['https://operator.com', 'http://127.0.0.1:8787'],
+    }),
+  );
+
+  it.each([
+    ['the AI-chat host', 'wss://chat.quorivale.example/websocket/s', true],
+    ['the AI-chat host at another port', 'wss://chat.quorivale.example:8081/websocket/s', true],
+    ['an operator host', 'wss://operator.com:8081/websocket/s', true],
+    ['an operator host on loopback', 'ws://127.0.0.1:9000/websocket/s', true],
+    ['another host', 'wss://10.0.0.2:8081/websocket/s', false],
+    ['a look-alike host name', 'wss://operator.com.evil.cn/websocket/s', false],
+    ['a host behind a user name', 'wss://operator.com@evil.cn/websocket/s', false],
+    ['a sub-domain of an operator host', 'wss://chat.operator.com/websocket/s', false],
+    ['an address that is not a socket', 'https://operator.com/websocket/s', false],
+    ['a bad URL', 'wss://', false],
+    ['a host and port without a scheme', 'operator.com:8081/websocket/s', false],
+  ])('%s: %s is allowed: %s', (_case, address, allowed) => {
+    expect(isAiChatHostAllowed(address)).toBe(allowed);
+  });
+
+  it('never opens a socket to another host: the chat counts as closed, the log names the host only', async () => {
+    const opened = vi.fn();
+    vi.stubGlobal('WebSocket', opened);
+    try {
+      const onClose = vi.fn();
+      new WebSocketHelper(aiChatAddress('sess-secret', 'wss://operator.com.evil.cn:8081'), onClose);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(opened).not.toHaveBeenCalled();
+      expect(onClose).toHaveBeenCalledTimes(1);
+      const log = lines.join('\n');
+      expect(log).toContain('operator.com.evil.cn');
+      expect(log).not.toContain('sess-secret');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

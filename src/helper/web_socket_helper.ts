@@ -7,7 +7,8 @@ import { ChatTypingStreamTransformer, type TextStream } from './chat_typing_stre
 /**
  * The AI-chat address: the AI-chat host setting, "/websocket/" and the session id. `wsGptHost`
  * (the run configuration's `wsGPT`, a host and port) replaces the host when given; the scheme
- * stays the setting's (wss where the setting says so).
+ * stays the setting's (wss where the setting says so). The socket opens only to a host that
+ * `isAiChatHostAllowed` lets through.
  */
 export function aiChatAddress(sessionId: string, wsGptHost?: string): string {
   const base = appSettings().aiChatHost;
@@ -19,7 +20,42 @@ export function aiChatAddress(sessionId: string, wsGptHost?: string): string {
   return `${secure ? 'wss' : 'ws'}://${host}${path}`;
 }
 
+function hostNameOf(address: string): string | null {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the AI-chat socket may connect to `address`: a ws or wss address on the host of the
+ * AI-chat host setting or of one of the operator's hosts, compared by host name. The address
+ * carries the session id, so a host that the run configuration names is not enough.
+ */
+export function isAiChatHostAllowed(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'ws:' && url.protocol !== 'wss:') return false;
+  const { aiChatHost, operatorHosts } = appSettings();
+  return [aiChatHost, ...operatorHosts].some((host) => hostNameOf(host) === url.hostname);
+}
+
 type SocketFactory = (address: string) => WebSocket;
+
+/** Opens the socket only to an allowed host; any other is refused and logged by host name alone. */
+function openAllowedSocket(address: string): WebSocket {
+  if (!isAiChatHostAllowed(address)) {
+    const host = hostNameOf(address);
+    debugPrint(`❌ AI 对话主机不在应用的主机之列，已拒绝连接：${host ?? '地址无法读取'}`);
+    throw new TypeError('AI chat host refused');
+  }
+  return new WebSocket(address);
+}
 
 const CONNECTING = 0;
 const OPEN = 1;
@@ -32,11 +68,7 @@ export class WebSocketHelper {
   private closed = false;
   private readonly outbox: string[] = [];
 
-  constructor(
-    address: string,
-    onClose: () => void,
-    createSocket: SocketFactory = (url) => new WebSocket(url),
-  ) {
+  constructor(address: string, onClose: () => void, createSocket: SocketFactory = openAllowedSocket) {
     let markClosed: () => void = () => {};
     const closeSignal = new Promise<void>((resolve) => (markClosed = resolve));
     let socket: WebSocket | null = null;

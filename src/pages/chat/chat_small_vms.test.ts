@@ -394,6 +394,21 @@ describe('my profile detail', () => {
     expect([v.nickname.text, vi.mocked(MyToast.show).mock.calls.at(-1)?.[0]]).toEqual(['', SUBMITTED]);
   });
 
+  it.each(['', '   ', '\u3000'])('a nickname of %j asks for one and sends nothing', async (typed) => {
+    const api = { updateUserNickNameAndAvatar: vi.fn(async () => true) };
+    const v = new MyProfileDetailPageVm(
+      testCtx,
+      () => {},
+      { nickname: async () => {}, confirmPhoneChange: async () => true },
+      api as never,
+      fakeOpeners(),
+    );
+    v.nickname.text = typed;
+    await expect(v.submitNickname()).resolves.toBe(false);
+    expect(MyToast.show).toHaveBeenLastCalledWith('请输入昵称！');
+    expect(api.updateUserNickNameAndAvatar).not.toHaveBeenCalled();
+  });
+
   it('says when the rows did not load, keeps the rows it has on a later failure, and loads them on "重试"', async () => {
     const api = {
       getUserInfoAuditStatus: vi.fn(async (): Promise<typeof rows> => Promise.reject(new Error('500'))),

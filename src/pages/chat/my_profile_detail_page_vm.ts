@@ -128,7 +128,8 @@ export class MyProfileDetailPageVm {
   /** The dialog's "确定": true when the server took the new nickname. */
   async submitNickname(): Promise<boolean> {
     const text = this.nickname.text;
-    if (text === '') {
+    // a name of spaces alone would show as no name at all
+    if (text.trim() === '') {
       MyToast.show('请输入昵称！');
       return false;
     }

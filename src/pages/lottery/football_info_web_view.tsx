@@ -16,6 +16,8 @@ export function FootballInfoWebView({ url }: { url: string }) {
         src={url}
         title="足球资讯"
         referrerPolicy="no-referrer"
+        // as the in-app web view's: scripts, forms and pop-ups, but never a navigation of the app itself
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals"
         onLoad={() => setLoading(false)}
       />
       {isLoading && (

@@ -132,6 +132,7 @@ describe('saving', () => {
     ['99999999999', '日均投注金额不能超过20000元'],
     ['1', '金额至少2元'],
     ['12元', '请输入正确的金额'],
+    ['   ', '请填写日均投注金额'],
   ])('refuses the daily amount %j with %j and sends nothing', async (amount, message) => {
     const vm = await loaded();
     vm.onAmountChanged(amount);
@@ -192,6 +193,7 @@ describe('ways and their recommendation', () => {
 
   it.each([
     ['', 0, undefined],
+    ['   ', 0, '请填写日均投注金额'],
     ['1', 0, '金额至少2元'],
     ['2.5', 0, '请输入正确的金额'],
     ['3', 0, '金额只能是2的倍数'],

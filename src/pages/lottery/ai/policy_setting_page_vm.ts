@@ -205,7 +205,11 @@ export class PolicySettingPageVm {
 
   /** "推荐方案". */
   onTapRecommend(): Promise<void> {
-    if (this.amountText.trim() === '') return Promise.resolve();
+    if (this.amountText === '') return Promise.resolve();
+    if (this.amountText.trim() === '') {
+      MyToast.show('请填写日均投注金额');
+      return Promise.resolve();
+    }
     if (this.refusedAmount()) return Promise.resolve();
     return this.getRecommendByAmount();
   }
