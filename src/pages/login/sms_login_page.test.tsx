@@ -113,8 +113,11 @@ describe('SmsLoginPage login checks', () => {
     type(phoneField(), '13800138000');
     type(codeField(), '12a');
     expect(codeField()).toHaveValue('12');
-    expect(codeField()).toHaveAttribute('maxlength', '4');
-    expect(phoneField()).toHaveAttribute('maxlength', '11');
+    // the limits cut after the cleaning, not in the element
+    type(codeField(), '1 2 3 4 5');
+    expect(codeField()).toHaveValue('1234');
+    type(phoneField(), '138 0013 8000 99');
+    expect(phoneField()).toHaveValue('13800138000');
     await tap('登录');
     expect(BaseHelper.loginCompleted).not.toHaveBeenCalled();
     expect(phoneField()).toHaveValue('13800138000');
