@@ -22,6 +22,9 @@ export class ImHost {
   private readonly queues = new Map<string, Queue>();
   private seq = 0;
   private readonly stopListening: () => void;
+  private isDown = false;
+  /** The requests waiting for events, cut when the host goes down. */
+  private readonly waiting = new Set<ServerResponse>();
 
   constructor(private readonly service: ImService) {
     this.stopListening = service.listen((userID, event) => this.deliver(userID, event));
@@ -42,13 +45,27 @@ export class ImHost {
     }
   }
 
-  /** Answers one request below "/im-service/". */
+  /** Whether the host is down: its connections are cut and it answers nothing (tests). */
+  get down(): boolean {
+    return this.isDown;
+  }
+
+  set down(down: boolean) {
+    this.isDown = down;
+    if (down) for (const res of [...this.waiting]) res.socket?.destroy();
+  }
+
+  /** Answers one request below "/im-service/"; while the host is down its connection is cut. */
   async answer(
     action: string,
     body: Record<string, unknown>,
     res: ServerResponse,
     cors: Record<string, string>,
   ) {
+    if (this.isDown) {
+      res.socket?.destroy();
+      return;
+    }
     const send = (value: unknown) => {
       res.writeHead(200, {
         ...cors,
@@ -92,10 +109,12 @@ export class ImHost {
     if (queue === undefined) return { code: ImCode.notLoggedIn, desc: 'not logged in', data: { events: [] } };
     const pending = () => queue.events.filter((e) => e.seq > after);
     if (pending().length === 0 && !queue.ended) {
+      this.waiting.add(res);
       await new Promise<void>((resolve) => {
         const done = () => {
           clearTimeout(timer);
           queue.waiters.delete(done);
+          this.waiting.delete(res);
           resolve();
         };
         const timer = setTimeout(done, POLL_WAIT_MS);

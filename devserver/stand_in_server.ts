@@ -183,6 +183,10 @@ async function control(action: string, req: IncomingMessage, standIn: StandIn): 
       service.kickOffline(String(fields.imAccount ?? ''), String(fields.reason ?? ''));
       return { ok: true };
     }
+    case 'im-host':
+      // the IM service's host goes down (its connections cut) or comes back
+      standIn.imHost.down = fields.up === false;
+      return { up: !standIn.imHost.down };
     case 'im-expire':
       communityOf(state).service.expireUserSig(String(fields.imAccount ?? ''));
       return { ok: true };

@@ -458,6 +458,29 @@ describe('real-name gate', () => {
 });
 
 describe('IM sessions', () => {
+  it('with the IM host down the chat tab says chat is not connected; back up, "重试" shows the conversations', async () => {
+    session = await openApp({
+      prepare: (standIn) => void (standIn.imHost.down = true),
+      initScript: (s) => seeded(s, '13800000052', 'sess-im-down').script,
+    });
+    const { page } = session;
+    await tab(page, '聊天').click({ timeout: 20_000 });
+    const home = page.getByTestId('chat-home-page');
+    const notConnected = home.getByTestId('chat-not-connected');
+    await notConnected.getByText('聊天未连接').waitFor({ timeout: 20_000 });
+    await expect(home.getByText('没有消息？请下拉刷新一下吧！').count()).resolves.toBe(0);
+    await shot(page, 'chat_not_connected');
+    expect(new URL(page.url()).pathname).not.toBe('/ChatLoginPage');
+
+    await session.control('im-host', { up: true });
+    await notConnected.getByRole('button', { name: '重试' }).click();
+    await home
+      .getByTestId('conversation-row')
+      .filter({ hasText: 'Zenbo官方交流群' })
+      .waitFor({ timeout: 15_000 });
+    await expect(notConnected.count()).resolves.toBe(0);
+  });
+
   it('a login on a second phone pushes the first out, which says so and stays out', async () => {
     session = await openApp({ initScript: (s) => seeded(s, '13800000051', 'sess-kick-1').script });
     const { page, standIn } = session;

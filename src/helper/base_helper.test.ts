@@ -28,6 +28,7 @@ import {
   SESSION_NOT_STORED,
   USER_INFO_FAILED,
 } from './base_helper';
+import { chatConnection } from './chat_connection';
 import { initIMSDKAndAddIMListeners, resetImSetupForTest } from './chat_helper';
 
 /** The API object of these tests: each operation a fake the test sets. */
@@ -264,6 +265,81 @@ describe('IM login', () => {
     GlobalCore.loginInfo.userInfo = undefined;
     await BaseHelper.chatLogin(2);
     expect(fake.userSig).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a failed signature request, counts chat as not connected and connects at the next return', async () => {
+    vi.mocked(fake.userSig).mockResolvedValueOnce(null);
+    const toast = vi.spyOn(MyToast, 'show');
+    await BaseHelper.chatLogin(2);
+    expect(toast).toHaveBeenCalledWith(IM_LOGIN_FAILED);
+    expect(chatConnection.stateOf(im)).toBe('notConnected');
+    expect(GlobalCore.loginInfo.sessionId).toBe('sess-1');
+
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(im.getLoginUser()).toBe('im_7'));
+    expect(fake.userSig).toHaveBeenCalledTimes(2);
+    expect(BaseHelper.chatConnected).toBe(true);
+  });
+
+  it.each([
+    [
+      'after a failed login, logs in',
+      async () => {
+        im.nextLoginResult = { code: 70001, desc: 'bad sig' };
+        await BaseHelper.chatLogin(2);
+      },
+      2,
+    ],
+    [
+      'after the service stopped answering, reaches it again without a new login',
+      async () => {
+        await BaseHelper.chatLogin(2);
+        im.setServiceDown(true);
+        await im.getFriendList();
+      },
+      1,
+    ],
+  ])('"重试" %s', async (_label, goDown, signatures) => {
+    await goDown();
+    expect(chatConnection.stateOf(im)).toBe('notConnected');
+    expect(BaseHelper.chatConnected).toBe(false);
+    im.setServiceDown(false);
+    await BaseHelper.reconnectChat();
+    expect(chatConnection.stateOf(im)).toBe('connected');
+    expect(BaseHelper.chatConnected).toBe(true);
+    expect(fake.userSig).toHaveBeenCalledTimes(signatures);
+  });
+
+  it('a failed IM set-up counts chat as not connected without a toast; "重试" sets IM up and logs in', async () => {
+    const fresh = new InProcessImSdk();
+    setImSdk(fresh);
+    resetImSetupForTest();
+    fresh.failNextInit = true;
+    const toast = vi.spyOn(MyToast, 'show');
+    await initIMSDKAndAddIMListeners();
+    expect(chatConnection.stateOf(fresh)).toBe('notConnected');
+    expect(toast).not.toHaveBeenCalled();
+    vi.spyOn(sdkSetUp, 'imReady').mockImplementation(() => initIMSDKAndAddIMListeners());
+    await BaseHelper.reconnectChat();
+    expect(fresh.getLoginUser()).toBe('im_7');
+    expect(chatConnection.stateOf(fresh)).toBe('connected');
+  });
+
+  it('after a kick-out chat stays not connected at the return to the foreground; "重试" logs in', async () => {
+    await BaseHelper.chatLogin(2);
+    vi.spyOn(buildContext, 'hasRootNavigator').mockReturnValue(false);
+    im.kickOffline();
+    await BaseHelper.chatKickedOffline('');
+    expect(chatConnection.stateOf(im)).toBe('notConnected');
+    const reconnect = vi.spyOn(BaseHelper, 'reconnectChat');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(reconnect).toHaveBeenCalledWith(false));
+    await reconnect.mock.results[0]!.value;
+    expect(fake.userSig).toHaveBeenCalledTimes(1);
+    const toast = vi.spyOn(MyToast, 'show');
+    await BaseHelper.reconnectChat();
+    expect(im.getLoginUser()).toBe('im_7');
+    expect(toast).toHaveBeenCalledWith('登录成功');
   });
 });
 

@@ -14,6 +14,8 @@ import { exitApp } from '@/platform/app_exit';
 import { onAppLifecycle } from '@/platform/app_lifecycle';
 import { RouterHelper } from '@/router/router_helper';
 
+import { chatConnection } from './chat_connection';
+
 /** The clipboard layer, loaded with the first copy. */
 const clipboard = () => import('./copy_to_clipboard');
 
@@ -30,23 +32,35 @@ export const IM_LOGIN_FAILED = '即时通讯登录失败，请重新尝试';
 /** `chatLogin` modes: 0 signature expired, 1 confirm with a toast, 2 login missing. */
 export type ChatLoginMode = 0 | 1 | 2;
 
+type ImLayer = typeof import('@/platform/im_sdk');
+/** The IM layer once loaded. */
+let imLayer: ImLayer | null = null;
 /** The IM layer, loaded when a session first needs it (the start screens draw without it). */
-const im = () => import('@/platform/im_sdk');
+const im = async (): Promise<ImLayer> => (imLayer ??= await import('@/platform/im_sdk'));
 
 /** The IM login under way; a second call joins it. */
 let chatLoginRun: Promise<void> | null = null;
 /** The IM service pushed this device out: no automatic login until the user logs in again. */
 let imKickedOut = false;
-/** The last IM login failed: chat is not connected until a later one succeeds. */
-let imLoginFailed = false;
-/** Removes the listener that tries a failed IM login again when the app returns to the foreground. */
+/** Removes the listener that connects chat again when the app returns to the foreground. */
 let stopRetryOnReturn: (() => void) | null = null;
 
-/** After a failed IM login: the next return to the foreground tries again (a user refresh does too). */
+/** From the first IM login on: each return to the foreground connects chat again when it is down. */
 function retryOnReturn(): void {
   stopRetryOnReturn ??= onAppLifecycle((state) => {
-    if (state === 'resumed' && imLoginFailed && GlobalCore.loginInfo.sessionId) void BaseHelper.chatLogin(2);
+    if (state === 'resumed' && GlobalCore.loginInfo.sessionId) void reconnectIfDown();
   });
+}
+
+async function reconnectIfDown(): Promise<void> {
+  const { imSdk } = await im();
+  if (chatConnection.stateOf(imSdk) === 'notConnected') await BaseHelper.reconnectChat(false);
+}
+
+/** An attempt to connect ended without a login: chat says so until a later one succeeds. */
+function chatDown(toast: boolean): void {
+  chatConnection.failed = true;
+  if (toast) MyToast.show(IM_LOGIN_FAILED);
 }
 
 onSessionEnd('webViewToken', async () => {
@@ -84,8 +98,17 @@ function atMost(work: Promise<void>, ms: number): Promise<void> {
 async function runChatLogin(mode: ChatLoginMode): Promise<void> {
   const user = GlobalCore.loginInfo.userInfo;
   if (user === undefined) return;
+  retryOnReturn();
+  chatConnection.failed = false;
   const answer = await MainApiManager().userSig(user.imAccount);
-  if (answer === null) return;
+  if (answer === null) {
+    // no signature, no chat: said like a refused login, and tried again like one
+    debugPrint('❌ 即时通讯签名获取失败');
+    MyToast.dismiss('loading', LOGIN_LOADING);
+    // a session that ended meanwhile (the server's logout) has nothing to say
+    if (GlobalCore.loginInfo.userInfo !== undefined) chatDown(true);
+    return;
+  }
   const signature = typeof answer.data === 'string' ? answer.data : '';
   const { ImCode, imSdk } = await im();
   let result = await imSdk.login(user.imAccount, signature);
@@ -99,17 +122,19 @@ async function runChatLogin(mode: ChatLoginMode): Promise<void> {
     await atMost(imReady(), IM_READY_WAIT_MS);
     if (GlobalCore.loginInfo.userInfo?.imAccount !== user.imAccount) return;
     result = await imSdk.login(user.imAccount, signature);
-    if (result.code === ImCode.sdkNotReady) return;
+    if (result.code === ImCode.sdkNotReady) {
+      // the set-up's own failure is in the log; the chat views offer the retry
+      chatDown(false);
+      return;
+    }
   }
   if (result.code !== 0) {
     // an IM outage signs nobody out: the session and every stored value stay, chat waits for a retry
     debugPrint(`登录失败${result.desc}`);
-    MyToast.show(IM_LOGIN_FAILED);
-    imLoginFailed = true;
-    retryOnReturn();
+    chatDown(true);
     return;
   }
-  imLoginFailed = false;
+  imKickedOut = false;
   if (GlobalCore.appRunConfig.isFullBagModeFor) await MainApiManager().joinZenboGroupChatTool(user.imAccount);
   if (mode === 1) MyToast.show('登录成功');
 }
@@ -119,7 +144,7 @@ export async function resetChatLoginForTest(): Promise<void> {
   await chatLoginRun?.catch(() => {});
   chatLoginRun = null;
   imKickedOut = false;
-  imLoginFailed = false;
+  chatConnection.failed = false;
   stopRetryOnReturn?.();
   stopRetryOnReturn = null;
 }
@@ -168,9 +193,24 @@ export const BaseHelper = {
     else MyToast.dismiss('loading', LOGIN_LOADING);
   },
 
-  /** Whether chat is connected as far as the app knows: false after a failed IM login. */
+  /** Whether chat is connected: logged into IM with the service answering. */
   get chatConnected(): boolean {
-    return !imLoginFailed;
+    return imLayer !== null && chatConnection.stateOf(imLayer.imSdk) === 'connected';
+  },
+
+  /**
+   * Connects chat again (the chat views' "重试", the return to the foreground): a reload while
+   * logged in (it tells whether the service answers again), else a new login. After a kick-out
+   * only a retry the user asked for logs in, with the login's confirmation.
+   */
+  async reconnectChat(asked = true): Promise<void> {
+    const { imSdk } = await im();
+    if (imSdk.getLoginUser() !== null) {
+      await imSdk.refresh();
+      return;
+    }
+    if (imKickedOut && !asked) return;
+    await BaseHelper.chatLogin(imKickedOut ? 1 : 2);
   },
 
   /**
@@ -190,9 +230,16 @@ export const BaseHelper = {
     return chatLoginRun;
   },
 
+  /** The IM set-up failed (said in the log): chat counts as not connected; a retry sets it up again. */
+  chatSetUpFailed(): void {
+    retryOnReturn();
+    chatDown(false);
+  },
+
   /** The IM service ended this device's session: the user is told why, and it stays ended. */
   async chatKickedOffline(reason: string): Promise<void> {
     imKickedOut = true;
+    chatConnection.failed = true;
     // without a reason of the service's own, the one of a login elsewhere
     const text = reason.trim() === '' ? (await im()).KICKED_BY_OTHER_DEVICE : reason.trim();
     if (!hasRootNavigator()) {
@@ -206,7 +253,7 @@ export const BaseHelper = {
   /** The one logout: every holder of the session lets go, the session keys go, back to login. */
   async quit(): Promise<void> {
     await runSessionEnd((name, error) => debugPrint(`❌ ${name} 退出失败`, error));
-    imLoginFailed = false;
+    chatConnection.failed = false;
     await removeSessionKeys();
     RouterHelper.chatLogin();
   },

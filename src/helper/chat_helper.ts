@@ -64,6 +64,7 @@ async function startIm(): Promise<void> {
   });
   if (ok !== true) {
     log('即时通信 SDK初始化失败');
+    BaseHelper.chatSetUpFailed();
     return;
   }
   log('即时通信 SDK初始化成功');

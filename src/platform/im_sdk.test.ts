@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { KICKED_BY_OTHER_DEVICE } from './im_sdk';
+import { ImCode, KICKED_BY_OTHER_DEVICE } from './im_sdk';
 import { ImService } from './im_service';
 import { InProcessImSdk } from './in_process_im_sdk';
 
@@ -34,6 +34,23 @@ describe('the IM client', () => {
     expect(kicked).toHaveBeenCalledWith(KICKED_BY_OTHER_DEVICE);
     expect([first.getLoginUser(), first.getConversationList()]).toEqual([null, []]);
     expect((await first.getFriendList()).code).not.toBe(0);
+  });
+
+  it('says when the service stops answering and when it answers again; a failed list reload is marked', async () => {
+    const sdk = await client(new ImService(), 'a');
+    const heard = vi.fn();
+    sdk.subscribe(heard);
+    sdk.setServiceDown(true);
+    expect((await sdk.getFriendList()).code).toBe(ImCode.unreachable);
+    await sdk.refresh();
+    expect([sdk.isReachable(), sdk.conversationListFailed(), sdk.getLoginUser()]).toEqual([false, true, 'a']);
+    expect(heard).toHaveBeenCalled();
+
+    sdk.setServiceDown(false);
+    await sdk.refresh();
+    expect([sdk.isReachable(), sdk.conversationListFailed()]).toEqual([true, false]);
+    await sdk.logout();
+    expect(sdk.isReachable()).toBe(true);
   });
 
   it('answers nothing before the set-up and refuses an empty signature', async () => {

@@ -66,7 +66,15 @@ export interface ImSdk {
   getLoginStatus(): Promise<number>;
   getLoginUser(): string | null;
 
+  /**
+   * False from a call or a wait for events that could not reach the service until one that did
+   * (true while nobody is logged in). Subscribers hear each change.
+   */
+  isReachable(): boolean;
+
   getConversationList(): ImConversation[];
+  /** Whether the last reload of the conversation list failed (subscribers hear each change). */
+  conversationListFailed(): boolean;
   /** Reloads the conversation list and the counts. */
   refresh(): Promise<void>;
   /** Unread messages over all conversations but the muted ones. */
@@ -146,6 +154,8 @@ export class ImSdkClient extends ChangeNotifier implements ImSdk {
   private loggingIn = false;
   private stopListening: (() => void) | null = null;
   private snapshot: Snapshot = EMPTY;
+  private snapshotFailed = false;
+  private reachable = true;
   private snapshotRun: Promise<void> | null = null;
   private snapshotAgain = false;
   private readonly eventListeners = new Set<(event: ImEvent) => void>();
@@ -193,8 +203,12 @@ export class ImSdkClient extends ChangeNotifier implements ImSdk {
       this.loggingIn = false;
     }
     this.user = userId;
+    this.reachable = true;
     this.stopListening?.();
-    this.stopListening = this.transport.listen((event) => this.hear(event));
+    this.stopListening = this.transport.listen(
+      (event) => this.hear(event),
+      (reached) => this.noteReach(reached),
+    );
     this.listener.onConnectSuccess?.();
     await this.refresh();
     return { code: ImCode.ok, desc: '' };
@@ -213,6 +227,19 @@ export class ImSdkClient extends ChangeNotifier implements ImSdk {
     this.stopListening?.();
     this.stopListening = null;
     this.snapshot = EMPTY;
+    this.snapshotFailed = false;
+    this.reachable = true;
+    this.notifyListeners();
+  }
+
+  isReachable(): boolean {
+    return this.reachable;
+  }
+
+  /** Records whether a call of the logged-in session reached the service. */
+  private noteReach(reached: boolean): void {
+    if (this.user === null || reached === this.reachable) return;
+    this.reachable = reached;
     this.notifyListeners();
   }
 
@@ -249,8 +276,13 @@ export class ImSdkClient extends ChangeNotifier implements ImSdk {
         this.snapshotAgain = false;
         const result = await this.transport.call<Snapshot>('snapshot', []);
         if (this.user === null) break;
+        this.noteReach(result.code !== ImCode.unreachable);
         if (result.code === ImCode.ok && result.data !== undefined) {
           this.snapshot = result.data;
+          this.snapshotFailed = false;
+          this.notifyListeners();
+        } else if (!this.snapshotFailed) {
+          this.snapshotFailed = true;
           this.notifyListeners();
         }
       } while (this.snapshotAgain);
@@ -264,6 +296,10 @@ export class ImSdkClient extends ChangeNotifier implements ImSdk {
     return this.snapshot.conversations;
   }
 
+  conversationListFailed(): boolean {
+    return this.snapshotFailed;
+  }
+
   totalUnreadCount(): number {
     return this.snapshot.totalUnread;
   }
@@ -272,9 +308,11 @@ export class ImSdkClient extends ChangeNotifier implements ImSdk {
     return this.snapshot.applications;
   }
 
-  private call<T = undefined>(op: string, ...args: unknown[]): Promise<ImResult<T>> {
-    if (this.user === null) return Promise.resolve(NOT_LOGGED_IN as ImResult<T>);
-    return this.transport.call<T>(op, args);
+  private async call<T = undefined>(op: string, ...args: unknown[]): Promise<ImResult<T>> {
+    if (this.user === null) return NOT_LOGGED_IN as ImResult<T>;
+    const result = await this.transport.call<T>(op, args);
+    this.noteReach(result.code !== ImCode.unreachable);
+    return result;
   }
 
   getConversation(conversationID: string) {

@@ -7,8 +7,11 @@ export interface ImTransport {
   /** Ends the session (nothing when none is open). */
   logout(): Promise<void>;
   call<T>(op: string, args: unknown[]): Promise<ImResult<T>>;
-  /** Delivers the session's events until the returned stop is called or the session ends. */
-  listen(onEvent: (event: ImEvent) => void): () => void;
+  /**
+   * Delivers the session's events until the returned stop is called or the session ends;
+   * `onReach` hears whether each wait for events reached the service.
+   */
+  listen(onEvent: (event: ImEvent) => void, onReach?: (reached: boolean) => void): () => void;
 }
 
 const NOT_LOGGED_IN: ImResult = { code: ImCode.notLoggedIn, desc: 'not logged in' };
@@ -28,7 +31,7 @@ export class HttpImTransport implements ImTransport {
       body: JSON.stringify(body),
       signal,
     });
-    if (!response.ok) return { code: response.status, desc: `IM host answered ${response.status}` };
+    if (!response.ok) return { code: ImCode.unreachable, desc: `IM host answered ${response.status}` };
     return (await response.json()) as ImResult<T>;
   }
 
@@ -39,7 +42,7 @@ export class HttpImTransport implements ImTransport {
       this.session = result.data ?? null;
       return { code: ImCode.ok, desc: '' };
     } catch (error) {
-      return { code: -1, desc: `IM host unreachable: ${String(error)}` };
+      return { code: ImCode.unreachable, desc: `IM host unreachable: ${String(error)}` };
     }
   }
 
@@ -59,11 +62,11 @@ export class HttpImTransport implements ImTransport {
     try {
       return await this.post<T>('call', { session: this.session, op, args });
     } catch (error) {
-      return { code: -1, desc: `IM host unreachable: ${String(error)}` };
+      return { code: ImCode.unreachable, desc: `IM host unreachable: ${String(error)}` };
     }
   }
 
-  listen(onEvent: (event: ImEvent) => void): () => void {
+  listen(onEvent: (event: ImEvent) => void, onReach?: (reached: boolean) => void): () => void {
     const session = this.session;
     const stop = new AbortController();
     let after = 0;
@@ -75,13 +78,18 @@ export class HttpImTransport implements ImTransport {
             { session, after },
             stop.signal,
           );
+          if (stop.signal.aborted) return;
+          onReach?.(answer.code !== ImCode.unreachable);
           for (const { seq, event } of answer.data?.events ?? []) {
             after = Math.max(after, seq);
             if (!stop.signal.aborted) onEvent(event);
           }
-          if (answer.code !== ImCode.ok) return;
+          if (answer.code === ImCode.unreachable)
+            await new Promise((resolve) => setTimeout(resolve, POLL_RETRY_MS));
+          else if (answer.code !== ImCode.ok) return;
         } catch {
           if (stop.signal.aborted) return;
+          onReach?.(false);
           await new Promise((resolve) => setTimeout(resolve, POLL_RETRY_MS));
         }
       }

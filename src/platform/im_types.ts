@@ -3,6 +3,8 @@
 /** Result codes of the service. */
 export const ImCode = {
   ok: 0,
+  /** The service could not be reached (no answer, or its host answered with an HTTP failure). */
+  unreachable: -1,
   notLoggedIn: 6014,
   badSignature: 70001,
   sdkNotReady: 6013,

@@ -8,10 +8,18 @@ import { InProcessImTransport } from './in_process_im_transport';
  */
 export class InProcessImSdk extends ImSdkClient {
   readonly service: ImService;
+  private readonly link: InProcessImTransport;
 
   constructor(service: ImService = new ImService()) {
-    super(() => new InProcessImTransport(service));
+    const link = new InProcessImTransport(service);
+    super(() => link);
     this.service = service;
+    this.link = link;
+  }
+
+  /** Takes the service out of reach (true) or brings it back: logins and calls get no answer meanwhile. */
+  setServiceDown(down: boolean): void {
+    this.link.down = down;
   }
 
   /** A message from someone else arrives in a conversation of the logged-in user. */

@@ -3,13 +3,14 @@ import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyRefresh } from '@/code_base_widget/widget/list/my_refresh';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { ChatNotConnectedBar } from '@/pages/chat/im_kit/chat_connection_view';
 import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { GroupChatPageVm, GROUPS_FAILED_TEXT } from './group_chat_page_vm';
 import { PushAppHeader } from './push_app_header';
 import styles from './push_app_pages.module.css';
 
-/** "群聊": the user's groups and the open ones, with joining and the group picker. */
+/** "群聊": the user's groups and the open ones, with joining and the group picker; over them a strip while chat is down. */
 export function GroupChatPage() {
   const vm = useVm((ctx, rebuild) => new GroupChatPageVm(ctx, rebuild));
   return (
@@ -27,6 +28,7 @@ export function GroupChatPage() {
           </button>
         }
       />
+      <ChatNotConnectedBar />
       <div className={styles.body}>
         <MyRefresh onRefresh={() => vm.getMyGroupChatListTool()}>
           {vm.loadFailed && vm.groupList.length === 0 && (

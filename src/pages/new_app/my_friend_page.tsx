@@ -6,6 +6,7 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { kitText } from '@/helper/chat_helper';
 import { ChevronRightIcon } from '@/pages/chat/chat_icons';
 import { chatOpeners } from '@/pages/chat/chat_openers';
+import { ChatConnectionGate } from '@/pages/chat/im_kit/chat_connection_view';
 import { ContactListView, type ContactTopEntry } from '@/pages/chat/im_kit/contact_list_view';
 import im from '@/pages/chat/im_kit/im_kit.module.css';
 import { imSdk } from '@/platform/im_sdk';
@@ -51,19 +52,21 @@ function TopEntry({ entry }: { entry: ContactTopEntry }) {
   );
 }
 
-/** "好友": the contact list with the friend applications and adding a friend on top. */
+/** "好友": the contact list with the friend applications and adding a friend on top; all of it needs chat connected. */
 export function MyFriendPage() {
   const ctx = useCtx();
   return (
     <div className={styles.page} data-testid="my-friend-page">
       <PushAppHeader title="好友" />
       <div className={styles.body} style={{ display: 'flex', flexDirection: 'column' }}>
-        <ContactListView
-          topEntries={TOP}
-          topBuilder={(entry) => <TopEntry entry={entry} />}
-          onTap={(friend) => runVmAction(() => chatOpeners.userProfile(ctx, { userID: friend.userID }))}
-          emptyText={kitText('无联系人')}
-        />
+        <ChatConnectionGate>
+          <ContactListView
+            topEntries={TOP}
+            topBuilder={(entry) => <TopEntry entry={entry} />}
+            onTap={(friend) => runVmAction(() => chatOpeners.userProfile(ctx, { userID: friend.userID }))}
+            emptyText={kitText('无联系人')}
+          />
+        </ChatConnectionGate>
       </div>
     </div>
   );

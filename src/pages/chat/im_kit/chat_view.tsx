@@ -9,13 +9,15 @@ import { MyChatListView } from '@/code_base_widget/widget/list/my_chat_list_view
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { CHAT_NOT_CONNECTED } from '@/helper/chat_connection';
 import { copyToClipboard } from '@/helper/copy_to_clipboard';
 import { takePicture } from '@/platform/gallery';
 import type { ImConversationType, ImImageFile, ImMessage } from '@/platform/im_sdk';
 import { pickScaledImage } from '@/utils/pick_scaled_image';
 
 import { CameraIcon, ImageIcon, PlusCircleIcon } from '../chat_icons';
-import { ChatViewVm, showsTime } from './chat_view_vm';
+import { ChatConnecting, ChatRetryBar } from './chat_connection_view';
+import { ChatViewVm, MESSAGES_FAILED, showsTime } from './chat_view_vm';
 import styles from './im_kit.module.css';
 import { messageTime } from './im_time';
 
@@ -95,6 +97,16 @@ function Bubble({
     );
   }
   return <div className={`${styles.bubble} ${mine ? styles.bubbleMine : ''}`}>{message.elem.text}</div>;
+}
+
+/** Over the messages: chat not connected or connecting, or messages that could not be loaded. */
+function ChatViewNotice({ vm }: { vm: ChatViewVm }) {
+  if (vm.connection.state === 'notConnected')
+    return <ChatRetryBar text={CHAT_NOT_CONNECTED} onRetry={() => vm.retry()} testId="chat-not-connected" />;
+  if (vm.connection.state === 'connecting') return <ChatConnecting />;
+  if (vm.loadFailed)
+    return <ChatRetryBar text={MESSAGES_FAILED} onRetry={() => vm.retry()} testId="messages-failed" />;
+  return null;
 }
 
 interface TipState {
@@ -258,6 +270,7 @@ export function ChatView({
     <div className={styles.chat} data-testid="im-chat-view" onClick={() => tip !== null && setTip(null)}>
       <MyAppBar title={title} actions={appBarActions} backgroundColor="var(--color-surface)" />
       {header}
+      <ChatViewNotice vm={vm} />
       <MyChatListView
         className={styles.messages}
         testId="im-message-list"

@@ -10,11 +10,15 @@ import {
   type ImMessage,
   type ImResult,
   type ImSdk,
-  imSdk,
 } from '@/platform/im_sdk';
+
+import { type ChatConnectionDeps, chatConnectionDeps, ChatConnectionVm } from './chat_connection_vm';
 
 /** Gap after which the list shows the time again. */
 const TIME_GAP_MS = 5 * 60_000;
+
+/** Said where a conversation's messages could not be loaded. */
+export const MESSAGES_FAILED = '加载失败';
 
 /** A failed call of the service, as the chat views tell the user. */
 export function imFailureText(result: ImResult<unknown>): string {
@@ -30,27 +34,49 @@ export function showsTime(messages: readonly ImMessage[], index: number): boolea
   return messages[index]!.timestamp - messages[index - 1]!.timestamp >= TIME_GAP_MS;
 }
 
-/** One conversation's messages, the input and sending; reloads on the service's events. */
+/** Whether a failed load says why the conversation is closed to the user (no retry helps). */
+const closedToUser = (code: number) => code === ImCode.notMember || code === ImCode.groupNotFound;
+
+/**
+ * One conversation's messages, the input and sending; reloads on the service's events and when
+ * chat connects again.
+ */
 export class ChatViewVm {
   messages: ImMessage[] = [];
   loaded = false;
-  /** The last load failed (not a member any more, a dismissed group). */
+  /** The last load found the conversation closed to the user (not a member any more, a dismissed group). */
   failure = '';
+  /** The last load failed otherwise while chat was connected: "加载失败" with "重试". */
+  loadFailed = false;
   sending = false;
+  /** The connection as this view shows it. */
+  readonly connection: ChatConnectionVm;
   morePanelOpen = false;
   readonly input = new TextEditingController();
   /** Set when the list should jump to the bottom on the next paint (after the user's own message). */
   stickToBottom = false;
   private signal: AbortSignal = new AbortController().signal;
   private loadSeq = 0;
+  /** The last load brought the messages. */
+  private upToDate = false;
+  private readonly sdk: ImSdk;
 
   constructor(
     private readonly rebuild: Rebuild,
     readonly conversationID: string,
     readonly targetId: string,
     readonly type: ImConversationType,
-    private readonly sdk: ImSdk = imSdk,
-  ) {}
+    deps: ChatConnectionDeps = chatConnectionDeps,
+  ) {
+    this.sdk = deps.sdk;
+    this.connection = new ChatConnectionVm(
+      rebuild,
+      () => {
+        if (!this.upToDate) void this.load();
+      },
+      deps,
+    );
+  }
 
   get me(): string | null {
     return this.sdk.getLoginUser();
@@ -62,37 +88,45 @@ export class ChatViewVm {
       if (event.kind === 'messages' && event.conversationID === this.conversationID) void this.load();
       if (event.kind === 'group' && this.type === 2) void this.load();
     });
-    const stopStatus = this.sdk.subscribe(() => {
-      if (this.sdk.getLoginUser() !== null && !this.loaded) void this.load();
-    });
-    signal.addEventListener(
-      'abort',
-      () => {
-        stop();
-        stopStatus();
-      },
-      { once: true },
-    );
+    signal.addEventListener('abort', stop, { once: true });
+    this.connection.start(signal);
     void this.load();
   }
 
-  /** Reloads the list and marks the conversation read; the last load wins. */
+  /**
+   * Reloads the list and marks the conversation read; the last load wins. A load that could not
+   * reach the service leaves the saying to the connection.
+   */
   async load(): Promise<void> {
     const mine = ++this.loadSeq;
     const result = await this.sdk.getMessageList(this.conversationID);
     if (mine !== this.loadSeq || this.signal.aborted) return;
+    this.loaded = true;
     if (result.code !== ImCode.ok) {
-      if (result.code !== ImCode.notLoggedIn) this.failure = imFailureText(result);
       reportImKitEvent({ kind: 'apiError', code: result.code, message: result.desc });
-      this.loaded = true;
+      this.upToDate = false;
+      this.connection.update();
+      const closed = closedToUser(result.code);
+      this.failure = closed ? imFailureText(result) : '';
+      this.loadFailed = !closed && this.connection.state === 'connected';
       this.rebuild();
       return;
     }
     this.messages = result.data ?? [];
+    this.upToDate = true;
     this.failure = '';
-    this.loaded = true;
+    this.loadFailed = false;
     this.rebuild();
     void this.sdk.markConversationRead(this.conversationID);
+  }
+
+  /** "重试": connects chat again when it is down (the messages load once it is up), else loads again. */
+  async retry(): Promise<void> {
+    if (this.connection.state !== 'connected') {
+      await this.connection.retry();
+      return;
+    }
+    await this.load();
   }
 
   toggleMorePanel(): void {

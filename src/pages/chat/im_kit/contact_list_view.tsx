@@ -1,11 +1,15 @@
 import { type ReactNode, useState } from 'react';
 
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { type ImFriend, imSdk } from '@/platform/im_sdk';
 
 import { ChevronRightIcon } from '../chat_icons';
 import styles from './im_kit.module.css';
 import { useImData } from './use_im_data';
+
+/** Said where the friend list could not be loaded. */
+export const FRIENDS_FAILED = '加载失败';
 
 export interface ContactTopEntry {
   id: string;
@@ -54,7 +58,12 @@ export function ContactListView({
       {topEntries.map((entry) => (
         <div key={entry.id}>{topBuilder?.(entry)}</div>
       ))}
-      {list.length === 0 && <div className={styles.empty}>{emptyText}</div>}
+      {list.length === 0 &&
+        (friends === undefined && loaded.failed ? (
+          <LoadFailedView text={FRIENDS_FAILED} onRetry={loaded.reload} testId="friends-failed" />
+        ) : (
+          <div className={styles.empty}>{emptyText}</div>
+        ))}
       {list.map((friend) => (
         <button
           key={friend.userID}
