@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { picture } from '../devserver/fixtures/fixture_kit';
 import { MASTER_BANNER_EXTRAS } from '../devserver/fixtures/great_master_browse_fixtures';
-import { LOAD_LIMIT_MS } from '../src/code_base_widget/plugin/webview/web_view_controller';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
@@ -52,7 +51,8 @@ describe('operator pages in the web view', () => {
     await failOperation(s, '/www/h5/', 'hang', { times: 1 });
     await openRules(page);
     await expect.poll(() => h5Requests(s)).toBe(1);
-    await page.clock.fastForward(LOAD_LIMIT_MS);
+    // past the web view's 20 s limit of a load
+    await page.clock.fastForward(20_000);
     const error = page.getByTestId('web-view-error');
     await error.waitFor({ timeout: 10_000 });
     await expect(error.innerText()).resolves.toContain('网页加载失败，请检查网络后重试');
