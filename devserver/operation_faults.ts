@@ -1,7 +1,10 @@
-/** How a failed operation answers: HTTP 500, a body that is not JSON, or no answer at all. */
-export type FaultMode = 'status500' | 'notJson' | 'hang';
+/**
+ * How a failed operation answers: HTTP 500, a body that is not JSON, no answer at all, or HTTP 401
+ * with a login page (a page behind the host's own login).
+ */
+export type FaultMode = 'status500' | 'notJson' | 'hang' | 'status401';
 
-export const FAULT_MODES: readonly FaultMode[] = ['status500', 'notJson', 'hang'];
+export const FAULT_MODES: readonly FaultMode[] = ['status500', 'notJson', 'hang', 'status401'];
 
 interface Fault {
   mode: FaultMode;

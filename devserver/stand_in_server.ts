@@ -123,6 +123,12 @@ async function answeredByFault(
   }
   if (mode === 'status500') {
     sendJson(res, 500, { status: 500, error: 'Internal Server Error', path }, cors);
+  } else if (mode === 'status401') {
+    res.writeHead(401, { ...cors, 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(
+      '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>登录</title></head>' +
+        '<body><h1>请先登录</h1></body></html>',
+    );
   } else {
     res.writeHead(200, { ...cors, 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
     res.end('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
@@ -312,6 +318,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           res.end();
           return;
         }
+        if (path.startsWith('/www/')) state.countPageRequest(path);
         if (path.startsWith('/__probe/')) {
           if (!state.probeUp) {
             req.socket.destroy();

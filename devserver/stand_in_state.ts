@@ -39,6 +39,8 @@ export class StandInState {
   jsCodeFailures = 0;
   /** Requests of the JavaScript text so far. */
   jsCodeRequests = 0;
+  /** Requests of each web-host file, by path, whatever their method or answer. */
+  readonly pageRequests = new Map<string, number>();
   /** How often the newcomer tutorial video was started (fetched from its beginning). */
   tutorialWatches = 0;
   /**
@@ -47,6 +49,10 @@ export class StandInState {
    */
   updateDescription: Record<string, unknown> | null = null;
   private seq = 1000;
+
+  countPageRequest(path: string): void {
+    this.pageRequests.set(path, (this.pageRequests.get(path) ?? 0) + 1);
+  }
 
   nextId(): string {
     this.seq += 1;

@@ -40,34 +40,55 @@ async function openRules(page: Page) {
 
 const frameOf = (page: Page) => page.frameLocator('[data-testid="web-view-mobile"] iframe');
 
+/** How often the stand-in was asked for the H5 page. */
+const h5Requests = (s: AppSession) => s.standIn.state.pageRequests.get('/www/h5/') ?? 0;
+
 describe('operator pages in the web view', () => {
-  it('shows the master rules; a page that fails shows the web view error and 重试 loads it', async () => {
+  it('asks for the page once; a page that does not load in time shows the web view error and 重试 loads it', async () => {
     const s = await openHome();
     const { page } = s;
-    await failOperation(s, '/www/h5/', 'status500');
+    await page.clock.install();
+    await failOperation(s, '/www/h5/', 'hang', { times: 1 });
     await openRules(page);
+    await expect.poll(() => h5Requests(s)).toBe(1);
+    // past the web view's 20 s limit of a load
+    await page.clock.fastForward(20_000);
     const error = page.getByTestId('web-view-error');
     await error.waitFor({ timeout: 10_000 });
     await expect(error.innerText()).resolves.toContain('网页加载失败，请检查网络后重试');
     await shot(page, 'web_view_error');
-    await clearFailure(s, '/www/h5/');
     await error.getByRole('button', { name: '重试' }).click();
     await error.waitFor({ state: 'detached' });
     await expect
       .poll(() => page.getByTestId('web-view-title').innerText(), { timeout: 10_000 })
       .toBe('大师规则');
     await expect(frameOf(page).locator('body').innerText()).resolves.toContain('不中退款');
-    await expect(frameOf(page).locator('body').innerText()).resolves.not.toContain('not found');
+    // the one request of 重试, and nothing more
+    expect(h5Requests(s)).toBe(2);
+    await clearFailure(s, '/www/h5/');
+  });
+
+  it('shows a page behind a login as its host answers it, not as failed', async () => {
+    const s = await openHome();
+    const { page } = s;
+    await failOperation(s, '/www/h5/', 'status401');
+    await openRules(page);
+    await expect.poll(() => page.getByTestId('web-view-title').innerText(), { timeout: 10_000 }).toBe('登录');
+    await expect(frameOf(page).locator('body').innerText()).resolves.toContain('请先登录');
+    expect(h5Requests(s)).toBe(1);
+    await expect(page.getByTestId('web-view-error').count()).resolves.toBe(0);
   });
 
   it("answers the page's share: 1 for a WeChat card, 0 when the system sheet is backed out", async () => {
-    const { page } = await openHome(
+    const s = await openHome(
       () =>
         "if (window === window.top) navigator.share = () => Promise.reject(new DOMException('用户取消', 'AbortError'));",
     );
+    const { page } = s;
     await openRules(page);
     const frame = frameOf(page);
     await frame.getByRole('button', { name: '分享给好友' }).click();
+    expect(h5Requests(s)).toBe(1);
     const sheet = page.getByTestId('share-link-sheet');
     await sheet.waitFor();
     await expect(sheet.innerText()).resolves.toMatch(
@@ -100,9 +121,10 @@ describe('operator pages in the web view', () => {
     await expect.poll(() => frame.locator('#shareResult').innerText()).toBe('0');
   });
 
-  it('opens a page of another host outside the app: a new tab, not the web view', async () => {
+  /** A banner of 社区 that links to a partner's live-draw page; localhost plays the other host. */
+  async function liveBanner(s: AppSession) {
     // localhost is another origin than the stand-in's 127.0.0.1: it plays a partner's live-draw page
-    const { page, context, standIn } = await openHome();
+    const { page, context, standIn } = s;
     await context.route(
       (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
       (route) => route.abort(),
@@ -114,12 +136,21 @@ describe('operator pages in the web view', () => {
     await page.locator('.adm-tab-bar-item').filter({ hasText: '社区' }).click();
     const banner = page.getByTestId('master-banners').locator('img').first();
     await banner.waitFor({ timeout: 15_000 });
+    return { banner, live };
+  }
+
+  it('opens a page of another host outside the app: a new tab, not the web view', async () => {
+    const s = await openHome();
+    const { page, context } = s;
+    const { banner, live } = await liveBanner(s);
     const opened = context.waitForEvent('page');
     await banner.click();
     const tab = await opened;
     await tab.waitForLoadState();
     expect(tab.url()).toBe(live);
     await expect(tab.title()).resolves.toBe('体彩开奖直播');
+    // the new tab has no hold on the app's window
+    await expect(tab.evaluate(() => window.opener === null)).resolves.toBe(true);
     // the app stays on its own page: no web view over it
     await page.waitForTimeout(300);
     await expect(page.getByTestId('web-view-mobile').count()).resolves.toBe(0);
@@ -127,5 +158,14 @@ describe('operator pages in the web view', () => {
       (window as unknown as TestWindow).__QUORIVALE_TEST__.vendorCallNames(),
     );
     expect(calls).toContain('browser.open');
+  });
+
+  it('says so when the browser blocks the new tab', async () => {
+    const s = await openHome(() => 'if (window === window.top) window.open = () => null;');
+    const { page } = s;
+    const { banner } = await liveBanner(s);
+    await banner.click();
+    await page.getByText('无法打开该网页，请稍后重试').waitFor();
+    await expect(page.getByTestId('web-view-mobile').count()).resolves.toBe(0);
   });
 });

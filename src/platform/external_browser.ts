@@ -13,8 +13,11 @@ export async function openInBrowser(url: string): Promise<boolean> {
       await Browser.open({ url });
       return true;
     }
-    // a blocked pop-up answers null, but with 'noopener' so does an opened one
-    window.open(url, '_blank', 'noopener');
+    // 'noopener' would make an opened tab answer null too, like a blocked one: the tab loses its
+    // opener by hand before its page starts
+    const tab = window.open(url, '_blank');
+    if (tab === null) return false;
+    tab.opener = null;
     return true;
   } catch {
     return false;

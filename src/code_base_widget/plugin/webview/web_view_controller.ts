@@ -20,21 +20,12 @@ export function isBlockedNavigation(address: string): boolean {
   return prefix !== '' && address.startsWith(prefix);
 }
 
-/** What a look at a page's address found: it answered with an error, or nothing known against it. */
-export type PageProbe = (address: string) => Promise<'failed' | 'ok'>;
+/** A load that has not finished by then is shown as failed; a page that still arrives is shown. */
+export const LOAD_LIMIT_MS = 20_000;
 
-/**
- * Asks for the page once more to learn what the frame cannot tell: an error status of the host,
- * or no network at all. A host that does not let the app read its answer counts as fine.
- */
-export const probePage: PageProbe = async (address) => {
-  try {
-    const response = await fetch(address, { cache: 'no-store', credentials: 'omit' });
-    return response.ok ? 'ok' : 'failed';
-  } catch {
-    return typeof navigator !== 'undefined' && navigator.onLine === false ? 'failed' : 'ok';
-  }
-};
+function isOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
 
 /**
  * Drives the browser's web view, an iframe: loading, history, title and the load progress, and
@@ -51,11 +42,10 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
   private _progress = 0;
   private requested = 'about:blank';
   private _failed = false;
-  private probes = 0;
-
-  constructor(private readonly probe: PageProbe = probePage) {
-    super();
-  }
+  private loadTimer: ReturnType<typeof setTimeout> | null = null;
+  private _frameKey = 0;
+  /** The address a new frame loads once it is attached. */
+  private frameAddress: string | null = null;
 
   /** Whether the page last asked for failed to load; the view shows its own error then. */
   get failed(): boolean {
@@ -84,8 +74,17 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
     return this.frame?.contentWindow ?? null;
   }
 
+  /** Changes when the page is loaded in a new frame: the view keys its frame with it. */
+  get frameKey(): number {
+    return this._frameKey;
+  }
+
   attach(frame: HTMLIFrameElement | null): void {
     this.frame = frame;
+    if (frame !== null && this.frameAddress !== null) {
+      frame.src = this.frameAddress;
+      this.frameAddress = null;
+    }
   }
 
   private setProgress(percent: number): void {
@@ -120,27 +119,53 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
     debugPrint(`allowing navigation to ${addressForLog(address)}`);
     this.requested = address;
     debugPrint(`Page started loading: ${addressForLog(address)}`);
+    // a load that failed may still be waiting, and holds back a new request of the same page
+    // while its frame lives; nor does a frame with no page yet reload one
+    const freshFrame = reload && (this._failed || this.stack.length === 0);
     this._failed = false;
+    this.stopWatching();
+    if (isOffline()) {
+      // nothing can load: the page is not asked for
+      this.markFailed();
+      return true;
+    }
     this.startProgress();
-    this.checkLoad(address);
+    this.watchLoad();
     const window = this.frame?.contentWindow;
-    if (reload && window && this.reloadFrame(window)) return true;
-    if (this.stack.length > 0 && window) window.location.replace(address);
+    if (freshFrame) {
+      this.frameAddress = address;
+      this._frameKey += 1;
+      this.notifyListeners();
+    } else if (reload && window && this.reloadFrame(window)) return true;
+    else if (this.stack.length > 0 && window) window.location.replace(address);
     else if (this.frame) this.frame.src = address;
     return true;
   }
 
-  /** Marks the load failed when the probe says so; only the latest load's answer counts. */
-  private checkLoad(address: string): void {
-    const mine = ++this.probes;
-    void this.probe(address).then((outcome) => {
-      if (mine !== this.probes || outcome !== 'failed') return;
-      debugPrint(`❌ Page failed to load: ${addressForLog(address)}`);
-      this._failed = true;
-      this.stopProgress();
-      this._progress = 1;
-      this.notifyListeners();
-    });
+  /**
+   * A frame tells nothing of a failed load, and asking for the page again would repeat what the
+   * page does: a load fails when the network goes or when it does not finish in time.
+   */
+  private watchLoad(): void {
+    this.loadTimer = setTimeout(() => this.markFailed(), LOAD_LIMIT_MS);
+    window.addEventListener('offline', this.onOffline);
+  }
+
+  private stopWatching(): void {
+    if (this.loadTimer !== null) clearTimeout(this.loadTimer);
+    this.loadTimer = null;
+    window.removeEventListener('offline', this.onOffline);
+  }
+
+  private readonly onOffline = () => this.markFailed();
+
+  private markFailed(): void {
+    this.stopWatching();
+    debugPrint(`❌ Page failed to load: ${addressForLog(this.requested)}`);
+    this._failed = true;
+    this.stopProgress();
+    this._progress = 1;
+    this.notifyListeners();
   }
 
   /** Reloads the frame's own page (a page of the app's origin); false when the frame will not let it. */
@@ -187,9 +212,16 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
       // another origin: the page reports itself through the channel
     }
     if (address === 'about:blank' && this.requested !== 'about:blank') return;
-    if (this.travellingBack) this.travellingBack = false;
-    else if (address !== null && this.isPrevious(address)) this.stack = this.stack.slice(0, -1);
-    else this.stack = [...this.stack, address ?? (this.stack.length === 0 ? this.requested : null)];
+    this.stopWatching();
+    // a page that arrives late is shown; what loads while offline is the browser's own error
+    if (this._failed && !isOffline()) this._failed = false;
+    // a reload or a back shows a page of the stack again, unless nothing had loaded before it
+    const shownAgain = this.travellingBack && this.stack.length > 0;
+    this.travellingBack = false;
+    if (!shownAgain) {
+      if (address !== null && this.isPrevious(address)) this.stack = this.stack.slice(0, -1);
+      else this.stack = [...this.stack, address ?? (this.stack.length === 0 ? this.requested : null)];
+    }
     if (address !== null && this.stack.length > 0) this.stack[this.stack.length - 1] = address;
     this.stopProgress();
     this.setProgress(100);
@@ -218,7 +250,7 @@ export class WebViewController extends ChangeNotifier implements BridgeControlle
   }
 
   dispose(): void {
-    this.probes += 1;
+    this.stopWatching();
     this.stopProgress();
   }
 }

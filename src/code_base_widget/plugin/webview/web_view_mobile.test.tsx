@@ -7,6 +7,7 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { clearVendorCalls, vendorCalls } from '@/platform/vendor_calls';
 import { appSettings } from '@/settings/app_settings';
 
+import { LOAD_LIMIT_MS } from './web_view_controller';
 import {
   pushWebView,
   WEB_LOAD_FAILED,
@@ -37,6 +38,7 @@ const frames = () => [
 ];
 
 afterEach(() => {
+  vi.useRealTimers();
   WebViewMobile.accessToken = undefined;
   native.value = false;
   browserOpen.mockReset();
@@ -74,8 +76,10 @@ describe('pushWebView', () => {
 });
 
 describe('pages of other hosts', () => {
+  const tab = { opener: window as unknown } as Window;
   it.each([
-    ['a new tab opened', () => null, []],
+    ['a new tab opened', () => tab, []],
+    ['a new tab the browser blocks', () => null, [WEB_OUTSIDE_FAILED]],
     [
       'a browser that refuses',
       () => {
@@ -84,6 +88,7 @@ describe('pages of other hosts', () => {
       [WEB_OUTSIDE_FAILED],
     ],
   ])('open outside the app, not in the web view: %s', async (_, open, toasts) => {
+    tab.opener = window;
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     const opened = vi.spyOn(window, 'open').mockImplementation(open);
     clearVendorCalls();
@@ -91,10 +96,12 @@ describe('pages of other hosts', () => {
     await act(() =>
       pushWebView({ navigator, route: navigator.top ?? null }, 'https://live.example.org/kjzb/?a=1'),
     );
-    expect(opened).toHaveBeenCalledWith('https://live.example.org/kjzb/?a=1', '_blank', 'noopener');
+    expect(opened).toHaveBeenCalledWith('https://live.example.org/kjzb/?a=1', '_blank');
     expect(vendorCalls().filter((c) => c.sdk === 'browser')).toHaveLength(1);
     expect(screen.queryByTestId('web-view-mobile')).toBeNull();
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    // the page of the other host gets no hold on the app's window
+    expect(tab.opener).toBe(toasts.length === 0 ? null : window);
   });
 
   it.each([
@@ -122,30 +129,92 @@ describe('pages of other hosts', () => {
   });
 });
 
-describe('a page that fails to load', () => {
-  it("shows the web view's own error instead of the body, and 重试 asks again", async () => {
-    const answers = [new Response('not found', { status: 404 }), new Response('<p>ok</p>', { status: 200 })];
-    const fetched = vi.fn(async () => answers.shift()!);
-    vi.stubGlobal('fetch', fetched);
-    const navigator = mount();
-    await act(() =>
-      pushWebView({ navigator, route: navigator.top ?? null }, web('/www/h5/#/big_master/rules')),
-    );
-    expect(await screen.findByText(WEB_LOAD_FAILED)).toBeTruthy();
-    expect(fetched).toHaveBeenCalledWith(web('/www/h5/#/big_master/rules'), expect.anything());
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重试' })));
-    expect(fetched).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('web-view-error')).toBeNull();
-  });
+/** A frame whose page the app cannot read, as with a page of the operator's web host. */
+function crossOrigin(frame: HTMLIFrameElement) {
+  const blocked = () => new DOMException('Blocked a frame', 'SecurityError');
+  const location = {
+    get href(): string {
+      throw blocked();
+    },
+    reload() {
+      throw blocked();
+    },
+    replace: vi.fn<(address: string) => void>(),
+  };
+  Object.defineProperty(frame, 'contentWindow', { configurable: true, get: () => ({ location }) });
+  Object.defineProperty(frame, 'contentDocument', { configurable: true, get: () => null });
+  return location;
+}
 
-  it('counts a page whose answer cannot be read as loaded, while the device is online', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
-    );
+function goOffline(offline: boolean): void {
+  vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(!offline);
+  window.dispatchEvent(new Event(offline ? 'offline' : 'online'));
+}
+
+describe('a page that fails to load', () => {
+  const rules = web('/www/h5/#/big_master/rules');
+
+  async function open() {
     const navigator = mount();
-    await act(() => pushWebView({ navigator, route: navigator.top ?? null }, web('/www/services.html')));
-    await act(async () => {});
+    await act(() => pushWebView({ navigator, route: navigator.top ?? null }, rules));
+    const frame = frames()[0]!;
+    return { frame, location: crossOrigin(frame) };
+  }
+
+  it.each([
+    ['does not finish in time', false, () => vi.advanceTimersByTime(LOAD_LIMIT_MS)],
+    ['loses the network while it loads', false, () => goOffline(true)],
+    ['opens while the device is offline', true, () => {}],
+  ])(
+    "%s: the web view's own error instead of the body, and 重试 loads it again",
+    async (_, offlineFirst, fail) => {
+      vi.useFakeTimers();
+      const fetched = vi.fn();
+      vi.stubGlobal('fetch', fetched);
+      if (offlineFirst) goOffline(true);
+      const { frame } = await open();
+      // an offline device does not ask for the page
+      expect(frame.src).toBe(offlineFirst ? '' : rules);
+      act(() => fail());
+      expect(screen.getByText(WEB_LOAD_FAILED)).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+
+      act(() => goOffline(false));
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      // a new frame: the one of the failed load may still be waiting for its page
+      const retried = frames()[0]!;
+      expect(retried).not.toBe(frame);
+      expect(retried.src).toBe(rules);
+      crossOrigin(retried);
+      expect(screen.queryByTestId('web-view-error')).toBeNull();
+      act(() => fireEvent.load(retried));
+      act(() => vi.advanceTimersByTime(LOAD_LIMIT_MS));
+      expect(screen.queryByTestId('web-view-error')).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      // the page loaded by 重试 is the first of the history: a link in it can go back to it
+      act(() => fireEvent.load(retried));
+      expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+      // the frame's own load is the only request of the page
+      expect(fetched).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows a page that loads in time, or arrives after the limit, and never asks for it again', async () => {
+    vi.useFakeTimers();
+    const fetched = vi.fn();
+    vi.stubGlobal('fetch', fetched);
+    const { frame, location } = await open();
+    act(() => vi.advanceTimersByTime(LOAD_LIMIT_MS - 1));
+    act(() => fireEvent.load(frame));
+    act(() => vi.advanceTimersByTime(LOAD_LIMIT_MS));
     expect(screen.queryByTestId('web-view-error')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(location.replace).toHaveBeenCalledExactlyOnceWith(rules);
+    act(() => vi.advanceTimersByTime(LOAD_LIMIT_MS));
+    expect(screen.getByText(WEB_LOAD_FAILED)).toBeTruthy();
+    act(() => fireEvent.load(frame));
+    expect(screen.queryByTestId('web-view-error')).toBeNull();
+    expect(fetched).not.toHaveBeenCalled();
   });
 });

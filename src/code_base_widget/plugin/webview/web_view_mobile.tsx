@@ -1,5 +1,5 @@
 import Button from 'antd-mobile/es/components/button';
-import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { type BuildContext, BuildContextReact } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
@@ -55,14 +55,13 @@ export function WebViewMobile({ url, messageReceived }: WebViewMobileProps) {
   const [back] = useState(() => new PageBackController(true));
   useEffect(() => controller.subscribe(() => (back.canPop = !controller.canGoBack)), [controller, back]);
   const [bridge] = useState(() => new JsInvoke({ accessToken: () => WebViewMobile.accessToken }));
-  const frame = useRef<HTMLIFrameElement | null>(null);
+  const frame = useCallback((element: HTMLIFrameElement | null) => controller.attach(element), [controller]);
   useSyncExternalStore(
     controller.subscribe,
-    () => `${controller.title}|${controller.canGoBack}|${controller.failed}`,
+    () => `${controller.title}|${controller.canGoBack}|${controller.failed}|${controller.frameKey}`,
   );
 
   useEffect(() => {
-    controller.attach(frame.current);
     bridge.controller = controller;
     if (messageReceived !== undefined) bridge.handlers = messageReceived;
     let address = url;
@@ -86,7 +85,6 @@ export function WebViewMobile({ url, messageReceived }: WebViewMobileProps) {
     return () => {
       window.removeEventListener('message', onMessage);
       controller.dispose();
-      controller.attach(null);
     };
   }, [controller, bridge, url, messageReceived]);
 
@@ -126,6 +124,7 @@ export function WebViewMobile({ url, messageReceived }: WebViewMobileProps) {
         </header>
         <div className={styles.body}>
           <iframe
+            key={controller.frameKey}
             ref={frame}
             className={styles.frame}
             style={controller.failed ? { visibility: 'hidden' } : undefined}
