@@ -1,7 +1,17 @@
-/** How a failed operation answers: HTTP 500, a body that is not JSON, or no answer at all. */
-export type FaultMode = 'status500' | 'notJson' | 'hang';
+/**
+ * How a failed operation answers: HTTP 500, a body that is not JSON, a JSON body cut short, a
+ * success whose `data` is null or a list of texts, or no answer at all.
+ */
+export type FaultMode = 'status500' | 'notJson' | 'cutJson' | 'nullData' | 'textList' | 'hang';
 
-export const FAULT_MODES: readonly FaultMode[] = ['status500', 'notJson', 'hang'];
+export const FAULT_MODES: readonly FaultMode[] = [
+  'status500',
+  'notJson',
+  'cutJson',
+  'nullData',
+  'textList',
+  'hang',
+];
 
 interface Fault {
   mode: FaultMode;
