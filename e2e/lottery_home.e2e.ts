@@ -160,7 +160,7 @@ describe('lottery home', () => {
     await expect(page.locator('[data-testid="top-half-failed"]:visible').count()).resolves.toBe(0);
   });
 
-  it('stops a top tab while another shows: its banners stand still, it asks nothing, and it reloads once shown again', async () => {
+  it('stops a top tab while another shows: its banners stand still, it asks nothing, and a reload asked meanwhile runs once it shows again', async () => {
     const s = await openHome();
     const { page } = s;
     // the page's own clock, running as usual: the banners' turns are moved on rather than waited for

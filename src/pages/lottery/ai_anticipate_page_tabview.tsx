@@ -41,7 +41,7 @@ const loadLater = () => {
 
 interface AiAnticipatePageTabviewProps {
   lotteryCode: string;
-  /** Fires each time the user comes back to the home tab or its "AI摇号" top tab. */
+  /** Fires each time the user comes back to the home tab. */
   pageController: MyPageViewController;
   /** Whether this tab is the lottery selected on the anticipate page. */
   isSelected: () => boolean;

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
 import { asset } from '@/code_base_widget/util/asset';
@@ -7,7 +7,7 @@ import { MyLoading } from '@/code_base_widget/widget/loading/my_loading';
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
-import { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
+import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
 import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
@@ -105,37 +105,10 @@ function TopBar({
   );
 }
 
-/**
- * The signal of the anticipate page: the user came back to the home tab, or to its "AI摇号" top tab
- * from another top tab (its page was kept, hidden, meanwhile).
- */
-function useAnticipateShown(
-  pageController: MyPageViewController,
-  controller: TabController,
-  aiIndex: number,
-): MyPageViewController {
-  const [shown] = useState(() => new MyPageViewController());
-  useEffect(() => {
-    let last = controller.index;
-    const offTop = controller.subscribe(() => {
-      const now = controller.index;
-      if (now !== last && now === aiIndex) shown.notify();
-      last = now;
-    });
-    const offHome = pageController.subscribe(() => shown.notify());
-    return () => {
-      offTop();
-      offHome();
-    };
-  }, [pageController, controller, aiIndex, shown]);
-  return shown;
-}
-
 function Content({ vm, pageController }: { vm: V2HomePageVm; pageController: MyPageViewController }) {
   const tabs = vm.tabs;
   const [controller] = useState(() => new TabController(tabs.length, 0));
   const index = useSyncExternalStore(controller.subscribe, () => controller.index);
-  const anticipateShown = useAnticipateShown(pageController, controller, tabs.indexOf('ai'));
   const full = GlobalCore.appRunConfig.isFullBagModeFor;
   return (
     <MyPageBackgroundImage
@@ -153,7 +126,7 @@ function Content({ vm, pageController }: { vm: V2HomePageVm; pageController: MyP
             {tabs.map((tab) => (
               // a top tab keeps its page (the chosen lottery, the scroll) while another one shows
               <KeepAliveWrapper key={tab}>
-                <div className={styles.page}>{tabPage(tab, anticipateShown)}</div>
+                <div className={styles.page}>{tabPage(tab, pageController)}</div>
               </KeepAliveWrapper>
             ))}
           </MyTabBarView>
