@@ -49,6 +49,19 @@ describe('stand-in fault controls', () => {
     expect(() => JSON.parse(restored) as unknown).not.toThrow();
   });
 
+  it.each<[string, (body: string) => void]>([
+    ['cutJson', (body) => expect(() => JSON.parse(body) as unknown).toThrow()],
+    ['nullData', (body) => expect(JSON.parse(body)).toEqual({ code: '1001', msg: '成功', data: null })],
+    ['textList', (body) => expect(JSON.parse(body)).toMatchObject({ code: '1001', data: ['x', 'x'] })],
+  ])('answers %s once, then as usual', async (mode, check) => {
+    const usual = await call(PATH);
+    await control('fail', { path: PATH, mode, times: 1 });
+    const odd = await call(PATH);
+    expect(odd.status).toBe(200);
+    check(odd.body);
+    expect(await call(PATH)).toEqual(usual);
+  });
+
   it('holds a request open until the fault is cleared, and fails only the named path', async () => {
     await control('fail', { path: PATH, mode: 'hang' });
     let answered = false;

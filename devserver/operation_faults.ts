@@ -1,10 +1,19 @@
 /**
- * How a failed operation answers: HTTP 500, a body that is not JSON, no answer at all, or HTTP 401
- * with a login page (a page behind the host's own login).
+ * How a failed operation answers: HTTP 500, a body that is not JSON, a JSON body cut short, a
+ * success whose `data` is null or a list of texts, no answer at all, or HTTP 401 with a login page
+ * (a page behind the host's own login).
  */
-export type FaultMode = 'status500' | 'notJson' | 'hang' | 'status401';
+export type FaultMode = 'status500' | 'notJson' | 'cutJson' | 'nullData' | 'textList' | 'hang' | 'status401';
 
-export const FAULT_MODES: readonly FaultMode[] = ['status500', 'notJson', 'hang', 'status401'];
+export const FAULT_MODES: readonly FaultMode[] = [
+  'status500',
+  'notJson',
+  'cutJson',
+  'nullData',
+  'textList',
+  'hang',
+  'status401',
+];
 
 interface Fault {
   mode: FaultMode;

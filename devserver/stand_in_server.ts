@@ -129,6 +129,17 @@ async function answeredByFault(
       '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>登录</title></head>' +
         '<body><h1>请先登录</h1></body></html>',
     );
+  } else if (mode === 'nullData') {
+    sendJson(res, 200, { code: '1001', msg: '成功', data: null }, cors);
+  } else if (mode === 'textList') {
+    sendJson(res, 200, { code: '1001', msg: '成功', data: ['x', 'x'] }, cors);
+  } else if (mode === 'cutJson') {
+    res.writeHead(200, {
+      ...cors,
+      'content-type': 'application/json; charset=utf-8',
+      'cache-control': 'no-store',
+    });
+    res.end('{"code":"1001","msg":"成功","data":[{"code":"ssq","na');
   } else {
     res.writeHead(200, { ...cors, 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
     res.end('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
@@ -216,8 +227,8 @@ async function control(action: string, req: IncomingMessage, standIn: StandIn): 
       standIn.aiChat.rejected.add(String(fields.question ?? ''));
       return { ok: true };
     case 'fail': {
-      // a path (an API operation or a web-host file) answers 500, answers non-JSON or hangs,
-      // for the next `times` requests or until cleared
+      // a path (an API operation or a web-host file) answers 500, answers non-JSON, cut or odd
+      // JSON, or hangs, for the next `times` requests or until cleared
       const mode = fields.mode as FaultMode;
       if (typeof fields.path !== 'string' || !FAULT_MODES.includes(mode))
         throw new Error(`fail needs a path and one of ${FAULT_MODES.join(', ')}`);

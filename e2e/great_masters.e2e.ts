@@ -91,6 +91,37 @@ describe('great masters', () => {
     await again.getByText(`已支付${plan.diamond}.0钻石解锁`).waitFor({ timeout: 10_000 });
   });
 
+  it('keeps the tab bar when the banners come malformed, and offers 重试 until the lotteries load', async () => {
+    const { session: s, page } = await openLoggedIn('200');
+    await failOperation(s, '/bigmaster/new/getBigMasterBannerList', 'textList');
+    await failOperation(s, '/ai/select/getLotteryClass', 'status500', { times: 1 });
+    const asked = () =>
+      s.standIn.state.requests.filter((r) => r.path === '/ai/select/getLotteryClass').length;
+    const before = asked();
+    await tab(page, '社区').click();
+    const home = page.getByTestId('great-master-home-page');
+    const failed = home.getByTestId('first-screen-error');
+    await failed.getByText('彩种加载失败，请检查网络后重试').waitFor({ timeout: 10_000 });
+    await expect(tab(page, '首页').isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('error-page').count()).resolves.toBe(0);
+    await shot(page, 'masters_lotteries_failed');
+    // each way an answer can fail says so again; the answer the stand-in gives once it is back brings the tabs
+    for (const mode of ['notJson', 'cutJson', 'nullData'] as const) {
+      await failOperation(s, '/ai/select/getLotteryClass', mode, { times: 1 });
+      const count = asked();
+      await failed.getByRole('button', { name: '重试' }).click();
+      await expect.poll(asked).toBe(count + 1);
+      await failed.getByText('彩种加载失败，请检查网络后重试').waitFor({ timeout: 10_000 });
+    }
+    await failed.getByRole('button', { name: '重试' }).click();
+    await home.getByRole('tab', { name: '双色球' }).waitFor({ timeout: 10_000 });
+    await home.getByTestId('great-master-home-type').filter({ visible: true }).first().waitFor();
+    expect(asked() - before).toBe(5);
+    // the banners' answer was no list of banners: no band, and nothing else broke
+    await expect(home.getByTestId('master-banners').count()).resolves.toBe(0);
+    await expect(page.getByTestId('error-page').count()).resolves.toBe(0);
+  });
+
   it('opens the diamond recharge when the diamonds do not cover the unlock, and charges nothing', async () => {
     const { page, user } = await openLoggedIn('5');
     const type = await openCommunity(page);

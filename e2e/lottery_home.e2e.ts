@@ -160,6 +160,46 @@ describe('lottery home', () => {
     await expect(page.locator('[data-testid="top-half-failed"]:visible').count()).resolves.toBe(0);
   });
 
+  it('stops a top tab while another shows: its banners stand still, it asks nothing, and a reload asked meanwhile runs once it shows again', async () => {
+    const s = await openHome();
+    const { page } = s;
+    // the page's own clock, running as usual: the banners' turns are moved on rather than waited for
+    await page.clock.install();
+    await page.reload();
+    const tab = visibleTab(page);
+    await tab.getByTestId('latest-draw').waitFor({ timeout: 15_000 });
+    // read also while hidden: the one lottery tab that is there
+    const banners = page.getByTestId('anticipate-tab').getByTestId('banner-list');
+    await banners.scrollIntoViewIfNeeded({ timeout: 10_000 });
+    const shownBanner = () => banners.locator('[class*="dotOn"]').getAttribute('aria-label');
+    await expect(shownBanner()).resolves.toBe('第1张');
+    await page.clock.fastForward(5_500);
+    await expect.poll(shownBanner).toBe('第2张');
+
+    await page.getByRole('tab', { name: '智能对话' }).click();
+    await page.getByTestId('ai-chat-home').waitFor({ state: 'visible', timeout: 10_000 });
+    const asked = () => bodies(s, '/ai/select/indexTopHalf').length;
+    const before = asked();
+    await page.clock.fastForward(20_000);
+    // back from the background, and back to "首页" from another bottom tab
+    await page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
+    await page.getByTestId('my-page').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.locator('.adm-tab-bar-item', { hasText: '首页' }).click();
+    await page.getByTestId('ai-chat-home').waitFor({ state: 'visible' });
+    expect(asked()).toBe(before);
+    await expect(shownBanner()).resolves.toBe('第2张');
+
+    await page.getByRole('tab', { name: 'AI摇号' }).click();
+    await expect.poll(asked).toBe(before + 1);
+    await tab.getByTestId('latest-draw').waitFor();
+  });
+
   it('ranks the red people, narrows the board with a filter, refuses a bad amount and steps through a detail page', async () => {
     const s = await openHome();
     const { page } = s;

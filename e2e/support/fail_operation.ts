@@ -4,7 +4,9 @@ import type { AppSession } from './app_session';
 /**
  * Makes the stand-in fail one operation (an API path such as '/user/balanceByUserId', or a
  * web-host file under '/www/'): 'status500' answers HTTP 500, 'notJson' answers an HTML page,
- * 'hang' never answers until cleared, 'status401' answers HTTP 401 with a login page. Every request fails until `clearFailure`, or only the next
+ * 'cutJson' a JSON body cut short, 'nullData' a success with null `data`, 'textList' a success
+ * whose `data` is a list of texts, 'hang' never answers until cleared, 'status401' answers HTTP 401
+ * with a login page. Every request fails until `clearFailure`, or only the next
  * `times` ones. The requests are still recorded in `standIn.state.requests`.
  */
 export async function failOperation(

@@ -25,6 +25,15 @@ const isNum = (value: unknown): value is number => typeof value === 'number' && 
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
+/**
+ * Reads every element of a cast list once, so that a bad one fails the operation that read the
+ * answer (whose caller handles its failure), not the page that draws the list later.
+ */
+export function readAll<T>(list: T[]): T[] {
+  for (let i = 0; i < list.length; i += 1) void list[i];
+  return list;
+}
+
 /** The kinds of the operation tables' returns column. */
 export const Kinds = {
   map: kind<JsonMap>('Map<String, dynamic>', isJsonMap),
@@ -34,15 +43,15 @@ export const Kinds = {
   num: kind<number>('num', isNum),
   bool: kind<boolean>('bool', isBool),
 
-  /** A list of maps; absent or null is an empty list (never a type error). */
+  /** A list of maps; absent or null is an empty list; an element that is no map is a type error. */
   listOfMaps: {
     name: 'List<Map<String, dynamic>>',
-    read: (value: unknown) => MapHelper.listCastMap(value),
+    read: (value: unknown) => readAll(MapHelper.listCastMap(value)),
   } as Kind<JsonMap[]>,
 
-  /** A list whose elements are checked as they are read; absent is an empty list. */
+  /** A list whose every element is checked; absent is an empty list. */
   listOf<T>(check: ElementCheck<T>, name: string): Kind<T[]> {
-    return { name: `List<${name}>`, read: (value) => MapHelper.listCastT(value, check, name) };
+    return { name: `List<${name}>`, read: (value) => readAll(MapHelper.listCastT(value, check, name)) };
   },
 
   /** `data` as it comes, whatever its kind. */

@@ -126,6 +126,12 @@ describe('result rules', () => {
     ['U-data map on a failure', Rules.uData(Kinds.map), failed('x'), /'Null' is not a subtype/],
     ['U-data int with a real', Rules.uData(Kinds.int), ok(1.5), /'double' is not a subtype of type 'int'/],
     ['U-data map with a list', Rules.uData(Kinds.map), ok([]), /'List<dynamic>' is not a subtype/],
+    [
+      'U-data list of maps with texts',
+      Rules.uData(Kinds.listOfMaps),
+      ok(['x', 'x']),
+      /'String' is not a subtype/,
+    ],
     ['a nested key of a missing map', Rules.uData(Kinds.at(['id'], Kinds.text)), ok(null), /key id/],
     ['a model missing a required key', Rules.wholeAnswer(UserInfoModel.fromJson), { data: {} }, /key userId/],
   ])('%s fails with a type error', async (_name, rule, body, pattern) => {

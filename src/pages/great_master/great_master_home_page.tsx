@@ -120,6 +120,7 @@ export function GreatMasterHomePage({ tabNotifier }: { tabNotifier: MyPageViewCo
                 )
               }
               onChange={() => {}}
+              loadGames={() => vm.lotteries()}
             />
           </div>
         </div>

@@ -1,12 +1,16 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { attachNotice, noticeOf } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 
 import { bannerActionOf, initialLotteryCode, isoWeekday, isTappableBanner } from './great_master_home_rules';
 import { type GreatMasterOpeners, greatMasterOpeners } from './great_master_openers';
+
+/** What the lottery tabs say when their lotteries could not be loaded. */
+export const LOTTERIES_FAILED_TEXT = '彩种加载失败，请检查网络后重试';
 
 /**
  * The masters' home: the top tabs "社区" and "榜单", the banners and the lottery tabs whose pages
@@ -28,7 +32,7 @@ export class GreatMasterHomePageVm {
     readonly tabNotifier: MyPageViewController,
     /** Whether the app can open a link (the in-app link table holds its page, or a web address). */
     private readonly canOpen: (link: string) => boolean,
-    private readonly api: Pick<MainApi, 'getBigMasterBannerList'> = MainApiManager(),
+    private readonly api: Pick<MainApi, 'getBigMasterBannerList' | 'getLotteryClass'> = MainApiManager(),
     private readonly open: Pick<
       GreatMasterOpeners,
       'bannerPopup' | 'openUrl' | 'searchPage' | 'vipBuyNewPage'
@@ -54,6 +58,22 @@ export class GreatMasterHomePageVm {
     this.banners = banners;
     this.loaded = true;
     this.rebuild();
+  }
+
+  /**
+   * The lotteries of the tabs. A failed request answers none: the tabs then fail their load and
+   * offer "重试" instead of drawing an empty row.
+   */
+  async lotteries(): Promise<JsonMap[]> {
+    let games: JsonMap[];
+    try {
+      games = await this.api.getLotteryClass();
+    } catch (error) {
+      debugPrint('❌ 大师彩种获取失败', error);
+      throw noticeOf(error) === undefined ? attachNotice(error, LOTTERIES_FAILED_TEXT) : error;
+    }
+    if (games.length === 0) throw attachNotice(new Error('no lottery'), LOTTERIES_FAILED_TEXT);
+    return games;
   }
 
   /** The band until the user closed it; without banners (none sent, or their request failed) no band. */

@@ -2,6 +2,7 @@ import Button from 'antd-mobile/es/components/button';
 import { memo, useEffect } from 'react';
 
 import { lazyPage } from '@/code_base_widget/router/lazy_page';
+import { usePageShown } from '@/code_base_widget/router/page_shown';
 import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
@@ -222,6 +223,9 @@ export function AiAnticipatePageTabview({
       }),
     [pageController, isSelected, vm],
   );
+  // off screen the tab asks nothing: a reload waits until it shows again
+  const shown = usePageShown();
+  useEffect(() => vm.setShown(shown), [vm, shown]);
   return (
     <PageListenBackend onResumed={() => vm.reload()}>
       <div className={styles.page} data-testid="anticipate-tab" data-lottery={lotteryCode}>

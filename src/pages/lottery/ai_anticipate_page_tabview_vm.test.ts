@@ -210,6 +210,28 @@ describe('a lottery tab', () => {
       vi.useRealTimers();
     }
   });
+
+  it('off screen reloads nothing; what was asked meanwhile reloads once, when it shows again', async () => {
+    vi.useFakeTimers();
+    try {
+      const { vm } = tabview({ heatMapIndex: { hotMapStatus: false } });
+      await vm.onLoadData(true, 1);
+      const before = vm.refreshKey;
+      vm.setShown(false);
+      vm.reload();
+      vm.onCountdownEnd();
+      vi.advanceTimersByTime(60_000);
+      expect(vm.refreshKey).toBe(before);
+      vm.setShown(true);
+      const after = vm.refreshKey;
+      expect(after).not.toBe(before);
+      vm.setShown(false);
+      vm.setShown(true);
+      expect(vm.refreshKey).toBe(after);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('a lottery tab whose tap code cannot be loaded', () => {

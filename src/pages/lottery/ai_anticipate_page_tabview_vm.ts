@@ -108,6 +108,10 @@ export class AiAnticipatePageTabviewVm {
   /** The first top half, asked ahead by the page; the first refresh takes it instead of asking. */
   private ahead: Promise<JsonMap> | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Whether the tab is on screen (not under another page, tab or top tab). */
+  private onScreen = true;
+  /** A reload was asked while the tab was not on screen: it runs when the tab shows again. */
+  private reloadWaiting = false;
 
   constructor(
     readonly ctx: BuildContext,
@@ -306,9 +310,20 @@ export class AiAnticipatePageTabviewVm {
     return answer.length === 0;
   };
 
-  /** Makes a new list, which loads both halves again. */
+  /** Makes a new list, which loads both halves again; a tab off screen does so once it shows again. */
   reload(): void {
+    if (!this.onScreen) {
+      this.reloadWaiting = true;
+      return;
+    }
+    this.reloadWaiting = false;
     this.refresh.goRefreshKey(this.rebuild);
+  }
+
+  /** The tab came on screen or left it; a reload asked meanwhile runs now. */
+  setShown(shown: boolean): void {
+    this.onScreen = shown;
+    if (shown && this.reloadWaiting) this.reload();
   }
 
   // ---- feed

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 
 import { MainApiManager } from '@/api/main/main_api_manager';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 
 import { LotteryTabRow } from './_common/lottery_tab_row';
@@ -20,10 +21,18 @@ interface CateTabBar4Props {
    * the move starts and again when it comes to rest, a swipe once. The first selection is not reported.
    */
   onChange: (code: string) => void;
+  /** The games of the tabs; the server's list by default. A failure shows the error view with "重试". */
+  loadGames?: () => Promise<readonly JsonMap[]>;
 }
 
 /** A frame of game tabs (from the server) and the page of each, inside the host's own layout. */
-export function CateTabBar4({ initialCode, showDivider = false, builder, onChange }: CateTabBar4Props) {
+export function CateTabBar4({
+  initialCode,
+  showDivider = false,
+  builder,
+  onChange,
+  loadGames = () => MainApiManager().getLotteryClass(),
+}: CateTabBar4Props) {
   const [loaded, load] = useLotteryTabs();
   const report = useRef(onChange);
   report.current = onChange;
@@ -36,7 +45,7 @@ export function CateTabBar4({ initialCode, showDivider = false, builder, onChang
     });
   }, [loaded]);
   const initData = async () => {
-    const games = await MainApiManager().getLotteryClass();
+    const games = await loadGames();
     load(buildLotteryTabs(games, initialCode, builder));
   };
   return (

@@ -1,6 +1,5 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mismatch } from '@/code_base_widget/util/json_types';
-import { MapHelper } from '@/code_base_widget/util/map_helper';
 import type { LotteryCode } from '@/lottery/lottery_code';
 
 import { HttpManager } from '../../http_manager';
@@ -35,7 +34,7 @@ const withDecodedButton: Rule<JsonMap> = (answer) => {
   } catch {
     throw new TypeError('button is not a JSON text');
   }
-  data.button = MapHelper.listCastMap(decoded);
+  data.button = Kinds.listOfMaps.read(decoded);
   return data;
 };
 

@@ -1,12 +1,11 @@
 /** What the operation tables share beyond the rules: body value types, version, files, small rules. */
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { mismatch } from '@/code_base_widget/util/json_types';
-import { MapHelper } from '@/code_base_widget/util/map_helper';
 import { AppRunConfig } from '@/core/app_run_config';
 import { fileLayer } from '@/platform/file_system';
 
 import type { ApiAnswer } from '../../http_manager';
-import type { Kind } from '../result_kinds';
+import { type Kind, Kinds } from '../result_kinds';
 import { envelopeOf, type Rule, success, toastMessage } from '../result_rules';
 
 export { appVersion, channelText, deviceCode, withVersion } from './client_fields';
@@ -137,7 +136,7 @@ export const requiredListOfMaps: Kind<JsonMap[]> = {
   name: 'List<Map<String, dynamic>>',
   read(value) {
     if (value === null || value === undefined) throw mismatch('data', value, 'List<dynamic>');
-    return MapHelper.listCastMap(value);
+    return Kinds.listOfMaps.read(value);
   },
 };
 

@@ -1,12 +1,11 @@
-import Button from 'antd-mobile/es/components/button';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { holdForeground } from '@/code_base_widget/router/preload_when_idle';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { noticeOf } from '@/code_base_widget/util/error_notice';
-import { NoNetworkPicture } from '@/code_base_widget/widget/image/no_network_picture';
 
 import { FirstScreenLoading } from './first_screen_loading';
+import { MyErrorView } from './my_error_view';
 import styles from './my_first_screen.module.css';
 
 export { FirstScreenLoading };
@@ -79,16 +78,7 @@ export function MyFirstScreen({ initData, builder, backgroundColor, errorText, a
       {chrome}
       {status.kind === 'loading' && <FirstScreenLoading />}
       {status.kind === 'failed' && (
-        <div className={`${styles.center} ${styles.error}`} data-testid="first-screen-error">
-          <NoNetworkPicture className={styles.noNetwork} />
-          <div className={styles.errorText} role="alert">
-            {errorText ?? status.notice ?? LOAD_FAILED_TEXT}
-          </div>
-          <div className={styles.gap} />
-          <Button color="primary" className={styles.retry} onClick={retry}>
-            重试
-          </Button>
-        </div>
+        <MyErrorView text={errorText ?? status.notice ?? LOAD_FAILED_TEXT} onRetry={retry} />
       )}
       {status.kind === 'done' && builder()}
     </div>

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 
+import { usePageShown } from '@/code_base_widget/router/page_shown';
 import { onAppLifecycle } from '@/platform/app_lifecycle';
 
 export interface PageListenBackendProps {
@@ -10,17 +11,29 @@ export interface PageListenBackendProps {
   onResumed?: () => void;
 }
 
-/** Shows its child and tells the page when the app goes to the background and comes back. */
+/**
+ * Shows its child and tells the page when the app goes to the background and comes back. A page
+ * that is not on screen (covered, or a hidden tab) hears of the return once it shows again.
+ */
 export function PageListenBackend({ children, onPaused, onResumed }: PageListenBackendProps) {
+  const shown = usePageShown();
   const handlers = useRef({ onPaused, onResumed });
   handlers.current = { onPaused, onResumed };
+  const page = useRef({ shown, missedResume: false });
   useEffect(
     () =>
       onAppLifecycle((state) => {
         if (state === 'paused') handlers.current.onPaused?.();
-        else handlers.current.onResumed?.();
+        else if (page.current.shown) handlers.current.onResumed?.();
+        else page.current.missedResume = true;
       }),
     [],
   );
+  useEffect(() => {
+    page.current.shown = shown;
+    if (!shown || !page.current.missedResume) return;
+    page.current.missedResume = false;
+    handlers.current.onResumed?.();
+  }, [shown]);
   return <>{children}</>;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
+import { PageShownContext } from '@/code_base_widget/router/page_shown';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import { renderPage } from '@/test/navigator_harness';
 import { TapCounter } from '@/test/tap_counter';
@@ -121,6 +122,29 @@ describe('PageListenBackend', () => {
     unmount();
     document.dispatchEvent(new Event('visibilitychange'));
     expect(paused).toHaveBeenCalledTimes(1);
+    expect(resumed).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a page off screen of a return to the foreground once, when it shows again', () => {
+    const resumed = vi.fn();
+    const page = (shown: boolean) => (
+      <PageShownContext.Provider value={shown}>
+        <PageListenBackend onResumed={resumed}>
+          <p>页</p>
+        </PageListenBackend>
+      </PageShownContext.Provider>
+    );
+    const { rerender } = render(page(false));
+    const visibility = vi.spyOn(document, 'visibilityState', 'get');
+    for (const state of ['hidden', 'visible', 'hidden', 'visible'] as const) {
+      visibility.mockReturnValue(state);
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+    visibility.mockRestore();
+    expect(resumed).not.toHaveBeenCalled();
+    rerender(page(true));
+    rerender(page(false));
+    rerender(page(true));
     expect(resumed).toHaveBeenCalledTimes(1);
   });
 });
