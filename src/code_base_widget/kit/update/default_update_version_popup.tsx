@@ -49,7 +49,6 @@ export function DefaultUpdateVersionPopup(props: DefaultUpdateVersionPopupProps)
   const { versionName, downloadUrl, downloadPage, fileMd5, introduce, isForce, mode } = props;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const target = useRef<InstallResult | null>(null);
-  const checking = useRef<Promise<InstallResult> | null>(null);
   const [calculator, setCalculator] = useState(() => new InternetSpeedCalculator());
   const [downloading, setDownloading] = useState(false);
   const [status, setStatus] = useState<DownloadStatus>('download');
@@ -64,14 +63,10 @@ export function DefaultUpdateVersionPopup(props: DefaultUpdateVersionPopupProps)
   };
 
   const goDownload = async () => {
-    if (running.current) return;
+    // nothing before the package check has answered, or without storage for the package
+    const result = target.current;
+    if (result === null || result.path === null || running.current || !alive.current) return;
     running.current = true;
-    // a tap (or the Wi-Fi start) before the package check has answered waits for it
-    const result = target.current ?? (await checking.current?.catch(() => null)) ?? null;
-    if (result === null || result.path === null || !alive.current) {
-      running.current = false;
-      return;
-    }
     const speed = new InternetSpeedCalculator();
     setCalculator(speed);
     setFailure('');
@@ -128,8 +123,8 @@ export function DefaultUpdateVersionPopup(props: DefaultUpdateVersionPopupProps)
   useEffect(() => {
     alive.current = true;
     let wifiTimer: ReturnType<typeof setTimeout> | null = null;
-    checking.current = installer.check(safePackageName(downloadUrl), fileMd5);
-    void checking.current
+    void installer
+      .check(safePackageName(downloadUrl), fileMd5)
       .then((result) => {
         target.current = result;
         if (alive.current) rebuild();

@@ -145,12 +145,18 @@ describe('speed calculator', () => {
 });
 
 describe('update dialog', () => {
-  async function open(fields: Record<string, unknown>, packageBytes?: Uint8Array) {
+  /** Opens the dialog; unless told not to, waits until its package check has answered. */
+  async function open(fields: Record<string, unknown>, packageBytes?: Uint8Array, settle = true) {
     serve({ apk: apk(fields) }, packageBytes);
+    const check = vi.spyOn(InstallAppForApk.prototype, 'check');
     render(<AppOverlayEntry>{null}</AppOverlayEntry>);
     await act(() => DefaultUpdateHelper.check('https://web.test/www', () => {}, 2, 61, '2.4.5'));
     await screen.findByText('发现新版本！');
+    if (settle) await act(() => check.mock.results[0]?.value as Promise<unknown>);
   }
+
+  const packageRequests = () =>
+    vi.mocked(fetch).mock.calls.filter(([url]) => !String(url).endsWith('latest_version2.json'));
 
   it('has no close button for a forced update', async () => {
     await open({ isForce: true });
@@ -166,7 +172,7 @@ describe('update dialog', () => {
     expect(files.files.size).toBe(0);
   });
 
-  it('downloads on a tap that came before the package check answered', async () => {
+  it('does nothing for a tap before the package check answered; a tap after it downloads', async () => {
     let answer!: () => void;
     const checked = new Promise<void>((resolve) => (answer = resolve));
     const check = InstallAppForApk.prototype.check;
@@ -177,10 +183,18 @@ describe('update dialog', () => {
       await checked;
       return check.apply(this, args);
     });
-    await open({ fileMd5: '0'.repeat(32) });
+    await open({ fileMd5: '0'.repeat(32) }, undefined, false);
     act(() => screen.getByText('立即更新').click());
-    answer();
+    await act(async () => {
+      answer();
+      await checked;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(packageRequests()).toHaveLength(0);
+    expect(screen.getByText('立即更新')).toBeInTheDocument();
+    act(() => screen.getByText('立即更新').click());
     await screen.findByText(UpdateTexts.md5Mismatch);
+    expect(packageRequests()).toHaveLength(1);
   });
 
   it('reports a failed install and keeps a forced update on screen', async () => {
