@@ -13,6 +13,7 @@ import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 import { BALANCE_REFRESHES, setUpBuyFlowWorld } from '@/test/buy_flow_harness';
 
 import { PAYMENT_STATE_UNKNOWN } from './payment_state_unknown';
+import { ProductBuy } from './product_buy';
 import { SkyEyeUnlock } from './sky_eye_unlock';
 
 const world = setUpBuyFlowWorld();
@@ -62,6 +63,36 @@ describe('sky-eye single unlock', () => {
     expect(toast).toHaveBeenCalledWith(PAYMENT_STATE_UNKNOWN);
     expect(world.posted).toEqual(BALANCE_REFRESHES);
     expect([lists.mock.calls.length, world.events]).toEqual([1, ['refresh']]);
+  });
+
+  it('buys the product as a membership product of its own fields, and unlocks once it is paid', async () => {
+    vi.spyOn(world.fake, 'productInfo').mockResolvedValue({
+      name: '天眼单篇',
+      amount: '6',
+      type: '120',
+      vipId: 'v',
+      remark: '单篇解锁',
+    });
+    vi.spyOn(MyDialog, 'create').mockResolvedValue(2);
+    const buy = vi.spyOn(ProductBuy, 'clickBuyForVestBag').mockImplementation(async (_ctx, _p, followUp) => {
+      await followUp?.();
+      return true;
+    });
+    await expect(SkyEyeUnlock.goBuySkyEyeSingleUnlock(world.ctx, 'a1')).resolves.toBe(true);
+    expect(buy.mock.calls[0][1]).toEqual({
+      amount: 6,
+      finallyAmount: 6,
+      days: '0',
+      name: '天眼单篇',
+      original: null,
+      favorable: null,
+      tag: null,
+      type: '120',
+      vipId: 'v',
+      image: [],
+      benefits: [],
+      iosId: '',
+    });
   });
 
   it('completes with false when the user gives up', async () => {

@@ -1,4 +1,5 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
+import { VipListModelItemVipInfo } from '@/api/main/model/vip_list_model';
 import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
@@ -54,17 +55,18 @@ async function skyEyeSingleUnlock(ctx: BuildContext, itemId: string, action: () 
     return true;
   }
   if (choice === UNLOCK_BY_PRODUCT && product !== null) {
-    const vestProduct: Product = {
-      ...Object.fromEntries(Object.keys(product).map((key) => [key, ''])),
-      amount: Number(product.amount),
-      finallyAmount: Number(product.amount),
+    const amount = Number(product.amount);
+    const vestProduct: Product = new VipListModelItemVipInfo({
+      amount,
+      finallyAmount: amount,
       days: '0',
       name: textOf(product.name),
       type: textOf(product.type),
       vipId: textOf(product.vipId),
       image: [],
       benefits: [],
-    };
+      iosId: '',
+    }).toJson();
     let ran = false;
     await ProductBuy.clickBuyForVestBag(ctx, vestProduct, () => {
       ran = true;
