@@ -1,7 +1,10 @@
-/** How a failed operation answers: HTTP 500, a body that is not JSON, or no answer at all. */
-export type FaultMode = 'status500' | 'notJson' | 'hang';
+/**
+ * How a failed operation answers: HTTP 500, a body that is not JSON, no answer at all, or
+ * `lostAnswer`: the request is carried out, then the connection drops in the middle of its answer.
+ */
+export type FaultMode = 'status500' | 'notJson' | 'hang' | 'lostAnswer';
 
-export const FAULT_MODES: readonly FaultMode[] = ['status500', 'notJson', 'hang'];
+export const FAULT_MODES: readonly FaultMode[] = ['status500', 'notJson', 'hang', 'lostAnswer'];
 
 interface Fault {
   mode: FaultMode;

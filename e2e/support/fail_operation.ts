@@ -4,7 +4,8 @@ import type { AppSession } from './app_session';
 /**
  * Makes the stand-in fail one operation (an API path such as '/user/balanceByUserId', or a
  * web-host file under '/www/'): 'status500' answers HTTP 500, 'notJson' answers an HTML page,
- * 'hang' never answers until cleared. Every request fails until `clearFailure`, or only the next
+ * 'hang' never answers until cleared, 'lostAnswer' carries the request out and then drops the
+ * connection in the middle of the answer. Every request fails until `clearFailure`, or only the next
  * `times` ones. The requests are still recorded in `standIn.state.requests`.
  */
 export async function failOperation(

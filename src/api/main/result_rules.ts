@@ -17,12 +17,16 @@ export type Rule<R> = (answer: ApiAnswer) => R;
 /** Shown for a failure answer that carries no message. */
 export const NO_MESSAGE_TEXT = '请求失败，请稍后重试';
 
-/** What a request that moves money did when no readable answer came: it may have gone through. */
+/** What a request that changes what the server holds did when no readable answer came: it may have gone through. */
 export const OUTCOME_UNKNOWN = 'unknown';
 
-/** Whether no answer came that the client could read (none, or not the API's): the client's own failure envelope. */
+/**
+ * Whether the request may have reached the server but no answer came that the client could read
+ * (none, or not the API's): the client's own failure envelope, unless the request never left.
+ */
 export function unanswered(answer: ApiAnswer): boolean {
-  return envelopeOf(answer).code === FAILURE_CODE;
+  const envelope = envelopeOf(answer);
+  return envelope.code === FAILURE_CODE && envelope.sent !== false;
 }
 
 /** Shows the answer's `msg` as a toast (the failure toast of the C rules). */
@@ -122,8 +126,10 @@ export const Rules = {
   }) as Rule<boolean>,
 
   /**
-   * A request that moves money: `OUTCOME_UNKNOWN`, without a toast, when no readable answer came (the
-   * caller then finds out what happened instead of offering to pay again); else the rule's result.
+   * A request that saves, publishes, deletes, pays or unlocks: `OUTCOME_UNKNOWN`, without a toast,
+   * when it left and no readable answer came (the caller then reads back what the server holds
+   * instead of inviting a second copy); else the rule's result. A request that never left fails as
+   * the rule says.
    */
   orUnknown<R>(rule: Rule<R>): Rule<R | typeof OUTCOME_UNKNOWN> {
     return (answer) => (unanswered(answer) ? OUTCOME_UNKNOWN : rule(answer));
