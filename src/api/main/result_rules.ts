@@ -2,6 +2,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { attachNotice } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { OUTCOME_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 
 import { FAILURE_CODE, FAILURE_PREFIX } from '../failure_envelope';
 import type { ApiAnswer } from '../http_manager';
@@ -17,8 +18,7 @@ export type Rule<R> = (answer: ApiAnswer) => R;
 /** Shown for a failure answer that carries no message. */
 export const NO_MESSAGE_TEXT = '请求失败，请稍后重试';
 
-/** What a request that changes what the server holds did when no readable answer came: it may have gone through. */
-export const OUTCOME_UNKNOWN = 'unknown';
+export { OUTCOME_UNKNOWN };
 
 /**
  * Whether the request may have reached the server but no answer came that the client could read

@@ -1,4 +1,5 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
@@ -7,6 +8,7 @@ import { boolOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_hel
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { reportUnknownOutcome, SAVE_STATE_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import type { LotteryCode } from '@/lottery/lottery_code';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
@@ -385,7 +387,17 @@ export class GreatMasterReleaseTypePageVm {
         }
       }
       const body = saveBody(result, this.figures, this.optionType, this.selected);
-      if (!(await this.api.saveReleaseSchemeNumber(body)) || !this.live) return;
+      const saved = await this.api.saveReleaseSchemeNumber(body);
+      if (saved === OUTCOME_UNKNOWN) {
+        // the picks stay; the board's count as the server has it tells whether the scheme is there
+        await reportUnknownOutcome(
+          SAVE_STATE_UNKNOWN,
+          () => this.getReleaseSchedule(),
+          () => !this.live,
+        );
+        return;
+      }
+      if (!saved || !this.live) return;
       void this.getReleaseSchedule();
       if (!this.keepSelection) {
         if (this.selected.length > 0) this.selected = NO_MARKS();

@@ -22,7 +22,7 @@ import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { FullModeLogo } from '@/pages/order/full_mode_logo';
 
 import styles from './new_purse_page.module.css';
-import { MOVEMENTS_FAILED, movementAmount, NewPursePageVm } from './new_purse_page_vm';
+import { movementAmount, MOVEMENTS_FAILED, NewPursePageVm } from './new_purse_page_vm';
 
 const indicator = new MyUnderlineTabIndicator({
   borderSide: { color: 'var(--color-primary)', width: 4 },
