@@ -13,6 +13,7 @@ import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import type { LotteryCode } from '@/lottery/lottery_code';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
 import { AnalysisSelectNumberImpl } from '@/pages/lottery/great_master/popup/analysis_select_number_impl';
+import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
 
 import {
   drawDigits,
@@ -40,8 +41,12 @@ export type ReleaseApi = Pick<
 >;
 
 export interface ReleaseOpeners {
-  /** The points-cleared dialog: true once the points were cleared. */
-  pointsCleared(ctx: BuildContext, lotteryCode: string, diamond: string): Promise<boolean>;
+  /** The points-cleared dialog: true once the points were cleared, `OUTCOME_UNKNOWN` without an answer. */
+  pointsCleared(
+    ctx: BuildContext,
+    lotteryCode: string,
+    diamond: string,
+  ): Promise<boolean | typeof OUTCOME_UNKNOWN>;
   /** The scheme board of the option type; `onChange` runs after each change there. */
   board(ctx: BuildContext, lotteryCode: string, optionType: string, onChange: () => void): Promise<unknown>;
 }
@@ -412,9 +417,15 @@ export class GreatMasterReleaseTypePageVm {
   }
 
   async clearPoints(): Promise<void> {
-    if (await this.open.pointsCleared(this.ctx, this.lotteryCode, this.pointsToZero)) {
-      await this.getMasterPausePublish();
-    }
+    const cleared = await this.open.pointsCleared(this.ctx, this.lotteryCode, this.pointsToZero);
+    // it may be paid: the pause as the server now has it, rather than a second payment
+    if (cleared === OUTCOME_UNKNOWN)
+      await reportUnknownOutcome(
+        PAYMENT_STATE_UNKNOWN,
+        () => this.getMasterPausePublish(),
+        () => !this.live,
+      );
+    else if (cleared) await this.getMasterPausePublish();
   }
 }
 

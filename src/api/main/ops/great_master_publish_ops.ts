@@ -85,7 +85,9 @@ export function greatMasterPublishOps(api: ApiCore) {
       api.post('/bigmaster/new/getUnlockUserList', params).then(pageOrFail),
     /** Resets the master's points of a lottery for the fee shown in the "积分清零" popup. */
     getPointsToZero: (lotteryCode: LotteryCode, diamond: string | number) =>
-      api.post('/bigmaster/new/getPointsToZero', { lotteryCode, diamond }, loading).then(toastOfData),
+      api
+        .post('/bigmaster/new/getPointsToZero', { lotteryCode, diamond }, loading)
+        .then(toastOfDataOrUnknown),
 
     // Publishing flow
 

@@ -15,7 +15,7 @@ const fee = { lotteryCode: 'ssq' as const, planType: 1, diamondAmount: '28' };
 const LOST = '请求超时，请检查网络后重试';
 const OFFLINE = '网络不可用，请检查网络后重试';
 
-describe('saves, publishes and deletes without an answer', () => {
+describe('saves, publishes, deletes and payments without an answer', () => {
   it.each<[string, string, () => Promise<unknown>]>([
     [
       'getOneselfSelectNumber',
@@ -97,6 +97,7 @@ describe('saves, publishes and deletes without an answer', () => {
       '/bigmaster/new/publishSelectNumber',
       () => s.api.publishSelectNumber({ ...fee, red: '1' }),
     ],
+    ['getPointsToZero', '/bigmaster/new/getPointsToZero', () => s.api.getPointsToZero('ssq', 88)],
     [
       'deleteMyNumberByIdList',
       '/ai/select/deleteMyNumberByIdList',
