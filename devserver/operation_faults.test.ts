@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { postForm } from './fixtures/stand_in_form_post';
 import { type StandIn, startStandIn } from './stand_in_server';
 
 let standIn: StandIn;
@@ -71,6 +72,17 @@ describe('stand-in fault controls', () => {
     expect(answered).toBe(false);
     await control('fail-clear', {});
     expect((await hung).status).toBe(200);
+  });
+
+  it('carries out a request whose answer it then loses, once', async () => {
+    const session = standIn.state.openSession(standIn.state.userForPhone('13700005555'));
+    const bind = () =>
+      postForm(standIn.url, session, '/order/bindAlipay', { alipayId: 'a@b.cn', alipayName: '张三' });
+    const account = () => postForm<{ data: unknown }>(standIn.url, session, '/order/getAlipayInfo');
+    await control('fail', { path: '/order/bindAlipay', mode: 'lostAnswer', times: 1 });
+    await expect(bind()).rejects.toThrow();
+    await expect(account()).resolves.toMatchObject({ data: { alipayName: expect.any(String) } });
+    await expect(bind()).resolves.toMatchObject({ code: '1001' });
   });
 
   it('refuses an unknown mode', async () => {

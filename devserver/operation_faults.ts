@@ -1,9 +1,11 @@
 /**
  * How a failed operation answers: HTTP 500, a body that is not JSON, a JSON body cut short, a
- * success whose `data` is null or a list of texts, no answer at all, or HTTP 401 with a login page
- * (a page behind the host's own login).
+ * success whose `data` is null or a list of texts, no answer at all, HTTP 401 with a login page (a
+ * page behind the host's own login), or `lostAnswer`: the request is carried out, then the
+ * connection drops in the middle of its answer.
  */
-export type FaultMode = 'status500' | 'notJson' | 'cutJson' | 'nullData' | 'textList' | 'hang' | 'status401';
+export type FaultMode =
+  'status500' | 'notJson' | 'cutJson' | 'nullData' | 'textList' | 'hang' | 'status401' | 'lostAnswer';
 
 export const FAULT_MODES: readonly FaultMode[] = [
   'status500',
@@ -13,6 +15,7 @@ export const FAULT_MODES: readonly FaultMode[] = [
   'textList',
   'hang',
   'status401',
+  'lostAnswer',
 ];
 
 interface Fault {

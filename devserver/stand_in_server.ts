@@ -106,8 +106,20 @@ function sendApiJson(
 }
 
 /**
+ * Lets the request be carried out but loses its answer: the status line and a first byte go out,
+ * then the connection drops (a client that got no byte at all may send the request again).
+ */
+function loseAnswer(res: ServerResponse): void {
+  res.end = (() => {
+    res.write('{', () => res.destroy());
+    return res;
+  }) as ServerResponse['end'];
+}
+
+/**
  * Answers a request that meets a test's fault: true when it has been answered (500 or not JSON);
- * a hang waits until the fault is cleared and then lets the request be answered as usual.
+ * a hang waits until the fault is cleared and then lets the request be answered as usual, a lost
+ * answer lets it be carried out and then drops the connection.
  */
 async function answeredByFault(
   path: string,
@@ -119,6 +131,10 @@ async function answeredByFault(
   if (mode === null) return false;
   if (mode === 'hang') {
     await faults.hang(path);
+    return false;
+  }
+  if (mode === 'lostAnswer') {
+    loseAnswer(res);
     return false;
   }
   if (mode === 'status500') {
@@ -228,7 +244,7 @@ async function control(action: string, req: IncomingMessage, standIn: StandIn): 
       return { ok: true };
     case 'fail': {
       // a path (an API operation or a web-host file) answers 500, answers non-JSON, cut or odd
-      // JSON, or hangs, for the next `times` requests or until cleared
+      // JSON, hangs or loses its answer, for the next `times` requests or until cleared
       const mode = fields.mode as FaultMode;
       if (typeof fields.path !== 'string' || !FAULT_MODES.includes(mode))
         throw new Error(`fail needs a path and one of ${FAULT_MODES.join(', ')}`);

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { StandInState } from '../devserver/stand_in_state';
+import { PAYMENT_STATE_UNKNOWN } from '../src/pages/pay/payment_state_unknown';
 import { type AppSession, openApp } from './support/app_session';
+import { failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
 
@@ -94,6 +96,33 @@ describe('membership centre', () => {
     await shot(page, 'my_page_svip');
     await page.reload();
     await svipCard();
+  });
+
+  it('a wallet payment whose answer is lost says its outcome is unknown and shows the rights the server granted', async () => {
+    session = await openApp({
+      initScript: seedScript({ user: seededRecord() }),
+      prepare: (standIn) => void openTestSession(standIn, (u) => void (u.balance = '200.00')),
+    });
+    const { page, standIn } = session;
+    await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+    await openUrl(page, 'app://page/VipBuyPage');
+    await page.getByTestId('svip-package-card').first().waitFor({ timeout: 10_000 });
+    await page.getByRole('checkbox', { name: '同意会员充值协议' }).click();
+    await page.getByRole('button', { name: '立即购买' }).click();
+    const sheet = page.getByTestId('new-payment-methods-sheet');
+    await sheet.getByRole('radio', { name: /钱包支付/ }).click();
+    // the stand-in charges the wallet and grants SVIP, then the connection drops before the answer
+    await failOperation(session, '/order/payWithBalanceOrDiamond', 'lostAnswer', { times: 1 });
+    await sheet.getByRole('button', { name: '确认支付' }).click();
+    await page.getByText(PAYMENT_STATE_UNKNOWN).waitFor({ timeout: 15_000 });
+    await expect(page.getByText(/网络不可用|客户端请求异常/).count()).resolves.toBe(0);
+    const user = standIn.state.userForPhone(TEST_PHONE);
+    expect([user.extra.svip, user.balance]).toEqual([true, '112.00']);
+    // the rights were read back: the header shows the membership the server holds
+    await expect
+      .poll(() => page.getByTestId('svip-expiry').innerText())
+      .toMatch(/^\d{4}-\d{2}-\d{2} .* 到期$/);
+    expect(standIn.state.requests.filter((r) => r.path === '/order/payWithBalanceOrDiamond')).toHaveLength(1);
   });
 
   it('grants nothing for a cancelled Alipay payment and shows no result page', async () => {

@@ -9,6 +9,8 @@ import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
 
+const SAVE_TO_MY_NUMBERS_UNKNOWN = '网络异常，暂未确认保存结果，请到我的号码查看是否已保存';
+
 // a Wednesday noon: the 双色球 guess-number vote is open
 beforeAll(() => void (process.env.STANDIN_NOW = '2025-06-11T04:00:00Z'));
 afterAll(() => void delete process.env.STANDIN_NOW);
@@ -141,6 +143,39 @@ describe('number tools under failures', () => {
     await tabs.getByText('双色球', { exact: true }).click();
     await expect.poll(() => vote.innerText(), { timeout: 10_000 }).toBe('已投票，等待开奖');
     expect(requests(s, '/activity/getGuessNumberVote')).toHaveLength(1);
+  });
+
+  it('a custom-number save whose answer is lost says its outcome is unknown, and my numbers holds the group once', async () => {
+    const page = await open('app://page/CustomNumberPage?nameCode=ssq');
+    const s = session!;
+    const tab = page.getByTestId('custom-number-tab-ssq');
+    await tab.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
+    const issue = /第 (\d+) 期/.exec(await tab.getByTestId('custom-number-notice').innerText())![1]!;
+    await tab.getByRole('button', { name: '胆拖', exact: true }).click();
+    for (const [area, numbers] of [
+      ['bold', [1, 2]],
+      ['drag', [3, 4, 5, 6, 7]],
+      ['blue', [9]],
+    ] as const)
+      for (const n of numbers) await tab.locator(`[data-area="${area}"] [data-number="${n}"]`).click();
+
+    // the stand-in keeps the group, then the connection drops before the answer
+    await failOperation(s, '/ai/select/getOneselfSelectNumber', 'lostAnswer', { times: 1 });
+    await tab.getByRole('button', { name: '保存', exact: true }).click();
+    await page.getByText(SAVE_TO_MY_NUMBERS_UNKNOWN).waitFor({ timeout: 15_000 });
+    await shot(page, 'custom_number_save_unknown');
+    for (const text of [/客户端请求异常/, '已保存，请去我的号码查看！'])
+      await expect(page.getByText(text).count()).resolves.toBe(0);
+    await expect(page.getByText(SAVE_TO_MY_NUMBERS_UNKNOWN).count()).resolves.toBe(1);
+    expect(requests(s, '/ai/select/getOneselfSelectNumber')).toHaveLength(1);
+    // the picks stay, for a second save only if the user wants one
+    await expect(tab.getByTestId('custom-number-count').innerText()).resolves.toBe('已选5注 10元');
+
+    await openUrl(page, 'app://page/MyNumberPage?nameCode=ssq');
+    await page.getByText(`${issue.slice(-3)}期`, { exact: true }).click();
+    const saved = page.getByTestId('number-group').filter({ hasText: '胆拖' });
+    await saved.first().waitFor({ timeout: 15_000 });
+    await expect(saved.count()).resolves.toBe(1);
   });
 
   it('a failed page of past draws shows a retry instead of a blank list', async () => {

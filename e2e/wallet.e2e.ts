@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
+import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
 
@@ -218,6 +219,31 @@ describe('purse and card wallet', () => {
     // the refused amount stays as typed
     await expect(amount.inputValue()).resolves.toBe(' 50 ');
     await shot(page, 'withdrawal');
+  });
+
+  it('a movements list that fails says so with 重试 instead of 暂无数据～, and loads once the server is back', async () => {
+    const { page } = await mainPage();
+    const s = session!;
+    await failOperation(s, '/order/getIncomeAndWithdrawList', 'status500');
+    await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
+    await page.getByTestId('purse-钱包').click();
+    const purse = page.getByTestId('new-purse-page');
+    const failed = purse.getByTestId('load-failed').filter({ visible: true });
+    await failed.getByText('钱包明细加载失败，请检查网络后重试').waitFor({ timeout: 15_000 });
+    await shot(page, 'purse_movements_failed');
+    // a connection cut in the middle of the answer fails the same way
+    await failOperation(s, '/order/getIncomeAndWithdrawList', 'lostAnswer', { times: 1 });
+    await purse.getByRole('tab', { name: '收入' }).click();
+    await failed.getByRole('button', { name: '重试' }).waitFor();
+    await expect(purse.getByText('暂无数据～').count()).resolves.toBe(0);
+
+    await clearFailure(s);
+    await failed.getByRole('button', { name: '重试' }).click();
+    const movements = purse.getByTestId('purse-movement').filter({ visible: true });
+    await expect.poll(() => movements.first().innerText(), { timeout: 10_000 }).toContain('+¥');
+    await purse.getByRole('tab', { name: '全部' }).click();
+    await failed.getByRole('button', { name: '重试' }).click();
+    await expect.poll(() => movements.first().innerText(), { timeout: 10_000 }).toContain('-¥100.0');
   });
 
   it('opens the card wallet through its link', async () => {

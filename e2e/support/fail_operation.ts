@@ -6,7 +6,8 @@ import type { AppSession } from './app_session';
  * web-host file under '/www/'): 'status500' answers HTTP 500, 'notJson' answers an HTML page,
  * 'cutJson' a JSON body cut short, 'nullData' a success with null `data`, 'textList' a success
  * whose `data` is a list of texts, 'hang' never answers until cleared, 'status401' answers HTTP 401
- * with a login page. Every request fails until `clearFailure`, or only the next
+ * with a login page, 'lostAnswer' carries the request out and then drops the connection in the
+ * middle of the answer. Every request fails until `clearFailure`, or only the next
  * `times` ones. The requests are still recorded in `standIn.state.requests`.
  */
 export async function failOperation(

@@ -2,7 +2,10 @@
 export const FAILURE_CODE = 999999;
 export const FAILURE_PREFIX = '客户端请求异常：';
 
-/** The body the client makes itself for a request that got no answer. */
-export function failureEnvelope(errorText: string): { code: number; msg: string } {
-  return { code: FAILURE_CODE, msg: FAILURE_PREFIX + errorText };
+/**
+ * The body the client makes itself for a request that got no answer. A request that may have
+ * reached the server carries only the code and the text; one that never left also `sent: false`.
+ */
+export function failureEnvelope(errorText: string, sent = true): { code: number; msg: string; sent?: false } {
+  return { code: FAILURE_CODE, msg: FAILURE_PREFIX + errorText, ...(sent ? {} : { sent: false as const }) };
 }

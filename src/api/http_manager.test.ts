@@ -120,6 +120,21 @@ describe('answers and failures', () => {
     expect(onSessionInvalid).not.toHaveBeenCalled();
   });
 
+  it('marks a request that failed without a network as never sent, and only that one', async () => {
+    overrideAppSettings({ apiHost: await refusedUrl() });
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    await expect(HttpManager.create().post('/ok')).resolves.toMatchObject({
+      data: { code: FAILURE_CODE, msg: '客户端请求异常：网络不可用，请检查网络后重试', sent: false },
+    });
+    // the network goes while the request is out: it left, and may have been carried out
+    onLine.mockReturnValue(true);
+    const hung = client.post('/hang', undefined, { receiveTimeout: 150, sendTimeout: 150 });
+    onLine.mockReturnValue(false);
+    const answer = await hung;
+    expect(answer.data).toEqual({ code: FAILURE_CODE, msg: '客户端请求异常：请求超时，请检查网络后重试' });
+    onLine.mockRestore();
+  });
+
   it('turns a time-out into the failure envelope', async () => {
     const answer = await client.post('/hang', undefined, { receiveTimeout: 150, sendTimeout: 150 });
     expect(answer.data).toEqual({

@@ -58,6 +58,11 @@ export const NETWORK_DOWN_TEXT = '网络不可用，请检查网络后重试';
 export const TIMED_OUT_TEXT = '请求超时，请检查网络后重试';
 export const CANCELLED_TEXT = '请求已取消';
 
+/** Whether the device has no network at all: a request sent now fails before it leaves. */
+function offline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
 /** What a transport failure says to a user (the client's own words, in Chinese). */
 export function transportErrorText(error: unknown): string {
   const code = error instanceof TransportError ? error.code : undefined;
@@ -245,8 +250,11 @@ export class HttpClient {
       await StartCurtain.whenDown();
     HttpManager.loadingHandler(true, options);
     const { sent, request } = this.requestOf(path, body, options);
+    // without a network the request fails before it leaves: the server cannot have acted on it
+    let leaves = true;
     try {
       const held = this.takeHeld(request);
+      leaves = held !== undefined || !offline();
       const outcome = held ?? this.transport.request(request);
       await this.behindSplash(held !== undefined, outcome);
       const response = await outcome;
@@ -266,7 +274,7 @@ export class HttpClient {
       debugPrint(
         `❌ 请求未得到应答: ${error instanceof Error ? error.message || error.name : String(error)}`,
       );
-      return { ...this.answerOf(sent, null), data: failureEnvelope(transportErrorText(error)) };
+      return { ...this.answerOf(sent, null), data: failureEnvelope(transportErrorText(error), leaves) };
     }
   }
 }

@@ -2,6 +2,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { attachNotice } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { OUTCOME_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 
 import { FAILURE_CODE, FAILURE_PREFIX } from '../failure_envelope';
 import type { ApiAnswer } from '../http_manager';
@@ -17,12 +18,15 @@ export type Rule<R> = (answer: ApiAnswer) => R;
 /** Shown for a failure answer that carries no message. */
 export const NO_MESSAGE_TEXT = '请求失败，请稍后重试';
 
-/** What a request that moves money did when no readable answer came: it may have gone through. */
-export const OUTCOME_UNKNOWN = 'unknown';
+export { OUTCOME_UNKNOWN };
 
-/** Whether no answer came that the client could read (none, or not the API's): the client's own failure envelope. */
+/**
+ * Whether the request may have reached the server but no answer came that the client could read
+ * (none, or not the API's): the client's own failure envelope, unless the request never left.
+ */
 export function unanswered(answer: ApiAnswer): boolean {
-  return envelopeOf(answer).code === FAILURE_CODE;
+  const envelope = envelopeOf(answer);
+  return envelope.code === FAILURE_CODE && envelope.sent !== false;
 }
 
 /** Shows the answer's `msg` as a toast (the failure toast of the C rules). */
@@ -122,8 +126,10 @@ export const Rules = {
   }) as Rule<boolean>,
 
   /**
-   * A request that moves money: `OUTCOME_UNKNOWN`, without a toast, when no readable answer came (the
-   * caller then finds out what happened instead of offering to pay again); else the rule's result.
+   * A request that saves, publishes, deletes, pays or unlocks: `OUTCOME_UNKNOWN`, without a toast,
+   * when it left and no readable answer came (the caller then reads back what the server holds
+   * instead of inviting a second copy); else the rule's result. A request that never left fails as
+   * the rule says.
    */
   orUnknown<R>(rule: Rule<R>): Rule<R | typeof OUTCOME_UNKNOWN> {
     return (answer) => (unanswered(answer) ? OUTCOME_UNKNOWN : rule(answer));

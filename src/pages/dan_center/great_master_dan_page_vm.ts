@@ -8,6 +8,7 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
 import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { reportIfUnknown, SAVE_TO_RECORDS_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import type { LotteryCode } from '@/lottery/lottery_code';
 import type { SelectionMap } from '@/lottery/selection_store';
@@ -156,12 +157,13 @@ export class GreatMasterDanPageVm {
   /** "保存胆码": the ticked records' ids in one request; the ticks stay. */
   async save(): Promise<void> {
     if (this.selectedList.length === 0) return MyToast.show(NO_DAN_TEXT);
-    await this.saving.run(() =>
-      this.api.saveUserBoldNumberByIdList({
+    await this.saving.run(async () => {
+      const saved = await this.api.saveUserBoldNumberByIdList({
         idList: this.selectedList.map((record) => textOf(record.id)),
         source: 2,
-      }),
-    );
+      });
+      await reportIfUnknown(saved, SAVE_TO_RECORDS_UNKNOWN);
+    });
   }
 
   /** "确认": the dans of the ticked records, or null while none is ticked. */

@@ -135,6 +135,20 @@ describe('plan detail page', () => {
     expect(api.getBigMasterNumberDetail).toHaveBeenCalledTimes(2);
   });
 
+  it.each(['unlock', 'upgrade'] as const)(
+    'an %s without an answer whose plan cannot be read back still ends on the unknown outcome',
+    async (action) => {
+      const vm = makeVm([detail({ isLock: action === 'unlock' })]);
+      await vm.start(abort.signal);
+      api.saveUnlockNew.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
+      open.upgradeSheet.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
+      api.getBigMasterNumberDetail.mockRejectedValueOnce(new TypeError('网络不可用'));
+      await vm[action]();
+      expect(api.getBigMasterNumberDetail).toHaveBeenCalledTimes(2);
+      expect(toasts).toEqual([RELOAD_FAILED_TEXT, PAYMENT_STATE_UNKNOWN]);
+    },
+  );
+
   it.each([
     ['paid', true, [], 2],
     ['without an answer', OUTCOME_UNKNOWN, [PAYMENT_STATE_UNKNOWN], 2],

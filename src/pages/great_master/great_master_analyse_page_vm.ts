@@ -6,6 +6,11 @@ import { boolOf, intOf, mapsOf, numOf, textOf } from '@/code_base_widget/util/ma
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import {
+  reportUnknownOutcome,
+  SAVE_TO_MY_NUMBERS_UNKNOWN,
+  SAVE_TO_RECORDS_UNKNOWN,
+} from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { ProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
@@ -195,8 +200,11 @@ export class GreatMasterAnalysePageVm {
       const answer = await this.api.saveUnlockNew(choice);
       if (answer === OUTCOME_UNKNOWN) {
         // it may be unlocked: the plan as the server now has it, rather than a second payment
-        MyToast.show(PAYMENT_STATE_UNKNOWN);
-        if (!this.gone) await this.initData();
+        await reportUnknownOutcome(
+          PAYMENT_STATE_UNKNOWN,
+          () => this.initData(),
+          () => this.gone,
+        );
         return;
       }
       const code = textOf(answer.code);
@@ -220,8 +228,13 @@ export class GreatMasterAnalysePageVm {
       );
       if (paid === false || this.gone) return;
       // it may be upgraded: the plan as the server now has it, rather than a second payment
-      if (paid === OUTCOME_UNKNOWN) MyToast.show(PAYMENT_STATE_UNKNOWN);
-      await this.initData();
+      if (paid === OUTCOME_UNKNOWN)
+        await reportUnknownOutcome(
+          PAYMENT_STATE_UNKNOWN,
+          () => this.initData(),
+          () => this.gone,
+        );
+      else await this.initData();
     });
   }
 
@@ -253,11 +266,22 @@ export class GreatMasterAnalysePageVm {
   async newFollowSelect(ids: readonly number[]): Promise<void> {
     const texts = ids.map(String);
     if (this.optionType === 1) {
-      if (await this.api.newFollowSelect(this.args.optionId, texts)) await this.initData();
+      const saved = await this.api.newFollowSelect(this.args.optionId, texts);
+      if (saved === OUTCOME_UNKNOWN)
+        await reportUnknownOutcome(
+          SAVE_TO_MY_NUMBERS_UNKNOWN,
+          () => this.initData(),
+          () => this.gone,
+        );
+      else if (saved) await this.initData();
       return;
     }
     const chosen = this.masterNumberList.filter((g) => ids.includes(g.id));
-    if (!(await this.api.saveUserKillOrDanNumber(this.args.optionId, texts)) || this.gone) return;
+    const saved = await this.api.saveUserKillOrDanNumber(this.args.optionId, texts);
+    // without an answer the run page is not opened on lists that may not have been kept
+    if (saved === OUTCOME_UNKNOWN)
+      return reportUnknownOutcome(SAVE_TO_RECORDS_UNKNOWN, undefined, () => this.gone);
+    if (!saved || this.gone) return;
     if (this.args.isFromCenter === true) {
       popRoute(this.ctx);
       return;

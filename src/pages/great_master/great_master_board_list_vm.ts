@@ -1,10 +1,16 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import {
+  DELETE_STATE_UNKNOWN,
+  reportUnknownOutcome,
+  SAVE_STATE_UNKNOWN,
+} from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 
 import {
@@ -119,7 +125,10 @@ export class GreatMasterBoardListVm {
   private async remove(address: SchemeAddress, question: string): Promise<void> {
     if (!(await this.open.confirm(this.ctx, question))) return;
     await this.busy.run(async () => {
-      if (await this.api.deleteReleaseSchemeNumberById(address)) this.onChange();
+      const deleted = await this.api.deleteReleaseSchemeNumberById(address);
+      if (deleted === OUTCOME_UNKNOWN)
+        await reportUnknownOutcome(DELETE_STATE_UNKNOWN, async () => this.onChange());
+      else if (deleted) this.onChange();
     });
   }
 
@@ -134,7 +143,10 @@ export class GreatMasterBoardListVm {
     if (result === undefined) return;
     debugPrint('大师选号结果：', result);
     await this.busy.run(async () => {
-      if (await this.api.saveReleaseSchemeNumber(addGroupBody(result, this.scheme()))) this.onChange();
+      const saved = await this.api.saveReleaseSchemeNumber(addGroupBody(result, this.scheme()));
+      if (saved === OUTCOME_UNKNOWN)
+        await reportUnknownOutcome(SAVE_STATE_UNKNOWN, async () => this.onChange());
+      else if (saved) this.onChange();
     });
   }
 

@@ -1,4 +1,5 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
@@ -7,6 +8,7 @@ import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { PUBLISH_STATE_REFRESHED, reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import type { LotteryCode } from '@/lottery/lottery_code';
 
@@ -139,10 +141,25 @@ export class GreatMasterBoardPageVm {
         { planType: fee.planType, diamondAmount: fee.diamondAmount },
         items,
       );
+      if (ok === OUTCOME_UNKNOWN) {
+        // published schemes leave the board: the board as the server has it tells
+        await reportUnknownOutcome(
+          PUBLISH_STATE_REFRESHED,
+          () => this.refreshed(),
+          () => this.gone,
+        );
+        return;
+      }
       if (!ok || this.gone) return;
       this.onChange();
       await this.refreshList();
     }) as Promise<void>;
+  }
+
+  /** The board and the publishing page read again. */
+  private async refreshed(): Promise<void> {
+    this.onChange();
+    await this.initData();
   }
 
   /** After a publish: the first option, or on "确定" the first that still has schemes. */

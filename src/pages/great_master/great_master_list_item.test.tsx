@@ -10,7 +10,7 @@ const dan = (isLock: boolean): JsonMap => ({
   nickName: '王彩神',
   optionType: '3',
   isLock,
-  planType: 2,
+  planType: 1,
   planName: '18钻石解锁',
   recommendDanList: [
     { name: '红胆', number: isLock ? ['*', '*'] : ['05', '07'], hitNumbers: isLock ? [] : ['05'] },

@@ -1,4 +1,5 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
@@ -7,10 +8,12 @@ import { boolOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_hel
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { reportUnknownOutcome, SAVE_STATE_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import type { LotteryCode } from '@/lottery/lottery_code';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
 import { AnalysisSelectNumberImpl } from '@/pages/lottery/great_master/popup/analysis_select_number_impl';
+import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
 
 import {
   drawDigits,
@@ -38,8 +41,12 @@ export type ReleaseApi = Pick<
 >;
 
 export interface ReleaseOpeners {
-  /** The points-cleared dialog: true once the points were cleared. */
-  pointsCleared(ctx: BuildContext, lotteryCode: string, diamond: string): Promise<boolean>;
+  /** The points-cleared dialog: true once the points were cleared, `OUTCOME_UNKNOWN` without an answer. */
+  pointsCleared(
+    ctx: BuildContext,
+    lotteryCode: string,
+    diamond: string,
+  ): Promise<boolean | typeof OUTCOME_UNKNOWN>;
   /** The scheme board of the option type; `onChange` runs after each change there. */
   board(ctx: BuildContext, lotteryCode: string, optionType: string, onChange: () => void): Promise<unknown>;
 }
@@ -385,7 +392,17 @@ export class GreatMasterReleaseTypePageVm {
         }
       }
       const body = saveBody(result, this.figures, this.optionType, this.selected);
-      if (!(await this.api.saveReleaseSchemeNumber(body)) || !this.live) return;
+      const saved = await this.api.saveReleaseSchemeNumber(body);
+      if (saved === OUTCOME_UNKNOWN) {
+        // the picks stay; the board's count as the server has it tells whether the scheme is there
+        await reportUnknownOutcome(
+          SAVE_STATE_UNKNOWN,
+          () => this.getReleaseSchedule(),
+          () => !this.live,
+        );
+        return;
+      }
+      if (!saved || !this.live) return;
       void this.getReleaseSchedule();
       if (!this.keepSelection) {
         if (this.selected.length > 0) this.selected = NO_MARKS();
@@ -400,9 +417,15 @@ export class GreatMasterReleaseTypePageVm {
   }
 
   async clearPoints(): Promise<void> {
-    if (await this.open.pointsCleared(this.ctx, this.lotteryCode, this.pointsToZero)) {
-      await this.getMasterPausePublish();
-    }
+    const cleared = await this.open.pointsCleared(this.ctx, this.lotteryCode, this.pointsToZero);
+    // it may be paid: the pause as the server now has it, rather than a second payment
+    if (cleared === OUTCOME_UNKNOWN)
+      await reportUnknownOutcome(
+        PAYMENT_STATE_UNKNOWN,
+        () => this.getMasterPausePublish(),
+        () => !this.live,
+      );
+    else if (cleared) await this.getMasterPausePublish();
   }
 }
 

@@ -7,6 +7,7 @@ import { intOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_help
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
@@ -268,10 +269,13 @@ export class NewGreatMasterManagePageVm {
     const answer = await this.api.masterPayByDiamond();
     if (answer === OUTCOME_UNKNOWN) {
       // it may be paid: the fee state as the server now has it, rather than a second payment
-      MyToast.show(PAYMENT_STATE_UNKNOWN);
       this.purchasedMasterId = null;
       this.rebuild();
-      if (!this.gone) await this.getWhetherPurchaseMasterID();
+      await reportUnknownOutcome(
+        PAYMENT_STATE_UNKNOWN,
+        () => this.getWhetherPurchaseMasterID(),
+        () => this.gone,
+      );
       return;
     }
     const code = textOf(answer.code);

@@ -33,9 +33,11 @@ describe('plan card', () => {
       { text: '支持翻车必退', gold: false, strong: false },
     ],
     ['locked refund plan, free', { planType: 1, planName: '免费解锁' }, null],
+    ['locked no-refund plan, free', { planType: 2, planName: '免费解锁' }, null],
+    ['locked no-refund plan, priced', { planType: '2', planName: '88钻石解锁' }, null],
     [
-      'locked no-refund plan',
-      { planType: 2, planName: '免费解锁' },
+      'locked plan of no type',
+      { planName: '28钻石解锁' },
       { text: '支持翻车必退', gold: false, strong: false },
     ],
     [

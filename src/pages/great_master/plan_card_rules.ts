@@ -89,10 +89,14 @@ export interface PlanTypeBadge {
   strong: boolean;
 }
 
-/** The badge over a locked card's unlock button; none on a free refund plan. */
+/**
+ * The badge over a locked card's unlock button; none on a free refund plan, and no refund promise on a
+ * plan that gives none (type 2) unless a free SVIP count unlocks it.
+ */
 export function planTypeBadgeOf(card: PlanCardData): PlanTypeBadge | null {
   if (!card.isLock) return null;
   if (card.planType === '1' && card.planName === '免费解锁') return null;
+  if (card.planType === '2' && !card.isFreeCount) return null;
   return {
     text: card.isFreeCount ? 'SVIP' : '支持翻车必退',
     gold: card.isFreeCount,

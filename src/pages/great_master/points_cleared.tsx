@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { MainApiManager } from '@/api/main/main_api_manager';
+import type { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import type { LotteryCode } from '@/lottery/lottery_code';
@@ -17,7 +18,8 @@ function PointsClearedDialog({ lotteryCode, diamond }: { lotteryCode: string; di
     running.current = true;
     setBusy(true);
     try {
-      if (await MainApiManager().getPointsToZero(lotteryCode as LotteryCode, diamond)) popRoute(ctx, true);
+      const cleared = await MainApiManager().getPointsToZero(lotteryCode as LotteryCode, diamond);
+      if (cleared !== false) popRoute(ctx, cleared);
     } finally {
       running.current = false;
       setBusy(false);
@@ -40,13 +42,20 @@ function PointsClearedDialog({ lotteryCode, diamond }: { lotteryCode: string; di
   );
 }
 
-/** The dialog that pays to clear a lottery's points; true once the server cleared them. */
+/**
+ * The dialog that pays to clear a lottery's points; true once the server cleared them,
+ * `OUTCOME_UNKNOWN` when the payment got no answer.
+ */
 export const PointsCleared = {
-  async open(ctx: BuildContext, lotteryCode: string, diamond: string): Promise<boolean> {
-    const result = await MyDialog.create<boolean>(
+  async open(
+    ctx: BuildContext,
+    lotteryCode: string,
+    diamond: string,
+  ): Promise<boolean | typeof OUTCOME_UNKNOWN> {
+    const result = await MyDialog.create<true | typeof OUTCOME_UNKNOWN>(
       () => <PointsClearedDialog lotteryCode={lotteryCode} diamond={diamond} />,
       ctx,
     );
-    return result === true;
+    return result ?? false;
   },
 };

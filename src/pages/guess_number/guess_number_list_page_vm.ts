@@ -7,6 +7,7 @@ import { intOf, mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import type { LotteryCode } from '@/lottery/lottery_code';
 import { supplement0 } from '@/pages/lottery/_common/number_display';
@@ -235,8 +236,11 @@ export class GuessNumberListPageVm {
     });
     if (done === OUTCOME_UNKNOWN) {
       // the stake may be spent: the table as the server now has it, rather than a failure
-      MyToast.show(VOTE_STATE_UNKNOWN);
-      if (!this.gone) await this.reload();
+      await reportUnknownOutcome(
+        VOTE_STATE_UNKNOWN,
+        () => this.reload(),
+        () => this.gone,
+      );
       return;
     }
     if (done && !this.gone) await this.reload();

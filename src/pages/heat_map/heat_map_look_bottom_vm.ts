@@ -1,11 +1,17 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
-import { NO_MESSAGE_TEXT } from '@/api/main/result_rules';
+import { NO_MESSAGE_TEXT, OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { noticeOf } from '@/code_base_widget/util/error_notice';
 import { boolOf, intOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import {
+  PUBLISH_STATE_UNKNOWN,
+  reportUnknownOutcome,
+  SAVE_TO_MY_NUMBERS_UNKNOWN,
+  SAVE_TO_RECORDS_UNKNOWN,
+} from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { ballText, joined, missingSide, nonEmpty, picksAsKills } from '@/lottery/heat_map_pick_rules';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
@@ -187,26 +193,38 @@ export class HeatMapLookBottomVm {
 
   /** The fee sheet, then the publish request with the choice in front of the lists. */
   private async publish(
-    send: (fee: { lotteryCode: LotteryCode; planType: number; diamondAmount: string }) => Promise<boolean>,
+    send: (fee: {
+      lotteryCode: LotteryCode;
+      planType: number;
+      diamondAmount: string;
+    }) => Promise<boolean | typeof OUTCOME_UNKNOWN>,
   ): Promise<void> {
     const choice = await this.openers.releaseFee(this.ctx, this.lotteryCode);
     if (choice === undefined) return;
-    await send({
+    const published = await send({
       lotteryCode: this.code,
       planType: intOf(choice.planType),
       diamondAmount: choice.diamondAmount,
     });
+    if (published === OUTCOME_UNKNOWN) await reportUnknownOutcome(PUBLISH_STATE_UNKNOWN);
+  }
+
+  /** A save whose answer was lost says so; the saved lists are where `text` says. */
+  private async saved(outcome: boolean | typeof OUTCOME_UNKNOWN, text: string): Promise<boolean> {
+    if (outcome === OUTCOME_UNKNOWN) await reportUnknownOutcome(text);
+    return outcome === true;
   }
 
   private async killAction(type: BoardAction): Promise<void> {
     const { redKillList: red, blueKillList: blue } = this.args;
     if (type === 1) {
       if (red.length + blue.length === 0) return MyToast.show('请选择杀号！');
-      await this.api.saveUserKillNumber({
+      const saved = await this.api.saveUserKillNumber({
         source: 7,
         lotteryCode: this.code,
         ...nonEmpty({ redKillNumber: red.map(ballText), blueKillNumber: blue.map(ballText) }),
       });
+      await this.saved(saved, SAVE_TO_RECORDS_UNKNOWN);
     } else if (type === 2) {
       if (!(await this.masterGate())) return;
       if (red.length === 0) return MyToast.show('请选择红球杀号！');
@@ -227,11 +245,12 @@ export class HeatMapLookBottomVm {
     const { redDanList: red, blueDanList: blue } = this.args;
     if (type === 1) {
       if (red.length + blue.length === 0) return MyToast.show('请选择胆码！');
-      await this.api.saveUserBoldNumber({
+      const saved = await this.api.saveUserBoldNumber({
         lotteryCode: this.code,
         source: 7,
         ...joinedNonEmpty({ bold: red, blue }),
       });
+      await this.saved(saved, SAVE_TO_RECORDS_UNKNOWN);
     } else if (type === 2) {
       if (!(await this.masterGate())) return;
       if (red.length === 0) return MyToast.show('请选择红球胆码！');
@@ -253,7 +272,8 @@ export class HeatMapLookBottomVm {
     if (type === 1) {
       if (red.length + blue.length === 0) return MyToast.show(NOTHING_PICKED_TEXT);
       const saved = await this.api.createLottery(1, this.code, joined(red), joined(blue), 'hotrpt');
-      if (saved) MyToast.show('提交成功，号码已保存到我的号码！请继续选号~');
+      if (await this.saved(saved, SAVE_TO_MY_NUMBERS_UNKNOWN))
+        MyToast.show('提交成功，号码已保存到我的号码！请继续选号~');
     } else if (type === 2) {
       if (!(await this.masterGate())) return;
       if (red.length === 0) return MyToast.show('请选择红球！');
@@ -302,7 +322,7 @@ export class HeatMapLookBottomVm {
           blueBold: a.blueDanList,
         }),
       });
-      if (saved) MyToast.show('保存成功！');
+      if (await this.saved(saved, SAVE_TO_MY_NUMBERS_UNKNOWN)) MyToast.show('保存成功！');
       return;
     }
     await this.publish((fee) =>

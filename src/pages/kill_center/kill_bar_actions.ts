@@ -11,6 +11,7 @@ import {
   saveBody,
 } from '@/lottery/kill_center_rules';
 import { CenterBarActions, type CenterSelection } from '@/pages/number_center/center_bar_actions';
+import { keptOrMaybe } from '@/pages/number_center/center_save_outcome';
 
 import type { KillCenterHost } from './kill_center_host';
 import type { KillCenterOpeners } from './kill_center_openers';
@@ -45,9 +46,9 @@ export class KillBarActions extends CenterBarActions {
     return hasKillNumbers(this.code, selection.map, selection.positional);
   }
 
-  protected sendSave(selection: CenterSelection): Promise<boolean> {
+  protected async sendSave(selection: CenterSelection): Promise<boolean> {
     const body = saveBody(this.code, selection.map, selection.positional, selection.listType);
-    return this.api.saveUserKillNumber({ ...body, lotteryCode: this.code });
+    return keptOrMaybe(await this.api.saveUserKillNumber({ ...body, lotteryCode: this.code }));
   }
 
   protected sendPublish(selection: CenterSelection, fee: PublishFee): Promise<unknown> {

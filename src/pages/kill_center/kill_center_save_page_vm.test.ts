@@ -1,4 +1,11 @@
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import {
+  DELETE_STATE_UNKNOWN,
+  PUBLISH_STATE_UNKNOWN,
+  SAVE_TO_RECORDS_UNKNOWN,
+} from '@/code_base_widget/widget/vm/unknown_outcome';
 import { testCtx, testHost, testOpeners } from '@/test/kill_center_kit';
 
 import { KillCenterSavePageVm, type KillSaveApi } from './kill_center_save_page_vm';
@@ -99,5 +106,29 @@ describe('saved kill records', () => {
     const before = vm.refresh.refreshKey;
     await vm.saveNumber();
     expect(vm.refresh.refreshKey).not.toBe(before);
+  });
+
+  it('a save, delete or publish whose answer is lost reads the records back and says the outcome is unknown', async () => {
+    const toasts: string[] = [];
+    vi.spyOn(MyToast, 'show').mockImplementation((text) => void toasts.push(text));
+    const { vm, host, api } = made();
+    await vm.onLoading(true, 1);
+    const record = vm.recordsOf(vm.groups[0]!)[0]!;
+    api.saveUserKillNumber.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
+    api.deleteUserKillNumber.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
+    api.publishSchemeByKillCenter.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
+    host.store.merge({ red: [1] });
+    for (const [action, text, reloads] of [
+      [() => vm.saveNumber(), SAVE_TO_RECORDS_UNKNOWN, true],
+      [() => vm.deleteRecord(record), DELETE_STATE_UNKNOWN, true],
+      [() => vm.masterRelease(), PUBLISH_STATE_UNKNOWN, false],
+    ] as const) {
+      const key = vm.refresh.refreshKey;
+      await action();
+      expect([toasts.at(-1), vm.refresh.refreshKey !== key]).toEqual([text, reloads]);
+    }
+    // the selection stays, for a second save only if the user wants one
+    expect(host.store.params).toMatchObject({ red: [1] });
+    expect(api.saveUserKillNumber).toHaveBeenCalledOnce();
   });
 });

@@ -7,6 +7,7 @@ import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { reportIfUnknown, SAVE_TO_MY_NUMBERS_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { isLotteryCode } from '@/lottery/lottery_code';
 
@@ -187,7 +188,12 @@ export class AnalysisDetailPPageVm {
     const code = this.lotteryCode;
     if (index !== 1 || !isLotteryCode(code)) return;
     const groupIdList = this.chosenGroups.map((id) => textOf(id)).join(',');
-    await this.saving.run(() => this.api.saveLotteryNumber({ name: code, groupIdList }));
+    await this.saving.run(async () =>
+      reportIfUnknown(
+        await this.api.saveLotteryNumber({ name: code, groupIdList }),
+        SAVE_TO_MY_NUMBERS_UNKNOWN,
+      ),
+    );
   };
 
   /** Whether the chip of a filter entry shows as active. */

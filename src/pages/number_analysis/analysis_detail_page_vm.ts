@@ -5,6 +5,11 @@ import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import {
+  reportIfUnknown,
+  SAVE_TO_MY_NUMBERS_UNKNOWN,
+  SAVE_TO_RECORDS_UNKNOWN,
+} from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { isLotteryCode } from '@/lottery/lottery_code';
 
@@ -200,14 +205,15 @@ export class AnalysisDetailPageVm {
       return;
     }
     if (!isLotteryCode(code)) return;
-    await this.saving.run(() =>
-      this.api.saveUserKillNumber({
+    await this.saving.run(async () => {
+      const saved = await this.api.saveUserKillNumber({
         lotteryCode: code,
         source: 6,
         ...(red.kills.length > 0 ? { redKillNumber: [...red.kills] } : {}),
         ...(blue.kills.length > 0 ? { blueKillNumber: [...blue.kills] } : {}),
-      }),
-    );
+      });
+      await reportIfUnknown(saved, SAVE_TO_RECORDS_UNKNOWN);
+    });
   }
 
   private async savePicks(): Promise<void> {
@@ -222,13 +228,14 @@ export class AnalysisDetailPageVm {
       return;
     }
     if (!isLotteryCode(code)) return;
-    await this.saving.run(() =>
-      this.api.saveLotteryNumber({
+    await this.saving.run(async () => {
+      const saved = await this.api.saveLotteryNumber({
         name: code,
         red: red.picks.join(','),
         ...(blue.picks.length > 0 ? { blue: blue.picks.join(',') } : {}),
-      }),
-    );
+      });
+      await reportIfUnknown(saved, SAVE_TO_MY_NUMBERS_UNKNOWN);
+    });
   }
 
   /** The kill and dan lists that "去摇号" hands over, each only when not empty; picks stay here. */

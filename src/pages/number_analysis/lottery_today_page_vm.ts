@@ -8,6 +8,7 @@ import { TextEditingController } from '@/code_base_widget/widget/input/text_edit
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import { isLotteryCode } from '@/lottery/lottery_code';
@@ -239,8 +240,11 @@ export class LotteryTodayPageVm {
         const paid = await this.api.analysisPayByDiamond(this.diamond);
         if (paid === OUTCOME_UNKNOWN) {
           // it may be paid: the status as the server now has it, rather than a second payment
-          MyToast.show(PAYMENT_STATE_UNKNOWN);
-          if (!this.closed) await this.reload();
+          await reportUnknownOutcome(
+            PAYMENT_STATE_UNKNOWN,
+            () => this.reload(),
+            () => this.closed,
+          );
           return;
         }
         if (!paid || this.closed) return;

@@ -40,7 +40,7 @@ export abstract class CenterBarActions implements CenterBar {
 
   protected abstract holdsNumbers(selection: CenterSelection): boolean;
 
-  /** Sends the save; true when the server kept the list. */
+  /** Sends the save; true when the server kept the list or may have (its lost answer said so). */
   protected abstract sendSave(selection: CenterSelection): Promise<boolean>;
 
   protected abstract sendPublish(selection: CenterSelection, fee: PublishFee): Promise<unknown>;

@@ -1,3 +1,4 @@
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
@@ -5,6 +6,7 @@ import { boolOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
 import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { DELETE_STATE_UNKNOWN, reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { isDigitGame, positionLabel } from '@/lottery/kill_center_rules';
 import { extractNumbers, type RowAreas } from '@/lottery/kill_list_merge';
@@ -25,8 +27,8 @@ export interface SavedArea {
 export interface CenterSaveKind {
   /** One page of issue groups. */
   list(body: { lotteryCode: LotteryCode; pageNo: number; type?: 0 | 1 }): Promise<unknown>;
-  /** Deletes a record: true when the server did. */
-  remove(id: string): Promise<boolean>;
+  /** Deletes a record: true when the server did, `OUTCOME_UNKNOWN` when no answer came. */
+  remove(id: string): Promise<boolean | typeof OUTCOME_UNKNOWN>;
   /** The question before a record is deleted. */
   deleteText: string;
   /** What the log says of a failed load. */
@@ -164,6 +166,8 @@ export abstract class CenterSaveTabVm extends CenterTabVm {
     if (!(await this.saveOpeners.confirm(this.ctx, this.kind.deleteText))) return;
     const id = textOf(record.id);
     const deleted = await this.deleting.run(() => this.kind.remove(id));
+    if (deleted === OUTCOME_UNKNOWN)
+      return reportUnknownOutcome(DELETE_STATE_UNKNOWN, async () => this.reload());
     if (deleted !== true) return;
     this.dropPick(id);
     this.reload();

@@ -4,6 +4,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
@@ -84,9 +85,7 @@ async function newClickBuyForVestBag(
           void reloadRights();
           return true;
         }
-        // last, so that no toast of the reload takes its place
-        await reloadRights();
-        MyToast.show(PAYMENT_STATE_UNKNOWN);
+        await reportUnknownOutcome(PAYMENT_STATE_UNKNOWN, reloadRights);
         return false;
       }
       return goPay(key, product);

@@ -5,7 +5,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import { GlobalCore } from '@/core/global_core';
 import { eventBus } from '@/event/event_bus';
 import { UpdateHomeCaiPiaoDataEvent } from '@/event/update_home_cai_piao_data_event';
@@ -45,9 +45,7 @@ async function skyEyeSingleUnlock(ctx: BuildContext, itemId: string, action: () 
       // it may be unlocked: the coins and the lists as the server now has them, rather than a second charge
       postNotifications(...BALANCE_REFRESHES);
       eventBus.fire(new UpdateHomeCaiPiaoDataEvent());
-      // last, so that no toast of the reload takes its place
-      await reloadRights();
-      MyToast.show(PAYMENT_STATE_UNKNOWN);
+      await reportUnknownOutcome(PAYMENT_STATE_UNKNOWN, reloadRights);
       return false;
     }
     if (!spent) return false;

@@ -4,6 +4,7 @@ import { intOf, mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/m
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { reportIfUnknown, SAVE_TO_MY_NUMBERS_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import type { LotteryCode } from '@/lottery/lottery_code';
 
@@ -185,6 +186,8 @@ export class RotationMatrixResultPageVm {
       return;
     }
     const ids = [...this.selectedIds];
-    await this.saving.run(() => this.api.saveMyNumberByOptimal(ids));
+    await this.saving.run(async () =>
+      reportIfUnknown(await this.api.saveMyNumberByOptimal(ids), SAVE_TO_MY_NUMBERS_UNKNOWN),
+    );
   }
 }

@@ -18,10 +18,11 @@ import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { FullModeLogo } from '@/pages/order/full_mode_logo';
 
 import styles from './new_purse_page.module.css';
-import { movementAmount, NewPursePageVm } from './new_purse_page_vm';
+import { movementAmount, MOVEMENTS_FAILED, NewPursePageVm } from './new_purse_page_vm';
 
 const indicator = new MyUnderlineTabIndicator({
   borderSide: { color: 'var(--color-primary)', width: 4 },
@@ -49,14 +50,30 @@ function Movement({ row }: { row: JsonMap }) {
   );
 }
 
-function MovementList({ rows, onLoadData }: { rows: JsonMap[]; onLoadData: OnLoadData }) {
+function MovementList({
+  vm,
+  tab,
+  onLoadData,
+}: {
+  vm: NewPursePageVm;
+  tab: 0 | 1 | 2;
+  onLoadData: OnLoadData;
+}) {
+  const rows = vm.rows[tab];
   return (
     <KeepAliveWrapper>
-      <MyListViewWithRefresh
-        showEmpty
-        onLoadData={onLoadData}
-        child={<MyListViewBuilder itemCount={rows.length} itemBuilder={(i) => <Movement row={rows[i]!} />} />}
-      />
+      {vm.failed[tab] ? (
+        <LoadFailedView text={MOVEMENTS_FAILED} onRetry={() => vm.retry(tab)} />
+      ) : (
+        <MyListViewWithRefresh
+          key={vm.lists[tab].refreshKey}
+          showEmpty
+          onLoadData={onLoadData}
+          child={
+            <MyListViewBuilder itemCount={rows.length} itemBuilder={(i) => <Movement row={rows[i]!} />} />
+          }
+        />
+      )}
     </KeepAliveWrapper>
   );
 }
@@ -114,9 +131,9 @@ function PurseContent({ vm }: { vm: NewPursePageVm }) {
       <div className={styles.views}>
         <MyTabBarView controller={controller}>
           {[
-            <MovementList key="all" rows={vm.rows[0]} onLoadData={vm.onLoadingF} />,
-            <MovementList key="in" rows={vm.rows[1]} onLoadData={vm.onLoadingS} />,
-            <MovementList key="out" rows={vm.rows[2]} onLoadData={vm.onLoadingT} />,
+            <MovementList key="all" vm={vm} tab={0} onLoadData={vm.onLoadingF} />,
+            <MovementList key="in" vm={vm} tab={1} onLoadData={vm.onLoadingS} />,
+            <MovementList key="out" vm={vm} tab={2} onLoadData={vm.onLoadingT} />,
           ]}
         </MyTabBarView>
       </div>

@@ -3,6 +3,9 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { numOf, textOf } from '@/code_base_widget/util/map_helper';
+import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
+import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
+import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 import { decimalText } from '@/pages/order/order_values';
 
 import { type PurseOpeners, purseOpeners } from './wallet_openers';
@@ -11,12 +14,21 @@ export type PurseApi = Pick<MainApi, 'getBalanceAndIncomeSummary' | 'getIncomeAn
 
 export const BIND_FIRST = '您还未绑定支付宝，绑定后即可提现！点击确认去绑定。';
 
+export const MOVEMENTS_FAILED = '钱包明细加载失败，请检查网络后重试';
+
 const figure = (value: unknown) => textOf(value, '0');
+
+type Tab = 0 | 1 | 2;
 
 /** The purse: the summary figures and the movements of three tabs (all, income, expense). */
 export class NewPursePageVm {
   summary: JsonMap = {};
   readonly rows: [JsonMap[], JsonMap[], JsonMap[]] = [[], [], []];
+  /** A tab whose first page failed shows the failure view with "重试" instead of an empty list. */
+  readonly failed: [boolean, boolean, boolean] = [false, false, false];
+  /** A new key loads a tab's list from its first page. */
+  readonly lists = [new RefreshKeyMixin(), new RefreshKeyMixin(), new RefreshKeyMixin()] as const;
+  private readonly latest = [new LatestOnly(), new LatestOnly(), new LatestOnly()] as const;
   private signal: AbortSignal = new AbortController().signal;
 
   constructor(
@@ -29,6 +41,7 @@ export class NewPursePageVm {
   /** The first load runs in the page's first screen; the signal drops answers after the page left. */
   start(signal: AbortSignal): void {
     this.signal = signal;
+    signal.addEventListener('abort', () => this.latest.forEach((latest) => latest.cancel()));
   }
 
   get balance(): string {
@@ -62,18 +75,29 @@ export class NewPursePageVm {
     this.rebuild();
   }
 
-  private async loadTab(tab: 0 | 1 | 2, refresh: boolean, pageNo: number): Promise<boolean> {
-    let page: JsonMap[];
-    try {
-      page = await this.api.getIncomeAndWithdrawList({ type: tab, pageNo });
-    } catch (error) {
-      debugPrint('❌ 钱包明细获取失败', error);
-      page = [];
-    }
-    if (this.signal.aborted) return true;
-    this.rows[tab] = refresh ? page : [...this.rows[tab], ...page];
-    this.rebuild();
-    return page.length === 0;
+  /** One page of a tab; a failed first page shows the failure view, a failed later page is asked for again. */
+  private loadTab(tab: Tab, refresh: boolean, pageNo: number): Promise<boolean> {
+    return loadListPage(refresh, pageNo, {
+      latest: this.latest[tab],
+      load: () => this.api.getIncomeAndWithdrawList({ type: tab, pageNo }),
+      gone: () => this.signal.aborted,
+      rows: (page) => page,
+      land: (page) => {
+        this.rows[tab] = withPage(refresh, this.rows[tab], page);
+        this.failed[tab] = false;
+      },
+      failed: (error) => {
+        debugPrint('❌ 钱包明细获取失败', error);
+        this.failed[tab] = true;
+      },
+      rebuild: this.rebuild,
+    });
+  }
+
+  /** "重试" of a failed tab: its list from the first page again. */
+  retry(tab: Tab): void {
+    this.failed[tab] = false;
+    this.lists[tab].goRefreshKey(this.rebuild);
   }
 
   onLoadingF = (refresh: boolean, pageNo: number) => this.loadTab(0, refresh, pageNo);

@@ -174,6 +174,25 @@ describe('purse', () => {
     expect(open).toHaveBeenCalledOnce();
   });
 
+  it('a failed first page of a tab fails that tab, and 重试 loads it from its first page', async () => {
+    const { vm, api } = purse({});
+    vm.start(new AbortController().signal);
+    api.getIncomeAndWithdrawList.mockRejectedValueOnce(new Error('网络不可用'));
+    await expect(vm.onLoadingS(true, 1)).resolves.toBe(true);
+    expect(vm.failed).toEqual([false, true, false]);
+    const key = vm.lists[1].refreshKey;
+    vm.retry(1);
+    expect([vm.failed[1], vm.lists[1].refreshKey === key]).toEqual([false, false]);
+    api.getIncomeAndWithdrawList.mockResolvedValueOnce([{ remark: '佣金', type: 1, amount: 5 }]);
+    await expect(vm.onLoadingS(true, 1)).resolves.toBe(false);
+    expect(vm.rows[1]).toEqual([{ remark: '佣金', type: 1, amount: 5 }]);
+    // a later page that fails is asked for again when the user scrolls, the rows kept
+    api.getIncomeAndWithdrawList.mockRejectedValueOnce(new Error('网络不可用'));
+    await expect(vm.onLoadingS(false, 2)).rejects.toThrow('网络不可用');
+    expect([vm.failed[1], vm.rows[1].length]).toEqual([false, 1]);
+    expect(api.getIncomeAndWithdrawList).toHaveBeenLastCalledWith({ type: 1, pageNo: 2 });
+  });
+
   it.each<[JsonMap, string, boolean]>([
     [{ amount: 5 }, '+¥5.0', true],
     [{ type: 1, amount: 12.5 }, '+¥12.5', true],

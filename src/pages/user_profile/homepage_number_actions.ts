@@ -6,6 +6,11 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, intOf, mapOf, mapsOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import {
+  reportIfUnknown,
+  SAVE_TO_MY_NUMBERS_UNKNOWN,
+  SAVE_TO_RECORDS_UNKNOWN,
+} from '@/code_base_widget/widget/vm/unknown_outcome';
 import { collectKillNumbers, invertKillNumbers, invertRowNumbers } from '@/lottery/homepage_kill_selection';
 import type { LotteryCode } from '@/lottery/lottery_code';
 
@@ -136,7 +141,9 @@ export class HomepageNumberActions {
     if (!this.host.isSvipByMySelf) return MyToast.show(NEED_SVIP);
     if (this.idList.length === 0) return MyToast.show('请选择要保存的号码！');
     const ids = this.idList as IdList;
-    await this.saving.run(() => this.api.saveMyNumber(ids));
+    await this.saving.run(async () =>
+      reportIfUnknown(await this.api.saveMyNumber(ids), SAVE_TO_MY_NUMBERS_UNKNOWN),
+    );
   }
 
   /** "作为杀号保存": the marked kill groups, or the marked rows. */
@@ -148,7 +155,9 @@ export class HomepageNumberActions {
       const lists = this.killNumbers() as KillLists;
       const body = { lotteryCode: code, source: 12, ...lists };
       debugPrint(`保存杀号参数: ${JSON.stringify(body)}`);
-      await this.saving.run(() => this.api.saveUserKillNumber(body));
+      await this.saving.run(async () =>
+        reportIfUnknown(await this.api.saveUserKillNumber(body), SAVE_TO_RECORDS_UNKNOWN),
+      );
       return;
     }
     if (this.idList.length === 0) return MyToast.show('请选择要保存的杀号！');
@@ -156,7 +165,9 @@ export class HomepageNumberActions {
       idList: this.idList as IdList,
       source: this.host.type === 1 ? (8 as const) : (5 as const),
     };
-    await this.saving.run(() => this.api.saveUserKillNumberByIdList(body));
+    await this.saving.run(async () =>
+      reportIfUnknown(await this.api.saveUserKillNumberByIdList(body), SAVE_TO_RECORDS_UNKNOWN),
+    );
   }
 
   /** "导入号码分析报告". */

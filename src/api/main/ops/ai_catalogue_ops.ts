@@ -184,7 +184,7 @@ export function aiCatalogueOps(api: ApiCore) {
       api.post('/ai/select/getCustomSelectNumber', { lotteryCode, limit }).then(map),
     getCustomSelectionNotice: (lotteryCode: LotteryCode) =>
       api.post('/ai/select/getCustomSelectionNotice', { name: lotteryCode }).then(map),
-    /** Saves the user's own picks; `version` is written into the caller's map. */
+    /** Saves the user's own picks; `version` is written into the caller's map. `OUTCOME_UNKNOWN` when no answer came. */
     getOneselfSelectNumber: (
       params: {
         count: number | string;
@@ -197,17 +197,18 @@ export function aiCatalogueOps(api: ApiCore) {
     ) =>
       api
         .post('/ai/select/getOneselfSelectNumber', withVersion(params), HttpManager.loadingOption)
-        .then(Rules.cBool),
+        .then(Rules.orUnknown(Rules.cBool)),
     getPredictionCondition: (lotteryCode: LotteryCode) =>
       api.post('/ai/select/getPredictionCondition', { lotteryName: lotteryCode }).then(map),
     getPredictionResult: (lotteryCode: LotteryCode, content: string) =>
       api.post('/ai/select/getPredictionResult', { lotteryName: lotteryCode, content }).then(map),
     getRaoDanDanmaByIssue: (lotteryCode: LotteryCode, issue: string) =>
       api.post('/ai/select/getRaoDanDanmaByIssue', { lotteryCode, issue }).then(map),
+    /** `OUTCOME_UNKNOWN` when no answer came. */
     saveZoneNumberSelection: (params: { selectCount: number | string; red: number[] }) =>
       api
         .post('/ai/select/saveZoneNumberSelection', params, HttpManager.loadingOption)
-        .then(Rules.cBoolToast('保存成功！')),
+        .then(Rules.orUnknown(Rules.cBoolToast('保存成功！'))),
 
     // AI home tab, articles and tutorials
 

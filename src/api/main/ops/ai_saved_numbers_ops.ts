@@ -99,10 +99,12 @@ export function aiSavedNumbersOps(api: ApiCore) {
     getMyNumberListCount: (params: FormMap) =>
       api.post('/ai/select/getMyNumberListCount', params).then(Rules.uDataOrFail(Kinds.int)),
     getMyNumberDetail: (winId: number) => api.post('/ai/select/getMyNumberDetail', { winId }).then(map),
+    /** `OUTCOME_UNKNOWN` when no answer came. */
     deleteMyNumberByIdList: (params: { idList: IdList }) =>
-      api.post('/ai/select/deleteMyNumberByIdList', params, loading).then(Rules.cBool),
+      api.post('/ai/select/deleteMyNumberByIdList', params, loading).then(Rules.orUnknown(Rules.cBool)),
+    /** `OUTCOME_UNKNOWN` when no answer came. */
     saveKeepNumber: (params: { idList: IdList; issue: string; lotteryCode: LotteryCode }) =>
-      api.post('/ai/select/saveKeepNumber', params).then(Rules.cBoolToast('成功！')),
+      api.post('/ai/select/saveKeepNumber', params).then(Rules.orUnknown(Rules.cBoolToast('成功！'))),
     getKeepIssueList: () => api.post('/ai/select/getKeepIssueList').then(map),
     selectNumberShare: (params: { historyIds: IdList }) =>
       api.post('/ai/select/selectMyNumberShare', params).then(Rules.uDataToast(Kinds.map)),
@@ -119,19 +121,31 @@ export function aiSavedNumbersOps(api: ApiCore) {
 
     // Kill and dan lists
 
+    /** True when the server kept the lists; `OUTCOME_UNKNOWN` when no answer came. */
     saveUserKillNumber: (
       params: { lotteryCode: LotteryCode; source: number; type?: string | number } & KillLists,
-    ) => api.post('/ai/select/saveUserKillNumber', params, loading).then(Rules.cBoolToast('保存成功！')),
-    /** Reports only by toast. */
+    ) =>
+      api
+        .post('/ai/select/saveUserKillNumber', params, loading)
+        .then(Rules.orUnknown(Rules.cBoolToast('保存成功！'))),
+    /** Reports only by toast; `OUTCOME_UNKNOWN` when no answer came. */
     saveUserKillNumberByIdList: (params: { idList: IdList; source: 8 | 5 }) =>
-      api.post('/ai/select/saveUserKillNumberByIdList', params, loading).then(Rules.toastsOnly('保存成功！')),
-    /** Dan lists under `bold` (red) and `blue`: true when the server kept them. */
+      api
+        .post('/ai/select/saveUserKillNumberByIdList', params, loading)
+        .then(Rules.orUnknown(Rules.toastsOnly('保存成功！'))),
+    /** Dan lists under `bold` (red) and `blue`: true when the server kept them, `OUTCOME_UNKNOWN` when no answer came. */
     saveUserBoldNumber: (params: { lotteryCode: LotteryCode; source: 3 | 7 } & AreaPicks) =>
-      api.post('/ai/select/saveUserBoldNumber', params, loading).then(Rules.cBoolToast('保存成功！')),
+      api
+        .post('/ai/select/saveUserBoldNumber', params, loading)
+        .then(Rules.orUnknown(Rules.cBoolToast('保存成功！'))),
+    /** Reports only by toast; `OUTCOME_UNKNOWN` when no answer came. */
     saveUserBoldNumberByIdList: (params: { idList: IdList; source: 2 }) =>
-      api.post('/ai/select/saveUserBoldNumberByIdList', params, loading).then(Rules.toastsOnly('保存成功！')),
+      api
+        .post('/ai/select/saveUserBoldNumberByIdList', params, loading)
+        .then(Rules.orUnknown(Rules.toastsOnly('保存成功！'))),
+    /** `OUTCOME_UNKNOWN` when no answer came. */
     deleteUserKillNumber: (params: { killId: string | number }) =>
-      api.post('/ai/select/deleteUserKillNumber', params).then(Rules.cBoolToastOfData),
+      api.post('/ai/select/deleteUserKillNumber', params).then(Rules.orUnknown(Rules.cBoolToastOfData)),
     /** `title`, `result`, `kill`, `killImage`. */
     getKillNumbersById: (id: string) => api.post('/ai/select/getKillNumbersById', { id }, loading).then(map),
 
@@ -189,7 +203,7 @@ export function aiSavedNumbersOps(api: ApiCore) {
       blueKillNumber?: string;
       redBold?: string;
       blueBold?: string;
-    }) => api.post('/ai/select/saveAllByHeatMapRpt', params, loading).then(Rules.cBool),
+    }) => api.post('/ai/select/saveAllByHeatMapRpt', params, loading).then(Rules.orUnknown(Rules.cBool)),
     getHeatMapListByAllCorrect: (lotteryCode: LotteryCode) =>
       api.post('/ai/select/getHeatMapListByAllCorrect', { lotteryCode }).then(listOfMaps),
     /** The kill calendar; an empty map on any failure, silently. */

@@ -68,16 +68,19 @@ export function greatMasterBrowseOps(api: ApiCore) {
     /** `version` is written into the caller's map. */
     getBigMasterNumberDetail: (params: { masterId: number; optionId: string }) =>
       api.post('/bigmaster/new/getBigMasterNumberDetail', withVersion(params)).then(map),
-    /** Saves the chosen groups of a number plan. */
+    /** Saves the chosen groups of a number plan; `OUTCOME_UNKNOWN` when no answer came. */
     newFollowSelect: (optionId: string, groupIds: readonly string[]) =>
       api
         .post('/bigmaster/new/followSelect', { optionId, optionIdList: groupIds.join(',') })
-        .then(Rules.cBoolToast('保存成功！')),
-    /** Saves the chosen groups of a kill or dan plan: the server reads the plan's id as `masterId`. */
+        .then(Rules.orUnknown(Rules.cBoolToast('保存成功！'))),
+    /**
+     * Saves the chosen groups of a kill or dan plan: the server reads the plan's id as `masterId`.
+     * `OUTCOME_UNKNOWN` when no answer came.
+     */
     saveUserKillOrDanNumber: (planOptionId: string, groupIds: readonly string[]) =>
       api
         .post('/bigmaster/new/saveUserKillNumber', { masterId: planOptionId, optionId: groupIds.join(',') })
-        .then(Rules.cBoolToast('保存成功！')),
+        .then(Rules.orUnknown(Rules.cBoolToast('保存成功！'))),
 
     // Unlocking
 

@@ -43,6 +43,8 @@ export function greatMasterPublishOps(api: ApiCore) {
   const loading = HttpManager.loadingOption;
   const map = Rules.uData(Kinds.map);
   const toastOfData = Rules.cBoolToastOfData;
+  /** A save, publish or delete: `OUTCOME_UNKNOWN` when no answer came. */
+  const toastOfDataOrUnknown = Rules.orUnknown(Rules.cBoolToastOfData);
   /** A page of records: a failed answer fails the call rather than reading as an empty page. */
   const pageOrFail = Rules.uDataOrFail(Kinds.listOfMaps);
   return {
@@ -83,7 +85,9 @@ export function greatMasterPublishOps(api: ApiCore) {
       api.post('/bigmaster/new/getUnlockUserList', params).then(pageOrFail),
     /** Resets the master's points of a lottery for the fee shown in the "积分清零" popup. */
     getPointsToZero: (lotteryCode: LotteryCode, diamond: string | number) =>
-      api.post('/bigmaster/new/getPointsToZero', { lotteryCode, diamond }, loading).then(toastOfData),
+      api
+        .post('/bigmaster/new/getPointsToZero', { lotteryCode, diamond }, loading)
+        .then(toastOfDataOrUnknown),
 
     // Publishing flow
 
@@ -108,7 +112,7 @@ export function greatMasterPublishOps(api: ApiCore) {
     getMasterNumberVO: (lotteryCode: LotteryCode) =>
       api.post('/bigmaster/new/getMasterNumberVO', { lotteryCode }).then(map),
     saveReleaseSchemeNumber: (params: FormMap) =>
-      api.post('/bigmaster/new/saveReleaseSchemeNumber', params).then(toastOfData),
+      api.post('/bigmaster/new/saveReleaseSchemeNumber', params).then(toastOfDataOrUnknown),
     /** `oddNumber` and `doubleNumber`; an empty map on any failure, silently. */
     getReleaseSchemeNumberById: (params: { id: string | number; no?: number }) =>
       api.post('/bigmaster/new/getReleaseSchemeNumberById', params).then(silentOr(Kinds.map, () => ({}))),
@@ -118,24 +122,24 @@ export function greatMasterPublishOps(api: ApiCore) {
     ) => api.post('/bigmaster/new/updateReleaseSchemeNumberById', params).then(toastOfData),
     /** `no` only on a single-bet board (its groups count from 1). */
     deleteReleaseSchemeNumberById: (params: { id: string | number; no?: number }) =>
-      api.post('/bigmaster/new/deleteReleaseSchemeNumberById', params).then(toastOfData),
+      api.post('/bigmaster/new/deleteReleaseSchemeNumberById', params).then(toastOfDataOrUnknown),
     /** Publishes the board: `schemeList` goes out as the JSON text of the schemes. */
     publishSchemeToMasterList: (params: FormMap, schemes: readonly SchemeItem[]) =>
       api
         .post('/bigmaster/new/publishSchemeToMasterList', { ...params, schemeList: JSON.stringify(schemes) })
-        .then(toastOfData),
+        .then(toastOfDataOrUnknown),
 
     // Publishing a pick as a plan
 
     publishSchemeByKillCenter: (params: PublishFee & PublishedLists) =>
-      api.post('/bigmaster/new/publishSchemeByKillCenter', params).then(toastOfData),
+      api.post('/bigmaster/new/publishSchemeByKillCenter', params).then(toastOfDataOrUnknown),
     publishDantuo: (params: PublishFee & PublishedLists) =>
-      api.post('/bigmaster/new/publishDantuo', params).then(toastOfData),
+      api.post('/bigmaster/new/publishDantuo', params).then(toastOfDataOrUnknown),
     /** Each list only when not empty. */
     publishKillAndDanAndNumber: (params: PublishFee & PublishedLists) =>
-      api.post('/bigmaster/new/publishKillAndDanAndNumber', withoutEmpty(params)).then(toastOfData),
+      api.post('/bigmaster/new/publishKillAndDanAndNumber', withoutEmpty(params)).then(toastOfDataOrUnknown),
     publishSelectNumber: (params: PublishFee & { red: string; blue?: string }) =>
-      api.post('/bigmaster/new/publishSelectNumber', params).then(toastOfData),
+      api.post('/bigmaster/new/publishSelectNumber', params).then(toastOfDataOrUnknown),
 
     // Saved dan lists
 
@@ -145,7 +149,7 @@ export function greatMasterPublishOps(api: ApiCore) {
     getUserSaveDanmaList: (params: { lotteryCode: LotteryCode; pageNo: number; type?: 0 | 1 }) =>
       api.post('/bigmaster/new/getUserSaveBoldNumbersV2', params).then(Rules.uDataOrFail(Kinds.listOfMaps)),
     deleteUserSaveBoldNumberV2: (params: { id: string | number }) =>
-      api.post('/bigmaster/new/deleteUserSaveBoldNumberV2', params).then(toastOfData),
+      api.post('/bigmaster/new/deleteUserSaveBoldNumberV2', params).then(toastOfDataOrUnknown),
     updateUserSaveBoldRemark: (params: { id: string | number; remark: string }) =>
       api.post('/bigmaster/new/updateUserSaveBoldRemarkV2', params).then(Rules.cBoolToast('保存成功！')),
   };

@@ -79,7 +79,10 @@ export function knowledgeCmsOps(api: ApiCore) {
     /** Unlocks an item with coins: true, false after the toast, or `OUTCOME_UNKNOWN` when no answer came. */
     spendPoints: (id: string) =>
       api.post('/knowledge/spendPoints', { id }).then(Rules.orUnknown(Rules.cBool)),
-    /** Saves a heat-map pick: `type` 1 sheet and legacy page, 2 real-time page; `source` "hotrpt" or null. */
+    /**
+     * Saves a heat-map pick: `type` 1 sheet and legacy page, 2 real-time page; `source` "hotrpt" or
+     * null. `OUTCOME_UNKNOWN` when no answer came.
+     */
     createLottery: (
       type: 1 | 2,
       lotteryCode: LotteryCode,
@@ -89,7 +92,7 @@ export function knowledgeCmsOps(api: ApiCore) {
     ) =>
       api
         .post('/knowledge/createLottery', { type, name: lotteryCode, red, blue, source }, loading)
-        .then(Rules.cBool),
+        .then(Rules.orUnknown(Rules.cBool)),
     /** A sort order of null goes out as a bare key. */
     getHeatMapDetail: (
       id: string,
@@ -207,7 +210,10 @@ export function knowledgeCmsOps(api: ApiCore) {
       withLoading = false,
     ) => api.post('/model/getOptimalCombinationList', params, withLoading ? loading : undefined).then(map),
     /** Reports only by toast. */
+    /** `OUTCOME_UNKNOWN` when no answer came. */
     saveMyNumberByOptimal: (idList: readonly (string | number)[]) =>
-      api.post('/model/saveMyNumberByOptimal', { idList }, loading).then(Rules.toastsOnly('保存成功！')),
+      api
+        .post('/model/saveMyNumberByOptimal', { idList }, loading)
+        .then(Rules.orUnknown(Rules.toastsOnly('保存成功！'))),
   };
 }

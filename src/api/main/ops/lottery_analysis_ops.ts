@@ -64,8 +64,11 @@ export function lotteryAnalysisOps(api: ApiCore) {
     getAnalysisReportDetail: (params: { recordId: number } & FormMap) =>
       api.post('/lottery/getAnalysisReportDetail', params, loading).then(mapToast),
     /** Either `groupIdList` (joined by ",") or `red` and `blue`, with `name` the lottery code. */
+    /** `OUTCOME_UNKNOWN` when no answer came. */
     saveLotteryNumber: (params: { name: LotteryCode; groupIdList?: string; red?: string; blue?: string }) =>
-      api.post('/lottery/saveLotteryNumber', params, loading).then(Rules.cBoolToast('保存成功！')),
+      api
+        .post('/lottery/saveLotteryNumber', params, loading)
+        .then(Rules.orUnknown(Rules.cBoolToast('保存成功！'))),
 
     // History contrast
 

@@ -80,6 +80,17 @@ describe('order rows', () => {
     await expect(call()).resolves.toBe(false);
   });
 
+  it.each([
+    ['a failure answer', failBody('系统繁忙'), '系统繁忙'],
+    ['no answer', failureEnvelope('网络不可用，请检查网络后重试'), '网络不可用'],
+    ['a body that is no envelope', '<html>502</html>', '返回数据格式错误'],
+  ])('getIncomeAndWithdrawList fails on %s instead of reading as no records', async (_n, body, text) => {
+    s.answer('/order/getIncomeAndWithdrawList', body);
+    await expect(s.api.getIncomeAndWithdrawList({ type: 1, pageNo: 1 })).rejects.toThrow(text);
+    s.answer('/order/getIncomeAndWithdrawList', okBody(null));
+    await expect(s.api.getIncomeAndWithdrawList({ type: 1, pageNo: 1 })).resolves.toEqual([]);
+  });
+
   it('getOrderRecordList fails without data while the other record lists are empty', async () => {
     await expect(s.api.getOrderRecordList(1)).rejects.toThrow(TypeError);
     await expect(s.api.getDiamondRecordList(1)).resolves.toEqual([]);

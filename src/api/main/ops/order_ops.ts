@@ -49,9 +49,9 @@ export function orderOps(api: ApiCore) {
 
     /** `balance`, `totalIncome`, `withdrawAmount`. */
     getBalanceAndIncomeSummary: () => api.post('/order/getBalanceAndIncomeSummary').then(map),
-    /** `type` 0, 1 or 2: the purse page's record tabs. */
+    /** `type` 0, 1 or 2: the purse page's record tabs; a failed answer fails, so it never reads as no records. */
     getIncomeAndWithdrawList: (params: { type: 0 | 1 | 2; pageNo: number }) =>
-      api.post('/order/getIncomeAndWithdrawList', params).then(listOfMaps),
+      api.post('/order/getIncomeAndWithdrawList', params).then(Rules.uDataOrFail(Kinds.listOfMaps)),
     /** The amount goes out as the text of a real number (100 as "100.0"); `OUTCOME_UNKNOWN` when no answer came. */
     userWithdrawal: (amount: number) =>
       api.post('/order/userWithdrawal', { amount: realText(amount) }).then(Rules.orUnknown(Rules.cBool)),

@@ -138,8 +138,11 @@ export function userAccountOps(api: ApiCore) {
     getIssueListByMaster: (params: { lotteryCode: LotteryCode; type: 0 | 1 | 2 }) =>
       api.post('/user/center/getIssueListByMaster', params).then(Rules.uData(requiredListOfMaps)),
     /** Reports only by toast. */
+    /** `OUTCOME_UNKNOWN` when no answer came. */
     saveMyNumber: (idList: readonly (string | number)[]) =>
-      api.post('/user/center/saveMyNumber', { idList }, loading).then(Rules.toastsOnly('保存成功！')),
+      api
+        .post('/user/center/saveMyNumber', { idList }, loading)
+        .then(Rules.orUnknown(Rules.toastsOnly('保存成功！'))),
     /** A failure answer fails the call (the page says so rather than showing no fans). */
     getMyFansList: (pageNo: number) =>
       api.post('/user/center/getMyFansList', { pageNo }).then(Rules.uDataOrFail(Kinds.listOfMaps)),

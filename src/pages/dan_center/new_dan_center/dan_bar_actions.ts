@@ -3,6 +3,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { danPublishBody, danRunHandOver, danSaveBody, hasDanNumbers } from '@/lottery/dan_center_rules';
 import type { PublishFee } from '@/lottery/kill_center_rules';
 import { CenterBarActions, type CenterSelection } from '@/pages/number_center/center_bar_actions';
+import { keptOrMaybe } from '@/pages/number_center/center_save_outcome';
 import type { CenterSelectionRead } from '@/pages/number_center/center_tab_vm';
 
 import type { DanCenterOpeners } from './dan_center_openers';
@@ -37,9 +38,9 @@ export class DanBarActions extends CenterBarActions {
     return hasDanNumbers(this.code, selection.map, selection.positional);
   }
 
-  protected sendSave(selection: CenterSelection): Promise<boolean> {
+  protected async sendSave(selection: CenterSelection): Promise<boolean> {
     const body = danSaveBody(this.code, selection.map, selection.positional);
-    return this.api.saveUserBoldNumber({ ...body, lotteryCode: this.code });
+    return keptOrMaybe(await this.api.saveUserBoldNumber({ ...body, lotteryCode: this.code }));
   }
 
   protected sendPublish(selection: CenterSelection, fee: PublishFee): Promise<unknown> {

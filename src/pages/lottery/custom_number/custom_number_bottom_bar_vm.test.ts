@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { CustomNumberImpl } from '@/lottery/custom_number_impl';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { SAVE_TO_MY_NUMBERS_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
+import { CustomNumberImpl, SAVED_TEXT } from '@/lottery/custom_number_impl';
 
 import { CLEARED_TEXT, CustomNumberBottomBarVm, NOTHING_PICKED_TEXT } from './custom_number_bottom_bar_vm';
 
-function setUp(save: () => Promise<boolean> = async () => true) {
+function setUp(save: () => Promise<boolean | typeof OUTCOME_UNKNOWN> = async () => true) {
   const toast = vi.fn();
   const model = CustomNumberImpl.create('ssq', toast);
   const tools = { toast, copyText: vi.fn(async () => {}) };
@@ -39,5 +42,15 @@ describe('CustomNumberBottomBarVm', () => {
     await Promise.all([first, second]);
     expect(api.getOneselfSelectNumber).toHaveBeenCalledTimes(1);
     expect(vm.saving.running).toBe(false);
+  });
+
+  it('a save whose answer is lost says its outcome is unknown, never that it was saved, and keeps the picks', async () => {
+    const show = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    const { vm, model, toast } = setUp(async () => OUTCOME_UNKNOWN);
+    model.selectMap = { red: [1, 2, 3, 4, 5, 6], blue: [1] };
+    await vm.save();
+    expect(show.mock.calls).toEqual([[SAVE_TO_MY_NUMBERS_UNKNOWN]]);
+    expect(toast).not.toHaveBeenCalledWith(SAVED_TEXT);
+    expect(model.selectMap).toMatchObject({ red: [1, 2, 3, 4, 5, 6], blue: [1] });
   });
 });

@@ -1,5 +1,10 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import {
+  reportUnknownOutcome,
+  SAVE_TO_MY_NUMBERS_UNKNOWN,
+} from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { CustomNumberImpl } from '@/lottery/custom_number_impl';
 
 export type CustomNumberSaveApi = Pick<MainApi, 'getOneselfSelectNumber'>;
@@ -43,9 +48,15 @@ export class CustomNumberBottomBarVm {
     await this.tools.copyText(this.model.copyText());
   }
 
+  /** "保存": a save whose answer is lost says so and keeps the picks; the saved groups are in 我的号码. */
   async save(): Promise<void> {
     await this.saving.run(() =>
-      this.model.submit((body) => this.api.getOneselfSelectNumber(body as SaveParams)),
+      this.model.submit(async (body) => {
+        const saved = await this.api.getOneselfSelectNumber(body as SaveParams);
+        if (saved !== OUTCOME_UNKNOWN) return saved;
+        await reportUnknownOutcome(SAVE_TO_MY_NUMBERS_UNKNOWN);
+        return false;
+      }),
     );
   }
 }

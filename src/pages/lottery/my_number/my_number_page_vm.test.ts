@@ -1,8 +1,10 @@
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { attachNotice } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { DOUBLE_TAP_HOLD_MS, OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { DELETE_STATE_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import { CZNotificationManage } from '@/helper/cz_notification_manage';
 import * as clipboard from '@/platform/clipboard';
 import { clearVendorCalls } from '@/platform/vendor_calls';
@@ -78,7 +80,7 @@ class FakeApi implements MyNumberApi {
   pageDataCalls: JsonMap[] = [];
   heldPageData: Array<Deferred<JsonMap>> | null = null;
   heldPages: Array<Deferred<JsonMap[]>> | null = null;
-  deleteOk = true;
+  deleteOk: boolean | typeof OUTCOME_UNKNOWN = true;
   getLotteryClass = vi.fn(async () => [{ code: 'ssq', name: '双色球' }]);
   getMyNumberListNewPage = vi.fn((filters: JsonMap) => {
     this.pageDataCalls.push({ ...filters });
@@ -500,6 +502,25 @@ describe('actions', () => {
     api.deleteOk = true;
     await Promise.all([vm.delete(1), vm.delete(1)]);
     expect(api.deleteMyNumberByIdList).toHaveBeenCalledTimes(2);
+  });
+
+  it('a delete whose answer is lost reads the list back, says the outcome is unknown, and removes nothing itself', async () => {
+    const vm = await opened();
+    vm.toggleTick(vm.numberList[0]!);
+    vm.toggleTick(vm.numberList[2]!);
+    // the server deleted them after all; the list read back shows what it holds
+    api.deleteOk = OUTCOME_UNKNOWN;
+    api.pages = [[group(2, { isGuard: true })]];
+    const calls = api.listCalls.length;
+    await vm.delete();
+    expect(api.listCalls.length).toBe(calls + 1);
+    expect(api.listCalls.at(-1)).toMatchObject({ pageNo: 1 });
+    expect(vm.numberList.map((r) => r.historyId)).toEqual([2]);
+    expect(toast.mock.calls.at(-1)).toEqual([DELETE_STATE_UNKNOWN]);
+    // and once more with the server still holding them: nothing is taken off the screen on a guess
+    api.pages = [[group(1), group(2, { isGuard: true }), group(3)]];
+    await vm.delete(1);
+    expect(vm.numberList.map((r) => r.historyId)).toEqual([1, 2, 3]);
   });
 
   it.each([

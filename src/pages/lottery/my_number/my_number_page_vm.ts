@@ -1,4 +1,5 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { noticeOf } from '@/code_base_widget/util/error_notice';
@@ -10,6 +11,11 @@ import { LOAD_FAILED_TEXT } from '@/code_base_widget/widget/scaffold/my_first_sc
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime, OneAtATimeEach } from '@/code_base_widget/widget/vm/one_at_a_time';
+import {
+  DELETE_STATE_UNKNOWN,
+  reportUnknownOutcome,
+  SAVE_STATE_UNKNOWN,
+} from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { copyToClipboard } from '@/helper/copy_to_clipboard';
@@ -543,7 +549,16 @@ export class MyNumberPageVm {
       const kept = ids.some((id) => this.numberList.some((r) => historyIdOf(r) === id && boolOf(r.isGuard)));
       const sure = await this.popups.confirm(this.ctx, kept ? DELETE_KEPT_TEXT : DELETE_TEXT);
       if (!sure) return;
-      if (!(await this.api.deleteMyNumberByIdList({ idList: [...ids] })) || this.gone) return;
+      const deleted = await this.api.deleteMyNumberByIdList({ idList: [...ids] });
+      if (deleted === OUTCOME_UNKNOWN) {
+        await reportUnknownOutcome(
+          DELETE_STATE_UNKNOWN,
+          () => this.reloadList(),
+          () => this.gone,
+        );
+        return;
+      }
+      if (!deleted || this.gone) return;
       const gone = new Set(ids);
       this.numberList = this.numberList.filter((r) => !gone.has(historyIdOf(r)));
       this.selected = new Set([...this.selected].filter((id) => !gone.has(id)));
@@ -566,10 +581,23 @@ export class MyNumberPageVm {
         issue: String(issues),
         lotteryCode: this.code,
       });
+      if (saved === OUTCOME_UNKNOWN) {
+        await reportUnknownOutcome(
+          SAVE_STATE_UNKNOWN,
+          () => this.reloadList(),
+          () => this.gone,
+        );
+        return;
+      }
       if (!saved || this.gone) return;
-      await this.onLoadData(true, 1);
-      this.listController.syncPageNo(1);
+      await this.reloadList();
     });
+  }
+
+  /** The list from its first page, as the server now has it. */
+  private async reloadList(): Promise<void> {
+    await this.onLoadData(true, 1);
+    this.listController.syncPageNo(1);
   }
 
   /** Shares the ticked groups as a link to a WeChat chat (in a browser, the link is copied). */

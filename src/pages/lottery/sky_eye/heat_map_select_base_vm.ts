@@ -1,4 +1,5 @@
 import type { MainApi } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
@@ -6,6 +7,10 @@ import { mapsOf, numOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import {
+  reportUnknownOutcome,
+  SAVE_TO_MY_NUMBERS_UNKNOWN,
+} from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { showsZoneLabels, type ZoneBands, zoneBands } from '@/lottery/heat_map_bands';
 import { firstQuery, type HeatMapQuery, orderOf, type SortOrder, tapSort } from '@/lottery/heat_map_query';
@@ -241,8 +246,10 @@ export abstract class HeatMapSelectBaseVm {
         this.blueList.join(','),
         null,
       );
-      if (saved && !this.signal.aborted) MyToast.show(SAVED_TEXT);
-      return saved;
+      if (saved === OUTCOME_UNKNOWN)
+        await reportUnknownOutcome(SAVE_TO_MY_NUMBERS_UNKNOWN, undefined, () => this.signal.aborted);
+      else if (saved && !this.signal.aborted) MyToast.show(SAVED_TEXT);
+      return saved === true;
     });
     return sent === true;
   }

@@ -6,6 +6,7 @@ import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixi
 import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
 import { loadListPage } from '@/code_base_widget/widget/vm/load_list_page';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { reportIfUnknown, SAVE_TO_MY_NUMBERS_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 
 export type ZoneLotteryApi = Pick<
@@ -190,6 +191,8 @@ export class ZoneLotteryPageVm {
       return this.openers.toast(`至少选择${this.selectCount}个号码！`);
     }
     const body = { selectCount: this.selectCount, red: [...this.pickedNumbers] };
-    await this.saving.run(() => this.api.saveZoneNumberSelection(body));
+    await this.saving.run(async () =>
+      reportIfUnknown(await this.api.saveZoneNumberSelection(body), SAVE_TO_MY_NUMBERS_UNKNOWN),
+    );
   }
 }
