@@ -43,8 +43,8 @@ const DataUpgradesView = lazyPage(
 /** Each start step gets a number; a delayed start runs only if no later step has run since. */
 let step = 0;
 
-/** How the root app is drawn: not yet, behind the start splash, or on screen. */
-let appDrawn: 'no' | 'covered' | 'shown' = 'no';
+/** Whether the root app has been on screen: from then on a network drop keeps it under the picture. */
+let appShown = false;
 
 function errorMessage(error: unknown): string {
   return error instanceof Error
@@ -65,9 +65,9 @@ export async function startOrRestart(options: { dataReset?: boolean; error?: unk
   const manager = NetworkConnectivityManager.instance;
   if (manager.networkState === NCEnum.noNetwork) {
     NetworkConnectivityManager.retryAvailableNetwork(() => void startOrRestart());
-    // an app that runs stays under the picture, its pages as they are, and is uncovered when the
-    // network is back
-    runApp(appDrawn === 'no' ? <NoNetworkView2 /> : <StartScreen covered={appDrawn === 'covered'} offline />);
+    // an app the user has seen stays under the picture, its pages as they are, and is uncovered
+    // when the network is back; one never shown (still behind the start splash) gives way to it
+    runApp(appShown ? <StartScreen covered={false} offline /> : <NoNetworkView2 />);
     return;
   }
   // the splash of index.html stays while the delay runs; the first screen's code and first
@@ -89,7 +89,7 @@ export async function startOrRestart(options: { dataReset?: boolean; error?: unk
   performance.mark('start-delay-end');
   markFirstScreen();
   AppRunConfig.adoptAhead();
-  appDrawn = 'shown';
+  appShown = true;
   runApp(<StartScreen covered={false} />);
   preloadNextPages();
 }
@@ -98,7 +98,6 @@ export async function startOrRestart(options: { dataReset?: boolean; error?: unk
 function drawBehindSplash(): void {
   AppRunConfig.adoptAhead();
   StartCurtain.raise();
-  appDrawn = 'covered';
   runApp(<StartScreen covered />);
 }
 

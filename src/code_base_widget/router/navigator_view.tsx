@@ -63,7 +63,7 @@ function RouteLayer({
   const entering = motion === 'entering';
   const closing = route.leaving && route.kind === 'popup';
   const finishLeaving = useCallback(() => navigator.finishLeaving(route.id), [navigator, route]);
-  const leavingHold = useLeavingHold(finishLeaving);
+  const leavingHold = useLeavingHold(route.leaving, finishLeaving);
   useEffect(() => {
     // animationend does not fire everywhere (hidden tabs, test DOMs): finish by time as well
     if (route.leaving) {

@@ -1,4 +1,4 @@
-import { type PointerEvent, type TouchEvent, useCallback, useMemo, useRef } from 'react';
+import { type PointerEvent, type TouchEvent, useCallback, useEffect, useMemo, useRef } from 'react';
 
 /** How long a closing popup takes to fade (and a sheet to sink) before it goes. */
 export const POPUP_CLOSE_MS = 200;
@@ -9,19 +9,17 @@ export interface LeavingHold {
   /** Handlers of the shield over the leaving layer. */
   shield: {
     onPointerDown: (event: PointerEvent) => void;
-    onPointerUp: (event: PointerEvent) => void;
-    onPointerCancel: (event: PointerEvent) => void;
     onTouchEnd: (event: TouchEvent) => void;
   };
 }
 
 /**
- * The end of a layer on its way out. Its shield takes every tap meant for what lies below, and a
- * press that began on it keeps the layer until the press ends: a phone's click comes after the
- * touch has ended, and must not find the page below uncovered. A touch ending on the shield is
- * cancelled, so it makes no click at all. `gone` runs once.
+ * The end of a layer on its way out (`leaving`). Its shield takes every tap meant for what lies
+ * below, and a press that began on it keeps the layer until the press ends, wherever it ends: a
+ * phone's click comes after the touch has ended, and must not find the page below uncovered. A
+ * touch ending on the shield is cancelled, so it makes no click at all. `gone` runs once.
  */
-export function useLeavingHold(gone: () => void): LeavingHold {
+export function useLeavingHold(leaving: boolean, gone: () => void): LeavingHold {
   const state = useRef({ over: false, done: false, down: new Set<number>() });
   const settle = useCallback(() => {
     const now = state.current;
@@ -29,25 +27,36 @@ export function useLeavingHold(gone: () => void): LeavingHold {
     now.done = true;
     gone();
   }, [gone]);
-  return useMemo(() => {
-    const release = (event: PointerEvent) => {
-      state.current.down.delete(event.pointerId);
+  const release = useCallback(
+    (event: globalThis.PointerEvent) => {
+      if (!state.current.down.delete(event.pointerId)) return;
       // after the rest of this press's events (a mouse's click, a touch's touchend) have come
       setTimeout(settle, 0);
+    },
+    [settle],
+  );
+  useEffect(() => {
+    if (!leaving) return undefined;
+    window.addEventListener('pointerup', release, true);
+    window.addEventListener('pointercancel', release, true);
+    return () => {
+      window.removeEventListener('pointerup', release, true);
+      window.removeEventListener('pointercancel', release, true);
     };
-    return {
+  }, [leaving, release]);
+  return useMemo(
+    () => ({
       over: () => {
         state.current.over = true;
         settle();
       },
       shield: {
         onPointerDown: (event) => void state.current.down.add(event.pointerId),
-        onPointerUp: release,
-        onPointerCancel: release,
         onTouchEnd: (event) => {
           if (event.cancelable) event.preventDefault();
         },
       },
-    };
-  }, [settle]);
+    }),
+    [settle],
+  );
 }

@@ -190,7 +190,8 @@ describe('MyDialog', () => {
     fireEvent.pointerDown(shield, { pointerId: 2 });
     await act(() => new Promise((resolve) => setTimeout(resolve, POPUP_CLOSE_MS + 150)));
     expect(closing).toBeInTheDocument();
-    fireEvent.pointerUp(shield, { pointerId: 2 });
+    // the finger lifts off elsewhere
+    fireEvent.pointerUp(document.body, { pointerId: 2 });
     // a touch that ends on it makes no click
     const touchEnd = createEvent.touchEnd(shield, { cancelable: true });
     fireEvent(shield, touchEnd);

@@ -79,7 +79,7 @@ export function AppOverlayEntry({ children }: { children: ReactNode }) {
 }
 
 function ClosingShield({ onGone }: { onGone: () => void }) {
-  const hold = useLeavingHold(onGone);
+  const hold = useLeavingHold(true, onGone);
   useEffect(() => {
     const timer = setTimeout(hold.over, POPUP_CLOSE_MS);
     return () => clearTimeout(timer);
