@@ -178,6 +178,37 @@ describe('customer-service chat', () => {
   });
 });
 
+describe('customer-service chat through a network drop', () => {
+  it('keeps the page and its draft under the no-network picture, which takes the taps', async () => {
+    session = await openLoggedIn('/KitGalleryPage');
+    const { page, context } = session;
+    const open = page.getByRole('button', { name: '在线客服' });
+    await open.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await open.click();
+    const chat = page.getByTestId('customer-service-page');
+    await chat.getByTestId('cs-message-list').waitFor({ timeout: 15_000 });
+    const input = chat.getByPlaceholder('输入消息...');
+    await input.fill('兑奖要带什么？');
+    const send = (await chat.getByRole('button', { name: '发送', exact: true }).boundingBox())!;
+
+    await context.setOffline(true);
+    const picture = page.getByTestId('no-network-view');
+    await picture.waitFor({ timeout: 15_000 });
+    // a tap on the send button's spot lands on the picture
+    await page.touchscreen.tap(send.x + send.width / 2, send.y + send.height / 2);
+    await shot(page, 'customer_service_offline');
+    await context.setOffline(false);
+    await picture.waitFor({ state: 'detached', timeout: 15_000 });
+
+    await expect(input.inputValue()).resolves.toBe('兑奖要带什么？');
+    const sent = session.standIn.state.requests.filter((r) => r.path === '/csChat/sendMessage');
+    expect(sent).toHaveLength(0);
+    await chat.getByRole('button', { name: '发送', exact: true }).click();
+    await expect.poll(() => chat.getByTestId('cs-message').count(), { timeout: 10_000 }).toBe(3);
+    await expect(input.inputValue()).resolves.toBe('');
+  });
+});
+
 describe('customer-service chat on China time', () => {
   /** 在线客服 of the contact page, and the chat it opens. */
   async function openChat(page: AppSession['page']) {

@@ -85,7 +85,8 @@ describe('kit gallery: lists, dialogs, selects and the router', () => {
     await expect(dialog.isVisible()).resolves.toBe(true);
     await dialog.getByText('确定', { exact: true }).click();
     await expect.poll(() => page.getByTestId('dialog-result').innerText()).toBe('确认：true');
-    await expect(dialog.count()).resolves.toBe(0);
+    // it fades out, then goes
+    await dialog.waitFor({ state: 'detached' });
 
     await page.getByText('底部弹层', { exact: true }).click();
     await page.getByTestId('bottom-sheet').getByText('选项二').click();
@@ -100,7 +101,7 @@ describe('kit gallery: lists, dialogs, selects and the router', () => {
     await sheet.getByText('请选择').waitFor();
     await sheet.getByText('大乐透').click();
     await expect.poll(() => field.innerText()).toBe('大乐透');
-    await expect(sheet.count()).resolves.toBe(0);
+    await sheet.waitFor({ state: 'detached' });
   });
 
   it('hands the map a pushed page closes with to its opener; browser back and an edge swipe pop the top page', async () => {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { StandInState } from '../devserver/stand_in_state';
 import { PAYMENT_STATE_UNKNOWN } from '../src/pages/pay/payment_state_unknown';
 import { type AppSession, openApp } from './support/app_session';
-import { failOperation } from './support/fail_operation';
+import { clearFailure, failOperation } from './support/fail_operation';
 import { openUrl, shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
 
@@ -137,6 +137,36 @@ describe('membership centre', () => {
     await expect.poll(() => page.getByRole('button', { name: '立即购买' }).isEnabled()).toBe(true);
     await expect(page.getByTestId('payment-result-page').count()).resolves.toBe(0);
     expect(standIn.state.userForPhone(TEST_PHONE).extra.svip).not.toBe(true);
+  });
+
+  it('a double tap on "确认支付" orders once and its second tap, on the closing sheet, opens nothing below', async () => {
+    const { page, standIn } = await svipPage();
+    await page.getByRole('checkbox', { name: '同意会员充值协议' }).click();
+    await page.getByRole('button', { name: '立即购买' }).click();
+    const confirm = page.getByTestId('new-payment-methods-sheet').getByRole('button', { name: '确认支付' });
+    // risen and still: where a finger finds it
+    await confirm.click({ trial: true });
+    // the order answers only when the test lets it, as a slow server does
+    await failOperation(session!, '/order/createNewAlipay', 'hang');
+    const box = (await confirm.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    // the finger comes down again 80 ms later, where the privileges lie under the sheet
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    await page.touchscreen.tap(x, y);
+    await page.getByTestId('new-payment-methods-sheet').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => standIn.state.requests.filter((r) => r.path === '/order/createNewAlipay').length)
+      .toBe(1);
+    await clearFailure(session!, '/order/createNewAlipay');
+    await page.getByTestId('payment-result-page').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByTestId('payment-result-page').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('vip-buy-introduce-page').count()).resolves.toBe(0);
+    await expect(
+      page.locator('[data-page-active="true"] [data-testid="svip-buy-page"]').count(),
+    ).resolves.toBe(1);
+    expect(standIn.state.requests.filter((r) => r.path === '/order/createNewAlipay')).toHaveLength(1);
   });
 
   it('opens the forever card from its link and a privilege introduction from it', async () => {

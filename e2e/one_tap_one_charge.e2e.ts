@@ -148,6 +148,7 @@ describe('one tap, one charge', () => {
     await page.getByTestId('new-purse-page').getByText('资产概览').waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: '去提现' }).click();
     await page.getByRole('button', { name: '取消' }).click();
+    await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
     await page.getByLabel('请输入').fill('50');
     await tapTwice(page.getByRole('button', { name: '提现', exact: true }));
     const question = page.getByTestId('confirm-dialog');

@@ -43,13 +43,16 @@ const DataUpgradesView = lazyPage(
 /** Each start step gets a number; a delayed start runs only if no later step has run since. */
 let step = 0;
 
+/** Whether the root app has been on screen: from then on a network drop keeps it under the picture. */
+let appShown = false;
+
 function errorMessage(error: unknown): string {
   return error instanceof Error
     ? `${error.name === 'Error' ? '' : `${error.name}: `}${error.message}`
     : String(error);
 }
 
-/** The start step: the data-upgrade view, the no-network view, or the root app 2 s later. */
+/** The start step: the data-upgrade view, the no-network view (over the app once it runs), or the root app 2 s later. */
 export async function startOrRestart(options: { dataReset?: boolean; error?: unknown } = {}): Promise<void> {
   const mine = ++step;
   if (options.dataReset) {
@@ -62,7 +65,9 @@ export async function startOrRestart(options: { dataReset?: boolean; error?: unk
   const manager = NetworkConnectivityManager.instance;
   if (manager.networkState === NCEnum.noNetwork) {
     NetworkConnectivityManager.retryAvailableNetwork(() => void startOrRestart());
-    runApp(<NoNetworkView2 />);
+    // an app the user has seen stays under the picture, its pages as they are, and is uncovered
+    // when the network is back; one never shown (still behind the start splash) gives way to it
+    runApp(appShown ? <StartScreen covered={false} offline /> : <NoNetworkView2 />);
     return;
   }
   // the splash of index.html stays while the delay runs; the first screen's code and first
@@ -84,6 +89,7 @@ export async function startOrRestart(options: { dataReset?: boolean; error?: unk
   performance.mark('start-delay-end');
   markFirstScreen();
   AppRunConfig.adoptAhead();
+  appShown = true;
   runApp(<StartScreen covered={false} />);
   preloadNextPages();
 }

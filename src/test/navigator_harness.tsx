@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
@@ -41,4 +41,11 @@ export function opened<T>(open: () => Promise<T>): Promise<T> {
     promise = open();
   });
   return promise;
+}
+
+/** Waits until every closed popup has faded and gone (real timers). */
+export async function closedPopupsGone(): Promise<void> {
+  await waitFor(() => {
+    if (document.querySelector('[data-route-leaving="true"]') !== null) throw new Error('a popup is closing');
+  });
 }

@@ -33,7 +33,7 @@ export interface RouteEntry {
   kind: RouteKind;
   element: ReactNode;
   options: RouteOptions;
-  /** Set when the route has been popped and is sliding out. */
+  /** Set when the route has been popped and is sliding out (a page) or fading (a popup). */
   leaving: boolean;
   /** When the route was pushed, then when it was popped (`performance.now()`): its slide keeps time from it. */
   movedAt: number;
@@ -169,8 +169,7 @@ export class NavigatorState extends ChangeNotifier {
   /** Pops the given route wherever it is on the stack. */
   remove(route: RouteEntry, result?: unknown): void {
     if (!this._routes.includes(route) || route.leaving) return;
-    const animate = route.options.animate !== false && route.kind === 'page';
-    if (animate) {
+    if (route.options.animate !== false) {
       route.leaving = true;
       route.movedAt = performance.now();
       this._routes = [...this._routes];

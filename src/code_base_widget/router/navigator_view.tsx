@@ -14,6 +14,7 @@ import { ErrorBoundary } from './error_widget';
 import type { NavigatorState, RouteEntry } from './navigator_state';
 import styles from './navigator_view.module.css';
 import { PageShownContext } from './page_shown';
+import { POPUP_CLOSE_MS, useLeavingHold } from './use_leaving_hold';
 import { type Motion, SLIDE_MS, useMotionClock } from './use_motion_clock';
 import { useSwipeBack } from './use_swipe_back';
 
@@ -60,10 +61,13 @@ function RouteLayer({
   // slide's end) has been drawn, so that neither draws the parts of the page below again
   const onScreen = useDeferredValue(useContext(PageShownContext) && shown && motion !== 'covering');
   const entering = motion === 'entering';
+  const closing = route.leaving && route.kind === 'popup';
+  const finishLeaving = useCallback(() => navigator.finishLeaving(route.id), [navigator, route]);
+  const leavingHold = useLeavingHold(route.leaving, finishLeaving);
   useEffect(() => {
     // animationend does not fire everywhere (hidden tabs, test DOMs): finish by time as well
     if (route.leaving) {
-      const timer = setTimeout(() => navigator.finishLeaving(route.id), MOTION_MS);
+      const timer = setTimeout(leavingHold.over, route.kind === 'page' ? MOTION_MS : POPUP_CLOSE_MS + 50);
       return () => clearTimeout(timer);
     }
     if (entering) {
@@ -71,7 +75,7 @@ function RouteLayer({
       return () => clearTimeout(timer);
     }
     return undefined;
-  }, [navigator, route, route.leaving, entering, onEntered]);
+  }, [route, route.leaving, entering, onEntered, leavingHold]);
   const layer = useRef<HTMLDivElement>(null);
   useMotionClock(layer, motion, motionSince);
   // a layer that stops being the top one lets go of the focus (its keys would still reach it)
@@ -82,6 +86,7 @@ function RouteLayer({
   const className = [
     route.kind === 'page' ? styles.page : styles.popup,
     MOTION_CLASSES[motion],
+    closing ? styles.closing : '',
     shown ? '' : styles.covered,
   ]
     .filter(Boolean)
@@ -96,11 +101,12 @@ function RouteLayer({
       data-route-id={route.id}
       data-route-name={route.options.name}
       data-page-active={active ? 'true' : 'false'}
+      data-route-leaving={route.leaving ? 'true' : undefined}
       aria-hidden={active ? undefined : true}
       inert={!active && shown && !shielded}
       onAnimationEnd={(event) => {
         if (event.target !== event.currentTarget) return;
-        if (route.leaving) navigator.finishLeaving(route.id);
+        if (route.leaving) leavingHold.over();
         else if (entering) onEntered(route.id);
       }}
     >
@@ -109,7 +115,13 @@ function RouteLayer({
           <ErrorBoundary>{route.element}</ErrorBoundary>
         </PageShownContext.Provider>
       </BuildContextReact.Provider>
-      {shielded && <div className={styles.shield} data-testid="route-shield" />}
+      {shielded && (
+        <div
+          className={styles.shield}
+          data-testid="route-shield"
+          {...(route.leaving ? leavingHold.shield : undefined)}
+        />
+      )}
     </div>
   );
 }

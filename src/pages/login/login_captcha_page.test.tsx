@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MainApiManager } from '@/api/main/main_api_manager';
+import { POPUP_CLOSE_MS } from '@/code_base_widget/router/use_leaving_hold';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { BaseHelper } from '@/helper/base_helper';
 import { OneClickLogin } from '@/helper/one_click_login';
-import { opened, renderPage } from '@/test/navigator_harness';
+import { closedPopupsGone, opened, renderPage } from '@/test/navigator_harness';
 
 import { LoginCaptchaPage } from './login_captcha_page';
 
@@ -69,6 +70,7 @@ describe('LoginCaptchaPage sheet', () => {
     const { result } = openSheet();
     await tap('关闭');
     await expect(result).resolves.toBeUndefined();
+    await closedPopupsGone();
     const again = openSheet().result;
     await act(async () => fireEvent.click(screen.getByTestId('popup-barrier')));
     await expect(again).resolves.toBeUndefined();
@@ -119,6 +121,8 @@ describe('LoginCaptchaPage send button', () => {
     await act(async () => sendButton().click());
     await tap('关闭');
     await act(async () => answer(true));
+    // the sheet fades out first
+    await act(() => vi.advanceTimersByTimeAsync(POPUP_CLOSE_MS + 50));
     expect(vi.getTimerCount()).toBe(0);
   });
 

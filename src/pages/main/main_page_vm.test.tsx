@@ -230,7 +230,7 @@ describe('consent dialog', () => {
     });
     expect(GlobalCore.firstOpen.isReadServiceAgreementPrivacyPolicy).toBe(true);
     expect(sdkSetUp.startInit3rdSdk).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('consent-dialog')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByTestId('consent-dialog')).toBeNull());
   });
 
   it('ends the app on "不同意" and stores nothing; a tap outside and back leave it open', async () => {

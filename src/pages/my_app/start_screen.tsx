@@ -1,5 +1,6 @@
-import { type CSSProperties, type FocusEvent, useEffect } from 'react';
+import { type CSSProperties, type FocusEvent, useEffect, useRef } from 'react';
 
+import { NoNetworkView2 } from '@/code_base_widget/manager/network/no_network_view2';
 import { StartCurtain } from '@/code_base_widget/router/start_curtain';
 
 import { RestartWidget } from './restart_widget';
@@ -16,27 +17,44 @@ function dropFocus(event: FocusEvent<HTMLElement>) {
   if (event.target instanceof HTMLElement) event.target.blur();
 }
 
+export interface StartScreenProps {
+  /** Under the start splash: drawn behind it during the start delay. */
+  covered: boolean;
+  /** Under the no-network picture: the network is gone, and the app waits for it with its pages as they are. */
+  offline?: boolean;
+}
+
 /**
  * The running app, under the start splash while `covered`: drawn behind it during the start delay,
  * so that when the delay ends only the splash goes. Once it has gone, what waited for it goes on.
+ * While `offline` the no-network picture lies over it: the pages stay, with what was typed in them.
  */
-export function StartScreen({ covered }: { covered: boolean }) {
+export function StartScreen({ covered, offline = false }: StartScreenProps) {
+  const app = useRef<HTMLDivElement>(null);
+  const hidden = covered || offline;
   useEffect(() => {
     if (!covered) StartCurtain.lower();
   }, [covered]);
+  useEffect(() => {
+    // the keyboard leaves a field the picture hides
+    const focused = document.activeElement;
+    if (offline && focused instanceof HTMLElement && app.current?.contains(focused)) focused.blur();
+  }, [offline]);
   return (
     <>
-      {/* laid out and painted under the splash, so that only the splash has to go; the splash over it takes
-          every tap and focus is dropped; it is not made inert, whose removal would restyle the whole page when
-          the delay ends */}
+      {/* laid out and painted under the splash or the picture, so that only they have to go; what lies over it
+          takes every tap and focus is dropped; it is not made inert, whose removal would restyle the whole page
+          when the delay ends */}
       <div
+        ref={app}
         style={CONTENTS}
-        aria-hidden={covered || undefined}
-        onFocusCapture={covered ? dropFocus : undefined}
+        aria-hidden={hidden || undefined}
+        onFocusCapture={hidden ? dropFocus : undefined}
       >
         {APP}
       </div>
       {covered && <StartSplash over />}
+      {offline && <NoNetworkView2 />}
     </>
   );
 }

@@ -22,7 +22,7 @@ import { InProcessImSdk } from '@/platform/in_process_im_sdk';
 import { MemoryBackend } from '@/platform/key_value_backend';
 import { notificationPermission } from '@/platform/notification_permission';
 import * as systemSettings from '@/platform/system_settings';
-import { renderPage } from '@/test/navigator_harness';
+import { closedPopupsGone, renderPage } from '@/test/navigator_harness';
 
 import { SettingPage } from './setting_page';
 import { SettingPages } from './setting_pages';
@@ -242,12 +242,14 @@ describe('SettingPage version and cache', () => {
     await open();
     await act(async () => fireEvent.click(row('清除缓存')));
     await tap('确定');
+    await closedPopupsGone();
     expect(within(row('清除缓存')).getByText('3.2MB')).toBeInTheDocument();
     expect(toasts).toEqual(['清除缓存\ndisk']);
     await act(async () => fireEvent.click(row('清除缓存')));
     expect(screen.getByText(/清除缓存后，图像等资源将会从网络上重新获取/)).toBeInTheDocument();
     expect(screen.getByText(/如果您经常使用3G\/4G\/5G，则不建议您清理缓存/)).toBeInTheDocument();
     await tap('确定');
+    await closedPopupsGone();
     expect(clear).toHaveBeenCalledTimes(2);
     expect(within(row('清除缓存')).queryByText('3.2MB')).toBeNull();
   });

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen, within } from '@testing-library/react';
 
 import { popRoute } from '@/code_base_widget/router/build_context';
-import { opened, renderPage } from '@/test/navigator_harness';
+import { POPUP_CLOSE_MS } from '@/code_base_widget/router/use_leaving_hold';
+import { closedPopupsGone, opened, renderPage } from '@/test/navigator_harness';
 
 import { MyDialog } from './my_dialog';
 
@@ -43,6 +44,7 @@ describe('MyDialog', () => {
     else if (how === 'back') back(page.navigator);
     else fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await expect(answer).resolves.toBe(false);
+    await closedPopupsGone();
     expect(screen.queryByTestId('alert-cus-dialog')).toBeNull();
   });
 
@@ -59,23 +61,27 @@ describe('MyDialog', () => {
     expect(screen.getByText('修改名称')).toBeInTheDocument();
     fireEvent.click(screen.getByText('确定'));
     await expect(answer).resolves.toBe('');
+    await closedPopupsGone();
     answer = opened(() => MyDialog.showInput(page.ctx));
     fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: ' 新名字 ' } });
     fireEvent.click(screen.getByText('确定'));
     await expect(answer).resolves.toBe(' 新名字 ');
+    await closedPopupsGone();
     answer = opened(() => MyDialog.showInput(page.ctx));
     fireEvent.click(screen.getByText('取消'));
     await expect(answer).resolves.toBeUndefined();
   });
 
-  it('message closes with "关闭" and by a tap outside', () => {
+  it('message closes with "关闭" and by a tap outside', async () => {
     const page = renderPage(<p>页</p>);
     act(() => MyDialog.message('北京市朝阳区', page.ctx, '销售地址'));
     expect(screen.getByText('销售地址')).toBeInTheDocument();
     fireEvent.click(screen.getByText('关闭'));
+    await closedPopupsGone();
     expect(screen.queryByTestId('message-dialog')).toBeNull();
     act(() => MyDialog.message('北京市朝阳区', page.ctx, '销售地址'));
     fireEvent.click(screen.getByTestId('popup-barrier'));
+    await closedPopupsGone();
     expect(screen.queryByTestId('message-dialog')).toBeNull();
   });
 
@@ -93,6 +99,7 @@ describe('MyDialog', () => {
     );
     fireEvent.click(screen.getByText('选它'));
     await expect(answer).resolves.toEqual({ id: 7 });
+    await closedPopupsGone();
 
     answer = opened(() =>
       MyDialog.bottomSheet(() => <p>不可关</p>, page.ctx, { isDismissible: false, enableDrag: false }),
@@ -120,9 +127,11 @@ describe('MyDialog', () => {
     drag(screen.getByTestId('bottom-sheet'));
     expect(screen.getByText('固定')).toBeInTheDocument();
     back(page.navigator);
+    await closedPopupsGone();
     const answer = opened(() => MyDialog.bottomSheet(() => <p>可拖</p>, page.ctx));
     act(() => drag(screen.getByTestId('bottom-sheet')));
     await expect(answer).resolves.toBeUndefined();
+    await closedPopupsGone();
     expect(screen.queryByText('可拖')).toBeNull();
   });
 
@@ -150,5 +159,46 @@ describe('MyDialog', () => {
     await expect(second).resolves.toBe('b');
     fireEvent.click(screen.getByText('一'));
     await expect(first).resolves.toBe('a');
+  });
+
+  it('a closing sheet takes the taps meant for the page below until it has gone, and a press begun on it until it ends', async () => {
+    const pageTaps = vi.fn();
+    const page = renderPage(
+      <button type="button" onClick={pageTaps}>
+        全部权益
+      </button>,
+    );
+    const answer = opened(() =>
+      MyDialog.bottomSheet(
+        (ctx) => (
+          <button type="button" onClick={() => popRoute(ctx, 'zfb')}>
+            确认支付
+          </button>
+        ),
+        page.ctx,
+      ),
+    );
+    fireEvent.click(screen.getByText('确认支付'));
+    await expect(answer).resolves.toBe('zfb');
+    // the second tap of a double tap: the topmost thing on that spot is the closing sheet's shield
+    const closing = document.querySelector<HTMLElement>('[data-route-leaving="true"]')!;
+    expect(closing).not.toBeNull();
+    expect(closing.nextElementSibling).toBeNull();
+    expect(closing).toHaveAttribute('aria-hidden', 'true');
+    const shield = within(closing).getByTestId('route-shield');
+    expect(closing.lastElementChild).toBe(shield);
+    fireEvent.pointerDown(shield, { pointerId: 2 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, POPUP_CLOSE_MS + 150)));
+    expect(closing).toBeInTheDocument();
+    // the finger lifts off elsewhere
+    fireEvent.pointerUp(document.body, { pointerId: 2 });
+    // a touch that ends on it makes no click
+    const touchEnd = createEvent.touchEnd(shield, { cancelable: true });
+    fireEvent(shield, touchEnd);
+    expect(touchEnd.defaultPrevented).toBe(true);
+    await closedPopupsGone();
+    expect(pageTaps).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('全部权益'));
+    expect(pageTaps).toHaveBeenCalledTimes(1);
   });
 });

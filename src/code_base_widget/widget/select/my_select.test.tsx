@@ -69,7 +69,7 @@ describe('MySelectMobile222', () => {
     expect(sheet.getAllByRole('button', { pressed: false })).toHaveLength(7);
     fireEvent.click(sheet.getByText('大乐透'));
     await vi.waitFor(() => expect(onChanged).toHaveBeenCalledWith(items[1]));
-    expect(screen.queryByTestId('select-sheet')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByTestId('select-sheet')).toBeNull());
     expect(screen.getByTestId('select-222')).toHaveTextContent('大乐透');
     fireEvent.click(screen.getByTestId('select-222'));
     expect(

@@ -1,4 +1,6 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+
+import { POPUP_CLOSE_MS, useLeavingHold } from '@/code_base_widget/router/use_leaving_hold';
 
 import styles from './app_popup.module.css';
 
@@ -45,14 +47,42 @@ export class AppPopup {
   }
 }
 
-/** Draws the wrapped app and, above it, the current popup. */
+/**
+ * Draws the wrapped app and, above it, the current popup. A closed popup fades out where it was,
+ * taking the taps meant for the app below until it has gone.
+ */
 export function AppOverlayEntry({ children }: { children: ReactNode }) {
   const popup = AppPopup.instance;
   const view = useSyncExternalStore(popup.subscribe, () => popup.current);
+  const [last, setLast] = useState(view);
+  const [closing, setClosing] = useState<ReactNode | null>(null);
+  const gone = useCallback(() => setClosing(null), []);
+  if (view !== last) {
+    setLast(view);
+    setClosing(view === null ? last : null);
+  }
+  const shown = view ?? closing;
   return (
     <>
       {children}
-      {view !== null && <div className={styles.layer}>{view}</div>}
+      {shown !== null && (
+        <div
+          className={view === null ? `${styles.layer} ${styles.closing}` : styles.layer}
+          aria-hidden={view === null ? true : undefined}
+        >
+          {shown}
+          {view === null && <ClosingShield onGone={gone} />}
+        </div>
+      )}
     </>
   );
+}
+
+function ClosingShield({ onGone }: { onGone: () => void }) {
+  const hold = useLeavingHold(true, onGone);
+  useEffect(() => {
+    const timer = setTimeout(hold.over, POPUP_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [hold]);
+  return <div className={styles.shield} data-testid="popup-closing-shield" {...hold.shield} />;
 }

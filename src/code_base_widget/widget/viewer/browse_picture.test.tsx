@@ -51,8 +51,8 @@ describe('BrowsePicture', () => {
     fireEvent.pointerUp(viewer, { pointerId: 1, clientX: 101, clientY: 100 });
     await act(async () => {});
     expect(closed()).toBe(true);
-    expect(navigator.routes).toHaveLength(1);
-    expect(screen.queryByTestId('browse-picture')).toBeNull();
+    expect(navigator.activeRoutes).toHaveLength(1);
+    await vi.waitFor(() => expect(screen.queryByTestId('browse-picture')).toBeNull());
   });
 
   it('shows the error for a picture it may not open, the spinner while another loads, the watermark once loaded', () => {

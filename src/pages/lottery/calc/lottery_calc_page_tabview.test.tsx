@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
@@ -50,8 +50,7 @@ const selectOf = (key: string) => within(condition(key)).getByTestId('select-222
 async function pick(key: string, label: string) {
   fireEvent.click(selectOf(key));
   fireEvent.click(within(screen.getByTestId('select-sheet')).getByRole('button', { name: label }));
-  await act(() => new Promise((done) => setTimeout(done, 0)));
-  expect(screen.queryByTestId('select-sheet')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('select-sheet')).toBeNull());
 }
 
 describe('LotteryCalcPageTabview', () => {
