@@ -1,5 +1,7 @@
+import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { GlobalCore } from '@/core/global_core';
 import { testCtx, testHost, testOpeners } from '@/test/kill_center_kit';
 
 import { KillCenterHomePageVm, type KillHomeApi } from './kill_center_home_page_vm';
@@ -220,5 +222,36 @@ describe('heat-map report', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('"实时走势"', () => {
+  afterEach(() => {
+    GlobalCore.loginInfo.userInfo = undefined;
+  });
+
+  it.each([
+    ['no user record', undefined, false],
+    ['no knowledge VIP', '0', false],
+    ['a knowledge VIP', '1', true],
+  ])('with %s, opens the real-time heat map only for a knowledge VIP', async (_case, knowledgeVip, opens) => {
+    GlobalCore.loginInfo.userInfo =
+      knowledgeVip === undefined
+        ? undefined
+        : UserInfoModelResult.fromJson({
+            userId: '7',
+            nickName: '彩友',
+            point: '0',
+            chatCount: '0',
+            vip: '0',
+            source: 'app',
+            imAccount: 'im7',
+            knowledgeVip,
+          });
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    const { vm, openers } = await started('ssq', index({ officialKill: {} }));
+    vm.openTrend();
+    expect(openers.realTimeTrend).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(toast.mock.calls).toEqual(opens ? [] : [['只有SVIP会员才可以查看!']]);
   });
 });

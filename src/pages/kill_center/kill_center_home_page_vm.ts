@@ -59,7 +59,7 @@ export interface HomePositionCard {
 }
 
 const OFFICIAL_GAMES = new Set(['ssq', 'dlt', 'kl8']);
-export const TIANYAN_ONLY_TEXT = '只有天眼会员才可以查看!';
+export const REAL_TIME_ONLY_SVIP_TEXT = '只有SVIP会员才可以查看!';
 
 /**
  * The kill center's home tab: the official kill of the latest issue, the recommended masters, the
@@ -497,11 +497,11 @@ export class KillCenterHomePageVm {
     });
   }
 
-  /** "实时走势": a sky-eye feature while the run configuration says so. */
+  /** "实时走势": for knowledge-VIP users while the run configuration says so. */
   openTrend(): void {
     const knowledgeVip = GlobalCore.loginInfo.userInfo?.isKnowledgeVip ?? false;
     if (AppRunConfig.current.skyRealTimeHotMapNeedVip && !knowledgeVip)
-      return MyToast.show(TIANYAN_ONLY_TEXT);
+      return MyToast.show(REAL_TIME_ONLY_SVIP_TEXT);
     this.openers.realTimeTrend(this.ctx, this.code);
   }
 

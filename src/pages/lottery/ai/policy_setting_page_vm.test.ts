@@ -60,7 +60,6 @@ class FakeApi implements PolicySettingApi {
     kd: '21',
     hz: '100-109',
     odd: '3:3',
-    lotteryCode: 'ssq',
   }));
   savePolicySetting = vi.fn(async () => ({ code: '1001', msg: '', data: { lotteryCode: 'ssq' } }));
 }
@@ -234,6 +233,19 @@ describe('supplementary conditions', () => {
     vm.selectedSupplementKeys = ticked;
     await vm.getAlphaOneClick();
     expect([vm.selectedSupplementKeys, vm.supplementValues]).toEqual([keys, values]);
+  });
+
+  it('"阿尔法一键推荐" with nothing ticked ticks every key the server proposes, and they are saved', async () => {
+    api.getAlphaOneClick.mockResolvedValueOnce({ kd: '21', range: '2:2:1' } as never);
+    const vm = await loaded();
+    vm.selectedSupplementKeys = [];
+    await vm.getAlphaOneClick();
+    expect([vm.selectedSupplementKeys, vm.supplementValues]).toEqual([
+      ['kd', 'range'],
+      { kd: '21', range: '2:2:1' },
+    ]);
+    await vm.submit();
+    expect(api.savePolicySetting).toHaveBeenCalledWith(expect.objectContaining({ kd: '21', range: '2:2:1' }));
   });
 
   it('a chosen value ticks its condition; unticking drops the value', async () => {

@@ -317,9 +317,7 @@ export class PolicySettingPageVm {
   async getAlphaOneClick(): Promise<void> {
     const answer = mapOf(await this.api.getAlphaOneClick(this.apiCode));
     if (this.signal.aborted) return;
-    const proposed = Object.entries(answer).filter(([key]) =>
-      (CONDITION_KEYS as readonly string[]).includes(key),
-    );
+    const proposed = Object.entries(answer);
     const ticked = this.selectedSupplementKeys;
     if (ticked.length === 0 || ticked.length === CONDITION_KEYS.length) {
       this.supplementValues = Object.fromEntries(proposed.map(([k, v]) => [k, textOf(v)]));
