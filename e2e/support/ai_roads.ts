@@ -4,13 +4,18 @@ import type { Locator, Page } from 'playwright-core';
 const visibleLotteryTab = (page: Page) => page.locator('[data-testid="anticipate-tab"]:visible');
 
 /** Picks a lottery on the home page by its tab and taps one of its tools (an SVIP one behind "SVIP工具"). */
-async function tapHomeTool(page: Page, lotteryName: string, tool: string, svip = false): Promise<void> {
+export async function tapHomeTool(
+  page: Page,
+  lotteryName: string,
+  tool: string,
+  svip = false,
+): Promise<void> {
   const home = page.getByTestId('ai-anticipate-page');
   await home.waitFor({ timeout: 15_000 });
   await home.getByRole('tab', { name: lotteryName }).click();
   const tab = visibleLotteryTab(page);
   if (svip) await tab.getByRole('button', { name: 'SVIP工具' }).click({ timeout: 10_000 });
-  await tab.getByRole('button', { name: tool }).click({ timeout: 10_000 });
+  await tab.getByRole('button', { name: tool, exact: true }).click({ timeout: 10_000 });
 }
 
 /** The SVIP run page of a lottery, as a member opens it: the lottery's home tab, then "天眼模型". */
