@@ -62,6 +62,17 @@ export async function openHeatMapReportFromHome(page: Page, lotteryName = '双�
     .click({ timeout: 10_000 });
 }
 
+/** The past heat-map reports of a lottery: its home tab, then "往期热力图" under its heat-map block. */
+export async function openPastHeatMapsFromHome(page: Page, lotteryName = '双色球'): Promise<void> {
+  const home = page.getByTestId('ai-anticipate-page');
+  await home.waitFor({ timeout: 15_000 });
+  await home.getByRole('tab', { name: lotteryName }).click();
+  await visibleLotteryTab(page)
+    .getByTestId('heat-map-block')
+    .getByRole('button', { name: '往期热力图' })
+    .click({ timeout: 10_000 });
+}
+
 /** The kill center of a lottery: its home tab's "杀号中心" behind "SVIP工具". */
 export async function openKillCenterFromHome(page: Page, lotteryName = '双色球'): Promise<Locator> {
   await tapHomeTool(page, lotteryName, '杀号中心', true);
