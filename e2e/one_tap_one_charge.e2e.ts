@@ -9,7 +9,7 @@ import type { OperationContext } from '../devserver/operation_registry';
 import { runConfigPreset } from '../devserver/run_config_presets';
 import type { StandIn } from '../devserver/stand_in_server';
 import type { StandInUser } from '../devserver/stand_in_state';
-import { openHeatMapReportFromHome } from './support/ai_roads';
+import { openHeatMapReportFromHome, tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { openCommunity, openPlan } from './support/master_roads';
 import { openUrl } from './support/page_probes';
@@ -87,7 +87,7 @@ describe('one tap, one charge', () => {
       `\nlocalStorage.setItem('CapacitorStorage.CurrentModel', ${JSON.stringify(JSON.stringify('lengremodel'))});`,
     );
     const { page } = s;
-    await openUrl(page, 'app://page/AiLotteryPage?nameCode=ssq');
+    await tapHomeToolOf(page, 'ssq', 'AI摇号');
     await page.getByTestId('play-panel').waitFor({ timeout: 10_000 });
     for (const [key, label] of [
       ['redCount', '7'],
@@ -268,7 +268,7 @@ describe('one tap, one save or publish', () => {
       u.extra.svip = true;
       accountOf(ctxOf(standIn), u).isMaster = master;
     });
-    await openUrl(s.page, 'app://page/KillCenterPage?nameCode=ssq');
+    await tapHomeToolOf(s.page, 'ssq', '杀号中心', true);
     await s.page.getByTestId('kill-home-tab').waitFor({ timeout: 15_000 });
     await s.page
       .getByTestId('official-kill-section')
@@ -303,7 +303,7 @@ describe('one tap, one save or publish', () => {
       accountOf(ctxOf(standIn), u).svipPermanent = true;
     });
     const { page } = s;
-    await openUrl(page, 'app://page/DanCenterPage?nameCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '胆码中心', true);
     await page.getByTestId('dan-home-tab').waitFor({ timeout: 15_000 });
     await page
       .getByTestId('ai-dan-section')

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { type GameCode, LOTTERY_GAMES } from '../../devserver/fixtures/lottery_games';
+
 /** The lottery tab of the home page on screen. */
 const visibleLotteryTab = (page: Page) => page.locator('[data-testid="anticipate-tab"]:visible');
 
@@ -16,6 +18,11 @@ export async function tapHomeTool(
   const tab = visibleLotteryTab(page);
   if (svip) await tab.getByRole('button', { name: 'SVIP工具' }).click({ timeout: 10_000 });
   await tab.getByRole('button', { name: tool, exact: true }).click({ timeout: 10_000 });
+}
+
+/** Taps a tool of the home tab of the lottery with this code. */
+export function tapHomeToolOf(page: Page, code: string, tool: string, svip = false): Promise<void> {
+  return tapHomeTool(page, LOTTERY_GAMES[code as GameCode].name, tool, svip);
 }
 
 /** The SVIP run page of a lottery, as a member opens it: the lottery's home tab, then "天眼模型". */
