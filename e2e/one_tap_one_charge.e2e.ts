@@ -9,7 +9,7 @@ import type { OperationContext } from '../devserver/operation_registry';
 import { runConfigPreset } from '../devserver/run_config_presets';
 import type { StandIn } from '../devserver/stand_in_server';
 import type { StandInUser } from '../devserver/stand_in_state';
-import { openHeatMapReportFromHome, tapHomeToolOf } from './support/ai_roads';
+import { openHeatMapReportFromHome, openSvipRunFromHome, tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { openCommunity, openPlan } from './support/master_roads';
 import { openUrl } from './support/page_probes';
@@ -240,7 +240,7 @@ describe('one tap, one charge', () => {
   it('"开始摇号" of the SVIP run page runs once', async () => {
     const { s } = await mainPage((u) => void (u.extra.svip = true));
     const { page } = s;
-    await openUrl(page, 'app://page/StartLotteryPage?nameCode=ssq');
+    await openSvipRunFromHome(page, '双色球');
     const run = page.getByTestId('start-lottery-page').getByTestId('run-tab');
     await run.getByTestId('play-panel').waitFor({ timeout: 10_000 });
     for (const [key, label] of [

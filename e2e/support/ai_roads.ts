@@ -33,6 +33,13 @@ export async function openSvipRunFromHome(page: Page, lotteryName = '双色球')
   return screen;
 }
 
+/** A tab of the SVIP run page of a lottery: its "天眼模型", then the tab. */
+export async function openSvipRunTab(page: Page, lotteryName: string, tab: string): Promise<Locator> {
+  const run = await openSvipRunFromHome(page, lotteryName);
+  await run.getByRole('tab', { name: tab }).click({ timeout: 10_000 });
+  return run;
+}
+
 /** The strategy settings of a lottery: the SVIP run page, its "策略摇号" tab, then "策略设置". */
 export async function openStrategySettings(page: Page, lotteryName = '双色球'): Promise<Locator> {
   const run = await openSvipRunFromHome(page, lotteryName);
