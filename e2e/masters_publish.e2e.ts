@@ -2,11 +2,12 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { accountOf } from '../devserver/fixtures/account_store';
+import { picture } from '../devserver/fixtures/fixture_kit';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
-import { openCommunity } from './support/master_roads';
+import { openCommunity, tapCommunityBanner } from './support/master_roads';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
@@ -54,7 +55,7 @@ async function openConsole(page: Page, master: boolean) {
 const calls = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
 
 describe('masters publishing', () => {
-  it('offers a non-master the master application from the community’s “成为大师” and takes the fee once', async () => {
+  it('offers a non-master the master application from the community’s “成为大师” float and takes the fee once', async () => {
     const { session: s, page, user } = await openLoggedIn('500');
     const console = await openConsole(page, false);
     const promotion = console.getByTestId('master-promotion');
@@ -91,6 +92,14 @@ describe('masters publishing', () => {
     await shot(page, 'master_console');
     expect(calls(s, '/bigmaster/new/masterPayByDiamond')).toHaveLength(1);
     expect(user.diamond).toBe('312');
+  });
+
+  it('opens the console for a non-master from the community’s “成为大师” banner', async () => {
+    const { page } = await openLoggedIn('500');
+    await tapCommunityBanner(page, picture('成为大师 发布方案赚钻石', 690, 96));
+    const console = page.locator('[data-testid="master-manage-page"]').last();
+    await console.getByTestId('master-promotion').waitFor({ timeout: 10_000 });
+    await console.getByRole('button', { name: '立即认证 188钻石' }).waitFor({ timeout: 10_000 });
   });
 
   it('publishes a plan from the board at the no-refund price and lists it in the release records', async () => {

@@ -12,7 +12,6 @@ import type { StandInUser } from '../devserver/stand_in_state';
 import { openHeatMapReportFromHome, openSvipRunFromHome, tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { openCommunity, openPlan } from './support/master_roads';
-import { openUrl } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 // Every button that spends, pays, claims, publishes or saves, tapped twice: one request reaches
@@ -106,7 +105,8 @@ describe('one tap, one charge', () => {
   it('"立即支付" opens one sheet and "确认支付" pays once', async () => {
     const { s, user } = await mainPage();
     const { page } = s;
-    await openUrl(page, 'app://page/PeaBuyPage');
+    await tab(page, '我的');
+    await page.getByTestId('purse-Zenbo').click({ timeout: 10_000 });
     const recharge = page.getByTestId('my-recharge-page');
     await recharge.getByText('当前剩余Zenbo').waitFor({ timeout: 10_000 });
     await recharge.getByRole('checkbox', { name: '阅读并同意充值协议' }).click();
@@ -124,7 +124,8 @@ describe('one tap, one charge', () => {
   it('a double tap on "立即购买" keeps the payment sheet it opened, and "确认支付" orders once', async () => {
     const { s } = await mainPage();
     const { page } = s;
-    await openUrl(page, 'app://page/VipBuyPage');
+    await tab(page, '我的');
+    await page.getByTestId('vip-card').click({ timeout: 10_000 });
     await page.getByTestId('svip-package-card').first().waitFor({ timeout: 10_000 });
     await page.getByRole('checkbox', { name: '同意会员充值协议' }).click();
     // the second tap of a double tap lands on the barrier of the sheet the first one opened
