@@ -9,6 +9,7 @@ import { tapHomeTool } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
+import { serveEntry, serveHomeTools } from './support/served_entries';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 interface TestWindow {
@@ -42,14 +43,6 @@ async function openLoggedIn() {
 
 const requests = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
 
-/** Adds an entry to each answer of a list operation, as a server whose data link a page would send it. */
-async function serveEntry(page: Page, path: string, add: (data: Record<string, unknown>) => void) {
-  await page.route(`**${path}`, async (route) => {
-    const answer = (await (await route.fetch()).json()) as { data: Record<string, unknown> };
-    add(answer.data);
-    await route.fulfill({ json: answer });
-  });
-}
 const vendorCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__QUORIVALE_TEST__.vendorCallNames());
 
@@ -179,14 +172,7 @@ describe('invitation sharing', () => {
 describe('cooperation page', () => {
   it('opens from a home tool that links it, shows a failed load with "重试", then the pictures in order and copies the WeChat id', async () => {
     const { session: s, page } = await openLoggedIn();
-    await serveEntry(page, '/ai/select/indexTopHalf', (data) => {
-      const tools = data.toolMapNew as { toolList: unknown[] };
-      tools.toolList.push({
-        name: '抖音合作',
-        img: picture('抖音', 90, 90),
-        url: 'app://page/DouyinhezuoPage',
-      });
-    });
+    await serveHomeTools(page, [['抖音合作', 'app://page/DouyinhezuoPage']]);
     await failOperation(s, '/function/getDouyinCooperationPlan', 'notJson');
     // a tab first shown now, so that its tools come with the entry
     await tapHomeTool(page, '七星彩', '抖音合作');
