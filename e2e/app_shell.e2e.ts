@@ -275,7 +275,7 @@ describe('update dialog', () => {
   });
 });
 
-describe('links and the web view', () => {
+describe('links of server data and the web view', () => {
   async function mainPage() {
     session = await openApp({
       initScript: seedScript(),

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { tapHomeToolOf } from './support/ai_roads';
 import type { AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl } from './support/page_probes';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -19,7 +19,7 @@ const requests = (s: AppSession, path: string) => s.standIn.state.requests.filte
 async function killCenter(): Promise<{ s: AppSession; page: Page }> {
   session = await openSignedIn({ prepare: (_, user) => void (user.extra.svip = true) });
   const { page } = session;
-  await openUrl(page, 'app://page/KillCenterPage?nameCode=ssq');
+  await tapHomeToolOf(page, 'ssq', '杀号中心', true);
   await page.getByTestId('kill-home-tab').waitFor({ timeout: 15_000 });
   return { s: session, page };
 }

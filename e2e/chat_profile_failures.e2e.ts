@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 import { openSignedIn } from './support/signed_in_app';
 
@@ -139,7 +139,10 @@ describe('profile and notices under failures', () => {
       '/login/getUserInfoAuditStatus',
       '个人资料加载失败，请检查网络后重试',
       'profile-row',
-      (page) => openUrl(page, 'app://page/MyProfileDetailPage'),
+      async (page) => {
+        await tab(page, '我的').click({ timeout: 15_000 });
+        await page.getByTestId('my-page').getByRole('button', { name: '头像' }).click({ timeout: 10_000 });
+      },
     ],
     [
       'the official notices',

@@ -8,9 +8,10 @@ import { boardPlans } from '../devserver/fixtures/master_board';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandIn } from '../devserver/stand_in_server';
 import type { StandInUser } from '../devserver/stand_in_state';
+import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -39,7 +40,7 @@ async function openAs(prepare: Prepare = () => {}, path = '/', permanent = true)
 }
 
 async function openDanCenter(page: Page, code: string, first = 'dan-home-tab') {
-  await openUrl(page, `app://page/DanCenterPage?nameCode=${code}`);
+  await tapHomeToolOf(page, code, '胆码中心', true);
   await page.getByTestId(first).waitFor({ timeout: 15_000 });
 }
 
@@ -252,7 +253,7 @@ describe('dan center', () => {
     session = await openAs();
     const { page } = session;
     await failOperation(session, '/danmacenter/getAiDanma', 'status500', { times: 1 });
-    await openUrl(page, 'app://page/DanCenterPage?nameCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '胆码中心', true);
     const failed = page.getByTestId('first-screen-error');
     await failed.waitFor({ timeout: 15_000 });
     await expect(failed.innerText()).resolves.toContain('胆码中心加载失败');

@@ -6,9 +6,10 @@ import { saveList } from '../devserver/fixtures/kill_dan_store';
 import { boardPlans } from '../devserver/fixtures/master_board';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandInUser } from '../devserver/stand_in_state';
+import { openSvipRunTab } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -66,7 +67,7 @@ describe('the dan center of the select-number popup', () => {
     session = await openGallery(() => {}, '/');
     const { page } = session;
     await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-    await openUrl(page, 'app://page/StartLotteryPage?nameCode=dlt&index=1');
+    await openSvipRunTab(page, '大乐透', '条件摇号');
     const conditions = page.getByTestId('conditions-tab');
     await conditions.getByTestId('win-ratio').waitFor({ timeout: 10_000 });
     const center = await openDanCenter(page, () =>

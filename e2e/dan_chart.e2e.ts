@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -33,7 +34,7 @@ const tab = (page: Page, code: string) => page.getByTestId(`dan-chat-tab-${code}
 const cell = (page: Page, key: string) => page.locator(`[data-testid="dan-grid"] [data-cell="${key}"]`);
 
 async function openDanChart(page: Page, code: string): Promise<void> {
-  await openUrl(page, `app://page/DanChatPage?lotteryCode=${code}`);
+  await tapHomeToolOf(page, code, '绕胆图');
   await tab(page, code).getByTestId('dan-grid').waitFor({ timeout: 10_000 });
   // the issue list fills the header once it arrives
   await tab(page, code)
@@ -112,7 +113,7 @@ describe('dan chart', () => {
     const s = await openShell(true);
     const { page } = s;
     await failOperation(s, '/ai/select/getLotteryClass', 'status500');
-    await openUrl(page, 'app://page/DanChatPage?lotteryCode=3d');
+    await tapHomeToolOf(page, '3d', '绕胆图');
     const error = page.getByTestId('dan-chat-page').getByTestId('first-screen-error');
     await error.waitFor({ timeout: 10_000 });
     await expect(error.innerText()).resolves.toContain('彩种列表加载失败，请重试');

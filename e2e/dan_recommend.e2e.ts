@@ -3,9 +3,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { dansOf } from '../devserver/fixtures/dan_recommend_fixtures';
 import { nextDraw } from '../devserver/fixtures/draw_calendar';
+import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { openSignedIn } from './support/signed_in_app';
 
 const PATH = '/ai/select/getRecommendNumberList';
@@ -49,7 +50,7 @@ describe('dan recommendation', () => {
   it('a plain user sees locks and the way to the membership; the stand-in keeps the numbers back', async () => {
     session = await openAs(false);
     const { page } = session;
-    await openUrl(page, 'app://page/BilecodeRecommendPage?nameCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '胆码推荐');
     const tab = page.getByTestId('dan-tab-ssq');
     await tab.getByTestId('recommend-card').waitFor({ timeout: 15_000 });
     await expect(tab.getByTestId('dan-lock').count()).resolves.toBe(4);
@@ -70,7 +71,7 @@ describe('dan recommendation', () => {
   it('an SVIP member sees the numbers on both tabs, and a long press copies a row', async () => {
     session = await openAs(true);
     const { page } = session;
-    await openUrl(page, 'app://page/BilecodeRecommendPage?nameCode=kl8');
+    await tapHomeToolOf(page, 'kl8', '胆码推荐');
     // any code but ssq opens 大乐透
     const dlt = page.getByTestId('dan-tab-dlt');
     await dlt.getByTestId('recommend-card').waitFor({ timeout: 15_000 });
@@ -108,7 +109,7 @@ describe('dan recommendation', () => {
     const s = session;
     const { page } = s;
     await failOperation(s, PATH, 'status500', { times: 1 });
-    await openUrl(page, 'app://page/BilecodeRecommendPage?nameCode=dlt');
+    await tapHomeToolOf(page, 'dlt', '胆码推荐');
     const dlt = page.getByTestId('dan-tab-pages');
     await dlt.getByText('胆码推荐加载失败，请检查网络后重试').waitFor({ timeout: 15_000 });
     await expect.poll(() => asked(s)).toEqual(['dlt', 'ssq']);

@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import { tapHomeToolOf } from './support/ai_roads';
 import type { AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, pickDay, shot } from './support/page_probes';
+import { pickDay, shot } from './support/page_probes';
 import { openSignedIn } from './support/signed_in_app';
 
 const PATH = '/ai/select/getLotteryDrawsByIssue';
@@ -28,7 +29,7 @@ describe('draw details', () => {
     session = await open();
     const s = session;
     const { page } = s;
-    await openUrl(page, 'app://page/ConcurrentDrawPage?lotteryCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '同期开奖');
     const tab = page.getByTestId('concurrent-draw-ssq');
     const showDay = tab.getByTestId('show-day');
     await expect.poll(() => showDay.innerText(), { timeout: 15_000 }).toBe('2025-06-10 周二');
@@ -100,7 +101,7 @@ describe('draw details', () => {
     const s = session;
     const { page } = s;
     await failOperation(s, PATH, 'status500', { times: 1 });
-    await openUrl(page, 'app://page/ConcurrentDrawPage?lotteryCode=kl8');
+    await tapHomeToolOf(page, 'kl8', '同期开奖');
     await page.getByText('开奖信息加载失败，请检查网络后重试').waitFor({ timeout: 15_000 });
     await clearFailure(s);
     await page.getByRole('button', { name: '重试' }).click();

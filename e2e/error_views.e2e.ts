@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -75,11 +75,12 @@ describe('error views', () => {
     await page.getByTestId('new-purse-page').getByText('资产概览').waitFor({ timeout: 10_000 });
   });
 
-  it('the membership centre says why its packages did not load, under its title bar', async () => {
+  it('the membership centre from the card of 我的 says why its packages did not load, under its title bar', async () => {
     const { s } = await mainPage();
     const { page } = s;
     await failOperation(s, '/app/getMemberListByNew', 'notJson', { times: 1 });
-    await openUrl(page, 'app://page/VipBuyPage');
+    await myTab(page);
+    await page.getByTestId('vip-card').click({ timeout: 10_000 });
     const error = await errorView(page, '返回数据格式错误');
     await expect(page.getByTestId('membership-app-bar').innerText()).resolves.toContain('会员中心');
     await error.getByRole('button', { name: '重试' }).click();
@@ -108,12 +109,15 @@ describe('error views', () => {
   it('tells the user that the login has lapsed when the stand-in no longer knows the session', async () => {
     const { s } = await mainPage();
     const { page } = s;
+    await myTab(page);
+    const zenbo = page.getByTestId('purse-Zenbo');
+    await zenbo.waitFor({ timeout: 10_000 });
     const told = page.getByText('登录已失效，请重新登录').first().waitFor({ timeout: 15_000 });
     // a restarted stand-in has forgotten every session
     s.standIn.state.sessions.clear();
     // a page whose request shows the loading overlay, which takes the place of a toast; the tab
     // pages' idle loads may find the session unknown first
-    await openUrl(page, 'app://page/PeaBuyPage');
+    await zenbo.click();
     await told;
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/ChatLoginPage');
   });

@@ -4,9 +4,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FREE_RUNS_PER_DAY, takeFreeRun } from '../devserver/fixtures/ai_lottery_runs';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandInUser } from '../devserver/stand_in_state';
+import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot, stored } from './support/page_probes';
+import { shot, stored } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -41,7 +42,7 @@ const bodies = (s: AppSession, path: string) =>
   s.standIn.state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 
 async function openFiltration(page: Page, code = '3d'): Promise<void> {
-  await openUrl(page, `app://page/Filtration3DPage?lotteryCode=${code}`);
+  await tapHomeToolOf(page, code, '3D过滤');
   // the board's answer is in: its rows have text (the totals row is drawn empty before it)
   await page.getByTestId('summary-row').filter({ hasText: /\S/ }).first().waitFor({ timeout: 10_000 });
 }

@@ -2,11 +2,14 @@ import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { picture } from '../devserver/fixtures/fixture_kit';
 import { invitationCodeOf } from '../devserver/fixtures/user_fixtures';
 import type { StandInUser } from '../devserver/stand_in_state';
+import { tapHomeTool } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
+import { serveEntry, serveHomeTools } from './support/served_entries';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 interface TestWindow {
@@ -39,6 +42,7 @@ async function openLoggedIn() {
 }
 
 const requests = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
+
 const vendorCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__QUORIVALE_TEST__.vendorCallNames());
 
@@ -106,9 +110,10 @@ describe('commission', () => {
 });
 
 describe('invitation sharing', () => {
-  it('shows the invitation poster with a readable QR code, saves it and binds through WeChat', async () => {
+  it('shows the invitation poster from the 我的 menu with a readable QR code, saves it and binds through WeChat', async () => {
     const { session: s, page, user } = await openLoggedIn();
-    await openUrl(page, 'app://page/GetNewPage');
+    await tab(page, '我的').click({ timeout: 15_000 });
+    await page.getByTestId('my-menu').getByRole('button', { name: '邀请好友' }).click({ timeout: 10_000 });
     await page
       .getByTestId('invite-friends-page')
       .getByRole('button', { name: '去邀请' })
@@ -131,9 +136,26 @@ describe('invitation sharing', () => {
     await expect.poll(() => sheet.count()).toBe(0);
   });
 
-  it('shows the share page poster with a QR code of the invitation link and reports a Moments share', async () => {
+  it('shows the share page poster, from a sign-in task that links it, with a QR code of the invitation link and reports a Moments share', async () => {
     const { session: s, page, user } = await openLoggedIn();
-    await openUrl(page, 'app://page/ShareCoinsPage');
+    await serveEntry(page, '/app/getNewTaskList', (data) => {
+      (data as unknown as Array<Record<string, string>>).push({
+        taskId: 'share-coins',
+        name: '分享赚钱',
+        desc: '分享海报到朋友圈',
+        icon: picture('分享', 60, 60),
+        clickName: '去分享',
+        taskCount: '0/1',
+        url: 'app://page/ShareCoinsPage',
+        bonusPoints: '5',
+      });
+    });
+    await tab(page, '活动').click({ timeout: 15_000 });
+    await page
+      .locator('[data-testid="sign-in-tasks"]:visible')
+      .locator('div:has(> button)', { hasText: '分享赚钱' })
+      .getByRole('button')
+      .click({ timeout: 15_000 });
     const share = page.getByTestId('share-page');
     const poster = share.getByTestId('share-poster');
     await poster.waitFor({ timeout: 15_000 });
@@ -148,10 +170,12 @@ describe('invitation sharing', () => {
 });
 
 describe('cooperation page', () => {
-  it('shows a failed load with "重试", then the pictures in order and copies the WeChat id', async () => {
+  it('opens from a home tool that links it, shows a failed load with "重试", then the pictures in order and copies the WeChat id', async () => {
     const { session: s, page } = await openLoggedIn();
+    await serveHomeTools(page, [['抖音合作', 'app://page/DouyinhezuoPage']]);
     await failOperation(s, '/function/getDouyinCooperationPlan', 'notJson');
-    await openUrl(page, 'app://page/DouyinhezuoPage');
+    // a tab first shown now, so that its tools come with the entry
+    await tapHomeTool(page, '七星彩', '抖音合作');
     const cooperation = page.getByTestId('douyinhezuo-page');
     await cooperation.getByText('活动内容加载失败，请稍后重试').waitFor({ timeout: 15_000 });
     await clearFailure(s);

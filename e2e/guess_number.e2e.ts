@@ -4,9 +4,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { drawnNumbers } from '../devserver/fixtures/draw_calendar';
 import { activitySlot } from '../devserver/fixtures/guess_number_fixtures';
 import type { StandInUser } from '../devserver/stand_in_state';
+import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 // 2025-06-11 is a Wednesday: the 双色球 activity is Thursday's draw (21:15), voting open until 20:15.
@@ -39,7 +40,7 @@ async function openActivity(
   });
   await session.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
   await beforeOpen(session);
-  await openUrl(session.page, `app://page/GuessNumberPage?lotteryCode=${code}`);
+  await tapHomeToolOf(session.page, code, '猜号活动');
   return { s: session, user };
 }
 

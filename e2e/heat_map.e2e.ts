@@ -4,16 +4,16 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { nextDraw } from '../devserver/fixtures/draw_calendar';
 import { myNumbers } from '../devserver/fixtures/my_numbers_store';
 import type { OperationContext } from '../devserver/operation_registry';
-import { openHeatMapReportFromHome, openKillCenterFromHome } from './support/ai_roads';
+import {
+  openHeatMapReportFromHome,
+  openKillCenterFromHome,
+  openPastHeatMapsFromHome,
+} from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot, stored } from './support/page_probes';
 import { openTestSession, seedScript, TEST_PHONE } from './support/shell_seed';
 import { recordTexts, REFRESH_HEADER, TOAST, waitForShown } from './support/shown_texts';
-
-interface TestWindow {
-  __QUORIVALE_TEST__: { openUrl(link: string): void };
-}
 
 let session: AppSession | null = null;
 
@@ -75,7 +75,7 @@ const pressed = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).getAttribute('aria-pressed');
 
 describe('heat map', () => {
-  it('sorts by a column, marks picks, kills and dans, saves picks to my numbers and finds the marks again', async () => {
+  it('loads nothing on a pull, sorts by a column, marks picks, kills and dans, saves picks to my numbers and finds the marks again', async () => {
     const s = await openShell();
     const { page } = s;
     await openHeatMap(page);
@@ -87,6 +87,12 @@ describe('heat map', () => {
       salesSort: 'desc',
     });
     await expect(table(page).locator('[data-number]').count()).resolves.toBe(33);
+
+    // a pull completes at once and asks for nothing
+    await recordTexts(page, REFRESH_HEADER);
+    await touchDrag(page, 200, 260, 620);
+    await waitForShown(page, REFRESH_HEADER, '刷新完成');
+    expect(bodies(s, report)).toHaveLength(1);
     await shot(page, 'heat_map_top');
 
     await page.getByRole('columnheader', { name: '号码' }).click();
@@ -175,16 +181,14 @@ describe('heat map', () => {
     expect((await picked('blue')).length).toBeGreaterThan(0);
   });
 
-  it('opens a past report, steps to its neighbour and keeps nothing of it', async () => {
+  it('opens the past reports from the home’s heat-map block, one of them, steps to its neighbour and keeps nothing of it', async () => {
     const s = await openShell();
     const { page } = s;
-    await page.evaluate(
-      (link) => (window as unknown as TestWindow).__QUORIVALE_TEST__.openUrl(link),
-      'app://page/PastHeatMapPage?lotteryCode=ssq',
-    );
+    await openPastHeatMapsFromHome(page);
     const rows = page.getByTestId('past-report');
     await rows.first().waitFor({ timeout: 10_000 });
     await expect(rows.count()).resolves.toBe(30);
+    await expect(page.getByTestId('my-app-bar').last().innerText()).resolves.toContain('往期热力图');
     await shot(page, 'past_heat_maps');
     const days = bodies(s, '/ai/select/getHeatMapAnalysisReportFilterResult');
     expect(days[0]).toMatchObject({ lotteryCode: 'ssq', week: '0', day: '0', issue: '0', trend: '0' });
@@ -300,10 +304,7 @@ describe('heat map', () => {
     const { page } = s;
     const search = '/ai/select/getHeatMapAnalysisReportFilterResult';
     await failOperation(s, search, 'status500', { times: 1 });
-    await page.evaluate(
-      (link) => (window as unknown as TestWindow).__QUORIVALE_TEST__.openUrl(link),
-      'app://page/PastHeatMapPage?lotteryCode=dlt',
-    );
+    await openPastHeatMapsFromHome(page, '大乐透');
     const error = page.getByTestId('first-screen-error');
     await error.waitFor({ timeout: 10_000 });
     await expect(error.innerText()).resolves.toContain('往期热力图加载失败，请稍后重试');

@@ -5,9 +5,10 @@ import { contrastOf } from '../devserver/fixtures/history_contrast';
 import { betsOf } from '../devserver/fixtures/my_number_records';
 import { myNumbers } from '../devserver/fixtures/my_numbers_store';
 import type { OperationContext } from '../devserver/operation_registry';
+import { tapHomeToolOf } from './support/ai_roads';
 import type { AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { TEST_PHONE } from './support/shell_seed';
 import { openSignedIn } from './support/signed_in_app';
 
@@ -107,7 +108,7 @@ describe('history contrast', () => {
     session = await open();
     const s = session;
     const { page } = s;
-    await openUrl(page, 'app://page/HistoryContrastPage?nameCode=kl8');
+    await tapHomeToolOf(page, 'kl8', '历史对比');
     const contrast = page.getByTestId('history-contrast-page');
     await contrast.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
     await expect(contrast.getByTestId('kl8-pick-count').innerText()).resolves.toBe('选十');

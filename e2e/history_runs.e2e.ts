@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { openSvipRunTab } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot, stored } from './support/page_probes';
+import { shot, stored } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -41,7 +42,7 @@ describe('strategy runs of the SVIP run page', () => {
   it('双色球: kills from the kill center, dans from the dan center, a ratio, and a run that sends them', async () => {
     session = await openMember();
     const { page } = session;
-    await openUrl(page, 'app://page/StartLotteryPage?nameCode=ssq&index=3');
+    await openSvipRunTab(page, '双色球', '策略摇号');
     const tab = page.getByTestId('strategy-run-tab');
     await tab.getByTestId('play-panel').waitFor({ timeout: 10_000 });
     await expect(tab.getByTestId('kill-pill').innerText()).resolves.toContain('选择杀号');
@@ -104,7 +105,7 @@ describe('strategy runs of the SVIP run page', () => {
   it('大乐透: the combination run sends the player to the strategy settings and runs the saved strategy', async () => {
     session = await openMember();
     const { page } = session;
-    await openUrl(page, 'app://page/StartLotteryPage?nameCode=dlt&index=3');
+    await openSvipRunTab(page, '大乐透', '策略摇号');
     const tab = page.getByTestId('strategy-run-tab');
     await tab.getByTestId('play-panel').waitFor({ timeout: 10_000 });
     await tab.getByRole('tab', { name: '组合摇号' }).click();
@@ -137,7 +138,7 @@ describe('strategy runs of the SVIP run page', () => {
   it('福彩3D: positional kills, dans, and a run with selectType 140', async () => {
     session = await openMember();
     const { page } = session;
-    await openUrl(page, 'app://page/StartLotteryPage?nameCode=3d&index=3');
+    await openSvipRunTab(page, '福彩3D', '策略摇号');
     const tab = page.getByTestId('strategy-run-tab');
     await tab.getByTestId('play-panel').waitFor({ timeout: 10_000 });
     await expect(tab.getByTestId('start-lottery-countdown').count()).resolves.toBe(0);
@@ -206,7 +207,7 @@ describe('strategy runs of the SVIP run page', () => {
     const { page } = session;
     // the page's own clock, running as usual: the turns' poll is moved on rather than waited for
     await page.clock.install();
-    await openUrl(page, 'app://page/StartLotteryPage?nameCode=ssq&index=4');
+    await openSvipRunTab(page, '双色球', '轮次杀号');
     const tab = page.getByTestId('polling-kill-tab');
     await tab.getByTestId('play-panel').waitFor({ timeout: 10_000 });
     const explain = page.getByTestId('kill-turns-explain');
@@ -241,7 +242,7 @@ describe('strategy runs of the SVIP run page', () => {
     session = await openMember();
     const { page } = session;
     await failOperation(session, '/ai/select/getRecommendNumbersBySVIP', 'status500', { times: 1 });
-    await openUrl(page, 'app://page/StartLotteryPage?nameCode=dlt&index=3');
+    await openSvipRunTab(page, '大乐透', '策略摇号');
     const tab = page.getByTestId('strategy-run-tab');
     const retry = tab.getByRole('button', { name: '重试' });
     await retry.waitFor({ timeout: 10_000 });

@@ -3,8 +3,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { fail } from '../devserver/envelope';
 import { handlerFor, type OperationHandler, registerOperations } from '../devserver/operation_registry';
+import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -24,7 +25,7 @@ async function openAs(member: boolean, path = '/'): Promise<AppSession> {
 }
 
 async function openKillCenter(page: Page, code: string) {
-  await openUrl(page, `app://page/KillCenterPage?nameCode=${code}`);
+  await tapHomeToolOf(page, code, '杀号中心', true);
   await page.getByTestId('kill-home-tab').waitFor({ timeout: 15_000 });
 }
 

@@ -9,8 +9,9 @@ import { boardPlans } from '../devserver/fixtures/master_board';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandIn } from '../devserver/stand_in_server';
 import type { StandInUser } from '../devserver/stand_in_state';
+import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -45,7 +46,7 @@ async function openCenter(code: string, prepare: (standIn: StandIn, user: StandI
       prepare(standIn, user);
     },
   });
-  await openUrl(s.page, `app://page/KillCenterPage?nameCode=${code}`);
+  await tapHomeToolOf(s.page, code, '杀号中心', true);
   await s.page.getByTestId('kill-home-tab').waitFor({ timeout: 15_000 });
   return s;
 }

@@ -14,6 +14,8 @@ afterEach(async () => {
   session = null;
 });
 
+// a link, as server data brings one: the home's calculator tool loads the page's code ahead of a
+// tap, which these tests hold back
 const CALC_LINK = 'app://page/LotteryCalcPage?nameCode=ssq';
 
 /** The file of a page's own chunk in the built app. */
@@ -35,7 +37,7 @@ async function routeCalcChunk(page: Page, handle: (route: Route) => Promise<void
 
 const frame = (page: Page) => page.getByTestId('lazy-page-frame');
 
-it('shows the top bar with a back control while a page code is held; back leaves, a later open draws the page', async () => {
+it('shows the top bar with a back control while the code of a page a link opens is held; back leaves, a later open draws the page', async () => {
   session = await openSignedIn();
   const { page } = session;
   let release = () => {};
@@ -56,7 +58,7 @@ it('shows the top bar with a back control while a page code is held; back leaves
   await expect(frame(page).count()).resolves.toBe(0);
 });
 
-it('says so in the frame when a page code cannot be loaded: back leaves, and a tap loads it once it can', async () => {
+it('says so in the frame when the code of a page a link opens cannot be loaded: back leaves, and a tap loads it once it can', async () => {
   session = await openSignedIn();
   const { page } = session;
   let offline = true;

@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { runConfigPreset } from '../devserver/run_config_presets';
+import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { openTestSession, seedScript, TEST_SESSION } from './support/shell_seed';
 
 interface TestWindow {
@@ -51,7 +52,7 @@ describe('quick-lookup table', () => {
   it('steps to the previous draw, keeps the table when a load fails and opens a chosen past draw', async () => {
     const s = await openShell();
     const { page } = s;
-    await openUrl(page, 'app://page/ZoomTablePage?nameCode=3d');
+    await tapHomeToolOf(page, '3d', '速查表');
     const grid = page.getByTestId('lookup-grid');
     await grid.waitFor({ timeout: 10_000 });
     await expect(page.getByRole('button', { name: '下一期' }).isDisabled()).resolves.toBe(true);
@@ -81,7 +82,7 @@ describe('quick-lookup table', () => {
   it('shows the latest draw with its details, and a short last row keeps the cells of the rows above', async () => {
     const s = await openShell();
     const { page } = s;
-    await openUrl(page, 'app://page/ZoomTablePage?nameCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '速查表');
     const rows = page.getByTestId('lookup-grid').locator(':scope > div');
     await rows.first().waitFor({ timeout: 10_000 });
     const panel = page.getByTestId('draw-panel');
@@ -104,7 +105,7 @@ describe('omission trend chart', () => {
   it('shows the chart with the session, blocks screenshots after a kill update until the lottery changes', async () => {
     const s = await openShell();
     const { page } = s;
-    await openUrl(page, 'app://page/LineChartHome?lotteryCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '走势图');
     await page
       .frameLocator('[data-testid=chart-frame]')
       .locator('body[data-ready]')

@@ -3,11 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { boardPlans } from '../devserver/fixtures/master_board';
 import { runConfigPreset } from '../devserver/run_config_presets';
 import type { StandInUser } from '../devserver/stand_in_state';
-import { openSkyEyeFromWelfareCentre } from './support/ai_roads';
+import { openSkyEyeFromWelfareCentre, tapHomeTool } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
 import { openCommunity, openPlan } from './support/master_roads';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
+import { serveHomeTools } from './support/served_entries';
 import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
@@ -45,7 +46,8 @@ const calls = (s: AppSession, path: string) => s.standIn.state.requests.filter((
 describe('master fee and sky-eye unlock without a readable answer', () => {
   it('the master fee says its outcome is not known, reads the fee state again and pays once on the next tap', async () => {
     const { session: s, page, user } = await openLoggedIn();
-    await openUrl(page, 'app://page/GreatMasterManagePage?lotteryCode=ssq');
+    const list = await openCommunity(page);
+    await list.getByRole('button', { name: '成为大师', exact: true }).click({ timeout: 10_000 });
     const console = page.locator('[data-testid="master-manage-page"]').last();
     const become = console.getByRole('button', { name: '立即认证 188钻石' });
     await become.waitFor({ timeout: 10_000 });
@@ -102,7 +104,8 @@ describe('master and sky-eye lists that fail', () => {
   it('the tutorial list says it failed, with a retry, instead of the empty view', async () => {
     const { session: s, page } = await openLoggedIn();
     await failOperation(s, '/knowledge/getTutorialSharing', 'status500', { times: 1 });
-    await openUrl(page, 'app://page/TutorialListPage?name=ssq');
+    await serveHomeTools(page, [['教程分享', 'app://page/TutorialListPage?name=ssq']]);
+    await tapHomeTool(page, '七星彩', '教程分享');
     const list = page.getByTestId('tutorial-list-page');
     await list.getByText('教程加载失败，请稍后重试').waitFor({ timeout: 10_000 });
     await expect(list.getByTestId('my-page-empty').count()).resolves.toBe(0);
@@ -114,7 +117,8 @@ describe('master and sky-eye lists that fail', () => {
   it('the pick history says it failed, with a retry, instead of the empty view', async () => {
     const { session: s, page } = await openLoggedIn();
     await failOperation(s, '/knowledge/getLotteryHistoryByUserId', 'notJson', { times: 1 });
-    await openUrl(page, 'app://page/HeatMapSelectHistoryPage?name=ssq');
+    await serveHomeTools(page, [['选号记录', 'app://page/HeatMapSelectHistoryPage?name=ssq']]);
+    await tapHomeTool(page, '七星彩', '选号记录');
     const history = page.getByTestId('heat-map-history-page');
     await history.getByText('选号记录加载失败，请稍后重试').waitFor({ timeout: 10_000 });
     await expect(history.getByTestId('my-page-empty').count()).resolves.toBe(0);

@@ -2,11 +2,13 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { accountOf } from '../devserver/fixtures/account_store';
+import { picture } from '../devserver/fixtures/fixture_kit';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { openCommunity, tapCommunityBanner } from './support/master_roads';
+import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -34,9 +36,17 @@ async function openLoggedIn(diamonds: string, master = false, ssqPoints?: number
   return { session, page: session.page, user };
 }
 
-async function openConsole(page: Page) {
-  await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-  await openUrl(page, 'app://page/GreatMasterManagePage?lotteryCode=ssq');
+/** The float of the community's 双色球 plans: "成为大师" for a user, "发布方案" for a master. */
+async function consoleFloat(page: Page, master: boolean) {
+  const list = await openCommunity(page);
+  const float = list.getByRole('button', { name: master ? '发布方案' : '成为大师', exact: true });
+  await float.waitFor({ timeout: 10_000 });
+  return float;
+}
+
+/** The master console of 双色球, from the community's float. */
+async function openConsole(page: Page, master: boolean) {
+  await (await consoleFloat(page, master)).click();
   const console = page.locator('[data-testid="master-manage-page"]').last();
   await console.waitFor({ timeout: 10_000 });
   return console;
@@ -45,9 +55,9 @@ async function openConsole(page: Page) {
 const calls = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
 
 describe('masters publishing', () => {
-  it('offers a non-master the master application and takes the fee once', async () => {
+  it('offers a non-master the master application from the community’s “成为大师” float and takes the fee once', async () => {
     const { session: s, page, user } = await openLoggedIn('500');
-    const console = await openConsole(page);
+    const console = await openConsole(page, false);
     const promotion = console.getByTestId('master-promotion');
     await promotion.waitFor();
     const become = console.getByRole('button', { name: '立即认证 188钻石' });
@@ -84,9 +94,17 @@ describe('masters publishing', () => {
     expect(user.diamond).toBe('312');
   });
 
+  it('opens the console for a non-master from the community’s “成为大师” banner', async () => {
+    const { page } = await openLoggedIn('500');
+    await tapCommunityBanner(page, picture('成为大师 发布方案赚钻石', 690, 96));
+    const console = page.locator('[data-testid="master-manage-page"]').last();
+    await console.getByTestId('master-promotion').waitFor({ timeout: 10_000 });
+    await console.getByRole('button', { name: '立即认证 188钻石' }).waitFor({ timeout: 10_000 });
+  });
+
   it('publishes a plan from the board at the no-refund price and lists it in the release records', async () => {
     const { session: s, page } = await openLoggedIn('500', true);
-    const console = await openConsole(page);
+    const console = await openConsole(page, true);
     await console.getByTestId('master-console').waitFor({ timeout: 10_000 });
     await console.getByRole('button', { name: '发布资料' }).click();
 
@@ -154,9 +172,9 @@ describe('masters publishing', () => {
 
   it('says so when the console or the publishing page fails to load, and recovers on "重试"', async () => {
     const { session: s, page } = await openLoggedIn('500', true);
-    await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+    const float = await consoleFloat(page, true);
     await failOperation(s, '/bigmaster/new/getBigMasterUserInfo', 'status500', { times: 1 });
-    await openUrl(page, 'app://page/GreatMasterManagePage?lotteryCode=ssq');
+    await float.click();
     const console = page.locator('[data-testid="master-manage-page"]').last();
     await console.getByText('大师中心加载失败，请检查网络后重试').waitFor({ timeout: 10_000 });
     await shot(page, 'master_console_failed');
@@ -174,7 +192,7 @@ describe('masters publishing', () => {
 
   it('edits a 排列5 scheme in the number sheet with its repeated digit marked', async () => {
     const { session: s, page } = await openLoggedIn('500', true);
-    const console = await openConsole(page);
+    const console = await openConsole(page, true);
     await console.getByRole('button', { name: '发布资料' }).click();
     const shell = page.getByTestId('great-master-release');
     await shell.getByRole('tab', { name: '排列5' }).click();
@@ -216,7 +234,7 @@ describe('masters publishing', () => {
 
   it('lets a paused master clear the points and publish again', async () => {
     const { session: s, page, user } = await openLoggedIn('500', true, -5);
-    const console = await openConsole(page);
+    const console = await openConsole(page, true);
     await console.getByRole('button', { name: '发布资料' }).click();
     const paused = page.getByTestId('release-paused').first();
     await paused.waitFor({ timeout: 15_000 });

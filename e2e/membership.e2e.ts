@@ -1,16 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { picture } from '../devserver/fixtures/fixture_kit';
 import { StandInState } from '../devserver/stand_in_state';
 import { PAYMENT_STATE_UNKNOWN } from '../src/pages/pay/payment_state_unknown';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
+import { tapCommunityBanner } from './support/master_roads';
 import { openUrl, shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
 
 /** The test hooks a test build puts on `window`. */
 interface TestWindow {
   __QUORIVALE_TEST__: {
-    openUrl(link: string): void;
     setAlipayOutcome(outcome: string): void;
   };
 }
@@ -27,19 +28,20 @@ function seededRecord(): Record<string, unknown> {
   return storedRecord(new StandInState().userForPhone(TEST_PHONE));
 }
 
-/** A logged-in session on the main page, with a page opened through its in-app link. */
-async function openedByLink(link: string): Promise<AppSession> {
+/** A logged-in session on the main page. */
+async function signedIn(): Promise<AppSession> {
   session = await openApp({
     initScript: seedScript({ user: seededRecord() }),
     prepare: (standIn) => void openTestSession(standIn),
   });
-  await session.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-  await openUrl(session.page, link);
   return session;
 }
 
+/** The membership centre from the card of 我的, with its packages loaded. */
 async function svipPage(): Promise<AppSession> {
-  const opened = await openedByLink('app://page/VipBuyPage');
+  const opened = await signedIn();
+  await opened.page.locator('.adm-tab-bar-item', { hasText: '我的' }).click({ timeout: 15_000 });
+  await opened.page.getByTestId('vip-card').click({ timeout: 10_000 });
   await opened.page.getByTestId('svip-package-card').first().waitFor({ timeout: 10_000 });
   return opened;
 }
@@ -169,8 +171,9 @@ describe('membership centre', () => {
     expect(standIn.state.requests.filter((r) => r.path === '/order/createNewAlipay')).toHaveLength(1);
   });
 
-  it('opens the forever card from its link and a privilege introduction from it', async () => {
-    const { page } = await openedByLink('app://page/VipForeverPage');
+  it('opens the forever card from its community banner and a privilege introduction from it', async () => {
+    const { page } = await signedIn();
+    await tapCommunityBanner(page, picture('永久卡 尊享权益', 690, 96));
     await page.getByText('永久卡专属权益').waitFor({ timeout: 10_000 });
     await shot(page, 'vip_forever_page');
     await page.getByRole('button', { name: '4.0智能对话' }).click();

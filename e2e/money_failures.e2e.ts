@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import type { AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl } from './support/page_probes';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -15,11 +14,12 @@ afterEach(async () => {
 
 const requests = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
 
-/** The membership centre with its packages loaded and the agreement ticked. */
+/** The membership centre from the card of 我的, with its packages loaded and the agreement ticked. */
 async function membershipCentre(): Promise<{ s: AppSession; page: Page }> {
   session = await openSignedIn();
   const { page } = session;
-  await openUrl(page, 'app://page/VipBuyPage');
+  await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
+  await page.getByTestId('vip-card').click({ timeout: 10_000 });
   await page.getByTestId('svip-package-card').first().waitFor({ timeout: 10_000 });
   await page.getByRole('checkbox', { name: '同意会员充值协议' }).click();
   return { s: session, page };

@@ -5,16 +5,10 @@ import { latestDraw, pastDraws, randomBet, Rng } from '../devserver/fixtures/dra
 import { saveGroup } from '../devserver/fixtures/my_numbers_store';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandIn } from '../devserver/stand_in_server';
+import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
 import { openTestSession, seedScript, TEST_PHONE, TEST_SESSION } from './support/shell_seed';
-
-interface TestWindow {
-  __QUORIVALE_TEST__: {
-    openUrl(link: string): void;
-    vendorCalls(): Array<{ sdk: string; method: string; args: unknown[] }>;
-  };
-}
 
 type Group = Record<string, unknown> & { historyId: number; isWin: boolean; bonus: number };
 
@@ -76,11 +70,7 @@ async function openMyNumbers(
     },
   });
   const { page } = session;
-  await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-  await page.evaluate(
-    (link) => (window as unknown as TestWindow).__QUORIVALE_TEST__.openUrl(link),
-    'app://page/MyNumberPage?nameCode=ssq',
-  );
+  await tapHomeToolOf(page, 'ssq', '我的号码');
   await page.getByTestId('my-number-page').waitFor({ timeout: 10_000 });
   await cards(page).first().waitFor({ timeout: 10_000 });
   return session;

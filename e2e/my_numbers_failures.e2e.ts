@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { latestDraw, pastDraws } from '../devserver/fixtures/draw_calendar';
+import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { openTestSession, seedScript } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -31,7 +32,7 @@ async function openMyNumbers(): Promise<AppSession> {
   });
   const { page } = session;
   await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-  await openUrl(page, 'app://page/MyNumberPage?nameCode=ssq');
+  await tapHomeToolOf(page, 'ssq', '我的号码');
   await page.getByTestId('my-number-page').waitFor({ timeout: 10_000 });
   await cards(page).first().waitFor({ timeout: 10_000 });
   return session;

@@ -1,8 +1,9 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { openTestSession, seedScript } from './support/shell_seed';
 import { recordTexts, TOAST, waitForShown } from './support/shown_texts';
 
@@ -35,7 +36,7 @@ describe('my numbers page-down button', () => {
     });
     const { page } = session;
     await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-    await openUrl(page, 'app://page/MyNumberPage?nameCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '我的号码');
     const cards = page.getByTestId('number-group');
     await cards.first().waitFor({ timeout: 10_000 });
 
@@ -109,7 +110,7 @@ describe('my numbers screens', () => {
     const { page, context } = session;
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-    await openUrl(page, 'app://page/MyNumberPage?nameCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '我的号码');
     const cards = page.getByTestId('number-group');
     await cards.first().waitFor({ timeout: 10_000 });
     const button = page.getByTestId('page-down');
@@ -136,7 +137,7 @@ describe('my numbers screens', () => {
     });
     const { page } = session;
     await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-    await openUrl(page, 'app://page/MyNumberPage?nameCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '我的号码');
     await page.getByTestId('number-group').first().waitFor({ timeout: 10_000 });
     const bar = page.getByTestId('issue-bar');
     // the fifth chip selects its own issue and opens the sheet
@@ -179,7 +180,7 @@ describe('my numbers screens', () => {
     });
     const { page } = session;
     await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-    await openUrl(page, 'app://page/ZoomTablePage?nameCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '速查表');
     await page.getByRole('button', { name: /历史开奖记录/ }).click({ timeout: 15_000 });
     const card = page.getByTestId('past-draw').filter({ hasText: '未选号' }).first();
     await card.waitFor({ timeout: 10_000 });

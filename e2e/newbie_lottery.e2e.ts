@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { StandInUser } from '../devserver/stand_in_state';
+import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
-import { openUrl, shot, stored } from './support/page_probes';
+import { shot, stored } from './support/page_probes';
 import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
@@ -32,7 +33,7 @@ async function openNewbie(
     },
   });
   await opened.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-  await openUrl(opened.page, 'app://page/NewbieLotteryPage?nameCode=ssq');
+  await tapHomeToolOf(opened.page, 'ssq', '新手模式');
   await opened.page
     .getByTestId('newbie-chat')
     .getByTestId('assistant-bubble')
@@ -156,7 +157,7 @@ describe('newbie AI page', () => {
     const { page } = session;
     await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
     await failOperation(session, '/ai/select/getEasyMode', 'status500', { times: 1 });
-    await openUrl(page, 'app://page/NewbieLotteryPage?nameCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '新手模式');
     const screen = page.getByTestId('newbie-lottery-page');
     await screen.getByTestId('first-screen-error').waitFor({ timeout: 10_000 });
     await expect(screen.getByText('新手模式').count()).resolves.toBe(1);

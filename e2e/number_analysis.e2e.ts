@@ -3,9 +3,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { analysisAccount } from '../devserver/fixtures/number_analysis_fixtures';
 import type { OperationContext } from '../devserver/operation_registry';
+import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { openTestSession, seedScript, TEST_PHONE } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -44,7 +45,7 @@ const today = (page: Page) => page.getByTestId('lottery-today-page');
 const records = (page: Page) => page.getByTestId('analysis-record');
 
 async function openAnalysis(page: Page, code: string): Promise<void> {
-  await openUrl(page, `app://page/NumberAnalysisPage?nameCode=${code}`);
+  await tapHomeToolOf(page, code, '号码分析');
   await today(page).getByRole('checkbox').first().waitFor({ timeout: 10_000 });
 }
 
@@ -200,7 +201,7 @@ describe('number analysis', () => {
     const s = await openShell(false);
     const { page } = s;
     await failOperation(s, '/lottery/getGroupStatis', 'status500', { times: 1 });
-    await openUrl(page, 'app://page/NumberAnalysisPage?nameCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '号码分析');
     const error = today(page).getByTestId('first-screen-error');
     await error.waitFor({ timeout: 10_000 });
     await expect(error.innerText()).resolves.toContain('分析状态加载失败，请重试');
@@ -210,7 +211,7 @@ describe('number analysis', () => {
     await page.getByRole('button', { name: '返回' }).click();
 
     await failOperation(s, '/ai/select/getLotteryClass', 'notJson');
-    await openUrl(page, 'app://page/NumberAnalysisPage?nameCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '号码分析');
     const listError = page.getByTestId('number-analysis-page').getByTestId('first-screen-error');
     await listError.waitFor({ timeout: 10_000 });
     await expect(listError.innerText()).resolves.toContain('彩种列表加载失败');

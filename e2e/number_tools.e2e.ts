@@ -3,9 +3,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import type { StandIn } from '../devserver/stand_in_server';
 import type { StandInUser } from '../devserver/stand_in_state';
+import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -41,7 +42,7 @@ describe('custom numbers', () => {
   it('saves a 双色球 胆拖 and a 福彩3D 组六 pick with their counts, and finds them in my numbers', async () => {
     session = await openAs();
     const { page } = session;
-    await openUrl(page, 'app://page/CustomNumberPage?nameCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '自选号码');
     const tab = page.getByTestId('custom-number-tab-ssq');
     await tab.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
     await expect(tab.getByTestId('custom-number-notice').innerText()).resolves.toMatch(
@@ -79,7 +80,9 @@ describe('custom numbers', () => {
     await page.getByText('已保存，请去我的号码查看！').waitFor({ timeout: 10_000 });
     await shot(page, 'custom_number_3d');
 
-    await openUrl(page, 'app://page/MyNumberPage?nameCode=3d');
+    // back on the home, the 福彩3D tab's "我的号码"
+    await page.goBack();
+    await tapHomeToolOf(page, '3d', '我的号码');
     await page.getByText(`${issue.slice(-3)}期`, { exact: true }).click();
     const saved = page.getByTestId('number-group').filter({ hasText: issue });
     await expect
@@ -91,7 +94,7 @@ describe('custom numbers', () => {
   it('refuses a 七乐彩 胆拖 of seven numbers and clears and copies on the bar', async () => {
     session = await openAs();
     const { page } = session;
-    await openUrl(page, 'app://page/CustomNumberPage?nameCode=7lc');
+    await tapHomeToolOf(page, '7lc', '自选号码');
     const tab = page.getByTestId('custom-number-tab-7lc');
     await tab.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
     await tab.getByRole('button', { name: '复制' }).click();
@@ -112,7 +115,7 @@ describe('custom numbers', () => {
     session = await openAs();
     const { page } = session;
     await failOperation(session, '/ai/select/getMorePeriods', 'status500');
-    await openUrl(page, 'app://page/CustomNumberPage?nameCode=dlt');
+    await tapHomeToolOf(page, 'dlt', '自选号码');
     const tab = page.getByTestId('custom-number-tab-dlt');
     await tab.getByText('最新开奖加载失败').waitFor({ timeout: 15_000 });
     await shot(page, 'custom_number_failed');
@@ -127,7 +130,7 @@ describe('trial numbers', () => {
   it('locks the issue on sale for a non-member and copies a drawn issue', async () => {
     session = await openAs();
     const { page } = session;
-    await openUrl(page, 'app://page/TrialNumberPage?nameCode=ssq&lotteryName=');
+    await tapHomeToolOf(page, 'ssq', '试机号');
     const rows = page.getByTestId('trial-row');
     await rows.nth(1).waitFor({ timeout: 15_000 });
     await shot(page, 'trial_numbers');
@@ -145,7 +148,7 @@ describe('trial numbers', () => {
   it('opens the SVIP run from the ticked issues', async () => {
     session = await openAs(() => {}, true);
     const { page } = session;
-    await openUrl(page, 'app://page/TrialNumberPage?nameCode=3d&lotteryName=%E7%A6%8F%E5%BD%A93D');
+    await tapHomeToolOf(page, '3d', '试机号');
     await page.getByRole('tab', { name: '福彩3D', selected: true }).waitFor({ timeout: 15_000 });
     const rows = page.getByTestId('trial-row');
     await rows.nth(2).waitFor({ timeout: 15_000 });
@@ -169,7 +172,7 @@ describe('trial numbers', () => {
   it('keeps the rows when a refresh fails and takes a new group size for 快乐8', async () => {
     session = await openAs(() => {}, true);
     const { page } = session;
-    await openUrl(page, 'app://page/TrialNumberPage?nameCode=kl8');
+    await tapHomeToolOf(page, 'kl8', '试机号');
     await page.getByRole('button', { name: '专属试机号' }).click({ timeout: 15_000 });
     const rows = page.getByTestId('trial-row');
     await rows.first().waitFor({ timeout: 15_000 });
@@ -196,7 +199,7 @@ describe('name prediction', () => {
   it('predicts for the chosen lottery with its own issue and copies the numbers by area', async () => {
     session = await openAs();
     const { page } = session;
-    await openUrl(page, 'app://page/XuanPage?nameCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '姓名选号', true);
     const issue = page.getByTestId('xuan-issue');
     await issue.waitFor({ timeout: 15_000 });
     const ssqIssue = await issue.innerText();
@@ -227,7 +230,7 @@ describe('zone board', () => {
   it('saves a 选三 pick of four in tap order, steps to an issue and shows its draw on the board', async () => {
     session = await openAs();
     const { page } = session;
-    await openUrl(page, 'app://page/ZoneLotteryPage');
+    await tapHomeToolOf(page, 'kl8', '分区选号');
     const board = page.getByTestId('zone-board');
     await board.waitFor({ timeout: 15_000 });
     await page.getByTestId('zone-history-row').first().waitFor({ timeout: 10_000 });

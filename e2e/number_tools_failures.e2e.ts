@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import type { StandInUser } from '../devserver/stand_in_state';
+import { tapHomeToolOf } from './support/ai_roads';
 import type { AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -23,15 +24,20 @@ afterEach(async () => {
 const requests = (s: AppSession, path: string) =>
   s.standIn.state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 
-async function open(url: string, prepare: (user: StandInUser) => void = () => {}): Promise<Page> {
+/** The signed-in app on the page a home tool of a lottery opens. */
+async function open(
+  code: string,
+  tool: string,
+  prepare: (user: StandInUser) => void = () => {},
+): Promise<Page> {
   session = await openSignedIn({ prepare: (_standIn, user) => prepare(user) });
-  await openUrl(session.page, url);
+  await tapHomeToolOf(session.page, code, tool);
   return session.page;
 }
 
 describe('number tools under failures', () => {
   it('a failed page of zone draws shows a retry in place of the draws of the issue before; picks stay', async () => {
-    const page = await open('app://page/ZoneLotteryPage');
+    const page = await open('kl8', '分区选号');
     const s = session!;
     const board = page.getByTestId('zone-board');
     const rows = page.getByTestId('zone-history-row');
@@ -54,7 +60,7 @@ describe('number tools under failures', () => {
   });
 
   it('a failed first page of trial numbers shows a retry, not an empty table', async () => {
-    const page = await open('app://page/TrialNumberPage?nameCode=ssq&lotteryName=');
+    const page = await open('ssq', '试机号');
     const s = session!;
     const rows = page.getByTestId('trial-row');
     await rows.first().waitFor({ timeout: 15_000 });
@@ -73,7 +79,7 @@ describe('number tools under failures', () => {
   });
 
   it('a failed switch of the rotation matrix lottery shows a retry, not the lottery before', async () => {
-    const page = await open('app://page/RotationMatrixPage?lotteryCode=ssq');
+    const page = await open('ssq', '旋转矩阵');
     const s = session!;
     await page.getByTestId('explanation').waitFor({ timeout: 15_000 });
 
@@ -96,7 +102,7 @@ describe('number tools under failures', () => {
   });
 
   it('a failed explanation of a 快乐8 guarantee shows a retry, not the guarantee before; picks stay', async () => {
-    const page = await open('app://page/RotationMatrixPage?lotteryCode=kl8');
+    const page = await open('kl8', '旋转矩阵');
     const s = session!;
     await page.getByTestId('explanation').waitFor({ timeout: 15_000 });
     await failOperation(s, '/model/getOptimalCombinationExplanation', 'status500', { times: 1 });
@@ -116,7 +122,7 @@ describe('number tools under failures', () => {
 
   it('a guess vote that hangs sends once and says its outcome is not known yet, never that it failed', async () => {
     let user!: StandInUser;
-    const page = await open('app://page/GuessNumberPage?lotteryCode=ssq', (u) => {
+    const page = await open('ssq', '猜号活动', (u) => {
       user = u;
       u.point = '1000';
     });
@@ -179,7 +185,7 @@ describe('number tools under failures', () => {
   });
 
   it('a failed page of past draws shows a retry instead of a blank list', async () => {
-    const page = await open('app://page/MyNumberPage?nameCode=ssq');
+    const page = await open('ssq', '我的号码');
     const s = session!;
     await failOperation(s, '/ai/select/getClaimPrizeListByDate', 'status500', { times: 1 });
     await page.getByRole('button', { name: '历史开奖记录·含摇号记录' }).click({ timeout: 15_000 });
@@ -194,7 +200,7 @@ describe('number tools under failures', () => {
   });
 
   it('a failed page of more issues offers its retry instead of an empty list', async () => {
-    const page = await open('app://page/ZoomTablePage?nameCode=3d');
+    const page = await open('3d', '速查表');
     const s = session!;
     await page.getByTestId('lookup-grid').waitFor({ timeout: 15_000 });
     await failOperation(s, '/ai/select/getMorePeriodsNew', 'status500', { times: 1 });
@@ -209,7 +215,7 @@ describe('number tools under failures', () => {
   });
 
   it('failed win records of the guess number say so instead of "no win records"', async () => {
-    const page = await open('app://page/GuessNumberPage?lotteryCode=ssq');
+    const page = await open('ssq', '猜号活动');
     const s = session!;
     await page.getByTestId('guess-number-list').getByTestId('guess-row').first().waitFor({ timeout: 15_000 });
     await failOperation(s, '/activity/getGuessWinLogs', 'status500', { times: 1 });
@@ -222,7 +228,7 @@ describe('number tools under failures', () => {
   });
 
   it('a failed count of the share-all dialog says so and offers a retry, not "0 rows"', async () => {
-    const page = await open('app://page/MyNumberPage?nameCode=ssq');
+    const page = await open('ssq', '我的号码');
     const s = session!;
     await failOperation(s, '/ai/select/getMyNumberListCount', 'status500', { times: 1 });
     await page.getByRole('button', { name: /分享更多数据/ }).click({ timeout: 15_000 });

@@ -9,10 +9,9 @@ import type { OperationContext } from '../devserver/operation_registry';
 import { runConfigPreset } from '../devserver/run_config_presets';
 import type { StandIn } from '../devserver/stand_in_server';
 import type { StandInUser } from '../devserver/stand_in_state';
-import { openHeatMapReportFromHome } from './support/ai_roads';
+import { openHeatMapReportFromHome, openSvipRunFromHome, tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { openCommunity, openPlan } from './support/master_roads';
-import { openUrl } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 // Every button that spends, pays, claims, publishes or saves, tapped twice: one request reaches
@@ -87,7 +86,7 @@ describe('one tap, one charge', () => {
       `\nlocalStorage.setItem('CapacitorStorage.CurrentModel', ${JSON.stringify(JSON.stringify('lengremodel'))});`,
     );
     const { page } = s;
-    await openUrl(page, 'app://page/AiLotteryPage?nameCode=ssq');
+    await tapHomeToolOf(page, 'ssq', 'AI摇号');
     await page.getByTestId('play-panel').waitFor({ timeout: 10_000 });
     for (const [key, label] of [
       ['redCount', '7'],
@@ -106,7 +105,8 @@ describe('one tap, one charge', () => {
   it('"立即支付" opens one sheet and "确认支付" pays once', async () => {
     const { s, user } = await mainPage();
     const { page } = s;
-    await openUrl(page, 'app://page/PeaBuyPage');
+    await tab(page, '我的');
+    await page.getByTestId('purse-Zenbo').click({ timeout: 10_000 });
     const recharge = page.getByTestId('my-recharge-page');
     await recharge.getByText('当前剩余Zenbo').waitFor({ timeout: 10_000 });
     await recharge.getByRole('checkbox', { name: '阅读并同意充值协议' }).click();
@@ -124,7 +124,8 @@ describe('one tap, one charge', () => {
   it('a double tap on "立即购买" keeps the payment sheet it opened, and "确认支付" orders once', async () => {
     const { s } = await mainPage();
     const { page } = s;
-    await openUrl(page, 'app://page/VipBuyPage');
+    await tab(page, '我的');
+    await page.getByTestId('vip-card').click({ timeout: 10_000 });
     await page.getByTestId('svip-package-card').first().waitFor({ timeout: 10_000 });
     await page.getByRole('checkbox', { name: '同意会员充值协议' }).click();
     // the second tap of a double tap lands on the barrier of the sheet the first one opened
@@ -241,7 +242,7 @@ describe('one tap, one charge', () => {
   it('"开始摇号" of the SVIP run page runs once', async () => {
     const { s } = await mainPage((u) => void (u.extra.svip = true));
     const { page } = s;
-    await openUrl(page, 'app://page/StartLotteryPage?nameCode=ssq');
+    await openSvipRunFromHome(page, '双色球');
     const run = page.getByTestId('start-lottery-page').getByTestId('run-tab');
     await run.getByTestId('play-panel').waitFor({ timeout: 10_000 });
     for (const [key, label] of [
@@ -269,7 +270,7 @@ describe('one tap, one save or publish', () => {
       u.extra.svip = true;
       accountOf(ctxOf(standIn), u).isMaster = master;
     });
-    await openUrl(s.page, 'app://page/KillCenterPage?nameCode=ssq');
+    await tapHomeToolOf(s.page, 'ssq', '杀号中心', true);
     await s.page.getByTestId('kill-home-tab').waitFor({ timeout: 15_000 });
     await s.page
       .getByTestId('official-kill-section')
@@ -304,7 +305,7 @@ describe('one tap, one save or publish', () => {
       accountOf(ctxOf(standIn), u).svipPermanent = true;
     });
     const { page } = s;
-    await openUrl(page, 'app://page/DanCenterPage?nameCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '胆码中心', true);
     await page.getByTestId('dan-home-tab').waitFor({ timeout: 15_000 });
     await page
       .getByTestId('ai-dan-section')

@@ -100,6 +100,22 @@ describe('personal homepage', () => {
     expect(requests(s, '/ai/select/saveUserKillNumberByIdList')[0]!.body.source).toBe('8');
   });
 
+  it("opens a member's homepage from their avatar in a group chat", async () => {
+    const { session: s, page } = await openLoggedIn(true);
+    const member = MASTERS[3]!;
+    await tab(page, '聊天').click({ timeout: 15_000 });
+    await page
+      .getByTestId('conversation-row')
+      .filter({ hasText: 'Zenbo官方交流群' })
+      .click({ timeout: 20_000 });
+    const chat = page.getByTestId('chat-page');
+    await chat.getByRole('button', { name: `${member.nickName}的资料` }).click({ timeout: 10_000 });
+    const homepage = page.getByTestId('personal-homepage');
+    await homepage.getByTestId('homepage-header').getByText(member.nickName).waitFor({ timeout: 10_000 });
+    await homepage.getByTestId('master-plan').first().waitFor({ timeout: 10_000 });
+    expect(requests(s, '/user/center/getUserHomepage').at(-1)!.body.source).toBe('1');
+  });
+
   it('withholds the numbers from a viewer without SVIP, who cannot select or save them', async () => {
     const { session: s, page } = await openLoggedIn(false);
     // a master's homepage from the "主页" of a plan card in the community, on its "AI摇号" tab

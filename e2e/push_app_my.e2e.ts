@@ -40,3 +40,29 @@ describe('push app "我的"', () => {
     await shot(page, `push_my_${preset}_card`);
   });
 });
+
+describe('push app "我的" entries', () => {
+  it('编辑资料 opens the profile, the 钻石 and Zenbo tiles the recharge page on their tabs', async () => {
+    const { page, my } = await myTab('full');
+    const entries: Array<[entry: string, pageId: string, shown: string]> = [
+      ['编辑资料', 'my-profile-detail-page', '昵称'],
+      ['钻石', 'my-recharge-page', '当前剩余钻石'],
+      ['Zenbo', 'my-recharge-page', '当前剩余Zenbo'],
+    ];
+    for (const [entry, pageId, shown] of entries) {
+      const control =
+        entry === '编辑资料'
+          ? my.getByRole('button', { name: '编辑资料' })
+          : my.getByTestId(`ios-purse-${entry}`);
+      await control.click();
+      const opened = page.getByTestId(pageId);
+      // the page's own answer is in: the profile's rows, the balance of the tab
+      const loaded =
+        entry === '编辑资料' ? opened.getByTestId('profile-row') : opened.getByTestId('currency-balance');
+      await loaded.first().waitFor({ timeout: 10_000 });
+      await opened.getByText(shown).first().waitFor();
+      await page.goBack();
+      await opened.waitFor({ state: 'detached' });
+    }
+  });
+});

@@ -3,9 +3,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { myNumbers } from '../devserver/fixtures/my_numbers_store';
 import type { OperationContext } from '../devserver/operation_registry';
+import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { TEST_PHONE } from './support/shell_seed';
 import { openSignedIn } from './support/signed_in_app';
 
@@ -35,7 +36,7 @@ describe('rotation matrix', () => {
     session = await openAs(true);
     const s = session;
     const { page } = s;
-    await openUrl(page, 'app://page/RotationMatrixPage?lotteryCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '旋转矩阵');
     await page.getByTestId('area-red').waitFor({ timeout: 15_000 });
     await expect(page.getByTestId('lottery-chooser').innerText()).resolves.toContain('双色球旋转矩阵');
     await expect(page.getByTestId('explanation').innerText()).resolves.toContain('工具说明');
@@ -88,7 +89,7 @@ describe('rotation matrix', () => {
     const s = session;
     const { page } = s;
     await failOperation(s, '/model/getOptimalCombinationExplanation', 'status500', { times: 1 });
-    await openUrl(page, 'app://page/RotationMatrixPage?lotteryCode=dlt');
+    await tapHomeToolOf(page, 'dlt', '旋转矩阵');
     await page.getByText('旋转矩阵加载失败，请稍后重试').waitFor({ timeout: 15_000 });
     await clearFailure(s);
     await page.getByRole('button', { name: '重试' }).click();
@@ -104,7 +105,7 @@ describe('rotation matrix', () => {
   it('pages a large set, emptying the ticks; 快乐8 shows its plays and no blue area', async () => {
     session = await openAs(true);
     const { page } = session;
-    await openUrl(page, 'app://page/RotationMatrixPage?lotteryCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '旋转矩阵');
     await page.getByTestId('area-red').waitFor({ timeout: 15_000 });
     await tap(
       page,
@@ -125,7 +126,11 @@ describe('rotation matrix', () => {
     await expect(rows.first().innerText()).resolves.toContain('第501组');
     await expect(result.getByTestId('picked-count').innerText()).resolves.toBe('已选0组');
 
-    await openUrl(page, 'app://page/RotationMatrixPage?lotteryCode=kl8');
+    // back past the result and the matrix to the home, then the 快乐8 tab's matrix
+    await page.goBack();
+    await result.waitFor({ state: 'detached' });
+    await page.goBack();
+    await tapHomeToolOf(page, 'kl8', '旋转矩阵');
     const kl8 = page.getByTestId('rotation-matrix-page').last();
     await kl8.getByTestId('area-red').waitFor({ timeout: 15_000 });
     await expect(kl8.getByRole('tab', { selected: true }).innerText()).resolves.toBe('选十');

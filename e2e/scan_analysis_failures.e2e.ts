@@ -4,9 +4,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FREE_RUNS_PER_DAY, takeFreeRun } from '../devserver/fixtures/ai_lottery_runs';
 import type { OperationContext } from '../devserver/operation_registry';
 import { PAYMENT_STATE_UNKNOWN } from '../src/pages/pay/payment_state_unknown';
+import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -66,7 +66,7 @@ describe('ticket scan failures', () => {
   it('refuses a picture it cannot read without uploading it, and still takes the next one', async () => {
     const s = await openShell();
     const { page } = s;
-    await openUrl(page, 'app://page/ScanLotteryPage');
+    await tapHomeToolOf(page, 'ssq', '扫票识别');
     await page.getByTestId('scan-lottery-page').waitFor({ timeout: 10_000 });
     await pickPhoto(page, 'ssq_single.jpg', Buffer.from('not a picture'));
     await page.getByText('图片读取失败，请换一张图片').waitFor({ timeout: 10_000 });
@@ -79,7 +79,7 @@ describe('ticket scan failures', () => {
   it('keeps the shutter and the gallery disabled while an upload hangs, and leaves it with back', async () => {
     const s = await openShell();
     const { page } = s;
-    await openUrl(page, 'app://page/ScanLotteryPage');
+    await tapHomeToolOf(page, 'ssq', '扫票识别');
     await page.getByTestId('scan-lottery-page').waitFor({ timeout: 10_000 });
     await failOperation(s, UPLOAD, 'hang');
     // a browser has no camera: the page says so before the player turns to the gallery
@@ -119,7 +119,7 @@ describe('3D filtration failures', () => {
     const s = await openShell();
     const { page } = s;
     await failOperation(s, STEPS, 'status500', { times: 1 });
-    await openUrl(page, 'app://page/Filtration3DPage?lotteryCode=3d');
+    await tapHomeToolOf(page, '3d', '3D过滤');
     const failed = page.getByTestId('step-load-failed');
     await failed.waitFor({ timeout: 10_000 });
     await expect(failed.innerText()).resolves.toContain('过滤数据加载失败，请重试');
@@ -131,7 +131,7 @@ describe('3D filtration failures', () => {
   it('says a run whose answer was lost may have been charged, reads the balance again and sends no second run', async () => {
     const s = await openShell();
     const { page } = s;
-    await openUrl(page, 'app://page/Filtration3DPage?lotteryCode=3d');
+    await tapHomeToolOf(page, '3d', '3D过滤');
     await chooseFirstStep(page);
     for (let step = 2; step <= 5; step++) {
       await page.getByRole('button', { name: '下一步' }).click();
@@ -155,7 +155,7 @@ describe('3D filtration failures', () => {
   it('says so when a run fails, keeps the balance the server has, and runs again', async () => {
     const s = await openShell();
     const { page } = s;
-    await openUrl(page, 'app://page/Filtration3DPage?lotteryCode=3d');
+    await tapHomeToolOf(page, '3d', '3D过滤');
     await chooseFirstStep(page);
     for (let step = 2; step <= 5; step++) {
       await page.getByRole('button', { name: '下一步' }).click();
@@ -180,7 +180,7 @@ describe('dan chart failures', () => {
     const s = await openShell();
     const { page } = s;
     await failOperation(s, '/ai/select/getIssueListWithPending', 'status500', { times: 1 });
-    await openUrl(page, 'app://page/DanChatPage?lotteryCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '绕胆图');
     const tab = page.getByTestId('dan-chat-tab-ssq');
     const error = tab.getByTestId('first-screen-error');
     await error.waitFor({ timeout: 10_000 });
@@ -208,7 +208,7 @@ describe('历史分析 failures', () => {
     const s = session;
     const { page } = s;
     await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-    await openUrl(page, 'app://page/NumberAnalysisPage?nameCode=ssq');
+    await tapHomeToolOf(page, 'ssq', '号码分析');
     const today = page.getByTestId('lottery-today-page');
     await today.getByRole('checkbox', { name: '单式' }).click();
     await page.getByRole('button', { name: '开始分析' }).click();

@@ -30,17 +30,6 @@ afterEach(async () => {
   session = null;
 });
 
-/** Opens a named route through the test build's hook. */
-function openRoute(page: Page, name: string): Promise<void> {
-  return page.evaluate(
-    (n) =>
-      (
-        window as unknown as { __QUORIVALE_TEST__: { openRoute(name: string): void } }
-      ).__QUORIVALE_TEST__.openRoute(n),
-    name,
-  );
-}
-
 const LEGACY_KEYS = [
   'smsLoginUserId',
   'smsLoginToken',
@@ -49,13 +38,14 @@ const LEGACY_KEYS = [
   'discussListMain',
 ];
 
-/** A logged-in returning user on the main page, who then opens a named route of the settings area. */
-async function openLoggedIn(route: string, extra = ''): Promise<AppSession> {
+/** A logged-in returning user on the main page, who then taps a row of the "我的" menu. */
+async function openLoggedIn(menuRow: string, extra = ''): Promise<AppSession> {
   const opened = await openApp({
     initScript: (standIn) => seedScript({ user: storedRecord(openTestSession(standIn)) }) + extra,
   });
-  await opened.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-  await openRoute(opened.page, route);
+  const { page } = opened;
+  await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click({ timeout: 15_000 });
+  await page.getByTestId('my-menu').getByRole('button', { name: menuRow, exact: true }).click();
   return opened;
 }
 
@@ -76,7 +66,7 @@ describe('settings road', () => {
     const seedLegacy = LEGACY_KEYS.map(
       (k) => `localStorage.setItem('CapacitorStorage.${k}', JSON.stringify('x'));`,
     ).join('\n');
-    session = await openLoggedIn('SettingPage', seedLegacy);
+    session = await openLoggedIn('设置', seedLegacy);
     const { page, logs } = session;
     await page.getByTestId('setting-page').waitFor({ timeout: 15_000 });
     for (const text of [
@@ -117,7 +107,7 @@ describe('settings road', () => {
   });
 
   it('the nickname takes the 12 characters the rule allows, and no more', async () => {
-    session = await openLoggedIn('SettingPage');
+    session = await openLoggedIn('设置');
     const { page } = session;
     await row(page, '个人资料').click({ timeout: 15_000 });
     await page.getByTestId('profile-row').filter({ hasText: '昵称' }).click({ timeout: 10_000 });
@@ -129,7 +119,7 @@ describe('settings road', () => {
   });
 
   it('deletes the account: the tick, the question, then the login page', async () => {
-    session = await openLoggedIn('SettingPage');
+    session = await openLoggedIn('设置');
     const { page, standIn } = session;
     await page.getByTestId('setting-page').waitFor({ timeout: 15_000 });
     await row(page, '注销\\(删除账户\\)').click();
@@ -147,8 +137,8 @@ describe('settings road', () => {
     expect(standIn.state.sessions.has(TEST_SESSION)).toBe(false);
   });
 
-  it('the contact page copies a channel and connects to the customer-service chat', async () => {
-    session = await openLoggedIn('ContactUsPage');
+  it('the contact page from the "我的" menu copies a channel and connects to the customer-service chat', async () => {
+    session = await openLoggedIn('联系客服');
     const { page } = session;
     await page.getByText('Zenbo客服微信号').waitFor({ timeout: 15_000 });
     for (const label of ['SVIP专属客服', '客服电话', '微信公众号', '工作时间'])
@@ -161,11 +151,11 @@ describe('settings road', () => {
     await page.getByTestId('customer-service-page').waitFor({ timeout: 5_000 });
   });
 
-  it('the about page shows both pictures under their tabs', async () => {
-    session = await openLoggedIn('AboutUsPage');
+  it('the about page from the "我的" menu shows both pictures under their tabs', async () => {
+    session = await openLoggedIn('关注中心');
     const { page } = session;
     await page.getByRole('tab', { name: '微信二维码' }).waitFor({ timeout: 15_000 });
-    await page.getByText('关注中心').waitFor();
+    await page.getByRole('heading', { name: '关注中心' }).waitFor();
     // both pictures are QR codes of the operator's WeChat accounts
     const picture = () =>
       page.locator('button:visible', { hasText: '保存到图库' }).locator('xpath=preceding-sibling::div//img');
@@ -177,6 +167,21 @@ describe('settings road', () => {
     await expect(qrText(picture())).resolves.toBe('公众号：Zenbo彩运');
     await page.getByRole('button', { name: '保存到图库' }).click();
     await page.getByText('已经保存到相册').waitFor({ timeout: 5_000 });
+  });
+
+  it('the personal-info page, which no screen links to, opens at its address with its rows', async () => {
+    session = await openApp({
+      path: '/MainPage/PersonalInfoPage',
+      initScript: (standIn) => seedScript({ user: storedRecord(openTestSession(standIn)) }),
+    });
+    const { page } = session;
+    await page.getByRole('heading', { name: '个人信息' }).waitFor({ timeout: 15_000 });
+    for (const [title, value] of [
+      ['名字', '一只羊'],
+      ['性别', '男'],
+    ])
+      await row(page, title).getByText(value, { exact: true }).waitFor();
+    await expect(page.getByTestId('sms-login-page').count()).resolves.toBe(0);
   });
 
   it('the personal-info route needs a session', async () => {

@@ -3,10 +3,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { BRAND_GROUP_ID, communityOf } from '../devserver/fixtures/im_community';
 import { runConfigPreset } from '../devserver/run_config_presets';
-import { openSkyEyeFromHome, openSkyEyeFromWelfareCentre } from './support/ai_roads';
+import {
+  openHeatMapReportFromHome,
+  openSkyEyeFromHome,
+  openSkyEyeFromWelfareCentre,
+  tapHomeTool,
+} from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
+import { serveHomeTools } from './support/served_entries';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -144,16 +150,22 @@ describe('kill calendar', () => {
 });
 
 describe('trend charts', () => {
-  it('draws the prize-pool line with ECharts and pages the sales tab on its own', async () => {
-    const s = await openShell();
+  it('opens from the route tile of a heat-map report, draws the prize-pool line with ECharts and pages the sales tab on its own', async () => {
+    const s = await openMember();
     const { page } = s;
-    await openUrl(page, 'app://page/TrendChartPage?name=dlt');
+    await openHeatMapReportFromHome(page, '大乐透');
+    await page
+      .getByTestId('heat-map-page')
+      .getByRole('button', { name: '走势图', exact: true })
+      .click({ timeout: 10_000 });
     const chart = page.locator('[data-testid="spline-chart"][data-chart-ready="true"] canvas');
     await chart.first().waitFor({ timeout: 15_000 });
     await shot(page, 'trend-chart');
     expect(
       requests(s, '/knowledge/getBonusList').map((r) => (r.body as Record<string, string>).pageNo),
     ).toContain('0');
+    // the tile opens the chart of the report's lottery
+    expect(requests(s, '/knowledge/getBonusList')[0]!.body).toMatchObject({ name: 'dlt' });
 
     await page.getByRole('tab', { name: '销量走势' }).click();
     await expect.poll(() => requests(s, '/knowledge/getSalesDataList').length).toBeGreaterThan(0);
@@ -164,24 +176,36 @@ describe('trend charts', () => {
 });
 
 describe('tutorials and pick history', () => {
-  it('lists the shared tutorials, the course tabs and the saved picks', async () => {
+  it('lists the shared tutorials and the saved picks from the tools that link them, and the course tabs from the heat-map block', async () => {
     const s = await openShell();
     const { page } = s;
-    await openUrl(page, 'app://page/TutorialListPage?name=ssq');
+    await serveHomeTools(page, [
+      ['教程分享', 'app://page/TutorialListPage?name=ssq'],
+      ['选号记录', 'app://page/HeatMapSelectHistoryPage?name=ssq'],
+    ]);
+    // a tab first shown now, so that its tools come with the entries
+    await tapHomeTool(page, '七星彩', '教程分享');
     const rows = page.getByTestId('tutorial-row');
     await rows.first().waitFor({ timeout: 10_000 });
     expect(await rows.count()).toBe(12);
     expect(await rows.first().textContent()).toMatch(/^01.*最新/);
     expect(await rows.nth(9).textContent()).toMatch(/^10/);
     await shot(page, 'tutorial-list');
+    await page.goBack();
 
-    await openUrl(page, 'app://page/NewCoursePage');
+    await page.getByTestId('ai-anticipate-page').getByRole('tab', { name: '双色球' }).click();
+    await page
+      .locator('[data-testid="anticipate-tab"]:visible')
+      .getByTestId('heat-map-block')
+      .getByRole('button', { name: '教程' })
+      .click({ timeout: 10_000 });
     await page.getByTestId('course-video').first().waitFor({ timeout: 10_000 });
     await shot(page, 'new-course');
     await page.getByRole('tab', { name: '杀号技巧' }).click();
     await page.getByTestId('course-text').first().waitFor();
+    await page.goBack();
 
-    await openUrl(page, 'app://page/HeatMapSelectHistoryPage?name=ssq');
+    await tapHomeTool(page, '七星彩', '选号记录');
     await page.getByTestId('pick-record').first().waitFor({ timeout: 10_000 });
     await shot(page, 'pick-history');
     await page.getByTestId('pick-record').last().scrollIntoViewIfNeeded();

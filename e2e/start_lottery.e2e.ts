@@ -2,10 +2,10 @@ import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { StandInUser } from '../devserver/stand_in_state';
-import { openStrategySettings, openSvipRunFromHome } from './support/ai_roads';
+import { openStrategySettings, openSvipRunFromHome, openSvipRunTab } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
@@ -36,11 +36,11 @@ const requestsOf = (s: AppSession, path: string) =>
   s.standIn.state.requests.filter((r) => r.path === path).map((r) => r.body);
 
 describe('SVIP run page', () => {
-  it('opens from its link for a member, switches tabs and lottery, runs the members model and shows the reply', async () => {
+  it('opens from 天眼模型 for a member, switches tabs and lottery, runs the members model and shows the reply', async () => {
     const opened = await openMain(true);
     session = opened.session;
     const { page } = session;
-    await openUrl(page, 'app://page/StartLotteryPage?nameCode=ssq');
+    await openSvipRunFromHome(page, '双色球');
     const screen = page.getByTestId('start-lottery-page');
     const run = screen.getByTestId('run-tab');
     await run.getByTestId('play-panel').waitFor({ timeout: 10_000 });
@@ -115,7 +115,7 @@ describe('SVIP run page', () => {
     const opened = await openMain(false);
     session = opened.session;
     const { page } = session;
-    await openUrl(page, 'app://page/StartLotteryPage?nameCode=dlt');
+    await openSvipRunFromHome(page, '大乐透');
     const gate = page.getByTestId('svip-gate');
     await gate.waitFor({ timeout: 10_000 });
     await expect(gate.innerText()).resolves.toContain('请先开通SVIP会员！');
@@ -129,7 +129,7 @@ describe('SVIP run page', () => {
     const opened = await openMain(true);
     session = opened.session;
     const { page } = session;
-    await openUrl(page, 'app://page/StartLotteryPage?nameCode=ssq&index=1');
+    await openSvipRunTab(page, '双色球', '条件摇号');
     const tab = page.getByTestId('conditions-tab');
     await tab.getByTestId('win-ratio').waitFor({ timeout: 10_000 });
     const base = await tab.getByTestId('win-ratio').innerText();
@@ -205,7 +205,7 @@ describe('SVIP run page', () => {
     const opened = await openMain(true);
     session = opened.session;
     const { page } = session;
-    await openUrl(page, 'app://page/StartLotteryPage?nameCode=dlt&index=2');
+    await openSvipRunTab(page, '大乐透', '新手Pro');
     const tab = page.getByTestId('svip-newbie-tab');
     const chat = tab.getByTestId('svip-newbie-chat');
     await chat.getByTestId('assistant-bubble').first().waitFor({ timeout: 10_000 });
@@ -240,7 +240,7 @@ describe('SVIP run page', () => {
     const opened = await openMain(true);
     session = opened.session;
     const { page } = session;
-    await openUrl(page, 'app://page/StartLotteryPage?nameCode=ssq&index=2');
+    await openSvipRunTab(page, '双色球', '新手Pro');
     const tab = page.getByTestId('svip-newbie-tab');
     const chat = tab.getByTestId('svip-newbie-chat');
     await chat.getByTestId('assistant-bubble').first().waitFor({ timeout: 10_000 });
@@ -279,7 +279,7 @@ describe('SVIP run page', () => {
     const { page } = session;
     // the home tab beneath reads the lottery list too: the fault stays until the page showed its error
     await failOperation(session, '/ai/select/getLotteryClass', 'status500');
-    await openUrl(page, 'app://page/StartLotteryPage?nameCode=ssq');
+    await openSvipRunFromHome(page, '双色球');
     const screen = page.getByTestId('start-lottery-page');
     await screen.getByTestId('first-screen-error').waitFor({ timeout: 10_000 });
     await clearFailure(session);

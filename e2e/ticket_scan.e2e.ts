@@ -3,9 +3,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { drawnNumbers, pastDraws, redBlue } from '../devserver/fixtures/draw_calendar';
 import { recognisedTicket, ticketUploads } from '../devserver/fixtures/ticket_scan_fixtures';
+import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { openTestSession, seedScript } from './support/shell_seed';
 import { recordTexts, TOAST, waitForShown } from './support/shown_texts';
 
@@ -54,7 +55,7 @@ async function openScan(camera = ''): Promise<AppSession> {
   });
   const { page } = session;
   await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-  await openUrl(page, 'app://page/ScanLotteryPage');
+  await tapHomeToolOf(page, 'ssq', '扫票识别');
   await page.getByTestId('scan-lottery-page').waitFor({ timeout: 10_000 });
   return session;
 }

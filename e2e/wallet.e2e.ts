@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -46,9 +46,12 @@ async function mainPage(wallet = '200.00'): Promise<{ page: Page; user: StandInU
   return { page: session.page, user };
 }
 
-/** The coin tab of the recharge page, with its packages loaded. */
+const myTab = (page: Page) => page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
+
+/** The coin tab of the recharge page, with its packages loaded: the Zenbo tile of 我的. */
 async function coinTab(page: Page) {
-  await openUrl(page, 'app://page/PeaBuyPage');
+  await myTab(page);
+  await page.getByTestId('purse-Zenbo').click({ timeout: 10_000 });
   const recharge = page.getByTestId('my-recharge-page');
   await recharge.getByText('当前剩余Zenbo').waitFor({ timeout: 10_000 });
   return recharge;
@@ -121,12 +124,16 @@ describe('recharge page', () => {
     await expect.poll(() => again.getByTestId('currency-balance').first().innerText()).toBe('200');
   });
 
-  it('shows the diamond tab with its packages, pays them without diamonds and opens the diamond ledger', async () => {
+  it('shows the diamond tab from the 钻石 tile of 我的 with its packages, pays them without diamonds and opens the diamond ledger', async () => {
     const { page } = await mainPage();
-    const recharge = await coinTab(page);
-    await recharge.getByRole('tab', { name: '钻石充值' }).click();
-    await recharge.getByText('当前剩余钻石').waitFor();
-    await expect(recharge.getByTestId('currency-balance').nth(1).innerText()).resolves.toBe('20');
+    await myTab(page);
+    await page.getByTestId('purse-钻石').click({ timeout: 10_000 });
+    const recharge = page.getByTestId('my-recharge-page');
+    await recharge.getByText('当前剩余钻石').waitFor({ timeout: 10_000 });
+    await expect(recharge.getByRole('tab', { name: '钻石充值', selected: true }).count()).resolves.toBe(1);
+    await expect(
+      recharge.getByTestId('currency-balance').filter({ visible: true }).innerText(),
+    ).resolves.toBe('20');
     await shot(page, 'recharge_diamonds');
 
     // the toast names the agreement this page links
@@ -172,7 +179,7 @@ describe('recharge page', () => {
 describe('purse and card wallet', () => {
   it('opens the purse from 我的 with its figures and movements; a withdrawal needs a bound account', async () => {
     const { page } = await mainPage();
-    await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
+    await myTab(page);
     await page.getByTestId('purse-钱包').click();
     const purse = page.getByTestId('new-purse-page');
     await purse.getByText('资产概览').waitFor({ timeout: 10_000 });
@@ -246,9 +253,10 @@ describe('purse and card wallet', () => {
     await expect.poll(() => movements.first().innerText(), { timeout: 10_000 }).toContain('-¥100.0');
   });
 
-  it('opens the card wallet through its link', async () => {
+  it('opens the card wallet from the 我的 menu', async () => {
     const { page } = await mainPage();
-    await openUrl(page, 'app://page/CardsListPage');
+    await myTab(page);
+    await page.getByTestId('my-menu').getByRole('button', { name: '优惠券卡包' }).click({ timeout: 10_000 });
     const cards = page.getByTestId('cards-list-page');
     await cards.getByText('提示：仅限安卓用户使用').waitFor({ timeout: 10_000 });
     await expect.poll(() => cards.getByTestId('coupon-card').count()).toBe(5);

@@ -1,16 +1,28 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { type GameCode, LOTTERY_GAMES } from '../../devserver/fixtures/lottery_games';
+
 /** The lottery tab of the home page on screen. */
 const visibleLotteryTab = (page: Page) => page.locator('[data-testid="anticipate-tab"]:visible');
 
 /** Picks a lottery on the home page by its tab and taps one of its tools (an SVIP one behind "SVIP工具"). */
-async function tapHomeTool(page: Page, lotteryName: string, tool: string, svip = false): Promise<void> {
+export async function tapHomeTool(
+  page: Page,
+  lotteryName: string,
+  tool: string,
+  svip = false,
+): Promise<void> {
   const home = page.getByTestId('ai-anticipate-page');
   await home.waitFor({ timeout: 15_000 });
   await home.getByRole('tab', { name: lotteryName }).click();
   const tab = visibleLotteryTab(page);
   if (svip) await tab.getByRole('button', { name: 'SVIP工具' }).click({ timeout: 10_000 });
-  await tab.getByRole('button', { name: tool }).click({ timeout: 10_000 });
+  await tab.getByRole('button', { name: tool, exact: true }).click({ timeout: 10_000 });
+}
+
+/** Taps a tool of the home tab of the lottery with this code. */
+export function tapHomeToolOf(page: Page, code: string, tool: string, svip = false): Promise<void> {
+  return tapHomeTool(page, LOTTERY_GAMES[code as GameCode].name, tool, svip);
 }
 
 /** The SVIP run page of a lottery, as a member opens it: the lottery's home tab, then "天眼模型". */
@@ -19,6 +31,13 @@ export async function openSvipRunFromHome(page: Page, lotteryName = '双色球')
   const screen = page.getByTestId('start-lottery-page');
   await screen.waitFor({ timeout: 10_000 });
   return screen;
+}
+
+/** A tab of the SVIP run page of a lottery: its "天眼模型", then the tab. */
+export async function openSvipRunTab(page: Page, lotteryName: string, tab: string): Promise<Locator> {
+  const run = await openSvipRunFromHome(page, lotteryName);
+  await run.getByRole('tab', { name: tab }).click({ timeout: 10_000 });
+  return run;
 }
 
 /** The strategy settings of a lottery: the SVIP run page, its "策略摇号" tab, then "策略设置". */
@@ -54,6 +73,17 @@ export async function openHeatMapReportFromHome(page: Page, lotteryName = '双�
   // the report takes a tap once it is published
   await visibleLotteryTab(page)
     .locator('[data-testid="heat-map-panel"][role="button"]')
+    .click({ timeout: 10_000 });
+}
+
+/** The past heat-map reports of a lottery: its home tab, then "往期热力图" under its heat-map block. */
+export async function openPastHeatMapsFromHome(page: Page, lotteryName = '双色球'): Promise<void> {
+  const home = page.getByTestId('ai-anticipate-page');
+  await home.waitFor({ timeout: 15_000 });
+  await home.getByRole('tab', { name: lotteryName }).click();
+  await visibleLotteryTab(page)
+    .getByTestId('heat-map-block')
+    .getByRole('button', { name: '往期热力图' })
     .click({ timeout: 10_000 });
 }
 

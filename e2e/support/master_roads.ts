@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 import { type Plan, shownOptionType } from '../../devserver/fixtures/master_board';
 
@@ -17,6 +18,22 @@ export async function openCommunity(page: Page, lotteryName = '双色球'): Prom
   const type = home.getByTestId('great-master-home-type').filter({ visible: true });
   await type.getByTestId('issue-row').waitFor({ timeout: 10_000 });
   return type;
+}
+
+/**
+ * Taps the community's banner that shows `picture` (as the stand-in draws it). The banners turn by
+ * themselves every few seconds: the tap goes to that banner's own control wherever the turn is.
+ */
+export async function tapCommunityBanner(page: Page, picture: string): Promise<void> {
+  await page.locator('.adm-tab-bar-item', { hasText: '社区' }).click({ timeout: 15_000 });
+  const banners = page.getByTestId('master-banners').getByRole('button', { name: '横幅' });
+  await banners.first().waitFor({ timeout: 10_000 });
+  const index = await banners.evaluateAll(
+    (buttons, src) => buttons.findIndex((button) => button.querySelector('img')?.getAttribute('src') === src),
+    picture,
+  );
+  expect(index, 'the banner is among the community banners').toBeGreaterThanOrEqual(0);
+  await banners.nth(index).dispatchEvent('click');
 }
 
 /**

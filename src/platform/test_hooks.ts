@@ -26,8 +26,6 @@ export interface QuorivaleTestHooks {
   openUrl?: (link: string) => void;
   /** Opens a named route above the current stack (set by the shell). */
   openRoute?: (name: string) => void;
-  /** Pushes a page of the shell's feature builders; resolves with the value it closes with (set by the shell). */
-  openFeaturePage?: (name: string, args: unknown[]) => Promise<unknown>;
 }
 
 declare global {

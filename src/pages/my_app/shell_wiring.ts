@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { apiStatusHandlers } from '@/api/status_handlers';
 import { setWebPageOpener } from '@/code_base_widget/router/web_page_opener';
@@ -99,7 +97,7 @@ export function wireShell(): void {
   installShellTestHooks();
 }
 
-/** The shell's own test hooks: links, named routes and feature pages opened from a browser test. */
+/** The shell's own test hooks: links and named routes opened from a browser test. */
 function installShellTestHooks(): void {
   const hooks = window.__QUORIVALE_TEST__;
   if (hooks === undefined) return;
@@ -110,9 +108,4 @@ function installShellTestHooks(): void {
     );
   };
   hooks.openRoute = (name) => void appRouter().pushNamed(name);
-  hooks.openFeaturePage = async (name, args) => {
-    const { FeaturePages } = await import('@/router/feature_pages');
-    const build = FeaturePages[name as keyof typeof FeaturePages] as (...a: unknown[]) => ReactNode;
-    return appRouter().shellNavigator.push(build(...args));
-  };
 }

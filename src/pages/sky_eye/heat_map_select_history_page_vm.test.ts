@@ -10,10 +10,7 @@ describe('the pick history', () => {
     vm.start(new AbortController().signal);
     await vm.initData();
     await vm.initData();
-    expect(api.getLotteryHistoryByUserId.mock.calls).toEqual([
-      ['ssq', 0],
-      ['ssq', 0],
-    ]);
+    expect(api.getLotteryHistoryByUserId.mock.calls).toEqual([['ssq'], ['ssq']]);
     expect(vm.dataList).toHaveLength(10);
   });
 

@@ -23,7 +23,7 @@ export class HeatMapSelectHistoryPageVm {
 
   /** The page's loader; it throws when the records cannot be read. */
   async initData(): Promise<void> {
-    const records = await this.api.getLotteryHistoryByUserId(this.name, 0);
+    const records = await this.api.getLotteryHistoryByUserId(this.name);
     if (this.signal.aborted) return;
     this.dataList = records;
     this.rebuild();

@@ -106,7 +106,7 @@ describe('lists of the master and sky-eye pages', () => {
     [
       'getLotteryHistoryByUserId',
       '/knowledge/getLotteryHistoryByUserId',
-      () => s.api.getLotteryHistoryByUserId('ssq', 0),
+      () => s.api.getLotteryHistoryByUserId('ssq'),
     ],
   ])(
     '%s fails on a failed or unreadable answer instead of reading as an empty list',

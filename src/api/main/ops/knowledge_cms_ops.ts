@@ -107,10 +107,10 @@ export function knowledgeCmsOps(api: ApiCore) {
           loading,
         )
         .then(map),
-    /** Pages count from 0. */
-    getLotteryHistoryByUserId: (lotteryCode: LotteryCode, pageNo = 0) =>
+    /** The first page of the records (the server counts pages from 0). */
+    getLotteryHistoryByUserId: (lotteryCode: LotteryCode) =>
       api
-        .post('/knowledge/getLotteryHistoryByUserId', { name: lotteryCode, pageNo }, loading)
+        .post('/knowledge/getLotteryHistoryByUserId', { name: lotteryCode, pageNo: 0 }, loading)
         .then(listOrFail),
     articleDetail: (id: string) =>
       api
