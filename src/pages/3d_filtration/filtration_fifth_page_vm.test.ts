@@ -70,7 +70,7 @@ describe('FiltrationFifthPageVm', () => {
     expect([vm.betCount, vm.amount]).toEqual(['5', '10']);
     vm.startRun();
     vm.startRun();
-    expect(vm.running.running).toBe(true);
+    expect(vm.running.inFlight).toBe(true);
     expect(runCalls(api)).toHaveLength(1);
     expect(runCalls(api)[0]).toEqual({
       lotteryCode: '3d',
@@ -85,7 +85,7 @@ describe('FiltrationFifthPageVm', () => {
       free: true,
     });
     await settle();
-    expect(vm.running.running).toBe(false);
+    expect(vm.running.inFlight).toBe(false);
     expect(vm.conversation.map((m) => m.role)).toEqual(['user', 'assistant']);
     expect(vm.conversation[0]!.data).toBe('组数：全部');
     expect(vm.plate.tagCount).toBe(1);
@@ -176,7 +176,7 @@ describe('FiltrationFifthPageVm', () => {
     vm.startRun();
     await settle();
     expect(toast).toHaveBeenCalledWith(text);
-    expect([vm.balance?.balance, vm.running.running, vm.conversation.length]).toEqual(['98', false, 1]);
+    expect([vm.balance?.balance, vm.running.inFlight, vm.conversation.length]).toEqual(['98', false, 1]);
   });
 
   it('says a run without an answer may have been charged, reads the balance again and sends nothing more', async () => {
@@ -190,7 +190,7 @@ describe('FiltrationFifthPageVm', () => {
     vm.startRun();
     await settle();
     expect(toast).toHaveBeenCalledWith(PAYMENT_STATE_UNKNOWN);
-    expect([vm.balance?.balance, vm.running.running, vm.conversation.length]).toEqual(['98', false, 1]);
+    expect([vm.balance?.balance, vm.running.inFlight, vm.conversation.length]).toEqual(['98', false, 1]);
     expect(runCalls(api)).toHaveLength(1);
     expect(callbacks.onRestart).not.toHaveBeenCalled();
     expect([vm.drawMode, vm.sumSelection]).toEqual([1, ['10', '12']]);

@@ -5,7 +5,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { boolOf, intOf, mapsOf, numOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { ProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
@@ -246,7 +246,7 @@ export class GreatMasterAnalysePageVm {
 
   /** Saves one group to the user's numbers (its "保存" button; no SVIP test). */
   async saveGroup(id: number): Promise<void> {
-    await this.saving.run(() => this.newFollowSelect([id]));
+    await this.saving.run(() => this.newFollowSelect([id]), tapOn(id));
   }
 
   /** Saves the groups: a number plan to the user's numbers, a kill or dan plan into the SVIP run. */

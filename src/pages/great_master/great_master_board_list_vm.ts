@@ -4,7 +4,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 
 import {
@@ -44,9 +44,15 @@ export type SchemeCardApi = Pick<
 export const DELETE_GROUP_QUESTION = '是否删除此组单式？';
 export const DELETE_SCHEME_QUESTION = '是否删除此方案？';
 
+const DELETE_SCHEME = 'delete';
+const ADD_GROUP = 'add';
+
 /** The actions of one scheme card of the board; every accepted change calls `onChange`. */
 export class GreatMasterBoardListVm {
-  /** Edits, deletes and saves: one at a time. */
+  /**
+   * Edits, deletes and saves: one at a time; after one, the button tapped is held (a row's edit
+   * button by its index, the scheme's delete icon, "添加一组").
+   */
   readonly busy: OneAtATime;
 
   constructor(
@@ -91,6 +97,7 @@ export class GreatMasterBoardListVm {
       await this.remove(
         schemeAddress(this.scheme(), this.play, index),
         isSingleBet(this.play) ? DELETE_GROUP_QUESTION : DELETE_SCHEME_QUESTION,
+        index,
       );
   }
 
@@ -113,19 +120,19 @@ export class GreatMasterBoardListVm {
     await this.busy.run(async () => {
       if (await this.api.updateReleaseSchemeNumberById(editBody(result, scheme, this.play, index)))
         this.onChange();
-    });
+    }, tapOn(index));
   }
 
-  private async remove(address: SchemeAddress, question: string): Promise<void> {
+  private async remove(address: SchemeAddress, question: string, control: unknown): Promise<void> {
     if (!(await this.open.confirm(this.ctx, question))) return;
     await this.busy.run(async () => {
       if (await this.api.deleteReleaseSchemeNumberById(address)) this.onChange();
-    });
+    }, tapOn(control));
   }
 
   /** The delete icon of a single-bet scheme: the whole scheme, after the question. */
   deleteScheme(): Promise<void> {
-    return this.remove({ id: textOf(this.scheme().id) }, DELETE_GROUP_QUESTION);
+    return this.remove({ id: textOf(this.scheme().id) }, DELETE_GROUP_QUESTION, DELETE_SCHEME);
   }
 
   /** "添加一组": one more single bet of the scheme. */
@@ -135,7 +142,7 @@ export class GreatMasterBoardListVm {
     debugPrint('大师选号结果：', result);
     await this.busy.run(async () => {
       if (await this.api.saveReleaseSchemeNumber(addGroupBody(result, this.scheme()))) this.onChange();
-    });
+    }, tapOn(ADD_GROUP));
   }
 
   async changeBetting(): Promise<void> {

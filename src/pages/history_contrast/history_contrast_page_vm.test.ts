@@ -132,13 +132,13 @@ describe('HistoryContrastPageVm: the custom pick', () => {
     pick(vm.model, 'red', [1, 2, 3, 4, 5, 6]);
     pick(vm.model, 'blue', [1]);
     const first = vm.compare();
-    expect(vm.comparing.running).toBe(true);
+    expect(vm.comparing.inFlight).toBe(true);
     await vm.compare();
     answer.resolve(true);
     await first;
     expect(api.checkHistoryWinByCompare).toHaveBeenCalledTimes(1);
     expect(openers.detail).toHaveBeenCalledTimes(1);
-    expect(vm.comparing.running).toBe(false);
+    expect(vm.comparing.inFlight).toBe(false);
   });
 });
 

@@ -4,7 +4,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { isLotteryCode } from '@/lottery/lottery_code';
 
@@ -46,6 +46,7 @@ export class AnalysisDetailPageVm {
   report: JsonMap | null = null;
   tab: 0 | 1 = 0;
   readonly lists: Lists = emptyLists();
+  /** One save at a time; each save's button (by its index in the bar) is held after its own. */
   readonly saving: OneAtATime;
   private readonly loads = new LatestOnly();
   private closed = false;
@@ -200,14 +201,13 @@ export class AnalysisDetailPageVm {
       return;
     }
     if (!isLotteryCode(code)) return;
-    await this.saving.run(() =>
-      this.api.saveUserKillNumber({
-        lotteryCode: code,
-        source: 6,
-        ...(red.kills.length > 0 ? { redKillNumber: [...red.kills] } : {}),
-        ...(blue.kills.length > 0 ? { blueKillNumber: [...blue.kills] } : {}),
-      }),
-    );
+    const body = {
+      lotteryCode: code,
+      source: 6,
+      ...(red.kills.length > 0 ? { redKillNumber: [...red.kills] } : {}),
+      ...(blue.kills.length > 0 ? { blueKillNumber: [...blue.kills] } : {}),
+    } as const;
+    await this.saving.run(() => this.api.saveUserKillNumber(body), tapOn(1));
   }
 
   private async savePicks(): Promise<void> {
@@ -222,13 +222,12 @@ export class AnalysisDetailPageVm {
       return;
     }
     if (!isLotteryCode(code)) return;
-    await this.saving.run(() =>
-      this.api.saveLotteryNumber({
-        name: code,
-        red: red.picks.join(','),
-        ...(blue.picks.length > 0 ? { blue: blue.picks.join(',') } : {}),
-      }),
-    );
+    const body = {
+      name: code,
+      red: red.picks.join(','),
+      ...(blue.picks.length > 0 ? { blue: blue.picks.join(',') } : {}),
+    };
+    await this.saving.run(() => this.api.saveLotteryNumber(body), tapOn(2));
   }
 
   /** The kill and dan lists that "去摇号" hands over, each only when not empty; picks stay here. */

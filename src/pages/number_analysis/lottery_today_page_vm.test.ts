@@ -237,7 +237,7 @@ describe('LotteryTodayPageVm runs', () => {
     api.analysis.mockImplementation(() => new Promise((resolve) => (release = () => resolve({ status: 1 }))));
     const first = vm.tapStart();
     const second = vm.tapStart();
-    expect(vm.starting.running).toBe(true);
+    expect(vm.starting.inFlight).toBe(true);
     await vi.waitFor(() => expect(api.analysis).toHaveBeenCalledTimes(1));
     release();
     await Promise.all([first, second]);

@@ -70,7 +70,7 @@ describe('sign-in popup', () => {
     api.doTaskByUserId!.mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
     const first = vm.signIn();
     const second = vm.signIn();
-    expect(vm.signing.running).toBe(true);
+    expect(vm.signing.inFlight).toBe(true);
     answer(true);
     await expect(first).resolves.toBe('10');
     await expect(second).resolves.toBeUndefined();

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { DOUBLE_TAP_HOLD_MS, OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 
 import { AttentionItemVm } from './attention_item_vm';
 import { MyFansPageVm } from './my_fans_page_vm';
@@ -61,17 +60,12 @@ describe('fans', () => {
   });
 
   it('sends one follow back for a double tap after a fast answer', async () => {
-    OneAtATime.defaultHoldMs = DOUBLE_TAP_HOLD_MS;
-    try {
-      const redAddFollow = vi.fn(async () => true);
-      const vm = new MyFansPageVm(ctx, () => {}, vi.fn(), { getMyFansList: vi.fn(), redAddFollow });
-      const fan = { redUserId: 'f1', isFollow: false };
-      await vm.follow(fan);
-      await vm.follow(fan);
-      expect([redAddFollow.mock.calls, fan.isFollow]).toEqual([[['f1', 1]], true]);
-    } finally {
-      OneAtATime.defaultHoldMs = 0;
-    }
+    const redAddFollow = vi.fn(async () => true);
+    const vm = new MyFansPageVm(ctx, () => {}, vi.fn(), { getMyFansList: vi.fn(), redAddFollow });
+    const fan = { redUserId: 'f1', isFollow: false };
+    await vm.follow(fan);
+    await vm.follow(fan);
+    expect([redAddFollow.mock.calls, fan.isFollow]).toEqual([[['f1', 1]], true]);
   });
 
   it('opens a fan homepage from source 5 and a followed user from source 2', () => {

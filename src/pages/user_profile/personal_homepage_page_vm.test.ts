@@ -400,7 +400,7 @@ describe('follow', () => {
     fake.hold('redAddFollow');
     const tap = vm.followUser();
     void vm.followUser();
-    expect(vm.following.running).toBe(true);
+    expect(vm.following.inFlight).toBe(true);
     fake.release('redAddFollow', true);
     await tap;
     expect(fake.calls.redAddFollow).toEqual([{ args: ['7001', 1] }]);

@@ -340,7 +340,7 @@ describe('runs', () => {
       expect(vm.messages.at(-1)!.data).toEqual(api.runAnswer);
       expect(vm.tagCount).toBe(1);
       expect(vm.balance).toBe(before);
-      expect(vm.running.running).toBe(false);
+      expect(vm.running.inFlight).toBe(false);
       if (_ === 'fails') await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(BALANCE_REFRESH_FAILED));
       await vm.submit();
       expect(api.getSelectLotteryResult).toHaveBeenCalledTimes(2);
@@ -372,7 +372,7 @@ describe('runs', () => {
     expect(vm.messages.map((m) => m.role)).toEqual(['assistant', 'user']);
     expect(vm.tagCount).toBe(0);
     expect(vm.conditionParams).toEqual({ redCount: '7', blueCount: '1' });
-    expect(vm.running.running).toBe(false);
+    expect(vm.running.inFlight).toBe(false);
   });
 
   it('sends one run for a double tap', async () => {

@@ -34,10 +34,10 @@ describe('CustomNumberBottomBarVm', () => {
     model.selectMap = { red: [1, 2, 3, 4, 5, 6], blue: [1] };
     const first = vm.save();
     const second = vm.save();
-    expect(vm.saving.running).toBe(true);
+    expect(vm.saving.inFlight).toBe(true);
     answer(true);
     await Promise.all([first, second]);
     expect(api.getOneselfSelectNumber).toHaveBeenCalledTimes(1);
-    expect(vm.saving.running).toBe(false);
+    expect(vm.saving.inFlight).toBe(false);
   });
 });

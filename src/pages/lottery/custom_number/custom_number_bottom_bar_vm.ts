@@ -44,8 +44,14 @@ export class CustomNumberBottomBarVm {
   }
 
   async save(): Promise<void> {
-    await this.saving.run(() =>
-      this.model.submit((body) => this.api.getOneselfSelectNumber(body as SaveParams)),
-    );
+    await this.saving.run(async (tap) => {
+      let sent = false;
+      await this.model.submit((body) => {
+        sent = true;
+        return this.api.getOneselfSelectNumber(body as SaveParams);
+      });
+      // the picks were refused with a toast: nothing to hold
+      if (!sent) tap.refused();
+    });
   }
 }

@@ -2,7 +2,6 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { attachNotice } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { DOUBLE_TAP_HOLD_MS, OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { CZNotificationManage } from '@/helper/cz_notification_manage';
 import * as clipboard from '@/platform/clipboard';
 import { clearVendorCalls } from '@/platform/vendor_calls';
@@ -591,16 +590,11 @@ describe('actions', () => {
   });
 
   it('the featured toggle saves once for a double tap after a fast answer', async () => {
-    OneAtATime.defaultHoldMs = DOUBLE_TAP_HOLD_MS;
-    try {
-      const vm = await opened();
-      await vm.toggleWinnow(vm.numberList[0]!);
-      await vm.toggleWinnow(vm.numberList[0]!);
-      expect(api.saveSelectNumber.mock.calls).toEqual([[1, 1]]);
-      expect(vm.numberList[0]!.winnow).toBe(1);
-    } finally {
-      OneAtATime.defaultHoldMs = 0;
-    }
+    const vm = await opened();
+    await vm.toggleWinnow(vm.numberList[0]!);
+    await vm.toggleWinnow(vm.numberList[0]!);
+    expect(api.saveSelectNumber.mock.calls).toEqual([[1, 1]]);
+    expect(vm.numberList[0]!.winnow).toBe(1);
   });
 
   it('copies only the ticked groups still in the list', async () => {

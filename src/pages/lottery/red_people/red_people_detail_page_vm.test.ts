@@ -131,11 +131,11 @@ describe('failures of the detail page', () => {
     api.redAddFollow.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const first = vm.toggleFollow();
     await vm.toggleFollow();
-    expect(vm.following.running).toBe(true);
+    expect(vm.following.inFlight).toBe(true);
     answer(false);
     await first;
     expect(api.redAddFollow).toHaveBeenCalledTimes(1);
-    expect([vm.isFollow, vm.following.running]).toEqual([false, false]);
+    expect([vm.isFollow, vm.following.inFlight]).toEqual([false, false]);
     await vm.toggleFollow();
     expect(api.redAddFollow).toHaveBeenLastCalledWith('u1', 1);
     expect([vm.isFollow, vm.list[0]!.isFollow]).toEqual([true, true]);

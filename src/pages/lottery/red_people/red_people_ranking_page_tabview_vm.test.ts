@@ -1,6 +1,5 @@
 import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { DOUBLE_TAP_HOLD_MS, OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 
 import {
   amountText,
@@ -230,18 +229,13 @@ describe('red-people boards: following', () => {
   });
 
   it('sends one follow for a double tap after a fast answer, not a follow and an unfollow', async () => {
-    OneAtATime.defaultHoldMs = DOUBLE_TAP_HOLD_MS;
-    try {
-      const { vm, api } = setUp();
-      await vm.initData();
-      await vm.onLoading(true, 1);
-      const entry = vm.dataList[0]!;
-      api.redAddFollow.mockResolvedValue(true);
-      await vm.getFollow(entry);
-      await vm.getFollow(entry);
-      expect([api.redAddFollow.mock.calls, entry.isFollow]).toEqual([[['u0', 1]], true]);
-    } finally {
-      OneAtATime.defaultHoldMs = 0;
-    }
+    const { vm, api } = setUp();
+    await vm.initData();
+    await vm.onLoading(true, 1);
+    const entry = vm.dataList[0]!;
+    api.redAddFollow.mockResolvedValue(true);
+    await vm.getFollow(entry);
+    await vm.getFollow(entry);
+    expect([api.redAddFollow.mock.calls, entry.isFollow]).toEqual([[['u0', 1]], true]);
   });
 });
