@@ -34,7 +34,7 @@ export class HandClock implements TapClock {
  * The guards of each test of the file on a hand-moved clock, with the app's hold: a test passes a
  * double tap's time (`pass`) where it means a second, separate tap.
  */
-export function useTapClock(): HandClock {
+export function tapClockPerTest(): HandClock {
   const clock = new HandClock();
   let was: TapClock = OneAtATime.clock;
   beforeEach(() => {

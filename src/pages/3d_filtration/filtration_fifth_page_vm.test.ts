@@ -5,9 +5,12 @@ import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
 import { testCtx } from '@/test/kill_center_kit';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { type FifthStepApi, FiltrationFifthPageVm, RUN_FAILED } from './filtration_fifth_page_vm';
 import type { FiltrationOpeners } from './filtration_openers';
+
+const clock = tapClockPerTest();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -105,6 +108,7 @@ describe('FiltrationFifthPageVm', () => {
     expect(vm.plate.tagCount).toBe(0);
     expect(callbacks.onToggleHero).not.toHaveBeenCalled();
 
+    clock.pass();
     vm.startRun();
     live.abort();
     runs[1]!({ step6Content: { type: 1, suggestedNumbers: [{ name: '全部', value: '1' }] } });

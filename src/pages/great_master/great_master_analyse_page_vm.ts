@@ -227,16 +227,19 @@ export class GreatMasterAnalysePageVm {
 
   /** "保存到我的号码" or "导入SVIP去摇号" with the chosen groups. */
   async action(): Promise<void> {
-    await this.saving.run(async () => {
+    await this.saving.run(async (tap) => {
       const svip = await checkSvip(this.api);
       if (this.gone) return;
+      // a refusal of the checks saves nothing: no hold
       if (svip !== true && this.optionType !== 1) {
+        tap.refused();
         // a failed check is no answer: it does not send a member to buy SVIP
         MyToast.show(svip === null ? SVIP_CHECK_FAILED_TEXT : NEED_SVIP_TEXT);
         return;
       }
       const ids = [...this.groupSelections].filter(([, on]) => on).map(([id]) => id);
       if (ids.length === 0) {
+        tap.refused();
         MyToast.show(CHOOSE_GROUPS_TEXT);
         return;
       }

@@ -2,8 +2,11 @@ import { vi } from 'vitest';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { GreatMasterRankingPageVm, type RankingApi } from './great_master_ranking_page_vm';
+
+const clock = tapClockPerTest();
 
 const HEADS = {
   selectList: [{ value: [{ code: '10' }] }, { value: [{ code: 'max' }] }],
@@ -75,6 +78,7 @@ describe('leaderboards', () => {
     api.addFollow.mockResolvedValueOnce(false);
     await vm.clickFollow(row);
     expect(row.isFollow).toBe(false);
+    clock.pass();
     await vm.clickFollow(row);
     expect([row.isFollow, api.addFollow.mock.calls]).toEqual([
       true,

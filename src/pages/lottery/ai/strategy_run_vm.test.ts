@@ -3,12 +3,15 @@ import type { MockInstance } from 'vitest';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import type { KillDanPrefs } from './kill_dan_picks';
 import { PollingUpdateKillPageVm } from './polling_update_kill_page_vm';
 import { PreviousKill3dpl3pl5PageVm } from './previous_kill_3dpl3pl5_page_vm';
 import { PreviousKillPageVm } from './previous_kill_page_vm';
 import type { StrategyRunVm } from './strategy_run_vm';
+
+const clock = tapClockPerTest();
 
 const play = (
   lotteryType: string,
@@ -203,6 +206,7 @@ describe('the red/blue strategy-run tab', () => {
     await vi.waitFor(() => expect(vm.messages).toHaveLength(1));
     vm.clearRatio();
     vm.picks.deleteKill();
+    clock.pass();
     void vm.submit();
     expect(api.runs[1]!.body).not.toHaveProperty('ratio');
     expect(api.runs[1]!.body).not.toHaveProperty('redKillNumber');

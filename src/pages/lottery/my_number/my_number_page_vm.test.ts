@@ -6,12 +6,15 @@ import { CZNotificationManage } from '@/helper/cz_notification_manage';
 import * as clipboard from '@/platform/clipboard';
 import { clearVendorCalls } from '@/platform/vendor_calls';
 import { weChatSdk } from '@/platform/wechat_sdk';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { LastSeen } from '../_common/last_seen';
 import { myNumbersCopyText } from './my_number_copy';
 import { DELETE_KEPT_TEXT, DELETE_TEXT, MyNumberPageVm } from './my_number_page_vm';
 import type { MyNumberApi, MyNumberPopups } from './my_number_services';
 import { numbersShare, SHARE_LINK_COPIED_TEXT } from './numbers_share';
+
+const clock = tapClockPerTest();
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -494,9 +497,11 @@ describe('actions', () => {
     await vm.delete(1);
     api.deleteOk = false;
     popups.confirmAnswer = true;
+    clock.pass();
     await vm.delete(1);
     expect(vm.numberList).toHaveLength(3);
     api.deleteOk = true;
+    clock.pass();
     await Promise.all([vm.delete(1), vm.delete(1)]);
     expect(api.deleteMyNumberByIdList).toHaveBeenCalledTimes(2);
   });

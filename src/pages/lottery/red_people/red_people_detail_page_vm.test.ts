@@ -1,6 +1,7 @@
 import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import {
   bottomHeight,
@@ -9,6 +10,8 @@ import {
   freeRunLabel,
   RedPeopleDetailPageVm,
 } from './red_people_detail_page_vm';
+
+const clock = tapClockPerTest();
 
 const ctx = {} as never;
 
@@ -136,6 +139,7 @@ describe('failures of the detail page', () => {
     await first;
     expect(api.redAddFollow).toHaveBeenCalledTimes(1);
     expect([vm.isFollow, vm.following.inFlight]).toEqual([false, false]);
+    clock.pass();
     await vm.toggleFollow();
     expect(api.redAddFollow).toHaveBeenLastCalledWith('u1', 1);
     expect([vm.isFollow, vm.list[0]!.isFollow]).toEqual([true, true]);

@@ -1,5 +1,6 @@
 import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import {
   amountText,
@@ -8,6 +9,8 @@ import {
   type RedPeopleDetailArgs,
   RedPeopleRankingPageTabviewVm,
 } from './red_people_ranking_page_tabview_vm';
+
+const clock = tapClockPerTest();
 
 const ctx = {} as never;
 const ISSUES = [
@@ -222,7 +225,10 @@ describe('red-people boards: following', () => {
     answer(false);
     await first;
     expect(api.redAddFollow).toHaveBeenCalledTimes(1);
-    expect([entry.isFollow, vm.isFollowing(entry)]).toEqual([undefined, false]);
+    // drawn disabled through the double tap's hold, and live again after it
+    expect([entry.isFollow, vm.isFollowing(entry)]).toEqual([undefined, true]);
+    clock.pass();
+    expect(vm.isFollowing(entry)).toBe(false);
     await vm.getFollow(entry);
     expect(api.redAddFollow).toHaveBeenLastCalledWith('u0', 1);
     expect(entry.isFollow).toBe(true);
