@@ -301,6 +301,15 @@ describe('loading', () => {
     expect(vm.hasMore).toBe(false);
   });
 
+  it('the page-down button loads the next page at each tap, however soon after the last', async () => {
+    api.pages = [[group(1), group(2)], [group(3), group(4)], [group(5)]];
+    const vm = await opened();
+    // as the button runs it: paging holds nothing
+    await vm.pageDown.run(() => vm.loadMoreData());
+    await vm.pageDown.run(() => vm.loadMoreData());
+    expect(vm.numberList.map((r) => r.historyId)).toEqual([1, 2, 3, 4, 5]);
+  });
+
   it('shows only the answer of the latest first page and drops a further page of an older list', async () => {
     const vm = await opened();
     api.heldPages = [];

@@ -265,6 +265,12 @@ describe('one recognition at a time', () => {
     const idle = setUp();
     idle.live.abort();
     expect(idle.dismissLoading).not.toHaveBeenCalled();
+    // an upload that has just answered, within its double-tap hold, leaves no spinner of its own
+    const answered = setUp({ answer: null });
+    await answered.vm.pickFromGallery();
+    answered.dismissLoading.mockClear();
+    answered.live.abort();
+    expect(answered.dismissLoading).not.toHaveBeenCalled();
     const s = setUp();
     s.api.parseLotteryImage.mockImplementationOnce(() => new Promise(() => {}));
     void s.vm.pickFromGallery();
