@@ -33,7 +33,14 @@ export function centerBarButtons(saveLabel: string, choose: boolean, h: CenterBa
   const publish: BarButton[] =
     h.publish === undefined
       ? []
-      : [{ label: '发布大师', filled: false, onTap: () => runVmAction(h.publish!), disabled: h.bar.publishing.disabled }];
+      : [
+          {
+            label: '发布大师',
+            filled: false,
+            onTap: () => runVmAction(h.publish!),
+            disabled: h.bar.publishing.disabled,
+          },
+        ];
   return choose
     ? [save(false), ...publish, { label: '确定', filled: true, onTap: h.confirm }]
     : [{ label: '导入策略摇号', filled: false, onTap: h.run }, ...publish, save(true)];

@@ -223,7 +223,12 @@ describe('the red/blue strategy-run tab', () => {
     expect(api.runs).toHaveLength(1);
     api.runs[0]!.answer.resolve({ content: '为您生成', result: '01 02 03 04 05 06 07' });
     await first;
-    expect([vm.isCollapsed, vm.isExpanded, vm.tagCount, vm.running.inFlight]).toEqual([true, false, 1, false]);
+    expect([vm.isCollapsed, vm.isExpanded, vm.tagCount, vm.running.inFlight]).toEqual([
+      true,
+      false,
+      1,
+      false,
+    ]);
   });
 
   it('checks the choices before a run', async () => {
