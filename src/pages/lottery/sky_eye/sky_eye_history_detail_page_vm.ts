@@ -6,7 +6,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { NOT_A_TAP, OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { eventBus } from '@/event/event_bus';
@@ -190,9 +190,11 @@ export class SkyEyeHistoryDetailPageVm {
   private async unlockAt(index: number, tapped: boolean): Promise<boolean> {
     const entry = this.pageDataList[index];
     if (entry === undefined) return false;
-    const done = await this.unlocking.run(() => this.services.unlock(this.ctx, textOf(entry.articleId)), {
-      hold: tapped,
-    });
+    const articleId = textOf(entry.articleId);
+    const done = await this.unlocking.run(
+      () => this.services.unlock(this.ctx, articleId),
+      tapped ? {} : NOT_A_TAP,
+    );
     if (done !== true || this.signal.aborted) return false;
     entry.vip = false;
     this.services.unlocked();
