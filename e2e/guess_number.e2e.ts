@@ -81,8 +81,8 @@ describe('guess-number activity', () => {
     await page.getByRole('button', { name: '20Zenbo币' }).click();
     await shot(page, 'guess_number_open');
 
-    // the refused tap's double-tap hold is over
-    await expect.poll(() => vote.isEnabled()).toBe(true);
+    // a tap refused before any request holds nothing
+    await expect(vote.isEnabled()).resolves.toBe(true);
     await tapTwice(vote);
     await page.getByText('请耐心等待开奖～').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(500);

@@ -152,7 +152,7 @@ describe('number tools under failures', () => {
   });
 
   it('a custom-number save whose answer is lost says its outcome is unknown, and my numbers holds the group once', async () => {
-    const page = await open('app://page/CustomNumberPage?nameCode=ssq');
+    const page = await open('ssq', '自选号码');
     const s = session!;
     const tab = page.getByTestId('custom-number-tab-ssq');
     await tab.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
@@ -177,7 +177,8 @@ describe('number tools under failures', () => {
     // the picks stay, for a second save only if the user wants one
     await expect(tab.getByTestId('custom-number-count').innerText()).resolves.toBe('已选5注 10元');
 
-    await openUrl(page, 'app://page/MyNumberPage?nameCode=ssq');
+    await page.goBack();
+    await tapHomeToolOf(page, 'ssq', '我的号码');
     await page.getByText(`${issue.slice(-3)}期`, { exact: true }).click();
     const saved = page.getByTestId('number-group').filter({ hasText: '胆拖' });
     await saved.first().waitFor({ timeout: 15_000 });

@@ -1,7 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 
 import { setDebugSink } from '@/code_base_widget/util/debug_print';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 
 // Debug output stays quiet in unit tests unless SHOW_DEBUG is set.
 if (!process.env.SHOW_DEBUG) setDebugSink(() => {});
@@ -30,6 +29,3 @@ if (typeof window !== 'undefined') {
   const { configure } = await import('@testing-library/react');
   configure({ asyncUtilTimeout: 5000 });
 }
-
-// View-model tests tap again right after an action ends; the double-tap hold is tested on its own.
-OneAtATime.defaultHoldMs = 0;

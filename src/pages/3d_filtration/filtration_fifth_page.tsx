@@ -203,7 +203,7 @@ function Content({ vm }: { vm: FiltrationFifthPageVm }) {
           <button
             type="button"
             className={styles.start}
-            disabled={vm.running.running}
+            disabled={vm.running.disabled}
             onClick={() => vm.startRun()}
           >
             开始摇号

@@ -5,9 +5,12 @@ import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
 import { testCtx } from '@/test/kill_center_kit';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { type FifthStepApi, FiltrationFifthPageVm, RUN_FAILED } from './filtration_fifth_page_vm';
 import type { FiltrationOpeners } from './filtration_openers';
+
+const clock = tapClockPerTest();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -70,7 +73,7 @@ describe('FiltrationFifthPageVm', () => {
     expect([vm.betCount, vm.amount]).toEqual(['5', '10']);
     vm.startRun();
     vm.startRun();
-    expect(vm.running.running).toBe(true);
+    expect(vm.running.inFlight).toBe(true);
     expect(runCalls(api)).toHaveLength(1);
     expect(runCalls(api)[0]).toEqual({
       lotteryCode: '3d',
@@ -85,7 +88,7 @@ describe('FiltrationFifthPageVm', () => {
       free: true,
     });
     await settle();
-    expect(vm.running.running).toBe(false);
+    expect(vm.running.inFlight).toBe(false);
     expect(vm.conversation.map((m) => m.role)).toEqual(['user', 'assistant']);
     expect(vm.conversation[0]!.data).toBe('组数：全部');
     expect(vm.plate.tagCount).toBe(1);
@@ -105,6 +108,7 @@ describe('FiltrationFifthPageVm', () => {
     expect(vm.plate.tagCount).toBe(0);
     expect(callbacks.onToggleHero).not.toHaveBeenCalled();
 
+    clock.pass();
     vm.startRun();
     live.abort();
     runs[1]!({ step6Content: { type: 1, suggestedNumbers: [{ name: '全部', value: '1' }] } });
@@ -176,7 +180,7 @@ describe('FiltrationFifthPageVm', () => {
     vm.startRun();
     await settle();
     expect(toast).toHaveBeenCalledWith(text);
-    expect([vm.balance?.balance, vm.running.running, vm.conversation.length]).toEqual(['98', false, 1]);
+    expect([vm.balance?.balance, vm.running.inFlight, vm.conversation.length]).toEqual(['98', false, 1]);
   });
 
   it('says a run without an answer may have been charged, reads the balance again and sends nothing more', async () => {
@@ -190,7 +194,7 @@ describe('FiltrationFifthPageVm', () => {
     vm.startRun();
     await settle();
     expect(toast).toHaveBeenCalledWith(PAYMENT_STATE_UNKNOWN);
-    expect([vm.balance?.balance, vm.running.running, vm.conversation.length]).toEqual(['98', false, 1]);
+    expect([vm.balance?.balance, vm.running.inFlight, vm.conversation.length]).toEqual(['98', false, 1]);
     expect(runCalls(api)).toHaveLength(1);
     expect(callbacks.onRestart).not.toHaveBeenCalled();
     expect([vm.drawMode, vm.sumSelection]).toEqual([1, ['10', '12']]);

@@ -11,7 +11,7 @@ import { boolOf, intOf, mapOf, mapsOf, textOf } from '@/code_base_widget/util/ma
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { type GuardedTap, OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import type { FiltrationConditions } from '@/lottery/filtration_conditions';
 import { ALL, choiceLabel, type GroupOption, groupOptionsOf } from '@/lottery/filtration_pickers';
@@ -66,7 +66,10 @@ export class FiltrationFifthPageVm {
   groupOptions: GroupOption[] = [];
   readonly plate = new TodayNumberPlateMixin();
   readonly scroll = new ScrollController();
-  /** One run at a time: "开始摇号" stays disabled until its answer is in. */
+  /**
+   * One run at a time: "开始摇号" stays disabled until its answer is in, and a double tap's time
+   * after. A run again from an answer's button holds that button alone.
+   */
   readonly running: OneAtATime;
   private readonly amounts = new LatestOnly();
   private readonly loads = new LatestOnly();
@@ -221,18 +224,17 @@ export class FiltrationFifthPageVm {
 
   /** "开始摇号": ignored while a run is pending. */
   startRun(): void {
-    if (this.running.running) return;
+    if (this.running.disabled) return;
     this.callbacks.onRefreshSummary();
     this.panelExpanded = false;
-    void this.running.run(() => this.starLottery());
+    void this.running.run((tap) => this.starLottery(tap));
   }
 
   /** An answer button: "1" runs again, "2" starts the filtration over. */
   tapAnswerButton(item: JsonMap): void {
     const code = textOf(item.code);
     if (code === '1') {
-      if (this.running.running) return;
-      void this.running.run(() => this.starLottery('1'));
+      void this.running.run((tap) => this.starLottery(tap, '1'), tapOn(item));
     } else if (code === '2') {
       this.callbacks.onRestart();
     }
@@ -254,8 +256,9 @@ export class FiltrationFifthPageVm {
     };
   }
 
-  async starLottery(restartType?: string): Promise<void> {
+  async starLottery(tap: GuardedTap, restartType?: string): Promise<void> {
     if (this.plays.length === 0) {
+      tap.refused();
       this.rebuild();
       return;
     }

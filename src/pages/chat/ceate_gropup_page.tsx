@@ -85,7 +85,7 @@ export function CeateGropupPage({ friends }: { friends: readonly ImFriend[] }) {
         <button
           type="button"
           className={styles.create}
-          disabled={vm.creating.running}
+          disabled={vm.creating.disabled}
           onClick={() => runVmAction(() => vm.buildTiShi())}
         >
           立即创建

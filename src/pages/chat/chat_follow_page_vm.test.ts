@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { DOUBLE_TAP_HOLD_MS, OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { fakeOpeners, testCtx } from '@/test/chat_kit';
 
 import { badgeText, ChatFollowPageVm, metricCells } from './chat_follow_page_vm';
@@ -63,17 +62,12 @@ describe('filters', () => {
   });
 
   it('a follow chip sends one follow for a double tap after a fast answer', async () => {
-    OneAtATime.defaultHoldMs = DOUBLE_TAP_HOLD_MS;
-    try {
-      const api = { getImFollows: vi.fn(), redAddFollow: vi.fn(async () => true), getInviteBanner: vi.fn() };
-      const v = new ChatFollowPageVm(testCtx, () => {}, false, api as never, fakeOpeners(), {} as never);
-      const entry: Record<string, unknown> = { userId: '7', isFollowed: false };
-      await v.getFollow(entry);
-      await v.getFollow(entry);
-      expect([api.redAddFollow.mock.calls, entry.isFollowed]).toEqual([[['7', 1]], true]);
-    } finally {
-      OneAtATime.defaultHoldMs = 0;
-    }
+    const api = { getImFollows: vi.fn(), redAddFollow: vi.fn(async () => true), getInviteBanner: vi.fn() };
+    const v = new ChatFollowPageVm(testCtx, () => {}, false, api as never, fakeOpeners(), {} as never);
+    const entry: Record<string, unknown> = { userId: '7', isFollowed: false };
+    await v.getFollow(entry);
+    await v.getFollow(entry);
+    expect([api.redAddFollow.mock.calls, entry.isFollowed]).toEqual([[['7', 1]], true]);
   });
 });
 

@@ -130,7 +130,7 @@ export class ChatFollowPageVm extends RefreshKeyMixin {
     });
 
   isFollowing(entry: JsonMap): boolean {
-    return this.following.running(entry);
+    return this.following.disabled(entry);
   }
 
   /** Follows or unfollows; a refusal (shown by the request) leaves the chip as it was. */

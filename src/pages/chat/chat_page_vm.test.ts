@@ -4,6 +4,7 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import type { ImMessage } from '@/platform/im_sdk';
 import { chatUser, conversation, type FakeOpeners, fakeOpeners, testCtx } from '@/test/chat_kit';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import {
   type ChatPageApi,
@@ -13,6 +14,8 @@ import {
   PROMPT_POLL_MS,
   RECALL_FAILED_TEXT,
 } from './chat_page_vm';
+
+const clock = tapClockPerTest();
 
 const at = (hm: string, s = 0) => {
   const [h, m] = hm.split(':').map(Number);
@@ -202,6 +205,7 @@ describe('recall and rights', () => {
     await expect(first).resolves.toBe(false);
     expect(api.deleteGroupMsgBySender).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(RECALL_FAILED_TEXT);
+    clock.pass();
     await expect(v.recall(message('im_8'))).resolves.toBe(true);
     expect(toast).toHaveBeenCalledTimes(1);
   });

@@ -5,7 +5,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, mapsOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import type { ImConversation, ImConversationType, ImImageFile, ImMessage } from '@/platform/im_sdk';
@@ -453,7 +453,7 @@ export class ChatPageVm {
       });
       if (!ok && !this.done()) MyToast.show(RECALL_FAILED_TEXT);
       return ok;
-    });
+    }, tapOn(message.msgID));
     return accepted === true;
   }
 

@@ -7,6 +7,7 @@ import { GlobalCore } from '@/core/global_core';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 import { chatUser, fakeOpeners, testCtx } from '@/test/chat_kit';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { AddFriendByPhonePageVm, isSVIP } from './add_friend_by_phone_page_vm';
 import { AnalysisDetailPageVm } from './analysis_detail_page_vm';
@@ -20,6 +21,8 @@ import { MyProfileDetailPageVm, SUBMITTED, UNDER_REVIEW, underReview } from './m
 import { NotificationMessagePageVm } from './notification_message_page_vm';
 import { ReleaseAnalysisPageVm } from './release_analysis_page_vm';
 import { operationRows, UserProfilePageVm } from './user_profile_page_vm';
+
+const clock = tapClockPerTest();
 
 const post = (id: string) => new GroupAnalyseListModelItem(id, 'g1', `第${id}期`, '内容', '双色球', '', []);
 
@@ -66,6 +69,7 @@ describe('group products', () => {
     expect(chosen).toEqual(products[1]);
     expect(chosen).not.toBe(products[1]);
     api.saveGroupProducts.mockResolvedValue(false);
+    clock.pass();
     await expect(v.pay()).resolves.toBeUndefined();
     expect(MyToast.show).toHaveBeenCalledWith(PRODUCT_NOT_SAVED);
   });

@@ -51,7 +51,7 @@ export function JoinGroupPage({ group, groupId, products }: JoinGroupPageProps) 
         <button
           type="button"
           className={styles.primary}
-          disabled={vm.saving.running}
+          disabled={vm.saving.disabled}
           onClick={() =>
             runVmAction(async () => {
               const product = await vm.pay();

@@ -45,10 +45,13 @@ export class JoinGroupPageVm {
   /** Records the chosen product; resolves with it once the server took it, else nothing. */
   pay(): Promise<JsonMap | undefined> {
     return this.saving
-      .run(async () => {
+      .run(async (tap) => {
         const product = this.selected;
         const imAccount = GlobalCore.loginInfo.userInfo?.imAccount;
-        if (product === undefined || imAccount === undefined) return undefined;
+        if (product === undefined || imAccount === undefined) {
+          tap.refused();
+          return undefined;
+        }
         const saved = await this.api.saveGroupProducts({
           imAccount,
           groupId: this.groupId ?? this.group?.groupChatId ?? '',

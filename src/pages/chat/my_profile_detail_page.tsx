@@ -39,7 +39,7 @@ function NicknameDialog({ vm }: { vm: MyProfileDetailPageVm }) {
         <button
           type="button"
           className={styles.confirm}
-          disabled={vm.submitting.running}
+          disabled={vm.submitting.disabled}
           onClick={() =>
             runVmAction(async () => {
               if (await vm.submitNickname()) popRoute(ctx);

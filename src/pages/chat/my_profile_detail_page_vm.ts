@@ -5,7 +5,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import type { PickedImage } from '@/platform/gallery';
@@ -27,6 +27,8 @@ export const PROFILE_TASK_ID = '668e0b501d4ba66e28e52bd6';
 export const UNDER_REVIEW = '审核中请勿频繁修改！';
 export const SUBMITTED = '已提交，请等待审核！';
 export const PROFILE_FAILED_TEXT = '个人资料加载失败，请检查网络后重试';
+/** The avatar row, whose upload shares the guard of the nickname's "确定". */
+const AVATAR = 'avatar';
 
 /** The dialogs the page builds for the view-model. */
 export interface MyProfileDialogs {
@@ -114,7 +116,7 @@ export class MyProfileDetailPageVm {
       // the task report's loading overlay would hide a toast shown before it
       await this.setTask();
       MyToast.show(SUBMITTED);
-    });
+    }, tapOn(AVATAR));
   }
 
   async setReviseName(): Promise<void> {

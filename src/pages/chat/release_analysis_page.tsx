@@ -122,7 +122,7 @@ export function ReleaseAnalysisPage({ groupId }: { groupId: string }) {
         <button
           type="button"
           className={styles.publish}
-          disabled={vm.publishing.running}
+          disabled={vm.publishing.disabled}
           onClick={() => runVmAction(() => vm.submit())}
         >
           发布内容

@@ -2,7 +2,7 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { ChatSessionListModelItem } from '@/api/main/model/chat_session_list_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 
@@ -79,7 +79,9 @@ export class ChatsSessionListPageVm {
 
   async clickModify(item: ChatSessionListModelItem, isDelete = false): Promise<void> {
     this.checkTourist();
-    await this.modifying.run(() => this.modify(item, isDelete));
+    // each chat's rename and delete are held on their own
+    const control = `${item.id}:${isDelete ? 'delete' : 'rename'}`;
+    await this.modifying.run(() => this.modify(item, isDelete), tapOn(control));
   }
 
   private async modify(item: ChatSessionListModelItem, isDelete: boolean): Promise<void> {

@@ -100,16 +100,20 @@ function Sources({ vm }: { vm: Vm }) {
 }
 
 function Content({ vm }: { vm: Vm }) {
-  const busy = vm.bar.busy.running;
   const buttons: BarButton[] = [
-    { label: '保存胆码', filled: false, onTap: () => runVmAction(() => vm.saveNumber()), disabled: busy },
+    {
+      label: '保存胆码',
+      filled: false,
+      onTap: () => runVmAction(() => vm.saveNumber()),
+      disabled: vm.bar.saving.disabled,
+    },
     ...(vm.hasOfficial
       ? [
           {
             label: '发布大师',
             filled: false,
             onTap: () => runVmAction(() => vm.masterRelease()),
-            disabled: busy,
+            disabled: vm.bar.publishing.disabled,
           },
         ]
       : []),

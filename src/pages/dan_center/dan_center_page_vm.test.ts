@@ -306,12 +306,12 @@ describe('saving, publishing and confirming', () => {
     let done: (v: boolean) => void = () => {};
     api.saveUserBoldNumber.mockImplementationOnce(() => new Promise((resolve) => (done = resolve)));
     const first = vm.saveNumber();
-    expect(vm.bar.busy.running).toBe(true);
+    expect([vm.bar.saving.inFlight, vm.bar.publishing.disabled]).toEqual([true, false]);
     await vm.saveNumber();
     done(true);
     await first;
     expect(api.saveUserBoldNumber).toHaveBeenCalledTimes(1);
-    expect(vm.bar.busy.running).toBe(false);
+    expect(vm.bar.saving.inFlight).toBe(false);
   });
 
   it('"确定" closes with the confirmed board, a number never dan and kill at once', async () => {

@@ -72,7 +72,7 @@ function Unlocked({ vm }: { vm: Vm }) {
         <button
           type="button"
           className={styles.outlined}
-          disabled={vm.saving.running}
+          disabled={vm.saving.disabled}
           onClick={() => runVmAction(() => vm.save())}
         >
           保存胆码

@@ -40,7 +40,7 @@ export function ChooseBettingPage({ schemeData }: { schemeData: JsonMap }) {
         <button
           type="button"
           className={styles.confirm}
-          disabled={vm.saving.running}
+          disabled={vm.saving.disabled}
           onClick={() => runVmAction(() => vm.confirm())}
         >
           确定

@@ -48,10 +48,11 @@ export class ChooseBettingPageVm {
   }
 
   confirm(): Promise<void> {
-    return this.saving.run(async () => {
+    return this.saving.run(async (tap) => {
       const read = readBetting(this.text);
-      if (read === null) return;
+      if (read === null) return tap.refused();
       if ('refusal' in read) {
+        tap.refused();
         MyToast.show(read.refusal);
         return;
       }

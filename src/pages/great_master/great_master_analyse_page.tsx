@@ -169,7 +169,7 @@ function LockedBar({ vm }: { vm: GreatMasterAnalysePageVm }) {
       <button
         type="button"
         className={styles.unlock}
-        disabled={vm.unlocking.running}
+        disabled={vm.unlocking.disabled}
         onClick={() => runVmAction(() => vm.unlock())}
       >
         {vm.jiesuo}
@@ -205,7 +205,7 @@ function OpenBar({ vm }: { vm: GreatMasterAnalysePageVm }) {
               <button
                 type="button"
                 className={styles.upgrade}
-                disabled={vm.upgrading.running}
+                disabled={vm.upgrading.disabled}
                 onClick={() => runVmAction(() => vm.upgrade())}
               >
                 升级翻车必退
@@ -214,7 +214,7 @@ function OpenBar({ vm }: { vm: GreatMasterAnalysePageVm }) {
             <button
               type="button"
               className={styles.action}
-              disabled={vm.saving.running}
+              disabled={vm.saving.disabled}
               onClick={() => runVmAction(() => vm.action())}
             >
               {vm.optionType === 1 ? '保存到我的号码' : '导入SVIP去摇号'}

@@ -6,6 +6,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { PAYMENT_STATE_UNKNOWN } from '@/helper/weixin_helper';
 import { SVIP_CHECK_FAILED_TEXT } from '@/pages/vip/svip_check';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import {
   type AnalyseApi,
@@ -16,6 +17,8 @@ import {
   RELOAD_FAILED_TEXT,
 } from './great_master_analyse_page_vm';
 import type { UnlockChoice } from './great_master_openers';
+
+const clock = tapClockPerTest();
 
 const row = (name: string, number: string[]) => ({
   name,
@@ -172,6 +175,8 @@ describe('plan detail page', () => {
     open.unlockSheet.mockResolvedValueOnce(undefined);
     await vm.unlock();
     expect(api.saveUnlockNew).not.toHaveBeenCalled();
+    // the closed sheet's hold is over
+    clock.pass();
     await Promise.all([vm.unlock(), vm.unlock()]);
     expect(open.unlockSheet).toHaveBeenCalledTimes(2);
     expect(api.saveUnlockNew).toHaveBeenCalledTimes(1);

@@ -5,7 +5,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { boolOf, intOf, mapsOf, numOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import {
   reportUnknownOutcome,
   SAVE_TO_MY_NUMBERS_UNKNOWN,
@@ -240,16 +240,19 @@ export class GreatMasterAnalysePageVm {
 
   /** "保存到我的号码" or "导入SVIP去摇号" with the chosen groups. */
   async action(): Promise<void> {
-    await this.saving.run(async () => {
+    await this.saving.run(async (tap) => {
       const svip = await checkSvip(this.api);
       if (this.gone) return;
+      // a refusal of the checks saves nothing: no hold
       if (svip !== true && this.optionType !== 1) {
+        tap.refused();
         // a failed check is no answer: it does not send a member to buy SVIP
         MyToast.show(svip === null ? SVIP_CHECK_FAILED_TEXT : NEED_SVIP_TEXT);
         return;
       }
       const ids = [...this.groupSelections].filter(([, on]) => on).map(([id]) => id);
       if (ids.length === 0) {
+        tap.refused();
         MyToast.show(CHOOSE_GROUPS_TEXT);
         return;
       }
@@ -259,7 +262,7 @@ export class GreatMasterAnalysePageVm {
 
   /** Saves one group to the user's numbers (its "保存" button; no SVIP test). */
   async saveGroup(id: number): Promise<void> {
-    await this.saving.run(() => this.newFollowSelect([id]));
+    await this.saving.run(() => this.newFollowSelect([id]), tapOn(id));
   }
 
   /** Saves the groups: a number plan to the user's numbers, a kill or dan plan into the SVIP run. */

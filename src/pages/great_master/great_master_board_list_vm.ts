@@ -5,7 +5,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import {
   DELETE_STATE_UNKNOWN,
   reportUnknownOutcome,
@@ -50,9 +50,15 @@ export type SchemeCardApi = Pick<
 export const DELETE_GROUP_QUESTION = '是否删除此组单式？';
 export const DELETE_SCHEME_QUESTION = '是否删除此方案？';
 
+const DELETE_SCHEME = 'delete';
+const ADD_GROUP = 'add';
+
 /** The actions of one scheme card of the board; every accepted change calls `onChange`. */
 export class GreatMasterBoardListVm {
-  /** Edits, deletes and saves: one at a time. */
+  /**
+   * Edits, deletes and saves: one at a time; after one, the button tapped is held (a row's edit
+   * button by its index, the scheme's delete icon, "添加一组").
+   */
   readonly busy: OneAtATime;
 
   constructor(
@@ -97,6 +103,7 @@ export class GreatMasterBoardListVm {
       await this.remove(
         schemeAddress(this.scheme(), this.play, index),
         isSingleBet(this.play) ? DELETE_GROUP_QUESTION : DELETE_SCHEME_QUESTION,
+        index,
       );
   }
 
@@ -119,22 +126,22 @@ export class GreatMasterBoardListVm {
     await this.busy.run(async () => {
       if (await this.api.updateReleaseSchemeNumberById(editBody(result, scheme, this.play, index)))
         this.onChange();
-    });
+    }, tapOn(index));
   }
 
-  private async remove(address: SchemeAddress, question: string): Promise<void> {
+  private async remove(address: SchemeAddress, question: string, control: unknown): Promise<void> {
     if (!(await this.open.confirm(this.ctx, question))) return;
     await this.busy.run(async () => {
       const deleted = await this.api.deleteReleaseSchemeNumberById(address);
       if (deleted === OUTCOME_UNKNOWN)
         await reportUnknownOutcome(DELETE_STATE_UNKNOWN, async () => this.onChange());
       else if (deleted) this.onChange();
-    });
+    }, tapOn(control));
   }
 
   /** The delete icon of a single-bet scheme: the whole scheme, after the question. */
   deleteScheme(): Promise<void> {
-    return this.remove({ id: textOf(this.scheme().id) }, DELETE_GROUP_QUESTION);
+    return this.remove({ id: textOf(this.scheme().id) }, DELETE_GROUP_QUESTION, DELETE_SCHEME);
   }
 
   /** "添加一组": one more single bet of the scheme. */
@@ -147,7 +154,7 @@ export class GreatMasterBoardListVm {
       if (saved === OUTCOME_UNKNOWN)
         await reportUnknownOutcome(SAVE_STATE_UNKNOWN, async () => this.onChange());
       else if (saved) this.onChange();
-    });
+    }, tapOn(ADD_GROUP));
   }
 
   async changeBetting(): Promise<void> {

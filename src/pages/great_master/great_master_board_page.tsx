@@ -96,7 +96,7 @@ export function GreatMasterBoardPage({ lotteryCode, optionType, onChange }: Grea
               <button
                 type="button"
                 className={styles.publish}
-                disabled={vm.publishing.running}
+                disabled={vm.publishing.disabled}
                 onClick={() => runVmAction(() => vm.publish())}
               >
                 发布

@@ -129,8 +129,9 @@ export class GreatMasterBoardPageVm {
 
   /** "发布": the fee dialog, then every scheme of the option on screen in one request. */
   publish(): Promise<void> {
-    return this.publishing.run(async () => {
+    return this.publishing.run(async (tap) => {
       if (this.schemes.length === 0) {
+        tap.refused();
         MyToast.show('暂无可发布的方案，请先保存号码');
         return;
       }

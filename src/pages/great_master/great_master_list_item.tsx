@@ -57,7 +57,7 @@ function MasterRow({ card, vm }: { card: PlanCardData; vm: GreatMasterListItemVm
       <button
         type="button"
         className={styles.avatarBlock}
-        disabled={vm.following.running}
+        disabled={vm.following.disabled}
         aria-label={card.isFollow ? '取消关注' : '关注'}
         onClick={(event) => {
           stop(event);

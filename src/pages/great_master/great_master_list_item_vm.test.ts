@@ -3,9 +3,12 @@ import { vi } from 'vitest';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { GreatMasterListItemVm } from './great_master_list_item_vm';
 import type { AnalyseArgs } from './great_master_openers';
+
+const clock = tapClockPerTest();
 
 function card(item: JsonMap, followOk = true) {
   const api = { addFollow: vi.fn(async () => followOk) };
@@ -33,6 +36,7 @@ describe('plan card actions', () => {
     await vm.clickFollow();
     expect(api.addFollow).toHaveBeenLastCalledWith(12, 1);
     expect(item.isFollow).toBe(true);
+    clock.pass();
     await vm.clickFollow();
     expect(api.addFollow).toHaveBeenLastCalledWith(12, 0);
     expect(item.isFollow).toBe(false);

@@ -2,9 +2,11 @@ import { vi } from 'vitest';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { DOUBLE_TAP_HOLD_MS, OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { GreatMasterRankingPageVm, type RankingApi } from './great_master_ranking_page_vm';
+
+const clock = tapClockPerTest();
 
 const HEADS = {
   selectList: [{ value: [{ code: '10' }] }, { value: [{ code: 'max' }] }],
@@ -76,6 +78,7 @@ describe('leaderboards', () => {
     api.addFollow.mockResolvedValueOnce(false);
     await vm.clickFollow(row);
     expect(row.isFollow).toBe(false);
+    clock.pass();
     await vm.clickFollow(row);
     expect([row.isFollow, api.addFollow.mock.calls]).toEqual([
       true,
@@ -87,16 +90,11 @@ describe('leaderboards', () => {
   });
 
   it('sends one follow for a double tap after a fast answer', async () => {
-    OneAtATime.defaultHoldMs = DOUBLE_TAP_HOLD_MS;
-    try {
-      const { vm, api } = board('5', '');
-      const row: JsonMap = { masterId: 8, isFollow: false };
-      api.addFollow.mockResolvedValue(true);
-      await vm.clickFollow(row);
-      await vm.clickFollow(row);
-      expect([row.isFollow, api.addFollow.mock.calls]).toEqual([true, [[8, 1]]]);
-    } finally {
-      OneAtATime.defaultHoldMs = 0;
-    }
+    const { vm, api } = board('5', '');
+    const row: JsonMap = { masterId: 8, isFollow: false };
+    api.addFollow.mockResolvedValue(true);
+    await vm.clickFollow(row);
+    await vm.clickFollow(row);
+    expect([row.isFollow, api.addFollow.mock.calls]).toEqual([true, [[8, 1]]]);
   });
 });

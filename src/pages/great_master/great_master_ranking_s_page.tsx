@@ -15,7 +15,7 @@ import { RankMark } from './ranking_row_parts';
 
 function SRow({ vm, row, index }: { vm: GreatMasterRankingPageVm; row: JsonMap; index: number }) {
   const followed = boolOf(row.isFollow);
-  const busy = vm.following.running(intOf(row.masterId));
+  const busy = vm.following.disabled(intOf(row.masterId));
   return (
     <div
       className={styles.row}

@@ -110,7 +110,7 @@ function BottomBar({ vm }: { vm: GreatMasterReleaseTypePageVm }) {
         <button
           type="button"
           className={styles.save}
-          disabled={vm.saving.running}
+          disabled={vm.saving.disabled}
           onClick={() => runVmAction(() => vm.quickSave())}
         >
           快速保存

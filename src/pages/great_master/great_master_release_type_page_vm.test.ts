@@ -4,8 +4,11 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { GreatMasterReleaseTypePageVm } from './great_master_release_type_page_vm';
+
+const clock = tapClockPerTest();
 
 class Notice extends ChangeNotifier {
   selected = 'ssq';
@@ -130,7 +133,11 @@ describe('publishing page of one lottery', () => {
     vm.setKeepSelection(true);
     for (const n of [1, 2, 3, 4, 5, 6, 7]) tap('red', n);
     tap('blue', 9);
+    clock.pass();
     await vm.quickSave();
+    // the double tap's second tap, just after a fast answer, saves nothing more
+    await vm.quickSave();
+    clock.pass();
     await vm.quickSave();
     expect(api.saveReleaseSchemeNumber).toHaveBeenCalledTimes(3);
   });

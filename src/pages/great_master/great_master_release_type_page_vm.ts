@@ -377,16 +377,18 @@ export class GreatMasterReleaseTypePageVm {
 
   /** "快速保存": one scheme on the board; one tap, one request. */
   quickSave(): Promise<void> {
-    return this.saving.run(async () => {
+    return this.saving.run(async (tap) => {
       const result = this.model?.confirm() ?? null;
-      if (result === null) return;
+      if (result === null) return tap.refused();
       if (!holdsNumbers(result)) {
+        tap.refused();
         MyToast.show('请选择号码！');
         return;
       }
       if (isMarkedPlay(this.playCode)) {
         const refusal = marksRefusal(result, this.selected, this.requiredMarks);
         if (refusal !== null) {
+          tap.refused();
           MyToast.show(refusal);
           return;
         }

@@ -189,7 +189,7 @@ function Promotion({ vm }: { vm: NewGreatMasterManagePageVm }) {
           <button
             type="button"
             className={styles.become}
-            disabled={vm.paying.running}
+            disabled={vm.paying.disabled}
             onClick={() => runVmAction(() => vm.becomeMaster())}
           >
             {label}

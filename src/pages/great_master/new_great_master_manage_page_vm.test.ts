@@ -5,8 +5,11 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { type ConsoleOpeners, NewGreatMasterManagePageVm } from './new_great_master_manage_page_vm';
+
+const clock = tapClockPerTest();
 
 const ctx = {} as BuildContext;
 const RECORD = { nickName: '彩友', fans: 3, balance: '12.5', yearList: ['2025', '2026'], dataSummary: [] };
@@ -143,6 +146,7 @@ describe('master console', () => {
     expect(api.getWhetherPurchaseMasterID).toHaveBeenCalledTimes(2);
     // the fee went through: the button now offers the real-name check, not a second payment
     expect(vm.payButton).toBe('立即认证');
+    clock.pass();
     await vm.becomeMaster();
     expect(api.masterPayByDiamond).toHaveBeenCalledTimes(1);
     expect(open.realName).toHaveBeenCalledTimes(1);

@@ -248,12 +248,13 @@ export class NewGreatMasterManagePageVm {
 
   /** The bottom button: login for a guest, the real-name check once paid, else the fee first. */
   becomeMaster(): Promise<void> {
-    return this.paying.run(async () => {
+    return this.paying.run(async (tap) => {
       if (this.isTourist()) {
         await this.open.login(this.ctx);
         return;
       }
-      if (this.purchasedMasterId === null) return;
+      // the fee state is not known yet: nothing to do, nothing to hold
+      if (this.purchasedMasterId === null) return tap.refused();
       if (this.purchasedMasterId !== 0) {
         if (await this.open.realName(this.ctx, this.earlierVerification())) this.finish();
         return;

@@ -32,7 +32,7 @@ function UpgradeSheet({
       <button
         type="button"
         className={styles.confirm}
-        disabled={vm.paying.running}
+        disabled={vm.paying.disabled}
         onClick={() => runVmAction(confirm)}
       >
         确定升级

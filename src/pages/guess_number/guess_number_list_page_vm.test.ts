@@ -2,6 +2,7 @@ import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import {
   type GuessNumberApi,
@@ -14,6 +15,8 @@ import {
   VOTE_STATE_UNKNOWN,
   WIN_RECORDS_FAILED_TEXT,
 } from './guess_number_list_page_vm';
+
+const clock = tapClockPerTest();
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -95,6 +98,9 @@ describe('GuessNumberListPageVm: voting', () => {
       [{ lotteryCode: 'ssq', color: 'blue', number: '7', bonus: 20 }],
     ]);
     expect(api.getGuessNumberList.mock.calls.at(-1)).toEqual([{ lotteryCode: 'ssq' }, true]);
+    // drawn disabled through the double tap's hold
+    expect(vm.isVoting).toBe(true);
+    clock.pass();
     expect(vm.isVoting).toBe(false);
     expect([vm.status, vm.redNumber, vm.blueNumber, vm.bonus]).toEqual([2, '01', '7', 20]);
   });
@@ -127,6 +133,7 @@ describe('GuessNumberListPageVm: a vote without an answer', () => {
     await vm.submit();
     expect(toasts()).toEqual([VOTE_STATE_UNKNOWN]);
     expect(api.getGuessNumberList.mock.calls.at(-1)).toEqual([{ lotteryCode: 'ssq' }, true]);
+    clock.pass();
     expect([vm.status, vm.redNumber, vm.bonus, vm.isVoting]).toEqual([2, '02', 10, false]);
   });
 });

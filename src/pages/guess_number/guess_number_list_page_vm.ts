@@ -6,7 +6,7 @@ import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { type GuardedTap, OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import type { LotteryCode } from '@/lottery/lottery_code';
@@ -162,9 +162,18 @@ export class GuessNumberListPageVm {
     return this.pick !== '' && this.bonus !== 0;
   }
 
-  /** A vote is on its way: the button is disabled and further taps are dropped. */
+  /** A vote is on its way, or was just answered: the button is disabled and further taps are dropped. */
   get isVoting(): boolean {
-    return this.voting.running;
+    return this.voting.disabled;
+  }
+
+  /** Why a vote cannot go now: the toast, '' when voting is closed; undefined when it can. */
+  private voteRefusal(): string | undefined {
+    if (!this.isOpen) return '';
+    if (this.redNumber === '' && this.tabIndex === 0) return PICK_RED_TEXT;
+    if (this.blueNumber === '' && this.isBlue && this.tabIndex === 1) return PICK_BLUE_TEXT;
+    if (this.bonus === 0) return PICK_BONUS_TEXT;
+    return undefined;
   }
 
   // Loading
@@ -220,14 +229,16 @@ export class GuessNumberListPageVm {
 
   /** The vote button: one vote at a time, and the reload that shows it. */
   submit(): Promise<void> {
-    return this.voting.run(() => this.vote()).then(() => undefined);
+    return this.voting.run((tap) => this.vote(tap)).then(() => undefined);
   }
 
-  private async vote(): Promise<void> {
-    if (!this.isOpen) return;
-    if (this.redNumber === '' && this.tabIndex === 0) return MyToast.show(PICK_RED_TEXT);
-    if (this.blueNumber === '' && this.isBlue && this.tabIndex === 1) return MyToast.show(PICK_BLUE_TEXT);
-    if (this.bonus === 0) return MyToast.show(PICK_BONUS_TEXT);
+  private async vote(tap: GuardedTap): Promise<void> {
+    const refusal = this.voteRefusal();
+    if (refusal !== undefined) {
+      tap.refused();
+      if (refusal !== '') MyToast.show(refusal);
+      return;
+    }
     const done = await this.api.getGuessNumberVote({
       lotteryCode: this.lotteryCode as LotteryCode,
       color: this.colorKey,

@@ -167,7 +167,7 @@ export function HeatMapConditionsPage({
               <button
                 type="button"
                 className={styles.submit}
-                disabled={vm.idList.length === 0 || vm.submitting.running}
+                disabled={vm.idList.length === 0 || vm.submitting.disabled}
                 onClick={() => runVmAction(() => vm.submit())}
               >
                 提交

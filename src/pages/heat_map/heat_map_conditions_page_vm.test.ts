@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import {
   type ConditionsStore,
@@ -10,6 +11,8 @@ import {
   type HeatMapConditionsOpeners,
   HeatMapConditionsPageVm,
 } from './heat_map_conditions_page_vm';
+
+const clock = tapClockPerTest();
 
 vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
   MyToast: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
@@ -157,6 +160,7 @@ describe('data-range conditions', () => {
     expect(MyToast.show).toHaveBeenCalledWith('请先开通SVIP会员！');
     expect(openers.svipBuy).toHaveBeenCalled();
     expect(store.set).not.toHaveBeenCalled();
+    clock.pass();
     await Promise.all([vm.submit(), vm.submit()]);
     const map = { week: [0], day: 0, issue: 0, trend: 0, idList: ['2'] };
     expect(store.set).toHaveBeenCalledTimes(1);

@@ -73,7 +73,7 @@ function Card({
                 type="button"
                 key={button.type}
                 className={styles.cardButton}
-                disabled={vm.busy.running}
+                disabled={vm.buttonDisabled(card, button.type)}
                 onClick={() => runVmAction(() => vm.tap(card, button.type))}
               >
                 {button.name}
@@ -153,7 +153,7 @@ function HeatMapLookBottomView({ args }: { args: HeatMapLookArgs }) {
                 type="button"
                 key={button.type}
                 className={styles.allButton}
-                disabled={vm.busy.running}
+                disabled={vm.buttonDisabled('all', button.type)}
                 onClick={() => runVmAction(() => vm.tap('all', button.type))}
               >
                 {button.name}

@@ -124,7 +124,7 @@ describe('saving', () => {
     expect(api.isSvip).toHaveBeenCalledTimes(1);
     expect(api.saveUserKillNumber).toHaveBeenCalledTimes(1);
     expect(api.saveAllByHeatMapRpt).not.toHaveBeenCalled();
-    expect(b.busy.running).toBe(false);
+    expect(b.busy.inFlight).toBe(false);
   });
 
   it('refuses a player the server does not count as SVIP and opens the purchase', async () => {

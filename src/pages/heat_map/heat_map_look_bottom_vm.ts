@@ -5,7 +5,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { noticeOf } from '@/code_base_widget/util/error_notice';
 import { boolOf, intOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import {
   PUBLISH_STATE_UNKNOWN,
   reportUnknownOutcome,
@@ -135,8 +135,9 @@ export class HeatMapLookBottomVm {
     return this.lotteryCode;
   }
 
-  /** A button of a card or of the bottom row. */
+  /** A button of a card or of the bottom row: one at a time, and the one tapped is held after. */
   async tap(card: BoardCard, type: BoardAction): Promise<void> {
+    const button = `${card}:${type}`;
     await this.busy.run(async () => {
       if (!(await this.svipGate())) return;
       switch (card) {
@@ -149,7 +150,11 @@ export class HeatMapLookBottomVm {
         case 'all':
           return this.allAction(type);
       }
-    });
+    }, tapOn(button));
+  }
+
+  buttonDisabled(card: BoardCard, type: BoardAction): boolean {
+    return this.busy.disabledFor(`${card}:${type}`);
   }
 
   /** "导入杀号中心" (choose mode): hands the kill marks back. */

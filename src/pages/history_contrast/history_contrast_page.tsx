@@ -170,7 +170,7 @@ export function HistoryContrastPage({ nameCode }: { nameCode: string }) {
                 block
                 color="primary"
                 shape="rounded"
-                disabled={vm.comparing.running}
+                disabled={vm.comparing.disabled}
                 onClick={() => runVmAction(() => vm.compare())}
               >
                 去对比

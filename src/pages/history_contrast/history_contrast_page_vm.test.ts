@@ -1,6 +1,7 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import type { CustomNumberImpl } from '@/lottery/custom_number_impl';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { CHOOSE_TEXT } from './comparison_body';
 import {
@@ -8,6 +9,8 @@ import {
   type HistoryContrastOpeners,
   HistoryContrastPageVm,
 } from './history_contrast_page_vm';
+
+const clock = tapClockPerTest();
 
 const ctx = {} as BuildContext;
 
@@ -117,9 +120,11 @@ describe('HistoryContrastPageVm: the custom pick', () => {
     pick(vm.model, 'red', [1, 2, 3, 4, 5]);
     pick(vm.model, 'blue', [1, 2]);
     await vm.compare();
+    clock.pass();
     await vm.compare();
     expect(openers.detail).not.toHaveBeenCalled();
     expect(vm.model.listAt('red')).toEqual([1, 2, 3, 4, 5]);
+    clock.pass();
     await vm.compare();
     expect(openers.detail).toHaveBeenCalledTimes(1);
   });
@@ -132,13 +137,13 @@ describe('HistoryContrastPageVm: the custom pick', () => {
     pick(vm.model, 'red', [1, 2, 3, 4, 5, 6]);
     pick(vm.model, 'blue', [1]);
     const first = vm.compare();
-    expect(vm.comparing.running).toBe(true);
+    expect(vm.comparing.inFlight).toBe(true);
     await vm.compare();
     answer.resolve(true);
     await first;
     expect(api.checkHistoryWinByCompare).toHaveBeenCalledTimes(1);
     expect(openers.detail).toHaveBeenCalledTimes(1);
-    expect(vm.comparing.running).toBe(false);
+    expect(vm.comparing.inFlight).toBe(false);
   });
 });
 

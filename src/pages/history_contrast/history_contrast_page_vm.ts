@@ -187,13 +187,13 @@ export class HistoryContrastPageVm {
   /** "去对比": checks the tab's choice, has the server check it and opens the result. */
   compare(): Promise<void> {
     return this.comparing
-      .run(async () => {
+      .run(async (tap) => {
         const code = this.codeValue;
         const body =
           this.tab === 'mine'
             ? savedGroupBody(code, this.chosen, this.toast)
             : customBody(code, this.model, this.toast);
-        if (body === null) return;
+        if (body === null) return tap.refused();
         let checked: boolean;
         try {
           checked = await this.api.checkHistoryWinByCompare({ ...body });

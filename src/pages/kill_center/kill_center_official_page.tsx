@@ -243,7 +243,7 @@ function OfficialContent({ vm }: { vm: Vm }) {
     publish: () => vm.masterRelease(),
     run: () => vm.pushSvip(false),
     confirm: () => vm.pushSvip(true),
-    busy: vm.bar.busy.running,
+    bar: vm.bar,
   });
   return (
     <CenterPanelTab

@@ -4,6 +4,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import { linkEntryFor, parseLinkArgs } from '@/router/app_link_table';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { drawDaysSeen } from './_common/draw_days_seen';
 import {
@@ -15,6 +16,8 @@ import {
 } from './ai_anticipate_page_tabview_vm';
 import { rebuildLink } from './home_link_dispatch';
 import { LINKS_FAILED_TEXT } from './tap_code_failure';
+
+const clock = tapClockPerTest();
 
 const ctx = {} as never;
 const C = { code: 'ssq', name: '双色球', item: {} };
@@ -184,6 +187,7 @@ describe('a lottery tab', () => {
     open.unlockArticle.mockResolvedValueOnce(false);
     await vm.clickItem(true, 0);
     expect(open.skyEyeReader).not.toHaveBeenCalled();
+    clock.pass();
     // a second tap while the unlock runs opens no second unlock
     await Promise.all([vm.clickItem(true, 0), vm.clickItem(true, 0)]);
     expect(open.unlockArticle).toHaveBeenCalledTimes(2);

@@ -102,7 +102,10 @@ export class AiAnticipatePageTabviewVm {
   feedFailure: string | null = null;
 
   private readonly feed = new LatestOnly();
-  /** One unlock (an article's or the heat-map report's) at a time: a second tap while one runs opens nothing. */
+  /**
+   * One unlock (an article's or the heat-map report's) at a time: a second tap while one runs opens
+   * nothing, and a second tap on the same entry just after opens nothing either.
+   */
   readonly unlocking = new OneAtATime();
   private signal: AbortSignal | null = null;
   /** The first top half, asked ahead by the page; the first refresh takes it instead of asking. */

@@ -1,6 +1,7 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
+import { tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { GlobalCore } from '@/core/global_core';
 import { eventBus } from '@/event/event_bus';
 import { UpdateHomeCaiPiaoDataEvent } from '@/event/update_home_cai_piao_data_event';
@@ -50,7 +51,8 @@ export async function tapFeedItem(
   const item = list[index];
   if (item === undefined) return;
   if (vip) {
-    const unlocked = await tab.unlocking.run(() => tab.open.unlockArticle(tab.ctx, textOf(item.articleId)));
+    const articleId = textOf(item.articleId);
+    const unlocked = await tab.unlocking.run(() => tab.open.unlockArticle(tab.ctx, articleId), tapOn(item));
     if (unlocked !== true || !tab.alive) return;
     item.vip = false;
   }

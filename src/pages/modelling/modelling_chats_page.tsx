@@ -158,7 +158,7 @@ function ModelSelect({ vm }: { vm: ModellingChatsPageVm }) {
               fullWidth
               radius={20}
               colors={['var(--color-primary)', 'var(--color-lilac)']}
-              onPress={vm.running.running ? undefined : () => runVmAction(() => vm.startTest())}
+              onPress={vm.running.disabled ? undefined : () => runVmAction(() => vm.startTest())}
             >
               开始测试
             </MyGradientButton>

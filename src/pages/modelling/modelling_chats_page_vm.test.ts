@@ -132,7 +132,7 @@ describe('ModellingChatsPageVm attribute mode', () => {
       ['user', '奇偶\n奇数: 1、偶数: 2'],
       ['assistant', '剩余约100组'],
     ]);
-    expect([vm.balance, vm.running.running]).toEqual([before, false]);
+    expect([vm.balance, vm.running.inFlight]).toEqual([before, false]);
     if (name === 'fails') await vi.waitFor(() => expect(toasts).toEqual([BALANCE_REFRESH_FAILED]));
   });
 

@@ -17,7 +17,7 @@ import { MapHelper } from '@/code_base_widget/util/map_helper';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { BALANCE_REFRESH_FAILED, bestEffort } from '@/code_base_widget/widget/vm/best_effort';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 
@@ -27,6 +27,7 @@ import { type ModellingChatsOpeners, modellingChatsOpeners } from './modelling_c
 export const LAND_GROUP = '上岸摇号';
 const OPENING_TITLE = '经过计算本次的范围已经统计完毕，请您继续选择';
 const REQUIRED_TEXT = '此条件必须选择';
+const LAND_SUBMIT = 'submit';
 
 /** What the modelling chat asks of the API. */
 export type ModellingChatsApi = Pick<
@@ -63,7 +64,10 @@ export class ModellingChatsPageVm {
   landSelections = new Map<string, string | null>();
   landChats: JsonMap[] = [];
   readonly scrollController = new ScrollController();
-  /** A paid run or a result request is out; a second tap sends nothing. */
+  /**
+   * A paid run or a result request is out; a second tap sends nothing. The hold after one is the
+   * tapped control's: a step's "下一步" (by its step), "提交", or "开始测试" (the guard's own).
+   */
   readonly running: OneAtATime;
   /** "清空" of a saved history asks once and deletes once for a double tap. */
   private readonly cleaning = new OneAtATime();
@@ -240,7 +244,7 @@ export class ModellingChatsPageVm {
     const next = this.landSteps.indexOf(step) + 1;
     if (next >= this.landSteps.length) {
       const before = this.landSteps.length;
-      await this.running.run(() => this.lastGroupNumberComputeStep(next));
+      await this.running.run(() => this.lastGroupNumberComputeStep(next), tapOn(step));
       if (this.landSteps.length === before) return;
     }
     this.landChats.push(this.landSteps[next]!);
@@ -299,7 +303,7 @@ export class ModellingChatsPageVm {
       if (lastChat !== undefined) lastChat.customDone = true;
       this.landChats.push({ result: `@@@本次共有${groups.length}条数据@@@${lines}` });
       this.rebuild();
-    });
+    }, tapOn(LAND_SUBMIT));
   }
 
   /** "开始测试": sends the chosen numbers of the current attribute; one run per tap. */
@@ -315,7 +319,7 @@ export class ModellingChatsPageVm {
     }
     const attribute = this.current2;
     const history = this.history;
-    if (attribute === null || history === null || this.running.running) return;
+    if (attribute === null || history === null || this.running.disabled) return;
     const question = `${attribute.name}\n${entries.map(([k, v]) => `${k}: ${v}`).join('、')}`;
     history.messages.push(new ModelUserHistoryModelDataMessage('user', question));
     this.rebuild();

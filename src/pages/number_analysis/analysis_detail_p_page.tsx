@@ -148,7 +148,7 @@ function Content({ vm }: { vm: Vm }) {
           <button
             type="button"
             className={styles.save}
-            disabled={vm.saving.running}
+            disabled={vm.saving.disabled}
             onClick={() => runVmAction(() => vm.btnClick(1))}
           >
             保存号码

@@ -107,7 +107,7 @@ function Content({ vm }: { vm: Vm }) {
             key={label}
             type="button"
             className={`${styles.button} ${styles[`button${index}`]}`}
-            disabled={(index === 1 || index === 2) && vm.saving.running}
+            disabled={(index === 1 || index === 2) && vm.saving.disabledFor(index)}
             onClick={() => runVmAction(() => vm.btnClick(index))}
           >
             {label}

@@ -4,7 +4,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import {
   reportIfUnknown,
   SAVE_TO_MY_NUMBERS_UNKNOWN,
@@ -51,6 +51,7 @@ export class AnalysisDetailPageVm {
   report: JsonMap | null = null;
   tab: 0 | 1 = 0;
   readonly lists: Lists = emptyLists();
+  /** One save at a time; each save's button (by its index in the bar) is held after its own. */
   readonly saving: OneAtATime;
   private readonly loads = new LatestOnly();
   private closed = false;
@@ -205,15 +206,16 @@ export class AnalysisDetailPageVm {
       return;
     }
     if (!isLotteryCode(code)) return;
-    await this.saving.run(async () => {
-      const saved = await this.api.saveUserKillNumber({
-        lotteryCode: code,
-        source: 6,
-        ...(red.kills.length > 0 ? { redKillNumber: [...red.kills] } : {}),
-        ...(blue.kills.length > 0 ? { blueKillNumber: [...blue.kills] } : {}),
-      });
-      await reportIfUnknown(saved, SAVE_TO_RECORDS_UNKNOWN);
-    });
+    const body = {
+      lotteryCode: code,
+      source: 6,
+      ...(red.kills.length > 0 ? { redKillNumber: [...red.kills] } : {}),
+      ...(blue.kills.length > 0 ? { blueKillNumber: [...blue.kills] } : {}),
+    } as const;
+    await this.saving.run(
+      async () => reportIfUnknown(await this.api.saveUserKillNumber(body), SAVE_TO_RECORDS_UNKNOWN),
+      tapOn(1),
+    );
   }
 
   private async savePicks(): Promise<void> {
@@ -228,14 +230,15 @@ export class AnalysisDetailPageVm {
       return;
     }
     if (!isLotteryCode(code)) return;
-    await this.saving.run(async () => {
-      const saved = await this.api.saveLotteryNumber({
-        name: code,
-        red: red.picks.join(','),
-        ...(blue.picks.length > 0 ? { blue: blue.picks.join(',') } : {}),
-      });
-      await reportIfUnknown(saved, SAVE_TO_MY_NUMBERS_UNKNOWN);
-    });
+    const body = {
+      name: code,
+      red: red.picks.join(','),
+      ...(blue.picks.length > 0 ? { blue: blue.picks.join(',') } : {}),
+    };
+    await this.saving.run(
+      async () => reportIfUnknown(await this.api.saveLotteryNumber(body), SAVE_TO_MY_NUMBERS_UNKNOWN),
+      tapOn(2),
+    );
   }
 
   /** The kill and dan lists that "去摇号" hands over, each only when not empty; picks stay here. */

@@ -115,7 +115,7 @@ function Content({ vm }: { vm: Vm }) {
         <button
           type="button"
           className={styles.start}
-          disabled={!vm.canStart || vm.starting.running}
+          disabled={!vm.canStart || vm.starting.disabled}
           onClick={() => {
             MyTextFieldHelper.cancelFocus();
             runVmAction(vm.tapStart);

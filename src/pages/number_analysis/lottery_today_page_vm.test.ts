@@ -5,9 +5,12 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import { PAYMENT_STATE_UNKNOWN } from '@/helper/weixin_helper';
 import { testCtx } from '@/test/kill_center_kit';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { type LotteryTodayApi, LotteryTodayPageVm } from './lottery_today_page_vm';
 import type { NumberAnalysisOpeners } from './number_analysis_openers';
+
+const clock = tapClockPerTest();
 
 const status = (over: Record<string, unknown> = {}) => ({
   myNumberList: [
@@ -190,8 +193,10 @@ describe('LotteryTodayPageVm runs', () => {
     await vm.tapStart();
     expect([api.analysisPayByDiamond.mock.calls.length, api.analysis.mock.calls.length]).toEqual([0, 0]);
     api.analysisPayByDiamond.mockResolvedValueOnce(false);
+    clock.pass();
     await vm.tapStart();
     expect(api.analysis).not.toHaveBeenCalled();
+    clock.pass();
     await vm.tapStart();
     expect(api.analysisPayByDiamond).toHaveBeenLastCalledWith('20');
     expect(api.analysis).toHaveBeenCalledTimes(1);
@@ -224,6 +229,7 @@ describe('LotteryTodayPageVm runs', () => {
       true,
       0,
     ]);
+    clock.pass();
     await vm.tapStart();
     expect([api.analysisPayByDiamond.mock.calls.length, api.analysis.mock.calls.length]).toEqual([1, 3]);
     expect([vm.paidAwaitingRun, onAnalysed.mock.calls.length]).toEqual([false, 1]);
@@ -237,7 +243,7 @@ describe('LotteryTodayPageVm runs', () => {
     api.analysis.mockImplementation(() => new Promise((resolve) => (release = () => resolve({ status: 1 }))));
     const first = vm.tapStart();
     const second = vm.tapStart();
-    expect(vm.starting.running).toBe(true);
+    expect(vm.starting.inFlight).toBe(true);
     await vi.waitFor(() => expect(api.analysis).toHaveBeenCalledTimes(1));
     release();
     await Promise.all([first, second]);

@@ -229,7 +229,7 @@ export class LotteryTodayPageVm {
 
   /** The start button: pays first when the status asks for it; one run at a time. */
   tapStart = async (): Promise<void> => {
-    if (this.starting.running) return;
+    if (this.starting.disabled) return;
     if (this.selectedCodes.length === 0 && Object.keys(this.toolParams).length === 0) {
       MyToast.show(NOTHING_CHOSEN);
       return;

@@ -18,11 +18,13 @@ export interface CenterSelection {
 
 /**
  * The save and publish of a center's bottom bar; each center says what it sends and when its
- * selection holds enough. One of them runs at a time: a second tap while a request is out sends
- * nothing, and the bar shows its buttons disabled meanwhile.
+ * selection holds enough. Each has its own guard: a second tap while its request is out (or just
+ * after) sends nothing, and its button alone shows disabled meanwhile. A save refused for an empty
+ * selection sends nothing and holds nothing.
  */
 export abstract class CenterBarActions implements CenterBar {
-  readonly busy: OneAtATime;
+  readonly saving: OneAtATime;
+  readonly publishing: OneAtATime;
 
   protected constructor(
     protected readonly ctx: BuildContext,
@@ -30,7 +32,8 @@ export abstract class CenterBarActions implements CenterBar {
     private readonly publishOpeners: Pick<KillCenterOpeners, 'masterConsole' | 'releaseFee'>,
     private readonly statusApi: Pick<MainApi, 'getMasterStatus'>,
   ) {
-    this.busy = new OneAtATime(rebuild);
+    this.saving = new OneAtATime(rebuild);
+    this.publishing = new OneAtATime(rebuild);
   }
 
   protected abstract get code(): string;
@@ -47,9 +50,12 @@ export abstract class CenterBarActions implements CenterBar {
 
   /** The save: true when the server kept the list (its own "保存成功！" is the only toast). */
   async save(read: CenterSelectionRead): Promise<boolean> {
-    const saved = await this.busy.run(async () => {
+    const saved = await this.saving.run(async (tap) => {
       const selection = this.checked(read);
-      if (selection === null) return false;
+      if (selection === null) {
+        tap.refused();
+        return false;
+      }
       return this.sendSave(selection);
     });
     return saved === true;
@@ -60,7 +66,7 @@ export abstract class CenterBarActions implements CenterBar {
    * confirmed. A user who is not a master is sent to the console.
    */
   async publish(read: CenterSelectionRead): Promise<void> {
-    await this.busy.run(() =>
+    await this.publishing.run(() =>
       publishAsMaster({
         ctx: this.ctx,
         lotteryCode: this.code,

@@ -8,8 +8,14 @@ export interface CenterBarHandlers {
   /** "导入策略摇号" while browsing, "确定" in choose mode. */
   run: () => void;
   confirm: () => void;
-  /** Save or publish is running: both buttons show disabled. */
-  busy: boolean;
+  /** Each button is drawn by its own action's guard. */
+  bar: CenterBarDrawn;
+}
+
+/** What the bar's buttons are drawn by. */
+export interface CenterBarDrawn {
+  readonly saving: { readonly disabled: boolean };
+  readonly publishing: { readonly disabled: boolean };
 }
 
 /**
@@ -22,12 +28,19 @@ export function centerBarButtons(saveLabel: string, choose: boolean, h: CenterBa
     label: saveLabel,
     filled,
     onTap: () => runVmAction(h.save),
-    disabled: h.busy,
+    disabled: h.bar.saving.disabled,
   });
   const publish: BarButton[] =
     h.publish === undefined
       ? []
-      : [{ label: '发布大师', filled: false, onTap: () => runVmAction(h.publish!), disabled: h.busy }];
+      : [
+          {
+            label: '发布大师',
+            filled: false,
+            onTap: () => runVmAction(h.publish!),
+            disabled: h.bar.publishing.disabled,
+          },
+        ];
   return choose
     ? [save(false), ...publish, { label: '确定', filled: true, onTap: h.confirm }]
     : [{ label: '导入策略摇号', filled: false, onTap: h.run }, ...publish, save(true)];

@@ -14,7 +14,7 @@ import { type BarButton, BarButtons } from '@/pages/kill_center/kill_bottom_bar'
 import { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record';
 
-import { centerBarButtons } from './center_bar_buttons';
+import { centerBarButtons, type CenterBarDrawn } from './center_bar_buttons';
 import styles from './center_choose_sheet.module.css';
 
 export interface CenterChooseSheetProps {
@@ -38,7 +38,7 @@ export interface CenterChooseVm {
   readonly isChooseMode: boolean;
   readonly model: KillBoardModel;
   readonly frequency: BoardFrequency;
-  readonly bar: { readonly busy: { readonly running: boolean } };
+  readonly bar: CenterBarDrawn;
   /** "收起". */
   collapse(): void;
   toggleFrequency(): void;
@@ -66,7 +66,7 @@ export function centerChooseSheetProps(
       publish: () => vm.masterRelease(),
       run: () => vm.pushSvip(),
       confirm: () => vm.pushSvip(),
-      busy: vm.bar.busy.running,
+      bar: vm.bar,
     }),
   };
 }

@@ -4,7 +4,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { SectionHeader } from '@/pages/kill_center/kill_block_parts';
 import { RecommendedMasters } from '@/pages/kill_center/recommended_masters';
 
-import { centerBarButtons } from './center_bar_buttons';
+import { centerBarButtons, type CenterBarDrawn } from './center_bar_buttons';
 import parts from './center_home_tab.module.css';
 import type { CenterHost } from './center_host';
 import { type CenterBarVm, CenterTabBar } from './center_tab_bar';
@@ -18,7 +18,7 @@ export interface CenterHomeTabVm extends CenterBarVm {
   masterRelease(): Promise<void>;
   /** "导入策略摇号" (false) or "确定" of choose mode (true). */
   pushSvip(close: boolean): void;
-  readonly bar: { readonly busy: { readonly running: boolean } };
+  readonly bar: CenterBarDrawn;
 }
 
 /**
@@ -53,7 +53,7 @@ export function CenterHomeTab({
     publish: publishes ? () => vm.masterRelease() : undefined,
     run: () => vm.pushSvip(false),
     confirm: () => vm.pushSvip(true),
-    busy: vm.bar.busy.running,
+    bar: vm.bar,
   });
   return (
     <div className={parts.tab} data-testid={testId}>

@@ -131,7 +131,6 @@ function Row({ vm, row, look }: { vm: Vm; row: JsonMap; look: CenterMasterTabLoo
 
 function Unlocked({ vm, look, head }: { vm: Vm; look: CenterMasterTabLook; head: ReactNode }) {
   const choose = vm.host.centerMode !== 0;
-  const busy = vm.bar.busy.running;
   return (
     <>
       {head}
@@ -166,14 +165,14 @@ function Unlocked({ vm, look, head }: { vm: Vm; look: CenterMasterTabLook; head:
             label: '发布大师',
             filled: false,
             onTap: () => runVmAction(() => vm.masterRelease()),
-            disabled: busy,
+            disabled: vm.bar.publishing.disabled,
           },
           { label: choose ? '确定' : '导入策略摇号', filled: false, onTap: () => vm.pushSvip() },
           {
             label: look.saveLabel,
             filled: true,
             onTap: () => runVmAction(() => vm.saveNumber()),
-            disabled: busy,
+            disabled: vm.bar.saving.disabled,
           },
         ]}
       />

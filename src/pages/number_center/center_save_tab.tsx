@@ -63,7 +63,7 @@ function Record({ vm, record, look }: { vm: Vm; record: JsonMap; look: CenterSav
         <button
           type="button"
           className={styles.delete}
-          disabled={vm.deleting.running}
+          disabled={vm.deleting.disabledFor(textOf(record.id))}
           onClick={() => runVmAction(() => vm.deleteRecord(record))}
         >
           <DeleteIcon />
@@ -137,7 +137,7 @@ export function CenterSaveTab({ vm, look, head }: { vm: Vm; look: CenterSaveTabL
     publish: () => vm.masterRelease(),
     run: () => vm.pushSvip(),
     confirm: () => vm.pushSvip(),
-    busy: vm.bar.busy.running,
+    bar: vm.bar,
   });
   return (
     <div className={styles.tab} data-testid={look.testId}>

@@ -5,7 +5,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
 import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { DELETE_STATE_UNKNOWN, reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { isDigitGame, positionLabel } from '@/lottery/kill_center_rules';
@@ -165,7 +165,7 @@ export abstract class CenterSaveTabVm extends CenterTabVm {
   async deleteRecord(record: JsonMap): Promise<void> {
     if (!(await this.saveOpeners.confirm(this.ctx, this.kind.deleteText))) return;
     const id = textOf(record.id);
-    const deleted = await this.deleting.run(() => this.kind.remove(id));
+    const deleted = await this.deleting.run(() => this.kind.remove(id), tapOn(id));
     if (deleted === OUTCOME_UNKNOWN)
       return reportUnknownOutcome(DELETE_STATE_UNKNOWN, async () => this.reload());
     if (deleted !== true) return;

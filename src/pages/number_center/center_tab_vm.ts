@@ -19,9 +19,10 @@ export type CenterSelectionRead = () => {
   listType?: number;
 } | null;
 
-/** The save and publish of a center's bottom bar. */
+/** The save and publish of a center's bottom bar, each with its own guard. */
 export interface CenterBar {
-  readonly busy: OneAtATime;
+  readonly saving: OneAtATime;
+  readonly publishing: OneAtATime;
   save(read: CenterSelectionRead): Promise<boolean>;
   publish(read: CenterSelectionRead): Promise<void>;
 }

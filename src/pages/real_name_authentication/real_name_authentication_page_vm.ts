@@ -61,7 +61,7 @@ export class RealNameAuthenticationPageVm {
   }
 
   get isVerifying(): boolean {
-    return this.verifying.running;
+    return this.verifying.disabled;
   }
 
   setAgreed(value: boolean): void {

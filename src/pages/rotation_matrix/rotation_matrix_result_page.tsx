@@ -107,7 +107,7 @@ function BottomBar({ vm }: { vm: RotationMatrixResultPageVm }) {
         <button
           type="button"
           className={`${styles.save} ${count > 0 ? '' : styles.saveDim}`}
-          disabled={vm.saving.running}
+          disabled={vm.saving.disabled}
           onClick={() => runVmAction(() => vm.saveMyNumber())}
         >
           保存到我的号码

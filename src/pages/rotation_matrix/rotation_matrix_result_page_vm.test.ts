@@ -160,7 +160,7 @@ describe('RotationMatrixResultPageVm: ticks and saving', () => {
     api.saveMyNumberByOptimal.mockImplementationOnce(() => new Promise<void>((r) => (release = r)));
     vm.tapRow(vm.numberList[1]!);
     const first = vm.saveMyNumber();
-    expect(vm.saving.running).toBe(true);
+    expect(vm.saving.inFlight).toBe(true);
     await vm.saveMyNumber();
     release();
     await first;

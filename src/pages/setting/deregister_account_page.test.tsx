@@ -5,8 +5,11 @@ import { MainApiManager } from '@/api/main/main_api_manager';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { BaseHelper } from '@/helper/base_helper';
 import { renderPage } from '@/test/navigator_harness';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { DeregisterAccountPage } from './deregister_account_page';
+
+const clock = tapClockPerTest();
 
 let toasts: string[];
 let api: { deletePhone: ReturnType<typeof vi.fn<() => Promise<boolean>>> };
@@ -59,6 +62,7 @@ describe('DeregisterAccountPage', () => {
     expect(BaseHelper.quit).not.toHaveBeenCalled();
     expect(screen.getByTestId('deregister-account-page')).toBeInTheDocument();
 
+    act(() => clock.pass());
     await tap('确认注销');
     await tap('确定');
     expect(api.deletePhone).toHaveBeenCalledTimes(2);

@@ -33,7 +33,7 @@ export class DeregisterAccountPageVm {
   }
 
   get isRunning(): boolean {
-    return this.run.running;
+    return this.run.disabled;
   }
 
   toggleConfirmed(): void {

@@ -57,7 +57,7 @@ function buildExchange(vm: ExchangeCenterPageVm) {
         controller={vm.redeemCodeController}
         hint="请输入您的兑换码"
         button="立即兑换"
-        busy={vm.redeeming.running}
+        busy={vm.redeeming.disabled}
         onSubmit={() => runVmAction(() => vm.submit())}
         remark={textOf(vm.remarkMap.exchangeRemark)}
         jump={textOf(vm.remarkMap.exchangeJump)}
@@ -87,7 +87,7 @@ function buildInvitationCode(vm: ExchangeCenterPageVm) {
         controller={vm.inviteCodeController}
         hint="请输入您的口令码"
         button="立即绑定"
-        busy={vm.binding.running}
+        busy={vm.binding.disabled}
         onSubmit={() => runVmAction(() => vm.invitationSubmit())}
         remark={textOf(vm.remarkMap.invitationRemark)}
         jump={textOf(vm.remarkMap.invitationJump)}

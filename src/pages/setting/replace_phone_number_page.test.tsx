@@ -4,8 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { opened, renderPage } from '@/test/navigator_harness';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { ReplacePhoneNumberPage } from './replace_phone_number_page';
+
+const clock = tapClockPerTest();
 
 let toasts: string[];
 let api: {
@@ -99,6 +102,9 @@ describe('ReplacePhoneNumberPage', () => {
     expect(api.changePhone).toHaveBeenCalledWith({ newPhone: '13900000002', code: '2468' });
     expect(screen.getByTestId('replace-phone-number-page')).toBeInTheDocument();
     expect(phoneField()).toHaveValue('13900000002');
+    // the refused tap's button comes back once its double-tap hold is over
+    expect(button('确定')).toBeDisabled();
+    act(() => clock.pass());
     await act(async () => button('确定').click());
     await expect(result).resolves.toBe(true);
   });

@@ -51,7 +51,7 @@ export class ReplacePhoneNumberPageVm {
   }
 
   get isSubmitting(): boolean {
-    return this.submitting.running;
+    return this.submitting.disabled;
   }
 
   async sendCode(): Promise<void> {

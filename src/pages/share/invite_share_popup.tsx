@@ -68,7 +68,7 @@ function InviteShareSheet({
       name: '微信邀请绑定',
       icon: 'assets/images/big_master/share_wx.png',
       onTap: () => vm.bind(),
-      busy: vm.binding.running,
+      busy: vm.binding.disabled,
     },
   ];
   return (

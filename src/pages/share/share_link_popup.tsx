@@ -37,7 +37,7 @@ function ShareLinkSheet({ share }: { share: ShareLink }) {
             key={option.name}
             type="button"
             className={styles.option}
-            disabled={vm.sharing.running}
+            disabled={vm.sharing.disabled}
             onClick={() => runVmAction(option.onTap)}
           >
             <img src={asset(option.icon)} width={50} height={50} alt="" />

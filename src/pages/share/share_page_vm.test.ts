@@ -141,7 +141,7 @@ describe('invitation sheet', () => {
     const openers = { poster: vi.fn(), close: vi.fn(), copy: vi.fn(), shareWebPage };
     const vm = new InviteSharePopupVm(ctx, () => {}, 'd', 'https://l.example/x', 't', openers, api);
     const first = vm.bind();
-    expect(vm.binding.running).toBe(true);
+    expect(vm.binding.inFlight).toBe(true);
     await vm.bind();
     release(true);
     await first;

@@ -11,7 +11,7 @@ import { SignInLinks } from './sign_in_links';
 import { openSignInReward } from './sign_in_reward_dialog';
 import { SignInStrip } from './sign_in_strip';
 import { SignInTaskRows, SignInTaskTabs } from './sign_in_tasks';
-import { SignInVm } from './sign_in_vm';
+import { DAY_CELL, SignInVm } from './sign_in_vm';
 
 function SignInSheet() {
   const vm = useVm((ctx, rebuild) => new SignInVm(ctx, rebuild));
@@ -52,7 +52,7 @@ function SignInSheet() {
                 region={vm.region}
                 days={vm.days}
                 variant="popup"
-                signing={vm.signing.running}
+                signing={vm.signing.disabledFor(DAY_CELL)}
                 onSign={(day) => void sign(day)}
               />
             )}
@@ -72,7 +72,7 @@ function SignInSheet() {
             <button
               type="button"
               className={styles.signNow}
-              disabled={vm.todayItem === undefined || vm.signing.running}
+              disabled={vm.todayItem === undefined || vm.signing.disabled}
               onClick={() => void sign()}
             >
               立即签到

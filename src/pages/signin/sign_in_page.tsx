@@ -114,7 +114,7 @@ export function SignInPage({ pageType }: SignInPageProps) {
                 region={region}
                 days={vm.signContent}
                 variant="page"
-                signing={vm.signing.running}
+                signing={vm.signing.disabled}
                 onSign={(day) => void vm.clickSinIn(day, (bonus) => void openSignInReward(ctx, bonus))}
               />
               <SignInTaskTabs

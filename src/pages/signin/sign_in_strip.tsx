@@ -15,7 +15,7 @@ export interface SignInStripProps {
   days: readonly SignRegionInfoModelItem[];
   /** The popup's look or the page's (white header, white cards). */
   variant: 'popup' | 'page';
-  /** Today's circular button; disabled while a sign-in runs. */
+  /** Today's circular button; disabled while a sign-in runs, or just after its own. */
   onSign: (day: SignRegionInfoModelItem) => void;
   signing: boolean;
 }

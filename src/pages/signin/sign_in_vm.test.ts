@@ -6,9 +6,12 @@ import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { GlobalCore } from '@/core/global_core';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { SignInPageVm } from './sign_in_page_vm';
 import { SignInVm } from './sign_in_vm';
+
+const clock = tapClockPerTest();
 
 const ctx = {} as BuildContext;
 const TODAY = '2026-03-10';
@@ -70,7 +73,7 @@ describe('sign-in popup', () => {
     api.doTaskByUserId!.mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
     const first = vm.signIn();
     const second = vm.signIn();
-    expect(vm.signing.running).toBe(true);
+    expect(vm.signing.inFlight).toBe(true);
     answer(true);
     await expect(first).resolves.toBe('10');
     await expect(second).resolves.toBeUndefined();
@@ -160,6 +163,7 @@ describe('sign-in page', () => {
     expect(api.signRegionInfo).toHaveBeenCalledTimes(2);
 
     api.doTaskByUserId!.mockResolvedValue(true);
+    clock.pass();
     await vm.clickSinIn(vm.signContent[1]!, (bonus) => rewards.push(bonus));
     expect(rewards).toEqual(['10']);
     expect(api.signRegionInfo).toHaveBeenCalledTimes(3);

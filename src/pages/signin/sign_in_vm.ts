@@ -10,7 +10,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { listenUntilAborted, NotificationNames } from '@/helper/cz_notification_manage';
@@ -64,6 +64,9 @@ export function toastDayCell(day: SignRegionInfoModelItem): void {
 }
 
 /** The daily sign-in popup: the region's day strip, today's item and the task list. */
+/** Today's cell in the day strip, which signs in beside "立即签到". */
+export const DAY_CELL = 'day';
+
 export class SignInVm {
   region: SignRegionInfoModelResult | undefined;
   days: SignRegionInfoModelItem[] = [];
@@ -72,7 +75,7 @@ export class SignInVm {
   selectedTaskType = 0;
   articles: JsonMap[] = [];
   todayItem: SignRegionInfoModelItem | undefined;
-  /** One tap, one sign-in request. */
+  /** One sign-in at a time; after one, the button tapped is held: "立即签到" (the guard's own) or the day's cell. */
   readonly signing: OneAtATime;
   /** The tasks of the tab on screen: an earlier tab's answer is dropped. */
   private readonly latestTasks = new LatestOnly();
@@ -155,11 +158,12 @@ export class SignInVm {
     this.rebuild();
   }
 
-  /** Signs today's item in; resolves with the reward when the server took it. */
-  async signIn(day: SignRegionInfoModelItem | undefined = this.todayItem): Promise<string | undefined> {
+  /** Signs today's item in (`cell`: its cell's button); resolves with the reward when the server took it. */
+  async signIn(cell?: SignRegionInfoModelItem): Promise<string | undefined> {
     const region = this.region;
+    const day = cell ?? this.todayItem;
     if (region === undefined || day === undefined) return undefined;
-    const ok = await this.signing.run(() => signDayIn(region, day, this.api));
+    const ok = await this.signing.run(() => signDayIn(region, day, this.api), cell ? tapOn(DAY_CELL) : {});
     if (ok !== true || this.signal.aborted) return undefined;
     this.todayItem = undefined;
     this.rebuild();

@@ -37,7 +37,7 @@ export function BindBankCardPage() {
                 fullWidth
                 radius={25}
                 colors={WALLET_GRADIENT}
-                onPress={binding.running ? undefined : () => runVmAction(() => vm.submit())}
+                onPress={binding.disabled ? undefined : () => runVmAction(() => vm.submit())}
               >
                 <span className={styles.buttonText}>立即绑定</span>
               </MyGradientButton>

@@ -90,7 +90,7 @@ export function CurrencyBuyView({ vm, look }: { vm: PeaBuyPageVm; look: Currency
         <button
           type="button"
           className={styles.pay}
-          disabled={vm.buying.running}
+          disabled={vm.buying.disabled}
           onClick={() => void vm.clickBuy()}
         >
           立即支付

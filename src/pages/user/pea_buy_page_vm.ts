@@ -110,7 +110,7 @@ export class PeaBuyPageVm {
       return;
     }
     const selected = this.currentSelected;
-    if (selected === null || this.buying.running) return;
+    if (selected === null || this.buying.disabled) return;
     const product = { ...selected, name: `${textOf(selected.name)}${this.nameSuffix}` };
     await this.buying.run(() => this.openers.buy(this.ctx, product));
   }

@@ -107,13 +107,13 @@ describe('coin and diamond purchase', () => {
 
     vm.toggleAgreed();
     const first = vm.clickBuy();
-    expect(vm.buying.running).toBe(true);
+    expect(vm.buying.inFlight).toBe(true);
     await vm.clickBuy();
     expect(buy).toHaveBeenCalledTimes(1);
     expect(buy).toHaveBeenCalledWith(ctx, { ...packages[0], name: '100钻石' });
     finish();
     await first;
-    expect(vm.buying.running).toBe(false);
+    expect(vm.buying.inFlight).toBe(false);
     void vm.clickBuy();
     expect(buy).toHaveBeenLastCalledWith(ctx, { ...packages[0], name: '100钻石' });
     expect(vm.productList[0].name).toBe('100');
@@ -273,7 +273,7 @@ describe('withdrawal', () => {
     await vm.submit();
     expect(close).not.toHaveBeenCalled();
     expect(vm.amount.text).toBe('12.5');
-    expect(vm.submitting.running).toBe(false);
+    expect(vm.submitting.inFlight).toBe(false);
   });
 
   it('says the outcome is not known yet when no answer came, and goes back to the purse', async () => {

@@ -42,7 +42,7 @@ export function WithdrawalsCashPage({ balance, remark }: { balance: string; rema
               fullWidth
               radius={25}
               colors={WALLET_GRADIENT}
-              onPress={vm.submitting.running ? undefined : () => runVmAction(() => vm.submit())}
+              onPress={vm.submitting.disabled ? undefined : () => runVmAction(() => vm.submit())}
             >
               <span className={styles.buttonText}>提现</span>
             </MyGradientButton>

@@ -69,7 +69,7 @@ export class WithdrawalsCashPageVm {
 
   /** "提现": a number, a confirmation of the amount, then the server's answer. */
   async submit(): Promise<void> {
-    if (this.submitting.running) return;
+    if (this.submitting.disabled) return;
     const checked = checkedAmount(this.amount.text, this.balance);
     if ('problem' in checked) {
       MyToast.show(checked.problem);

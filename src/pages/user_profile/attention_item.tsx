@@ -24,7 +24,7 @@ export function AttentionItem({ item }: { item: JsonMap }) {
         <button
           type="button"
           className={`${styles.switch} ${vm.isFollowed ? styles.switchOn : ''}`}
-          disabled={vm.switching.running}
+          disabled={vm.switching.disabled}
           onClick={() => runVmAction(() => vm.toggleFollow())}
         >
           {vm.isFollowed ? '已关注' : '关注'}

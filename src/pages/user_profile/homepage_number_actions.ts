@@ -5,7 +5,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, intOf, mapOf, mapsOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import {
   reportIfUnknown,
   SAVE_TO_MY_NUMBERS_UNKNOWN,
@@ -15,6 +15,9 @@ import { collectKillNumbers, invertKillNumbers, invertRowNumbers } from '@/lotte
 import type { LotteryCode } from '@/lottery/lottery_code';
 
 export const NEED_SVIP = '请先开通SVIP会员！';
+/** "作为杀号保存", which shares the save guard with "保存到我的号码". */
+export const KILL_SAVE = 'kill';
+
 /** Marking every row shows the loading layer from this many rows on. */
 const LARGE_LIST = 50_000;
 
@@ -62,7 +65,7 @@ export class HomepageNumberActions {
   isSelectAll = false;
   /** Marked kill groups: a kill list's `redId` or `blueId`. */
   killIdSet = new Set<number>();
-  /** One save at a time. */
+  /** One save at a time; after one, its button is held: "保存到我的号码" (the guard's own) or `KILL_SAVE`. */
   readonly saving: OneAtATime;
 
   constructor(
@@ -155,8 +158,9 @@ export class HomepageNumberActions {
       const lists = this.killNumbers() as KillLists;
       const body = { lotteryCode: code, source: 12, ...lists };
       debugPrint(`保存杀号参数: ${JSON.stringify(body)}`);
-      await this.saving.run(async () =>
-        reportIfUnknown(await this.api.saveUserKillNumber(body), SAVE_TO_RECORDS_UNKNOWN),
+      await this.saving.run(
+        async () => reportIfUnknown(await this.api.saveUserKillNumber(body), SAVE_TO_RECORDS_UNKNOWN),
+        tapOn(KILL_SAVE),
       );
       return;
     }
@@ -165,8 +169,9 @@ export class HomepageNumberActions {
       idList: this.idList as IdList,
       source: this.host.type === 1 ? (8 as const) : (5 as const),
     };
-    await this.saving.run(async () =>
-      reportIfUnknown(await this.api.saveUserKillNumberByIdList(body), SAVE_TO_RECORDS_UNKNOWN),
+    await this.saving.run(
+      async () => reportIfUnknown(await this.api.saveUserKillNumberByIdList(body), SAVE_TO_RECORDS_UNKNOWN),
+      tapOn(KILL_SAVE),
     );
   }
 

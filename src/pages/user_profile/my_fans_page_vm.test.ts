@@ -3,10 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { DOUBLE_TAP_HOLD_MS, OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { AttentionItemVm } from './attention_item_vm';
 import { MyFansPageVm } from './my_fans_page_vm';
+
+const clock = tapClockPerTest();
 
 const ctx = {} as BuildContext;
 let toast: ReturnType<typeof vi.spyOn>;
@@ -53,6 +55,7 @@ describe('fans', () => {
     answer(true);
     await first;
     expect([redAddFollow.mock.calls, fan.isFollow]).toEqual([[['f1', 0]], false]);
+    clock.pass();
     const refused = vm.follow(fan);
     answer(false);
     await refused;
@@ -61,17 +64,12 @@ describe('fans', () => {
   });
 
   it('sends one follow back for a double tap after a fast answer', async () => {
-    OneAtATime.defaultHoldMs = DOUBLE_TAP_HOLD_MS;
-    try {
-      const redAddFollow = vi.fn(async () => true);
-      const vm = new MyFansPageVm(ctx, () => {}, vi.fn(), { getMyFansList: vi.fn(), redAddFollow });
-      const fan = { redUserId: 'f1', isFollow: false };
-      await vm.follow(fan);
-      await vm.follow(fan);
-      expect([redAddFollow.mock.calls, fan.isFollow]).toEqual([[['f1', 1]], true]);
-    } finally {
-      OneAtATime.defaultHoldMs = 0;
-    }
+    const redAddFollow = vi.fn(async () => true);
+    const vm = new MyFansPageVm(ctx, () => {}, vi.fn(), { getMyFansList: vi.fn(), redAddFollow });
+    const fan = { redUserId: 'f1', isFollow: false };
+    await vm.follow(fan);
+    await vm.follow(fan);
+    expect([redAddFollow.mock.calls, fan.isFollow]).toEqual([[['f1', 1]], true]);
   });
 
   it('opens a fan homepage from source 5 and a followed user from source 2', () => {
@@ -93,9 +91,11 @@ describe('followed user row', () => {
     const vm = new AttentionItemVm(ctx, () => {}, { redUserId: 'm1' }, vi.fn(), { redAddFollow });
     await vm.toggleFollow();
     expect([vm.isFollowed, toast.mock.lastCall]).toEqual([false, ['已取消关注！']]);
+    clock.pass();
     await vm.toggleFollow();
     expect([vm.isFollowed, toast.mock.lastCall]).toEqual([true, ['已关注！']]);
     redAddFollow.mockResolvedValueOnce(false);
+    clock.pass();
     await vm.toggleFollow();
     expect(vm.isFollowed).toBe(true);
     expect(redAddFollow.mock.calls).toEqual([

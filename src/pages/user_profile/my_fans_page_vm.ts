@@ -74,7 +74,7 @@ export class MyFansPageVm extends RefreshKeyMixin {
   }
 
   isBusy(fan: JsonMap): boolean {
-    return this.following.running(textOf(fan.redUserId));
+    return this.following.disabled(textOf(fan.redUserId));
   }
 
   /** "+ 回关" / "已关注": the fan's flag follows the server's answer. */

@@ -19,7 +19,7 @@ import { ChooseLotteryIssueBottomsheet } from '@/pages/lottery/my_number/popup/c
 import { tickPicture } from '@/pages/widget/tick_picture';
 
 import { AiKillItem } from './ai_kill_item';
-import { rowIsOpen } from './homepage_number_actions';
+import { KILL_SAVE, rowIsOpen } from './homepage_number_actions';
 import { homepageOpeners, rowOpeners } from './personal_homepage_links';
 import styles from './personal_homepage_page.module.css';
 import { type PersonalHomepageArgs, PersonalHomepagePageVm, TYPE_LABELS } from './personal_homepage_page_vm';
@@ -117,7 +117,7 @@ function Header({ vm }: { vm: PersonalHomepagePageVm }) {
           <button
             type="button"
             className={`${styles.follow} ${vm.isFollow ? styles.followed : ''}`}
-            disabled={vm.following.running}
+            disabled={vm.following.disabled}
             onClick={() => runVmAction(() => vm.followUser())}
           >
             {vm.isFollow ? '已关注' : '关注'}
@@ -329,17 +329,18 @@ function Sections({ vm, scroll }: { vm: PersonalHomepagePageVm; scroll: Homepage
 
 function BottomBar({ vm }: { vm: PersonalHomepagePageVm }) {
   const { actions } = vm;
-  const saving = actions.saving.running;
+  const saving = actions.saving.disabled;
+  const savingKill = actions.saving.disabledFor(KILL_SAVE);
   const canMarkAll = rowIsOpen(vm.isLock, vm.isOpenView) && !vm.isSelf;
   const buttons: Array<{ text: string; run: () => Promise<void> | void; busy?: boolean }> =
     vm.type === 1
       ? [
           ...(vm.isSelf ? [] : [{ text: '保存到我的号码', run: () => actions.saveMyNumber(), busy: saving }]),
-          { text: '作为杀号保存', run: () => actions.saveKill(), busy: saving },
+          { text: '作为杀号保存', run: () => actions.saveKill(), busy: savingKill },
           { text: '导入号码分析报告', run: () => actions.pushNumberAnalysisPage() },
         ]
       : [
-          { text: '作为杀号保存', run: () => actions.saveKill(), busy: saving },
+          { text: '作为杀号保存', run: () => actions.saveKill(), busy: savingKill },
           { text: '反选将其他号码作为杀号', run: () => actions.pushKillCenter() },
         ];
   return (

@@ -4,6 +4,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { managementEntries } from './homepage_admin';
 import { NEED_SVIP } from './homepage_number_actions';
@@ -14,6 +15,8 @@ import {
   PersonalHomepagePageVm,
   typeListOf,
 } from './personal_homepage_page_vm';
+
+const clock = tapClockPerTest();
 
 type Calls = Record<string, JsonMap[]>;
 
@@ -400,7 +403,7 @@ describe('follow', () => {
     fake.hold('redAddFollow');
     const tap = vm.followUser();
     void vm.followUser();
-    expect(vm.following.running).toBe(true);
+    expect(vm.following.inFlight).toBe(true);
     fake.release('redAddFollow', true);
     await tap;
     expect(fake.calls.redAddFollow).toEqual([{ args: ['7001', 1] }]);
@@ -516,6 +519,7 @@ describe('management', () => {
     await vm.admin.setManagement();
     expect(open.confirm).toHaveBeenCalledWith(expect.anything(), '确定对此账号1天禁言吗？');
     expect(fake.calls.muteUserInAllGroups![0]).toEqual({ imAccount: 'im_7001', muteTime: '0' });
+    clock.pass();
     await vm.admin.setManagement();
     expect(vi.mocked(open.managementSheet).mock.calls[1]![1]).toContain('解除禁言');
     expect(fake.calls.unmuteUserInAllGroups![0]).toEqual({ imAccount: 'im_7001' });

@@ -108,7 +108,7 @@ function Content({ vm }: { vm: SvipBuyPageVm }) {
           <button
             type="button"
             className={gold ? styles.buyGold : styles.buyBlue}
-            disabled={vm.purchase.buying.running}
+            disabled={vm.purchase.buying.disabled}
             onClick={() => runVmAction(() => vm.clickBuy())}
           >
             立即购买

@@ -127,12 +127,12 @@ describe('buying', () => {
     let finish!: () => void;
     buy.mockImplementation(() => new Promise<void>((r) => (finish = r)));
     const first = vm.clickBuy();
-    expect(vm.purchase.buying.running).toBe(true);
+    expect(vm.purchase.buying.inFlight).toBe(true);
     await vm.clickBuy();
     expect(buy).toHaveBeenCalledTimes(1);
     finish();
     await first;
-    expect(vm.purchase.buying.running).toBe(false);
+    expect(vm.purchase.buying.inFlight).toBe(false);
   });
 
   it('does nothing without a package', async () => {

@@ -81,7 +81,7 @@ function Content({ vm, onScroll }: { vm: VipBuyVm; onScroll: (top: number) => vo
         <button
           type="button"
           className={styles.buy}
-          disabled={vm.purchase.buying.running}
+          disabled={vm.purchase.buying.disabled}
           onClick={() => runVmAction(() => vm.clickBuy())}
         >
           立即购买

@@ -45,7 +45,7 @@ function RealNameView() {
       <button
         type="button"
         className={styles.sheetButton}
-        disabled={!vm.textIsNotEmpty || vm.sending.running}
+        disabled={!vm.textIsNotEmpty || vm.sending.disabled}
         onClick={() =>
           runVmAction(async () => {
             if (await vm.identityAuthentication()) popRoute(ctx, true);

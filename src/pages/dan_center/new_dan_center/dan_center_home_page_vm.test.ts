@@ -132,19 +132,23 @@ describe('the home tab', () => {
     expect(guest.api.saveUserBoldNumber).not.toHaveBeenCalled();
   });
 
-  it('refuses an empty save once and sends one request for two taps', async () => {
+  it('refuses an empty save once, holding neither button, and sends one request for two taps', async () => {
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     const { vm, api } = await started();
     await vm.saveNumber();
     expect(toast.mock.calls).toEqual([['请选择胆码！']]);
+    expect([vm.bar.saving.disabled, vm.bar.publishing.disabled]).toEqual([false, false]);
     vm.tapAi(card(vm, '金胆'));
     let answer: (kept: boolean) => void = () => {};
     api.saveUserBoldNumber.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const first = vm.saveNumber();
     await vm.saveNumber();
-    expect(vm.bar.busy.running).toBe(true);
+    expect([vm.bar.saving.inFlight, vm.bar.publishing.disabled]).toEqual([true, false]);
     answer(true);
     await first;
+    // a fast answer: the double tap's second tap, just after, is held on the save alone
+    await vm.saveNumber();
+    expect([vm.bar.saving.disabled, vm.bar.publishing.disabled]).toEqual([true, false]);
     expect(api.saveUserBoldNumber).toHaveBeenCalledTimes(1);
   });
 });

@@ -128,7 +128,7 @@ function OfficialContent({ vm }: { vm: Vm }) {
     publish: hasNoOfficialDan(vm.code) ? undefined : () => vm.masterRelease(),
     run: () => vm.pushSvip(),
     confirm: () => vm.pushSvip(),
-    busy: vm.bar.busy.running,
+    bar: vm.bar,
   });
   return (
     <CenterPanelTab

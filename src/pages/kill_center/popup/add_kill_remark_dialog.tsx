@@ -36,7 +36,7 @@ function RemarkDialog({ record, api }: { record: RemarkRecord; api: RemarkApi })
   const ctx = useCtx();
   const [controller] = useState(() => new TextEditingController(record.isKill ? '' : (record.remark ?? '')));
   const [, setBusy] = useState(false);
-  const [saving] = useState(() => new OneAtATime(() => setBusy(saving.running)));
+  const [saving] = useState(() => new OneAtATime(() => setBusy(saving.disabled)));
   useEffect(() => {
     // a kill record's remark is read from the server; a dan record's comes with its row
     if (!record.isKill || !record.isRemark) return;
@@ -73,7 +73,7 @@ function RemarkDialog({ record, api }: { record: RemarkRecord; api: RemarkApi })
             keyboardType="multiline"
           />
         </div>
-        <button type="button" className={styles.confirm} disabled={saving.running} onClick={confirm}>
+        <button type="button" className={styles.confirm} disabled={saving.disabled} onClick={confirm}>
           确定
         </button>
       </div>

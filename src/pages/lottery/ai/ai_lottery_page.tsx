@@ -160,7 +160,7 @@ function Content({ vm }: { vm: AiLotteryPageVm }) {
 function BottomBar({ vm }: { vm: AiLotteryPageVm }) {
   const ctx = useCtx();
   const balance = vm.balance;
-  const enabled = Object.keys(vm.conditionParams).length > 0 && !vm.running.running;
+  const enabled = Object.keys(vm.conditionParams).length > 0 && !vm.running.disabled;
   let tip: ReactNode = null;
   if (!isMember())
     tip = vm.free ? (

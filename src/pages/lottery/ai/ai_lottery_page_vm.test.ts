@@ -8,11 +8,14 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { BALANCE_REFRESH_FAILED } from '@/code_base_widget/widget/vm/best_effort';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { MemoryBackend } from '@/platform/key_value_backend';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { type AiLotteryApi, AiLotteryPageVm } from './ai_lottery_page_vm';
 import type { AiLotteryPopups } from './ai_lottery_popups';
 import { CURRENT_MODEL_KEY } from './model_list_mixin';
 import { RUN_STATE_UNKNOWN } from './run_state_unknown';
+
+const clock = tapClockPerTest();
 
 const condition = (key: string, name: string, group: number[]) => ({ key, name, group });
 
@@ -340,8 +343,9 @@ describe('runs', () => {
       expect(vm.messages.at(-1)!.data).toEqual(api.runAnswer);
       expect(vm.tagCount).toBe(1);
       expect(vm.balance).toBe(before);
-      expect(vm.running.running).toBe(false);
+      expect(vm.running.inFlight).toBe(false);
       if (_ === 'fails') await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(BALANCE_REFRESH_FAILED));
+      clock.pass();
       await vm.submit();
       expect(api.getSelectLotteryResult).toHaveBeenCalledTimes(2);
     },
@@ -372,7 +376,7 @@ describe('runs', () => {
     expect(vm.messages.map((m) => m.role)).toEqual(['assistant', 'user']);
     expect(vm.tagCount).toBe(0);
     expect(vm.conditionParams).toEqual({ redCount: '7', blueCount: '1' });
-    expect(vm.running.running).toBe(false);
+    expect(vm.running.inFlight).toBe(false);
   });
 
   it('sends one run for a double tap', async () => {

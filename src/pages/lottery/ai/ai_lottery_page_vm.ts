@@ -10,7 +10,7 @@ import { ScrollControllerMixin } from '@/code_base_widget/widget/list/scroll_con
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { BALANCE_REFRESH_FAILED, bestEffort } from '@/code_base_widget/widget/vm/best_effort';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { type GuardedTap, OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 
 import {
@@ -380,15 +380,16 @@ export class AiLotteryPageVm {
 
   /** "开始摇号" / "开始分析": checks, asks for a model when none is chosen, runs. A tap while a run is on its way is ignored. */
   submit(): Promise<void> {
-    return this.running.run(() => this.runOnce()).then(() => undefined);
+    return this.running.run((tap) => this.runOnce(tap)).then(() => undefined);
   }
 
-  private async runOnce(): Promise<void> {
-    if (!this.checkConditions()) return;
+  private async runOnce(tap: GuardedTap): Promise<void> {
+    if (!this.checkConditions()) return tap.refused();
     if (this.currentModel === undefined) {
       await this.models.onTapModelSwitch(this.ctx, this.rebuild, this.popups.pickModel);
       if (this.signal.aborted) return;
       if (this.currentModel === undefined) {
+        tap.refused();
         MyToast.show('请选择模型');
         return;
       }

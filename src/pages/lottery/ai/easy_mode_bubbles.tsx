@@ -20,8 +20,11 @@ export interface EasyModeAssistantBubbleProps {
   /** "再来一组" of a result. */
   againLabel: string;
   onAgain: () => void;
-  /** No choice can be taken while a step is on its way. */
-  busy: boolean;
+  /**
+   * Whether a control is drawn disabled: a choice by its button, "再来一组" by the reply. No choice
+   * can be taken while a step is on its way, nor the one just taken.
+   */
+  disabledFor: (control: JsonMap) => boolean;
   /** Shown last in the bubble. */
   extra?: ReactNode;
 }
@@ -53,7 +56,7 @@ export function EasyModeAssistantBubble({
   onTapButton,
   againLabel,
   onAgain,
-  busy,
+  disabledFor,
   extra,
 }: EasyModeAssistantBubbleProps) {
   const ctx = useCtx();
@@ -79,7 +82,7 @@ export function EasyModeAssistantBubble({
                   key={i}
                   type="button"
                   className={classes.join(' ')}
-                  disabled={busy}
+                  disabled={disabledFor(button)}
                   onClick={() => onTapButton(button)}
                 >
                   <span className={styles.choiceName}>{textOf(button.name)}</span>
@@ -102,7 +105,7 @@ export function EasyModeAssistantBubble({
             >
               复制
             </button>
-            <button type="button" className={styles.outlined} disabled={busy} onClick={onAgain}>
+            <button type="button" className={styles.outlined} disabled={disabledFor(reply)} onClick={onAgain}>
               {againLabel}
             </button>
           </div>

@@ -96,7 +96,7 @@ export function ModelSelectPopup({
         <button
           type="button"
           className={buttons.primary}
-          disabled={vm.confirming.running}
+          disabled={vm.confirming.disabled}
           onClick={() => runVmAction(confirm)}
         >
           确认

@@ -33,6 +33,11 @@ export class ModelSelectPopupVm {
 
   /** "确认": true when the sheet may close with `current`. */
   async confirm(): Promise<boolean> {
-    return (await this.confirming.run(() => confirmModelChoice(this.current))) === true;
+    const confirmed = await this.confirming.run((tap) => {
+      // nothing chosen: the toast, and no hold
+      if (this.current === undefined) tap.refused();
+      return confirmModelChoice(this.current);
+    });
+    return confirmed === true;
   }
 }

@@ -161,7 +161,7 @@ function Content({ vm }: { vm: Vm }) {
 }
 
 function BottomBar({ vm }: { vm: Vm }) {
-  const enabled = vm.selectedConditions.size > 0 && !vm.running.running;
+  const enabled = vm.selectedConditions.size > 0 && !vm.running.disabled;
   return (
     <div className={styles.bottom} data-testid="conditions-bottom-bar">
       <CleanAndBoardTools vm={vm} divided />

@@ -100,7 +100,7 @@ function Content({ vm }: { vm: StartLotteryPageTabviewVm }) {
 }
 
 function BottomBar({ vm }: { vm: StartLotteryPageTabviewVm }) {
-  const running = vm.running.running;
+  const running = vm.running.disabled;
   return (
     <div className={styles.bottom} data-testid="run-bottom-bar">
       <CleanAndBoardTools vm={vm} />

@@ -87,13 +87,13 @@ function Conversation({ vm }: { vm: NewbieLotteryPageVm }) {
             key={i}
             reply={message.payload}
             variant="newbie"
-            busy={vm.answering.running}
+            disabledFor={(control) => vm.answering.disabledFor(control)}
             onTapButton={(button) => runVmAction(() => vm.onTapButton(button, message.payload))}
             againLabel={`再来一组(${expend}Zenbo)`}
             onAgain={() => {
               const operation = operationOf(message.payload);
               if (operation !== undefined)
-                runVmAction(() => vm.onTapButton(operation.itemBtn, operation.item, true));
+                runVmAction(() => vm.onTapButton(operation.itemBtn, operation.item, message.payload));
             }}
           />
         ),
@@ -136,7 +136,7 @@ function BottomBar({ vm }: { vm: NewbieLotteryPageVm }) {
             radius={13}
             fullWidth
             colors={RESTART_GRADIENT}
-            onPress={vm.answering.running ? undefined : () => runVmAction(() => vm.restart())}
+            onPress={vm.answering.disabled ? undefined : () => runVmAction(() => vm.restart())}
           >
             重新开始
           </MyGradientButton>

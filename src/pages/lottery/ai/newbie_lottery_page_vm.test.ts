@@ -147,7 +147,7 @@ describe('choices', () => {
     await vm.chooseModel(vm.modelList[1]!);
     const result = vm.messages[5]!.payload;
     const { item, itemBtn } = result.operation as { item: JsonMap; itemBtn: JsonMap };
-    await vm.onTapButton(itemBtn, item, true);
+    await vm.onTapButton(itemBtn, item, result);
     expect(vm.messages[6]!.payload).toEqual({ message: '再来一组' });
     expect(api.getEasyMode).toHaveBeenLastCalledWith(2, 'ssq,100', 'lengremodel');
   });

@@ -8,7 +8,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { ScrollControllerMixin } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
@@ -36,6 +36,8 @@ export type NewbieLotteryApi = Pick<
 /** Preferences key of the model chosen on the newbie page. */
 export const NEW_CURRENT_MODEL_KEY = 'NewCurrentModel';
 
+const CLEAN = 'clean';
+
 /** The user record's part the page reads. */
 interface GuideUser {
   enabled?: string | undefined;
@@ -52,7 +54,10 @@ export class NewbieLotteryPageVm {
   readonly scroll = new ScrollControllerMixin();
   readonly plate = new TodayNumberPlateMixin();
   readonly figure: NewbieAssistantFigureVm;
-  /** One step at a time: a step may spend a free run or coins. */
+  /**
+   * One step at a time: a step may spend a free run or coins. The hold after a step is the tapped
+   * control's: the choice's button, the reply of "再来一组", "清空"; "重新开始" is the guard's own.
+   */
   readonly answering: OneAtATime;
 
   balance: BalanceByUserIdModelData | undefined;
@@ -149,9 +154,11 @@ export class NewbieLotteryPageVm {
     this.figure.onGuideReady(this.guide, this.showAssistant);
   }
 
-  /** A choice (or "再来一组" of a result): one step at a time. */
-  onTapButton(itemBtn: JsonMap, item: JsonMap, again = false): Promise<void> {
-    return this.answering.run(() => this.takeChoice(itemBtn, item, again)).then(() => undefined);
+  /** A choice, or "再来一组" of the result `againOf`: one step at a time. */
+  onTapButton(itemBtn: JsonMap, item: JsonMap, againOf?: JsonMap): Promise<void> {
+    return this.answering
+      .run(() => this.takeChoice(itemBtn, item, againOf !== undefined), tapOn(againOf ?? itemBtn))
+      .then(() => undefined);
   }
 
   private async takeChoice(itemBtn: JsonMap, item: JsonMap, again: boolean): Promise<void> {
@@ -210,7 +217,7 @@ export class NewbieLotteryPageVm {
       this.rebuild();
       await this.initData();
       if (!this.signal.aborted) this.rebuild();
-    });
+    }, tapOn(CLEAN));
   }
 
   /** "号码看板": today's results of the easy mode, shown under the page's lottery. */

@@ -211,7 +211,7 @@ export function PolicySettingPage({ lotteryCode }: { lotteryCode: string }) {
             <button
               type="button"
               className={styles.save}
-              disabled={vm.saving.running}
+              disabled={vm.saving.disabled}
               onClick={() => runVmAction(save)}
             >
               保存

@@ -362,9 +362,10 @@ export class PolicySettingPageVm {
 
   /** "保存": one save at a time; the server's `data` when it took the strategy, else undefined. */
   async submit(): Promise<{ data: unknown } | undefined> {
-    const result = await this.saving.run(async () => {
+    const result = await this.saving.run(async (tap) => {
       const prepared = this.saveBody();
       if ('refusal' in prepared) {
+        tap.refused();
         MyToast.show(prepared.refusal);
         return undefined;
       }

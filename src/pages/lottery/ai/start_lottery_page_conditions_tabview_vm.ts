@@ -8,7 +8,7 @@ import { MyTextFieldHelper } from '@/code_base_widget/widget/input/my_text_field
 import { ScrollControllerMixin } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { type GuardedTap, OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 
@@ -458,12 +458,13 @@ export class StartLotteryPageConditionsTabviewVm {
   /** "开始摇号": inert without conditions; checks the play's values, then runs once at a time. */
   submit(): Promise<void> {
     if (this.selectedConditions.size === 0) return Promise.resolve();
-    return this.running.run(() => this.runOnce()).then(() => undefined);
+    return this.running.run((tap) => this.runOnce(tap)).then(() => undefined);
   }
 
-  private async runOnce(): Promise<void> {
+  private async runOnce(tap: GuardedTap): Promise<void> {
     const missing = this.play.missingCondition();
     if (missing !== undefined) {
+      tap.refused();
       MyToast.show(missing);
       this.scroll.scrollToBottom();
       return;

@@ -5,9 +5,12 @@ import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { RUN_STATE_UNKNOWN } from './run_state_unknown';
 import { StartLotteryPageTabviewVm, type StartLotteryTabviewApi } from './start_lottery_page_tabview_vm';
+
+const clock = tapClockPerTest();
 
 const play = (lotteryType: string, lotteryTypeName: string, select: unknown): JsonMap => ({
   lotteryType,
@@ -67,6 +70,8 @@ async function run(vm: StartLotteryPageTabviewVm, answer: RunAnswer) {
   await vi.waitFor(() => expect(api.runs.length).toBeGreaterThan(0));
   api.runs.shift()!(answer);
   await done;
+  // the next run is a tap of its own
+  clock.pass();
 }
 
 beforeEach(() => {

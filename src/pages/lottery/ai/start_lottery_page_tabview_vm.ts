@@ -9,7 +9,7 @@ import { mapOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyTextFieldHelper } from '@/code_base_widget/widget/input/my_text_field_helper';
 import { ScrollControllerMixin } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { type GuardedTap, OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 
@@ -171,12 +171,13 @@ export class StartLotteryPageTabviewVm {
 
   /** "开始摇号": checks the values, then asks the members' model; a tap while a run is on its way is ignored. */
   submit(): Promise<void> {
-    return this.running.run(() => this.runOnce()).then(() => undefined);
+    return this.running.run((tap) => this.runOnce(tap)).then(() => undefined);
   }
 
-  private async runOnce(): Promise<void> {
+  private async runOnce(tap: GuardedTap): Promise<void> {
     const missing = this.play.missingCondition();
     if (missing !== undefined) {
+      tap.refused();
       MyToast.show(missing);
       return;
     }

@@ -221,7 +221,7 @@ function Content({ vm, header }: { vm: StrategyRunVm; header: ReactNode }) {
 }
 
 function BottomBar({ vm }: { vm: StrategyRunVm }) {
-  const running = vm.running.running;
+  const running = vm.running.disabled;
   return (
     <div className={styles.bottom} data-testid="strategy-bottom-bar">
       <CleanAndBoardTools vm={vm} dividerClass={styles.rule} />

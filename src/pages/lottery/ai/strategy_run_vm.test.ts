@@ -3,12 +3,15 @@ import type { MockInstance } from 'vitest';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import type { KillDanPrefs } from './kill_dan_picks';
 import { PollingUpdateKillPageVm } from './polling_update_kill_page_vm';
 import { PreviousKill3dpl3pl5PageVm } from './previous_kill_3dpl3pl5_page_vm';
 import { PreviousKillPageVm } from './previous_kill_page_vm';
 import type { StrategyRunVm } from './strategy_run_vm';
+
+const clock = tapClockPerTest();
 
 const play = (
   lotteryType: string,
@@ -203,6 +206,7 @@ describe('the red/blue strategy-run tab', () => {
     await vi.waitFor(() => expect(vm.messages).toHaveLength(1));
     vm.clearRatio();
     vm.picks.deleteKill();
+    clock.pass();
     void vm.submit();
     expect(api.runs[1]!.body).not.toHaveProperty('ratio');
     expect(api.runs[1]!.body).not.toHaveProperty('redKillNumber');
@@ -215,11 +219,16 @@ describe('the red/blue strategy-run tab', () => {
     void vm.onPickOption(item(vm, 'blueCount'), '1');
     const first = vm.submit();
     void vm.submit();
-    expect(vm.running.running).toBe(true);
+    expect(vm.running.inFlight).toBe(true);
     expect(api.runs).toHaveLength(1);
     api.runs[0]!.answer.resolve({ content: '为您生成', result: '01 02 03 04 05 06 07' });
     await first;
-    expect([vm.isCollapsed, vm.isExpanded, vm.tagCount, vm.running.running]).toEqual([true, false, 1, false]);
+    expect([vm.isCollapsed, vm.isExpanded, vm.tagCount, vm.running.inFlight]).toEqual([
+      true,
+      false,
+      1,
+      false,
+    ]);
   });
 
   it('checks the choices before a run', async () => {

@@ -9,7 +9,7 @@ import { MyTextFieldHelper } from '@/code_base_widget/widget/input/my_text_field
 import { ScrollControllerMixin } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { type GuardedTap, OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 
@@ -289,12 +289,13 @@ export abstract class StrategyRunVm {
 
   /** "开始摇号": checks the choices, then runs once; a tap while a run is on its way sends nothing. */
   submit(): Promise<void> {
-    return this.running.run(() => this.runOnce()).then(() => undefined);
+    return this.running.run((tap) => this.runOnce(tap)).then(() => undefined);
   }
 
-  private async runOnce(): Promise<void> {
+  private async runOnce(tap: GuardedTap): Promise<void> {
     const missing = this.missingChoice();
     if (missing !== undefined) {
+      tap.refused();
       MyToast.show(missing);
       return;
     }

@@ -10,7 +10,7 @@ import { CleanAndBoardTools } from './clean_and_board_tools';
 import { EasyModeAssistantBubble, EasyModeUserBubble } from './easy_mode_bubbles';
 import { operationOf } from './easy_mode_message';
 import styles from './svip_newbie_lottery_page.module.css';
-import { SvipNewbieLotteryPageVm } from './svip_newbie_lottery_page_vm';
+import { ISSUE_CONFIRM, SvipNewbieLotteryPageVm } from './svip_newbie_lottery_page_vm';
 import { useChatScroll } from './use_chat_scroll';
 
 const RESTART_GRADIENT = ['var(--color-peach-deep)', 'var(--color-peach-light)'];
@@ -33,7 +33,7 @@ function IssueRow({ vm, reply }: { vm: SvipNewbieLotteryPageVm; reply: JsonMap }
       <button
         type="button"
         className={empty ? `${styles.issueConfirm} ${styles.half}` : styles.issueConfirm}
-        disabled={vm.answering.running}
+        disabled={vm.answering.disabledFor(ISSUE_CONFIRM)}
         onClick={() => runVmAction(() => vm.onConfirmIssue(reply))}
       >
         确认
@@ -60,7 +60,7 @@ function Conversation({ vm }: { vm: SvipNewbieLotteryPageVm }) {
             key={i}
             reply={reply}
             variant="svip"
-            busy={vm.answering.running}
+            disabledFor={(control) => vm.answering.disabledFor(control)}
             onTapButton={(button) =>
               runVmAction(() =>
                 'type' in button ? vm.onTapPushButton(button, reply) : vm.onTapButton(button, reply, {}),
@@ -70,7 +70,7 @@ function Conversation({ vm }: { vm: SvipNewbieLotteryPageVm }) {
             onAgain={() => {
               const operation = operationOf(reply);
               if (operation !== undefined)
-                runVmAction(() => vm.onTapButton(operation.itemBtn, operation.item, {}, true));
+                runVmAction(() => vm.onTapButton(operation.itemBtn, operation.item, {}, reply));
             }}
             extra={vm.showsIssueRow(reply) ? <IssueRow vm={vm} reply={reply} /> : undefined}
           />
@@ -91,7 +91,7 @@ function BottomBar({ vm }: { vm: SvipNewbieLotteryPageVm }) {
           radius={13}
           fullWidth
           colors={RESTART_GRADIENT}
-          onPress={vm.answering.running ? undefined : () => runVmAction(() => vm.restart())}
+          onPress={vm.answering.disabled ? undefined : () => runVmAction(() => vm.restart())}
         >
           <span className={styles.restartText}>重新开始</span>
         </MyGradientButton>

@@ -106,6 +106,21 @@ describe('the SVIP newbie tab', () => {
     expect(open.killCenter).toHaveBeenCalledTimes(2);
   });
 
+  it('holds only the choice just answered: another choice, a center and "重新开始" take a tap at once', async () => {
+    const vm = await loaded();
+    const single = { code: '100', name: '单式' };
+    const reply = { sort: 2, select: '30' };
+    await vm.onTapButton(single, reply, {});
+    // the second tap of a double tap
+    await vm.onTapButton(single, reply, {});
+    expect(api.getEasyModeBySVIP).toHaveBeenCalledTimes(2);
+    expect([vm.answering.disabledFor(single), vm.answering.disabled]).toEqual([true, false]);
+    await vm.onTapButton({ code: '101', name: '复式' }, reply, {});
+    await vm.onTapPushButton({ code: 'sshd', name: '杀号', type: 'sshd' }, { sort: 3, select: '30,101' });
+    await vm.restart();
+    expect([open.killCenter.mock.calls.length, api.getEasyModeBySVIP.mock.calls.length]).toEqual([1, 5]);
+  });
+
   it('sends nothing when the player comes back from a center without picks', async () => {
     const vm = await loaded();
     open.killCenter.mockResolvedValueOnce(undefined);

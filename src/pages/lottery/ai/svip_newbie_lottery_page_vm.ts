@@ -6,7 +6,7 @@ import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyTextFieldHelper } from '@/code_base_widget/widget/input/my_text_field_helper';
 import { ScrollControllerMixin } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { NOT_A_TAP, OneAtATime, type RunOptions, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 
@@ -31,6 +31,10 @@ export interface PickedByKind {
 
 const ISSUE_RANGE_TEXT = '自定义范围最小近5期，最大近1000期';
 
+/** The issue rows' "确认", which share one field. */
+export const ISSUE_CONFIRM = 'issue';
+const CLEAN = 'clean';
+
 const noPicks = (): PickedByKind => ({ kill: {}, dan: {} });
 
 /** The kind of a button's picks: "sshd" picks kill numbers, any other type dan numbers. */
@@ -43,7 +47,10 @@ const kindOf = (type: unknown): keyof PickedByKind => (textOf(type) === 'sshd' ?
 export class SvipNewbieLotteryPageVm {
   readonly scroll = new ScrollControllerMixin();
   readonly plate = new TodayNumberPlateMixin();
-  /** One step at a time. */
+  /**
+   * One step at a time. The hold after a step is the tapped control's: the choice's button, the reply
+   * of "再来一组", the issue row's "确认", "清空"; "重新开始" is the guard's own.
+   */
   readonly answering: OneAtATime;
   /** One trip to the kill or dan center at a time. */
   private readonly picking = new OneAtATime(undefined, { holdMs: 0 });
@@ -107,7 +114,7 @@ export class SvipNewbieLotteryPageVm {
       MyToast.show(ISSUE_RANGE_TEXT);
       return Promise.resolve();
     }
-    return this.onTapButton({ code: text, name: `近${text}期` }, reply, {});
+    return this.answer({ code: text, name: `近${text}期` }, reply, {}, false, tapOn(ISSUE_CONFIRM));
   }
 
   /**
@@ -115,7 +122,7 @@ export class SvipNewbieLotteryPageVm {
    * back empty-handed. A second tap while a center is open (or opening) opens none.
    */
   onTapPushButton(itemBtn: JsonMap, item: JsonMap): Promise<void> {
-    if (this.answering.running) return Promise.resolve();
+    if (this.answering.inFlight) return Promise.resolve();
     return this.picking.run(() => this.pickThenAnswer(itemBtn, item)).then(() => undefined);
   }
 
@@ -132,12 +139,25 @@ export class SvipNewbieLotteryPageVm {
       if (numbers !== undefined) picks[area] = numbers.join(',');
     }
     this.pickedNumbers = { ...this.pickedNumbers, [kind]: picks };
-    await this.onTapButton(itemBtn, item, { ...picks });
+    // sent on the way back from the center: no tap of the chat's to hold
+    await this.answer(itemBtn, item, { ...picks }, false, NOT_A_TAP);
   }
 
-  /** A choice: one step at a time. */
-  onTapButton(itemBtn: JsonMap, item: JsonMap, shown: PickedNumbers, again = false): Promise<void> {
-    return this.answering.run(() => this.takeChoice(itemBtn, item, shown, again)).then(() => undefined);
+  /** A choice, or "再来一组" of the result `againOf`: one step at a time. */
+  onTapButton(itemBtn: JsonMap, item: JsonMap, shown: PickedNumbers, againOf?: JsonMap): Promise<void> {
+    return this.answer(itemBtn, item, shown, againOf !== undefined, tapOn(againOf ?? itemBtn));
+  }
+
+  private answer(
+    itemBtn: JsonMap,
+    item: JsonMap,
+    shown: PickedNumbers,
+    again: boolean,
+    options: RunOptions,
+  ): Promise<void> {
+    return this.answering
+      .run(() => this.takeChoice(itemBtn, item, shown, again), options)
+      .then(() => undefined);
   }
 
   private label(itemBtn: JsonMap, shown: PickedNumbers): string {
@@ -216,7 +236,7 @@ export class SvipNewbieLotteryPageVm {
       this.rebuild();
       await this.initData();
       if (!this.signal.aborted) this.rebuild();
-    });
+    }, tapOn(CLEAN));
   }
 
   onTapMyNumber(): Promise<void> {

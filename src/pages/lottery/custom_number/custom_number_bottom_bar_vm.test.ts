@@ -37,11 +37,11 @@ describe('CustomNumberBottomBarVm', () => {
     model.selectMap = { red: [1, 2, 3, 4, 5, 6], blue: [1] };
     const first = vm.save();
     const second = vm.save();
-    expect(vm.saving.running).toBe(true);
+    expect(vm.saving.inFlight).toBe(true);
     answer(true);
     await Promise.all([first, second]);
     expect(api.getOneselfSelectNumber).toHaveBeenCalledTimes(1);
-    expect(vm.saving.running).toBe(false);
+    expect(vm.saving.inFlight).toBe(false);
   });
 
   it('a save whose answer is lost says its outcome is unknown, never that it was saved, and keeps the picks', async () => {

@@ -50,13 +50,17 @@ export class CustomNumberBottomBarVm {
 
   /** "保存": a save whose answer is lost says so and keeps the picks; the saved groups are in 我的号码. */
   async save(): Promise<void> {
-    await this.saving.run(() =>
-      this.model.submit(async (body) => {
+    await this.saving.run(async (tap) => {
+      let sent = false;
+      await this.model.submit(async (body) => {
+        sent = true;
         const saved = await this.api.getOneselfSelectNumber(body as SaveParams);
         if (saved !== OUTCOME_UNKNOWN) return saved;
         await reportUnknownOutcome(SAVE_TO_MY_NUMBERS_UNKNOWN);
         return false;
-      }),
-    );
+      });
+      // the picks were refused with a toast: nothing to hold
+      if (!sent) tap.refused();
+    });
   }
 }

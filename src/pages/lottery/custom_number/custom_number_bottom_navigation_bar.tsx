@@ -72,7 +72,7 @@ export function CustomNumberBottomNavigationBar({ model }: { model: CustomNumber
         <button
           type="button"
           className={styles.save}
-          disabled={vm.saving.running}
+          disabled={vm.saving.disabled}
           onClick={() => runVmAction(() => vm.save())}
         >
           保存

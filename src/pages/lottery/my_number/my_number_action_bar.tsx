@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 
 import styles from './my_number_page.module.css';
-import type { MyNumberPageVm } from './my_number_page_vm';
+import { BAR_ACTIONS, type MyNumberPageVm } from './my_number_page_vm';
 
 /** The bottom bar: select all, the count, the page-down button and the actions on the ticked groups. */
 export function MyNumberActionBar({ vm, pageDown }: { vm: MyNumberPageVm; pageDown?: ReactNode }) {
-  const busy = vm.action.running;
+  const disabled = (control: string) => vm.action.disabledFor(control);
   return (
     <footer className={styles.actionBar} data-testid="action-bar">
       <div className={styles.actionTop}>
@@ -33,7 +33,7 @@ export function MyNumberActionBar({ vm, pageDown }: { vm: MyNumberPageVm; pageDo
         <button
           type="button"
           className={styles.barAction}
-          disabled={busy}
+          disabled={disabled(BAR_ACTIONS.delete)}
           onClick={() => runVmAction(() => vm.delete())}
         >
           删除
@@ -41,7 +41,7 @@ export function MyNumberActionBar({ vm, pageDown }: { vm: MyNumberPageVm; pageDo
         <button
           type="button"
           className={styles.keepButton}
-          disabled={busy}
+          disabled={disabled(BAR_ACTIONS.keep)}
           onClick={() => runVmAction(() => vm.consecutiveNumbers())}
         >
           守号
@@ -59,7 +59,7 @@ export function MyNumberActionBar({ vm, pageDown }: { vm: MyNumberPageVm; pageDo
         <button
           type="button"
           className={styles.shareFriend}
-          disabled={busy}
+          disabled={disabled(BAR_ACTIONS.share)}
           onClick={() => runVmAction(() => vm.link())}
         >
           分享给好友

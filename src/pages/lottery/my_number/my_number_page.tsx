@@ -123,7 +123,7 @@ class PageScroll extends ScrollController {
  */
 function PageDownButton({ vm, scroll }: { vm: MyNumberPageVm; scroll: PageScroll }) {
   const scrollToBottom = async (): Promise<void> => {
-    if (vm.pageDown.running) {
+    if (vm.pageDown.inFlight) {
       debugPrint('按钮正在执行中，忽略重复点击');
       return;
     }

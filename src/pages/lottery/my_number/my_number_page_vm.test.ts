@@ -3,18 +3,20 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { attachNotice } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { DOUBLE_TAP_HOLD_MS, OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { DELETE_STATE_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import { CZNotificationManage } from '@/helper/cz_notification_manage';
 import * as clipboard from '@/platform/clipboard';
 import { clearVendorCalls } from '@/platform/vendor_calls';
 import { weChatSdk } from '@/platform/wechat_sdk';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { LastSeen } from '../_common/last_seen';
 import { myNumbersCopyText } from './my_number_copy';
 import { DELETE_KEPT_TEXT, DELETE_TEXT, MyNumberPageVm } from './my_number_page_vm';
 import type { MyNumberApi, MyNumberPopups } from './my_number_services';
 import { numbersShare, SHARE_LINK_COPIED_TEXT } from './numbers_share';
+
+const clock = tapClockPerTest();
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -301,6 +303,15 @@ describe('loading', () => {
     expect(vm.hasMore).toBe(false);
   });
 
+  it('the page-down button loads the next page at each tap, however soon after the last', async () => {
+    api.pages = [[group(1), group(2)], [group(3), group(4)], [group(5)]];
+    const vm = await opened();
+    // as the button runs it: paging holds nothing
+    await vm.pageDown.run(() => vm.loadMoreData());
+    await vm.pageDown.run(() => vm.loadMoreData());
+    expect(vm.numberList.map((r) => r.historyId)).toEqual([1, 2, 3, 4, 5]);
+  });
+
   it('shows only the answer of the latest first page and drops a further page of an older list', async () => {
     const vm = await opened();
     api.heldPages = [];
@@ -497,9 +508,11 @@ describe('actions', () => {
     await vm.delete(1);
     api.deleteOk = false;
     popups.confirmAnswer = true;
+    clock.pass();
     await vm.delete(1);
     expect(vm.numberList).toHaveLength(3);
     api.deleteOk = true;
+    clock.pass();
     await Promise.all([vm.delete(1), vm.delete(1)]);
     expect(api.deleteMyNumberByIdList).toHaveBeenCalledTimes(2);
   });
@@ -612,16 +625,11 @@ describe('actions', () => {
   });
 
   it('the featured toggle saves once for a double tap after a fast answer', async () => {
-    OneAtATime.defaultHoldMs = DOUBLE_TAP_HOLD_MS;
-    try {
-      const vm = await opened();
-      await vm.toggleWinnow(vm.numberList[0]!);
-      await vm.toggleWinnow(vm.numberList[0]!);
-      expect(api.saveSelectNumber.mock.calls).toEqual([[1, 1]]);
-      expect(vm.numberList[0]!.winnow).toBe(1);
-    } finally {
-      OneAtATime.defaultHoldMs = 0;
-    }
+    const vm = await opened();
+    await vm.toggleWinnow(vm.numberList[0]!);
+    await vm.toggleWinnow(vm.numberList[0]!);
+    expect(api.saveSelectNumber.mock.calls).toEqual([[1, 1]]);
+    expect(vm.numberList[0]!.winnow).toBe(1);
   });
 
   it('copies only the ticked groups still in the list', async () => {

@@ -10,7 +10,7 @@ import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixi
 import { LOAD_FAILED_TEXT } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
-import { OneAtATime, OneAtATimeEach } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, OneAtATimeEach, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import {
   DELETE_STATE_UNKNOWN,
   reportUnknownOutcome,
@@ -34,6 +34,9 @@ import { appNumbersShare, type NumbersShare } from './numbers_share';
 
 export const DELETE_TEXT = '删除后将无法恢复，是否确定要删除？';
 export const DELETE_KEPT_TEXT = '删除后将无法恢复，守号的号码也将停止守号，是否确定要删除？';
+
+/** The action bar's buttons that run through the page's guard, each held on its own. */
+export const BAR_ACTIONS = { delete: 'delete', keep: 'keep', share: 'share' } as const;
 
 /** The share page of a set of numbers on the operator's web host. */
 export function shareNumbersUrl(shareCode: string): string {
@@ -85,7 +88,10 @@ export class MyNumberPageVm {
   /** Why the first page of groups did not load; null once it did (an empty list is then really empty). */
   listFailure: string | null = null;
 
-  /** One delete, keep or share at a time; the page-down button's own busy mark. */
+  /**
+   * One delete, keep or share at a time; after one, the button tapped (`BAR_ACTIONS`, or a card's
+   * delete by its group) is held. The page-down button has its own guard, without a hold.
+   */
   readonly action: OneAtATime;
   readonly pageDown: OneAtATime;
   /** Groups whose featured mark is being saved: one save per card at a time. */
@@ -545,6 +551,7 @@ export class MyNumberPageVm {
       MyToast.show('请选择要删除的号码');
       return;
     }
+    const control = historyId ?? BAR_ACTIONS.delete;
     await this.action.run(async () => {
       const kept = ids.some((id) => this.numberList.some((r) => historyIdOf(r) === id && boolOf(r.isGuard)));
       const sure = await this.popups.confirm(this.ctx, kept ? DELETE_KEPT_TEXT : DELETE_TEXT);
@@ -563,7 +570,7 @@ export class MyNumberPageVm {
       this.numberList = this.numberList.filter((r) => !gone.has(historyIdOf(r)));
       this.selected = new Set([...this.selected].filter((id) => !gone.has(id)));
       this.rebuild();
-    });
+    }, tapOn(control));
   };
 
   /** Keeps the ticked groups over a number of coming issues. */
@@ -591,7 +598,7 @@ export class MyNumberPageVm {
       }
       if (!saved || this.gone) return;
       await this.reloadList();
-    });
+    }, tapOn(BAR_ACTIONS.keep));
   }
 
   /** The list from its first page, as the server now has it. */
@@ -621,7 +628,7 @@ export class MyNumberPageVm {
         `来自 ${nickName()} 分享的号码`,
         shareNumbersUrl(textOf(answer.shareCode)),
       );
-    });
+    }, tapOn(BAR_ACTIONS.share));
   }
 
   /** The criteria of the share-all dialog, a new map each time. */

@@ -1,6 +1,7 @@
 import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import {
   bottomHeight,
@@ -9,6 +10,8 @@ import {
   freeRunLabel,
   RedPeopleDetailPageVm,
 } from './red_people_detail_page_vm';
+
+const clock = tapClockPerTest();
 
 const ctx = {} as never;
 
@@ -131,11 +134,12 @@ describe('failures of the detail page', () => {
     api.redAddFollow.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const first = vm.toggleFollow();
     await vm.toggleFollow();
-    expect(vm.following.running).toBe(true);
+    expect(vm.following.inFlight).toBe(true);
     answer(false);
     await first;
     expect(api.redAddFollow).toHaveBeenCalledTimes(1);
-    expect([vm.isFollow, vm.following.running]).toEqual([false, false]);
+    expect([vm.isFollow, vm.following.inFlight]).toEqual([false, false]);
+    clock.pass();
     await vm.toggleFollow();
     expect(api.redAddFollow).toHaveBeenLastCalledWith('u1', 1);
     expect([vm.isFollow, vm.list[0]!.isFollow]).toEqual([true, true]);

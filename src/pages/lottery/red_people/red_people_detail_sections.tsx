@@ -53,7 +53,7 @@ function WinUser({ vm }: { vm: RedPeopleDetailPageVm }) {
           type="button"
           className={styles.avatar}
           onClick={() => runVmAction(() => vm.toggleFollow())}
-          disabled={vm.following.running}
+          disabled={vm.following.disabled}
           aria-label={vm.isFollow ? '取消关注' : '关注'}
         >
           <MyAvatar picture={vm.avatarUrl || undefined} radius={25} />

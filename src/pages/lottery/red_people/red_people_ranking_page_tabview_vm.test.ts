@@ -1,6 +1,6 @@
 import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { DOUBLE_TAP_HOLD_MS, OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import {
   amountText,
@@ -9,6 +9,8 @@ import {
   type RedPeopleDetailArgs,
   RedPeopleRankingPageTabviewVm,
 } from './red_people_ranking_page_tabview_vm';
+
+const clock = tapClockPerTest();
 
 const ctx = {} as never;
 const ISSUES = [
@@ -223,25 +225,23 @@ describe('red-people boards: following', () => {
     answer(false);
     await first;
     expect(api.redAddFollow).toHaveBeenCalledTimes(1);
-    expect([entry.isFollow, vm.isFollowing(entry)]).toEqual([undefined, false]);
+    // drawn disabled through the double tap's hold, and live again after it
+    expect([entry.isFollow, vm.isFollowing(entry)]).toEqual([undefined, true]);
+    clock.pass();
+    expect(vm.isFollowing(entry)).toBe(false);
     await vm.getFollow(entry);
     expect(api.redAddFollow).toHaveBeenLastCalledWith('u0', 1);
     expect(entry.isFollow).toBe(true);
   });
 
   it('sends one follow for a double tap after a fast answer, not a follow and an unfollow', async () => {
-    OneAtATime.defaultHoldMs = DOUBLE_TAP_HOLD_MS;
-    try {
-      const { vm, api } = setUp();
-      await vm.initData();
-      await vm.onLoading(true, 1);
-      const entry = vm.dataList[0]!;
-      api.redAddFollow.mockResolvedValue(true);
-      await vm.getFollow(entry);
-      await vm.getFollow(entry);
-      expect([api.redAddFollow.mock.calls, entry.isFollow]).toEqual([[['u0', 1]], true]);
-    } finally {
-      OneAtATime.defaultHoldMs = 0;
-    }
+    const { vm, api } = setUp();
+    await vm.initData();
+    await vm.onLoading(true, 1);
+    const entry = vm.dataList[0]!;
+    api.redAddFollow.mockResolvedValue(true);
+    await vm.getFollow(entry);
+    await vm.getFollow(entry);
+    expect([api.redAddFollow.mock.calls, entry.isFollow]).toEqual([[['u0', 1]], true]);
   });
 });

@@ -486,7 +486,7 @@ export class RedPeopleRankingPageTabviewVm {
   }
 
   isFollowing(entry: JsonMap): boolean {
-    return this.following.running(entry);
+    return this.following.disabled(entry);
   }
 
   /** The request fields a board's detail page sends again for further pages. */

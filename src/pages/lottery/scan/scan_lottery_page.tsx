@@ -8,7 +8,7 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { scanFrameRect, type Size } from './scan_frame';
 import { scanLotteryOpeners } from './scan_lottery_openers';
 import styles from './scan_lottery_page.module.css';
-import { ScanLotteryPageVm } from './scan_lottery_page_vm';
+import { GALLERY, ScanLotteryPageVm } from './scan_lottery_page_vm';
 
 /** The live camera picture, covering the page. */
 function Preview({ stream }: { stream: MediaStream }) {
@@ -128,7 +128,7 @@ export function ScanLotteryPage() {
         className={styles.gallery}
         style={{ top: below(132) }}
         aria-label="从相册选择"
-        disabled={vm.recognising.running}
+        disabled={vm.recognising.disabledFor(GALLERY)}
         onClick={() => runVmAction(() => vm.pickFromGallery())}
         data-testid="scan-gallery"
       >
@@ -139,7 +139,7 @@ export function ScanLotteryPage() {
         className={styles.shutter}
         style={{ top: below(128) }}
         aria-label="拍照"
-        disabled={vm.recognising.running}
+        disabled={vm.recognising.disabled}
         data-scanning={state.isScanning}
         onClick={() => runVmAction(() => vm.captureAndCrop(frame, page))}
         data-testid="scan-shutter"

@@ -249,13 +249,13 @@ describe('one recognition at a time', () => {
     s.api.parseLotteryImage.mockImplementationOnce(() => new Promise((r) => (answer = r)));
     const first = s.vm.pickFromGallery();
     await flush();
-    expect(s.vm.recognising.running).toBe(true);
+    expect(s.vm.recognising.inFlight).toBe(true);
     await s.vm.pickFromGallery();
     await s.vm.captureAndCrop(scanFrameRect(400), { width: 400, height: 800 });
     expect([s.pickImage.mock.calls.length, s.api.parseLotteryImage.mock.calls.length]).toEqual([1, 1]);
     answer(null);
     await first;
-    expect(s.vm.recognising.running).toBe(false);
+    expect(s.vm.recognising.inFlight).toBe(false);
     await s.vm.captureAndCrop(scanFrameRect(400), { width: 400, height: 800 });
     expect(s.api.parseLotteryImage).toHaveBeenCalledTimes(2);
     expect(s.openers.resultPage).toHaveBeenCalledTimes(1);
@@ -265,6 +265,12 @@ describe('one recognition at a time', () => {
     const idle = setUp();
     idle.live.abort();
     expect(idle.dismissLoading).not.toHaveBeenCalled();
+    // an upload that has just answered, within its double-tap hold, leaves no spinner of its own
+    const answered = setUp({ answer: null });
+    await answered.vm.pickFromGallery();
+    answered.dismissLoading.mockClear();
+    answered.live.abort();
+    expect(answered.dismissLoading).not.toHaveBeenCalled();
     const s = setUp();
     s.api.parseLotteryImage.mockImplementationOnce(() => new Promise(() => {}));
     void s.vm.pickFromGallery();

@@ -3,7 +3,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { type GuardedTap, OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { onAppLifecycle } from '@/platform/app_lifecycle';
 import {
@@ -84,6 +84,8 @@ const defaultServices = (): ScanLotteryServices => ({
 /** Gallery pictures are re-encoded at this quality, crops of the camera picture at the other. */
 const GALLERY_QUALITY = 0.85;
 const CROP_QUALITY = 0.95;
+/** The gallery button, which shares the shutter's guard. */
+export const GALLERY = 'gallery';
 
 /** The text the player sees for a camera that cannot be opened. */
 function cameraFailureText(error: unknown): string {
@@ -109,7 +111,10 @@ export class ScanLotteryPageVm {
   cameras: CameraInfo[] = [];
   /** The player asked for the camera: it comes back when the page shows again. */
   cameraWanted = false;
-  /** One recognition at a time: the shutter and the gallery stay disabled until its answer is in. */
+  /**
+   * One recognition at a time: the shutter and the gallery stay disabled until its answer is in, and
+   * the one tapped a double tap's time longer. The shutter is the guard's own control.
+   */
   readonly recognising: OneAtATime;
 
   private live: AbortSignal | null = null;
@@ -143,7 +148,7 @@ export class ScanLotteryPageVm {
       remove();
       this.disposeCamera();
       // an upload left running keeps its spinner until its time-out: not over the next page
-      if (this.recognising.running) this.services.dismissLoading();
+      if (this.recognising.inFlight) this.services.dismissLoading();
     });
     void this.startOnEntry();
   }
@@ -269,12 +274,13 @@ export class ScanLotteryPageVm {
 
   /** The shutter: takes the picture, crops it to the frame, shows the crop in the frame and uploads it. */
   async captureAndCrop(frame: FrameRect, page: Size): Promise<void> {
-    await this.recognising.run(() => this.capture(frame, page));
+    await this.recognising.run((tap) => this.capture(tap, frame, page));
   }
 
-  private async capture(frame: FrameRect, page: Size): Promise<void> {
+  private async capture(tap: GuardedTap, frame: FrameRect, page: Size): Promise<void> {
     const controller = this.cameraController;
     if (controller === null || !controller.initialized) {
+      tap.refused();
       debugPrint('相机未初始化，无法拍照');
       this.publishError('相机未准备好', '请先开启相机');
       return;
@@ -314,13 +320,14 @@ export class ScanLotteryPageVm {
    * (no location or camera data of the original file), then uploaded whole.
    */
   async pickFromGallery(): Promise<void> {
-    await this.recognising.run(() => this.pickAndUpload());
+    await this.recognising.run((tap) => this.pickAndUpload(tap), tapOn(GALLERY));
   }
 
-  private async pickAndUpload(): Promise<void> {
+  private async pickAndUpload(tap: GuardedTap): Promise<void> {
     try {
       const picked = await this.services.pickImage();
       if (picked === null) {
+        tap.refused();
         debugPrint('用户取消选择图片');
         return;
       }

@@ -44,7 +44,7 @@ export function HeatMapSelectPage({ lotteryCode, id }: { lotteryCode: string; id
       columns={3}
       hotLabel="热"
       buttonLabel="提交"
-      busy={vm.saving.running}
+      busy={vm.saving.disabled}
     />
   );
 }

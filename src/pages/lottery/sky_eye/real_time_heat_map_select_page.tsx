@@ -20,7 +20,7 @@ export function RealTimeHeatMapSelectPage({ lotteryCode }: { lotteryCode: string
       columns={3}
       hotLabel="热"
       buttonLabel="提交"
-      busy={vm.saving.running}
+      busy={vm.saving.disabled}
     />
   );
 }

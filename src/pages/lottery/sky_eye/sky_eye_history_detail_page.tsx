@@ -25,7 +25,7 @@ export interface SkyEyeHistoryDetailPageProps {
 export function SkyEyeHistoryDetailPage({ dataList, index = 0, pageNo = 1 }: SkyEyeHistoryDetailPageProps) {
   const vm = useVm((ctx, rebuild) => new SkyEyeHistoryDetailPageVm(ctx, rebuild, dataList, index, pageNo));
   useProhibitScreenshot();
-  const busy = vm.stepping || vm.unlocking.running;
+  const busy = vm.stepping || vm.unlocking.inFlight;
   return (
     <div className={styles.page} data-testid="sky-eye-reader">
       <MyAppBar
@@ -48,7 +48,7 @@ export function SkyEyeHistoryDetailPage({ dataList, index = 0, pageNo = 1 }: Sky
                     <button
                       type="button"
                       className={styles.unlock}
-                      disabled={vm.unlocking.running}
+                      disabled={vm.unlocking.disabled}
                       onClick={() => runVmAction(() => vm.unlockShown())}
                     >
                       解锁阅读

@@ -182,3 +182,38 @@ describe('every road onto a locked entry unlocks first', () => {
     expect(services.unlock).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('after a declined unlock question, with the app’s double-tap hold', () => {
+  it.each([
+    // the list is [open, locked (on screen), open, locked]; the page opens on the lock and asks once
+    { taps: ['lock', 'next'], asks: 2, index: 2 },
+    { taps: ['lock', 'prev'], asks: 2, index: 0 },
+    // the double tap of "解锁阅读" asks nothing more
+    { taps: ['lock', 'lock'], asks: 2, index: 1 },
+    // a step onto a lock asks again at once
+    { taps: ['next', 'next', 'next'], asks: 3, index: 2 },
+  ] as const)('$taps: $asks questions, on entry $index', async ({ taps, asks, index }) => {
+    const { vm, services, answer } = reader(
+      [
+        { articleId: 'a0', vip: false, lotteryCode: 'x' },
+        { articleId: 'a1', vip: true, lotteryCode: 'x' },
+        { articleId: 'a2', vip: false, lotteryCode: 'x' },
+        { articleId: 'a3', vip: true, lotteryCode: 'x' },
+      ],
+      1,
+      { unlock: false },
+    );
+    await vm.initData();
+    await vi.waitFor(() => expect(services.unlock).toHaveBeenCalledTimes(1));
+    for (const control of taps) {
+      if (control === 'lock') await vm.unlockShown();
+      else {
+        const step = control === 'next' ? vm.clickNext() : vm.clickPrev();
+        await vi.waitFor(() => expect(vm.unlocking.inFlight).toBe(false));
+        if (vm.stepping) await answer(`a${vm.index + (control === 'next' ? 1 : -1)}`);
+        await step;
+      }
+    }
+    expect([vi.mocked(services.unlock).mock.calls.length, vm.index]).toEqual([asks, index]);
+  });
+});

@@ -6,7 +6,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { NOT_A_TAP, OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { eventBus } from '@/event/event_bus';
@@ -71,6 +71,10 @@ export class SkyEyeHistoryDetailPageVm {
   lockedView = false;
   /** A step is loading; further steps wait for it. */
   stepping = false;
+  /**
+   * One unlock at a time. Only "解锁阅读" is held after its unlock ends; the steps, and the question
+   * the page opens with, hold nothing.
+   */
   readonly unlocking: OneAtATime;
 
   private signal: AbortSignal = new AbortController().signal;
@@ -145,7 +149,7 @@ export class SkyEyeHistoryDetailPageVm {
     if (entry === undefined) return;
     if (isLockedEntry(entry)) {
       this.lockedView = true;
-      void this.unlockShown();
+      void this.unlockThenShow(this.index, false);
       return;
     }
     const loaded = await this.latest.run(() => this.fetch(entry));
@@ -154,9 +158,12 @@ export class SkyEyeHistoryDetailPageVm {
   }
 
   /** "解锁阅读" on the lock of the entry on screen. */
-  async unlockShown(): Promise<void> {
-    const index = this.index;
-    if (!(await this.unlockAt(index)) || this.index !== index) return;
+  unlockShown(): Promise<void> {
+    return this.unlockThenShow(this.index, true);
+  }
+
+  private async unlockThenShow(index: number, tapped: boolean): Promise<void> {
+    if (!(await this.unlockAt(index, tapped)) || this.index !== index) return;
     await this.step(index);
   }
 
@@ -171,16 +178,23 @@ export class SkyEyeHistoryDetailPageVm {
   }
 
   private async goTo(target: number): Promise<void> {
-    if (this.stepping || this.unlocking.running) return;
-    if (isLockedEntry(this.pageDataList[target]) && !(await this.unlockAt(target))) return;
+    if (this.stepping || this.unlocking.inFlight) return;
+    if (isLockedEntry(this.pageDataList[target]) && !(await this.unlockAt(target, false))) return;
     await this.step(target);
   }
 
-  /** Runs the single unlock of the entry; on success the entry is marked open in the list. */
-  private async unlockAt(index: number): Promise<boolean> {
+  /**
+   * Runs the single unlock of the entry (`tapped` from "解锁阅读", which it holds after); on success
+   * the entry is marked open in the list.
+   */
+  private async unlockAt(index: number, tapped: boolean): Promise<boolean> {
     const entry = this.pageDataList[index];
     if (entry === undefined) return false;
-    const done = await this.unlocking.run(() => this.services.unlock(this.ctx, textOf(entry.articleId)));
+    const articleId = textOf(entry.articleId);
+    const done = await this.unlocking.run(
+      () => this.services.unlock(this.ctx, articleId),
+      tapped ? {} : NOT_A_TAP,
+    );
     if (done !== true || this.signal.aborted) return false;
     entry.vip = false;
     this.services.unlocked();

@@ -166,7 +166,7 @@ function Content({ vm }: { vm: Vm }) {
               <button
                 type="button"
                 className={styles.save}
-                disabled={vm.saving.running}
+                disabled={vm.saving.disabled}
                 onClick={() => runVmAction(() => vm.saveNumber())}
               >
                 保存到我的号码

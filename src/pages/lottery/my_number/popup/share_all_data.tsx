@@ -9,7 +9,7 @@ import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { copyToClipboard } from '@/helper/copy_to_clipboard';
 
@@ -111,13 +111,11 @@ export class ShareAllDataVm {
         return;
       }
       if (await copyToClipboard(shareAllCopyText(groups))) MyToast.show('全部号码\n已复制到剪贴板！');
-    });
+    }, tapOn('copy'));
   }
 
   /** The share answer of the range, or an empty map when nothing can be shared. */
-  async getShareData(): Promise<JsonMap> {
-    const params = this.rangeParams();
-    if (params === null) return {};
+  private async shareData(params: Parameters<ShareApi['shareNumberBySelect']>[0]): Promise<JsonMap> {
     try {
       return await this.api.shareNumberBySelect(params);
     } catch (error) {
@@ -127,8 +125,11 @@ export class ShareAllDataVm {
   }
 
   async share(toShop: boolean): Promise<void> {
-    await this.busy.run(async () => {
-      const answer = await this.getShareData();
+    const control = toShop ? 'shop' : 'friend';
+    await this.busy.run(async (tap) => {
+      const params = this.rangeParams();
+      if (params === null) return tap.refused();
+      const answer = await this.shareData(params);
       if (Object.keys(answer).length === 0) return;
       const url = shareNumbersUrl(textOf(answer.shareCode));
       if (toShop)
@@ -138,7 +139,7 @@ export class ShareAllDataVm {
           url,
         );
       else await this.sharing.webPage('欢迎加入Quorivale', `来自 ${nickName()} 分享的号码`, url);
-    });
+    }, tapOn(control));
   }
 
   dispose(): void {
