@@ -2,7 +2,8 @@ import type { ServerResponse } from 'node:http';
 
 import QRCode from 'qrcode';
 
-import { gameOf } from './fixtures/lottery_games';
+import { drawnNumbers, GAMES, pastDraws } from './fixtures/draw_calendar';
+import { type GameCode, gameOf } from './fixtures/lottery_games';
 
 // The operator's file host on loopback: the pictures that pages and articles link to.
 
@@ -34,19 +35,50 @@ function rulesPicture(): string {
     ${rows}</svg>`;
 }
 
-/** A small trend chart for an article: bars of one lottery's numbers. */
-function articlePicture(seed: string): string {
-  let h = 0;
-  for (const ch of seed) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  const bars = Array.from({ length: 12 }, (_, i) => {
-    h = (h * 1103515245 + 12345) >>> 0;
-    const height = 60 + (h % 180);
-    return `<rect x="${50 + i * 55}" y="${300 - height}" width="34" height="${height}" rx="6" fill="${i % 4 === 0 ? '#3787FF' : '#FF5337'}"/>`;
-  }).join('');
+/**
+ * How often each number came up in a game's last twelve draws: each digit of a digit game, or the
+ * ten most frequent numbers of a ball game's main area.
+ */
+export function articleChartBars(code: GameCode): Array<{ label: string; count: number }> {
+  const game = GAMES[code];
+  const counts = new Map<string, number>();
+  // the digit positions (not 七星彩's 0-14 back position), or the balls of the main area
+  const main = game.positional ? game.areas.filter((a) => a.max <= 9) : game.areas.filter((a) => !a.blue);
+  if (game.positional) for (let d = 0; d <= 9; d += 1) counts.set(String(d), 0);
+  for (const slot of pastDraws(code, 12)) {
+    const drawn = drawnNumbers(code, slot.issue);
+    for (const area of main) for (const n of drawn[area.key] ?? []) counts.set(n, (counts.get(n) ?? 0) + 1);
+  }
+  const bars = [...counts].map(([label, count]) => ({ label, count }));
+  if (game.positional) return bars;
+  return bars
+    .sort((a, b) => b.count - a.count || Number(a.label) - Number(b.label))
+    .slice(0, 10)
+    .sort((a, b) => Number(a.label) - Number(b.label));
+}
+
+/** An article's chart for the game its id names (双色球 otherwise): labelled bars of the last twelve draws. */
+function articlePicture(name: string): string {
+  const named = /^article_A([a-z0-9]+)-/.exec(name)?.[1];
+  const shown: GameCode = gameOf(named) !== undefined ? (named as GameCode) : 'ssq';
+  const bars = articleChartBars(shown);
+  const top = Math.max(1, ...bars.map((b) => b.count));
+  const slot = 670 / bars.length;
+  const drawnBars = bars
+    .map((bar, i) => {
+      const height = Math.round((bar.count / top) * 200);
+      const x = 40 + i * slot;
+      const mid = x + slot / 2;
+      return `<rect x="${(x + slot * 0.2).toFixed(1)}" y="${290 - height}" width="${(slot * 0.6).toFixed(1)}" height="${height}" rx="6" fill="#FF5337"/>
+       <text x="${mid.toFixed(1)}" y="${282 - height}" text-anchor="middle" font-size="20" fill="#666" ${FONT}>${bar.count}</text>
+       <text x="${mid.toFixed(1)}" y="326" text-anchor="middle" font-size="22" fill="#333" ${FONT}>${bar.label}</text>`;
+    })
+    .join('');
+  const title = GAMES[shown].positional ? '近12期各数字出现次数' : '近12期出现最多的号码';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="360" viewBox="0 0 750 360">
     <rect width="750" height="360" rx="24" fill="#fff"/>
-    <text x="40" y="50" font-size="28" font-weight="700" fill="#333" ${FONT}>近12期号码出现次数</text>${bars}
-    <path d="M40 300 H710" stroke="#ddd" stroke-width="2"/></svg>`;
+    <text x="40" y="50" font-size="28" font-weight="700" fill="#333" ${FONT}>${GAMES[shown].name} ${title}</text>${drawnBars}
+    <path d="M40 290 H710" stroke="#ddd" stroke-width="2"/></svg>`;
 }
 
 /** The head picture of the invitation page: a banner with the offer. */

@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { BRIDGE_TEST_PAGE, NATIVE_BRIDGE_JS } from './bridge_pages';
 import { CHART_PAGE, CHART_PAGE_PATH } from './chart_pages';
+import { numberShares, SHARE_DATA_PREFIX } from './fixtures/number_shares';
 import type { StandInState } from './stand_in_state';
 import { sendUpdatePackage, UPDATE_PACKAGE_PATH } from './update_package';
 
@@ -40,11 +41,42 @@ const H5_PAGE = `<!doctype html>
 (function () {
   var routes = ${JSON.stringify(H5_ROUTES)};
   var route;
+  function put(title, body) {
+    document.title = title;
+    document.getElementById('title').textContent = title;
+    document.getElementById('body').innerHTML = body;
+  }
+  function line(text, tag) {
+    var p = document.createElement(tag || 'p');
+    p.textContent = text;
+    document.getElementById('body').appendChild(p);
+  }
+  // "#/share/numbers?uid=S12": the groups a player shared, read by their code
+  function showShare(uid) {
+    route = { title: '分享的号码' };
+    put(route.title, '<p>加载中…</p>');
+    fetch('${SHARE_DATA_PREFIX}' + encodeURIComponent(uid) + '.json').then(function (answer) {
+      return answer.ok ? answer.json() : null;
+    }).then(function (share) {
+      put(route.title, '');
+      if (!share) return line('分享已失效，请让好友重新分享。');
+      line(share.title, 'h2');
+      line('共' + share.count + '注 ' + share.amount + '元');
+      share.lines.forEach(function (text) { line(text); });
+    }, function () {
+      put(route.title, '');
+      line('加载失败，请稍后重试。');
+    });
+  }
   function show() {
-    route = routes[location.hash.replace(/^#/, '')] || { title: '页面不存在', body: '<p>请返回后重试。</p>' };
-    document.title = route.title;
-    document.getElementById('title').textContent = route.title;
-    document.getElementById('body').innerHTML = route.body;
+    var hash = location.hash.replace(/^#/, '');
+    var at = hash.indexOf('?');
+    var path = at < 0 ? hash : hash.slice(0, at);
+    var query = new URLSearchParams(at < 0 ? '' : hash.slice(at + 1));
+    document.getElementById('shareRow').hidden = true;
+    if (path === '/share/numbers') return showShare(query.get('uid') || '');
+    route = routes[path] || { title: '页面不存在', body: '<p>请返回后重试。</p>' };
+    put(route.title, route.body);
     document.getElementById('shareRow').hidden = route.share !== true;
   }
   NativeWebViewChannel.nativeInvokeWeb = function (reply) {
@@ -140,6 +172,14 @@ export function serveWebHost(
   if (path === '/www/app/version/latest_version2.json') {
     if (state.updateDescription === null) send(res, 404, 'text/plain; charset=utf-8', 'not found', headers);
     else send(res, 200, 'application/json; charset=utf-8', JSON.stringify(state.updateDescription), headers);
+    return true;
+  }
+  if (path.startsWith(SHARE_DATA_PREFIX) && path.endsWith('.json')) {
+    // share codes are letters and digits: anything else names no share
+    const code = path.slice(SHARE_DATA_PREFIX.length, -'.json'.length);
+    const share = /^\w+$/.test(code) ? numberShares(state).get(code) : undefined;
+    if (share === undefined) send(res, 404, 'text/plain; charset=utf-8', 'not found', headers);
+    else send(res, 200, 'application/json; charset=utf-8', JSON.stringify(share), headers);
     return true;
   }
   const html = PAGES[path];

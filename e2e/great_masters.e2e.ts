@@ -175,4 +175,23 @@ describe('great masters', () => {
     expect(user.diamond).toBe(String(200 - plan.diamond));
     expect(unlockCalls(s)).toHaveLength(2);
   });
+
+  it('searches the masters by name, and says so when no master matches', async () => {
+    const { page } = await openLoggedIn('0');
+    await tab(page, '社区').click({ timeout: 15_000 });
+    await page.getByTestId('great-master-home-page').getByRole('button', { name: /搜索/ }).click();
+    const search = page.getByTestId('search-great-master-page');
+    const field = search.getByPlaceholder('请输入名称');
+    const name = masterOf(pricedPlan().masterId)!.nickName;
+    await field.fill(name);
+    await field.press('Enter');
+    await expect
+      .poll(() => search.getByTestId('master-plan').first().innerText(), { timeout: 10_000 })
+      .toContain(name);
+    await field.fill('没有这个大师');
+    await field.press('Enter');
+    await search.getByText('暂无数据～').waitFor({ timeout: 10_000 });
+    await expect(search.getByTestId('master-plan').count()).resolves.toBe(0);
+    await shot(page, 'master_search_empty');
+  });
 });

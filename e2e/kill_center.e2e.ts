@@ -10,8 +10,9 @@ import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
 
-// a day on which every kill of the stand-in is published and the day's heat-map report is not
-beforeAll(() => void (process.env.STANDIN_NOW = '2025-06-11T04:00:00Z'));
+// a 双色球 draw day (its home shows the official kill) on which every kill of the stand-in is
+// published and the day's heat-map report is not
+beforeAll(() => void (process.env.STANDIN_NOW = '2025-06-12T04:00:00Z'));
 afterAll(() => void delete process.env.STANDIN_NOW);
 
 afterEach(async () => {

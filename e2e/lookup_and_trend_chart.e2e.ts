@@ -98,6 +98,36 @@ describe('quick-lookup table', () => {
     expect(last.length).toBeLessThan(first.length);
     expect(new Set([...first, ...last])).toEqual(new Set([first[0]]));
     await shot(page, 'zoom_table_ssq');
+
+    // every prize condition keeps each of its alternatives on one line ("2+1或1+1或0+1" breaks only after a 或)
+    await panel.getByRole('button', { name: /查看开奖详情/ }).click();
+    const ranking = panel.getByTestId('prize-ranking');
+    await ranking.getByText('六等奖').waitFor();
+    const broken = await ranking.locator('tbody td').evaluateAll((cells) =>
+      cells.flatMap((cell) => {
+        const text = cell.textContent ?? '';
+        if (!/^\d+\+\d+/.test(text)) return [];
+        // the line each character sits on, by its box's top
+        const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+        const tops: number[] = [];
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode())
+          for (let i = 0; i < node.textContent!.length; i += 1) {
+            const range = document.createRange();
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            tops.push(Math.round(range.getBoundingClientRect().top));
+          }
+        let at = 0;
+        return text.split('或').filter((alternative) => {
+          const lines = new Set(tops.slice(at, at + alternative.length));
+          at += alternative.length + 1;
+          return lines.size > 1;
+        });
+      }),
+    );
+    expect(broken).toEqual([]);
+    await ranking.scrollIntoViewIfNeeded();
+    await shot(page, 'zoom_table_ssq_prizes');
   });
 });
 

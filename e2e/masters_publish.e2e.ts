@@ -160,8 +160,10 @@ describe('masters publishing', () => {
 
     await board.getByRole('button', { name: '继续选号' }).click();
     await page.getByRole('button', { name: '返回' }).last().click();
-    await console.getByRole('button', { name: '近七日' }).click();
+    // back on the console its figures count the plan just published
     const releases = console.getByRole('button', { name: /1\s*发布数/ });
+    await releases.waitFor({ timeout: 10_000 });
+    await console.getByRole('button', { name: '近七日' }).click();
     await releases.waitFor({ timeout: 10_000 });
     await releases.click();
     const records = page.getByTestId('record-page-release');

@@ -125,9 +125,14 @@ describe('my numbers screens', () => {
     await cards.first().getByRole('checkbox').click();
     await page.getByRole('button', { name: '分享给好友' }).click();
     await waitForShown(page, TOAST, '浏览器中无法分享到微信，链接已复制，可粘贴发给好友');
-    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toMatch(
-      /\/www\/h5\/#\/share\/numbers\?uid=\w+/,
-    );
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    expect(link).toMatch(/\/www\/h5\/#\/share\/numbers\?uid=\w+/);
+    // the link opens the shared group
+    const friend = await context.newPage();
+    await friend.goto(link);
+    await expect.poll(() => friend.locator('body').innerText()).toContain('分享了1组号码');
+    await expect(friend.locator('body').innerText()).resolves.toMatch(/双色球 第\d+期/);
+    await friend.close();
   });
 
   it('picks an issue from the sheet of status tiles, and the bar shows it', async () => {

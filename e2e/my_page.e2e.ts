@@ -50,6 +50,15 @@ describe('my page road', () => {
     await expect(my.getByTestId('purse-Zenbo').textContent()).resolves.toBe('Zenbo120');
     // the counters come from the stand-in's statistics
     await my.getByText('使用天数').waitFor({ timeout: 5_000 });
+    // the title starts where the avatar does
+    const title = my.getByTestId('top-background-bar').getByText('我的', { exact: true });
+    const range = await title.evaluate((element) => {
+      const r = document.createRange();
+      r.selectNodeContents(element);
+      return Math.round(r.getBoundingClientRect().x);
+    });
+    const avatar = (await my.getByRole('button', { name: '头像' }).boundingBox())!;
+    expect(range).toBe(Math.round(avatar.x));
     await shot(page, 'my_page');
 
     await tab(page, '活动').click();

@@ -261,8 +261,8 @@ describe('one tap, one charge', () => {
 });
 
 describe('one tap, one save or publish', () => {
-  // the stand-in's draw clock, pinned as the kill-center and heat-map tests pin it
-  beforeAll(() => void (process.env.STANDIN_NOW = '2025-06-11T04:00:00Z'));
+  // the stand-in's draw clock, pinned as the kill-center tests pin it
+  beforeAll(() => void (process.env.STANDIN_NOW = '2025-06-12T04:00:00Z'));
   afterAll(() => void delete process.env.STANDIN_NOW);
 
   async function killCenter(master: boolean): Promise<AppSession> {
@@ -332,7 +332,7 @@ describe('one tap, one save or publish', () => {
 
 describe('a double tap after a fast answer is one tap', () => {
   // the stand-in's draw clock, pinned as the kill-center tests pin it
-  beforeAll(() => void (process.env.STANDIN_NOW = '2025-06-11T04:00:00Z'));
+  beforeAll(() => void (process.env.STANDIN_NOW = '2025-06-12T04:00:00Z'));
   afterAll(() => void delete process.env.STANDIN_NOW);
 
   /** The home tab of 双色球, and one of its tools opened (an SVIP one behind "SVIP工具"). */

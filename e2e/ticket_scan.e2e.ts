@@ -144,6 +144,12 @@ describe('ticket scan', () => {
       await expect(
         page.getByTestId('draw-card').locator('[data-draw-ball]').count(),
       ).resolves.toBeGreaterThan(2);
+      // the app's own bar: its title type and its logo
+      const bar = resultPage(page).getByTestId('my-app-bar');
+      await expect(bar.innerText()).resolves.toContain('扫码查票');
+      await expect
+        .poll(() => bar.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
       await shot(page, `scan_result_${file.replace('.jpg', '')}`);
       await backToScan(page);
     }

@@ -8,6 +8,19 @@ import { encodeGif, type GifFrame } from './gif_writer';
 const RED = '#FF5337';
 const BLUE = '#3787FF';
 
+/** The app's logo of the app bars (mark and name) under `path`: every bar that shows a logo shows this one. */
+export function appBarLogo(path: string): { path: string; width: number; height: number; svg: string } {
+  return {
+    path,
+    width: 200,
+    height: 48,
+    svg: `<rect x="2" y="6" width="36" height="36" rx="9" fill="${RED}"/>
+      <circle cx="19" cy="23" r="9" fill="none" stroke="#fff" stroke-width="4"/>
+      <path d="M24 29 L31 36" stroke="#fff" stroke-width="4" stroke-linecap="round"/>
+      <text x="46" y="33" font-family="Poppins, 'Noto Sans', sans-serif" font-size="24" font-weight="600" fill="#1F3B73">Quorivale</text>`,
+  };
+}
+
 export const lotteryDrawings: Array<{ path: string; width: number; height: number; svg: string }> = [
   {
     path: 'assets/images/home_cai_piao/time_bg.png',
@@ -35,15 +48,7 @@ export const lotteryDrawings: Array<{ path: string; width: number; height: numbe
       <circle cx="560" cy="250" r="70" fill="#fff" opacity="0.16"/>
       <circle cx="80" cy="40" r="110" fill="#fff" opacity="0.14"/>`,
   },
-  {
-    path: 'assets/images/home_cai_piao/logo.png',
-    width: 200,
-    height: 48,
-    svg: `<rect x="2" y="6" width="36" height="36" rx="9" fill="${RED}"/>
-      <circle cx="19" cy="23" r="9" fill="none" stroke="#fff" stroke-width="4"/>
-      <path d="M24 29 L31 36" stroke="#fff" stroke-width="4" stroke-linecap="round"/>
-      <text x="46" y="33" font-family="Poppins, 'Noto Sans', sans-serif" font-size="24" font-weight="600" fill="#1F3B73">Quorivale</text>`,
-  },
+  appBarLogo('assets/images/home_cai_piao/logo.png'),
   {
     path: 'assets/images/home_cai_piao/calc_top_bg.png',
     width: 220,

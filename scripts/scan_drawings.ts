@@ -1,8 +1,8 @@
 // Pictures of the ticket scan page and its result pages.
+import { appBarLogo } from './lottery_drawings';
 
 type Drawing = { path: string; width: number; height: number; svg: string };
 
-const BLUE = '#3787FF';
 const round = 'fill="none" stroke-linecap="round" stroke-linejoin="round"';
 
 /** A round dark button with a white lightning bolt; struck through when the torch is off. */
@@ -39,13 +39,8 @@ export const scanDrawings: Drawing[] = [
   },
   flash('assets/images/scan_lottery/light_on.png', true),
   flash('assets/images/scan_lottery/light_off.png', false),
-  {
-    path: 'assets/images/scan_lottery/title_logo.png',
-    width: 250,
-    height: 64,
-    svg: `<circle cx="32" cy="32" r="22" fill="#FF5337"/><circle cx="32" cy="32" r="9" fill="#fff"/>
-      <text x="62" y="43" font-family="Noto Sans, sans-serif" font-size="30" font-weight="700" fill="${BLUE}">Quorivale</text>`,
-  },
+  // the result pages' bar shows the app's logo, as every other bar does
+  appBarLogo('assets/images/scan_lottery/title_logo.png'),
   {
     path: 'assets/images/scan_lottery/scan_result_back.png',
     width: 750,

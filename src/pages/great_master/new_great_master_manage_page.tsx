@@ -1,3 +1,4 @@
+import { useShownAgain } from '@/code_base_widget/router/page_shown';
 import { asset } from '@/code_base_widget/util/asset';
 import { toMoneyMM } from '@/code_base_widget/util/double_format_extension';
 import { numOf, textOf } from '@/code_base_widget/util/map_helper';
@@ -203,6 +204,7 @@ function Promotion({ vm }: { vm: NewGreatMasterManagePageVm }) {
 /** The master console, or the page on which a user becomes a master. */
 export function NewGreatMasterManagePage({ lotteryCode, entryType = 0 }: NewGreatMasterManagePageProps) {
   const vm = useVm((ctx, rebuild) => new NewGreatMasterManagePageVm(ctx, rebuild, lotteryCode, entryType));
+  useShownAgain(() => runVmAction(() => vm.refreshFigures()));
   const leading = entryType === 1 ? null : undefined;
   if (vm.status !== 'ready') {
     return (

@@ -191,4 +191,31 @@ describe('master console', () => {
     await vm.clickItemData('钻石收入');
     expect(toasts).toEqual(['即将推出！']);
   });
+
+  it('back on screen, reads the shown figures again: the record, or the period last chosen', async () => {
+    const { vm, api, answerSummary } = consolePage(RECORD);
+    await vm.start(new AbortController().signal);
+    api.getNewBigMasterUserInfo.mockResolvedValueOnce({
+      ...RECORD,
+      dataSummary: [{ name: '发布数', value: 1 }],
+    });
+    await vm.refreshFigures();
+    expect(api.getNewBigMasterUserInfo).toHaveBeenCalledTimes(2);
+    expect(vm.dataSummary).toEqual([{ name: '发布数', value: 1 }]);
+
+    const week = vm.choosePeriod(1);
+    await settle();
+    answerSummary(0, [{ name: '发布数', value: 1 }]);
+    await week;
+    const again = vm.refreshFigures();
+    await settle();
+    answerSummary(1, [{ name: '发布数', value: 2 }]);
+    await again;
+    expect(api.getDataSummaryNewByTime.mock.calls.map(([b]) => b)).toEqual([
+      { type: 2, number: '7' },
+      { type: 2, number: '7' },
+    ]);
+    expect(api.getNewBigMasterUserInfo).toHaveBeenCalledTimes(2);
+    expect(vm.dataSummary).toEqual([{ name: '发布数', value: 2 }]);
+  });
 });

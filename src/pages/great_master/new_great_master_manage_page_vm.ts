@@ -96,6 +96,8 @@ export class NewGreatMasterManagePageVm {
     { title: '钱包提现', subtitle: '0元', target: 'purse' },
   ];
   readonly paying: OneAtATime;
+  /** Where the shown figures came from: the master record (null) or the summary of a period chip. */
+  private figuresPeriod: number | null = null;
   private readonly summary = new LatestOnly();
   private readonly loads = new LatestOnly();
   private signal: AbortSignal | null = null;
@@ -171,6 +173,7 @@ export class NewGreatMasterManagePageVm {
         this.isMaster = true;
         this.data = loaded;
         this.dataSummary = mapsOf(loaded.dataSummary);
+        this.figuresPeriod = null;
         this.summaryFailed = false;
         this.userItems[0]!.subtitle = textOf(loaded.fans, '0');
         this.userItems[2]!.subtitle = `${textOf(loaded.balance, '0')}元`;
@@ -360,6 +363,7 @@ export class NewGreatMasterManagePageVm {
       const answer = await this.summary.run(() => this.api.getDataSummaryNewByTime(body));
       if (answer === STALE || this.gone) return;
       this.dataSummary = mapsOf(answer);
+      this.figuresPeriod = i;
       this.summaryFailed = false;
     } catch (error) {
       if (this.gone) return;
@@ -367,6 +371,13 @@ export class NewGreatMasterManagePageVm {
       this.summaryFailed = true;
     }
     this.rebuild();
+  }
+
+  /** Back on screen after another page (a plan may have been published there): the shown figures again. */
+  async refreshFigures(): Promise<void> {
+    if (this.status !== 'ready' || !this.isMaster) return;
+    if (this.figuresPeriod === null) await this.initData();
+    else await this.getDataSummaryNewByTime(this.figuresPeriod);
   }
 
   retrySummary(): Promise<void> {

@@ -62,6 +62,8 @@ export function SearchGreatMasterPage() {
         ) : (
           <MyListViewWithRefresh
             key={vm.list.refresh.refreshKey}
+            // a search without a match says so, not a blank page
+            showEmpty
             onLoadData={vm.onLoadData}
             child={
               <div className={styles.rows}>

@@ -5,6 +5,7 @@ import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
+import { ballText } from '@/lottery/heat_map_pick_rules';
 import { MyLogoPageEmpty } from '@/my_logo';
 
 import { heatMapLookOpeners } from './default_heat_map_look_openers';
@@ -17,7 +18,7 @@ function Balls({ numbers, blue }: { numbers: number[]; blue: boolean }) {
     <MyWrap columns={11} spacing={4}>
       {numbers.map((n) => (
         <span key={n} className={`${styles.ball} ${blue ? styles.blue : styles.red}`}>
-          {n}
+          {ballText(n)}
         </span>
       ))}
     </MyWrap>

@@ -36,4 +36,21 @@ describe('my groups', () => {
     await v.getMyGroupChatListTool();
     expect([v.loadFailed, v.groupList]).toEqual([true, [group]]);
   });
+
+  it.each([
+    ['加入成功', '加入成功'],
+    ['已提交申请，请等待群主审核', '已提交申请，请等待群主审核'],
+    [null, '已申请入群'],
+  ])('a join the server answered with %j says %j and reloads the list', async (data, toast) => {
+    const api = {
+      getMyGroupChatListTool: vi.fn(async () => [group] as never),
+      joinGroupChatTool: vi.fn(async () => ({ code: '1001', msg: '操作成功', data })),
+    };
+    const v = new GroupChatPageVm(testCtx, () => {}, api as never, fakeOpeners(), {} as never);
+    v.start(new AbortController().signal);
+    await v.getMyGroupChatListTool();
+    await v.getJoinGroupChatToolTool(group as never);
+    expect(vi.mocked(MyToast.show).mock.calls).toEqual([[toast]]);
+    expect(api.getMyGroupChatListTool).toHaveBeenCalledTimes(2);
+  });
 });

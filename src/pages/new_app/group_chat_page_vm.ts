@@ -82,7 +82,8 @@ export class GroupChatPageVm {
       const answer = await this.api.joinGroupChatTool({ groupId: group.groupChatId, imAccount });
       if (this.signal.aborted) return;
       if (textOf(answer.code) === '1001') {
-        MyToast.show('已申请入群');
+        // the server says what happened: joined at once, an application to the owner, already in
+        MyToast.show(textOf(answer.data, '已申请入群'));
         await this.getMyGroupChatListTool();
       } else MyToast.show(textOf(answer.msg, '申请失败，请重试'));
     } finally {

@@ -41,6 +41,8 @@ export function MyScaffoldTopBackground({
   };
 
   const background = opacity === 1 ? scrolledColor : 'transparent';
+  const hasLeading = leading !== undefined && leading !== null;
+  const hasActions = actions.length > 0;
   return (
     <div className={styles.stack}>
       <MyRefresh onRefresh={onRefresh} scrollController={scrollController} onScroll={onScroll}>
@@ -53,10 +55,13 @@ export function MyScaffoldTopBackground({
         data-testid="top-background-bar"
         data-opacity={opacity}
       >
-        <div className={styles.barRow}>
-          <div className={styles.leading}>{leading}</div>
+        {/* without a leading element (or actions) the title starts (or ends) where the content does */}
+        <div
+          className={`${styles.barRow} ${hasLeading ? styles.withLeading : ''} ${hasActions ? styles.withActions : ''}`}
+        >
+          {hasLeading && <div className={styles.leading}>{leading}</div>}
           <div className={styles.title}>{titleBuilder(opacity === 0)}</div>
-          <div className={styles.actions}>{actions}</div>
+          {hasActions && <div className={styles.actions}>{actions}</div>}
         </div>
       </div>
     </div>

@@ -1,7 +1,20 @@
+import { Fragment } from 'react';
+
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 
 import styles from './draw_prize_table.module.css';
 import { prizeCell, prizeColumns } from './draw_record';
+
+/** A prize condition ("2+1或1+1或0+1"): like a number, an alternative never breaks; a line breaks after a "或". */
+function Condition({ text }: { text: string }) {
+  const parts = text.split('或');
+  return parts.map((part, i) => (
+    <Fragment key={i}>
+      <span className={styles.alternative}>{i < parts.length - 1 ? `${part}或` : part}</span>
+      {i < parts.length - 1 && <wbr />}
+    </Fragment>
+  ));
+}
 
 /** The prize levels of a draw, top level first; the two top levels bold. */
 export function PrizeRanking({ levels, limit }: { levels: readonly JsonMap[]; limit?: number }) {
@@ -38,7 +51,11 @@ export function PrizeRanking({ levels, limit }: { levels: readonly JsonMap[]; li
                         : undefined
                   }
                 >
-                  {prizeCell(level, column.key)}
+                  {column.key === 'require' ? (
+                    <Condition text={prizeCell(level, column.key)} />
+                  ) : (
+                    prizeCell(level, column.key)
+                  )}
                 </td>
               ))}
           </tr>

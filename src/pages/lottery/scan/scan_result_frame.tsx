@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { ImageNotSupportedIcon } from '@/code_base_widget/widget/image/kit_icons';
+import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { BrowsePicture } from '@/code_base_widget/widget/viewer/browse_picture';
 
@@ -210,15 +211,7 @@ export function ScanResultFrame(props: ScanResultFrameProps) {
   };
   return (
     <div className={styles.page} data-testid="scan-result-page" data-state={state}>
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => popRoute(ctx)}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z" fill="currentColor" />
-          </svg>
-        </button>
-        <h1 className={styles.appTitle}>扫码查票</h1>
-        <Logo />
-      </header>
+      <MyAppBar title="扫码查票" backgroundColor="var(--color-surface)" actions={<Logo />} />
       <div className={styles.scroll}>
         <div
           className={styles.hero}
