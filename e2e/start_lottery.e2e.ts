@@ -87,6 +87,14 @@ describe('SVIP run page', () => {
       },
     ]);
     await shot(page, 'start_lottery_run_reply');
+    // the reply's table in its compact form: three rows, and the whole table on its own page
+    const table = reply.getByTestId('reply-table');
+    await expect(table.locator('tbody tr').count()).resolves.toBe(3);
+    await table.getByRole('button', { name: '点击查看更多数据' }).click();
+    const whole = page.getByTestId('reply-table-page');
+    await whole.waitFor();
+    await whole.getByRole('button', { name: '返回' }).click();
+    await whole.waitFor({ state: 'detached' });
 
     // the conditions tab, then another lottery: its own tabs, built afresh
     await screen.getByRole('tab', { name: '条件摇号' }).click();

@@ -17,10 +17,10 @@ export function SwitchIcon() {
   );
 }
 
-/** "复制全部": two overlapping sheets. */
-export function CopyIcon() {
+/** Copy: two overlapping sheets. */
+export function CopyIcon({ size = 14 }: { size?: number }) {
   return (
-    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true" data-icon="copy">
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-icon="copy">
       <rect x="8" y="8" width="12" height="12" rx="2" {...line} />
       <path d="M16 8 V6 A2 2 0 0 0 14 4 H6 A2 2 0 0 0 4 6 V14 A2 2 0 0 0 6 16 H8" {...line} />
     </svg>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { BalanceByUserIdModelData } from '@/api/main/model/balance_by_user_id_model';
@@ -102,11 +102,24 @@ describe('AiLotteryPage', () => {
     view.unmount();
   });
 
-  it('shows the unlimited mark for a balance whose vip is not 0', async () => {
+  it('shows the unlimited picture for a balance whose vip is not 0', async () => {
     balance = new BalanceByUserIdModelData('100', '10', '1');
     await open([play('101', '复式')]);
-    expect(screen.getByTestId('ai-balance').textContent).toContain('无限次');
-    expect(screen.getByTestId('ai-balance').textContent).not.toContain('消耗');
+    const shown = screen.getByTestId('ai-balance');
+    expect(within(shown).getByRole('img', { name: '无限次' }).getAttribute('src')).toContain(
+      'assets/images/ai/wu_xian_ci.png',
+    );
+    expect(shown.textContent).not.toContain('消耗');
+  });
+
+  it('marks the chosen play with the up arrow while its conditions show, the down arrow once folded', async () => {
+    await open([play('101', '复式'), play('102', '胆拖')]);
+    const arrow = (name: string) =>
+      screen.getByRole('tab', { name }).querySelector('img')?.getAttribute('src') ?? null;
+    expect(arrow('复式')).toContain('assets/images/ai/icon_up2.png');
+    expect(arrow('胆拖')).toBeNull();
+    act(() => screen.getByRole('tab', { name: '复式' }).click());
+    expect(arrow('复式')).toContain('assets/images/ai/icon_down2.png');
   });
 
   it('aborts its start signal when it goes; a late answer of the first load changes nothing', async () => {

@@ -88,7 +88,15 @@ function ModelSelect({ vm }: { vm: AiLotteryPageVm }) {
             >
               {vm.lotteryTypeName(play)}
               {chosen ? (
-                <span className={styles.playArrow}>{vm.conditionExpanded ? '▴' : '▾'}</span>
+                <img
+                  className={styles.playArrow}
+                  src={asset(
+                    vm.conditionExpanded
+                      ? 'assets/images/ai/icon_up2.png'
+                      : 'assets/images/ai/icon_down2.png',
+                  )}
+                  alt=""
+                />
               ) : (
                 <span className={styles.playGap} />
               )}
@@ -201,7 +209,7 @@ function BottomBar({ vm }: { vm: AiLotteryPageVm }) {
         <span className={styles.balance} data-testid="ai-balance">
           剩余{balance?.balance ?? ''}Zenbo{' '}
           {balance !== undefined && balance.vip !== '0' ? (
-            <span className={styles.unlimited}>无限次</span>
+            <img className={styles.unlimited} src={asset('assets/images/ai/wu_xian_ci.png')} alt="无限次" />
           ) : (
             `消耗${balance?.expend ?? ''}Zenbo/次`
           )}

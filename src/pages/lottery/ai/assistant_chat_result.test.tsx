@@ -84,4 +84,10 @@ describe('AssistantChatResult trend table', () => {
     renderWithCtx(<Reply reply={{ table: { data, title: '冷热', tip: '提示' } }} />);
     expect(screen.queryByText('提示')).toBeNull();
   });
+
+  it('ends the membership banner with the arrow picture', () => {
+    renderWithCtx(<>{AssistantChatResult.vipTips({ navigator: null as never, route: null })}</>);
+    const banner = screen.getByRole('button', { name: /购买会员可无限次使用AI预测/ });
+    expect(banner.querySelector('img')?.getAttribute('src')).toContain('assets/images/ai/icon_more2.png');
+  });
 });

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { asset } from '@/code_base_widget/util/asset';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { ColoredText } from '@/helper/colored_text';
@@ -136,7 +137,7 @@ export const AssistantChatResult = {
       >
         <span className={styles.vipBadge}>VIP</span>
         <span className={styles.vipText}>购买会员可无限次使用AI预测</span>
-        <span className={styles.vipArrow}>›</span>
+        <img className={styles.vipArrow} src={asset('assets/images/ai/icon_more2.png')} alt="" />
       </button>
     );
   },

@@ -1,4 +1,5 @@
 import { type BuildContext, popRoute, useCtx } from '@/code_base_widget/router/build_context';
+import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
@@ -59,7 +60,8 @@ export function ModelSelectPopup({
                     ModelDetailSheet.open(ctx, textOf(model.name), textOf(model.detail));
                   }}
                 >
-                  详情 ›
+                  详情
+                  <img className={styles.moreArrow} src={asset('assets/images/ai/icon_more.png')} alt="" />
                 </button>
               </div>
             </div>
@@ -72,13 +74,18 @@ export function ModelSelectPopup({
         <span className={styles.svipIcon}>天眼</span>
         <div className={styles.cardText}>
           <div className={styles.name}>
-            天眼模型 <span className={styles.svipBadge}>SVIP</span>
+            天眼模型{' '}
+            <img
+              className={styles.svipBadge}
+              src={asset('assets/images/home_cai_piao/custom_svip.png')}
+              alt="SVIP"
+            />
           </div>
           <div className={styles.remark}>多线程决策，提高预测准确度</div>
         </div>
         <button
           type="button"
-          className={styles.svipButton}
+          className={styles.svipGo}
           onClick={() =>
             void RouterHelper.push(
               ctx,
@@ -86,7 +93,8 @@ export function ModelSelectPopup({
             )
           }
         >
-          {isSvip ? '去摇号' : '去开通'} ›
+          <span className={styles.svipButton}>{isSvip ? '去摇号' : '去开通'}</span>
+          <img className={styles.svipArrow} src={asset('assets/images/ai/icon_more2.png')} alt="" />
         </button>
       </div>
       <div className={`${styles.buttons} ${buttons.row}`}>

@@ -9,6 +9,7 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 
 import { CleanAndBoardTools } from './clean_and_board_tools';
+import { CompactChatResult } from './compact_chat_result';
 import styles from './new_start_lottery_page_conditions_tabview.module.css';
 import { RunPlaySection } from './run_play_section';
 import { RunReplyBubble } from './run_reply_bubble';
@@ -144,7 +145,7 @@ function Replies({ vm }: { vm: Vm }) {
   return (
     <div className={styles.replies} ref={list} data-testid="reply-list">
       {vm.messages.map((m, i) => (
-        <RunReplyBubble key={i} message={m} copyable={false} />
+        <RunReplyBubble key={i} message={m} copyable={false} form={CompactChatResult} />
       ))}
     </div>
   );

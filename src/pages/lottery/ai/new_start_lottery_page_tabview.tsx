@@ -9,6 +9,7 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 
 import { CleanAndBoardTools } from './clean_and_board_tools';
+import { CompactChatResult } from './compact_chat_result';
 import styles from './new_start_lottery_page_tabview.module.css';
 import { RunPlaySection } from './run_play_section';
 import { RunReplyBubble } from './run_reply_bubble';
@@ -92,7 +93,7 @@ function Content({ vm }: { vm: StartLotteryPageTabviewVm }) {
       />
       <div className={styles.chat} ref={list} data-testid="chat-list">
         {vm.messages.map((m, i) => (
-          <RunReplyBubble key={i} message={m} copyable />
+          <RunReplyBubble key={i} message={m} copyable form={CompactChatResult} />
         ))}
       </div>
     </div>

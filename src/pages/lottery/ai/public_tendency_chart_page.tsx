@@ -4,6 +4,7 @@ import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { ColoredText } from '@/helper/colored_text';
+import { sortIcon } from '@/lottery/sum_distribution';
 
 import styles from './public_tendency_chart_page.module.css';
 import {
@@ -14,16 +15,15 @@ import {
   type SortOrder,
 } from './public_tendency_table';
 
+/** The sort picture of an order, turned where the file marks the other order. */
 function SortMark({ order }: { order: SortOrder }) {
-  const label = order === 0 ? '未排序' : order === 1 ? '升序' : '降序';
+  const icon = sortIcon(order);
   return (
-    <svg className={styles.sort} viewBox="0 0 8 13" width={8} height={13} aria-label={label} role="img">
-      <path d="M4 0 8 5H0z" style={{ fill: order === 1 ? 'var(--color-primary)' : 'var(--color-border)' }} />
-      <path
-        d="M4 13 0 8h8z"
-        style={{ fill: order === -1 ? 'var(--color-primary)' : 'var(--color-border)' }}
-      />
-    </svg>
+    <img
+      className={icon.turned ? `${styles.sort} ${styles.sortTurned}` : styles.sort}
+      src={asset(icon.src)}
+      alt={order === 0 ? '未排序' : order === 1 ? '升序' : '降序'}
+    />
   );
 }
 

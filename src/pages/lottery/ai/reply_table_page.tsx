@@ -4,6 +4,7 @@ import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyTable } from '@/code_base_widget/widget/table/my_table';
 import { BaseHelper } from '@/helper/base_helper';
 
+import { CopyIcon } from './ai_icons';
 import styles from './reply_table_page.module.css';
 import { replyTableText } from './reply_table_text';
 
@@ -22,9 +23,10 @@ export function ReplyTablePage({ table }: { table: JsonMap }) {
           <button
             type="button"
             className={styles.copy}
+            aria-label="复制"
             onClick={() => void BaseHelper.copyText(replyTableText(title, data))}
           >
-            复制
+            <CopyIcon size={16} />
           </button>
         }
       />

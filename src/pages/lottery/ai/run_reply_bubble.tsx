@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
-import { useCtx } from '@/code_base_widget/router/build_context';
+import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
+import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { BaseHelper } from '@/helper/base_helper';
 
 import type { AiLotteryMessage } from './ai_lottery_page_vm';
@@ -10,8 +11,24 @@ import styles from './run_reply_bubble.module.css';
 
 const LONG_PRESS_MS = 500;
 
-/** One bubble of an AI run tab's chat: its text, then the reply's table; a long press may copy the text. */
-export function RunReplyBubble({ message, copyable }: { message: AiLotteryMessage; copyable: boolean }) {
+/** The form a page draws a reply's table in: the trend form or the compact one. */
+export interface ReplyTableForm {
+  buildTable(ctx: BuildContext, reply: JsonMap): ReactNode;
+}
+
+/**
+ * One bubble of an AI chat: its text, then the reply's table in the page's form (the trend form
+ * unless given); a long press may copy the text.
+ */
+export function RunReplyBubble({
+  message,
+  copyable,
+  form = AssistantChatResult,
+}: {
+  message: AiLotteryMessage;
+  copyable: boolean;
+  form?: ReplyTableForm;
+}) {
   const ctx = useCtx();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const user = message.role === 'user';
@@ -43,7 +60,7 @@ export function RunReplyBubble({ message, copyable }: { message: AiLotteryMessag
         onContextMenu={(e) => e.preventDefault()}
       >
         {text !== undefined && <div className={styles.text}>{text}</div>}
-        {!user && AssistantChatResult.buildTable(ctx, message.data)}
+        {!user && form.buildTable(ctx, message.data)}
       </div>
     </div>
   );

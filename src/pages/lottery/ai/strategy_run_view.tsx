@@ -1,21 +1,19 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 
-import { type BuildContext, useCtx } from '@/code_base_widget/router/build_context';
+import { useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
-import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyGradientButton } from '@/code_base_widget/widget/button/my_gradient_button';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
-import { MyTable } from '@/code_base_widget/widget/table/my_table';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { BaseHelper } from '@/helper/base_helper';
 
 import type { AiLotteryMessage } from './ai_lottery_page_vm';
 import { bubbleText } from './bubble_text';
 import { CleanAndBoardTools } from './clean_and_board_tools';
+import { CompactChatResult } from './compact_chat_result';
 import { ConditionSelect } from './condition_select';
-import { ReplyTablePage } from './reply_table_page';
 import { RunBottomTool } from './run_bottom_tool';
 import styles from './strategy_run_view.module.css';
 import type { StrategyRunVm } from './strategy_run_vm';
@@ -23,8 +21,6 @@ import { useChatScroll } from './use_chat_scroll';
 
 const RUN_GRADIENT = ['var(--color-peach-deep)', 'var(--color-peach-light)'];
 const LONG_PRESS_MS = 500;
-/** Data rows a reply's table shows in its bubble. */
-export const BUBBLE_TABLE_ROWS = 3;
 
 function Groups({ vm }: { vm: StrategyRunVm }) {
   const groups = vm.recommendList;
@@ -134,30 +130,6 @@ function PlayPanel({ vm }: { vm: StrategyRunVm }) {
   );
 }
 
-function ReplyTable({ ctx, table }: { ctx: BuildContext; table: JsonMap }) {
-  const data = Array.isArray(table.data) ? table.data : [];
-  const header = (Array.isArray(data[0]) ? (data[0] as unknown[]) : []).map((cell) => textOf(cell));
-  const rows = data
-    .slice(1, 1 + BUBBLE_TABLE_ROWS)
-    .map((row) => (Array.isArray(row) ? row.map((cell) => textOf(cell)) : []));
-  return (
-    <div className={styles.replyTable} data-testid="reply-table">
-      <div className={styles.remark}>{textOf(table.remark)}</div>
-      <div className={styles.tableTitle}>{textOf(table.title)}</div>
-      <div className={styles.tableCells}>
-        <MyTable rowHeight={32} headers={header} rows={rows} backgroundColor="var(--color-surface)" />
-      </div>
-      <button
-        type="button"
-        className={styles.more}
-        onClick={() => void ctx.navigator.push(<ReplyTablePage table={table} />, { name: 'ReplyTablePage' })}
-      >
-        点击查看更多数据
-      </button>
-    </div>
-  );
-}
-
 /** One reply: its text, then its table; a long press copies the text. */
 function ReplyBubble({ message, longCopy }: { message: AiLotteryMessage; longCopy: boolean }) {
   const ctx = useCtx();
@@ -176,7 +148,6 @@ function ReplyBubble({ message, longCopy }: { message: AiLotteryMessage; longCop
     }, LONG_PRESS_MS);
   };
   useEffect(() => cancel, []);
-  const table = message.data.table;
   return (
     <div className={styles.bubbleRow} data-testid="assistant-bubble">
       <div
@@ -188,7 +159,7 @@ function ReplyBubble({ message, longCopy }: { message: AiLotteryMessage; longCop
         onContextMenu={(e) => e.preventDefault()}
       >
         {text !== undefined && <div className={styles.text}>{text}</div>}
-        {isJsonMap(table) && <ReplyTable ctx={ctx} table={table} />}
+        {CompactChatResult.buildTable(ctx, message.data)}
       </div>
     </div>
   );

@@ -109,12 +109,14 @@ describe('select-number sheet: areas and loading', () => {
     expect(vm.prevRed).toEqual([2]);
   });
 
-  it('without the latest draw marks nothing and still takes the recommendation', async () => {
+  it('fails its load when the latest draw fails, and loads again on a retry', async () => {
     const api = fakeApi();
     api.getMorePeriods.mockRejectedValueOnce(new Error('系统繁忙'));
     const vm = sheet('ssq', '107', 'rkd', {}, { api });
+    await expect(vm.initData()).rejects.toThrow('系统繁忙');
+    expect(api.getImportKillAndDan).not.toHaveBeenCalled();
     await vm.initData();
-    expect([vm.prevRed, vm.prevBlue, vm.isSVIP]).toEqual([[], [], true]);
+    expect([vm.prevRed, vm.isSVIP]).toEqual([[3, 12, 0], true]);
   });
 
   it('marks the latest draw by the area name', async () => {

@@ -129,8 +129,7 @@ export class SelectNumberPopup2Vm {
   }
 
   private async load(): Promise<{ prevRed: number[]; prevBlue: number[]; lead: JsonMap | null }> {
-    // the latest draw only marks the balls: without it none are marked
-    const draws = await this.api.getMorePeriods(this.lotteryCode).catch(() => []);
+    const draws = await this.api.getMorePeriods(this.lotteryCode);
     const latest = mapOf(draws[0]);
     const drawn = { prevRed: drawnList(latest.red), prevBlue: drawnList(latest.blue) };
     if (!this.hasSvipPanel) return { ...drawn, lead: null };
