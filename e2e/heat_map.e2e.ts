@@ -295,6 +295,19 @@ describe('heat map', () => {
     expect(Object.keys(kept).filter((k) => k.includes('Dan')).length).toBeGreaterThan(0);
   });
 
+  it('opened by its link without past reports, shows their card with nothing in it', async () => {
+    const s = await openShell();
+    const { page } = s;
+    await failOperation(s, '/ai/select/getHeatMapAnalysisReportFilterResult', 'nullData', { times: 1 });
+    await page.evaluate(
+      (link) => (window as unknown as TestWindow).__QUORIVALE_TEST__.openUrl(link),
+      'app://page/PastHeatMapPage?lotteryCode=dlt',
+    );
+    const card = page.getByTestId('past-reports');
+    await card.waitFor({ timeout: 10_000 });
+    await expect(card.innerText()).resolves.toBe('');
+  });
+
   it('offers a retry when the past reports fail, and keeps the table when a later sort fails', async () => {
     const s = await openShell();
     const { page } = s;
