@@ -299,6 +299,16 @@ describe('heat map', () => {
     expect(Object.keys(kept).filter((k) => k.includes('Dan')).length).toBeGreaterThan(0);
   });
 
+  it('without past reports, shows their card with nothing in it', async () => {
+    const s = await openShell();
+    const { page } = s;
+    await failOperation(s, '/ai/select/getHeatMapAnalysisReportFilterResult', 'nullData', { times: 1 });
+    await openPastHeatMapsFromHome(page, '大乐透');
+    const card = page.getByTestId('past-reports');
+    await card.waitFor({ timeout: 10_000 });
+    await expect(card.innerText()).resolves.toBe('');
+  });
+
   it('offers a retry when the past reports fail, and keeps the table when a later sort fails', async () => {
     const s = await openShell();
     const { page } = s;

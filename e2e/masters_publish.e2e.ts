@@ -150,7 +150,9 @@ describe('masters publishing', () => {
     await expect.poll(() => fee.innerText()).toContain('18钻石');
     await shot(page, 'release_fee');
     await fee.getByRole('button', { name: '确定发布' }).click();
-    await board.getByText('暂无待发布的方案').waitFor({ timeout: 10_000 });
+    await card.waitFor({ state: 'detached', timeout: 10_000 });
+    // a board without schemes lists nothing
+    await expect(board.getByTestId('board-schemes').innerText()).resolves.toBe('');
     const published = calls(s, '/bigmaster/new/publishSchemeToMasterList');
     expect(published).toHaveLength(1);
     expect(published[0]!.body).toMatchObject({ planType: '2', diamondAmount: '18' });

@@ -46,7 +46,8 @@ function Pieces({ pieces, className }: { pieces: LinePiece[]; className?: string
   );
 }
 
-function Header({ vm }: { vm: GreatMasterAnalysePageVm }) {
+/** The plan's result, title, master and remark. */
+export function Header({ vm }: { vm: GreatMasterAnalysePageVm }) {
   return (
     <div className={styles.header}>
       {vm.isWin !== 2 && (
@@ -78,7 +79,9 @@ function Header({ vm }: { vm: GreatMasterAnalysePageVm }) {
           </div>
         </div>
       </div>
-      {vm.remark !== '' && <div className={styles.remark}>{vm.remark}</div>}
+      <div className={styles.remark} data-testid="plan-remark">
+        {vm.remark}
+      </div>
     </div>
   );
 }

@@ -4,7 +4,6 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import {
   DELETE_STATE_UNKNOWN,
@@ -111,10 +110,8 @@ export class GreatMasterBoardListVm {
     const scheme = this.scheme();
     const answer = await this.api.getReleaseSchemeNumberById(schemeAddress(scheme, this.play, index));
     debugPrint('---------', answer);
-    if (Object.keys(answer).length === 0) {
-      MyToast.show('方案号码读取失败，请稍后重试');
-      return;
-    }
+    // a refused read opens nothing
+    if (Object.keys(answer).length === 0) return;
     const result = await this.open.numberPopup(
       this.ctx,
       this.lotteryCode,

@@ -63,10 +63,7 @@ export function GreatMasterBoardPage({ lotteryCode, optionType, onChange }: Grea
             <span className={styles.time}>{vm.lastTime}</span>
             <span> 发布截止</span>
           </div>
-          <div className={styles.list}>
-            {vm.schemes.length === 0 && (
-              <div className={styles.empty}>暂无待发布的方案，请返回发布页选号保存</div>
-            )}
+          <div className={styles.list} data-testid="board-schemes">
             {vm.schemes.map((scheme) => (
               <GreatMasterBoardListPage
                 key={`${vm.optionCode}-${textOf(scheme.id)}`}

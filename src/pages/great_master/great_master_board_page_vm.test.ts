@@ -160,6 +160,15 @@ describe('scheme card', () => {
     expect(body).not.toHaveProperty('no');
   });
 
+  it('opens nothing and says nothing when the scheme cannot be read for an edit', async () => {
+    const { vm, api, open } = card('101', { id: 'S1' });
+    api.getReleaseSchemeNumberById.mockResolvedValueOnce({} as never);
+    open.actionSheet.mockResolvedValueOnce(1 as never);
+    await vm.clickEdit(0);
+    expect(open.numberPopup).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
   it('copies the scheme with "复制"', async () => {
     const { vm, open, api } = card('101', { id: 'S1' });
     open.actionSheet.mockResolvedValueOnce(2 as never);

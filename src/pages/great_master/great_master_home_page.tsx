@@ -42,6 +42,9 @@ function Leading() {
 function Banners({ vm }: { vm: GreatMasterHomePageVm }) {
   return (
     <div className={styles.banners} data-testid="master-banners">
+      {vm.banners.length === 0 && (
+        <div className={styles.noSlides} style={{ aspectRatio: String(BANNER_RATIO) }} />
+      )}
       <BannerCarousel
         items={vm.banners}
         picture={(item) => textOf(item.banner)}

@@ -45,6 +45,13 @@ describe("masters' home", () => {
     expect([vm.initialCode, vm.loaded, vm.showsBanners]).toEqual(['kl8', true, false]);
   });
 
+  it('shows the band without banners until it is closed', async () => {
+    const { vm } = await home(async () => []);
+    expect(vm.showsBanners).toBe(true);
+    vm.closeBanners();
+    expect(vm.showsBanners).toBe(false);
+  });
+
   it('taps: the popup, the rewritten link, the VIP purchase; a link the app cannot open does nothing', async () => {
     const banners = [
       { url: 'BnnerPopup', title: '说明', content: '内容' },

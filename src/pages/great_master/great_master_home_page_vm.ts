@@ -23,6 +23,8 @@ export class GreatMasterHomePageVm {
   bannerClosed = false;
   currentBanner = 0;
   banners: JsonMap[] = [];
+  /** The banners' answer could not be read: no band, the rest of the page as usual. */
+  bannersFailed = false;
   loaded = false;
   private signal: AbortSignal | null = null;
 
@@ -49,13 +51,16 @@ export class GreatMasterHomePageVm {
   /** The banners, once per page life; without them the band has no slides and no message shows. */
   async initData(): Promise<void> {
     let banners: JsonMap[] = [];
+    let failed = false;
     try {
       banners = await this.api.getBigMasterBannerList();
     } catch (error) {
       debugPrint('❌ 大师横幅获取失败', error);
+      failed = true;
     }
     if (this.signal?.aborted === true) return;
     this.banners = banners;
+    this.bannersFailed = failed;
     this.loaded = true;
     this.rebuild();
   }
@@ -76,9 +81,9 @@ export class GreatMasterHomePageVm {
     return games;
   }
 
-  /** The band until the user closed it; without banners (none sent, or their request failed) no band. */
+  /** The band until the user closed it, also without banners; an answer that is no banner list shows none. */
   get showsBanners(): boolean {
-    return !this.bannerClosed && this.banners.length > 0;
+    return !this.bannerClosed && !this.bannersFailed;
   }
 
   chooseTopTab(index: 0 | 1): void {

@@ -187,7 +187,7 @@ export function GreatMasterReleaseTypePage({
           onNumber={(r, n) => vm.tapNumber(r, n)}
           onInvert={(r) => vm.invert(r)}
           onRadio={(r, v) => vm.chooseRadio(r, v)}
-          marks={vm.selected}
+          marks={vm.marks}
           onMark={(d, on) => vm.toggleMark(d, on)}
           look="page"
         />

@@ -172,4 +172,23 @@ describe('publishing page of one lottery', () => {
     });
     expect(vm.selected.every((m) => !m)).toBe(true);
   });
+
+  it('keeps the figures and the marks through a first-level choice; a third-level one clears both', async () => {
+    const { vm, tap } = releasePage('pl5');
+    await vm.start(new AbortController().signal);
+    for (const n of [7, 2, 9, 4]) tap('number', n);
+    vm.toggleMark(9, true);
+    vm.chooseFirst(TREES.pl5![1]!);
+    vm.chooseFirst(TREES.pl5![0]!);
+    expect(vm.playCode).toBe('131');
+    expect(vm.figures).toMatchObject({ count: '60', amount: '120' });
+    expect(vm.selected[9]).toBe(true);
+    vm.chooseThird(vm.thirdLevel[0]!);
+    expect(vm.figures).toMatchObject({ count: '0', amount: '0' });
+    expect(vm.selected).toEqual(Array(10).fill(false));
+    // a play without repeated digits shows no marks, whatever is kept for later
+    vm.toggleMark(9, true);
+    vm.chooseFirst(TREES.pl5![1]!);
+    expect(vm.marks).toEqual([]);
+  });
 });

@@ -56,8 +56,6 @@ export interface LotteryChangeNotice extends ChangeNotifier {
   readonly selected: string;
 }
 
-const NO_MARKS = (): boolean[] => Array.from({ length: 10 }, () => false);
-
 /** Whether the pick holds any number at all. */
 function holdsNumbers(pick: JsonMap): boolean {
   return Object.entries(pick).some(
@@ -184,11 +182,23 @@ export class GreatMasterReleaseTypePageVm {
     if (third.length > 0) this.playCode = textOf(third[0]!.code);
   }
 
-  /** The chosen play on the board, its picks cleared; the marks start unset. */
+  /** The chosen play on the board, its picks cleared; marks left from before stay. */
   private setData(): void {
     this.price.cancel();
     this.model?.setLotteryType(this.playCode);
-    this.selected = isMarkedPlay(this.playCode) ? NO_MARKS() : [];
+    this.adoptMarks();
+  }
+
+  /** Empty marks take the unset marks of a play that has them. */
+  private adoptMarks(): void {
+    if (this.selected.length > 0) return;
+    const offered = this.conditions.find((c) => c.selected !== undefined)?.selected;
+    if (offered !== undefined) this.selected = [...offered];
+  }
+
+  /** The marks under the balls: only the repeated-digit plays have them. */
+  get marks(): boolean[] {
+    return isMarkedPlay(this.playCode) ? this.selected : [];
   }
 
   private initDatas(): void {
@@ -196,9 +206,9 @@ export class GreatMasterReleaseTypePageVm {
     this.amount = '0';
   }
 
+  /** The bar keeps the figures of the last priced pick; only a deeper choice sets them to 0. */
   chooseFirst(item: JsonMap): void {
     this.applyFirst(item);
-    this.initDatas();
     this.setData();
     this.rebuild();
     void this.getReleaseSchedule();
@@ -215,6 +225,7 @@ export class GreatMasterReleaseTypePageVm {
   chooseThird(item: JsonMap): void {
     this.thirdChoice = item;
     this.playCode = textOf(item.code);
+    if (isMarkedPlay(this.playCode)) this.selected = [];
     this.setData();
     this.initDatas();
     this.rebuild();
@@ -365,7 +376,8 @@ export class GreatMasterReleaseTypePageVm {
 
   clear(): void {
     this.model?.reset();
-    if (this.selected.length > 0) this.selected = NO_MARKS();
+    this.selected = [];
+    this.adoptMarks();
     this.rebuild();
   }
 
@@ -407,7 +419,8 @@ export class GreatMasterReleaseTypePageVm {
       if (!saved || !this.live) return;
       void this.getReleaseSchedule();
       if (!this.keepSelection) {
-        if (this.selected.length > 0) this.selected = NO_MARKS();
+        this.selected = [];
+        this.adoptMarks();
         this.model?.reset();
       }
       this.rebuild();

@@ -25,7 +25,8 @@ export interface NewGreatMasterManagePageProps {
 
 const LEVEL_HEADERS = ['彩种', '发布数量', '当前积分', '称号'];
 
-function Console({ vm }: { vm: NewGreatMasterManagePageVm }) {
+/** The console of a master: the user header, the figures, the levels and the help list. */
+export function Console({ vm }: { vm: NewGreatMasterManagePageVm }) {
   return (
     <div className={styles.scroll} data-testid="master-console">
       <section className={styles.user}>
@@ -132,17 +133,15 @@ function Console({ vm }: { vm: NewGreatMasterManagePageVm }) {
         )}
       </section>
 
-      {vm.qaList.length > 0 && (
-        <section className={styles.panel}>
-          <div className={styles.heading}>猜你想问</div>
-          {vm.qaList.map((row, i) => (
-            <button key={i} type="button" className={styles.question} onClick={() => vm.openQuestion(row)}>
-              <span>{textOf(row.name)}</span>
-              <Chevron up={false} size={12} />
-            </button>
-          ))}
-        </section>
-      )}
+      <section className={styles.panel} data-testid="master-questions">
+        <div className={styles.heading}>猜你想问</div>
+        {vm.qaList.map((row, i) => (
+          <button key={i} type="button" className={styles.question} onClick={() => vm.openQuestion(row)}>
+            <span>{textOf(row.name)}</span>
+            <Chevron up={false} size={12} />
+          </button>
+        ))}
+      </section>
     </div>
   );
 }

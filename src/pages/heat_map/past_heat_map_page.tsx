@@ -4,7 +4,6 @@ import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { MyLogoPageEmpty } from '@/my_logo';
 import { RouterHelper } from '@/router/router_helper';
 
 import { NewHeatMapSelectPage } from './new_heat_map_select_page';
@@ -95,17 +94,15 @@ export function PastHeatMapPage({ lotteryCode }: { lotteryCode: string }) {
         errorText="往期热力图加载失败，请稍后重试"
         builder={() => (
           <div className={styles.scroll}>
-            <div className={styles.card}>
+            <div className={styles.card} data-testid="past-reports">
               <img
                 className={styles.cardTop}
                 src={asset('assets/images/skyeye/past_heat_map_top.png')}
                 alt=""
               />
-              {vm.reportList.length === 0 ? (
-                <MyLogoPageEmpty />
-              ) : (
-                vm.reportList.map((row, i) => <ReportRow key={i} row={row} onTap={() => vm.openReport(i)} />)
-              )}
+              {vm.reportList.map((row, i) => (
+                <ReportRow key={i} row={row} onTap={() => vm.openReport(i)} />
+              ))}
             </div>
           </div>
         )}
