@@ -28,6 +28,9 @@ import {
   PreviousDrawingPageTabviewVm,
 } from './previous_drawing_page_tabview_vm';
 
+/** The arrow of the date and issue chips. */
+const DOWN_ARROW = 'assets/images/ai/icon_down2.png';
+
 /** The earliest day the date picker offers. */
 const EARLIEST = new Date(2023, 0, 1);
 
@@ -102,7 +105,18 @@ function Chip({
       onClick={onTap}
     >
       {label}
-      {arrow && <span className={styles.chipArrow}>▾</span>}
+      {arrow &&
+        (on ? (
+          <img className={styles.chipArrow} src={asset(DOWN_ARROW)} alt="" data-testid="chip-arrow" />
+        ) : (
+          // unselected, the blue arrow is tinted the chip's text colour
+          <span
+            className={`${styles.chipArrow} ${styles.chipArrowTinted}`}
+            style={{ maskImage: `url(${asset(DOWN_ARROW)})`, WebkitMaskImage: `url(${asset(DOWN_ARROW)})` }}
+            data-testid="chip-arrow"
+            aria-hidden
+          />
+        ))}
     </button>
   );
 }

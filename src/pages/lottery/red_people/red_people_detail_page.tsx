@@ -67,11 +67,10 @@ function ActionArea({ vm }: { vm: RedPeopleDetailPageVm }) {
 }
 
 function Body({ vm }: { vm: RedPeopleDetailPageVm }) {
-  const last = vm.isLastPage;
-  const length = vm.list.length;
+  // every build at the end of the list asks for the board's next page (one request at a time)
   useEffect(() => {
-    if (last) runVmAction(() => vm.loadList());
-  }, [last, length, vm]);
+    if (vm.isLastPage) runVmAction(() => vm.loadList());
+  });
   return (
     <div className={styles.body}>
       <div className={styles.scroll}>

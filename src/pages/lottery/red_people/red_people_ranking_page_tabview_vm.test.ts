@@ -79,6 +79,22 @@ describe('red-people boards: failures', () => {
   });
 });
 
+describe('red-people boards: the empty text', () => {
+  it.each([
+    [{ calculationResult: '统计中' }, '统计中'],
+    [{ calculationResult: '' }, ''],
+    [{}, undefined],
+  ])('%j gives the empty text %j', async (extra, text) => {
+    const { vm, api } = setUp();
+    api.getRedskinsListInitialization.mockResolvedValueOnce({
+      ...extra,
+      selectModels: [{ code: null, name: '全部' }],
+    } as never);
+    await vm.initData();
+    expect(vm.calculationResult).toBe(text);
+  });
+});
+
 describe('red-people boards: requests', () => {
   it('start on 摇号榜 of the current issue sorted by 收益率, with no issue and no filter', async () => {
     const { vm, api } = setUp();

@@ -181,7 +181,7 @@ export class RedPeopleRankingPageTabviewVm {
     const models = mapsOf(init.selectModels);
     if (models.length === 0) throw new Error('no model of the boards');
     const result = init.calculationResult;
-    this.calculationResult = typeof result === 'string' && result !== '' ? result : undefined;
+    this.calculationResult = typeof result === 'string' ? result : undefined;
     this.tabsModel = models;
     this.tabsModelSearch = models[0];
     this.rebuild();

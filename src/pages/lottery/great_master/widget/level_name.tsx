@@ -9,9 +9,8 @@ export function levelTint(levelName: string): string {
   return at < 0 ? 'other' : String(at + 1);
 }
 
-/** A great master's level as a small tag in the level's colour; nothing for an empty level. */
+/** A great master's level as a small tag in the level's colour; an empty level is an empty purple tag. */
 export function LevelName({ levelName }: { levelName: string }) {
-  if (levelName === '') return null;
   return (
     <span className={styles.level} data-level={levelTint(levelName)} data-testid="level-name">
       {levelName}
