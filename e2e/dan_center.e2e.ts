@@ -326,7 +326,7 @@ describe('dan center', () => {
     await page.getByText('会员中心').first().waitFor({ timeout: 10_000 });
   });
 
-  it("ticks the masters' unlocked dans and the saved records, and a deleted record leaves the selection", async () => {
+  it("ticks the masters' unlocked dans and the saved records; a deleted record's dans stay picked", async () => {
     session = await openAs((standIn, user) => {
       const ctx = { state: standIn.state } as OperationContext;
       const plans = boardPlans('ssq').filter((p) => p.listKind === 'dan');
@@ -351,12 +351,13 @@ describe('dan center', () => {
     await shot(page, 'dan_center_saved');
     const before = await count(page);
     await record.getByRole('button', { name: '选择' }).click();
-    await expect(count(page)).resolves.not.toBe(before);
+    const ticked = await count(page);
+    expect(ticked).not.toBe(before);
     await record.getByRole('button', { name: '删除' }).click();
     await page.getByRole('button', { name: '确定' }).last().click();
     await page.getByText('删除成功').waitFor({ timeout: 5000 });
-    // the list reloads after the deletion
-    await expect.poll(() => count(page)).toBe(before);
+    // the list reloads without the record, whose dans stay in the selection
     await expect.poll(() => page.getByTestId('saved-record').count()).toBe(0);
+    await expect(count(page)).resolves.toBe(ticked);
   });
 });

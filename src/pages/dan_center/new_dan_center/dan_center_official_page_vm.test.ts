@@ -67,10 +67,11 @@ const area = (vm: DanCenterOfficialPageVm, key: string) =>
 afterEach(() => vi.restoreAllMocks());
 
 describe('the custom dan board', () => {
-  it('in the non-positional mode of 3D picks one list, counts, shows and saves it, the kills barred', async () => {
+  it('in the non-positional mode of 3D picks one unmarked list, counts, shows and saves it, the kills barred', async () => {
     const store = DanCenterParam.of('3d', { sshd: { redKill: [4] } });
     const { vm, host, api } = await started('3d', { mode: 1, store });
     expect(vm.boardModel.conditions.map((c) => c.key)).toEqual(['red']);
+    expect(vm.boardModel.cells(area(vm, 'red')).filter((c) => c.drawn)).toEqual([]);
     expect(vm.boardModel.cells(area(vm, 'red'))[4]!.disabled).toBe(true);
     vm.boardModel.tap(area(vm, 'red'), 4);
     vm.boardModel.tap(area(vm, 'red'), 6);
@@ -126,6 +127,16 @@ describe('the custom dan board', () => {
     expect(host.store.params).toEqual({ red: [9] });
     await vm.pushMianBan();
     expect(host.store.params).toEqual({ red: [9] });
+  });
+
+  it('"清空" of an area leaves no list under its key, and the save then sends none', async () => {
+    const { vm, host, api } = await started('ssq');
+    vm.boardModel.tap(area(vm, 'red'), 5);
+    vm.boardModel.tap(area(vm, 'blue'), 2);
+    vm.clearCondition(area(vm, 'red'));
+    expect(host.store.params).toEqual({ blue: [2] });
+    await vm.saveNumber();
+    expect(api.saveUserBoldNumber).toHaveBeenCalledWith({ lotteryCode: 'ssq', source: 3, blue: [2] });
   });
 
   it('refuses a save of empty lists once, and members only', async () => {

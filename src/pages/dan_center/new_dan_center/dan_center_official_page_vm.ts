@@ -146,7 +146,8 @@ export class DanCenterOfficialPageVm extends DanGroupsVm {
     this.aiDanmaData = answer.dans;
     this.isSvip = answer.isSvip;
     this.frequency.loaded(answer.frequency);
-    this.boardModel.markDraw(answer.latest);
+    // the one list for every position of the digit games carries no mark of the latest draw
+    this.boardModel.markDraw(this.isCustomDigits && !this.positional ? {} : answer.latest);
     this.tapAddCondition();
   };
 
@@ -258,7 +259,7 @@ export class DanCenterOfficialPageVm extends DanGroupsVm {
 
   /** "清空" of a board area: its numbers, and the ticks of the groups that put numbers there. */
   clearCondition(condition: ConditionRecord): void {
-    this.store.emptyArea(condition.key);
+    this.store.dropArea(condition.key);
     this.rebuild();
   }
 

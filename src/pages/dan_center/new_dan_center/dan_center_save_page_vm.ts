@@ -16,7 +16,8 @@ export const DELETE_SAVED_DAN_TEXT = '是否删除保存胆码？';
 
 /**
  * The saved dan records tab: the user's saved dan lists by issue, ticked into the center's
- * selection, with their notes, and deleted; the digit games show the kind the caller handed over.
+ * selection, with their notes, and deleted; a deleted record's tick and numbers stay where they
+ * are. The digit games show the kind the caller handed over.
  */
 export class DanCenterSavePageVm extends CenterSaveTabVm {
   readonly positionMode: 0 | 1;
@@ -36,6 +37,7 @@ export class DanCenterSavePageVm extends CenterSaveTabVm {
       failedLog: '❌ 保存胆码加载失败',
       fields: DAN_RECORD_AREAS,
       marked: (entry) => textOf(entry.hitStatus) === 'MISS',
+      keepsDeletedPick: true,
     });
     this.positionMode = host.positionMode;
     this.bar = new DanBarActions(ctx, host.lotteryCode, rebuild, openers, api);
