@@ -204,6 +204,18 @@ describe('the past dans', () => {
     await expect(vm.onLoading(false, 2)).rejects.toThrow('offline');
   });
 
+  it('puts an AI group of a colour other than red into the blue area, as its chips show it', async () => {
+    const made = makeVm('ssq', { tabKind: 1 });
+    made.api.getAiDanma.mockResolvedValueOnce({
+      aiFreeDanma: { groups: [{ name: '金胆', color: 'GREEN', numbers: [{ number: 4 }] }] },
+    });
+    made.vm.start(new AbortController().signal);
+    await made.vm.initData();
+    const [card] = made.vm.aiCards;
+    made.vm.tapAi(card!);
+    expect([card!.colour, made.host.store.params]).toEqual(['blue', { blue: [4] }]);
+  });
+
   it('ticks a past group by its issue, with each item on its own version', async () => {
     const { vm, host } = await started('ssq', { tabKind: 1 });
     const past = item('第1期', { _aiSchemeIndex: 7 });

@@ -106,6 +106,11 @@ export class DanCenterOfficialPageVm extends DanGroupsVm {
     return !(this.tabKind === 0 && hasNoOfficialDan(this.code));
   }
 
+  /** The AI dans of this tab: any group that is not red is a blue one, in its chips and its numbers. */
+  protected override get aiOtherArea(): 'blue' {
+    return 'blue';
+  }
+
   /** The custom tab of the digit games: its mode is `selectedType`. */
   get isCustomDigits(): boolean {
     return this.tabKind === 0 && isDigitGame(this.code);
