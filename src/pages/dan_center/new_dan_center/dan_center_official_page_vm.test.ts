@@ -206,9 +206,8 @@ describe('the past dans', () => {
 
   it('puts an AI group of a colour other than red into the blue area, as its chips show it', async () => {
     const made = makeVm('ssq', { tabKind: 1 });
-    made.api.getAiDanma.mockResolvedValueOnce({
-      aiFreeDanma: { groups: [{ name: '金胆', color: 'GREEN', numbers: [{ number: 4 }] }] },
-    });
+    const green = { name: '金胆', color: 'GREEN', numbers: [{ number: 4 }] };
+    made.api.getAiDanma.mockResolvedValueOnce({ aiFreeDanma: { groups: [green] as never[] } });
     made.vm.start(new AbortController().signal);
     await made.vm.initData();
     const [card] = made.vm.aiCards;
