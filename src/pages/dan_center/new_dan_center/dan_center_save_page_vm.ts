@@ -1,5 +1,6 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
@@ -69,7 +70,8 @@ export class DanCenterSavePageVm extends CenterSaveTabVm {
   }
 
   pushSvip(): void {
-    if (this.host.centerMode !== 0) this.host.finish(this.host.store.params);
-    else this.bar.run(this.selection);
+    if (this.host.centerMode === 0) return this.bar.run(this.selection);
+    debugPrint('res: ', this.host.store.params);
+    this.host.finish(this.host.store.params);
   }
 }
