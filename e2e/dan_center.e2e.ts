@@ -327,7 +327,35 @@ describe('dan center', () => {
     await page.getByText('会员中心').first().waitFor({ timeout: 10_000 });
   });
 
-  it("ticks the masters' unlocked dans and the saved records, and a deleted record leaves the selection", async () => {
+  it("counts a master's dan plan unlocked with a free SVIP unlock at once, and its imported dans lead back to the tab", async () => {
+    const priced = new Set(
+      boardPlans('ssq')
+        .filter((p) => p.listKind === 'dan' && p.planType !== 3)
+        .map((p) => p.optionId),
+    );
+    session = await openAs();
+    const { page } = session;
+    await openDanCenter(page, 'ssq');
+    await tab(page, '大师胆码').click();
+    const master = page.getByTestId('dan-master-tab');
+    const cards = master.getByTestId('master-plan');
+    await cards.first().waitFor({ timeout: 10_000 });
+    await expect(master.getByTestId('unlock-count').count()).resolves.toBe(0);
+    const ids = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-option-id')));
+    const id = ids.find((i) => i !== null && priced.has(i));
+    expect(id).toBeDefined();
+    await master.locator(`[data-option-id="${id}"]`).click();
+    const detail = page.getByTestId('great-master-analyse-page');
+    await detail.getByRole('button', { name: /SVIP免费解锁（剩余/ }).click({ timeout: 10_000 });
+    await page.getByTestId('great-master-unlock').getByRole('button', { name: '确定' }).click();
+    await detail.getByRole('checkbox', { name: '全选' }).click({ timeout: 10_000 });
+    await detail.getByRole('button', { name: /导入SVIP去摇号/ }).click();
+    await detail.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect(master.getByTestId('unlock-count').innerText()).resolves.toBe('1');
+    await expect(page.getByTestId('start-lottery-page').count()).resolves.toBe(0);
+  });
+
+  it("ticks the masters' unlocked dans and the saved records; a deleted record's dans stay picked", async () => {
     session = await openAs((standIn, user) => {
       const ctx = { state: standIn.state } as OperationContext;
       const plans = boardPlans('ssq').filter((p) => p.listKind === 'dan');
@@ -352,12 +380,13 @@ describe('dan center', () => {
     await shot(page, 'dan_center_saved');
     const before = await count(page);
     await record.getByRole('button', { name: '选择' }).click();
-    await expect(count(page)).resolves.not.toBe(before);
+    const ticked = await count(page);
+    expect(ticked).not.toBe(before);
     await record.getByRole('button', { name: '删除' }).click();
     await page.getByRole('button', { name: '确定' }).last().click();
     await page.getByText('删除成功').waitFor({ timeout: 5000 });
-    // the list reloads after the deletion
-    await expect.poll(() => count(page)).toBe(before);
+    // the list reloads without the record, whose dans stay in the selection
     await expect.poll(() => page.getByTestId('saved-record').count()).toBe(0);
+    await expect(count(page)).resolves.toBe(ticked);
   });
 });

@@ -268,7 +268,13 @@ export class SelectionStore {
 
   /** Sets an area to an empty list, whoever put its numbers there. */
   emptyArea(area: string): void {
+    this.dropArea(area);
     this.params[area] = [];
+  }
+
+  /** Takes an area out of the selection, its key with it, whoever put its numbers there. */
+  dropArea(area: string): void {
+    delete this.params[area];
     this.added.delete(area);
     for (const claims of this.claims.values()) claims.delete(area);
   }

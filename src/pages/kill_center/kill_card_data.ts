@@ -1,6 +1,7 @@
 /** Server kill groups and position items turned into what a kill card shows and what a pick claims. */
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, intOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
+import { isDigitGame } from '@/lottery/kill_center_rules';
 import { type PositionItem, reverseNumbers, reversePositions } from '@/lottery/kill_reverse';
 import { integersOf, toInteger } from '@/lottery/selection_store';
 import { supplement0 } from '@/pages/lottery/_common/number_display';
@@ -74,12 +75,14 @@ export function shownItems(code: string, items: PositionItem[], reversed: boolea
   return reversed && items.length > 0 ? reversePositions(code, items) : items;
 }
 
-/** The ball lines of position items. */
+/** The ball lines of position items: every item on "7xc", only those with numbers on the digit games. */
 export function positionRows(code: string, items: readonly PositionItem[]): PositionRow[] {
-  return items.map((item) => ({
-    label: item.label,
-    balls: ballsOf(code, item.killedNumbers, item.killErrorNumbers),
-  }));
+  return items
+    .filter((item) => !isDigitGame(code) || item.killedNumbers.length > 0)
+    .map((item) => ({
+      label: item.label,
+      balls: ballsOf(code, item.killedNumbers, item.killErrorNumbers),
+    }));
 }
 
 /** The drawn numbers of a kill block {number, color}: red for "red", blue otherwise. */

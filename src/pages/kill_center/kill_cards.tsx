@@ -177,7 +177,7 @@ export interface PositionCardProps {
   testId?: string;
 }
 
-/** A positional kill card ("前区杀号", "后区杀号", a digit group): one line of balls per position. */
+/** A positional kill card ("前区杀号", "后区杀号", a digit group): one line of balls per row given. */
 export function PositionCard(props: PositionCardProps) {
   const { title, result, colour, rows, locked, selected, reversed, onTap, onReverse } = props;
   return (
@@ -188,18 +188,16 @@ export function PositionCard(props: PositionCardProps) {
           <span className={styles.cardName}>{title}</span>
           <span className={colour === 'red' ? styles.resultRed : styles.resultBlue}>{result}</span>
         </div>
-        {rows
-          .filter((row) => row.balls.length > 0)
-          .map((row, i) => (
-            <div className={styles.positionRow} key={`${row.label}-${i}`}>
-              {row.label !== '' && <span className={styles.positionLabel}>{row.label}</span>}
-              <span className={styles.positionBalls}>
-                {row.balls.map((ball, j) => (
-                  <KillBall key={`${ball.text}-${j}`} ball={ball} colour={colour} locked={locked} fixed />
-                ))}
-              </span>
-            </div>
-          ))}
+        {rows.map((row, i) => (
+          <div className={styles.positionRow} key={`${row.label}-${i}`}>
+            {row.label !== '' && <span className={styles.positionLabel}>{row.label}</span>}
+            <span className={styles.positionBalls}>
+              {row.balls.map((ball, j) => (
+                <KillBall key={`${ball.text}-${j}`} ball={ball} colour={colour} locked={locked} fixed />
+              ))}
+            </span>
+          </div>
+        ))}
       </button>
       <SideButton colour="blue" reversed={reversed} reversedText="AI杀号" onTap={onReverse} />
     </div>

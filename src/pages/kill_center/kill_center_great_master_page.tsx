@@ -12,7 +12,6 @@ const LOOK: CenterMasterTabLook = {
   unlockedFailedText: '已解锁杀号加载失败，请检查网络后重试',
   saveLabel: '保存杀号',
   avatarRadius: 15,
-  fromCenter: true,
 };
 
 function KillModes({ vm }: { vm: KillCenterGreatMasterPageVm }) {

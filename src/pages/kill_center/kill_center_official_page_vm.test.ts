@@ -107,6 +107,15 @@ describe('the kill tab', () => {
     expect(host.store.params.red).toEqual([9]);
   });
 
+  it('"清空" of the red block takes its key out and unpicks the red groups, not the blue ones', async () => {
+    const { vm, host } = await started('ssq', 0, kill());
+    for (const colour of ['red', 'blue'] as const) vm.tapGroup(vm.groupCards(vm.killTab, colour, true)[0]!);
+    vm.clearCondition(vm.boardModel.conditions.find((c) => c.key === 'red')!);
+    expect(host.store.params).toEqual({ blue: [3] });
+    const picked = (colour: 'red' | 'blue') => vm.groupCards(vm.killTab, colour, true)[0]!.selected;
+    expect([picked('red'), picked('blue')]).toEqual([false, true]);
+  });
+
   it('reads the rights again once the user comes back from the purchase page', async () => {
     const { vm, host, openers } = await started('ssq', 0, kill({ isSvip: false }));
     vi.mocked(openers.svipDialog).mockResolvedValueOnce(false).mockResolvedValueOnce(true);

@@ -416,7 +416,7 @@ export class KillCenterOfficialPageVm {
 
   /** "清空" of a block: its numbers, and the picks of the groups of its colour. */
   clearCondition(condition: ConditionRecord): void {
-    this.store.emptyArea(condition.key);
+    this.store.dropArea(condition.key);
     this.rebuild();
   }
 

@@ -29,8 +29,6 @@ export interface CenterMasterTabLook {
   saveLabel: string;
   barTestIdPrefix?: string;
   avatarRadius: number;
-  /** The plans open their detail page as opened from a center. */
-  fromCenter: boolean;
 }
 
 type Vm = CenterMasterTabVm;
@@ -52,6 +50,7 @@ function Segments({ vm }: { vm: Vm }) {
   );
 }
 
+/** The plans by ranking; a plan's page returns here once its numbers are saved, and a free unlock counts at once. */
 function Plans({ vm, look }: { vm: Vm; look: CenterMasterTabLook }) {
   return (
     <>
@@ -84,7 +83,8 @@ function Plans({ vm, look }: { vm: Vm; look: CenterMasterTabLook }) {
                   <GreatMasterListItem
                     key={`${textOf(item.optionId)}-${i}`}
                     item={item}
-                    isFromCenter={look.fromCenter}
+                    isFromCenter
+                    onFreeUnlock={() => void vm.getUserUnlockKillNumberCount()}
                   />
                 ))}
               </div>

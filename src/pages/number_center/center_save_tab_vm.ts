@@ -37,6 +37,8 @@ export interface CenterSaveKind {
   fields?: RowAreas;
   /** Whether a ball entry {number, …} of a record is marked. */
   marked(entry: JsonMap): boolean;
+  /** A deleted record keeps its tick and its numbers in the selection (else both go with it). */
+  keepsDeletedPick?: boolean;
 }
 
 /** What the saved-records tab opens. */
@@ -47,7 +49,8 @@ export interface CenterSaveOpeners {
 
 /**
  * A center's saved records tab: the user's saved lists by issue, picked into the center's
- * selection, with their remarks, and deleted. A deleted record's numbers leave the selection with it.
+ * selection, with their remarks, and deleted. A deleted record's numbers leave the selection with
+ * it, unless the kind keeps them.
  */
 export abstract class CenterSaveTabVm extends CenterTabVm {
   groups: JsonMap[] = [];
@@ -161,7 +164,7 @@ export abstract class CenterSaveTabVm extends CenterTabVm {
     if (saved) this.reload();
   }
 
-  /** "删除" after a confirmation; the deleted record's numbers leave the selection with it. */
+  /** "删除" after a confirmation; the deleted record's numbers leave the selection with it (see the kind). */
   async deleteRecord(record: JsonMap): Promise<void> {
     if (!(await this.saveOpeners.confirm(this.ctx, this.kind.deleteText))) return;
     const id = textOf(record.id);
@@ -169,7 +172,7 @@ export abstract class CenterSaveTabVm extends CenterTabVm {
     if (deleted === OUTCOME_UNKNOWN)
       return reportUnknownOutcome(DELETE_STATE_UNKNOWN, async () => this.reload());
     if (deleted !== true) return;
-    this.dropPick(id);
+    if (this.kind.keepsDeletedPick !== true) this.dropPick(id);
     this.reload();
   }
 

@@ -13,7 +13,6 @@ const LOOK: CenterMasterTabLook = {
   saveLabel: '保存胆码',
   barTestIdPrefix: 'dan',
   avatarRadius: 12.5,
-  fromCenter: false,
 };
 
 /** The dan center's "大师胆码". */

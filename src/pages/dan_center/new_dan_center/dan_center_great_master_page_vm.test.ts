@@ -38,6 +38,16 @@ describe('the great-master dan tab', () => {
     expect([vm.plansFailed, vm.planList]).toEqual([true, [{ optionId: 'a' }]]);
   });
 
+  it('asks for the unlock count on entry, and a segment tap only forgets the ticks', async () => {
+    const { vm, host, api } = makeVm();
+    await vm.initData();
+    await vi.waitFor(() => expect(vm.unlockCount).toBe(2));
+    vm.toggleRow({ id: 'a', redKill: '3' });
+    vm.chooseSegment('3');
+    expect(api.getUserUnlockDanmaNumberCount).toHaveBeenCalledTimes(1);
+    expect([vm.isTicked({ id: 'a', redKill: '3' }), host.store.params]).toEqual([false, { red: [3] }]);
+  });
+
   it('unticks one of two masters that share a number without taking the number from the other', () => {
     const { vm, host } = makeVm();
     const a = { id: 'a', redKill: '3,9', blueKill: '5' };

@@ -50,12 +50,6 @@ export class DanCenterGreatMasterPageVm extends CenterMasterTabVm {
     this.bar = new DanBarActions(ctx, host.lotteryCode, rebuild, openers, api);
   }
 
-  /** A plan unlocked meanwhile shows in the badge. */
-  override chooseSegment(code: string): void {
-    super.chooseSegment(code);
-    void this.getUserUnlockKillNumberCount();
-  }
-
   // ---- the bottom bar
 
   get positional(): boolean {

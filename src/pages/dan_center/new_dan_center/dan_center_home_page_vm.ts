@@ -1,5 +1,6 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, intOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -11,6 +12,7 @@ import { NEED_SVIP_TEXT } from '@/pages/kill_center/kill_bar_actions';
 import { DanBarActions, type DanBarApi } from './dan_bar_actions';
 import type { DanCenterHost } from './dan_center_host';
 import type { DanCenterOpeners } from './dan_center_openers';
+import type { DanGroupCard } from './dan_group_data';
 import { DanGroupsVm } from './dan_groups_vm';
 
 export type DanHomeApi = Pick<MainApi, 'danMacenter' | 'getAiDanma'> & DanBarApi;
@@ -68,6 +70,14 @@ export class DanCenterHomePageVm extends DanGroupsVm {
 
   get isSvip(): boolean {
     return boolOf(this.indexData.isSvip);
+  }
+
+  /** An official group; its tick is logged. */
+  override tapOfficial(card: DanGroupCard): void {
+    super.tapOfficial(card);
+    if (!this.store.isClaimed(card.source) || card.area === null) return;
+    debugPrint('🔵 官方胆码选中', card.source, card.name, card.numbers, this.code);
+    debugPrint('🔵 选中后', this.store.params[card.area], this.store.params);
   }
 
   // ---- the recommended masters

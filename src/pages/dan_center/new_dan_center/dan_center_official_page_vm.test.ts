@@ -67,10 +67,11 @@ const area = (vm: DanCenterOfficialPageVm, key: string) =>
 afterEach(() => vi.restoreAllMocks());
 
 describe('the custom dan board', () => {
-  it('in the non-positional mode of 3D picks one list, counts, shows and saves it, the kills barred', async () => {
+  it('in the non-positional mode of 3D picks one unmarked list, counts, shows and saves it, the kills barred', async () => {
     const store = DanCenterParam.of('3d', { sshd: { redKill: [4] } });
     const { vm, host, api } = await started('3d', { mode: 1, store });
     expect(vm.boardModel.conditions.map((c) => c.key)).toEqual(['red']);
+    expect(vm.boardModel.cells(area(vm, 'red')).filter((c) => c.drawn)).toEqual([]);
     expect(vm.boardModel.cells(area(vm, 'red'))[4]!.disabled).toBe(true);
     vm.boardModel.tap(area(vm, 'red'), 4);
     vm.boardModel.tap(area(vm, 'red'), 6);
@@ -126,6 +127,16 @@ describe('the custom dan board', () => {
     expect(host.store.params).toEqual({ red: [9] });
     await vm.pushMianBan();
     expect(host.store.params).toEqual({ red: [9] });
+  });
+
+  it('"清空" of an area leaves no list under its key, and the save then sends none', async () => {
+    const { vm, host, api } = await started('ssq');
+    vm.boardModel.tap(area(vm, 'red'), 5);
+    vm.boardModel.tap(area(vm, 'blue'), 2);
+    vm.clearCondition(area(vm, 'red'));
+    expect(host.store.params).toEqual({ blue: [2] });
+    await vm.saveNumber();
+    expect(api.saveUserBoldNumber).toHaveBeenCalledWith({ lotteryCode: 'ssq', source: 3, blue: [2] });
   });
 
   it('refuses a save of empty lists once, and members only', async () => {
@@ -191,6 +202,17 @@ describe('the past dans', () => {
     await expect(vm.onLoading(true, 1)).resolves.toBe(false);
     api.getAiDanmaHistory.mockRejectedValueOnce(new Error('offline'));
     await expect(vm.onLoading(false, 2)).rejects.toThrow('offline');
+  });
+
+  it('puts an AI group of a colour other than red into the blue area, as its chips show it', async () => {
+    const made = makeVm('ssq', { tabKind: 1 });
+    const green = { name: '金胆', color: 'GREEN', numbers: [{ number: 4 }] };
+    made.api.getAiDanma.mockResolvedValueOnce({ aiFreeDanma: { groups: [green] as never[] } });
+    made.vm.start(new AbortController().signal);
+    await made.vm.initData();
+    const [card] = made.vm.aiCards;
+    made.vm.tapAi(card!);
+    expect([card!.colour, made.host.store.params]).toEqual(['blue', { blue: [4] }]);
   });
 
   it('ticks a past group by its issue, with each item on its own version', async () => {

@@ -106,6 +106,11 @@ export class DanCenterOfficialPageVm extends DanGroupsVm {
     return !(this.tabKind === 0 && hasNoOfficialDan(this.code));
   }
 
+  /** The AI dans of this tab: any group that is not red is a blue one, in its chips and its numbers. */
+  protected override get aiOtherArea(): 'blue' {
+    return 'blue';
+  }
+
   /** The custom tab of the digit games: its mode is `selectedType`. */
   get isCustomDigits(): boolean {
     return this.tabKind === 0 && isDigitGame(this.code);
@@ -146,7 +151,8 @@ export class DanCenterOfficialPageVm extends DanGroupsVm {
     this.aiDanmaData = answer.dans;
     this.isSvip = answer.isSvip;
     this.frequency.loaded(answer.frequency);
-    this.boardModel.markDraw(answer.latest);
+    // the one list for every position of the digit games carries no mark of the latest draw
+    this.boardModel.markDraw(this.isCustomDigits && !this.positional ? {} : answer.latest);
     this.tapAddCondition();
   };
 
@@ -258,7 +264,7 @@ export class DanCenterOfficialPageVm extends DanGroupsVm {
 
   /** "清空" of a board area: its numbers, and the ticks of the groups that put numbers there. */
   clearCondition(condition: ConditionRecord): void {
-    this.store.emptyArea(condition.key);
+    this.store.dropArea(condition.key);
     this.rebuild();
   }
 

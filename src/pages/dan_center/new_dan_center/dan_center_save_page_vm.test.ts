@@ -69,13 +69,15 @@ describe('the saved dan records', () => {
     expect(ssq.host.store.params).toEqual({ red: [7] });
   });
 
-  it('takes a deleted record out of the ticks and its numbers out of the store', async () => {
+  it('leaves a deleted record ticked and its numbers in the store, and reloads the list', async () => {
     const record = { id: 4, redDanma: entries(6) };
     const { vm, host, api } = makeVm('ssq', [record]);
     vm.togglePick(record);
+    const key = vm.refresh.refreshKey;
     await vm.deleteRecord(record);
     expect(api.deleteUserSaveBoldNumberV2).toHaveBeenCalledWith({ id: '4' });
-    expect([vm.isPicked(record), host.store.params]).toEqual([false, {}]);
+    expect([vm.isPicked(record), host.store.params]).toEqual([true, { red: [6] }]);
+    expect(vm.refresh.refreshKey).not.toBe(key);
   });
 
   it('runs the dans of its mode, an empty selection as an empty map, and reloads after a save', async () => {

@@ -1,5 +1,6 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
@@ -16,7 +17,8 @@ export const DELETE_SAVED_DAN_TEXT = '是否删除保存胆码？';
 
 /**
  * The saved dan records tab: the user's saved dan lists by issue, ticked into the center's
- * selection, with their notes, and deleted; the digit games show the kind the caller handed over.
+ * selection, with their notes, and deleted; a deleted record's tick and numbers stay where they
+ * are. The digit games show the kind the caller handed over.
  */
 export class DanCenterSavePageVm extends CenterSaveTabVm {
   readonly positionMode: 0 | 1;
@@ -36,6 +38,7 @@ export class DanCenterSavePageVm extends CenterSaveTabVm {
       failedLog: '❌ 保存胆码加载失败',
       fields: DAN_RECORD_AREAS,
       marked: (entry) => textOf(entry.hitStatus) === 'MISS',
+      keepsDeletedPick: true,
     });
     this.positionMode = host.positionMode;
     this.bar = new DanBarActions(ctx, host.lotteryCode, rebuild, openers, api);
@@ -67,7 +70,8 @@ export class DanCenterSavePageVm extends CenterSaveTabVm {
   }
 
   pushSvip(): void {
-    if (this.host.centerMode !== 0) this.host.finish(this.host.store.params);
-    else this.bar.run(this.selection);
+    if (this.host.centerMode === 0) return this.bar.run(this.selection);
+    debugPrint('res: ', this.host.store.params);
+    this.host.finish(this.host.store.params);
   }
 }

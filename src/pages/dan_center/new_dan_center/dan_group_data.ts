@@ -30,8 +30,14 @@ export interface DanGroupCard {
 /**
  * A group {name, color, selectText, numbers: [{number, hitStatus}]}: "NO_PERMISSION" locks a number
  * (shown with a lock, never taken), "MISS" greys it; `color` ("RED" when absent) is read lower-cased.
+ * A colour other than red and blue fills `otherArea` (no area by default).
  */
-export function danGroupCard(group: JsonMap, source: string, store: DanCenterParam): DanGroupCard {
+export function danGroupCard(
+  group: JsonMap,
+  source: string,
+  store: DanCenterParam,
+  otherArea: 'blue' | null = null,
+): DanGroupCard {
   const colour = textOf(group.color, 'RED').toLowerCase();
   const entries = mapsOf(group.numbers);
   const chips = entries.map((entry) => {
@@ -48,7 +54,7 @@ export function danGroupCard(group: JsonMap, source: string, store: DanCenterPar
     name: textOf(group.name),
     selectText: textOf(group.selectText),
     colour: colour === 'red' ? 'red' : 'blue',
-    area: colour === 'red' || colour === 'blue' ? colour : null,
+    area: colour === 'red' || colour === 'blue' ? colour : otherArea,
     chips,
     numbers,
     selected: store.isClaimed(source),

@@ -72,11 +72,16 @@ export abstract class DanGroupsVm {
     );
   }
 
+  /** Where an AI group of a colour other than red and blue puts its numbers: nowhere by default. */
+  protected get aiOtherArea(): 'blue' | null {
+    return null;
+  }
+
   /** The groups of the scheme on show; each scheme has its own ticks. */
   get aiCards(): DanGroupCard[] {
     const scheme = this.aiSchemeIndex;
     const groups = mapsOf(mapOf(this.aiDanmaData[scheme === 0 ? 'aiFreeDanma' : 'aiVipDanma']).groups);
-    return groups.map((group, i) => danGroupCard(group, `ai:${scheme}:${i}`, this.store));
+    return groups.map((group, i) => danGroupCard(group, `ai:${scheme}:${i}`, this.store, this.aiOtherArea));
   }
 
   chooseScheme(scheme: 0 | 1): void {

@@ -75,11 +75,27 @@ describe('the dan pick sheet', () => {
     expect(closed[1]).toBeUndefined();
   });
 
-  it('keeps the non-positional dans of 排列3 on one list', () => {
+  it('keeps the non-positional dans of 排列3 on one list, unmarked by the latest draw', async () => {
     const { vm, store } = makeSheet('pl3', 0, DanCenterParam.of('pl3'), false);
+    await vm.initData();
     expect(vm.model.conditions.map((c) => c.key)).toEqual(['red']);
+    expect(vm.model.cells(area(vm, 'red')).filter((c) => c.drawn)).toEqual([]);
     vm.model.tap(area(vm, 'red'), 2);
     expect(store.params.red).toEqual([2]);
+  });
+
+  it('runs only with dans on the board, and "清空" takes a row out of the store', () => {
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    const { vm, store, openers } = makeSheet('ssq');
+    vm.pushSvip();
+    expect(toast.mock.calls).toEqual([['请选择胆码！']]);
+    expect(openers.startLottery).not.toHaveBeenCalled();
+    vm.model.tap(area(vm, 'red'), 6);
+    vm.model.tap(area(vm, 'blue'), 2);
+    vm.clearCondition(area(vm, 'blue'));
+    expect([store.params.red, 'blue' in store.params]).toEqual([[6], false]);
+    vm.pushSvip();
+    expect(openers.startLottery).toHaveBeenCalledWith(testCtx, 'ssq', { redDanNumber: [6] });
   });
 
   it('gates the counts for members with "请先开通SVIP会员！"', async () => {

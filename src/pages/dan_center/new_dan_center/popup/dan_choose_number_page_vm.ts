@@ -48,7 +48,7 @@ export class DanChooseNumberPageVm {
     private readonly api: DanChooseNumberApi = MainApiManager(),
   ) {
     this.model = new KillBoardModel(args.lotteryCode, board);
-    if (isDigitGame(args.lotteryCode) && !args.positional) this.model.ownConditions = [digitDanArea()];
+    if (this.isDigitsOfAnyPosition) this.model.ownConditions = [digitDanArea()];
     this.bar = new DanBarActions(ctx, args.lotteryCode, rebuild, openers, api);
     this.frequency = new BoardFrequency(
       ctx,
@@ -76,13 +76,18 @@ export class DanChooseNumberPageVm {
     return this.args.centerMode !== 0;
   }
 
+  /** The digit games' one list for every position, which the latest draw marks nowhere. */
+  private get isDigitsOfAnyPosition(): boolean {
+    return isDigitGame(this.args.lotteryCode) && !this.args.positional;
+  }
+
   /** Membership, the members' counts and the latest draw; counts without chips or no draw fail the load. */
   initData = async (): Promise<void> => {
     const answer = await this.latest.run(() => loadDanBoardData(this.api, this.code));
     if (answer === STALE || this.signal?.aborted === true) return;
     this.isSvip = answer.isSvip;
     this.frequency.loaded(answer.frequency);
-    this.model.markDraw(answer.latest);
+    this.model.markDraw(this.isDigitsOfAnyPosition ? {} : answer.latest);
     this.rebuild();
   };
 
@@ -93,7 +98,7 @@ export class DanChooseNumberPageVm {
   }
 
   clearCondition(condition: ConditionRecord): void {
-    this.args.store.emptyArea(condition.key);
+    this.args.store.dropArea(condition.key);
     this.rebuild();
   }
 
@@ -121,12 +126,15 @@ export class DanChooseNumberPageVm {
     await this.bar.publish(this.confirmed);
   }
 
-  /** "导入策略摇号" over the sheet, or "确定" of choose mode, which closes the sheet with the selection. */
+  /**
+   * "导入策略摇号" over the sheet, or "确定" of choose mode, which closes the sheet with the selection;
+   * either needs dans on the board.
+   */
   pushSvip(): void {
-    if (!this.isChooseMode) return this.bar.run(this.confirmed);
     const selection = this.confirmed();
     if (selection === null) return;
     if (!hasDanNumbers(this.code, selection.map, selection.positional)) return MyToast.show(NO_DAN_TEXT);
-    this.close(selection.map);
+    if (this.isChooseMode) this.close(selection.map);
+    else this.bar.run(() => selection);
   }
 }
