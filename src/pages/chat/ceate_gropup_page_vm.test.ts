@@ -41,7 +41,7 @@ describe('the new group’s body', () => {
       { friends: [friend('u1'), friend('u2')] },
       { memberList: 'u1,u2' },
     ],
-    ['the name goes without surrounding blanks', { name: '  追号群 ' }, { groupName: '追号群' }],
+    ['the name goes as typed, blanks around it too', { name: '  追号群 ' }, { groupName: '  追号群 ' }],
   ])('%s', (_name, change, expected) => {
     expect(createGroupBody({ ...base, ...change })).toMatchObject({ groupMemberCount: 200, ...expected });
   });

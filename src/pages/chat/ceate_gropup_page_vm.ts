@@ -37,7 +37,7 @@ export const MEMBER_COUNT_OPTIONS: readonly ChipOption[] = [{ label: '200人', v
 
 export const INTRO_MAX = 100;
 
-/** The form body of a new group; keys with empty values are left out by the API. */
+/** The form body of a new group, the texts as typed; keys with empty values are left out by the API. */
 export function createGroupBody(form: {
   ownerAccount: string;
   name: string;
@@ -49,7 +49,7 @@ export function createGroupBody(form: {
 }) {
   return {
     ownerAccount: form.ownerAccount,
-    groupName: form.name.trim(),
+    groupName: form.name,
     groupType: form.type,
     groupintroduction: form.intro,
     groupStatus: (form.status === '公开' ? 1 : 0) as 0 | 1,

@@ -129,7 +129,7 @@ describe('analysis posts', () => {
     expect([v.loadFailed, v.analysisList.map((p) => p.id), v.pushPageNo]).toEqual([false, ['1'], 1]);
   });
 
-  it('publishing refuses blank titles and texts, sends "双色球" by default, one publication at a time', async () => {
+  it('publishing refuses blank titles and texts, sends them as typed and "双色球" by default, one publication at a time', async () => {
     const api = { createGroupAnalysisContent: vi.fn(async () => true) };
     const v = new ReleaseAnalysisPageVm(
       testCtx,
@@ -146,11 +146,12 @@ describe('analysis posts', () => {
     v.contentController.text = ' ';
     await v.submit();
     expect(MyToast.show).toHaveBeenLastCalledWith('请填写分析心得');
-    v.contentController.text = '心得';
+    v.titleController.text = ' 第一期';
+    v.contentController.text = '心得\n';
     await Promise.all([v.submit(), v.submit()]);
     expect(api.createGroupAnalysisContent).toHaveBeenCalledTimes(1);
     expect(api.createGroupAnalysisContent).toHaveBeenCalledWith(
-      { groupId: 'g1', lotteryType: '双色球', name: '第一期', content: '心得' },
+      { groupId: 'g1', lotteryType: '双色球', name: ' 第一期', content: '心得\n' },
       [],
     );
     expect(buildContext.popRoute).toHaveBeenCalledWith(testCtx, 'success');

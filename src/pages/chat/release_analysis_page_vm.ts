@@ -71,15 +71,15 @@ export class ReleaseAnalysisPageVm {
     this.rebuild();
   }
 
-  /** "发布内容": a title and a text of more than blanks, one publication at a time; success closes with "success". */
+  /** "发布内容": a title and a text of more than blanks, sent as typed, one publication at a time; success closes with "success". */
   submit(): Promise<void> {
-    const title = this.titleController.text.trim();
-    const content = this.contentController.text.trim();
-    if (title === '') {
+    const title = this.titleController.text;
+    const content = this.contentController.text;
+    if (title.trim() === '') {
       MyToast.show('请填写标题');
       return Promise.resolve();
     }
-    if (content === '') {
+    if (content.trim() === '') {
       MyToast.show('请填写分析心得');
       return Promise.resolve();
     }
