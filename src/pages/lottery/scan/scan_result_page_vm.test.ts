@@ -95,12 +95,12 @@ describe('re-check of an edited ticket', () => {
     ];
     const record = ticket({ content: { list: rows }, totalBetCount: 2, totalAmount: 4, multiple: 2 });
     const { vm, answers } = setUp(record);
-    expect(vm.ticketSubtitle).toBe('共2注4元（2倍）  奖金0元');
+    expect(vm.ticketSubtitle).toBe('共2注4元  奖金0元');
     vm.modifySSQSingle(2, ['01', '02', '03', '04', '05', '06'], '07');
-    expect(vm.ticketSubtitle).toBe('共3注12元（2倍）  奖金0元');
+    expect(vm.ticketSubtitle).toBe('共3注12元  奖金0元');
     answers[0]!.resolve({ isWinning: false, totalBetCount: 3 });
     await flush();
-    expect(vm.ticketSubtitle).toBe('共3注12元（2倍）  奖金0元');
+    expect(vm.ticketSubtitle).toBe('共3注12元  奖金0元');
     vm.modifySSQFushi(['01', '02', '03', '04', '05', '06', '07'], ['01', '02']);
     expect(vm.totalBetCount).toBe(3 + 7 * 2);
   });

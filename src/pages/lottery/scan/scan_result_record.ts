@@ -109,11 +109,9 @@ export function ticketCost(record: JsonMap, betCount: number, betsEdited = false
   return toMoney(numberOf(record.totalAmount) ?? betCount * 2);
 }
 
-/** "共5注10元", with the multiple when the ticket has one ("共2注8元（2倍）"). */
+/** "共5注10元": the bets and the ticket's price. */
 export function costText(record: JsonMap, betCount: number, betsEdited = false): string {
-  const multiple = ticketMultiple(record);
-  const cost = ticketCost(record, betCount, betsEdited);
-  return `共${betCount}注${cost}元${multiple > 1 ? `（${multiple}倍）` : ''}`;
+  return `共${betCount}注${ticketCost(record, betCount, betsEdited)}元`;
 }
 
 /** One level of the prize result as shown. */
