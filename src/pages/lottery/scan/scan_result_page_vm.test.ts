@@ -182,6 +182,31 @@ describe('the result card', () => {
     expect([vm.ticketSubtitle, vm.drawTitle]).toEqual([subtitle, drawTitle]);
   });
 
+  it.each([
+    ['a total in 万', { totalPrizeAmount: 15_000 }, ['1.5', '万'], '奖金1.5万', '1.5万'],
+    // a floating level the result does not price: the sentences say 浮动, the level line 浮动奖
+    ['a floating total', { prizeLevel: '一等奖', prizeDetails: [] }, ['浮动', ''], '奖金浮动', '浮动奖'],
+  ])(
+    'writes %s into the headline, the subtitle and the level line',
+    (_name, fields, title, prize, amount) => {
+      const { vm } = setUp(ticket({ isWinning: true, ...fields }));
+      expect([vm.prizeTitle, vm.ticketSubtitle, vm.prizeLines[0]!.amount]).toEqual([
+        { figure: title[0], unit: title[1] },
+        `共1注2元  ${prize}`,
+        amount,
+      ]);
+    },
+  );
+
+  it.each([
+    ['not drawn', false, { hasDrawResult: false }],
+    ['lost', true, { hasDrawResult: true, isWinning: false }],
+    ['won', true, { hasDrawResult: true, isWinning: true }],
+  ])('%s after a re-check: the card says the result is the edited one: %s', (_name, shown, fields) => {
+    const { vm } = setUp(ticket({ isRecalculated: true, ...fields }));
+    expect(vm.showsRecalculatedNotice).toBe(shown);
+  });
+
   it('titles the ticket with its issue digits and the draw with the issue as written', () => {
     const { vm } = setUp(ticket({ lottery: 'DLT', issueNumber: '25-068期', drawRed: '7, 11', drawBlue: '' }));
     expect([vm.ticketTitle, vm.drawTitle, vm.drawRedBalls, vm.drawBlueBalls]).toEqual([
