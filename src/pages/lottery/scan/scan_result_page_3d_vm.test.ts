@@ -43,6 +43,12 @@ describe('福彩3D and 排列3 tickets', () => {
         ['', false],
       ],
     ]);
+    // the row without numbers shows 0 0 0, each 0 marked against the draw like a real one
+    expect(vm.rows.recognised[1]!.numbers).toEqual([
+      { text: '0', hit: true },
+      { text: '0', hit: false },
+      { text: '0', hit: false },
+    ]);
     const { vm: undrawn } = vmOf(
       drawn({ hasDrawResult: 'true', betType: '直选单式票', content: { list: [{ numbers: '321' }] } }),
     );
