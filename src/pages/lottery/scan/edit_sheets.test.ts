@@ -48,15 +48,15 @@ describe('when "确认" may be pressed', () => {
 });
 
 describe('colours', () => {
-  it.each<[string, PickSheetSpec, string[]]>([
-    ['双色球 胆拖', ssqDantuoSheet([]), ['red red', 'red red', 'blue blue']],
-    ['3D 组选', threeDZuxuanSheet(3, []), ['red blue']],
-    ['3D 胆拖', threeDDantuoSheet(3, [], []), ['red red', 'red blue']],
-    ['3D 直选复式', threeDZhixuanFushiSheet([]), ['red blue', 'red blue', 'red blue']],
-    ['快乐8 add', k8AddSheet(3), ['red blue']],
-    ['快乐8 复式', k8FushiSheet(5, []), ['red blue']],
-    ['快乐8 胆拖', k8DantuoSheet(5, [], []), ['red red', 'red blue']],
-  ])('%s: balls and dots %j', (_name, spec, colours) => {
+  it.each<[string, string[], PickSheetSpec]>([
+    ['双色球 胆拖', ['red red', 'red red', 'blue blue'], ssqDantuoSheet([])],
+    ['3D 组选', ['red blue'], threeDZuxuanSheet(3, [])],
+    ['3D 胆拖', ['red red', 'red blue'], threeDDantuoSheet(3, [], [])],
+    ['3D 直选复式', ['red blue', 'red blue', 'red blue'], threeDZhixuanFushiSheet([])],
+    ['快乐8 add', ['red blue'], k8AddSheet(3)],
+    ['快乐8 复式', ['red blue'], k8FushiSheet(5, [])],
+    ['快乐8 胆拖', ['red red', 'red blue'], k8DantuoSheet(5, [], [])],
+  ])('%s: balls and dots %j', (_name, colours, spec) => {
     expect(spec.areas.map((a) => `${a.zone} ${a.dot ?? a.zone}`)).toEqual(colours);
   });
 });
