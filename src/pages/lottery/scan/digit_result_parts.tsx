@@ -8,7 +8,7 @@ import { NumberPickSheet, type PickSheetSpec } from './number_pick_sheet';
 import {
   BallLine,
   EditPill,
-  PrizeLine,
+  PrizeLines,
   PrizeTitle,
   resultStateOf,
   RowBadge,
@@ -87,14 +87,10 @@ export function LinesPanel({
   );
 }
 
-/** The prize level as its row shows it: "奖" added unless the name has it. */
-export const levelText = (level: string) => (level.includes('奖') ? level : `${level}奖`);
-
 /** The frame of the 福彩3D/排列3, 排列5 and 快乐8 result pages around a page's own bets. */
 export function DigitResultFrame({
   vm,
   winTitle,
-  winBody,
   body,
   emptyDrawText,
   onAdd,
@@ -102,19 +98,14 @@ export function DigitResultFrame({
   vm: DigitResultVm;
   /** The win headline; the total prize when absent. */
   winTitle?: ReactNode;
-  winBody?: ReactNode;
   body: ReactNode;
   emptyDrawText?: string;
   onAdd: () => void;
 }) {
-  const defaultWinBody = (
+  const winBody = (
     <>
-      <div className={styles.summaryTitle}>{winTitle ?? <PrizeTitle amount={vm.prizeAmount} />}</div>
-      {vm.prizeLevel !== '' && (
-        <div className={styles.prizeRows}>
-          <PrizeLine level={levelText(vm.prizeLevel)} count={vm.winningBetCount} amount={vm.prizeAmount} />
-        </div>
-      )}
+      <div className={styles.summaryTitle}>{winTitle ?? <PrizeTitle {...vm.prizeTitle} />}</div>
+      <PrizeLines lines={vm.prizeLines} />
     </>
   );
   const balls = vm.drawBalls;
@@ -122,10 +113,10 @@ export function DigitResultFrame({
     <ScanResultFrame
       state={resultStateOf(vm.hasDrawResult, vm.isWinning)}
       imageUrl={vm.imageUrl}
-      winBody={winBody ?? defaultWinBody}
-      isRecalculated={vm.isRecalculated}
+      winBody={winBody}
+      recalculatedNotice={vm.showsRecalculatedNotice}
       draw={
-        vm.hasDrawResult
+        vm.showsDrawCard
           ? {
               title: vm.ticketTitle,
               date: vm.drawDate,

@@ -10,12 +10,14 @@ import {
   hasDrawResult,
   issueDigits,
   isWinning,
-  type PrizeRow,
-  prizeRows,
+  prizeInText,
+  type PrizeLineView,
+  type PrizeTitleParts,
+  prizeTitleParts,
   prizeTotalText,
   ticketCost,
   winningCount,
-  withYuan,
+  yuanAfter,
 } from './scan_result_record';
 import { type ScanResultApi, ScanResultVmBase } from './scan_result_vm_base';
 
@@ -35,13 +37,20 @@ export interface MarkedRow {
   won: boolean;
 }
 
+/** The prize level as its row shows it: "奖" added unless the name has it. */
+export const levelText = (level: string) => (level.includes('奖') ? level : `${level}奖`);
+
 /**
  * What the 福彩3D/排列3, 排列5 and 快乐8 result pages share beyond the re-check: the frame's texts
  * (titles, subtitle, prize, draw date) read from the record. Each page adds its bets.
  */
 export abstract class DigitResultVm extends ScanResultVmBase {
+  /** The issue was drawn when the page opened: its draw card stays, also when a re-check withdraws the draw. */
+  private readonly drawnAtOpen: boolean;
+
   constructor(ctx: BuildContext, rebuild: Rebuild, record: JsonMap, api?: ScanResultApi) {
     super(ctx, rebuild, record, api);
+    this.drawnAtOpen = hasDrawResult(record);
   }
 
   /** The name in the titles. */
@@ -75,6 +84,16 @@ export abstract class DigitResultVm extends ScanResultVmBase {
     return this.record.isRecalculated === true;
   }
 
+  /** The note that the result is a re-check's: only on a winning ticket. */
+  get showsRecalculatedNotice(): boolean {
+    return this.isRecalculated && this.isWinning;
+  }
+
+  /** The draw card: drawn when the page opened, or drawn since by a re-check. */
+  get showsDrawCard(): boolean {
+    return this.drawnAtOpen || this.hasDrawResult;
+  }
+
   get imageUrl(): string | undefined {
     return textOf(this.record.imageUrl) || undefined;
   }
@@ -106,7 +125,7 @@ export abstract class DigitResultVm extends ScanResultVmBase {
   get ticketSubtitle(): string {
     if (!this.hasDrawResult) return this.costText;
     return this.isWinning
-      ? `${this.costText}  奖金${withYuan(this.prizeAmount)}`
+      ? `${this.costText}  奖金${prizeInText(this.prizeAmount)}`
       : `${this.costText}  奖金0元`;
   }
 
@@ -127,8 +146,17 @@ export abstract class DigitResultVm extends ScanResultVmBase {
     return winningCount(this.record);
   }
 
-  get prizeRows(): PrizeRow[] {
-    return prizeRows(this.record, this.game, this.playSize);
+  /** The win headline after "查验您共中奖金": the total as written, then "元" (1.5万元). */
+  get prizeTitle(): PrizeTitleParts {
+    return prizeTitleParts(this.prizeAmount, true);
+  }
+
+  /** Under the headline: the level with its bets and the total, when the record names a level. */
+  get prizeLines(): PrizeLineView[] {
+    if (this.prizeLevel === '') return [];
+    return [
+      { level: levelText(this.prizeLevel), count: this.winningBetCount, amount: yuanAfter(this.prizeAmount) },
+    ];
   }
 
   get drawDate(): string {

@@ -47,6 +47,20 @@ describe('when "确认" may be pressed', () => {
   });
 });
 
+describe('colours', () => {
+  it.each<[string, string[], PickSheetSpec]>([
+    ['双色球 胆拖', ['red red', 'red red', 'blue blue'], ssqDantuoSheet([])],
+    ['3D 组选', ['red blue'], threeDZuxuanSheet(3, [])],
+    ['3D 胆拖', ['red red', 'red blue'], threeDDantuoSheet(3, [], [])],
+    ['3D 直选复式', ['red blue', 'red blue', 'red blue'], threeDZhixuanFushiSheet([])],
+    ['快乐8 add', ['red blue'], k8AddSheet(3)],
+    ['快乐8 复式', ['red blue'], k8FushiSheet(5, [])],
+    ['快乐8 胆拖', ['red red', 'red blue'], k8DantuoSheet(5, [], [])],
+  ])('%s: balls and dots %j', (_name, colours, spec) => {
+    expect(spec.areas.map((a) => `${a.zone} ${a.dot ?? a.zone}`)).toEqual(colours);
+  });
+});
+
 describe('caps', () => {
   it.each<[string, PickSheetSpec, number[]]>([
     ['双色球 胆拖: dan 5, drag 28, blue 16', ssqDantuoSheet([]), [5, 28, 16]],

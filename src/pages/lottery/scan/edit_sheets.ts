@@ -2,9 +2,12 @@
  * The edit sheets of the scan result pages: what each area offers and takes, and when "确认" may be
  * pressed. One spec per sheet; the pages open them and write the picks back.
  */
-import { ballArea, digitArea, type PickSheetSpec } from './number_pick_sheet';
+import { ballArea, digitArea, type PickArea, type PickSheetSpec } from './number_pick_sheet';
 
 const sizes = (picks: ReadonlyArray<readonly number[]>) => picks.map((p) => p.length);
+
+/** An area of red balls under a blue dot, as the 3D group and 快乐8 sheets draw them. */
+const blueDot = (area: PickArea): PickArea => ({ ...area, dot: 'blue' });
 
 // 双色球 and 大乐透
 
@@ -126,7 +129,7 @@ export const threeDModifySingleSheet = (text: string): PickSheetSpec => ({
 
 export const threeDZuxuanSheet = (k: number, initial: number[]): PickSheetSpec => ({
   title: `修改组选（选${k}个）`,
-  areas: [digitArea('号码 0-9', 'blue', k)],
+  areas: [blueDot(digitArea('号码 0-9', 'red', k))],
   initial: [initial],
   canConfirm: (picks) => picks[0]!.length === k,
 });
@@ -135,7 +138,7 @@ export const threeDDantuoSheet = (k: number, dan: number[], tuo: number[]): Pick
   title: `修改胆拖（胆<${k}，胆+拖≥${k}）`,
   areas: [
     digitArea(`胆（0-9，少于${k}个）`, 'red', k - 1, { blockedBy: 1 }),
-    digitArea('拖（0-9，至少1个）', 'blue', 10, { blockedBy: 0 }),
+    blueDot(digitArea('拖（0-9，至少1个）', 'red', 10, { blockedBy: 0 })),
   ],
   initial: [dan, tuo],
   canConfirm: (picks) => {
@@ -146,7 +149,9 @@ export const threeDDantuoSheet = (k: number, dan: number[], tuo: number[]): Pick
 
 export const threeDZhixuanFushiSheet = (initial: number[][]): PickSheetSpec => ({
   title: '修改直选复式',
-  areas: ['百位（0-9）', '十位（0-9）', '个位（0-9）'].map((caption) => digitArea(caption, 'blue', 10)),
+  areas: ['百位（0-9）', '十位（0-9）', '个位（0-9）'].map((caption) =>
+    blueDot(digitArea(caption, 'red', 10)),
+  ),
   initial,
   canConfirm: (picks) => picks.every((p) => p.length >= 1),
 });
@@ -178,20 +183,20 @@ export const pl5FushiSheet = (initial: number[][]): PickSheetSpec => ({
 
 export const k8AddSheet = (k: number): PickSheetSpec => ({
   title: `添加号码（选${k}个）`,
-  areas: [ballArea('号码 01-80', 'blue', 80, k === 0 ? 10 : k)],
+  areas: [blueDot(ballArea('号码 01-80', 'red', 80, k === 0 ? 10 : k))],
   canConfirm: (picks) => k >= 1 && picks[0]!.length === k,
 });
 
 export const k8ModifySingleSheet = (k: number, initial: number[]): PickSheetSpec => ({
   title: `修改号码（选${k}个）`,
-  areas: [ballArea('号码 01-80', 'blue', 80, k)],
+  areas: [blueDot(ballArea('号码 01-80', 'red', 80, k))],
   initial: [initial],
   canConfirm: (picks) => k >= 1 && picks[0]!.length === k,
 });
 
 export const k8FushiSheet = (k: number, initial: number[]): PickSheetSpec => ({
   title: `修改复式（至少${k}个）`,
-  areas: [ballArea('号码 01-80', 'blue', 80, 80)],
+  areas: [blueDot(ballArea('号码 01-80', 'red', 80, 80))],
   initial: [initial],
   canConfirm: (picks) => k >= 1 && picks[0]!.length >= k,
 });
@@ -200,7 +205,7 @@ export const k8DantuoSheet = (k: number, dan: number[], tuo: number[]): PickShee
   title: `修改胆拖（胆<${k}，胆+拖≥${k}）`,
   areas: [
     ballArea(`胆（01-80，少于${k}个）`, 'red', 80, k === 0 ? 79 : k - 1, 1),
-    ballArea('拖（01-80，至少1个）', 'blue', 80, 80, 0),
+    blueDot(ballArea('拖（01-80，至少1个）', 'red', 80, 80, 0)),
   ],
   initial: [dan, tuo],
   canConfirm: (picks) => {

@@ -9,7 +9,10 @@ import styles from './number_pick_sheet.module.css';
 /** One area of a sheet: the numbers it offers, how many it takes and the area whose picks it may not take. */
 export interface PickArea {
   caption: string;
+  /** The colour of the area's balls. */
   zone: 'red' | 'blue';
+  /** The colour of the dot before the caption, where it is not the balls'. */
+  dot?: 'red' | 'blue';
   /** The numbers offered, ascending (1 to 33, 0 to 9 …). */
   from: number;
   to: number;
@@ -107,7 +110,7 @@ function PickSheet({ spec }: { spec: PickSheetSpec }) {
               data-area={area.caption}
             >
               <div className={styles.header}>
-                <span className={`${styles.dot} ${styles[area.zone]}`} />
+                <span className={`${styles.dot} ${styles[area.dot ?? area.zone]}`} />
                 <span className={styles.caption}>{area.caption}</span>
                 <span className={styles.count}>已选：{set.length}个</span>
               </div>

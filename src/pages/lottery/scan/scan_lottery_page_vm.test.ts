@@ -161,6 +161,17 @@ describe('camera', () => {
     expect(s.controllers[1]!.released).toBe(true);
   });
 
+  it('releases a controller whose release failed once more, and sets the camera up anew', async () => {
+    FakeController.refusal = new Error('busy');
+    const s = setUp();
+    await s.vm.startCamera();
+    FakeController.refusal = null;
+    const release = vi.spyOn(s.controllers[0]!, 'release').mockRejectedValueOnce(new Error('gone'));
+    await s.vm.reinitCamera();
+    expect(release).toHaveBeenCalledTimes(2);
+    expect([s.controllers.length, s.vm.state.isCameraInitialized]).toEqual([2, true]);
+  });
+
   it('stays closed on resume when the player never opened it', async () => {
     const s = setUp();
     s.lifecycle('resumed');

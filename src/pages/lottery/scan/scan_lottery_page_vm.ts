@@ -235,6 +235,7 @@ export class ScanLotteryPageVm {
         await controller.release();
       } catch (error) {
         debugPrint('重新初始化相机失败: ', error);
+        void controller.release().catch(() => undefined);
       }
       this.cameraController = null;
     }

@@ -9,7 +9,7 @@ import { BrowsePicture } from '@/code_base_widget/widget/viewer/browse_picture';
 
 import { askIssueNumber } from './issue_input_dialog';
 import styles from './scan_result_frame.module.css';
-import { FLOATING, type PrizeRow, withYuan } from './scan_result_record';
+import type { PrizeLineView, PrizeTitleParts } from './scan_result_record';
 
 /** The result of a ticket: won, drawn and lost, or not drawn yet. */
 export type ResultState = 'won' | 'lost' | 'notDrawn';
@@ -85,39 +85,27 @@ export function BallLine({
   );
 }
 
-/** The win headline: the total prize with its unit, or the floating-prize notice. */
-export function PrizeTitle({ amount }: { amount: string }) {
-  if (amount === FLOATING)
-    return (
-      <span data-testid="prize-title">
-        查验您中得<b className={styles.amount}>浮动奖金</b>
-      </span>
-    );
-  const unit = amount.includes('万') ? '万' : '元';
+/** The win headline: "查验您共中奖金", the total prize and its unit. */
+export function PrizeTitle({ figure, unit }: PrizeTitleParts) {
   return (
     <span data-testid="prize-title">
-      查验您共中奖金<b className={styles.amount}>{amount.replace(/[^0-9.]/g, '')}</b>
+      查验您共中奖金<b className={styles.amount}>{figure}</b>
       {unit}
     </span>
   );
 }
 
-/** One level of the prize: its name, its bets and its amount. */
-export function PrizeLine({ level, count, amount }: { level: string; count: number; amount: string }) {
-  return (
-    <div className={styles.prizeRow} data-testid="prize-row">
-      <span>{level}</span>
-      <span>{count}注</span>
-      <span className={styles.amountText}>{withYuan(amount)}</span>
-    </div>
-  );
-}
-
-export function PrizeRows({ rows }: { rows: readonly PrizeRow[] }) {
+/** The levels under the win headline: each with its bets and its amount. */
+export function PrizeLines({ lines }: { lines: readonly PrizeLineView[] }) {
+  if (lines.length === 0) return null;
   return (
     <div className={styles.prizeRows}>
-      {rows.map((row, i) => (
-        <PrizeLine key={i} level={row.level} count={row.count} amount={row.amount} />
+      {lines.map((line, i) => (
+        <div key={i} className={styles.prizeRow} data-testid="prize-row">
+          <span>{line.level}</span>
+          <span>{line.count}注</span>
+          <span className={styles.amountText}>{line.amount}</span>
+        </div>
       ))}
     </div>
   );
@@ -142,7 +130,8 @@ export interface ScanResultFrameProps {
   imageUrl?: string;
   /** The body of the result card in the won state (the win headline and the levels). */
   winBody: ReactNode;
-  isRecalculated: boolean;
+  /** The card ends with the note that the result is a re-check's. */
+  recalculatedNotice: boolean;
   draw: DrawCardProps | null;
   ticket: TicketCardProps;
   /** The ticket has no issue: the card asks for one and hands it over; false for an unusable issue. */
@@ -236,13 +225,9 @@ export function ScanResultFrame(props: ScanResultFrameProps) {
                 <div className={styles.summaryBig}>别灰心～下次再接再厉哦～</div>
               </>
             )}
-            {state === 'won' && (
-              <>
-                {props.winBody}
-                {props.isRecalculated && (
-                  <div className={styles.notice}>温馨提示：当前结果为修改后的中奖信息！</div>
-                )}
-              </>
+            {state === 'won' && props.winBody}
+            {props.recalculatedNotice && (
+              <div className={styles.notice}>温馨提示：当前结果为修改后的中奖信息！</div>
             )}
             {props.recheckFailed && (
               <div className={styles.recheckFailed} data-testid="recheck-failed">

@@ -19,8 +19,7 @@ import { NumberPickSheet, type PickSheetSpec, pickTexts } from './number_pick_sh
 import {
   BallLine,
   EditPill,
-  PrizeLine,
-  PrizeRows,
+  PrizeLines,
   PrizeTitle,
   resultStateOf,
   RowBadge,
@@ -123,15 +122,9 @@ export function ScanResultPage({ record }: { record: JsonMap }) {
   const winBody = (
     <>
       <div className={styles.summaryTitle}>
-        <PrizeTitle amount={vm.prizeAmount} />
+        <PrizeTitle {...vm.prizeTitle} />
       </div>
-      {vm.hasMultiplePrizeLevels ? (
-        <PrizeRows rows={vm.prizeRows} />
-      ) : (
-        <div className={styles.prizeRows}>
-          <PrizeLine level={vm.prizeLevel || '未中奖'} count={vm.winningCount} amount={vm.prizeAmount} />
-        </div>
-      )}
+      <PrizeLines lines={vm.prizeLines} />
     </>
   );
 
@@ -140,7 +133,7 @@ export function ScanResultPage({ record }: { record: JsonMap }) {
       state={resultStateOf(vm.hasDrawResult, vm.isWinning)}
       imageUrl={vm.imageUrl}
       winBody={winBody}
-      isRecalculated={vm.isRecalculated}
+      recalculatedNotice={vm.showsRecalculatedNotice}
       draw={
         vm.hasDrawResult
           ? {

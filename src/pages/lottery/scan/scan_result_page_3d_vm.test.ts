@@ -43,6 +43,12 @@ describe('福彩3D and 排列3 tickets', () => {
         ['', false],
       ],
     ]);
+    // the row without numbers shows 0 0 0, each 0 marked against the draw like a real one
+    expect(vm.rows.recognised[1]!.numbers).toEqual([
+      { text: '0', hit: true },
+      { text: '0', hit: false },
+      { text: '0', hit: false },
+    ]);
     const { vm: undrawn } = vmOf(
       drawn({ hasDrawResult: 'true', betType: '直选单式票', content: { list: [{ numbers: '321' }] } }),
     );
@@ -107,6 +113,26 @@ describe('福彩3D and 排列3 tickets', () => {
       source: 'user_modified',
     });
     expect([vm.totalBetCount, vm.revision, vm.costText]).toEqual([2, 1, '共2注4元']);
+  });
+
+  it.each([
+    [15_000, { figure: '1.5万', unit: '元' }, '奖金1.5万', '1.5万元'],
+    [9999, { figure: '9999', unit: '元' }, '奖金9999元', '9999元'],
+  ])('a total of %i: the headline, the subtitle and the level line', (total, title, prize, amount) => {
+    const { vm } = vmOf(
+      drawn({
+        betType: '直选单式票',
+        isWinning: true,
+        prizeLevel: '直选',
+        totalPrizeAmount: total,
+        content: { list: [{ numbers: '321' }] },
+      }),
+    );
+    expect([vm.prizeTitle, vm.ticketSubtitle, vm.prizeLines]).toEqual([
+      title,
+      `共1注2元  ${prize}`,
+      [{ level: '直选奖', count: 1, amount }],
+    ]);
   });
 
   it('names 排列3 by its code only', () => {

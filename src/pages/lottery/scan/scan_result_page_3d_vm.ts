@@ -185,8 +185,9 @@ export class ScanResultPage3DVm extends DigitResultVm {
       number,
       text,
       numbers: [0, 1, 2].map((i) => {
+        // a place the row does not fill shows 0 and is marked like one
         const digit = text.charAt(i) || '0';
-        return { text: digit, hit: text.charAt(i) !== '' && this.rowDigitHit(digit, i) };
+        return { text: digit, hit: this.rowDigitHit(digit, i) };
       }),
       won: this.isSingleBetMatched(text),
     };

@@ -4,8 +4,6 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { DigitResultFrame, LinesPanel, RowsPanel, useSheet } from './digit_result_parts';
 import { intsOf, k8AddSheet, k8DantuoSheet, k8FushiSheet, k8ModifySingleSheet } from './edit_sheets';
 import { pickTexts } from './number_pick_sheet';
-import { PrizeLine, PrizeRows, PrizeTitle } from './scan_result_frame';
-import styles from './scan_result_frame.module.css';
 import { ScanResultPageK8Vm } from './scan_result_page_k8_vm';
 
 const texts = (picks: readonly number[]) => pickTexts(picks, true);
@@ -15,7 +13,6 @@ export function ScanResultPageK8({ record }: { record: JsonMap }) {
   const vm = useVm((ctx, rebuild) => new ScanResultPageK8Vm(ctx, rebuild, record));
   const sheet = useSheet();
   const k = vm.requiredPickCount;
-  const prizeRows = vm.prizeRows;
 
   const body = (
     <>
@@ -53,25 +50,9 @@ export function ScanResultPageK8({ record }: { record: JsonMap }) {
     </>
   );
 
-  const winBody = (
-    <>
-      <div className={styles.summaryTitle}>
-        <PrizeTitle amount={vm.prizeAmount} />
-      </div>
-      {prizeRows.length > 0 ? (
-        <PrizeRows rows={prizeRows} />
-      ) : (
-        <div className={styles.prizeRows}>
-          <PrizeLine level={vm.play} count={1} amount={vm.prizeAmount} />
-        </div>
-      )}
-    </>
-  );
-
   return (
     <DigitResultFrame
       vm={vm}
-      winBody={winBody}
       body={body}
       emptyDrawText="本期还未开奖哦~"
       onAdd={() => sheet(k8AddSheet(k), ([n]) => vm.addK8Single(texts(n!)))}

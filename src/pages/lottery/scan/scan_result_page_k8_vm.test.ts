@@ -95,6 +95,62 @@ describe('快乐8 tickets', () => {
     ]);
   });
 
+  it('says a floating total as 浮动 in the sentences, and lists each level with its amount', () => {
+    const floating = vmOf({
+      betType: '单式票',
+      hasDrawResult: true,
+      isWinning: true,
+      prizeLevel: '特别奖',
+      content: { play: '选十', list: [{ numbers: [1] }] },
+    }).vm;
+    expect([floating.prizeTitle, floating.ticketSubtitle, floating.prizeLines]).toEqual([
+      { figure: '浮动', unit: '' },
+      '共1注2元  奖金浮动',
+      [{ level: '选十', count: 1, amount: '浮动奖' }],
+    ]);
+    const listed = vmOf({
+      hasDrawResult: true,
+      isWinning: true,
+      totalPrizeAmount: 15_000,
+      content: { play: '选十' },
+      prizeDetails: [
+        { prizeLevel: '全不中', count: 1 },
+        { prizeLevel: '特别奖', count: 1 },
+        { prizeLevel: '选10-中5', count: 1, amount: 4.6 },
+        { prizeLevel: '选10-中10', count: 1, amount: 5_000_000 },
+        { prizeLevel: '选10-中6', count: 2, amount: 'abc' },
+      ],
+    }).vm;
+    expect(listed.prizeTitle).toEqual({ figure: '1.5万', unit: '元' });
+    expect(listed.prizeLines.map((l) => `${l.level} ${l.count} ${l.amount}`)).toEqual([
+      '选10-中10 1 5000000元',
+      '选10-中6 2 abc元',
+      '选10-中5 1 4.6元',
+      '全不中 1 2元',
+      '特别奖 1 浮动奖',
+    ]);
+  });
+
+  it('keeps the draw card a re-check withdraws, and shows the one a re-check brings', async () => {
+    const ticket = (extra: JsonMap): JsonMap => ({
+      lottery: 'K8',
+      betType: '单式票',
+      issueNumber: '2025160',
+      content: { play: '选一', list: [{ numbers: [1] }] },
+      ...extra,
+    });
+    const withdrawn = vmOf(ticket({ hasDrawResult: true, drawRed: DRAW }));
+    withdrawn.api.recalculateWinning.mockResolvedValueOnce({ hasDrawResult: false } as never);
+    withdrawn.vm.addK8Single(['02']);
+    await vi.waitFor(() => expect(withdrawn.vm.isRecalculated).toBe(true));
+    expect([withdrawn.vm.showsDrawCard, withdrawn.vm.drawBalls]).toEqual([true, []]);
+    const drawn = vmOf(ticket({ hasDrawResult: false }));
+    expect(drawn.vm.showsDrawCard).toBe(false);
+    drawn.api.recalculateWinning.mockResolvedValueOnce({ hasDrawResult: true, drawRed: DRAW } as never);
+    drawn.vm.addK8Single(['02']);
+    await vi.waitFor(() => expect(drawn.vm.showsDrawCard).toBe(true));
+  });
+
   it('reads the play sizes', () => {
     expect(['选一', '选十', '选10', '十', ''].map(kFromPlay)).toEqual([1, 10, 0, 0, 0]);
   });

@@ -7,6 +7,7 @@ import { hitCount, isDrawn, numberKey, pad2 } from '@/lottery/number_match';
 import { KL8_SIZE_NAMES, winningRule } from '@/lottery/prize_rules';
 
 import { DigitResultVm, type MarkedNumber, type MarkedRow } from './digit_result_vm';
+import { k8PrizeRows, type PrizeLineView, yuanAfter } from './scan_result_record';
 import type { RecheckLogs, ScanResultApi } from './scan_result_vm_base';
 import { SOURCE_ADDED, SOURCE_MODIFIED } from './ssq_dlt_ticket';
 
@@ -71,6 +72,13 @@ export class ScanResultPageK8Vm extends DigitResultVm {
 
   get requiredPickCount(): number {
     return kFromPlay(this.play);
+  }
+
+  /** Under the headline: the prize list when the record has one, else one line of the play and the total. */
+  override get prizeLines(): PrizeLineView[] {
+    const rows = k8PrizeRows(this.record, this.requiredPickCount);
+    if (rows.length > 0) return rows.map((row) => ({ ...row, amount: yuanAfter(row.amount) }));
+    return [{ level: this.play, count: this.winningBetCount, amount: yuanAfter(this.prizeAmount) }];
   }
 
   get singleList(): JsonMap[] {

@@ -95,12 +95,12 @@ describe('re-check of an edited ticket', () => {
     ];
     const record = ticket({ content: { list: rows }, totalBetCount: 2, totalAmount: 4, multiple: 2 });
     const { vm, answers } = setUp(record);
-    expect(vm.ticketSubtitle).toBe('共2注4元（2倍）  奖金0元');
+    expect(vm.ticketSubtitle).toBe('共2注4元  奖金0元');
     vm.modifySSQSingle(2, ['01', '02', '03', '04', '05', '06'], '07');
-    expect(vm.ticketSubtitle).toBe('共3注12元（2倍）  奖金0元');
+    expect(vm.ticketSubtitle).toBe('共3注12元  奖金0元');
     answers[0]!.resolve({ isWinning: false, totalBetCount: 3 });
     await flush();
-    expect(vm.ticketSubtitle).toBe('共3注12元（2倍）  奖金0元');
+    expect(vm.ticketSubtitle).toBe('共3注12元  奖金0元');
     vm.modifySSQFushi(['01', '02', '03', '04', '05', '06', '07'], ['01', '02']);
     expect(vm.totalBetCount).toBe(3 + 7 * 2);
   });
@@ -180,6 +180,31 @@ describe('the result card', () => {
   ])('%s', (_name, fields, subtitle, drawTitle) => {
     const { vm } = setUp(ticket({ totalBetCount: 5, ...fields }));
     expect([vm.ticketSubtitle, vm.drawTitle]).toEqual([subtitle, drawTitle]);
+  });
+
+  it.each([
+    ['a total in 万', { totalPrizeAmount: 15_000 }, ['1.5', '万'], '奖金1.5万', '1.5万'],
+    // a floating level the result does not price: the sentences say 浮动, the level line 浮动奖
+    ['a floating total', { prizeLevel: '一等奖', prizeDetails: [] }, ['浮动', ''], '奖金浮动', '浮动奖'],
+  ])(
+    'writes %s into the headline, the subtitle and the level line',
+    (_name, fields, title, prize, amount) => {
+      const { vm } = setUp(ticket({ isWinning: true, ...fields }));
+      expect([vm.prizeTitle, vm.ticketSubtitle, vm.prizeLines[0]!.amount]).toEqual([
+        { figure: title[0], unit: title[1] },
+        `共1注2元  ${prize}`,
+        amount,
+      ]);
+    },
+  );
+
+  it.each([
+    ['not drawn', false, { hasDrawResult: false }],
+    ['lost', true, { hasDrawResult: true, isWinning: false }],
+    ['won', true, { hasDrawResult: true, isWinning: true }],
+  ])('%s after a re-check: the card says the result is the edited one: %s', (_name, shown, fields) => {
+    const { vm } = setUp(ticket({ isRecalculated: true, ...fields }));
+    expect(vm.showsRecalculatedNotice).toBe(shown);
   });
 
   it('titles the ticket with its issue digits and the draw with the issue as written', () => {

@@ -11,8 +11,12 @@ import {
   hasDrawResult,
   issueDigits,
   isWinning,
+  prizeInText,
+  type PrizeLineView,
   type PrizeRow,
   prizeRows,
+  type PrizeTitleParts,
+  prizeTitleParts,
   prizeTotalText,
   scanLotteryName,
   winningCount,
@@ -125,13 +129,27 @@ export class ScanResultPageVm extends ScanResultVmBase {
     return prizeTotalText(this.record, this.game);
   }
 
+  /** The win headline after "查验您共中奖金": the total's digits and "万" or "元". */
+  get prizeTitle(): PrizeTitleParts {
+    return prizeTitleParts(this.prizeAmount);
+  }
+
+  /** Under the headline: every level when two or more were won, else one line of the level and the total. */
+  get prizeLines(): PrizeLineView[] {
+    if (this.hasMultiplePrizeLevels)
+      return this.prizeRows.map((row) => ({ ...row, amount: withYuan(row.amount) }));
+    return [
+      { level: this.prizeLevel || '未中奖', count: this.winningCount, amount: withYuan(this.prizeAmount) },
+    ];
+  }
+
   get ticketTitle(): string {
     return `${this.lotteryName}第${issueDigits(this.record.issueNumber)}期`;
   }
 
   get ticketSubtitle(): string {
     const cost = costText(this.record, this.totalBetCount, this.betsEdited);
-    return this.isWinning ? `${cost}  奖金${withYuan(this.prizeAmount)}` : `${cost}  奖金0元`;
+    return this.isWinning ? `${cost}  奖金${prizeInText(this.prizeAmount)}` : `${cost}  奖金0元`;
   }
 
   get drawTitle(): string {
@@ -153,6 +171,11 @@ export class ScanResultPageVm extends ScanResultVmBase {
 
   get isRecalculated(): boolean {
     return this.record.isRecalculated === true;
+  }
+
+  /** The note that the result is a re-check's: on a drawn ticket, won or not. */
+  get showsRecalculatedNotice(): boolean {
+    return this.isRecalculated && this.hasDrawResult;
   }
 
   /** The ticket block; building it brings the content into its working form. */

@@ -163,7 +163,7 @@ describe('ticket cost and merge', () => {
   it.each([
     [{}, 5, '共5注10元'],
     [{ totalAmount: 12.5 }, 5, '共5注12.5元'],
-    [{ totalAmount: 8, multiple: 2 }, 2, '共2注8元（2倍）'],
+    [{ totalAmount: 8, multiple: 2 }, 2, '共2注8元'],
   ])('%j with %i bets: %s', (record, bets, text) => {
     expect(costText(record, bets)).toBe(text);
   });

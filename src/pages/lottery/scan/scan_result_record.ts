@@ -94,6 +94,35 @@ export function withYuan(text: string): string {
   return text.includes('万') || text === FLOATING ? text : `${text}元`;
 }
 
+/** The amount text followed by "元", also in 万 (1.5万元); a floating prize as it is. */
+export function yuanAfter(text: string): string {
+  return text === FLOATING ? text : `${text}元`;
+}
+
+/** A floating total as a sentence says it: "奖金浮动", "查验您共中奖金浮动". */
+const FLOATING_IN_TEXT = '浮动';
+
+/** The prize inside the subtitle's "奖金…": with "元" unless in 万; a floating prize as "浮动". */
+export function prizeInText(text: string): string {
+  return text === FLOATING ? FLOATING_IN_TEXT : withYuan(text);
+}
+
+/** The figure and the unit after "查验您共中奖金". */
+export interface PrizeTitleParts {
+  figure: string;
+  unit: string;
+}
+
+/**
+ * The win headline's figure and unit: the total's digits with "万" or "元" (双色球/大乐透), or the
+ * total as written followed by "元" (`yuanAfterWan`: 1.5万元); a floating total reads "浮动".
+ */
+export function prizeTitleParts(amount: string, yuanAfterWan = false): PrizeTitleParts {
+  if (amount === FLOATING) return { figure: FLOATING_IN_TEXT, unit: '' };
+  if (yuanAfterWan) return { figure: amount, unit: '元' };
+  return { figure: amount.replace(/[^0-9.]/g, ''), unit: amount.includes('万') ? '万' : '元' };
+}
+
 /** A number of the record, or undefined when it holds none. */
 function numberOf(value: unknown): number | undefined {
   const n = numOf(value, Number.NaN);
@@ -109,20 +138,21 @@ export function ticketCost(record: JsonMap, betCount: number, betsEdited = false
   return toMoney(numberOf(record.totalAmount) ?? betCount * 2);
 }
 
-/** "共5注10元", with the multiple when the ticket has one ("共2注8元（2倍）"). */
+/** "共5注10元": the bets and the ticket's price. */
 export function costText(record: JsonMap, betCount: number, betsEdited = false): string {
-  const multiple = ticketMultiple(record);
-  const cost = ticketCost(record, betCount, betsEdited);
-  return `共${betCount}注${cost}元${multiple > 1 ? `（${multiple}倍）` : ''}`;
+  return `共${betCount}注${ticketCost(record, betCount, betsEdited)}元`;
 }
 
-/** One level of the prize result as shown. */
+/** One level of the prize result. */
 export interface PrizeRow {
   level: string;
   count: number;
   /** The amount text without its unit: a figure, or "浮动奖". */
   amount: string;
 }
+
+/** One line under the win headline: the level, its bets and the amount as shown, with its unit. */
+export type PrizeLineView = PrizeRow;
 
 /** Order of prize levels: 快乐8 levels by hits (most first, 全不中 after them); else 特等奖, 一等奖 … 九等奖. */
 export function prizeLevelRank(level: string): number {
@@ -177,21 +207,49 @@ export function prizeEntries(record: JsonMap): JsonMap[] {
   return [];
 }
 
+/** A copy of the levels, best first; levels of equal rank keep their order. */
+function ranked(entries: JsonMap[]): JsonMap[] {
+  return entries
+    .map((entry, index) => ({ entry, index, rank: prizeLevelRank(textOf(entry.prizeLevel)) }))
+    .sort((a, b) => a.rank - b.rank || a.index - b.index)
+    .map(({ entry }) => entry);
+}
+
 /** The levels of a winning ticket as rows, best level first (levels of equal rank keep their order). */
 export function prizeRows(record: JsonMap, game: string, playSize?: number): PrizeRow[] {
   const multiple = ticketMultiple(record);
-  return prizeEntries(record)
-    .map((entry, index) => ({ entry, index, rank: prizeLevelRank(textOf(entry.prizeLevel)) }))
-    .sort((a, b) => a.rank - b.rank || a.index - b.index)
-    .map(({ entry }) => {
-      const amount = levelAmount(entry, game, playSize, multiple);
-      return {
-        level: textOf(entry.prizeLevel),
-        count: intOf(entry.count),
-        amount:
-          amount !== undefined ? formatYuan(amount) : isFloatingLevel(entry, game, playSize) ? FLOATING : '0',
-      };
-    });
+  return ranked(prizeEntries(record)).map((entry) => {
+    const amount = levelAmount(entry, game, playSize, multiple);
+    return {
+      level: textOf(entry.prizeLevel),
+      count: intOf(entry.count),
+      amount:
+        amount !== undefined ? formatYuan(amount) : isFloatingLevel(entry, game, playSize) ? FLOATING : '0',
+    };
+  });
+}
+
+/** A 快乐8 level's amount: whole yuan written out (5000000), a fraction as money (4.6). */
+const k8Amount = (amount: number) => (Number.isInteger(amount) ? String(amount) : toMoney(amount));
+
+/**
+ * The 快乐8 prize list: one row per entry of `prizeDetails`, most hits first. An entry's amount as
+ * given (a text that is no number as it is); without one, a fixed level's prize per bet times the
+ * bets and the multiple, else "浮动奖".
+ */
+export function k8PrizeRows(record: JsonMap, playSize: number): PrizeRow[] {
+  const multiple = ticketMultiple(record);
+  return ranked(mapsOf(record.prizeDetails)).map((entry) => {
+    let amount: string;
+    if (entry.amount === undefined || entry.amount === null) {
+      const fixed = levelAmount(entry, 'kl8', playSize, multiple);
+      amount = fixed === undefined ? FLOATING : k8Amount(fixed);
+    } else {
+      const given = numberOf(entry.amount);
+      amount = given === undefined ? textOf(entry.amount) : k8Amount(given);
+    }
+    return { level: textOf(entry.prizeLevel), count: intOf(entry.count), amount };
+  });
 }
 
 /**

@@ -203,7 +203,10 @@ describe('ticket block', () => {
   });
 
   it('cannot show another lottery', () => {
-    expect(ticketView({ lottery: 'ssq', content: {} }).unsupported).toBe(true);
+    expect([{}, 'x'].map((content) => ticketView({ lottery: 'ssq', content }).unsupported)).toEqual([
+      true,
+      true,
+    ]);
     expect(ticketView({ lottery: 'ssq' }).unsupported).toBe(false);
   });
 });

@@ -263,7 +263,7 @@ export interface TicketView {
   /** Each section in a panel of its own (several bet types, a package); else one panel for all. */
   panelEach: boolean;
   sections: SectionView[];
-  /** A lottery this block cannot show (its content is present). */
+  /** A lottery this block cannot show (its content is present, of whatever kind). */
   unsupported: boolean;
 }
 
@@ -415,7 +415,7 @@ export function ticketView(record: JsonMap): TicketView {
   normalizeContent(record);
   const lottery = record.lottery;
   if (lottery !== 'SSQ' && lottery !== 'DLT')
-    return { panelEach: false, sections: [], unsupported: isJsonMap(record.content) };
+    return { panelEach: false, sections: [], unsupported: present(record, 'content') };
   const sets = drawSets(record);
   return lottery === 'SSQ' ? ssqView(record, sets) : dltView(record, sets);
 }
