@@ -36,6 +36,7 @@ function setUp(vip = '0') {
     ),
     getRemainingTotal: vi.fn(async () => ({ remainingTotal: 5, amount: 10 })),
     getSelectLotteryByToday: vi.fn(async () => []),
+    getModelList: vi.fn(async () => [{ code: 'm1', name: '基础模型' }]),
   };
   const callbacks = {
     onToggleHero: vi.fn(),
@@ -66,6 +67,15 @@ const runCalls = (api: ReturnType<typeof setUp>['api']) =>
   api.getSumValueDistributionByApp.mock.calls.map((c) => c[0]).filter((b) => b.step === 6);
 
 describe('FiltrationFifthPageVm', () => {
+  it('loads the model list once when the step starts', async () => {
+    const { vm, api } = setUp();
+    expect(api.getModelList).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(vm.models.modelList).toEqual([{ code: 'm1', name: '基础模型' }]);
+    await vm.initData();
+    expect(api.getModelList).toHaveBeenCalledTimes(1);
+  });
+
   it('sends one run per tap while a run is pending, and shows its answer once', async () => {
     const { vm, api, callbacks, runs } = setUp();
     await vm.initData();

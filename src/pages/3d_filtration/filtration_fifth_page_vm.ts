@@ -16,6 +16,7 @@ import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import type { FiltrationConditions } from '@/lottery/filtration_conditions';
 import { ALL, choiceLabel, type GroupOption, groupOptionsOf } from '@/lottery/filtration_pickers';
 import type { LotteryCode } from '@/lottery/lottery_code';
+import { ModelListMixin } from '@/pages/lottery/ai/model_list_mixin';
 import { TodayNumberPlateMixin } from '@/pages/lottery/ai/today_number_plate_mixin';
 import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
 
@@ -23,7 +24,11 @@ import { type FiltrationOpeners, isMember } from './filtration_openers';
 
 export type FifthStepApi = Pick<
   MainApi,
-  'balanceByUserIdForModel' | 'getSumValueDistributionByApp' | 'getRemainingTotal' | 'getSelectLotteryByToday'
+  | 'balanceByUserIdForModel'
+  | 'getSumValueDistributionByApp'
+  | 'getRemainingTotal'
+  | 'getSelectLotteryByToday'
+  | 'getModelList'
 >;
 
 /** What the run step tells the shell. */
@@ -65,6 +70,7 @@ export class FiltrationFifthPageVm {
   chipChoice = new Map<number, number>();
   groupOptions: GroupOption[] = [];
   readonly plate = new TodayNumberPlateMixin();
+  readonly models = new ModelListMixin();
   readonly scroll = new ScrollController();
   /**
    * One run at a time: "开始摇号" stays disabled until its answer is in, and a double tap's time
@@ -94,6 +100,9 @@ export class FiltrationFifthPageVm {
     signal.addEventListener('abort', () => {
       this.amounts.cancel();
       this.loads.cancel();
+    });
+    void this.models.initDataModelList(this.api, signal).catch((error: unknown) => {
+      debugPrint('模型列表加载失败:', error);
     });
   }
 

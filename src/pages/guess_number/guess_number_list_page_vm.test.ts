@@ -239,6 +239,20 @@ describe('GuessNumberListPageVm: sorting and the colour switch', () => {
     expect(vm.sortOptions.map((o) => o.value)).toEqual(['', '']);
   });
 
+  it.each([
+    ['the other tab', 1],
+    ['the tab already shown', 0],
+  ])('a tap on %s starts both sorts over and sends nothing', async (_, tab) => {
+    const { vm, api } = await loaded();
+    await vm.tapSort(vm.sortOptions[0]!);
+    const sent = api.getGuessNumberList.mock.calls.length;
+    vm.switchTab(tab);
+    expect(vm.sortOptions.map((o) => o.value)).toEqual(['', '']);
+    expect(vm.currentSort).toBeNull();
+    expect(vm.tabIndex).toBe(tab);
+    expect(api.getGuessNumberList).toHaveBeenCalledTimes(sent);
+  });
+
   it('sends no request on a colour switch when nothing is in flight', async () => {
     const { vm, api } = await loaded();
     vm.switchTab(1);

@@ -271,11 +271,11 @@ export class GuessNumberListPageVm {
   }
 
   /**
-   * The colour switch: both sorts unsorted, picks and stake kept. An answer still on its way was
-   * asked for the old sort, so it is dropped and the table fetched again without one.
+   * A tap on a colour tab, the one shown too: both sorts unsorted, picks and stake kept. An answer
+   * still on its way was asked for the old sort, so it is dropped and the table fetched again
+   * without one.
    */
   switchTab(index: number): void {
-    if (index === this.tabIndex) return;
     this.tabIndex = index;
     this.sortOptions = freshSortOptions();
     this.currentSort = null;
