@@ -185,6 +185,6 @@ describe('cooperation page', () => {
       .toBe(3);
     await shot(page, 'cooperation_page');
     await cooperation.getByRole('button', { name: '复制客服微信：zenbo_kefu01' }).click();
-    await page.getByText('已复制！').waitFor({ timeout: 5_000 });
+    await page.getByText('已复制到剪贴板！').waitFor({ timeout: 5_000 });
   });
 });

@@ -104,6 +104,15 @@ export function hasKillNumbers(code: string, map: SelectionMap, positional: bool
   return hasNumbers(map, 'red') || hasNumbers(map, 'blue');
 }
 
+/**
+ * The saved tab's test: as `hasKillNumbers`, but for "7lc" and "7xc" any entry will do, a barred or
+ * empty list too.
+ */
+export function savedTabMayAct(code: string, map: SelectionMap, positional: boolean): boolean {
+  if (code === '7lc' || code === '7xc') return Object.keys(map).length > 0;
+  return hasKillNumbers(code, map, positional);
+}
+
 /** The play of the pick sheet for a selection: "140" or "141" for the digit games, "107" otherwise. */
 export function killPlayCode(code: string, positional: boolean): string {
   if (!isDigitGame(code)) return '107';

@@ -1,7 +1,7 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf, textsOf } from '@/code_base_widget/util/map_helper';
-import { CopyHelper } from '@/helper/copy_helper';
+import { BaseHelper } from '@/helper/base_helper';
 
 export type CooperationApi = Pick<MainApi, 'getDouyinCooperationPlan'>;
 
@@ -13,7 +13,7 @@ export class DouyinhezuoPageVm {
   constructor(
     private readonly rebuild: () => void,
     private readonly api: CooperationApi = MainApiManager(),
-    private readonly copy: (text: string) => Promise<void> = (text) => CopyHelper.copyAndToastFull(text),
+    private readonly copy: (text: string) => Promise<void> = (text) => BaseHelper.copyText(text),
   ) {}
 
   start(signal: AbortSignal): void {

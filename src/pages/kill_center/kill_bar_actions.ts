@@ -82,11 +82,12 @@ export class KillBarActions extends CenterBarActions {
 
   /**
    * "导入策略摇号" of a list tab, or "确定" of choose mode, which hands the caller the center's
-   * selection. No membership test here: the run page and the server decide.
+   * selection; unless `checked` is false, only with kill numbers in it. No membership test here:
+   * the run page and the server decide.
    */
-  runSelection(positional: boolean): void {
+  runSelection(positional: boolean, checked = true): void {
     const map = this.host.store.params;
-    if (!hasKillNumbers(this.code, map, positional)) return MyToast.show(NO_KILL_TEXT);
+    if (checked && !hasKillNumbers(this.code, map, positional)) return MyToast.show(NO_KILL_TEXT);
     if (this.host.centerMode !== 0) this.host.finish(map);
     else this.run({ map, positional });
   }

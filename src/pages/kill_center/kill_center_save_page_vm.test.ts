@@ -29,8 +29,8 @@ const groups = (): JsonMap[] => [
   },
 ];
 
-function made(overrides: Partial<Parameters<typeof testOpeners>[0]> = {}) {
-  const { host } = testHost('ssq');
+function made(overrides: Partial<Parameters<typeof testOpeners>[0]> = {}, code = 'ssq', centerMode = 0) {
+  const { host, finished } = testHost(code, centerMode);
   const openers = testOpeners(overrides);
   const api = {
     getUserSaveKillList: vi.fn(async (_body: JsonMap) => groups()),
@@ -42,7 +42,7 @@ function made(overrides: Partial<Parameters<typeof testOpeners>[0]> = {}) {
   };
   const vm = new KillCenterSavePageVm(testCtx, () => {}, host, openers, api as unknown as KillSaveApi);
   vm.start(new AbortController().signal);
-  return { vm, host, api, openers };
+  return { vm, host, api, openers, finished };
 }
 
 describe('saved kill records', () => {
@@ -106,6 +106,33 @@ describe('saved kill records', () => {
     const before = vm.refresh.refreshKey;
     await vm.saveNumber();
     expect(vm.refresh.refreshKey).not.toBe(before);
+  });
+
+  it('hands an empty selection on as it is: to the run page, or back in choose mode', () => {
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    const browsing = made();
+    browsing.vm.pushSvip();
+    expect(browsing.openers.startLottery).toHaveBeenCalledWith(testCtx, 'ssq', {});
+    const choosing = made({}, 'ssq', 1);
+    choosing.vm.pushSvip();
+    expect(choosing.finished).toEqual([{}]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['7xc', { front1___disable: [3] }, true],
+    ['7lc', { red: [] }, true],
+    ['7lc', {}, false],
+    ['ssq', { red___disable: [3] }, false],
+  ])('%s %j: save and publish go out: %s', async (code, params, sent) => {
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    const { vm, host, api } = made({}, code);
+    Object.assign(host.store.params, params);
+    await vm.saveNumber();
+    await vm.masterRelease();
+    const calls = [api.saveUserKillNumber.mock.calls.length, api.publishSchemeByKillCenter.mock.calls.length];
+    expect(calls).toEqual(sent ? [1, 1] : [0, 0]);
+    expect(toast.mock.calls).toEqual(sent ? [] : [['请选择杀号！'], ['请选择杀号！']]);
   });
 
   it('a save, delete or publish whose answer is lost reads the records back and says the outcome is unknown', async () => {

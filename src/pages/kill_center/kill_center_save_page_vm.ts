@@ -3,6 +3,8 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf } from '@/code_base_widget/util/map_helper';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { savedTabMayAct } from '@/lottery/kill_center_rules';
+import type { CenterSelection } from '@/pages/number_center/center_bar_actions';
 import { CenterSaveTabVm } from '@/pages/number_center/center_save_tab_vm';
 
 import { KillBarActions, type KillBarApi } from './kill_bar_actions';
@@ -17,6 +19,13 @@ export const MODE_OPTIONS = [
   { code: 0, name: '定位杀号' },
   { code: 1, name: '非定位杀号' },
 ] as const;
+
+/** The saved tab's bar: for "7lc" and "7xc" any entry of the selection lets a save or publish go. */
+class SavedKillBarActions extends KillBarActions {
+  protected override holdsNumbers(selection: CenterSelection): boolean {
+    return savedTabMayAct(this.code, selection.map, selection.positional);
+  }
+}
 
 /**
  * The saved kill records tab: the user's saved kill lists by issue, picked into the center's
@@ -41,7 +50,7 @@ export class KillCenterSavePageVm extends CenterSaveTabVm {
       marked: (entry) => boolOf(entry.hit),
     });
     this.killMode = host.positionMode;
-    this.bar = new KillBarActions(ctx, host, rebuild, openers, api);
+    this.bar = new SavedKillBarActions(ctx, host, rebuild, openers, api);
   }
 
   protected get listMode(): 0 | 1 {
@@ -76,7 +85,8 @@ export class KillCenterSavePageVm extends CenterSaveTabVm {
     return this.bar.openChooser(this.positional, onChange);
   }
 
+  /** Hands the selection on as it is, an empty one too. */
   pushSvip(): void {
-    this.bar.runSelection(this.positional);
+    this.bar.runSelection(this.positional, false);
   }
 }

@@ -115,6 +115,24 @@ describe('the kill-number pick sheet', () => {
     expect(chooser.closed.at(-1)).toMatchObject({ lotteryCode: 'ssq', blue: [6] });
   });
 
+  it('"清空" takes an area out of the store; the run needs kills, not membership', async () => {
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    const openers = testOpeners();
+    const { vm, store } = made('ssq', '107', undefined, false, 0, openers);
+    await vm.initData();
+    const [red, blue] = vm.model.conditions;
+    vm.model.tap(red!, 6);
+    vm.model.tap(blue!, 2);
+    vm.clearCondition(red!);
+    expect([store.params.blue, 'red' in store.params]).toEqual([[2], false]);
+    vm.clearCondition(blue!);
+    vm.pushSvip();
+    expect(toast.mock.calls).toEqual([['请选择杀号！']]);
+    vm.model.tap(red!, 6);
+    vm.pushSvip();
+    expect(openers.startLottery).toHaveBeenCalledWith(testCtx, 'ssq', { redKillNumber: [6] });
+  });
+
   it('leaves the counts to members: nobody else asks for them or turns them on', async () => {
     const { vm, api } = made('ssq', '107', undefined, false);
     await vm.initData();

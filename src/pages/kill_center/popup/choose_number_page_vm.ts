@@ -13,7 +13,7 @@ import type { ConditionRecord } from '@/pages/lottery/ai/popup/condition_record'
 import type { CenterSelection } from '@/pages/number_center/center_bar_actions';
 import { followBoard } from '@/pages/number_center/follow_board';
 
-import { KillBarActions, type KillBarApi, NEED_SVIP_TEXT, NO_KILL_TEXT } from '../kill_bar_actions';
+import { KillBarActions, type KillBarApi, NO_KILL_TEXT } from '../kill_bar_actions';
 import { KillBoardModel } from '../kill_board_model';
 import type { KillCenterHost } from '../kill_center_host';
 import type { ChooseNumberArgs, KillCenterOpeners } from '../kill_center_openers';
@@ -117,7 +117,7 @@ export class ChooseNumberPageVm {
   }
 
   clearCondition(condition: ConditionRecord): void {
-    this.args.store.emptyArea(condition.key);
+    this.args.store.dropArea(condition.key);
     this.rebuild();
   }
 
@@ -147,12 +147,14 @@ export class ChooseNumberPageVm {
     await this.bar.publish(this.confirmed);
   }
 
-  /** "导入策略摇号" over the sheet, or "确定" of choose mode, which closes the sheet with the selection. */
+  /**
+   * "导入策略摇号" over the sheet, or "确定" of choose mode, which closes the sheet with the selection.
+   * No membership test here: the run page and the server decide.
+   */
   pushSvip(): void {
     const selection = this.confirmed();
     if (selection === null) return;
     if (!hasKillNumbers(this.code, selection.map, selection.positional)) return MyToast.show(NO_KILL_TEXT);
-    if (!this.isSvip) return MyToast.show(NEED_SVIP_TEXT);
     if (this.isChooseMode) this.close(selection.map);
     else this.bar.run(selection);
   }

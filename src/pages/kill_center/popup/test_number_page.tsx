@@ -44,7 +44,7 @@ function Sheet({ lotteryCode }: { lotteryCode: string }) {
     (_ctx, rebuild) =>
       new TestNumberPageVm(rebuild, lotteryCode, (text) => void CopyHelper.copyAndToastFull(text)),
   );
-  const ticked = vm.selectedIds.length > 0;
+  const ticked = vm.selectedList.length > 0;
   return (
     <div className={styles.sheet} data-testid="test-number-sheet">
       <NumberSheetTop title="选择试机号" />

@@ -19,8 +19,8 @@ export const TEST_NUMBER_TABS = [
 export class TestNumberPageVm {
   tabCode = '1';
   testNumberList: JsonMap[] = [];
-  /** The ids of the ticked rows, in tick order. */
-  selectedIds: string[] = [];
+  /** The ticked rows, in tick order; a row goes on counting after a reload took it off the list. */
+  selectedList: JsonMap[] = [];
   failed = false;
   readonly refresh = new RefreshKeyMixin();
 
@@ -76,7 +76,7 @@ export class TestNumberPageVm {
 
   /** A tab chip, also the one on show: the ticks and the rows go and the list starts again. */
   chooseTab(code: string): void {
-    this.selectedIds = [];
+    this.selectedList = [];
     this.testNumberList = [];
     this.tabCode = code;
     this.failed = false;
@@ -84,14 +84,15 @@ export class TestNumberPageVm {
   }
 
   isTicked(row: JsonMap): boolean {
-    return this.selectedIds.includes(textOf(row.id));
+    const id = textOf(row.id);
+    return this.selectedList.some((s) => textOf(s.id) === id);
   }
 
   tick(row: JsonMap): void {
     const id = textOf(row.id);
-    this.selectedIds = this.isTicked(row)
-      ? this.selectedIds.filter((s) => s !== id)
-      : [...this.selectedIds, id];
+    this.selectedList = this.isTicked(row)
+      ? this.selectedList.filter((s) => textOf(s.id) !== id)
+      : [...this.selectedList, row];
     this.rebuild();
   }
 
@@ -101,11 +102,8 @@ export class TestNumberPageVm {
 
   /** The kill numbers of the ticked rows, or null while nothing is ticked. */
   answer(): JsonMap | null {
-    if (this.selectedIds.length === 0) return null;
-    const rows = this.selectedIds
-      .map((id) => this.testNumberList.find((row) => textOf(row.id) === id))
-      .filter((row): row is JsonMap => row !== undefined);
-    debugPrint('试机号选中', rows);
-    return testNumberAnswer(rows, this.lotteryCode);
+    if (this.selectedList.length === 0) return null;
+    debugPrint('试机号选中', this.selectedList);
+    return testNumberAnswer(this.selectedList, this.lotteryCode);
   }
 }

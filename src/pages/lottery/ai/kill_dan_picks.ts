@@ -77,6 +77,7 @@ export class KillDanPicks {
   private async choose(kind: 'sshd' | 'dan'): Promise<void> {
     const handOver = this.store.handOver();
     debugPrint('killOrDanSelectResult: ', this.store.entries());
+    if (kind === 'sshd') debugPrint('====', handOver);
     const answer =
       kind === 'dan'
         ? await this.open.danCenter(this.ctx, this.lotteryCode, handOver)
