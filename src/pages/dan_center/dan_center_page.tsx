@@ -77,7 +77,7 @@ function OfficialDans({ vm }: { vm: Vm }) {
 }
 
 function Sources({ vm }: { vm: Vm }) {
-  const tagAt = vm.hasOfficial ? 1 : 0;
+  const tagAt = vm.unlockTagAt;
   return (
     <div className={styles.sources} data-testid="dan-sources">
       {vm.chooseBtn.map((source, i) => (
@@ -88,7 +88,7 @@ function Sources({ vm }: { vm: Vm }) {
           onClick={() => runVmAction(() => vm.chooseBtnOnTap(source.type))}
         >
           {source.name}
-          {i === tagAt && vm.todayUnlockDanMaCount !== 0 && (
+          {i === tagAt && (
             <span className={styles.tag} data-testid="unlock-count">
               {vm.todayUnlockDanMaCount}
             </span>
