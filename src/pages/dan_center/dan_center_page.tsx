@@ -130,11 +130,9 @@ function Content({ vm }: { vm: Vm }) {
         <Sources vm={vm} />
         {WidgetHelper.buildTips('提示：保护数据，人人有责；随意分享，直接封号')}
         <div className={styles.band} />
-        <div className={styles.boardHead}>
-          <span className={styles.boardTitle}>自定义胆码</span>
-        </div>
         <FrequencyRow
           {...frequencyRowOf(vm.frequency, vm.boardModel.showFrequency, () => vm.toggleFrequency())}
+          heading={<span className={styles.boardTitle}>自定义胆码</span>}
         />
         <KillBoardView model={vm.boardModel} onClear={(c) => vm.clearCondition(c)} />
       </div>
