@@ -92,6 +92,8 @@ describe('the dan center of the select-number popup', () => {
     const sheet = page.getByTestId('master-dan-sheet');
     const row = sheet.getByTestId('master-dan-row').first();
     await row.waitFor({ timeout: 10_000 });
+    // the master's fans as the server counts them
+    await expect(row.getByTestId('master-fans').innerText()).resolves.toMatch(/^\d+$/);
     await shot(page, 'dan_center_popup_masters');
     const masterRed = (await row.locator('[data-line=""]').first().locator('span span').allInnerTexts())
       .map(Number)
@@ -192,6 +194,9 @@ describe('the dan center of the select-number popup', () => {
     expect(await picked(boardArea(center, 'blue'))).toContain(11);
 
     await center.getByRole('button', { name: '显示频次' }).click();
+    // the toggle stands at the right of the heading, the period chips on a row of their own
+    const head = center.getByTestId('frequency-head');
+    await expect(head.innerText()).resolves.toMatch(/^自定义胆码\s*显示频次$/);
     await center.getByRole('button', { name: '自定义' }).click();
     const dialog = page.getByTestId('custom-period-dialog');
     await dialog.locator('input').fill('0');
@@ -217,8 +222,11 @@ describe('the dan center of the select-number popup', () => {
     const masters = page.getByTestId('master-dan-sheet');
     await masters.getByRole('button', { name: '未解锁' }).click();
     await masters.getByTestId('master-plan').first().waitFor({ timeout: 10_000 });
+    const typeArrow = masters.locator('[data-filter="类型"] img');
+    await expect(typeArrow.getAttribute('src')).resolves.toContain('icon_down.png');
     await masters.locator('[data-filter="类型"]').click();
     const panel = page.getByTestId('filter-panel');
+    await expect.poll(() => typeArrow.getAttribute('src')).toContain('icon_up.png');
     await panel.getByRole('button', { name: 'SVIP免费' }).click();
     await shot(page, 'dan_center_popup_filter');
     await panel.getByRole('button', { name: '保存' }).click();

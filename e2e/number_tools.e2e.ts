@@ -210,7 +210,9 @@ describe('name prediction', () => {
     await page.getByRole('button', { name: '立即预测' }).click();
     await page.getByRole('status').getByText('请输入姓名').waitFor();
     expect(requests(session, '/ai/select/getPredictionResult')).toEqual([]);
-    await page.getByPlaceholder('请输入姓名').fill('张三');
+    // a long name goes out whole, as typed
+    const name = '阿卜杜勒·阿齐兹·本·阿卜杜勒-拉赫曼·阿勒沙特';
+    await page.getByPlaceholder('请输入姓名').fill(name);
     await page.getByRole('button', { name: '立即预测' }).click();
     const result = page.getByTestId('xuan-result');
     await result.waitFor({ timeout: 10_000 });
@@ -218,7 +220,7 @@ describe('name prediction', () => {
     await expect(result.locator('[data-area="blue"] [data-ball]').count()).resolves.toBe(2);
     expect(requests(session, '/ai/select/getPredictionResult').at(-1)).toEqual({
       lotteryName: 'dlt',
-      content: '张三',
+      content: name,
     });
     await shot(page, 'xuan_result');
     await result.getByText('复制').click();

@@ -191,6 +191,13 @@ describe('tutorials and pick history', () => {
     expect(await rows.first().textContent()).toMatch(/^01.*最新/);
     expect(await rows.nth(9).textContent()).toMatch(/^10/);
     await shot(page, 'tutorial-list');
+    // the picture under the bar scrolls away with the rows; the bar stays on top
+    const bar = page.getByTestId('tutorial-list-page').getByTestId('my-app-bar');
+    const picture = page.getByTestId('tutorial-picture');
+    expect((await picture.boundingBox())?.height).toBeGreaterThan(100);
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await picture.boundingBox())?.y ?? 0).toBeLessThan(0);
+    expect((await bar.boundingBox())?.y).toBe(0);
     await page.goBack();
 
     await page.getByTestId('ai-anticipate-page').getByRole('tab', { name: '双色球' }).click();

@@ -77,7 +77,7 @@ function OfficialDans({ vm }: { vm: Vm }) {
 }
 
 function Sources({ vm }: { vm: Vm }) {
-  const tagAt = vm.hasOfficial ? 1 : 0;
+  const tagAt = vm.unlockTagAt;
   return (
     <div className={styles.sources} data-testid="dan-sources">
       {vm.chooseBtn.map((source, i) => (
@@ -88,7 +88,7 @@ function Sources({ vm }: { vm: Vm }) {
           onClick={() => runVmAction(() => vm.chooseBtnOnTap(source.type))}
         >
           {source.name}
-          {i === tagAt && vm.todayUnlockDanMaCount !== 0 && (
+          {i === tagAt && (
             <span className={styles.tag} data-testid="unlock-count">
               {vm.todayUnlockDanMaCount}
             </span>
@@ -130,11 +130,9 @@ function Content({ vm }: { vm: Vm }) {
         <Sources vm={vm} />
         {WidgetHelper.buildTips('提示：保护数据，人人有责；随意分享，直接封号')}
         <div className={styles.band} />
-        <div className={styles.boardHead}>
-          <span className={styles.boardTitle}>自定义胆码</span>
-        </div>
         <FrequencyRow
           {...frequencyRowOf(vm.frequency, vm.boardModel.showFrequency, () => vm.toggleFrequency())}
+          heading={<span className={styles.boardTitle}>自定义胆码</span>}
         />
         <KillBoardView model={vm.boardModel} onClear={(c) => vm.clearCondition(c)} />
       </div>

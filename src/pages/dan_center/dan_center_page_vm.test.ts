@@ -104,6 +104,11 @@ describe('loading the dan center', () => {
   it.each<[string, JsonMap, Partial<DanCenterPageApi>]>([
     ['no group list', { boldList: null }, {}],
     ['counts without a period chip', {}, { getCustomSelectNumber: vi.fn(async () => frequency([])) }],
+    [
+      'counts without a period chip for a user who is not SVIP',
+      { isSvip: false },
+      { getCustomSelectNumber: vi.fn(async () => ({})) },
+    ],
     ['no draw yet', {}, { getMorePeriods: vi.fn(async () => []) }],
   ])('fails with %s', async (_, bold, api) => {
     const made = makeVm('ssq', { bold });
@@ -122,6 +127,20 @@ describe('loading the dan center', () => {
       '请开通SVIP会员',
       '请开通SVIP会员后查看',
     ]);
+  });
+
+  it.each([
+    ['ssq', 1, 1],
+    ['kl8', 2, 1],
+    ['3d', 1, 0],
+    ['pl5', 1, 0],
+    ['7xc', 1, null],
+    ['7lc', 1, null],
+    ['ssq', 0, null],
+    ['3d', 0, null],
+  ])('%s with %i unlocks today tags the source at index %s', async (code, count, at) => {
+    const { vm } = await started(code, { bold: { todayUnlockDanMaCount: count } });
+    expect(vm.unlockTagAt).toBe(at);
   });
 
   it('offers only "保存记录" and no official dans for 3D, 七星彩 and 七乐彩', () => {
@@ -175,12 +194,12 @@ describe('official dan groups', () => {
     expect(empty.vm.selectedDanGroups).toEqual([]);
   });
 
-  it('"清空" of the red area unmarks the red groups and keeps the blue ones', async () => {
+  it('"清空" of the red area takes its key out, unmarks the red groups and keeps the blue ones', async () => {
     const { vm } = await started('ssq');
     for (const group of vm.boldList) vm.tapGroup(group);
     vm.clearCondition(area(vm, 'red'));
     expect(vm.selectedDanGroups.map((g) => g.name)).toEqual(['蓝胆']);
-    expect(picks(vm, 'red')).toEqual([]);
+    expect('red' in vm.selectNumberImplValue.selectMap).toBe(false);
     expect(picks(vm, 'blue')).toEqual([5, 9]);
   });
 });

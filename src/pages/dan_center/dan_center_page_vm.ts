@@ -138,6 +138,16 @@ export class DanCenterPageVm extends ScrollControllerMixin {
     return this.hasOfficial ? ALL_SOURCES : ALL_SOURCES.filter((s) => s.type === 5);
   }
 
+  /**
+   * The source that carries today's unlock count, or null for none: "大师胆码" where five sources
+   * stand, the one tile of "3d", "pl3" and "pl5"; "7xc" and "7lc" have no second tile for it.
+   */
+  get unlockTagAt(): number | null {
+    if (this.todayUnlockDanMaCount === 0) return null;
+    if (this.hasOfficial) return 1;
+    return this.is3DP3P5 ? 0 : null;
+  }
+
   get imAccount(): string {
     return GlobalCore.loginInfo.userInfo?.imAccount ?? '';
   }
@@ -156,7 +166,11 @@ export class DanCenterPageVm extends ScrollControllerMixin {
       const bold = await this.api.getBoldListBySvip(this.code);
       if (!Array.isArray(bold.boldList)) throw new Error('official dans without a group list');
       const isSvip = boolOf(bold.isSvip);
-      return { bold, isSvip, ...(await loadDanCounts(this.api, this.code, isSvip)) };
+      const counts = await loadDanCounts(this.api, this.code, isSvip);
+      // the first chip is the period of the counts on screen, for members and others alike
+      if (mapsOf(counts.frequency.limitList).length === 0)
+        throw new Error('draw counts without period chips');
+      return { bold, isSvip, ...counts };
     });
     if (answer === STALE || this.gone) return;
     const { bold } = answer;
@@ -234,11 +248,11 @@ export class DanCenterPageVm extends ScrollControllerMixin {
 
   // ---- the board
 
-  /** "清空": the area's picks, and the marks of the official groups of that colour. */
+  /** "清空": the area leaves the picks, its key with it, and the official groups of that colour their marks. */
   clearCondition(condition: ConditionRecord): void {
     if (condition.key === 'red' || condition.key === 'blue')
       this.selectedDanGroups = this.selectedDanGroups.filter((g) => this.groupColor(g) !== condition.key);
-    this.store.emptyArea(condition.key);
+    this.store.dropArea(condition.key);
     this.rebuild();
   }
 

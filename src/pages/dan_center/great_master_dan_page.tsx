@@ -1,10 +1,10 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdown_menu_item';
 import { MyNumberFiltrate } from '@/code_base_widget/widget/dropdown/my_number_filtrate';
-import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
@@ -59,7 +59,9 @@ function Unlocked({ vm }: { vm: Vm }) {
             <span className={styles.master}>
               <MyAvatar picture={textOf(record.avatarUrl)} radius={14} />
               <span className={styles.nick}>{textOf(record.nickName)}</span>
-              <span className={styles.faint}>粉丝 {textOf(record.fans)}</span>
+              <span className={styles.faint} data-testid="master-fans">
+                {textOf(record.fans)}
+              </span>
               <LevelName levelName={textOf(record.levelName)} />
             </span>
             <span className={styles.dans}>
@@ -179,10 +181,11 @@ function Plans({ vm }: { vm: Vm }) {
                 anchorBuilder={(open) => (
                   <span className={`${filters.label} ${on ? filters.labelOn : ''}`} data-filter={name}>
                     <span className={filters.ellipsis}>{name}</span>
-                    <Chevron
-                      up={open}
-                      size={12}
-                      color={on ? 'var(--color-primary)' : 'var(--color-text-secondary)'}
+                    <img
+                      src={asset(open ? 'assets/images/ai/icon_up.png' : 'assets/images/ai/icon_down.png')}
+                      width={12}
+                      height={12}
+                      alt=""
                     />
                   </span>
                 )}

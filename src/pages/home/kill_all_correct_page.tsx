@@ -16,6 +16,7 @@ import styles from './kill_all_correct_page.module.css';
 import {
   ALL_CORRECT_TABS,
   KillAllCorrectPageVm,
+  poolChangeText,
   prizePoolOf,
   tagOf,
   trendOf,
@@ -34,7 +35,6 @@ function Row({ row, onTap }: { row: JsonMap; onTap: () => void }) {
   const blueKill = tagOf(row.blueKill);
   const secondRed = tagOf(row.secondRedKill);
   const secondBlue = tagOf(row.secondBlueKill);
-  const change = textOf(row.prizePoolChange);
   return (
     <button type="button" className={styles.row} onClick={onTap} data-testid="all-correct-row">
       <span className={styles.left}>
@@ -61,12 +61,7 @@ function Row({ row, onTap }: { row: JsonMap; onTap: () => void }) {
         <span className={styles.right} data-testid="all-correct-pool">
           <span className={styles.grey}>奖池</span>
           <span className={styles.pool}>{pool}</span>
-          {change !== '' && (
-            <span className={`${styles.change} ${styles[trend]}`}>
-              {trend === 'up' ? '↑ +' : trend === 'down' ? '↓ ' : ''}
-              {change}
-            </span>
-          )}
+          <span className={`${styles.change} ${styles[trend]}`}>{poolChangeText(row)}</span>
         </span>
       )}
     </button>

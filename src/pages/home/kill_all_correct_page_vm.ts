@@ -75,3 +75,13 @@ export function tagOf(value: unknown): string | null {
   const text = textOf(value);
   return text === '' || text === 'null' ? null : text;
 }
+
+/**
+ * The line under a row's pool: an up arrow and "+" before the change when the pool rose, a down
+ * arrow when it fell, the change alone otherwise; the arrows stand without a change text too.
+ */
+export function poolChangeText(row: JsonMap): string {
+  const change = textOf(row.prizePoolChange);
+  const trend = trendOf(row);
+  return trend === 'up' ? `↑ +${change}` : trend === 'down' ? `↓ ${change}` : change;
+}

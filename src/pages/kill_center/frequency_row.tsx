@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
@@ -39,40 +39,69 @@ export function frequencyRowOf(
   };
 }
 
-/** "显示频次" and, while on, the period chips; a failed load offers "重试". */
-export function FrequencyRow({ on, chips, limit, failed, onToggle, onChip, onRetry }: FrequencyRowProps) {
+/**
+ * "显示频次" and, while on, the period chips; a failed load offers "重试". With a heading, the
+ * toggle stands at the heading's right and the chips share a row of their own in equal widths.
+ */
+export function FrequencyRow({
+  on,
+  chips,
+  limit,
+  failed,
+  onToggle,
+  onChip,
+  onRetry,
+  heading,
+}: FrequencyRowProps & { heading?: ReactNode }) {
+  const toggle = (
+    <button type="button" className={styles.toggle} onClick={onToggle} aria-pressed={on}>
+      <img src={tickPicture(on)} width={16} alt="" />
+      显示频次
+    </button>
+  );
+  const failure = on && failed && (
+    <span className={styles.failed}>
+      频次加载失败
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        重试
+      </button>
+    </span>
+  );
+  const periods = on && !failed && (
+    <span className={`${styles.chips} ${heading === undefined ? '' : styles.evenChips}`}>
+      {chips.map((chip, i) => {
+        const chosen = textOf(chip.value) === limit;
+        return (
+          <button
+            key={`${textOf(chip.name)}-${i}`}
+            type="button"
+            className={`${styles.chip} ${chosen ? styles.chipOn : ''}`}
+            aria-pressed={chosen}
+            onClick={() => onChip(chip)}
+          >
+            {textOf(chip.name)}
+          </button>
+        );
+      })}
+    </span>
+  );
+  if (heading !== undefined) {
+    return (
+      <div className={styles.headed} data-testid="frequency-row">
+        <div className={styles.headRow} data-testid="frequency-head">
+          {heading}
+          {toggle}
+        </div>
+        {failure}
+        {periods}
+      </div>
+    );
+  }
   return (
     <div className={styles.row} data-testid="frequency-row">
-      <button type="button" className={styles.toggle} onClick={onToggle} aria-pressed={on}>
-        <img src={tickPicture(on)} width={16} alt="" />
-        显示频次
-      </button>
-      {on && failed && (
-        <span className={styles.failed}>
-          频次加载失败
-          <button type="button" className={styles.retry} onClick={onRetry}>
-            重试
-          </button>
-        </span>
-      )}
-      {on && !failed && (
-        <span className={styles.chips}>
-          {chips.map((chip, i) => {
-            const chosen = textOf(chip.value) === limit;
-            return (
-              <button
-                key={`${textOf(chip.name)}-${i}`}
-                type="button"
-                className={`${styles.chip} ${chosen ? styles.chipOn : ''}`}
-                aria-pressed={chosen}
-                onClick={() => onChip(chip)}
-              >
-                {textOf(chip.name)}
-              </button>
-            );
-          })}
-        </span>
-      )}
+      {toggle}
+      {failure}
+      {periods}
     </div>
   );
 }

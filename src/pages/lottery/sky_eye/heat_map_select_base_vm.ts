@@ -3,7 +3,7 @@ import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { mapsOf, numOf } from '@/code_base_widget/util/map_helper';
+import { mapsOf, numOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
@@ -15,8 +15,9 @@ import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { showsZoneLabels, type ZoneBands, zoneBands } from '@/lottery/heat_map_bands';
 import { firstQuery, type HeatMapQuery, orderOf, type SortOrder, tapSort } from '@/lottery/heat_map_query';
 import { barShare, HeatMapReport, HeatRow, maxAmount } from '@/lottery/heat_map_report';
+import { heatMapRouteLink } from '@/lottery/heat_map_route_link';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
-import { routeTileArticles, routeTileLink } from '@/pages/heat_map/route_tile_link';
+import { routeTileArticles } from '@/pages/heat_map/route_tile_link';
 
 export type LegacyHeatMapApi = Pick<
   MainApi,
@@ -82,7 +83,10 @@ export abstract class HeatMapSelectBaseVm {
   /** The server's heat map for the ask; throws when it cannot be had. */
   protected abstract fetch(ask: LegacyHeatMapAsk): Promise<JsonMap>;
 
-  /** What a page takes from an answer beyond the rows (its kill lists, its colour). */
+  /** What a page does as a load starts, whatever its answer (the live page's colour). */
+  protected beforeLoad(): void {}
+
+  /** What a page takes from an answer beyond the rows (its kill lists). */
   protected afterLoad(_answer: JsonMap): void {}
 
   /** Whether the page loads the "图文专栏" list for its route buttons. */
@@ -168,6 +172,7 @@ export abstract class HeatMapSelectBaseVm {
   }
 
   protected async load(ask: LegacyHeatMapAsk): Promise<LoadResult> {
+    this.beforeLoad();
     const answer = await this.latest.run(() => this.tryFetch(ask));
     if (answer === STALE || this.signal.aborted) return 'stale';
     if (answer === null) {
@@ -254,9 +259,12 @@ export abstract class HeatMapSelectBaseVm {
     return sent === true;
   }
 
-  /** A route button opens its page for this lottery. */
+  /**
+   * A route button opens its page for this lottery; the sky-eye reader gets the articles as they
+   * stand, an empty list while none has arrived.
+   */
   onTap(route: JsonMap): void {
-    const link = routeTileLink(route, this.lotteryCode, this.chartsData);
+    const link = heatMapRouteLink(textOf(route.url), this.lotteryCode, this.chartsData);
     if (link !== null) this.openers.openUrl(this.ctx, link);
   }
 

@@ -76,9 +76,12 @@ describe('the choose heat map hands its picks back', () => {
 });
 
 describe('loads of the older heat maps', () => {
-  it('the live page shows its first colour again after a sort; the stored page keeps the colour', async () => {
-    const live = realTime('ssq', null);
+  it('the live page shows its first colour again after a sort, one that fails too; the stored page keeps the colour', async () => {
+    const live = realTime('ssq', null, [heatMap(), heatMap(), new Error('offline')]);
     await live.vm.initData();
+    live.vm.clickTab(1);
+    await live.vm.clickSalesSort();
+    expect(live.vm.tabIndex).toBe(0);
     live.vm.clickTab(1);
     await live.vm.clickSalesSort();
     expect(live.vm.tabIndex).toBe(0);
@@ -89,6 +92,15 @@ describe('loads of the older heat maps', () => {
     stored.clickTab(1);
     await stored.clickSalesSort();
     expect(stored.tabIndex).toBe(1);
+  });
+
+  it('opens the sky-eye reader from a route button with the articles as they stand, none yet too', async () => {
+    const { vm, open } = realTime('ssq', null, [
+      heatMap({ routeList: [{ name: '天眼文章', url: 'app://page/SkyEyeHistoryDetailPage' }] }),
+    ]);
+    await vm.initData();
+    vm.onTap(vm.routeList[0]!);
+    expect(open.openUrl).toHaveBeenCalledWith(ctx, 'app://page/SkyEyeHistoryDetailPage?dataList=%5B%5D');
   });
 
   it('keeps the rows on screen when a reload fails or lacks red rows, and drops a list a new answer lacks', async () => {

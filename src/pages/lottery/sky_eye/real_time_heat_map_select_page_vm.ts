@@ -47,7 +47,8 @@ export class RealTimeHeatMapSelectPageVm extends HeatMapSelectBaseVm {
     );
   }
 
-  protected override afterLoad(): void {
+  /** Every load shows the initial colour again, also one that fails. */
+  protected override beforeLoad(): void {
     this.tabIndex = this.initialTab;
   }
 

@@ -79,12 +79,7 @@ function Form({ vm }: { vm: Vm }) {
         </div>
         <div className={styles.divider} />
         <div className={styles.label}>姓名</div>
-        <MyTextFieldNormal
-          controller={vm.nameController}
-          hintText="请输入姓名"
-          maxLength={20}
-          showMaxLength={false}
-        />
+        <MyTextFieldNormal controller={vm.nameController} hintText="请输入姓名" />
         <div className={styles.divider} />
         <MyButtonWide height={44}>
           <button

@@ -4,6 +4,7 @@ import { textOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
+import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
@@ -177,6 +178,8 @@ function Content({ vm }: { vm: Vm }) {
           <IssueBar vm={vm} />
           {vm.historyFailed ? (
             <LoadFailedView text={HISTORY_FAILED_TEXT} onRetry={() => vm.reloadHistory()} />
+          ) : vm.historyEmpty ? (
+            <MyPageEmpty />
           ) : (
             vm.historyList.map((row) => <HistoryRow key={textOf(row.issue)} row={row} />)
           )}

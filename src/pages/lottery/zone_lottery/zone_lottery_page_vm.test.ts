@@ -121,6 +121,19 @@ describe('ZoneLotteryPageVm', () => {
     ]);
   });
 
+  it('shows the empty view once a first page without draws has arrived, and not while another loads', async () => {
+    const { vm, api } = setUp();
+    await vm.initData();
+    expect(vm.historyEmpty).toBe(false);
+    vi.mocked(api.getZoneNumberSelection).mockResolvedValueOnce({ latestIssue: '2025161', historyList: [] });
+    await vm.onLoadData(true, 1);
+    expect(vm.historyEmpty).toBe(true);
+    vm.nextIssue();
+    expect(vm.historyEmpty).toBe(false);
+    await vm.onLoadData(true, 1);
+    expect(vm.historyEmpty).toBe(false);
+  });
+
   it('a failed later page keeps the rows and fails, so that scrolling asks for it again', async () => {
     const { vm, api } = setUp();
     await vm.onLoadData(true, 1);

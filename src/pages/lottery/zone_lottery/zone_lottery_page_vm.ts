@@ -47,6 +47,8 @@ export class ZoneLotteryPageVm {
   historyList: JsonMap[] = [];
   /** The first page of the draws on screen failed: a retry shows instead of them. */
   historyFailed = false;
+  /** The first page of the draws on screen has arrived. */
+  private historyLanded = false;
   selectCount = '10';
   playName = '选十';
   pickedNumbers: number[] = [];
@@ -95,6 +97,7 @@ export class ZoneLotteryPageVm {
       rows: (payload) => mapsOf(payload.historyList),
       land: (rows, payload) => {
         this.historyFailed = false;
+        this.historyLanded = true;
         this.latestIssue = textOf(payload.latestIssue);
         this.playList = mapsOf(payload.playList);
         this.historyList = first ? rows : [...this.historyList, ...rows];
@@ -111,8 +114,14 @@ export class ZoneLotteryPageVm {
   /** The draws of the issue now chosen, from page 1; none of another issue stay meanwhile. */
   reloadHistory(): void {
     this.historyFailed = false;
+    this.historyLanded = false;
     this.historyList = [];
     this.refresh.goRefreshKey(this.rebuild);
+  }
+
+  /** The first page of the draws on screen came back without a draw: the list's empty view. */
+  get historyEmpty(): boolean {
+    return this.historyLanded && !this.historyFailed && this.historyList.length === 0;
   }
 
   /** A tap on the picking board: picks or drops the number; there is no upper limit. */
