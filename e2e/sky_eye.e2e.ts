@@ -198,6 +198,9 @@ describe('tutorials and pick history', () => {
     await rows.last().scrollIntoViewIfNeeded();
     await expect.poll(async () => (await picture.boundingBox())?.y ?? 0).toBeLessThan(0);
     expect((await bar.boundingBox())?.y).toBe(0);
+    // the title starts after the back control, not in the middle of the bar
+    const title = bar.getByText('#教程分享');
+    expect((await title.boundingBox())!.x).toBeLessThan(80);
     await page.goBack();
 
     await page.getByTestId('ai-anticipate-page').getByRole('tab', { name: '双色球' }).click();

@@ -27,6 +27,7 @@ export function TutorialListPage({ name }: { name?: LotteryCode }) {
               <MyAppBar
                 title={<span className={styles.title}>#教程分享</span>}
                 backgroundColor="transparent"
+                centerTitle={false}
               />
             </div>
           </MySliverPersistentHeader>,

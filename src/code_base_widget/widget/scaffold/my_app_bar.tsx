@@ -12,13 +12,15 @@ export interface MyAppBarProps {
   actions?: ReactNode;
   /** The theme's bar colour when absent. */
   backgroundColor?: string;
+  /** False: the title starts right after the leading element instead of in the middle. */
+  centerTitle?: boolean;
 }
 
 /**
- * The themed top bar of a page: no shadow, a centred title at 18 and icons in the text colour, on
- * the bar colour, below the status bar.
+ * The themed top bar of a page: no shadow, a title at 18 (centred unless told otherwise) and icons in
+ * the text colour, on the bar colour, below the status bar.
  */
-export function MyAppBar({ title, leading, actions, backgroundColor }: MyAppBarProps) {
+export function MyAppBar({ title, leading, actions, backgroundColor, centerTitle = true }: MyAppBarProps) {
   const ctx = useContext(BuildContextReact);
   const route = ctx?.route ?? null;
   const canLeave = ctx !== null && route !== null && ctx.navigator.activeRoutes.indexOf(route) > 0;
@@ -43,7 +45,7 @@ export function MyAppBar({ title, leading, actions, backgroundColor }: MyAppBarP
       style={backgroundColor === undefined ? undefined : { background: backgroundColor }}
       data-testid="my-app-bar"
     >
-      <div className={styles.row}>
+      <div className={centerTitle ? styles.row : styles.rowStart} data-center-title={centerTitle}>
         <div className={styles.leading}>{start}</div>
         <div className={styles.title}>{title}</div>
         <div className={styles.actions}>{actions}</div>
