@@ -18,6 +18,8 @@ export function orderOps(api: ApiCore) {
   const loading = HttpManager.loadingOption;
   const map = Rules.uData(Kinds.map);
   const listOfMaps = Rules.uData(Kinds.listOfMaps);
+  // a failure answer fails, so that a record list never reads as no records
+  const recordList = Rules.uDataOrFail(Kinds.listOfMaps);
   return {
     // Payments
 
@@ -64,11 +66,11 @@ export function orderOps(api: ApiCore) {
 
     /** Diamond purchases. */
     getDiamondRecordList: (pageNo: number) =>
-      api.post('/order/getDiamondRecordList', { pageNo }).then(listOfMaps),
+      api.post('/order/getDiamondRecordList', { pageNo }).then(recordList),
     /** Diamond spending. */
     getDiamondConsumeRecordList: (pageNo: number) =>
-      api.post('/order/getNewDiamondConsumeRecordList', { pageNo }).then(listOfMaps),
-    getZenboRecordList: () => api.post('/order/getZenboRecordList').then(listOfMaps),
+      api.post('/order/getNewDiamondConsumeRecordList', { pageNo }).then(recordList),
+    getZenboRecordList: () => api.post('/order/getZenboRecordList').then(recordList),
     getZenboExchangeList: () => api.post('/order/getZenboExchangeList').then(listOfMaps),
   };
 }
