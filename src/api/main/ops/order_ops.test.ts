@@ -99,6 +99,11 @@ describe('order rows', () => {
       () => s.api.getDiamondConsumeRecordList(2),
     ],
     ['getZenboRecordList', '/order/getZenboRecordList', () => s.api.getZenboRecordList()],
+    [
+      'getUnifiedOrderList',
+      '/order/getUnifiedOrderList',
+      () => s.api.getUnifiedOrderList({ pageNo: 1, mainType: 2, subType: 2 }),
+    ],
   ])('%s fails on a failure answer or none instead of reading as no records', async (_n, path, call) => {
     for (const [body, text] of [
       [failBody('系统繁忙'), '系统繁忙'],

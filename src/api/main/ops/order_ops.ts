@@ -41,7 +41,7 @@ export function orderOps(api: ApiCore) {
     /** `mainTypes`: the order categories. */
     getOrderTypeConfig: () => api.post('/order/getOrderTypeConfig').then(map),
     getUnifiedOrderList: (params: { pageNo: number; mainType: number; subType: number }) =>
-      api.post('/order/getUnifiedOrderList', params).then(listOfMaps),
+      api.post('/order/getUnifiedOrderList', params).then(recordList),
     /** `items`, `verification`. */
     getOrderDetail: (orderId: string) => api.post('/order/getOrderDetail', { orderId }).then(map),
     getOrderRecordList: (status: string | number) =>
