@@ -32,7 +32,7 @@ export function OrderListTabBarView({ status }: { status: string }) {
       builder={() => (
         <MyListView padding="0 16px 16px">
           {vm.recordList.map((record, i) => (
-            <OrderRecordCard key={i} record={record} onDetail={() => vm.clickDetail(record)} />
+            <OrderRecordCard key={i} record={record} onDetail={() => vm.clickDetail(record)} detailFromLink />
           ))}
         </MyListView>
       )}
