@@ -367,4 +367,23 @@ describe('card wallet', () => {
     expect(vm.isHeatMap(vm.cards[0])).toBe(true);
     expect(api.getUserCouponList).toHaveBeenCalledWith();
   });
+
+  it('a failed first load shows the failure view and 重试 loads again; a later failure keeps the cards', async () => {
+    const api = {
+      getUserCouponList: vi
+        .fn()
+        .mockRejectedValueOnce(new Error('网络不可用'))
+        .mockResolvedValueOnce([{ name: '立减券', price: 20 }])
+        .mockRejectedValueOnce(new Error('网络不可用')),
+    };
+    const vm = new CardsListPageVm(ctx, () => {}, api);
+    await vm.onLoading();
+    expect([vm.failed, vm.cards]).toEqual([true, []]);
+    const key = vm.list.refreshKey;
+    vm.retry();
+    expect([vm.failed, vm.list.refreshKey === key]).toEqual([false, false]);
+    await vm.onLoading();
+    await vm.onLoading();
+    expect([vm.failed, vm.cards.length]).toEqual([false, 1]);
+  });
 });
