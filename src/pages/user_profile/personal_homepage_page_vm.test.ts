@@ -200,19 +200,27 @@ describe('first load', () => {
 describe('list', () => {
   const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ historyId: from + i }));
 
-  it('stops paging at a short or empty page and keeps the rows loaded', async () => {
+  it('ends only a list with no row at all; after rows every pull-up asks again and keeps them', async () => {
     const pages: Record<number, JsonMap[]> = { 1: rows(1, 3), 2: rows(4, 3), 3: rows(7, 1) };
     const fake = fakeApi({
       getUserNumberList: (b: JsonMap) => ({ dataList: pages[b.pageNo as number] ?? [] }),
     });
     const { vm } = make({ source: 5, redUserId: '7001' }, fake);
     await vm.initData(true);
-    expect(await vm.onLoadData(true, 1)).toBe(false);
-    expect(await vm.onLoadData(false, 2)).toBe(false);
-    expect(await vm.onLoadData(false, 3)).toBe(true);
+    const ends = [];
+    for (const [refresh, pageNo] of [
+      [true, 1],
+      [false, 2],
+      [false, 3],
+      [false, 4],
+      [false, 5],
+    ] as const)
+      ends.push(await vm.onLoadData(refresh, pageNo));
+    expect(ends).toEqual([false, false, false, false, false]);
     expect(vm.dataList.map((r) => r.historyId)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(await vm.onLoadData(false, 4)).toBe(true);
-    expect(vm.dataList).toHaveLength(7);
+    // nothing at all: the list ends
+    pages[1] = [];
+    expect(await vm.onLoadData(true, 1)).toBe(true);
   });
 
   it('a failed first page shows the failure, not the empty text, until "重试"; a failed later page is asked for again', async () => {
@@ -342,7 +350,7 @@ describe('list', () => {
 });
 
 describe('stepping', () => {
-  it('drops the answers of the user before and takes a tab the new user has', async () => {
+  it('drops the answers of the user before and keeps the tab, also one the new user does not offer', async () => {
     const fake = fakeApi({
       getUserHomepage: (b: JsonMap) =>
         b.userId === '7002'
@@ -368,8 +376,9 @@ describe('stepping', () => {
     expect(vm.dataList).toEqual([]);
     expect(vm.homepageData.nickName).toBe('乙');
     expect(vm.lotteryCode).toBe('dlt');
-    // 乙 is no master: the first tab 乙 offers
-    expect(vm.type).toBe(1);
+    // 乙 is no master: the tab stays, its list asked for 乙
+    expect([vm.type, vm.typeList]).toEqual([3, [1, 4]]);
+    expect(fake.calls.getUserHomepage!.at(-1)).toMatchObject({ userId: '7002' });
     expect(vm.isLastPage).toBe(true);
     vm.clickNext();
     expect(fake.calls.getUserHomepage).toHaveLength(2);
