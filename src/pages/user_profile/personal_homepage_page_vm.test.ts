@@ -472,13 +472,11 @@ describe('number actions', () => {
     const row = { id: 9, isLocked: false, killNumberList: [{ redId: 90, blueId: 91, frontList }] };
     const fake = fakeApi({
       getUserHomepage: { userId: '7001', isSvipByMySelf: true },
-      getUserNumberList: { dataList: [row, { ...row, id: 10, isLocked: true }] },
+      getUserNumberList: { dataList: [row] },
     });
     const { vm, open } = make({ source: 4, redUserId: '7001', type: 4, lotteryCode: '7xc' }, fake);
     await vm.initData(true);
     await vm.onLoadData(true, 1);
-    vm.actions.markKillGroup({ ...row, id: 10, isLocked: true }, 'red');
-    expect(vm.actions.killIdSet.size).toBe(0);
     vm.actions.markKillGroup(row, 'blue');
     await vm.actions.saveKill();
     expect(fake.calls.saveUserKillNumber![0]).toEqual({ lotteryCode: '7xc', source: 12, back1: ['12'] });
@@ -486,6 +484,19 @@ describe('number actions', () => {
     expect(vi.mocked(open.killCenter).mock.calls[0]![2]).toEqual({
       sshd: { back1Kill: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 14] },
     });
+  });
+
+  it.each([
+    ['ssq', false, [90]],
+    ['ssq', true, []],
+    ['7xc', true, [90]],
+  ])('%s kill group of a record locked %s: marks %j', async (lotteryCode, isLocked, marked) => {
+    const row = { id: 9, isLocked, killNumberList: [{ redId: 90, blueId: 91 }] };
+    const fake = fakeApi({ getUserHomepage: { userId: '7001', isSvipByMySelf: true } });
+    const { vm } = make({ source: 4, redUserId: '7001', type: 4, lotteryCode }, fake);
+    await vm.initData(true);
+    vm.actions.markKillGroup(row, 'red');
+    expect([...vm.actions.killIdSet]).toEqual(marked);
   });
 
   it('finds no kill numbers once the marked rows are gone', async () => {
