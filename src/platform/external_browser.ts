@@ -1,3 +1,4 @@
+import { openBrowserTab } from './browser_tab';
 import { isNativePlatform } from './platform_info';
 import { recordVendorCall } from './vendor_calls';
 
@@ -13,12 +14,7 @@ export async function openInBrowser(url: string): Promise<boolean> {
       await Browser.open({ url });
       return true;
     }
-    // 'noopener' would make an opened tab answer null too, like a blocked one: the tab loses its
-    // opener by hand before its page starts
-    const tab = window.open(url, '_blank');
-    if (tab === null) return false;
-    tab.opener = null;
-    return true;
+    return openBrowserTab(url);
   } catch {
     return false;
   }

@@ -1,10 +1,16 @@
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { openBrowserTab } from '@/platform/browser_tab';
+
 import type { BuildContext } from './build_context';
+
+/** Toast for a web page that the system could not open outside the app (a blocked tab). */
+export const WEB_OUTSIDE_FAILED = '无法打开该网页，请稍后重试';
 
 /** Opens a web address for the user: the in-app web view registers itself here. */
 export type WebPageOpener = (ctx: BuildContext, url: string) => void;
 
 const browserTab: WebPageOpener = (_ctx, url) => {
-  window.open(url, '_blank', 'noopener,noreferrer');
+  if (!openBrowserTab(url)) MyToast.show(WEB_OUTSIDE_FAILED);
 };
 
 let opener: WebPageOpener = browserTab;

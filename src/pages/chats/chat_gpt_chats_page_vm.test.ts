@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatsModelMessage } from '@/api/main/model/chats_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { DELETE_STATE_UNKNOWN, OUTCOME_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import { GlobalCore } from '@/core/global_core';
 
 import { BUSY_TEXT, ChatGptChatsPageVm, CONNECTION_LOST_TEXT } from './chat_gpt_chats_page_vm';
@@ -175,12 +176,21 @@ describe('ChatGptChatsPageVm', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('empties the list after "确定" even when the server refuses', async () => {
+  it.each<[string, boolean | typeof OUTCOME_UNKNOWN, string[], string[]]>([
+    ['deleted', true, [], []],
+    // the refusal's message was the API's toast; the conversation stays as the server keeps it
+    ['refused', false, ['旧问题'], []],
+    // no answer: the server's history is read back, then the outcome is said to be unknown
+    ['unanswered', OUTCOME_UNKNOWN, ['新历史'], [DELETE_STATE_UNKNOWN]],
+  ])('"清空" after "确定", %s', async (_name, answer, shown, said) => {
     const vm = await openVm();
+    api.deleteContentByTopicId.mockResolvedValue(answer);
+    api.chatUserHistory.mockResolvedValue([new ChatsModelMessage('user', '新历史', 1)]);
     await vm.clean();
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(api.deleteContentByTopicId).toHaveBeenCalledWith('c1');
-    expect(vm.history).toEqual([]);
+    expect(vm.history.map((m) => m.content)).toEqual(shown);
+    expect(toasts).toEqual(said);
   });
 
   it('asks once and deletes once for a double tap on "清空"', async () => {

@@ -6,6 +6,11 @@ import { TextEditingController } from '@/code_base_widget/widget/input/text_edit
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import {
+  DELETE_STATE_UNKNOWN,
+  OUTCOME_UNKNOWN,
+  reportUnknownOutcome,
+} from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { AppRunConfig } from '@/core/app_run_config';
 import { GlobalCore } from '@/core/global_core';
@@ -185,11 +190,29 @@ export class ChatGptChatsPageVm {
   async clean(): Promise<void> {
     await this.cleaning.run(async () => {
       if (!(await this.open.confirm(this.ctx, '确定删除吗？')) || this.signal.aborted) return;
-      await this.api.deleteContentByTopicId(this.chatId);
+      const deleted = await this.api.deleteContentByTopicId(this.chatId);
       if (this.signal.aborted) return;
+      if (deleted === OUTCOME_UNKNOWN) {
+        // the server may have emptied it: show what it holds
+        await reportUnknownOutcome(
+          DELETE_STATE_UNKNOWN,
+          () => this.reloadHistory(),
+          () => this.signal.aborted,
+        );
+        return;
+      }
+      // a refused delete (the server's message was toasted) keeps the conversation on screen
+      if (!deleted) return;
       this.history = [];
       this.rebuild();
     });
+  }
+
+  private async reloadHistory(): Promise<void> {
+    const history = await this.api.chatUserHistory(this.chatId);
+    if (this.signal.aborted) return;
+    this.history = history;
+    this.rebuild();
   }
 
   async onTapJuBao(): Promise<void> {

@@ -7,6 +7,7 @@ import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { BALANCE_REFRESH_FAILED } from '@/code_base_widget/widget/vm/best_effort';
+import { DELETE_STATE_UNKNOWN, OUTCOME_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import { GlobalCore } from '@/core/global_core';
 
 import type { ModellingChatsOpeners } from './modelling_chats_openers';
@@ -152,6 +153,16 @@ describe('ModellingChatsPageVm attribute mode', () => {
     await vm.clean();
     expect(api.deleteContentByTopicId).toHaveBeenCalledWith('h1');
     expect(api.modelInfoByModelId).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual([]);
+  });
+
+  it('"清空" without an answer reloads what the server holds and says the outcome is unknown', async () => {
+    const vm = await openVm();
+    open.confirm.mockResolvedValue(true);
+    api.deleteContentByTopicId!.mockResolvedValue(OUTCOME_UNKNOWN);
+    await vm.clean();
+    expect(api.modelInfoByModelId).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual([DELETE_STATE_UNKNOWN]);
   });
 
   it('asks once and deletes once for a double tap on "清空"', async () => {

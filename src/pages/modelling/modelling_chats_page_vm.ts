@@ -18,6 +18,7 @@ import { ScrollController } from '@/code_base_widget/widget/list/scroll_controll
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { BALANCE_REFRESH_FAILED, bestEffort } from '@/code_base_widget/widget/vm/best_effort';
 import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { DELETE_STATE_UNKNOWN, OUTCOME_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 
@@ -186,8 +187,10 @@ export class ModellingChatsPageVm {
     } else {
       await this.cleaning.run(async () => {
         if (!(await this.open.confirm(this.ctx, '确定删除吗？')) || this.signal.aborted) return;
-        await this.api.deleteContentByTopicId(this.history?.id ?? '');
+        const outcome = await this.api.deleteContentByTopicId(this.history?.id ?? '');
+        // whatever the answer, the reload shows what the server holds
         await this.initData();
+        if (outcome === OUTCOME_UNKNOWN && !this.signal.aborted) MyToast.show(DELETE_STATE_UNKNOWN);
       });
     }
     this.rebuild();

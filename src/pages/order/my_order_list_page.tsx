@@ -5,10 +5,11 @@ import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_b
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
-import { MyOrderListPageVm, orderRowKind } from './my_order_list_page_vm';
+import { MyOrderListPageVm, orderRowKind, ORDERS_FAILED } from './my_order_list_page_vm';
 import styles from './my_order_page.module.css';
 import { CurrencyEntryCard, PaymentOrderCard, PlanPurchaseCard } from './order_cards';
 import { OrderDetailPage } from './order_detail_page';
@@ -78,19 +79,23 @@ export function MyOrderListPage({ mainType, initialSubType, subTypes }: MyOrderL
         </div>
       )}
       <div className={styles.listBox}>
-        <MyListViewWithRefresh
-          key={vm.refreshKey}
-          controller={vm.controller}
-          onLoadData={vm.onLoading}
-          child={
-            <div className={styles.rows}>
-              <MyListViewBuilder
-                itemCount={vm.orderList.length}
-                itemBuilder={(i) => <OrderRow row={vm.orderList[i]!} />}
-              />
-            </div>
-          }
-        />
+        {vm.failed ? (
+          <LoadFailedView text={ORDERS_FAILED} onRetry={() => vm.retry()} />
+        ) : (
+          <MyListViewWithRefresh
+            key={vm.refreshKey}
+            controller={vm.controller}
+            onLoadData={vm.onLoading}
+            child={
+              <div className={styles.rows}>
+                <MyListViewBuilder
+                  itemCount={vm.orderList.length}
+                  itemBuilder={(i) => <OrderRow row={vm.orderList[i]!} />}
+                />
+              </div>
+            }
+          />
+        )}
       </div>
     </div>
   );

@@ -4,7 +4,8 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf } from '@/code_base_widget/util/map_helper';
 import { MyListViewWithRefreshController } from '@/code_base_widget/widget/list/my_list_view_with_refresh_controller';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
-import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
+import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
+import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 
 export type OrderListApi = Pick<MainApi, 'getUnifiedOrderList'>;
 
@@ -21,10 +22,15 @@ export function orderRowKind(row: JsonMap): OrderRowKind {
   return 'none';
 }
 
+/** Said where a main type's first page of orders failed. */
+export const ORDERS_FAILED = '订单加载失败，请检查网络后重试';
+
 /** One main type's orders: the chosen sub-type chip over a paged list. */
 export class MyOrderListPageVm extends RefreshKeyMixin {
   subType: number | undefined;
   orderList: JsonMap[] = [];
+  /** The first page failed: the failure view with "重试" instead of an empty list. */
+  failed = false;
   readonly controller = new MyListViewWithRefreshController();
   private readonly latest = new LatestOnly();
   private signal: AbortSignal = new AbortController().signal;
@@ -44,29 +50,40 @@ export class MyOrderListPageVm extends RefreshKeyMixin {
   /** The list loads itself; the signal drops pages that answer after the page left. */
   start(signal: AbortSignal): void {
     this.signal = signal;
+    signal.addEventListener('abort', () => this.latest.cancel());
   }
 
-  /** The paged list's loader: a failed page counts as an empty one. */
-  onLoading = async (refresh: boolean, pageNo: number): Promise<boolean> => {
-    const answer = await this.latest.run(() =>
-      this.api
-        .getUnifiedOrderList({ pageNo, mainType: this.mainType, subType: this.subType ?? 0 })
-        .catch((error: unknown) => {
-          debugPrint('❌ 订单列表获取失败', error);
-          return [] as JsonMap[];
-        }),
-    );
-    if (answer === STALE || this.signal.aborted) return true;
-    this.orderList = refresh ? answer : [...this.orderList, ...answer];
-    this.rebuild();
-    return answer.length === 0;
-  };
+  /** The paged list's loader: a failed first page shows the failure view, a failed later page is asked for again. */
+  onLoading = (refresh: boolean, pageNo: number): Promise<boolean> =>
+    loadListPage(refresh, pageNo, {
+      latest: this.latest,
+      load: () =>
+        this.api.getUnifiedOrderList({ pageNo, mainType: this.mainType, subType: this.subType ?? 0 }),
+      gone: () => this.signal.aborted,
+      rows: (page) => page,
+      land: (page) => {
+        this.orderList = withPage(refresh, this.orderList, page);
+        this.failed = false;
+      },
+      failed: (error) => {
+        debugPrint('❌ 订单列表获取失败', error);
+        this.failed = true;
+      },
+      rebuild: this.rebuild,
+    });
 
   /** A chip: its sub-type, and the list again from page 1. */
   chooseSubType(code: number): void {
     this.subType = code;
     this.latest.cancel();
     this.orderList = [];
+    this.failed = false;
+    this.goRefreshKey(this.rebuild);
+  }
+
+  /** "重试": the list from its first page again. */
+  retry(): void {
+    this.failed = false;
     this.goRefreshKey(this.rebuild);
   }
 }

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { BaseHelper } from '@/helper/base_helper';
 import { renderPage } from '@/test/navigator_harness';
 
-import { PaymentOrderCard, PlanPurchaseCard } from './order_cards';
+import { OrderRecordCard, PaymentOrderCard, PlanPurchaseCard } from './order_cards';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -22,6 +22,24 @@ describe('order cards', () => {
     expect(detail).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('查看详情'));
     expect(detail).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [false, ['查看详情', '钻石100个'], 2],
+    [true, ['查看详情', '钻石100个'], 1],
+  ])('an order record opening its detail from its link only (%s)', (fromLink, taps, opened) => {
+    vi.spyOn(BaseHelper, 'copyText').mockResolvedValue();
+    const detail = vi.fn();
+    renderPage(
+      <OrderRecordCard
+        record={{ name: '钻石100个', orderId: 'ZB2', amount: '10', status: '1001' }}
+        onDetail={detail}
+        detailFromLink={fromLink}
+      />,
+    );
+    for (const text of taps) fireEvent.click(screen.getByText(text));
+    fireEvent.click(screen.getByRole('button', { name: '订单编号: ZB2' }));
+    expect(detail).toHaveBeenCalledTimes(opened);
   });
 
   it.each([

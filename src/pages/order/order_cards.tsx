@@ -147,10 +147,32 @@ export function CurrencyEntryCard({ row }: { row: JsonMap }) {
   );
 }
 
-/** A paid order of the order records and the diamond recharges: state, payment time, number and amount. */
-export function OrderRecordCard({ record, onDetail }: { record: JsonMap; onDetail: () => void }) {
+/**
+ * A paid order of the order records and the diamond recharges: state, payment time, number and
+ * amount. The diamond recharges open the detail from anywhere on the card, the order records from
+ * "查看详情" only (`detailFromLink`).
+ */
+export function OrderRecordCard({
+  record,
+  onDetail,
+  detailFromLink = false,
+}: {
+  record: JsonMap;
+  onDetail: () => void;
+  detailFromLink?: boolean;
+}) {
+  const more = (
+    <>
+      查看详情
+      <ForwardChevron />
+    </>
+  );
   return (
-    <Tappable className={styles.recordCard} onTap={onDetail} testId="order-record-card">
+    <Tappable
+      className={styles.recordCard}
+      onTap={detailFromLink ? undefined : onDetail}
+      testId="order-record-card"
+    >
       <div className={styles.recordTop}>
         <div className={styles.recordMain}>
           <div className={styles.recordTitleRow}>
@@ -162,10 +184,13 @@ export function OrderRecordCard({ record, onDetail }: { record: JsonMap; onDetai
           </div>
           <div className={styles.time}>付款时间: {textOf(record.updateTime)}</div>
         </div>
-        <span className={styles.more}>
-          查看详情
-          <ForwardChevron />
-        </span>
+        {detailFromLink ? (
+          <button type="button" className={styles.more} onClick={onDetail}>
+            {more}
+          </button>
+        ) : (
+          <span className={styles.more}>{more}</span>
+        )}
       </div>
       <div className={styles.recordBottom}>
         <OrderNumber orderId={textOf(record.orderId)} />

@@ -7,11 +7,12 @@ import { MyTabBarLeft2 } from '@/code_base_widget/widget/tab/my_tab_bar_left2';
 import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import type { TabBarData } from '@/pages/lottery/_common/tab_bar_data';
 
 import styles from './my_order_page.module.css';
 import { OrderRecordCard } from './order_cards';
-import { OrderListTabBarViewVm } from './order_list_tab_bar_view_vm';
+import { OrderListTabBarViewVm, RECORDS_FAILED } from './order_list_tab_bar_view_vm';
 
 /** The status tabs: "已完成" sends the same code as "全部订单". */
 export const ORDER_STATUS_TABS: ReadonlyArray<{ name: string; status: string }> = [
@@ -23,13 +24,15 @@ export const ORDER_STATUS_TABS: ReadonlyArray<{ name: string; status: string }> 
 /** The order records of one status. */
 export function OrderListTabBarView({ status }: { status: string }) {
   const vm = useVm((ctx, rebuild) => new OrderListTabBarViewVm(ctx, rebuild, status));
+  if (vm.failed) return <LoadFailedView text={RECORDS_FAILED} onRetry={() => vm.retry()} />;
   return (
     <MyInfiniteList
+      key={vm.list.refreshKey}
       onLoading={vm.onLoading}
       builder={() => (
         <MyListView padding="0 16px 16px">
           {vm.recordList.map((record, i) => (
-            <OrderRecordCard key={i} record={record} onDetail={() => vm.clickDetail(record)} />
+            <OrderRecordCard key={i} record={record} onDetail={() => vm.clickDetail(record)} detailFromLink />
           ))}
         </MyListView>
       )}

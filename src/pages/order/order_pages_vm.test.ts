@@ -50,8 +50,9 @@ describe('orders list', () => {
     expect(new MyOrderListPageVm(() => {}, 1, undefined, [], api).subType).toBeUndefined();
   });
 
-  it('appends pages, replaces on a refresh, treats a failure as an empty page', async () => {
+  it('appends pages and replaces on a refresh; a failed first page fails the list, a failed later page is asked again', async () => {
     const pages: Array<JsonMap[] | Error> = [
+      new Error('down'),
       [{ orderId: 'a' }],
       [{ orderId: 'b' }],
       new Error('down'),
@@ -65,11 +66,16 @@ describe('orders list', () => {
       }),
     };
     const vm = new MyOrderListPageVm(() => {}, 2, undefined, chips, api);
+    await expect(vm.onLoading(true, 1)).resolves.toBe(true);
+    expect([vm.failed, vm.orderList]).toEqual([true, []]);
+    const key = vm.refreshKey;
+    vm.retry();
+    expect([vm.failed, vm.refreshKey === key]).toEqual([false, false]);
     await expect(vm.onLoading(true, 1)).resolves.toBe(false);
     await expect(vm.onLoading(false, 2)).resolves.toBe(false);
     expect(vm.orderList.map((r) => r.orderId)).toEqual(['a', 'b']);
-    await expect(vm.onLoading(false, 3)).resolves.toBe(true);
-    expect(vm.orderList).toHaveLength(2);
+    await expect(vm.onLoading(false, 3)).rejects.toThrow('down');
+    expect([vm.failed, vm.orderList.length]).toEqual([false, 2]);
     await vm.onLoading(true, 1);
     expect(vm.orderList.map((r) => r.orderId)).toEqual(['c']);
     expect(api.getUnifiedOrderList).toHaveBeenCalledWith({ pageNo: 2, mainType: 2, subType: 1 });
@@ -117,6 +123,24 @@ describe('order records and detail', () => {
     await vm.onLoading();
     await expect(vm.onLoading()).resolves.toBe(false);
     expect(vm.recordList).toEqual([{ orderId: '1' }]);
+    expect(vm.failed).toBe(false);
+  });
+
+  it('shows the failure view when the first load fails, and 重试 loads again', async () => {
+    const api = {
+      getOrderRecordList: vi
+        .fn()
+        .mockRejectedValueOnce(new Error('网络不可用'))
+        .mockResolvedValueOnce([{ orderId: '1' }]),
+    };
+    const vm = new OrderListTabBarViewVm(ctx, () => {}, '1001', { detail: () => {} }, api);
+    await vm.onLoading();
+    expect([vm.failed, vm.recordList]).toEqual([true, []]);
+    const key = vm.list.refreshKey;
+    vm.retry();
+    expect([vm.failed, vm.list.refreshKey === key]).toEqual([false, false]);
+    await vm.onLoading();
+    expect([vm.failed, vm.recordList]).toEqual([false, [{ orderId: '1' }]]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MainApiManager } from '@/api/main/main_api_manager';
+import { WEB_OUTSIDE_FAILED } from '@/code_base_widget/router/web_page_opener';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AppRunConfig } from '@/core/app_run_config';
 import * as clipboard from '@/platform/clipboard';
@@ -83,6 +84,11 @@ describe('ContactUsPage', () => {
     await open();
     await act(async () => screen.getByRole('button', { name: '去官网下载' }).click());
     expect(launch).toHaveBeenCalledWith('https://www.quorivale.example/');
+    expect(toasts).toEqual([]);
+    // a tab the browser blocked says so
+    launch.mockResolvedValue(false);
+    await act(async () => screen.getByRole('button', { name: '去官网下载' }).click());
+    expect(toasts).toEqual([WEB_OUTSIDE_FAILED]);
   });
 
   it('a failed load shows the error view; retry loads again', async () => {

@@ -80,7 +80,7 @@ export function ContactUsPage() {
             ))}
           </div>
           {vm.isFullMode && (
-            <button type="button" className={styles.website} onClick={() => vm.openWebsite()}>
+            <button type="button" className={styles.website} onClick={() => void vm.openWebsite()}>
               去官网下载
             </button>
           )}

@@ -1,5 +1,6 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { WEB_OUTSIDE_FAILED } from '@/code_base_widget/router/web_page_opener';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -85,13 +86,13 @@ export class ContactUsPageVm {
     }
   }
 
-  /** "去官网下载": the operator's web site in the browser; only a web address opens. */
-  openWebsite(): void {
+  /** "去官网下载": the operator's web site in the browser; only a web address opens; a blocked tab says so. */
+  async openWebsite(): Promise<void> {
     const address = this.website.trim();
     if (!/^https?:\/\/[^\s]+$/i.test(address)) {
       debugPrint(`❌ 拒绝打开 ${address}`);
       return;
     }
-    void launchExternalUrl(address);
+    if (!(await launchExternalUrl(address)) && !this.signal.aborted) MyToast.show(WEB_OUTSIDE_FAILED);
   }
 }

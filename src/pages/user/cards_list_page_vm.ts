@@ -3,7 +3,11 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, textOf } from '@/code_base_widget/util/map_helper';
+import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
 import { RouterHelper } from '@/router/router_helper';
+
+/** Said where the cards could not be loaded. */
+export const CARDS_FAILED = '卡券加载失败，请检查网络后重试';
 
 export type CardsApi = Pick<MainApi, 'getUserCouponList'>;
 
@@ -27,6 +31,11 @@ export function couponPicture(card: JsonMap, price: number): string {
 /** "我的卡券": the user's usable coupons and cards. */
 export class CardsListPageVm {
   cards: JsonMap[] = [];
+  /** No cards have loaded and the last load failed: the failure view with "重试". */
+  failed = false;
+  /** A new key builds the list anew, which loads again. */
+  readonly list = new RefreshKeyMixin();
+  private loaded = false;
   private signal: AbortSignal = new AbortController().signal;
 
   constructor(
@@ -40,18 +49,33 @@ export class CardsListPageVm {
     this.signal = signal;
   }
 
-  /** Fetches the whole list again and replaces it; never reports the end. A failure keeps the cards shown. */
+  /**
+   * Fetches the whole list again and replaces it; never reports the end. A failure keeps the cards
+   * shown; with none loaded yet, the failure view shows instead of an empty list.
+   */
   onLoading = async (): Promise<boolean> => {
     try {
       const cards = await this.api.getUserCouponList();
       if (this.signal.aborted) return false;
       this.cards = cards;
+      this.loaded = true;
+      this.failed = false;
       this.rebuild();
     } catch (error) {
       debugPrint('❌ 卡券获取失败', error);
+      if (!this.signal.aborted && !this.loaded) {
+        this.failed = true;
+        this.rebuild();
+      }
     }
     return false;
   };
+
+  /** "重试": the list loads again. */
+  retry(): void {
+    this.failed = false;
+    this.list.goRefreshKey(this.rebuild);
+  }
 
   name(card: JsonMap): string {
     return textOf(card.name);

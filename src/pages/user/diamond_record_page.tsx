@@ -13,6 +13,7 @@ import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underl
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
+import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { ForwardChevron } from '@/pages/order/forward_chevron';
 import { OrderRecordCard } from '@/pages/order/order_cards';
 import { OrderDetailPage } from '@/pages/order/order_detail_page';
@@ -20,7 +21,11 @@ import { NO_PLAN } from '@/pages/order/order_values';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 
-import { DIAMOND_RECORD_TABS, DiamondRecordListPageVm } from './diamond_record_list_page_vm';
+import {
+  DIAMOND_RECORD_TABS,
+  DIAMOND_RECORDS_FAILED,
+  DiamondRecordListPageVm,
+} from './diamond_record_list_page_vm';
 import styles from './wallet_records.module.css';
 
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: 'var(--color-primary)', width: 3 } });
@@ -83,28 +88,33 @@ export function DiamondRecordListPage({ code }: { code: string }) {
   const ctx = useCtx();
   return (
     <div className={styles.grey}>
-      <MyListViewWithRefresh
-        controller={vm.controller}
-        onLoadData={vm.onLoading}
-        child={
-          <div className={styles.rows}>
-            <MyListViewBuilder
-              itemCount={vm.rows.length}
-              itemBuilder={(i) => {
-                const row = vm.rows[i]!;
-                return vm.isRecharge ? (
-                  <OrderRecordCard
-                    record={row}
-                    onDetail={() => void RouterHelper.push(ctx, <OrderDetailPage order={row} />)}
-                  />
-                ) : (
-                  <ConsumeRow row={row} />
-                );
-              }}
-            />
-          </div>
-        }
-      />
+      {vm.failed ? (
+        <LoadFailedView text={DIAMOND_RECORDS_FAILED} onRetry={() => vm.retry()} />
+      ) : (
+        <MyListViewWithRefresh
+          key={vm.list.refreshKey}
+          controller={vm.controller}
+          onLoadData={vm.onLoading}
+          child={
+            <div className={styles.rows}>
+              <MyListViewBuilder
+                itemCount={vm.rows.length}
+                itemBuilder={(i) => {
+                  const row = vm.rows[i]!;
+                  return vm.isRecharge ? (
+                    <OrderRecordCard
+                      record={row}
+                      onDetail={() => void RouterHelper.push(ctx, <OrderDetailPage order={row} />)}
+                    />
+                  ) : (
+                    <ConsumeRow row={row} />
+                  );
+                }}
+              />
+            </div>
+          }
+        />
+      )}
     </div>
   );
 }

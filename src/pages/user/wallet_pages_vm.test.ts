@@ -8,6 +8,7 @@ import { AppRunConfig } from '@/core/app_run_config';
 import { BindBankCardPageVm } from './bind_bank_card_page_vm';
 import { CardsListPageVm, couponPicture } from './cards_list_page_vm';
 import { DiamondBuyPageVm } from './diamond_buy_page_vm';
+import { DiamondRecordListPageVm } from './diamond_record_list_page_vm';
 import { BIND_FIRST, movementAmount, NewPursePageVm } from './new_purse_page_vm';
 import { type CurrencyBuyApi, PeaBuyPageVm } from './pea_buy_page_vm';
 import type { CurrencyBuyOpeners } from './wallet_openers';
@@ -203,6 +204,37 @@ describe('purse', () => {
   });
 });
 
+describe('diamond records', () => {
+  it.each([
+    ['1', 'getDiamondRecordList'],
+    ['2', 'getDiamondConsumeRecordList'],
+  ] as const)(
+    'tab %s: a failed first page shows the failure view, and 重试 loads page 1 again',
+    async (code, op) => {
+      const api = {
+        getDiamondRecordList: vi.fn(async (): Promise<JsonMap[]> => [{ name: '充值' }]),
+        getDiamondConsumeRecordList: vi.fn(async (): Promise<JsonMap[]> => [{ name: '消费' }]),
+      };
+      const vm = new DiamondRecordListPageVm(() => {}, code, api);
+      vm.start(new AbortController().signal);
+      api[op].mockRejectedValueOnce(new Error('网络不可用'));
+      await expect(vm.onLoading(true, 1)).resolves.toBe(true);
+      expect([vm.failed, vm.rows]).toEqual([true, []]);
+      const key = vm.list.refreshKey;
+      vm.retry();
+      expect([vm.failed, vm.list.refreshKey === key]).toEqual([false, false]);
+      await expect(vm.onLoading(true, 1)).resolves.toBe(false);
+      await vm.onLoading(false, 2);
+      expect(vm.rows).toHaveLength(2);
+      // a later page that fails keeps the rows and is asked for again
+      api[op].mockRejectedValueOnce(new Error('网络不可用'));
+      await expect(vm.onLoading(false, 3)).rejects.toThrow('网络不可用');
+      expect([vm.failed, vm.rows.length]).toEqual([false, 2]);
+      expect(api[op]).toHaveBeenLastCalledWith(3);
+    },
+  );
+});
+
 describe('withdrawal', () => {
   it.each<[string, { amount: number } | { problem: string }]>([
     [' 20 ', { amount: 20 }],
@@ -334,5 +366,24 @@ describe('card wallet', () => {
     expect(vm.price(vm.cards[0])).toBe(0);
     expect(vm.isHeatMap(vm.cards[0])).toBe(true);
     expect(api.getUserCouponList).toHaveBeenCalledWith();
+  });
+
+  it('a failed first load shows the failure view and 重试 loads again; a later failure keeps the cards', async () => {
+    const api = {
+      getUserCouponList: vi
+        .fn()
+        .mockRejectedValueOnce(new Error('网络不可用'))
+        .mockResolvedValueOnce([{ name: '立减券', price: 20 }])
+        .mockRejectedValueOnce(new Error('网络不可用')),
+    };
+    const vm = new CardsListPageVm(ctx, () => {}, api);
+    await vm.onLoading();
+    expect([vm.failed, vm.cards]).toEqual([true, []]);
+    const key = vm.list.refreshKey;
+    vm.retry();
+    expect([vm.failed, vm.list.refreshKey === key]).toEqual([false, false]);
+    await vm.onLoading();
+    await vm.onLoading();
+    expect([vm.failed, vm.cards.length]).toEqual([false, 1]);
   });
 });

@@ -117,8 +117,8 @@ export class HomepageNumberActions {
 
   /** A tap on the red (front) or blue (back) kill group of an AI kill record. */
   markKillGroup(row: JsonMap, colour: 'red' | 'blue'): void {
-    // a locked record's numbers are withheld: nothing of it can be marked
-    if (boolOf(row.isLocked)) return;
+    // a locked record's groups take no tap, but for 七星彩's, which have no such test
+    if (this.host.lotteryCode !== '7xc' && boolOf(row.isLocked)) return;
     if (!boolOf(row.isSvip) && !this.host.isSvipByMySelf) {
       MyToast.show(NEED_SVIP);
       return;

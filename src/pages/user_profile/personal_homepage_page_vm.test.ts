@@ -200,19 +200,27 @@ describe('first load', () => {
 describe('list', () => {
   const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ historyId: from + i }));
 
-  it('stops paging at a short or empty page and keeps the rows loaded', async () => {
+  it('ends only a list with no row at all; after rows every pull-up asks again and keeps them', async () => {
     const pages: Record<number, JsonMap[]> = { 1: rows(1, 3), 2: rows(4, 3), 3: rows(7, 1) };
     const fake = fakeApi({
       getUserNumberList: (b: JsonMap) => ({ dataList: pages[b.pageNo as number] ?? [] }),
     });
     const { vm } = make({ source: 5, redUserId: '7001' }, fake);
     await vm.initData(true);
-    expect(await vm.onLoadData(true, 1)).toBe(false);
-    expect(await vm.onLoadData(false, 2)).toBe(false);
-    expect(await vm.onLoadData(false, 3)).toBe(true);
+    const ends = [];
+    for (const [refresh, pageNo] of [
+      [true, 1],
+      [false, 2],
+      [false, 3],
+      [false, 4],
+      [false, 5],
+    ] as const)
+      ends.push(await vm.onLoadData(refresh, pageNo));
+    expect(ends).toEqual([false, false, false, false, false]);
     expect(vm.dataList.map((r) => r.historyId)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(await vm.onLoadData(false, 4)).toBe(true);
-    expect(vm.dataList).toHaveLength(7);
+    // nothing at all: the list ends
+    pages[1] = [];
+    expect(await vm.onLoadData(true, 1)).toBe(true);
   });
 
   it('a failed first page shows the failure, not the empty text, until "重试"; a failed later page is asked for again', async () => {
@@ -342,7 +350,7 @@ describe('list', () => {
 });
 
 describe('stepping', () => {
-  it('drops the answers of the user before and takes a tab the new user has', async () => {
+  it('drops the answers of the user before and keeps the tab, also one the new user does not offer', async () => {
     const fake = fakeApi({
       getUserHomepage: (b: JsonMap) =>
         b.userId === '7002'
@@ -368,8 +376,9 @@ describe('stepping', () => {
     expect(vm.dataList).toEqual([]);
     expect(vm.homepageData.nickName).toBe('乙');
     expect(vm.lotteryCode).toBe('dlt');
-    // 乙 is no master: the first tab 乙 offers
-    expect(vm.type).toBe(1);
+    // 乙 is no master: the tab stays, its list asked for 乙
+    expect([vm.type, vm.typeList]).toEqual([3, [1, 4]]);
+    expect(fake.calls.getUserHomepage!.at(-1)).toMatchObject({ userId: '7002' });
     expect(vm.isLastPage).toBe(true);
     vm.clickNext();
     expect(fake.calls.getUserHomepage).toHaveLength(2);
@@ -463,13 +472,11 @@ describe('number actions', () => {
     const row = { id: 9, isLocked: false, killNumberList: [{ redId: 90, blueId: 91, frontList }] };
     const fake = fakeApi({
       getUserHomepage: { userId: '7001', isSvipByMySelf: true },
-      getUserNumberList: { dataList: [row, { ...row, id: 10, isLocked: true }] },
+      getUserNumberList: { dataList: [row] },
     });
     const { vm, open } = make({ source: 4, redUserId: '7001', type: 4, lotteryCode: '7xc' }, fake);
     await vm.initData(true);
     await vm.onLoadData(true, 1);
-    vm.actions.markKillGroup({ ...row, id: 10, isLocked: true }, 'red');
-    expect(vm.actions.killIdSet.size).toBe(0);
     vm.actions.markKillGroup(row, 'blue');
     await vm.actions.saveKill();
     expect(fake.calls.saveUserKillNumber![0]).toEqual({ lotteryCode: '7xc', source: 12, back1: ['12'] });
@@ -477,6 +484,19 @@ describe('number actions', () => {
     expect(vi.mocked(open.killCenter).mock.calls[0]![2]).toEqual({
       sshd: { back1Kill: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 14] },
     });
+  });
+
+  it.each([
+    ['ssq', false, [90]],
+    ['ssq', true, []],
+    ['7xc', true, [90]],
+  ])('%s kill group of a record locked %s: marks %j', async (lotteryCode, isLocked, marked) => {
+    const row = { id: 9, isLocked, killNumberList: [{ redId: 90, blueId: 91 }] };
+    const fake = fakeApi({ getUserHomepage: { userId: '7001', isSvipByMySelf: true } });
+    const { vm } = make({ source: 4, redUserId: '7001', type: 4, lotteryCode }, fake);
+    await vm.initData(true);
+    vm.actions.markKillGroup(row, 'red');
+    expect([...vm.actions.killIdSet]).toEqual(marked);
   });
 
   it('finds no kill numbers once the marked rows are gone', async () => {

@@ -131,8 +131,6 @@ export class PersonalHomepagePageVm {
   private view = 0;
   /** Counts the list's first pages: a later page belongs to the first page before it. */
   private listSeq = 0;
-  /** The length of the list's first page: a shorter page is the last one. */
-  private pageSize = 0;
   private readonly gates = {
     homepage: new LatestOnly(),
     records: new LatestOnly(),
@@ -252,12 +250,8 @@ export class PersonalHomepagePageVm {
     if (data === STALE) return;
     this.readHomepage(data);
     this.typeList = typeListOf(this.isMaster, this.isOpenTestNumber);
+    // chosen once, by the first load: a later user keeps the tab, also one the user does not offer
     if (this.type === 0) this.type = this.args.type ?? this.typeList[0]!;
-    else if (!this.typeList.includes(this.type)) {
-      // the new user has no such tab: the first one the user offers, with its own list
-      this.type = this.typeList[0]!;
-      this.reloadList();
-    }
     this.getLotteryCode(this.type);
     this.getIssue(this.type);
     this.rebuildPage();
@@ -448,7 +442,7 @@ export class PersonalHomepagePageVm {
     this.rebuildPage();
   }
 
-  /** The paged list's loader; true when no more rows will come. */
+  /** The paged list's loader; true when the list holds no row at all. */
   readonly onLoadData = async (refresh: boolean, pageNo: number): Promise<boolean> => {
     const first = refresh || pageNo === 1;
     const seq = first ? ++this.listSeq : this.listSeq;
@@ -488,9 +482,9 @@ export class PersonalHomepagePageVm {
     this.openViewText = textOf(answer.openViewText);
     this.dataList = first ? rows : [...this.dataList, ...rows];
     this.actions.followRows(rows, first);
-    if (first) this.pageSize = rows.length;
     this.rebuildPage();
-    return rows.length === 0 || rows.length < this.pageSize;
+    // the list ends only when nothing at all has loaded; after that every pull-up asks again
+    return this.dataList.length === 0;
   };
 
   /** "重试" of a list whose first page failed. */

@@ -12,8 +12,8 @@ import {
 describe('AI draw rows', () => {
   it.each([
     [{ isKai: false }, '未开奖', false],
-    // not drawn yet: the chip says so in grey, whatever the win flag
-    [{ isKai: false, isWin: true }, '未开奖', false],
+    // not drawn yet: the chip says so, in the colours of the win flag
+    [{ isKai: false, isWin: true }, '未开奖', true],
     [{ isKai: true, isWin: true }, '已中奖', true],
     [{ isKai: true, isWin: false }, '未中奖', false],
   ])('%j shows %s (red %s)', (item, text, won) => {

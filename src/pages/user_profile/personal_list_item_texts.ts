@@ -5,10 +5,11 @@ import { boolOf, mapsOf, numOf, textOf } from '@/code_base_widget/util/map_helpe
 import { CopyHelper } from '@/helper/copy_helper';
 import { NOT_DRAWN, supplement0 } from '@/pages/lottery/_common/number_display';
 
-/** The draw status chip of an AI draw; red only for a won draw. */
+/** The draw status chip of an AI draw; its colours follow the win flag alone. */
 export function drawStatusChip(item: JsonMap): { text: string; won: boolean } {
-  if (!boolOf(item.isKai)) return { text: '未开奖', won: false };
-  return boolOf(item.isWin) ? { text: '已中奖', won: true } : { text: '未中奖', won: false };
+  const won = boolOf(item.isWin);
+  if (!boolOf(item.isKai)) return { text: '未开奖', won };
+  return { text: won ? '已中奖' : '未中奖', won };
 }
 
 /** The line of bets, cost and prize: [text, highlighted] parts. */

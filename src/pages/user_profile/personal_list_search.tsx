@@ -136,7 +136,14 @@ function FilterPanel({
         >
           清空
         </button>
-        <button type="button" className={styles.confirm} onClick={close}>
+        <button
+          type="button"
+          className={styles.confirm}
+          onClick={() => {
+            state.confirmChips();
+            close();
+          }}
+        >
           确认
         </button>
       </div>
@@ -186,10 +193,7 @@ function SortRow({ state, onOpen }: { state: PersonalListSearchState; onOpen: ()
             <FilterPanel state={state} refresh={refresh} close={close} />
           )}
           onHide={() => state.panelClosed()}
-          onTap={() => {
-            onOpen();
-            state.panelOpened();
-          }}
+          onTap={onOpen}
         />
       )}
     </div>

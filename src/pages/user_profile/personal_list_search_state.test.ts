@@ -68,7 +68,6 @@ describe('parameter map', () => {
     [
       'chips of a group are joined with ","',
       (s) => {
-        s.panelOpened();
         s.toggleChip('类型', '1');
         s.toggleChip('类型', '2');
         s.toggleChip('模型', 'a');
@@ -116,18 +115,22 @@ describe('parameter map', () => {
 });
 
 describe('filter panel', () => {
-  it('reports once per closing, only when something changed, and "清空" clears every group it shows', () => {
+  it('reports at every closing; "清空" and "确认" report at once as well; "清空" clears every group it shows', () => {
     const { state, onChange, last } = make({}, { selectType: '1', model: 'a' });
     expect(state.panelGroups.map((g) => g.name)).toEqual(['类型', '模型']);
-    state.panelOpened();
-    state.panelClosed();
-    expect(onChange).not.toHaveBeenCalled();
-    state.panelOpened();
-    state.clearChips();
+    // closed without a change: reported all the same
     state.panelClosed();
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(last()).toEqual({ issue: '70' });
+    expect(last()).toEqual({ issue: '70', selectType: '1', model: 'a' });
+    state.clearChips();
+    expect([onChange.mock.calls.length, last()]).toEqual([2, { issue: '70' }]);
+    state.panelClosed();
+    expect(onChange).toHaveBeenCalledTimes(3);
     expect(state.isSelect).toBe(false);
+    state.toggleChip('类型', '2');
+    state.confirmChips();
+    state.panelClosed();
+    expect([onChange.mock.calls.length, last()]).toEqual([5, { issue: '70', selectType: '2' }]);
   });
 });
 

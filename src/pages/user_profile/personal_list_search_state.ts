@@ -41,8 +41,6 @@ export class PersonalListSearchState {
   selectSort: JsonMap | null = null;
   /** Chosen option codes by parameter key. */
   readonly chosen = new Map<string, string[]>();
-  /** The map when the filter panel opened. */
-  private panelStart = '';
 
   constructor(
     public inputs: ListSearchInputs,
@@ -200,19 +198,23 @@ export class PersonalListSearchState {
     this.chosen.set(key, current.includes(code) ? current.filter((c) => c !== code) : [...current, code]);
   }
 
-  /** "清空": every group the panel shows. */
+  /** "清空": every group the panel shows, reported at once (and again when the panel has closed). */
   clearChips(): void {
     for (const group of this.panelGroups) this.chosen.delete(GROUP_KEYS[textOf(group.name)]!);
+    this.redraw();
+    this.report();
   }
 
-  panelOpened(): void {
-    this.panelStart = JSON.stringify(this.params());
+  /** "确认": the choices reported at once (and again when the panel has closed). */
+  confirmChips(): void {
+    this.redraw();
+    this.report();
   }
 
-  /** However the panel closed: one report, when its choices changed anything. */
+  /** However the panel closed, its choices take effect. */
   panelClosed(): void {
     this.redraw();
-    if (JSON.stringify(this.params()) !== this.panelStart) this.report();
+    this.report();
   }
 
   /** The homepage reloaded its issues: the first one is highlighted. */

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { MainApiManager } from '@/api/main/main_api_manager';
+import { UserInfoModelResult } from '@/api/main/model/user_info_model';
+import { ImageDefaults, setDefaultAvatarAsset } from '@/code_base_widget/widget/image/image_defaults';
+import { GlobalCore } from '@/core/global_core';
 import { RouterHelper } from '@/router/router_helper';
 import { renderPage } from '@/test/navigator_harness';
 
@@ -140,6 +143,23 @@ describe('forever card page', () => {
     const opened = push.mock.calls.map((call) => (call[1] as { props: Record<string, unknown> }).props);
     expect(opened[0]).toEqual({ privilegeList: groups[1].list, privilegeName: '同名' });
     expect(opened[1]).toEqual({ privilegeList: groups[0].list, privilegeName: '同名' });
+  });
+
+  it('draws an empty avatar address as the grey placeholder, not the default avatar', async () => {
+    const before = ImageDefaults.defaultAvatarAsset;
+    setDefaultAvatarAsset('assets/images/my/head.png');
+    GlobalCore.loginInfo.userInfo = Object.assign(new UserInfoModelResult(), {
+      nickName: '彩友',
+      avatarUrl: '',
+    });
+    useApi({ getVipIndex: async () => [] });
+    renderPage(<VipForeverPage />);
+    await act(async () => {});
+    const avatar = screen.getByTestId('my-avatar');
+    expect(avatar.querySelector('[data-picture="none"]')).not.toBeNull();
+    expect(avatar.querySelector('[data-picture="default-avatar"]')).toBeNull();
+    GlobalCore.loginInfo.userInfo = undefined;
+    setDefaultAvatarAsset(before);
   });
 
   it('shows the header alone when the index holds no groups', async () => {

@@ -19,11 +19,8 @@ export function VipForeverPage() {
         className={styles.scroll}
         onScroll={(event) => setAtTop(event.currentTarget.scrollTop <= AT_TOP_LIMIT)}
       >
-        <VipUserHeader
-          avatar={vm.avatarUrl === '' ? undefined : vm.avatarUrl}
-          nickName={vm.nickName}
-          line="永久"
-        />
+        {/* an empty address draws the grey placeholder, not the default avatar */}
+        <VipUserHeader avatar={vm.avatarUrl} nickName={vm.nickName} line="永久" />
         <PrivilegeGroups
           groups={vm.foreverGroups}
           onTap={(group, privilege) =>

@@ -50,7 +50,7 @@ export function VipUserHeader({
   nickName,
   line,
 }: {
-  /** The avatar value; undefined shows the default avatar. */
+  /** The avatar value; undefined shows the default avatar, an empty address the grey placeholder. */
   avatar: string | undefined;
   nickName: string;
   line: ReactNode;

@@ -91,6 +91,31 @@ describe('order rows', () => {
     await expect(s.api.getIncomeAndWithdrawList({ type: 1, pageNo: 1 })).resolves.toEqual([]);
   });
 
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['getDiamondRecordList', '/order/getDiamondRecordList', () => s.api.getDiamondRecordList(1)],
+    [
+      'getDiamondConsumeRecordList',
+      '/order/getNewDiamondConsumeRecordList',
+      () => s.api.getDiamondConsumeRecordList(2),
+    ],
+    ['getZenboRecordList', '/order/getZenboRecordList', () => s.api.getZenboRecordList()],
+    [
+      'getUnifiedOrderList',
+      '/order/getUnifiedOrderList',
+      () => s.api.getUnifiedOrderList({ pageNo: 1, mainType: 2, subType: 2 }),
+    ],
+  ])('%s fails on a failure answer or none instead of reading as no records', async (_n, path, call) => {
+    for (const [body, text] of [
+      [failBody('系统繁忙'), '系统繁忙'],
+      [failureEnvelope('网络不可用，请检查网络后重试'), '网络不可用'],
+    ] as const) {
+      s.answer(path, body);
+      await expect(call()).rejects.toThrow(text);
+    }
+    s.answer(path, okBody([{ name: '钻石10个' }]));
+    await expect(call()).resolves.toEqual([{ name: '钻石10个' }]);
+  });
+
   it('getOrderRecordList fails without data while the other record lists are empty', async () => {
     await expect(s.api.getOrderRecordList(1)).rejects.toThrow(TypeError);
     await expect(s.api.getDiamondRecordList(1)).resolves.toEqual([]);

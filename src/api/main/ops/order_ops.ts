@@ -18,6 +18,8 @@ export function orderOps(api: ApiCore) {
   const loading = HttpManager.loadingOption;
   const map = Rules.uData(Kinds.map);
   const listOfMaps = Rules.uData(Kinds.listOfMaps);
+  // a failure answer fails, so that a record list never reads as no records
+  const recordList = Rules.uDataOrFail(Kinds.listOfMaps);
   return {
     // Payments
 
@@ -39,7 +41,7 @@ export function orderOps(api: ApiCore) {
     /** `mainTypes`: the order categories. */
     getOrderTypeConfig: () => api.post('/order/getOrderTypeConfig').then(map),
     getUnifiedOrderList: (params: { pageNo: number; mainType: number; subType: number }) =>
-      api.post('/order/getUnifiedOrderList', params).then(listOfMaps),
+      api.post('/order/getUnifiedOrderList', params).then(recordList),
     /** `items`, `verification`. */
     getOrderDetail: (orderId: string) => api.post('/order/getOrderDetail', { orderId }).then(map),
     getOrderRecordList: (status: string | number) =>
@@ -64,11 +66,11 @@ export function orderOps(api: ApiCore) {
 
     /** Diamond purchases. */
     getDiamondRecordList: (pageNo: number) =>
-      api.post('/order/getDiamondRecordList', { pageNo }).then(listOfMaps),
+      api.post('/order/getDiamondRecordList', { pageNo }).then(recordList),
     /** Diamond spending. */
     getDiamondConsumeRecordList: (pageNo: number) =>
-      api.post('/order/getNewDiamondConsumeRecordList', { pageNo }).then(listOfMaps),
-    getZenboRecordList: () => api.post('/order/getZenboRecordList').then(listOfMaps),
+      api.post('/order/getNewDiamondConsumeRecordList', { pageNo }).then(recordList),
+    getZenboRecordList: () => api.post('/order/getZenboRecordList').then(recordList),
     getZenboExchangeList: () => api.post('/order/getZenboExchangeList').then(listOfMaps),
   };
 }

@@ -91,9 +91,9 @@ export function userAccountOps(api: ApiCore) {
       api.post('/user/updateTopicByUserId', { chatId, title }, loading).then(Rules.cBool),
     deleteTopicByUserId: (chatId: string) =>
       api.post('/user/deleteTopicByUserId', { chatId, title: '' }, loading).then(Rules.cBool),
-    /** Clears the session's messages. */
+    /** Clears the session's messages; `OUTCOME_UNKNOWN` when no answer came. */
     deleteContentByTopicId: (chatId: string) =>
-      api.post('/user/deleteContentByTopicId', { chatId }).then(Rules.cBool),
+      api.post('/user/deleteContentByTopicId', { chatId }).then(Rules.orUnknown(Rules.cBool)),
 
     // Personal homepage and records ("/user/center")
 

@@ -1,10 +1,12 @@
 import Button from 'antd-mobile/es/components/button';
 import { useEffect, useReducer, useRef, useState } from 'react';
 
+import { WEB_OUTSIDE_FAILED } from '@/code_base_widget/router/web_page_opener';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyButtonWide } from '@/code_base_widget/widget/button/my_button_wide';
 import { MyLineProgress } from '@/code_base_widget/widget/image/my_line_progress';
 import { AppPopup } from '@/code_base_widget/widget/toast/app_popup';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { platformNetworkStatus } from '@/platform/network_status';
 import { launchExternalUrl } from '@/platform/url_launcher';
 
@@ -115,9 +117,15 @@ export function DefaultUpdateVersionPopup(props: DefaultUpdateVersionPopupProps)
   };
 
   const jumpWebsite = async () => {
-    const opened = isWebAddress(downloadPage) && (await launchExternalUrl(downloadPage));
-    if (opened) close();
-    else debugPrint(`Could not launch ${downloadPage}`);
+    const web = isWebAddress(downloadPage);
+    const opened = web && (await launchExternalUrl(downloadPage));
+    if (opened) {
+      close();
+      return;
+    }
+    debugPrint(`Could not launch ${downloadPage}`);
+    // a tab the browser blocked: the dialog stays and says so
+    if (web) MyToast.show(WEB_OUTSIDE_FAILED);
   };
 
   useEffect(() => {

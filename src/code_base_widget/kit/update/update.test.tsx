@@ -1,11 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { WEB_OUTSIDE_FAILED } from '@/code_base_widget/router/web_page_opener';
 import { FileUtil } from '@/code_base_widget/util/file_util';
 import { md5Hex } from '@/code_base_widget/util/md5';
 import { AppOverlayEntry, AppPopup } from '@/code_base_widget/widget/toast/app_popup';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { capacitorFileLayer, MemoryFileLayer } from '@/platform/file_system';
 import { InProcessPackageInstaller, setPackageInstaller } from '@/platform/package_installer';
+import * as urlLauncher from '@/platform/url_launcher';
 
 import { DefaultUpdateHelper } from './default_update_helper';
 import { UpdateTexts } from './default_update_version_popup';
@@ -204,6 +207,21 @@ describe('update dialog', () => {
     await screen.findByText('安装失败：存储空间不足');
     expect(screen.getByText('重新下载')).toBeInTheDocument();
     expect(AppPopup.instance.current).not.toBeNull();
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['opened', true, []],
+    ['a tab the browser blocks', false, [WEB_OUTSIDE_FAILED]],
+  ])('"去浏览器或应用商店更新": %s', async (_name, opened, said) => {
+    await open({});
+    const launch = vi.spyOn(urlLauncher, 'launchExternalUrl').mockResolvedValue(opened);
+    const toasts: string[] = [];
+    vi.spyOn(MyToast, 'show').mockImplementation((text) => void toasts.push(text));
+    await act(async () => screen.getByText('去浏览器或应用商店更新').click());
+    expect(launch).toHaveBeenCalledWith('https://web.test/download');
+    expect(toasts).toEqual(said);
+    // the dialog closes only once the page opened
+    expect(AppPopup.instance.current === null).toBe(opened);
   });
 
   it('closes after a verified package was installed', async () => {

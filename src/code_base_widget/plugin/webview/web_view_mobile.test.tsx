@@ -3,18 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigatorState } from '@/code_base_widget/router/navigator_state';
 import { NavigatorView } from '@/code_base_widget/router/navigator_view';
+import { WEB_OUTSIDE_FAILED } from '@/code_base_widget/router/web_page_opener';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { clearVendorCalls, vendorCalls } from '@/platform/vendor_calls';
 import { appSettings } from '@/settings/app_settings';
 
 import { LOAD_LIMIT_MS } from './web_view_controller';
-import {
-  pushWebView,
-  WEB_LOAD_FAILED,
-  WEB_OUTSIDE_FAILED,
-  WEB_SCHEME_REFUSED,
-  WebViewMobile,
-} from './web_view_mobile';
+import { pushWebView, WEB_LOAD_FAILED, WEB_SCHEME_REFUSED, WebViewMobile } from './web_view_mobile';
 
 const native = vi.hoisted(() => ({ value: false }));
 vi.mock('@/platform/platform_info', async (original) => ({

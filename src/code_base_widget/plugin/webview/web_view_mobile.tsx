@@ -2,6 +2,7 @@ import Button from 'antd-mobile/es/components/button';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { type BuildContext, BuildContextReact } from '@/code_base_widget/router/build_context';
+import { WEB_OUTSIDE_FAILED } from '@/code_base_widget/router/web_page_opener';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
 import { NoNetworkPicture } from '@/code_base_widget/widget/image/no_network_picture';
@@ -20,8 +21,6 @@ import styles from './web_view_mobile.module.css';
 export const WEB_SCHEME_REFUSED = '仅支持打开 http 或 https 网页链接';
 /** What the web view says over a page that failed to load. */
 export const WEB_LOAD_FAILED = '网页加载失败，请检查网络后重试';
-/** Toast for a page of another host that the system could not open. */
-export const WEB_OUTSIDE_FAILED = '无法打开该网页，请稍后重试';
 
 function isHttpAddress(address: string): boolean {
   try {
