@@ -120,6 +120,25 @@ describe('ExchangeCenterPage redeeming', () => {
     expect(screen.getByPlaceholderText('请输入您的兑换码')).toHaveValue('GOOD');
   });
 
+  it.each([
+    ['立即兑换', '请输入您的兑换码', 'redeemCode', '网络异常，暂未确认兑换结果，已为您刷新兑换记录'],
+    ['立即绑定', '请输入您的口令码', 'bindFriends', '网络异常，暂未确认绑定结果，已为您刷新，请稍后查看'],
+  ] as const)(
+    '%s whose answer is lost reads the page back and says the outcome is unknown',
+    async (button, hint, op, text) => {
+      api.getExchangeCenterRemark.mockResolvedValue({ ...REMARKS });
+      api[op].mockResolvedValue('unknown');
+      await open();
+      if (button === '立即绑定') await act(async () => screen.getByText('绑定邀请码').click());
+      else await act(async () => screen.getByText('活动兑换').click());
+      type(hint, 'CODE1');
+      await tap(button);
+      expect(toasts).toEqual([text]);
+      expect(api.getZenboExchangeList).toHaveBeenCalledTimes(2);
+      expect(api.getMyFriends).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('a failed load shows the error view', async () => {
     api.getExchangeCenterRemark.mockRejectedValue(new Error('offline'));
     await open();

@@ -8,6 +8,12 @@ import { TextEditingController } from '@/code_base_widget/widget/input/text_edit
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import {
+  BIND_STATE_UNKNOWN,
+  OUTCOME_UNKNOWN,
+  REDEEM_STATE_UNKNOWN,
+  reportUnknownOutcome,
+} from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { RouterHelper } from '@/router/router_helper';
 
@@ -57,6 +63,8 @@ export class ExchangeCenterPageVm {
     this.signal = signal;
   }
 
+  private readonly gone = () => this.signal.aborted;
+
   get showsInvitation(): boolean {
     return this.isShowInvitation === '1';
   }
@@ -83,7 +91,10 @@ export class ExchangeCenterPageVm {
       return;
     }
     await this.redeeming.run(async () => {
-      if (!(await this.api.redeemCode(code)) || this.signal.aborted) return;
+      const redeemed = await this.api.redeemCode(code);
+      if (redeemed === OUTCOME_UNKNOWN)
+        return reportUnknownOutcome(REDEEM_STATE_UNKNOWN, () => this.initData(), this.gone);
+      if (!redeemed || this.signal.aborted) return;
       MyToast.show('领取成功！');
       try {
         await this.initData();
@@ -102,7 +113,10 @@ export class ExchangeCenterPageVm {
       return;
     }
     await this.binding.run(async () => {
-      if ((await this.api.bindFriends(code)) === null || this.signal.aborted) return;
+      const bound = await this.api.bindFriends(code);
+      if (bound === OUTCOME_UNKNOWN)
+        return reportUnknownOutcome(BIND_STATE_UNKNOWN, () => this.initData(), this.gone);
+      if (bound === null || this.signal.aborted) return;
       MyToast.show('绑定成功！');
     });
   }

@@ -120,8 +120,12 @@ export function appActivityOps(api: ApiCore) {
     getGuessWinLogs: (params: { lotteryCode: LotteryCode }) =>
       api.post('/activity/getGuessWinLogs', params, loading).then(Rules.uDataOrFail(Kinds.listOfMaps)),
     getMyFriends: () => api.post('/activity/getMyFriends').then(listOfMaps),
-    /** Binds an invitation code: the server's text (also shown), or null after the `msg` toast. */
-    bindFriends: (code: string) => api.post('/activity/bindFriends', { code }, loading).then(toastedText),
+    /**
+     * Binds an invitation code: the server's text (also shown), null after the `msg` toast, or
+     * `OUTCOME_UNKNOWN` when no answer came.
+     */
+    bindFriends: (code: string) =>
+      api.post('/activity/bindFriends', { code }, loading).then(Rules.orUnknown(toastedText)),
 
     // Click records and function services
 

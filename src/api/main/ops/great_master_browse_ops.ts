@@ -115,6 +115,8 @@ export function greatMasterBrowseOps(api: ApiCore) {
     /** `bannerUrl`: shown in a dialog when not empty. */
     popupAfterMembershipActivation: () =>
       api.post('/bigmaster/new/popupAfterMembershipActivation', { packageId: 3 }).then(map),
-    redeemCode: (code: string) => api.post('/bigmaster/redeemCode', { code }, loading).then(Rules.cBool),
+    /** Redeemed (true), refused (false, after the toast), or `OUTCOME_UNKNOWN` when no answer came. */
+    redeemCode: (code: string) =>
+      api.post('/bigmaster/redeemCode', { code }, loading).then(Rules.orUnknown(Rules.cBool)),
   };
 }

@@ -98,6 +98,8 @@ describe('saves, publishes, deletes and payments without an answer', () => {
       () => s.api.publishSelectNumber({ ...fee, red: '1' }),
     ],
     ['getPointsToZero', '/bigmaster/new/getPointsToZero', () => s.api.getPointsToZero('ssq', 88)],
+    ['redeemCode', '/bigmaster/redeemCode', () => s.api.redeemCode('CODE1')],
+    ['bindFriends', '/activity/bindFriends', () => s.api.bindFriends('ZB1')],
     [
       'deleteMyNumberByIdList',
       '/ai/select/deleteMyNumberByIdList',
