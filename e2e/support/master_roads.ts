@@ -28,12 +28,17 @@ export async function tapCommunityBanner(page: Page, picture: string): Promise<v
   await page.locator('.adm-tab-bar-item', { hasText: '社区' }).click({ timeout: 15_000 });
   const banners = page.getByTestId('master-banners').getByRole('button', { name: '横幅' });
   await banners.first().waitFor({ timeout: 10_000 });
-  const index = await banners.evaluateAll(
-    (buttons, src) => buttons.findIndex((button) => button.querySelector('img')?.getAttribute('src') === src),
-    picture,
-  );
-  expect(index, 'the banner is among the community banners').toBeGreaterThanOrEqual(0);
-  await banners.nth(index).dispatchEvent('click');
+  // the band may first be drawn with the banners of an earlier answer, or before their pictures
+  const indexOfPicture = () =>
+    banners.evaluateAll(
+      (buttons, src) =>
+        buttons.findIndex((button) => button.querySelector('img')?.getAttribute('src') === src),
+      picture,
+    );
+  await expect
+    .poll(indexOfPicture, { message: 'the banner is among the community banners' })
+    .toBeGreaterThanOrEqual(0);
+  await banners.nth(await indexOfPicture()).dispatchEvent('click');
 }
 
 /**
