@@ -10,6 +10,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { recordTexts, shownTexts, TOAST, waitForShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -90,8 +91,8 @@ describe('red-people failures', () => {
     await tapTwice(detail.getByRole('button', { name: '关注' }));
     await expect.poll(() => requests(s, '/user/addFollow').length).toBe(2);
     await clearFailure(s);
+    // the answer is drawn: both taps were played before it, so a second request would be in
     await detail.getByRole('button', { name: '取消关注' }).waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(300);
     expect(requests(s, '/user/addFollow').map((r) => (r.body as { type: string }).type)).toEqual(['1', '1']);
   });
 
@@ -178,10 +179,13 @@ describe('AI page failures', () => {
     expect(requests(s, '/user/balanceByUserId')).toHaveLength(balanceAsks);
     // no answer at all: the step may have spent a run, so the balance is asked for again
     await failOperation(s, '/ai/select/getEasyMode', 'hang', { times: 1 });
+    await recordTexts(page, TOAST);
     await tapWhenSettled(first.getByRole('button', { name: /双色球/ }));
     // the request times out after ten seconds; a loaded machine adds to that
-    await page.getByText(RUN_STATE_UNKNOWN).waitFor({ timeout: 30_000 });
-    expect(requests(s, '/user/balanceByUserId')).toHaveLength(balanceAsks + 1);
+    await expect
+      .poll(() => requests(s, '/user/balanceByUserId').length, { timeout: 30_000 })
+      .toBe(balanceAsks + 1);
+    await waitForShown(page, TOAST, RUN_STATE_UNKNOWN);
     await expect(chat.getByTestId('assistant-bubble').count()).resolves.toBe(1);
     await tapWhenSettled(first.getByRole('button', { name: /双色球/ }));
     await chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: /单式/ }).waitFor();
@@ -219,14 +223,21 @@ describe('AI page failures', () => {
       await sheet.waitFor({ state: 'detached' });
     }
     await page.getByText('已选7注 共14元').waitFor();
+    // the stored model and the balance load beside the plays: a tap before the model is in asks
+    // for one instead of running
+    await expect.poll(() => screen.getByTestId('model-switch').innerText()).toContain('冷热模型');
+    await expect.poll(() => screen.getByTestId('ai-balance').innerText()).toContain('剩余100Zenbo');
     const balanceAsks = requests(s, '/user/balanceByUserId').length;
     await failOperation(s, '/ai/select/getSelectLotteryResult', 'hang');
+    await recordTexts(page, TOAST);
     await page.getByRole('button', { name: '开始摇号' }).click();
     // the request times out after ten seconds; a loaded machine adds to that
-    await page.getByText(RUN_STATE_UNKNOWN).waitFor({ timeout: 30_000 });
+    await expect
+      .poll(() => requests(s, '/user/balanceByUserId').length, { timeout: 30_000 })
+      .toBe(balanceAsks + 1);
+    await waitForShown(page, TOAST, RUN_STATE_UNKNOWN);
     await shot(page, 'ai_run_outcome_unknown');
-    await expect(page.getByText(/请求超时/).count()).resolves.toBe(0);
-    expect(requests(s, '/user/balanceByUserId').length).toBe(balanceAsks + 1);
+    expect((await shownTexts(page, TOAST)).filter((text) => text.includes('请求超时'))).toEqual([]);
     await expect(screen.getByTestId('assistant-bubble').count()).resolves.toBe(1);
     await expect(page.getByTestId('plate-badge').count()).resolves.toBe(0);
     await page.getByText('已选7注 共14元').waitFor();

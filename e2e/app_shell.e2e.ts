@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { type AppSession, openApp } from './support/app_session';
-import { openUrl, shot, stored } from './support/page_probes';
+import { backHandled, openUrl, shot, stored } from './support/page_probes';
 import { openTestSession, seedScript, TEST_SESSION } from './support/shell_seed';
 
 /** The test hooks a test build puts on `window`. */
@@ -65,7 +65,7 @@ describe('consent gate', () => {
     // a tap outside and a system back leave it open
     await page.mouse.click(20, 20);
     await page.goBack().catch(() => {});
-    await page.waitForTimeout(400);
+    await backHandled(page);
     await expect(dialog.isVisible()).resolves.toBe(true);
     expect(await stored(page, 'firstOpen')).toBeNull();
 
@@ -269,8 +269,11 @@ describe('update dialog', () => {
     await session.control('update', { preset: { versionCode: '61', isOpenForce: true } });
     await page.reload();
     await page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
-    // the check runs once the first screen has settled (3 s), in idle time
-    await page.waitForTimeout(4500);
+    // the check runs once the first screen has settled (3 s), in idle time, and logs the build it
+    // was offered (2.5.0 of build 61, not newer than this one)
+    await expect
+      .poll(() => session!.logs.some((line) => line.includes('最新版本：2.5.0')), { timeout: 15_000 })
+      .toBe(true);
     await expect(page.getByTestId('update-dialog').count()).resolves.toBe(0);
   });
 });

@@ -318,6 +318,26 @@ describe('customer-service chat with a long history', () => {
       };
     });
 
+  /** Where the list stands once it has come to rest: its pictures in and nothing moving any more. */
+  async function restingState(page: AppSession['page']) {
+    let last = '';
+    await expect
+      .poll(
+        async () => {
+          const pictures = await page
+            .getByTestId('cs-message-list')
+            .evaluate((list) => [...list.querySelectorAll('img')].every((img) => img.complete));
+          const state = JSON.stringify(await listState(page));
+          const still = pictures && state === last;
+          last = state;
+          return still;
+        },
+        { interval: 200 },
+      )
+      .toBe(true);
+    return listState(page);
+  }
+
   async function openChat(page: AppSession['page']) {
     await page.getByRole('button', { name: '在线客服' }).click();
     await page.getByTestId('cs-message-list').waitFor({ timeout: 15_000 });
@@ -340,8 +360,7 @@ describe('customer-service chat with a long history', () => {
     await expect
       .poll(async () => (await listState(page)).rows.at(-1)?.index, { timeout: 10_000 })
       .toBe(HISTORY - 1);
-    await page.waitForTimeout(1500);
-    const opened = await listState(page);
+    const opened = await restingState(page);
     expect(opened.rows.length).toBeGreaterThan(5);
     expect(opened.rows.length).toBeLessThan(60);
     const newest = opened.rows.at(-1)!;
@@ -369,25 +388,44 @@ describe('customer-service chat with a long history', () => {
     // above without moving the message the reader sees
     await page.goBack();
     await openChat(page);
-    await page.waitForTimeout(2500);
-    const list = page.getByTestId('cs-message-list');
-    await list.evaluate((el) => (el.scrollTop = 1));
-    await page.waitForTimeout(300);
-    const seen = await list.evaluate((el) => {
-      el.scrollTop = 0;
-      const row = el.querySelector<HTMLElement>('[data-row-index="0"]')!;
-      return {
-        key: row.dataset.rowKey!,
-        top: row.getBoundingClientRect().top - el.getBoundingClientRect().top,
-      };
-    });
     await expect
-      .poll(async () => (await listState(page)).rows.find((r) => r.key === seen.key)?.index, {
-        timeout: 5_000,
-      })
-      .toBe(20);
-    await page.waitForTimeout(500);
-    const loaded = await listState(page);
+      .poll(async () => (await listState(page)).rows.at(-1)?.text, { timeout: 10_000 })
+      .toContain('客服稍后回复您');
+    await restingState(page);
+    const list = page.getByTestId('cs-message-list');
+    const firstRow = list.locator('[data-row-index="0"]');
+    // the reader goes up to the first message: near the top it is drawn, at the very top the earlier
+    // ones are asked for. A scroll to the newest still due from the opening may take the reader
+    // back down first: then the reader goes up again.
+    let seen: { key: string; top: number } | undefined;
+    for (let tries = 0; seen === undefined; tries += 1) {
+      if (tries === 3) throw new Error('the earlier messages did not come in at the top');
+      await expect
+        .poll(async () => {
+          await list.evaluate((el) => (el.scrollTop = 1));
+          return firstRow.count();
+        })
+        .toBe(1);
+      const atTop = await list.evaluate((el) => {
+        el.scrollTop = 0;
+        const row = el.querySelector<HTMLElement>('[data-row-index="0"]')!;
+        return {
+          key: row.dataset.rowKey!,
+          top: row.getBoundingClientRect().top - el.getBoundingClientRect().top,
+        };
+      });
+      const cameIn = await expect
+        .poll(async () => (await listState(page)).rows.find((r) => r.key === atTop.key)?.index, {
+          timeout: 5_000,
+        })
+        .toBe(20)
+        .then(
+          () => true,
+          () => false,
+        );
+      if (cameIn) seen = atTop;
+    }
+    const loaded = await restingState(page);
     const kept = loaded.rows.find((r) => r.key === seen.key)!;
     expect(Math.abs(kept.top - seen.top)).toBeLessThanOrEqual(2);
     expect(loaded.rows[0]!.index).toBeLessThan(20);

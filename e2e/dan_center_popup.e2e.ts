@@ -156,7 +156,9 @@ describe('the dan center of the select-number popup', () => {
     await expect.poll(() => save.isDisabled()).toBe(true);
     await expect.poll(() => requestsTo(s, '/ai/select/saveUserBoldNumber').length).toBe(3);
     await save.click({ force: true });
-    await s.page.waitForTimeout(500);
+    // the held save answers and the button is live again: a second request would be in by now
+    await clearFailure(s, '/ai/select/saveUserBoldNumber');
+    await expect.poll(() => save.isDisabled()).toBe(false);
     expect(requestsTo(s, '/ai/select/saveUserBoldNumber')).toHaveLength(3);
   });
 

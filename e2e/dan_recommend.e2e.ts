@@ -90,10 +90,10 @@ describe('dan recommendation', () => {
     const numbers = await cell.locator('[data-ball]').evaluateAll((balls) => balls.map((b) => b.textContent));
     const box = (await cell.boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + box.height / 2);
+    // the finger stays down until the row says it is copied
     await page.mouse.down();
-    await page.waitForTimeout(1200);
-    await page.mouse.up();
     await page.getByText(`大乐透 ${issue}期:\n${numbers.join(',')}\n已复制！`).waitFor();
+    await page.mouse.up();
 
     await page.getByRole('tab', { name: '双色球' }).click();
     const ssq = page.getByTestId('dan-tab-ssq');

@@ -116,8 +116,9 @@ describe('error views', () => {
     // a restarted stand-in has forgotten every session
     s.standIn.state.sessions.clear();
     // a page whose request shows the loading overlay, which takes the place of a toast; the tab
-    // pages' idle loads may find the session unknown first
-    await zenbo.click();
+    // pages' idle loads may find the session unknown first and leave 我的 before the tap lands, so
+    // the tap is not waited for: the notice and the login page are what count
+    void zenbo.click({ timeout: 15_000 }).catch(() => undefined);
     await told;
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/ChatLoginPage');
   });

@@ -496,7 +496,21 @@ describe('IM sessions', () => {
     await shot(page, 'kicked_offline');
     const signatures = () => standIn.state.requests.filter((r) => r.path === '/tencent/im/getUserSig').length;
     const before = signatures();
-    await page.waitForTimeout(1500);
+    // back from the background, which connects a chat that is down again, but not one pushed out:
+    // the chat tab says it is not connected, and no signature is asked for
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await tab(page, '聊天').click();
+    await page
+      .getByTestId('chat-home-page')
+      .getByTestId('chat-not-connected')
+      .getByText('聊天未连接')
+      .waitFor();
     expect(signatures()).toBe(before);
     expect(communityOf(standIn.state).service.isOnline(user.imAccount)).toBe(true);
   });

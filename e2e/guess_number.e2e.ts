@@ -9,6 +9,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { recordTexts, TOAST, waitForShown } from './support/shown_texts';
 
 // 2025-06-11 is a Wednesday: the 双色球 activity is Thursday's draw (21:15), voting open until 20:15.
 const WEDNESDAY_NOON = '2025-06-11T04:00:00Z';
@@ -84,8 +85,8 @@ describe('guess-number activity', () => {
     // a tap refused before any request holds nothing
     await expect(vote.isEnabled()).resolves.toBe(true);
     await tapTwice(vote);
+    // the vote's answer is drawn: both taps came before it, so a second vote would be in
     await page.getByText('请耐心等待开奖～').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
     expect(requests(s, VOTE)).toEqual([
       expect.objectContaining({ lotteryCode: 'ssq', color: 'red', number: hit, bonus: '20' }),
     ]);
@@ -133,9 +134,10 @@ describe('guess-number activity', () => {
     await pickMark(page, '08').click();
     await page.getByRole('button', { name: '50Zenbo币' }).click();
     await failOperation(s, VOTE, 'status500', { times: 1 });
+    await recordTexts(page, TOAST);
     await page.getByTestId('guess-vote').click();
-    await expect.poll(() => requests(s, VOTE).length).toBe(1);
-    await page.waitForTimeout(500);
+    await waitForShown(page, TOAST, '请求失败，请稍后重试');
+    expect(requests(s, VOTE)).toHaveLength(1);
     expect(user.point).toBe('1000');
     await expect(pickMark(page, '08').getAttribute('aria-pressed')).resolves.toBe('true');
     await expect(page.getByRole('button', { name: '50Zenbo币' }).getAttribute('aria-pressed')).resolves.toBe(

@@ -49,6 +49,7 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number): Pro
   for (let i = 1; i <= 12; i++) {
     const y = fromY + ((toY - fromY) * i) / 12;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    // the finger's pace: one move a frame, as a screen reports a drag (not a wait for the page)
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -353,9 +354,10 @@ describe('heat map', () => {
     await button.click({ force: true });
     await clearFailure(s, save);
     await failOperation(s, save, 'status500', { times: 1 });
-    await page.waitForTimeout(300);
+    // the held save answers and the button is live again: a second request would be in by now
+    await expect.poll(() => button.isDisabled()).toBe(false);
     expect(bodies(s, save)).toHaveLength(1);
-    // the hung request never comes back; a new sheet starts afresh
+    // a new sheet starts afresh
     await page.getByTestId('heat-map-board').getByRole('button', { name: '关闭' }).click();
     await page.getByRole('button', { name: '号码看板' }).click();
     const again = page.getByTestId('heat-map-board').getByRole('button', { name: '保存杀号' });

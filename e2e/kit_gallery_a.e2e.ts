@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { type AppSession, openApp } from './support/app_session';
+import { backHandled } from './support/page_probes';
+import { waitUntilSettled } from './support/settled_tap';
 import { recordTexts, REFRESH_HEADER, shownTexts, waitForShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
@@ -25,6 +27,7 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number, toX 
     const y = fromY + ((toY - fromY) * i) / 12;
     const px = x + ((toX - x) * i) / 12;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: px, y }] });
+    // the finger's pace: one move a frame, as a screen reports a drag (not a wait for the page)
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -57,8 +60,23 @@ describe('kit gallery: lists, dialogs, selects and the router', () => {
     await scrollToEnd();
     await page.getByText('没有更多数据了').waitFor({ timeout: 5000 });
     await expect(status(page).innerText()).resolves.toContain('(false, 4)');
-    await scrollToEnd();
-    await page.waitForTimeout(600);
+    // one more scroll to the end, seen by the list and drawn: it asks for no fifth page
+    await page.getByTestId('paged-list').evaluate(async (el) => {
+      const scrolled = () =>
+        new Promise<void>((resolve) =>
+          el.addEventListener(
+            'scroll',
+            () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+            { once: true },
+          ),
+        );
+      const up = scrolled();
+      el.scrollTop -= 100;
+      await up;
+      const down = scrolled();
+      el.scrollTop = el.scrollHeight;
+      await down;
+    });
     await expect(status(page).innerText()).resolves.toMatch(/\(false, 4\)$/);
   });
 
@@ -81,7 +99,7 @@ describe('kit gallery: lists, dialogs, selects and the router', () => {
     const dialog = page.getByTestId('confirm-dialog');
     await dialog.waitFor();
     await page.goBack();
-    await page.waitForTimeout(300);
+    await backHandled(page);
     await expect(dialog.isVisible()).resolves.toBe(true);
     await dialog.getByText('确定', { exact: true }).click();
     await expect.poll(() => page.getByTestId('dialog-result').innerText()).toBe('确认：true');
@@ -119,7 +137,8 @@ describe('kit gallery: lists, dialogs, selects and the router', () => {
     await page.goBack();
     await expect.poll(() => page.getByTestId('plain-page-2').count()).toBe(0);
     await expect(page.getByTestId('plain-page-1').isVisible()).resolves.toBe(true);
-    await page.waitForTimeout(400);
+    await backHandled(page);
+    await waitUntilSettled(page.getByTestId('plain-page-1'));
     await touchDrag(page, 4, 400, 400, 330);
     await expect.poll(() => page.getByTestId('plain-page-1').count()).toBe(0);
     await expect(page.getByTestId('kit-gallery').isVisible()).resolves.toBe(true);

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { type AppSession, openApp } from './support/app_session';
@@ -20,6 +20,44 @@ async function section(page: Page, title: string) {
   const locator = page.locator(`[data-gallery-section="${title}"]`);
   await locator.scrollIntoViewIfNeeded();
   return locator;
+}
+
+/** The viewer's page of the picture on screen. */
+const shownPage = (page: Page) => page.locator('[data-testid="browse-picture"] [aria-hidden="false"]');
+
+/** Waits until the picture on screen rests where it belongs: the drag is over and it has eased back. */
+async function pictureAtRest(page: Page): Promise<void> {
+  const picture = shownPage(page).locator('[data-picture-state]');
+  await expect
+    .poll(async () => [
+      Math.round((await shownPage(page).boundingBox())?.x ?? -1),
+      await picture.evaluate((el) => getComputedStyle(el).transform),
+    ])
+    .toEqual([0, 'matrix(1, 0, 0, 1, 0, 0)']);
+}
+
+/** A canvas's picture once it has stopped changing (the chart draws itself in over a second and a half). */
+async function restingPicture(canvas: Locator): Promise<{ painted: number; picture: string }> {
+  const snapshot = () =>
+    canvas.evaluate((el: HTMLCanvasElement) => {
+      const { data } = el.getContext('2d')!.getImageData(0, 0, el.width, el.height);
+      let painted = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) painted++;
+      return { painted, picture: el.toDataURL() };
+    });
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const { picture } = await snapshot();
+        const still = picture === last;
+        last = picture;
+        return still;
+      },
+      { interval: 300 },
+    )
+    .toBe(true);
+  return snapshot();
 }
 
 /** A finger-like drag across the viewer. */
@@ -45,7 +83,7 @@ describe('kit gallery: pictures, tabs, chart and theme', () => {
     await expect.poll(() => counter.textContent()).toBe('3/3');
     // past the last picture it stays on the last
     await drag(page, [300, 420], [60, 420]);
-    await page.waitForTimeout(400);
+    await pictureAtRest(page);
     expect(await counter.textContent()).toBe('3/3');
     await drag(page, [60, 420], [300, 420]);
     await expect.poll(() => counter.textContent()).toBe('2/3');
@@ -87,7 +125,7 @@ describe('kit gallery: pictures, tabs, chart and theme', () => {
     await page.getByRole('button', { name: '含错误图片' }).click();
     await page.getByTestId('viewer-counter').waitFor();
     await drag(page, [195, 400], [200, 450]);
-    await page.waitForTimeout(700);
+    await pictureAtRest(page);
     expect(await page.getByTestId('browse-picture').count()).toBe(1);
     expect(await page.getByTestId('viewer-backdrop').evaluate((el) => getComputedStyle(el).opacity)).toBe(
       '1',
@@ -133,20 +171,12 @@ describe('kit gallery: pictures, tabs, chart and theme', () => {
     const chart = await section(page, '曲线图');
     const canvas = chart.locator('[data-testid="spline-chart"] canvas');
     await canvas.first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(1800);
-    const snapshot = () =>
-      canvas.first().evaluate((el: HTMLCanvasElement) => {
-        const { data } = el.getContext('2d')!.getImageData(0, 0, el.width, el.height);
-        let painted = 0;
-        for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) painted++;
-        return { painted, picture: el.toDataURL() };
-      });
-    const before = await snapshot();
+    const before = await restingPicture(canvas.first());
     expect(before.painted).toBeGreaterThan(1000);
 
     await chart.getByRole('button', { name: '换一组数据' }).click();
-    await page.waitForTimeout(1800);
-    const after = await snapshot();
+    await expect.poll(async () => (await restingPicture(canvas.first())).picture).not.toBe(before.picture);
+    const after = await restingPicture(canvas.first());
     expect(after.painted).toBeGreaterThan(1000);
     expect(after.picture).not.toBe(before.picture);
   });

@@ -5,6 +5,7 @@ import { DEV_SMS_CODE } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
 import { shot, stored } from './support/page_probes';
 import { seedScript } from './support/shell_seed';
+import { recordTexts, TOAST, waitForShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -50,13 +51,14 @@ describe('login road', () => {
 
     await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
     await page.getByTestId('my-menu').getByRole('button', { name: '设置', exact: true }).click();
+    await recordTexts(page, TOAST);
     await page.getByRole('button', { name: '退 出 登 录' }).click();
     await page.getByTestId('sms-login-page').waitFor({ timeout: 10_000 });
     expect(await stored(page, 'accessToken')).toBeNull();
     expect(await stored(page, 'userInfo')).toBeNull();
     expect(await stored(page, 'firstOpen')).not.toBeNull();
-    // consent is kept: the dialog does not come back
-    await page.waitForTimeout(1_500);
+    // consent is kept: the page goes straight to the one-click attempt, and the dialog does not come back
+    await waitForShown(page, TOAST, '请使用短信登录！');
     await expect(page.getByTestId('consent-dialog').count()).resolves.toBe(0);
 
     const log = logs.join('\n');

@@ -7,6 +7,7 @@ import { calculate } from '../devserver/fixtures/lottery_calculator';
 import { drawPage } from '../devserver/fixtures/lottery_draws';
 import { LOTTERY_GAMES } from '../devserver/fixtures/lottery_games';
 import { type AppSession, openApp } from './support/app_session';
+import { waitUntilSettled } from './support/settled_tap';
 
 let session: AppSession | null = null;
 
@@ -139,8 +140,9 @@ describe('prize calculator', () => {
     await page.getByRole('tab', { name: '福彩3D' }).click();
     await expect(page.getByRole('tab', { selected: true }).innerText()).resolves.toBe('福彩3D');
     await expect.poll(async () => (await colours(page)).length).toBe(3);
-    // let the tab indicator finish its slide before the picture
-    await page.waitForTimeout(800);
+    // the picture once the tab underline and the page have come to rest
+    await waitUntilSettled(page.getByTestId('cate-tab-bar').getByTestId('tab-indicator').first());
+    await waitUntilSettled(page.getByTestId('calc-draw'));
     const d3 = await colours(page);
     expect(d3.every(([text, colour]) => /^\d$/.test(text ?? '') && colour === 'rgb(255, 83, 55)')).toBe(true);
     await page.screenshot({ path: 'e2e-output/calc_3d.png' });

@@ -5,6 +5,7 @@ import { accountOf } from '../devserver/fixtures/account_store';
 import type { OperationContext } from '../devserver/operation_registry';
 import { type AppSession, openApp } from './support/app_session';
 import { shot } from './support/page_probes';
+import { waitUntilSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 let session: AppSession | null = null;
@@ -116,7 +117,17 @@ describe('masters layout', () => {
       .click({ timeout: 10_000 });
     const playbill = page.getByTestId('share-playbill-sheet');
     await playbill.getByTestId('poster-qr').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
+    // the poster is measured once its picture is in and the sheet has come to rest
+    const poster = playbill.getByTestId('invite-poster');
+    await expect
+      .poll(() =>
+        poster
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
+      )
+      .toBe(true);
+    await waitUntilSettled(poster);
     await shot(page, 'layout_invite_poster');
     const layout = await playbill.evaluate((sheet) => {
       const poster = sheet.querySelector('[data-testid="invite-poster"]')!.getBoundingClientRect();

@@ -151,13 +151,13 @@ describe('operator pages in the web view', () => {
     await expect(tab.title()).resolves.toBe('体彩开奖直播');
     // the new tab has no hold on the app's window
     await expect(tab.evaluate(() => window.opener === null)).resolves.toBe(true);
-    // the app stays on its own page: no web view over it
-    await page.waitForTimeout(300);
-    await expect(page.getByTestId('web-view-mobile').count()).resolves.toBe(0);
+    // the link went to the browser, and the app stays on its own page: no web view over it
     const calls = await page.evaluate(() =>
       (window as unknown as TestWindow).__QUORIVALE_TEST__.vendorCallNames(),
     );
     expect(calls).toContain('browser.open');
+    await banner.waitFor();
+    await expect(page.getByTestId('web-view-mobile').count()).resolves.toBe(0);
   });
 
   it('says so when the browser blocks the new tab', async () => {

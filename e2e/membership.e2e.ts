@@ -153,7 +153,8 @@ describe('membership centre', () => {
     const box = (await confirm.boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.touchscreen.tap(x, y);
-    // the finger comes down again 80 ms later, where the privileges lie under the sheet
+    // the finger comes down again 80 ms later, where the privileges lie under the sheet: the
+    // user's own pace of a double tap, not a wait for the screen
     await new Promise((resolve) => setTimeout(resolve, 80));
     await page.touchscreen.tap(x, y);
     await page.getByTestId('new-payment-methods-sheet').waitFor({ state: 'detached' });
@@ -169,6 +170,24 @@ describe('membership centre', () => {
       page.locator('[data-page-active="true"] [data-testid="svip-buy-page"]').count(),
     ).resolves.toBe(1);
     expect(standIn.state.requests.filter((r) => r.path === '/order/createNewAlipay')).toHaveLength(1);
+  });
+
+  it('a redeemed membership code shows on the card of 我的', async () => {
+    const { page } = await signedIn();
+    await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click({ timeout: 15_000 });
+    const card = page.getByTestId('vip-card');
+    await card.getByAltText('普通会员').waitFor({ timeout: 10_000 });
+    await page.getByTestId('my-menu').getByRole('button', { name: '兑换中心' }).click();
+    const exchange = page.getByTestId('exchange-center-page');
+    await exchange.getByRole('tab', { name: '活动兑换' }).click();
+    await exchange.getByPlaceholder('请输入您的兑换码').fill('ZENBOSVIP30');
+    await exchange.getByRole('button', { name: '立即兑换' }).click();
+    await exchange.getByText('SVIP月卡').waitFor({ timeout: 10_000 });
+    await exchange.getByRole('button', { name: '返回' }).click();
+    await exchange.waitFor({ state: 'detached' });
+    // the card of a member: its picture and the day the membership ends
+    await expect.poll(() => card.innerText(), { timeout: 10_000 }).toMatch(/^\d{4}-\d{2}-\d{2} .* 到期$/);
+    await expect(card.getByAltText('普通会员').count()).resolves.toBe(0);
   });
 
   it('opens the forever card from its community banner and a privilege introduction from it', async () => {

@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { AppSession } from './support/app_session';
+import { recordEndedRequests, waitForEnded } from './support/ended_requests';
 import { clearFailure, failOperation } from './support/fail_operation';
+import { recordTexts, TOAST, waitForShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -39,9 +41,11 @@ describe('failed payments', () => {
       ['hang', '请求超时，请检查网络后重试'],
     ] as const) {
       await failOperation(s, '/order/createNewAlipay', mode, { times: 1 });
+      await recordTexts(page, TOAST);
       await buy.click();
       await sheet.getByRole('button', { name: '确认支付' }).click();
-      await page.getByText(text).waitFor({ timeout: 15_000 });
+      // a hung order times out after ten seconds; a loaded machine adds to that
+      await waitForShown(page, TOAST, text, 30_000);
       await expect.poll(() => buy.isEnabled()).toBe(true);
       await expect(page.getByTestId('payment-result-page').count()).resolves.toBe(0);
       await expect(yearCard.getAttribute('aria-pressed')).resolves.toBe('true');
@@ -66,6 +70,7 @@ describe('the welfare centre', () => {
     await centre.getByText('分享给好友').waitFor({ timeout: 15_000 });
 
     // "新手任务" hangs, "每日任务" answers; the hung answer then arrives
+    await recordEndedRequests(page);
     await failOperation(s, '/app/getNewTaskList', 'hang', { times: 1 });
     await centre.getByText('新手任务', { exact: true }).click();
     await expect.poll(() => requests(s, '/app/getNewTaskList').length).toBe(2);
@@ -76,7 +81,7 @@ describe('the welfare centre', () => {
     const daily = await tasks.innerText();
     await clearFailure(s, '/app/getNewTaskList');
     // the hung answer of "新手任务" arrives now, and changes nothing on screen
-    await page.waitForTimeout(1_500);
+    await waitForEnded(page, '/app/getNewTaskList', 2);
     await expect(tasks.innerText()).resolves.toBe(daily);
 
     // "天眼使用" hangs until the client gives up; "热力图" answers meanwhile
@@ -87,7 +92,8 @@ describe('the welfare centre', () => {
     // the lessons of "热力图", not those of the first tab still shown while its answer is on the way
     await expect.poll(() => articles.first().innerText(), { timeout: 10_000 }).toContain('热力图');
     const shown = await articles.allInnerTexts();
-    await page.waitForTimeout(11_000);
+    // the client gives up after ten seconds; a loaded machine adds to that
+    await waitForEnded(page, '/ai/select/getTianYanTutorial', 2, 30_000);
     await expect(articles.allInnerTexts()).resolves.toEqual(shown);
     await expect(centre.getByText('分享给好友').count()).resolves.toBe(1);
     await clearFailure(s);

@@ -180,13 +180,16 @@ describe('my numbers', () => {
     const screen = page.getByTestId('my-number-page');
     const list = screen.getByTestId('paged-list');
     const pageDown = screen.getByTestId('page-down');
-    // scroll to the end until thirty pages are in
-    for (let tries = 0; tries < 200; tries += 1) {
-      if (Number.parseInt(await pageDown.innerText(), 10) >= 30) break;
-      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await page.waitForTimeout(100);
-    }
-    expect(Number.parseInt(await pageDown.innerText(), 10)).toBeGreaterThanOrEqual(30);
+    // scroll to the end, again as each page comes in, until thirty pages are in
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+          return Number.parseInt(await pageDown.innerText(), 10);
+        },
+        { timeout: 60_000 },
+      )
+      .toBeGreaterThanOrEqual(30);
     const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
     expect(await nodes()).toBeLessThan(3000);
 
@@ -203,7 +206,13 @@ describe('my numbers', () => {
       all.push(...groups.map((g) => g.historyId));
     }
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
-    await page.waitForTimeout(300);
+    // the cards of the middle are drawn in place of those of the end
+    await expect
+      .poll(async () => {
+        const first = all.indexOf((await cardIds(page))[0] ?? -1);
+        return first > 50 && first < 250;
+      })
+      .toBe(true);
     const shown = await cardIds(page);
     expect(shown.length).toBeGreaterThan(1);
     expect(shown.length).toBeLessThan(20);
@@ -217,7 +226,7 @@ describe('my numbers', () => {
     await expect(page.getByTestId('selected-count').innerText()).resolves.toBe('已选1条');
     const offset = await list.evaluate((el) => el.scrollTop);
     await list.evaluate((el) => (el.scrollTop = 0));
-    await page.waitForTimeout(300);
+    await expect.poll(async () => (await cardIds(page))[0]).toBe(all[0]);
     await expect(page.locator(`[data-history-id="${id}"]`).count()).resolves.toBe(0);
     await list.evaluate((el, top) => (el.scrollTop = top), offset);
     await expect

@@ -42,14 +42,20 @@ describe('my numbers page-down button', () => {
 
     // at the very end of the list the last card's "精选" is clear of the button
     const list = page.getByTestId('my-number-page').locator('[data-testid="number-groups"]');
-    await list.evaluate((element) => {
-      for (let node = element.parentElement; node !== null; node = node.parentElement)
-        if (node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
-          node.scrollTop = node.scrollHeight;
-    });
-    await page.waitForTimeout(500);
+    const toEnd = () =>
+      list.evaluate((element) => {
+        for (let node = element.parentElement; node !== null; node = node.parentElement)
+          if (node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
+            node.scrollTop = node.scrollHeight;
+      });
     const featured = cards.last().getByText(/^(已)?精选$/);
-    await expect(reached(featured)).resolves.toBe('itself');
+    // scrolled to the end again as a further page comes in, until the list has come to its end
+    await expect
+      .poll(async () => {
+        await toEnd();
+        return reached(featured);
+      })
+      .toBe('itself');
     await shot(page, 'my_numbers_list_end');
 
     // an open filter panel dims the button with the rest of the page

@@ -75,10 +75,8 @@ describe('newbie AI page', () => {
     const early = await typed.innerText();
     expect(early.length).toBeLessThan(FIRST_GUIDE.length);
     expect(FIRST_GUIDE.startsWith(early)).toBe(true);
-    await page.waitForTimeout(600);
-    const later = await typed.innerText();
-    expect(later.length).toBeGreaterThan(early.length);
-    expect(FIRST_GUIDE.startsWith(later)).toBe(true);
+    await expect.poll(async () => (await typed.innerText()).length).toBeGreaterThan(early.length);
+    expect(FIRST_GUIDE.startsWith(await typed.innerText())).toBe(true);
     await shot(page, 'newbie_typing');
     await expect.poll(() => typed.innerText(), { timeout: 10_000 }).toBe(FIRST_GUIDE);
 
@@ -97,7 +95,11 @@ describe('newbie AI page', () => {
     await periods.waitFor();
     // the question on screen scrolls clear of the assistant, whose bubble grows as it types
     await expect.poll(() => replyUnderFigure(page), { timeout: 10_000 }).toBe(0);
-    await page.waitForTimeout(1500);
+    // and stays clear once the assistant has typed its whole text
+    const whole = page.locator('[data-testid="assistant-figure"] > [aria-hidden="true"]');
+    await expect
+      .poll(async () => (await typed.textContent()) === (await whole.textContent()), { timeout: 10_000 })
+      .toBe(true);
     await expect.poll(() => replyUnderFigure(page)).toBe(0);
     await shot(page, 'newbie_question_clear');
     await tapWhenSettled(periods);

@@ -241,4 +241,23 @@ describe('number tools under failures', () => {
     await dialog.getByText('已摇').waitFor({ timeout: 10_000 });
     await expect(dialog.getByRole('button', { name: '重试' }).count()).resolves.toBe(0);
   });
+
+  it.each([
+    ['奖金计算', 'lottery-calc-page'],
+    ['试机号', 'trial-number-page'],
+  ])('%s offers a retry when its lottery list fails, not a page without tabs', async (tool, pageId) => {
+    session = await openSignedIn();
+    const s = session;
+    await s.page.getByTestId('ai-anticipate-page').waitFor({ timeout: 15_000 });
+    await failOperation(s, '/ai/select/getLotteryClass', 'status500', { times: 1 });
+    await tapHomeToolOf(s.page, 'ssq', tool);
+    const screen = s.page.getByTestId(pageId);
+    const failed = screen.getByTestId('first-screen-error');
+    await failed.waitFor({ timeout: 15_000 });
+
+    await failed.getByRole('button', { name: '重试' }).click();
+    await expect
+      .poll(() => screen.getByRole('tab', { selected: true }).first().innerText(), { timeout: 10_000 })
+      .toBe('双色球');
+  });
 });

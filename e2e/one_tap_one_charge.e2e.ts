@@ -11,7 +11,9 @@ import type { StandIn } from '../devserver/stand_in_server';
 import type { StandInUser } from '../devserver/stand_in_state';
 import { openHeatMapReportFromHome, openSvipRunFromHome, tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
+import { pageRequests, recordEndedRequests, waitForEnded } from './support/ended_requests';
 import { openCommunity, openPlan } from './support/master_roads';
+import { waitUntilSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 
 // Every button that spends, pays, claims, publishes or saves, tapped twice: one request reaches
@@ -39,16 +41,20 @@ async function doubleTap(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.click(x, y);
+  // the finger's own pace of a double tap, not a wait for the screen
   await page.waitForTimeout(60);
   await page.mouse.click(x, y);
 }
 
 const requests = (s: AppSession, path: string) => s.standIn.state.requests.filter((r) => r.path === path);
 
-/** The request has arrived once, and no second one follows. */
+/**
+ * The request has arrived once, and no second one follows: once the page has taken in its answer
+ * (after both taps), it has sent that request once and the stand-in has seen it once.
+ */
 async function sentOnce(s: AppSession, path: string): Promise<void> {
-  await expect.poll(() => requests(s, path).length, { timeout: 10_000 }).toBeGreaterThan(0);
-  await s.page.waitForTimeout(500);
+  await waitForEnded(s.page, path);
+  await expect(pageRequests(s.page, path)).resolves.toEqual({ opened: 1, ended: 1 });
   expect(requests(s, path)).toHaveLength(1);
 }
 
@@ -71,6 +77,7 @@ async function mainPage(
     },
   });
   await session.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
+  await recordEndedRequests(session.page);
   return { s: session, user };
 }
 
@@ -112,8 +119,8 @@ describe('one tap, one charge', () => {
     await recharge.getByRole('checkbox', { name: '阅读并同意充值协议' }).click();
     await tapTwice(recharge.getByRole('button', { name: '立即支付' }));
     const sheet = page.getByTestId('new-payment-methods-sheet');
-    await sheet.waitFor();
-    await page.waitForTimeout(300);
+    // risen and still: a second sheet of the second tap would be there by now
+    await waitUntilSettled(sheet.first());
     await expect(sheet.count()).resolves.toBe(1);
     await sheet.getByRole('radio', { name: /钱包支付/ }).click();
     await tapTwice(sheet.getByRole('button', { name: '确认支付' }));
@@ -135,7 +142,8 @@ describe('one tap, one charge', () => {
     const sheet = page.getByTestId('new-payment-methods-sheet');
     await sheet.waitFor();
     await page.mouse.click(x, y);
-    await page.waitForTimeout(600);
+    // the sheet rises and stays: the tap on its barrier does not close it
+    await waitUntilSettled(sheet.first());
     await expect(sheet.count()).resolves.toBe(1);
     await tapTwice(sheet.getByRole('button', { name: '确认支付' }));
     await sentOnce(s, '/order/createNewAlipay');
@@ -153,8 +161,7 @@ describe('one tap, one charge', () => {
     await page.getByLabel('请输入').fill('50');
     await tapTwice(page.getByRole('button', { name: '提现', exact: true }));
     const question = page.getByTestId('confirm-dialog');
-    await question.waitFor();
-    await page.waitForTimeout(300);
+    await waitUntilSettled(question.first());
     await expect(question.count()).resolves.toBe(1);
     await tapTwice(question.getByRole('button', { name: '确定' }));
     await sentOnce(s, '/order/userWithdrawal');
@@ -209,8 +216,8 @@ describe('one tap, one charge', () => {
     await paid.waitFor({ timeout: 10_000 });
     await tapTwice(paid);
     const unlock = page.getByTestId('sky-eye-unlock-dialog');
-    await unlock.waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
+    await unlock.first().waitFor({ timeout: 10_000 });
+    await waitUntilSettled(unlock.first());
     await expect(unlock.count()).resolves.toBe(1);
     await unlock.getByRole('button', { name: 'Zenbo解锁' }).click();
     const question = page.getByTestId('confirm-dialog');
@@ -226,8 +233,8 @@ describe('one tap, one charge', () => {
     const detail = await openPlan(page, await openCommunity(page), plan);
     await tapTwice(detail.getByRole('button', { name: /钻石解锁/ }));
     const sheet = page.getByTestId('great-master-unlock');
-    await sheet.getByTestId('unlock-method').first().waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(300);
+    await sheet.first().getByTestId('unlock-method').first().waitFor({ timeout: 10_000 });
+    await waitUntilSettled(sheet.first());
     await expect(sheet.count()).resolves.toBe(1);
     await tapTwice(sheet.getByRole('button', { name: '确定' }));
     await sentOnce(s, '/bigmaster/new/saveUnlockNew');
@@ -291,8 +298,8 @@ describe('one tap, one save or publish', () => {
     const { page } = s;
     await tapTwice(page.getByRole('button', { name: '发布大师' }));
     const fee = page.getByTestId('release-fee-dialog');
-    await fee.waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(300);
+    await fee.first().waitFor({ timeout: 10_000 });
+    await waitUntilSettled(fee.first());
     await expect(fee.count()).resolves.toBe(1);
     expect(requests(s, '/bigmaster/new/getMasterStatus')).toHaveLength(1);
     await tapTwice(fee.getByRole('button', { name: '确定发布' }));

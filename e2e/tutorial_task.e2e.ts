@@ -46,14 +46,28 @@ describe('the tutorial task', () => {
   it('is rewarded once the stand-in has served the video and it plays', async () => {
     const { s, user } = await tasksTab();
     const { page } = s;
+    // how the player's own start ends: played, or refused by the browser's autoplay rule
+    await page.evaluate(() => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        const started = play.call(this);
+        const w = window as unknown as { autoplay?: string };
+        started.then(
+          () => (w.autoplay = 'played'),
+          () => (w.autoplay = 'refused'),
+        );
+        return started;
+      };
+    });
     await taskButton(page, '观看教程视频').click();
     const player = page.getByTestId('video-player-page');
     await player.waitFor({ timeout: 10_000 });
     // the player starts by itself where the browser lets it, else on the user's tap; an opening
     // alone reports nothing
     const video = player.locator('video');
-    await page.waitForTimeout(800);
-    if (await video.evaluate((v: HTMLVideoElement) => v.paused)) {
+    const autoplay = () => page.evaluate(() => (window as unknown as { autoplay?: string }).autoplay);
+    await expect.poll(autoplay, { timeout: 10_000 }).toBeDefined();
+    if ((await autoplay()) === 'refused') {
       expect(reports(s)).toHaveLength(0);
       await video.click();
     }
@@ -73,8 +87,11 @@ describe('the tutorial task', () => {
     const { page } = s;
     await failOperation(s, VIDEO, 'status500');
     await taskButton(page, '观看教程视频').click();
+    // the player has given up on the video: it will not play, so nothing is reported
     await page.getByText('视频加载失败，请稍后重试').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
+    await expect(page.locator('video').evaluate((v: HTMLVideoElement) => v.error !== null)).resolves.toBe(
+      true,
+    );
     expect(reports(s)).toHaveLength(0);
 
     // the server decides: a report of a video nobody watched earns nothing

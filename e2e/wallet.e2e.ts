@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { accountOf } from '../devserver/fixtures/account_store';
+import type { OperationContext } from '../devserver/operation_registry';
 import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
@@ -14,8 +16,8 @@ afterEach(async () => {
   session = null;
 });
 
-/** A logged-in user with 100 coins, 20 diamonds and the wallet balance given, on the main page. */
-async function mainPage(wallet = '200.00'): Promise<{ page: Page; user: StandInUser }> {
+/** A logged-in user with 100 coins, 20 diamonds and the wallet balance given, on the main page; `bound`: with an Alipay account and a real name. */
+async function mainPage(wallet = '200.00', bound = false): Promise<{ page: Page; user: StandInUser }> {
   let user!: StandInUser;
   // the stand-in's first user gets the id 1001; the app starts with its stored record
   const stored = storedRecord({
@@ -40,6 +42,11 @@ async function mainPage(wallet = '200.00'): Promise<{ page: Page; user: StandInU
         u.diamond = '20';
         u.balance = wallet;
       });
+      if (bound) {
+        const account = accountOf({ state: standIn.state } as OperationContext, user);
+        account.alipay = { alipayId: '13800000000', alipayName: '张三' };
+        account.realName = { name: '张三', certNo: '110101199003070011' };
+      }
     },
   });
   await session.page.locator('.adm-tab-bar-item').first().waitFor({ timeout: 15_000 });
@@ -226,6 +233,25 @@ describe('purse and card wallet', () => {
     // the refused amount stays as typed
     await expect(amount.inputValue()).resolves.toBe(' 50 ');
     await shot(page, 'withdrawal');
+  });
+
+  it('a withdrawal lowers the wallet on the purse and on the 我的 tile', async () => {
+    const { page, user } = await mainPage('200.00', true);
+    await myTab(page);
+    const tile = page.getByTestId('purse-钱包');
+    await expect.poll(() => tile.innerText(), { timeout: 10_000 }).toContain('￥200.00');
+    await tile.click();
+    const purse = page.getByTestId('new-purse-page');
+    await purse.getByText('资产概览').waitFor({ timeout: 10_000 });
+    await purse.getByRole('button', { name: '去提现' }).click();
+    await page.getByLabel('请输入').fill('50');
+    await page.getByRole('button', { name: '提现', exact: true }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => purse.getByTestId('purse-figure').first().innerText()).toContain('150.00');
+    expect(user.balance).toBe('150.00');
+    await purse.getByRole('button', { name: '返回' }).click();
+    await purse.waitFor({ state: 'detached' });
+    await expect.poll(() => tile.innerText()).toContain('￥150.00');
   });
 
   it('a movements list that fails says so with 重试 instead of 暂无数据～, and loads once the server is back', async () => {

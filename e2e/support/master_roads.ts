@@ -62,9 +62,14 @@ export async function openPlan(page: Page, list: Locator, plan: Plan): Promise<L
     const shown = await rows.count();
     await rows.last().hover();
     await page.mouse.wheel(0, 5000);
-    // the next page, or the end of the list
-    for (let waited = 0; waited < 3_000 && (await rows.count()) === shown; waited += 100)
-      await page.waitForTimeout(100);
+    // the next page, or the end of the list; else the loop scrolls again
+    await expect
+      .poll(
+        async () => (await rows.count()) > shown || (await list.getByText('没有更多数据了').count()) > 0,
+        { timeout: 3_000 },
+      )
+      .toBe(true)
+      .catch(() => {});
   }
   await card.scrollIntoViewIfNeeded({ timeout: 10_000 });
   await card.click();

@@ -3,10 +3,24 @@ import { expect } from 'vitest';
 
 const SHOTS = process.env.SHELL_SHOTS;
 
-/** Saves a screenshot into the folder `SHELL_SHOTS` names; nothing when it is unset. */
+/**
+ * Saves a screenshot into the folder `SHELL_SHOTS` names, once the pictures are in and nothing
+ * slides or fades any more (a spinner turns on); nothing when it is unset.
+ */
 export async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
-  await page.waitForTimeout(600);
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity) &&
+        [...document.images].every((image) => image.complete),
+      undefined,
+      { timeout: 10_000 },
+    )
+    // the picture is a by-product of the test: one still moving is taken as it is
+    .catch(() => {});
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -29,6 +43,13 @@ export function openUrl(page: Page, link: string): Promise<void> {
   );
 }
 
+/** Waits until the app has handled a browser back: it keeps a spare history entry again while a page can close. */
+export async function backHandled(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { quorivale?: string } | null)?.quorivale))
+    .toBe('guard');
+}
+
 /** Picks a day in a date picker: year, month and day by their labels, then "确定". */
 export async function pickDay(page: Page, year: number, month: number, day: number) {
   const columns = page.locator('.adm-picker-view-column');
@@ -36,15 +57,21 @@ export async function pickDay(page: Page, year: number, month: number, day: numb
   // a wheel takes a tap once it has measured its items: tap again until it settles on the label
   const choose = async (column: number, label: number) => {
     const wheel = columns.nth(column);
+    const selected = () => wheel.locator('[data-selected="true"]').innerText();
     for (let tries = 0; ; tries += 1) {
       await wheel
         .locator('.adm-picker-view-column-item')
         .filter({ hasText: new RegExp(`^${label}$`) })
         .dispatchEvent('click');
-      await page.waitForTimeout(300);
-      const selected = await wheel.locator('[data-selected="true"]').innerText();
-      if (selected === String(label)) return;
-      if (tries === 20) throw new Error(`the wheel stays on ${selected}, not ${label}`);
+      const settled = await expect
+        .poll(selected, { timeout: 1_000 })
+        .toBe(String(label))
+        .then(
+          () => true,
+          () => false,
+        );
+      if (settled) return;
+      if (tries === 20) throw new Error(`the wheel stays on ${await selected()}, not ${label}`);
     }
   };
   await choose(0, year);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { asset } from '@/code_base_widget/util/asset';
 import { HorizontalLinePainter } from '@/code_base_widget/widget/image/dash_painters';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 
 import styles from './step_parts.module.css';
 

@@ -1,9 +1,9 @@
 import { asset } from '@/code_base_widget/util/asset';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import styles from './analyze_content_page.module.css';
 import { AnalyzeContentPageVm, POSTS_FAILED_TEXT } from './analyze_content_page_vm';

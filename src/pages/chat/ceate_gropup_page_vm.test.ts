@@ -1,21 +1,35 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { GroupListModelItem } from '@/api/main/model/group_list_model';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import * as buildContext from '@/code_base_widget/router/build_context';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import { chatUser, testCtx } from '@/test/chat_kit';
 
-import { CeateGropupPageVm, createGroupBody, groupTypeOptions } from './ceate_gropup_page_vm';
+import {
+  CeateGropupPageVm,
+  CREATE_STATE_REFRESHED,
+  CREATE_STATE_UNKNOWN,
+  createGroupBody,
+  groupTypeOptions,
+} from './ceate_gropup_page_vm';
 
 const friend = (userID: string) => ({ userID, nickName: userID, faceUrl: '', remark: '' });
 
-let api: { createGroupChatTool: ReturnType<typeof vi.fn> };
+let api: Record<'createGroupChatTool' | 'getMyGroupChatListTool', ReturnType<typeof vi.fn>>;
+
+const group = (groupChatName: string, status: number) =>
+  GroupListModelItem.fromJson({ groupChatName, groupChatId: `g_${groupChatName}`, icon: '', status });
 
 beforeEach(() => {
   GlobalCore.loginInfo.userInfo = chatUser();
   vi.spyOn(MyToast, 'show').mockImplementation(() => {});
   vi.spyOn(buildContext, 'popRoute').mockImplementation(() => {});
-  api = { createGroupChatTool: vi.fn(async () => ({ code: '1001', msg: '创建成功' })) };
+  api = {
+    createGroupChatTool: vi.fn(async () => ({ code: '1001', msg: '创建成功' })),
+    getMyGroupChatListTool: vi.fn(async () => []),
+  };
 });
 
 afterEach(() => {
@@ -74,4 +88,33 @@ describe('creating', () => {
     await first;
     expect(buildContext.popRoute).toHaveBeenCalledWith(testCtx, 'success');
   });
+
+  it.each<[string, () => Promise<GroupListModelItem[]>, string, boolean]>([
+    [
+      'the list holds the group: it closes as created',
+      async () => [group('追号群', 1)],
+      CREATE_STATE_REFRESHED,
+      true,
+    ],
+    [
+      'a group of that name the user is not in',
+      async () => [group('追号群', 0)],
+      CREATE_STATE_UNKNOWN,
+      false,
+    ],
+    ['the list does not load', () => Promise.reject(new Error('down')), CREATE_STATE_UNKNOWN, false],
+  ])(
+    'a creation without an answer reads the group list back and says so: %s',
+    async (_name, list, text, closed) => {
+      api.createGroupChatTool.mockResolvedValue(OUTCOME_UNKNOWN);
+      api.getMyGroupChatListTool.mockImplementation(list);
+      const v = new CeateGropupPageVm(testCtx, () => {}, [], true, api as never);
+      v.name.text = ' 追号群 ';
+      await v.buildTiShi();
+      expect(api.getMyGroupChatListTool).toHaveBeenCalledWith({ imAccount: chatUser().imAccount });
+      expect(MyToast.show).toHaveBeenLastCalledWith(text);
+      expect(vi.mocked(buildContext.popRoute).mock.calls).toEqual(closed ? [[testCtx, 'success']] : []);
+      expect(v.name.text).toBe(' 追号群 ');
+    },
+  );
 });

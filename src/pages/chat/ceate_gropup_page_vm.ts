@@ -1,9 +1,12 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { bestEffort } from '@/code_base_widget/widget/vm/best_effort';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import type { ImFriend } from '@/platform/im_sdk';
@@ -36,6 +39,11 @@ export const STATUS_OPTIONS: readonly ChipOption[] = [
 export const MEMBER_COUNT_OPTIONS: readonly ChipOption[] = [{ label: '200人', value: '200' }];
 
 export const INTRO_MAX = 100;
+
+/** Said when a creation got no answer and the group list now holds a group of that name: the list shows it. */
+export const CREATE_STATE_REFRESHED = '网络异常，暂未确认创建结果，已为您刷新，请查看是否已创建';
+/** Said when a creation got no answer and the group list shows no such group (or did not load): the form stays. */
+export const CREATE_STATE_UNKNOWN = '网络异常，暂未确认创建结果，请到群聊列表查看是否已创建';
 
 /** The form body of a new group, the texts as typed; keys with empty values are left out by the API. */
 export function createGroupBody(form: {
@@ -74,7 +82,7 @@ export class CeateGropupPageVm {
     private readonly rebuild: Rebuild,
     readonly friends: readonly ImFriend[],
     readonly fullMode: boolean = GlobalCore.appRunConfig.isFullBagModeFor,
-    private readonly api: Pick<MainApi, 'createGroupChatTool'> = MainApiManager(),
+    private readonly api: Pick<MainApi, 'createGroupChatTool' | 'getMyGroupChatListTool'> = MainApiManager(),
   ) {
     this.typeOptions = groupTypeOptions(fullMode);
     this.chosenType = this.typeOptions[0]!.value;
@@ -121,9 +129,28 @@ export class CeateGropupPageVm {
   async getCreateGroupToolTool(body: ReturnType<typeof createGroupBody>): Promise<void> {
     const answer = await this.api.createGroupChatTool(body);
     if (this.signal.aborted) return;
+    if (answer === OUTCOME_UNKNOWN) return this.afterLostAnswer(body);
     if (textOf(answer.code) === '1001') {
       MyToast.show('创建成功');
       popRoute(this.ctx, 'success');
     }
+  }
+
+  /**
+   * The group may have been created: the group list as the server has it tells. A group of that
+   * name the user is in closes the form as a creation does (the list below reloads and shows it);
+   * otherwise the form stays as it was, so that a second tap is the user's choice.
+   */
+  private async afterLostAnswer(body: ReturnType<typeof createGroupBody>): Promise<void> {
+    let created = false;
+    const name = body.groupName.trim();
+    const readBack = async () => {
+      const groups = await this.api.getMyGroupChatListTool({ imAccount: body.ownerAccount });
+      created = groups.some((g) => g.groupChatName === name && g.status !== 0);
+    };
+    await bestEffort(readBack);
+    if (this.signal.aborted) return;
+    await reportUnknownOutcome(created ? CREATE_STATE_REFRESHED : CREATE_STATE_UNKNOWN);
+    if (created) popRoute(this.ctx, 'success');
   }
 }

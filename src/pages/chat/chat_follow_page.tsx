@@ -7,10 +7,10 @@ import { textOf } from '@/code_base_widget/util/map_helper';
 import { HorizontalLinePainter } from '@/code_base_widget/widget/image/dash_painters';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import styles from './chat_follow_page.module.css';
 import { ChatFollowPageVm, FOLLOW_TABS, FOLLOWS_FAILED_TEXT, metricCells } from './chat_follow_page_vm';

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GroupAnalyseListModelItem } from '@/api/main/model/group_analyse_list_model';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import * as buildContext from '@/code_base_widget/router/build_context';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { PUBLISH_STATE_REFRESHED, SAVE_STATE_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import { GlobalCore } from '@/core/global_core';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
@@ -19,7 +21,7 @@ import { GroupProfilePageVm } from './group_profile_page_vm';
 import { JoinGroupPageVm, PRODUCT_NOT_SAVED } from './join_group_page_vm';
 import { MyProfileDetailPageVm, SUBMITTED, UNDER_REVIEW, underReview } from './my_profile_detail_page_vm';
 import { NotificationMessagePageVm } from './notification_message_page_vm';
-import { ReleaseAnalysisPageVm } from './release_analysis_page_vm';
+import { RELEASE_STATE_UNKNOWN, ReleaseAnalysisPageVm } from './release_analysis_page_vm';
 import { operationRows, UserProfilePageVm } from './user_profile_page_vm';
 
 const clock = tapClockPerTest();
@@ -156,6 +158,39 @@ describe('analysis posts', () => {
     );
     expect(buildContext.popRoute).toHaveBeenCalledWith(testCtx, 'success');
   });
+
+  it.each<[string, () => Promise<GroupAnalyseListModelItem[]>, string, boolean]>([
+    [
+      'the newest posts hold it: it closes as published',
+      async () => [new GroupAnalyseListModelItem('9', 'g1', '第一期', '心得', '双色球', '', []), post('1')],
+      PUBLISH_STATE_REFRESHED,
+      true,
+    ],
+    ['no such post', async () => [post('1')], RELEASE_STATE_UNKNOWN, false],
+    ['the posts do not load', () => Promise.reject(new Error('down')), RELEASE_STATE_UNKNOWN, false],
+  ])(
+    'a publication without an answer reads the posts back and says so: %s',
+    async (_name, posts, text, closed) => {
+      const api = {
+        createGroupAnalysisContent: vi.fn(async () => OUTCOME_UNKNOWN),
+        getGroupChatAnalysisContentList: vi.fn(posts),
+      };
+      const v = new ReleaseAnalysisPageVm(
+        testCtx,
+        () => {},
+        'g1',
+        { chooseSource: async () => undefined, pickImages: async () => [], takePicture: async () => null },
+        api as never,
+      );
+      v.titleController.text = '第一期 ';
+      v.contentController.text = '心得\n';
+      await v.submit();
+      expect(api.getGroupChatAnalysisContentList).toHaveBeenCalledWith({ groupId: 'g1', pageNo: 1 });
+      expect(MyToast.show).toHaveBeenLastCalledWith(text);
+      expect(vi.mocked(buildContext.popRoute).mock.calls).toEqual(closed ? [[testCtx, 'success']] : []);
+      expect([v.titleController.text, v.contentController.text]).toEqual(['第一期 ', '心得\n']);
+    },
+  );
 
   it('pictures keep the picking order across gallery and camera; removing takes exactly one', async () => {
     const pic = (name: string) => ({ path: name, name, bytes: new Uint8Array() });
@@ -397,6 +432,43 @@ describe('my profile detail', () => {
     await expect(v.submitNickname()).resolves.toBe(true);
     expect(api.updateUserNickNameAndAvatar).toHaveBeenCalledWith({ nickName: '锦鲤' });
     expect([v.nickname.text, vi.mocked(MyToast.show).mock.calls.at(-1)?.[0]]).toEqual(['', SUBMITTED]);
+  });
+
+  it('a change whose answer was lost reads the rows back, says its outcome is unknown, and reports no task', async () => {
+    const reviewed = [
+      { title: '昵称', status: 0 },
+      { title: '头像', status: 1 },
+    ];
+    const api = {
+      getUserInfoAuditStatus: vi.fn(async () => [
+        { title: '昵称', status: 1 },
+        { title: '头像', status: 1 },
+      ]),
+      uploadImage: vi.fn(async () => 'https://img/a.png'),
+      updateUserNickNameAndAvatar: vi.fn(async () => OUTCOME_UNKNOWN),
+      doTaskByUserId: vi.fn(async () => true),
+    };
+    const v = new MyProfileDetailPageVm(
+      testCtx,
+      () => {},
+      { nickname: async () => {}, confirmPhoneChange: async () => true },
+      api as never,
+      fakeOpeners(),
+      vi.fn(async () => ({ path: 'a.png', name: 'a.png', bytes: new Uint8Array([1]) })),
+    );
+    await v.initData();
+    api.getUserInfoAuditStatus.mockResolvedValue(reviewed);
+    v.nickname.text = '锦鲤';
+    await expect(v.submitNickname()).resolves.toBe(false);
+    expect([v.rows, v.nickname.text]).toEqual([reviewed, '锦鲤']);
+    expect(MyToast.show).toHaveBeenLastCalledWith(SAVE_STATE_UNKNOWN);
+    api.getUserInfoAuditStatus.mockResolvedValue([{ title: '头像', status: 1 }]);
+    clock.pass();
+    vi.mocked(MyToast.show).mockClear();
+    await v.uploadImage();
+    expect(api.getUserInfoAuditStatus).toHaveBeenCalledTimes(3);
+    expect(vi.mocked(MyToast.show).mock.calls).toEqual([[SAVE_STATE_UNKNOWN]]);
+    expect(api.doTaskByUserId).not.toHaveBeenCalled();
   });
 
   it.each(['', '   ', '\u3000'])('a nickname of %j asks for one and sends nothing', async (typed) => {

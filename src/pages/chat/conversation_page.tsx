@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
 import { useCtx } from '@/code_base_widget/router/build_context';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { type ImConversation, imSdk } from '@/platform/im_sdk';
 
 import { openChatGuarded } from './chat_openers';

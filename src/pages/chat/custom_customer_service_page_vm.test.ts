@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { OUTCOME_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import { GlobalCore } from '@/core/global_core';
 import { SpLocalDataImpl } from '@/data/sp_local_data_impl';
 import { ChatMessage } from '@/models/chat_message';
@@ -10,13 +11,19 @@ import { MemoryBackend } from '@/platform/key_value_backend';
 import { ChatStorageService } from '@/services/chat_storage_service';
 import { IsoDateTime } from '@/utils/iso_date_time';
 
-import { CustomCustomerServicePageVm, formatChatTime } from './custom_customer_service_page_vm';
+import {
+  CustomCustomerServicePageVm,
+  formatChatTime,
+  SEND_STATE_UNKNOWN,
+} from './custom_customer_service_page_vm';
 
 let toasts: string[];
 let lifecycle: ((state: AppLifecycleState) => void) | null;
 let api: {
   pollNewMessages: ReturnType<typeof vi.fn<(since: string) => Promise<Record<string, unknown>[] | null>>>;
-  sendCustomerServiceMessage: ReturnType<typeof vi.fn<(text: string) => Promise<string | null>>>;
+  sendCustomerServiceMessage: ReturnType<
+    typeof vi.fn<(text: string) => Promise<string | null | typeof OUTCOME_UNKNOWN>>
+  >;
   sendCustomerServiceImage: ReturnType<typeof vi.fn<() => Promise<string | null>>>;
 };
 const lives: AbortController[] = [];
@@ -90,6 +97,31 @@ describe('CustomCustomerServicePageVm', () => {
       expect(vm.messages).toHaveLength(expected);
     }
     expect(vm.messages[0]!.id).toBe('0');
+  });
+
+  it('a reader who goes up to the earlier messages is not taken back by a scroll to the newest still due', async () => {
+    await ChatStorageService.instance.saveMessages(
+      1,
+      Array.from({ length: 50 }, (_, i) => ChatMessage.fromJson(serverMessage(i))),
+    );
+    api.pollNewMessages.mockResolvedValueOnce([serverMessage(50)]);
+    const vm = open();
+    const list = document.body.appendChild(document.createElement('div'));
+    vm.scroller.attach(list);
+    const moves = [
+      vi.spyOn(vm.scroller, 'jumpTo').mockImplementation(() => {}),
+      vi.spyOn(vm.scroller, 'animateTo').mockImplementation(() => {}),
+    ];
+    await vi.advanceTimersByTimeAsync(150);
+    // the opening goes to the newest; the synced message and the drawn last row ask for it again
+    expect(moves[0]).toHaveBeenCalled();
+    vm.onLastRowBuilt();
+    vm.onScroll(0);
+    await vi.advanceTimersByTimeAsync(0);
+    for (const move of moves) move.mockClear();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(moves.map((move) => move.mock.calls.length)).toEqual([0, 0]);
+    list.remove();
   });
 
   it('stops polling in the background and syncs at once on return', async () => {
@@ -170,6 +202,32 @@ describe('CustomCustomerServicePageVm', () => {
       expect(api.sendCustomerServiceMessage).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('after a text whose answer was lost, takes the server copy in its place or offers 重试 with the unknown outcome', async () => {
+    const vm = open();
+    await vi.advanceTimersByTimeAsync(0);
+    // an earlier text of the same words is not taken for the server's copy
+    api.pollNewMessages.mockResolvedValueOnce([serverMessage(1), { ...serverMessage(2), content: '在吗' }]);
+    await vm._syncLatestMessages();
+    api.sendCustomerServiceMessage.mockResolvedValueOnce(OUTCOME_UNKNOWN);
+    vm.textController.text = '在吗';
+    await vm._sendTextMessage();
+    expect(shown(vm).at(-1)).toEqual(['在吗', 'user', 'failed']);
+    expect(toasts).toEqual([SEND_STATE_UNKNOWN]);
+
+    // the server took it: the next read-back shows its copy alone, and nothing is sent twice
+    api.sendCustomerServiceMessage.mockResolvedValueOnce(OUTCOME_UNKNOWN);
+    api.pollNewMessages.mockResolvedValueOnce([{ ...serverMessage(3), content: '在吗' }]);
+    await vm.retrySend(vm.rows.at(-1)!.key);
+    expect(shown(vm)).toEqual([
+      ['m1', 'user', 'stored'],
+      ['在吗', 'user', 'stored'],
+      ['在吗', 'user', 'stored'],
+    ]);
+    expect(vm.rows.map((r) => r.key)).toEqual(['1', '2', '3']);
+    expect(api.sendCustomerServiceMessage).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual([SEND_STATE_UNKNOWN]);
+  });
 
   it('skips unreadable server messages and stores the rest', async () => {
     api.pollNewMessages.mockResolvedValueOnce([serverMessage(1), { id: 2, content: 3 }, serverMessage(3)]);

@@ -4,6 +4,8 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { bestEffort } from '@/code_base_widget/widget/vm/best_effort';
+import { OUTCOME_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { ChatMessage, MessageSender, MessageType } from '@/models/chat_message';
 import { type AppLifecycleState, onAppLifecycle } from '@/platform/app_lifecycle';
@@ -17,6 +19,9 @@ import { ChatListScroller } from './chat_list_scroller';
 /** Seconds of history the first synchronisation asks for. */
 const FIRST_WINDOW_S = 30 * 24 * 3600;
 const POLL_MS = 15_000;
+
+/** Said when a text left and no answer came, and the server's messages do not show it: 重试 is the user's choice. */
+export const SEND_STATE_UNKNOWN = '网络异常，暂未确认发送结果，已为您刷新，如未送达请点重试';
 
 /** What the chat asks of the API. */
 export type CustomerServiceApi = Pick<
@@ -109,8 +114,7 @@ export class CustomCustomerServicePageVm {
       () => {
         stopLifecycle();
         this._stopPolling();
-        for (const timer of this.timers) clearTimeout(timer);
-        this.timers.clear();
+        this.cancelLater();
         this.messages = [];
         this.outgoing = [];
         this.shownPictures.clear();
@@ -137,6 +141,12 @@ export class CustomCustomerServicePageVm {
 
   private get userId(): number {
     return currentChatUserId();
+  }
+
+  /** Drops what `later` has scheduled and not yet run. */
+  private cancelLater(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   private later(ms: number, action: () => void): void {
@@ -240,6 +250,8 @@ export class CustomCustomerServicePageVm {
   }
 
   private async _loadMoreHistory(): Promise<void> {
+    // the reader has gone up to the earlier messages: a scroll to the newest still due would take them away
+    this.cancelLater();
     this.isLoadingMore = true;
     this.rebuild();
     try {
@@ -337,7 +349,8 @@ export class CustomCustomerServicePageVm {
     const row = this.outgoing.find((r) => r.key === key);
     if (row === undefined) return;
     const picture = row.picture;
-    let id: string | null;
+    const storedBefore = new Set(this.messages.map((m) => m.id));
+    let id: string | null | typeof OUTCOME_UNKNOWN;
     try {
       id =
         picture === undefined
@@ -351,6 +364,7 @@ export class CustomCustomerServicePageVm {
       return;
     }
     if (this.signal.aborted) return;
+    if (id === OUTCOME_UNKNOWN) return this.afterLostAnswer(key, storedBefore);
     if (id === null) {
       MyToast.show(picture === undefined ? '发送失败，请重试' : '图片发送失败');
       this.markOutgoing(key, { sendState: 'failed' });
@@ -359,6 +373,38 @@ export class CustomCustomerServicePageVm {
     this.markOutgoing(key, { sendState: 'sent', serverId: id });
     await this._syncLatestMessages();
     this._scrollToBottom();
+  }
+
+  /**
+   * The text may have reached the server: its messages tell. A new text of the user's with the same
+   * content takes the row's place; otherwise the row is marked failed, so that a second copy is the
+   * user's choice.
+   */
+  private async afterLostAnswer(key: string, storedBefore: ReadonlySet<string>): Promise<void> {
+    await bestEffort(() => this._syncLatestMessages());
+    if (this.signal.aborted) return;
+    if (this.serverCopyOf(key, storedBefore) !== undefined) {
+      this.outgoing = this.outgoing.filter((r) => r.key !== key);
+      this.rebuild();
+      return;
+    }
+    this.markOutgoing(key, { sendState: 'failed' });
+    MyToast.show(SEND_STATE_UNKNOWN);
+  }
+
+  /** A text of the user's that came in since the send, with the row's content and no other row's id. */
+  private serverCopyOf(key: string, storedBefore: ReadonlySet<string>): ChatMessage | undefined {
+    const row = this.outgoing.find((r) => r.key === key);
+    if (row === undefined) return undefined;
+    const claimed = new Set(this.outgoing.flatMap((r) => (r.serverId === undefined ? [] : [r.serverId])));
+    return this.messages.find(
+      (m) =>
+        !storedBefore.has(m.id) &&
+        !claimed.has(m.id) &&
+        m.sender === MessageSender.user &&
+        m.type === MessageType.text &&
+        m.content === row.message.content,
+    );
   }
 
   async _sendImageMessage(): Promise<void> {

@@ -7,11 +7,11 @@ import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { WidgetHelper } from '@/helper/widget_helper';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { ChevronRightIcon } from './chat_icons';
 import styles from './my_profile_detail_page.module.css';

@@ -6,6 +6,7 @@ import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { reportIfUnknown, SAVE_STATE_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import type { PickedImage } from '@/platform/gallery';
@@ -111,7 +112,9 @@ export class MyProfileDetailPageVm {
     await this.submitting.run(async () => {
       const url = await this.api.uploadImage({ name: picked.name, bytes: picked.bytes });
       if (url === null || this.signal.aborted) return;
-      if (!(await this.api.updateUserNickNameAndAvatar({ avatarUrl: url }))) return;
+      const outcome = await this.api.updateUserNickNameAndAvatar({ avatarUrl: url });
+      if (await this.reportedUnknown(outcome)) return;
+      if (!outcome) return;
       await this.initData();
       // the task report's loading overlay would hide a toast shown before it
       await this.setTask();
@@ -136,7 +139,10 @@ export class MyProfileDetailPageVm {
       return false;
     }
     const ok = await this.submitting.run(async () => {
-      if (!(await this.api.updateUserNickNameAndAvatar({ nickName: text }))) return false;
+      const outcome = await this.api.updateUserNickNameAndAvatar({ nickName: text });
+      // the dialog keeps the text: the rows read back show whether the change went for review
+      if (await this.reportedUnknown(outcome)) return false;
+      if (!outcome) return false;
       await this.initData();
       this.nickname.clear();
       await this.setTask();
@@ -144,6 +150,16 @@ export class MyProfileDetailPageVm {
       return true;
     });
     return ok === true;
+  }
+
+  /** A change without an answer: the rows are read back and the unknown outcome is said. */
+  private reportedUnknown(outcome: unknown): Promise<boolean> {
+    return reportIfUnknown(
+      outcome,
+      SAVE_STATE_UNKNOWN,
+      () => this.initData(),
+      () => this.signal.aborted,
+    );
   }
 
   async setTask(): Promise<void> {

@@ -4,10 +4,10 @@ import { mapOf, mapsOf, numOf, textOf, textsOf } from '@/code_base_widget/util/m
 import { SS } from '@/code_base_widget/util/ss';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyRefresh } from '@/code_base_widget/widget/list/my_refresh';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { ColoredText } from '@/helper/colored_text';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { PeopleIcon } from './chat_icons';
 import styles from './new_group_list_page.module.css';

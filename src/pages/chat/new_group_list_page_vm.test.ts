@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GroupListModelItem } from '@/api/main/model/group_list_model';
 import { GroupTypeListModelItem } from '@/api/main/model/group_type_list_model';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { JOIN_STATE_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import { GlobalCore } from '@/core/global_core';
 import { chatUser, type FakeOpeners, fakeOpeners, testCtx } from '@/test/chat_kit';
 
@@ -141,6 +143,15 @@ describe('joining', () => {
     await v.buildTiShi(group());
     expect(MyToast.show).toHaveBeenLastCalledWith('普通用户最多加入3个群聊');
     expect(api.getRecommendGroupChatByType).toHaveBeenCalledTimes(1);
+  });
+
+  it('a free join whose answer was lost reads the catalogue and quota back and says its outcome is not known', async () => {
+    api.joinGroupChatTool.mockResolvedValue(OUTCOME_UNKNOWN as never);
+    const v = vm();
+    await v.buildTiShi(group());
+    expect(api.getRecommendGroupChatByType).toHaveBeenCalledTimes(1);
+    expect(api.getUserGroupJoinQuota).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(MyToast.show).mock.calls).toEqual([[JOIN_STATE_UNKNOWN]]);
   });
 
   it('a paid group goes through the products and the payment, and reloads 2 s and 5 s after paying', async () => {

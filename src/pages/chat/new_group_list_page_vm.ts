@@ -1,12 +1,14 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { GroupListModelItem } from '@/api/main/model/group_list_model';
 import type { GroupTypeListModelItem } from '@/api/main/model/group_type_list_model';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { JOIN_STATE_UNKNOWN, reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { ImCode, type ImSdk, imSdk } from '@/platform/im_sdk';
@@ -257,6 +259,14 @@ export class NewGroupListPageVm {
   async getJoinGroupChatTool(fields: { groupId: string; imAccount: string }): Promise<void> {
     const answer = await this.api.joinGroupChatTool(fields);
     if (this.signal.aborted) return;
+    if (answer === OUTCOME_UNKNOWN) {
+      await reportUnknownOutcome(
+        JOIN_STATE_UNKNOWN,
+        () => this.loadData(),
+        () => this.signal.aborted,
+      );
+      return;
+    }
     if (textOf(answer.code) === '1001') {
       MyToast.show(textOf(answer.data, '加入成功'));
       await this.loadData();

@@ -3,12 +3,12 @@ import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { kitText } from '@/helper/chat_helper';
 import { convertDocument } from '@/helper/rich_text/fix_delta';
 import { MyQuillEditor } from '@/helper/rich_text/my_quill_editor';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { ArrowDownIcon, ArrowUpIcon } from './chat_icons';
 import styles from './notification_message_page.module.css';

@@ -1,13 +1,19 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { bestEffort } from '@/code_base_widget/widget/vm/best_effort';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { PUBLISH_STATE_REFRESHED, reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { type PickedImage, pickImages, takePicture } from '@/platform/gallery';
 
 /** The lotteries a post may name; 七星彩 and 七乐彩 are not offered. */
 export const LOTTERY_NAMES = ['双色球', '大乐透', '福彩3D', '快乐8', '排列3', '排列5'] as const;
+
+/** Said when a publication got no answer and the group's first page of posts shows no such post (or did not load). */
+export const RELEASE_STATE_UNKNOWN = '网络异常，暂未确认发布结果，请到分析内容查看是否已发布';
 
 /** Where the next pictures come from; the page's sheet answers. */
 export type PictureSource = 'gallery' | 'camera' | undefined;
@@ -33,7 +39,10 @@ export class ReleaseAnalysisPageVm {
     private readonly rebuild: Rebuild,
     readonly groupId: string,
     private readonly deps: ReleaseAnalysisDeps,
-    private readonly api: Pick<MainApi, 'createGroupAnalysisContent'> = MainApiManager(),
+    private readonly api: Pick<
+      MainApi,
+      'createGroupAnalysisContent' | 'getGroupChatAnalysisContentList'
+    > = MainApiManager(),
   ) {
     this.publishing = new OneAtATime(rebuild);
   }
@@ -89,8 +98,26 @@ export class ReleaseAnalysisPageVm {
           { groupId: this.groupId, lotteryType: this.selectedLottery, name: title, content },
           this.imageList.map((p) => ({ name: p.name, bytes: p.bytes })),
         );
-        if (ok && !this.signal.aborted) popRoute(this.ctx, 'success');
+        if (this.signal.aborted) return;
+        if (ok === OUTCOME_UNKNOWN) return this.afterLostAnswer(title, content);
+        if (ok) popRoute(this.ctx, 'success');
       })
       .then(() => undefined);
+  }
+
+  /**
+   * The post may have been published: the group's newest posts as the server has them tell. Such a
+   * post closes the page as a publication does (the list below reloads and shows it); otherwise the
+   * form stays as it was, so that a second tap is the user's choice.
+   */
+  private async afterLostAnswer(title: string, content: string): Promise<void> {
+    let published = false;
+    await bestEffort(async () => {
+      const posts = await this.api.getGroupChatAnalysisContentList({ groupId: this.groupId, pageNo: 1 });
+      published = posts.some((p) => p.name === title.trim() && p.content === content.trim());
+    });
+    if (this.signal.aborted) return;
+    await reportUnknownOutcome(published ? PUBLISH_STATE_REFRESHED : RELEASE_STATE_UNKNOWN);
+    if (published) popRoute(this.ctx, 'success');
   }
 }

@@ -5,7 +5,7 @@ import {
   MyListViewWithRefresh,
   type OnLoadData,
 } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { tickPicture } from '@/pages/widget/tick_picture';
 
 import styles from './dan_record_sheet.module.css';

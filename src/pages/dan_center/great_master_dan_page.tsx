@@ -7,12 +7,12 @@ import { MyDropdownMenuItem } from '@/code_base_widget/widget/dropdown/my_dropdo
 import { MyNumberFiltrate } from '@/code_base_widget/widget/dropdown/my_number_filtrate';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { GreatMasterListItem } from '@/pages/great_master/great_master_list_item';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
 import { NumberSheetConfirm } from '@/pages/number_center/number_sheet_confirm';
 import { NumberSheetTop } from '@/pages/number_center/number_sheet_top';

@@ -1,4 +1,4 @@
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 
 import styles from './master_load_failed.module.css';
 

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf } from '@/code_base_widget/util/map_helper';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { useRowsByFrame } from './_common/use_rows_by_frame';
 import styles from './ai_anticipate_page_tabview.module.css';

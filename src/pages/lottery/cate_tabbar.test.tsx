@@ -57,12 +57,19 @@ describe('CateTabBar', () => {
     expect(builder).toHaveBeenCalledTimes(4);
   });
 
-  it('shows an empty tab row without an error when the answer has no list', async () => {
-    answers = [[]];
-    render(<CateTabBar initialCode="ssq" appBar={null} builder={page} />);
-    await screen.findByRole('tablist');
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(screen.queryByText('重试')).toBeNull();
+  // a failed request also answers an empty list: a page without a game to show offers 重试
+  it.each([
+    ['CateTabBar', () => <CateTabBar initialCode="dlt" appBar={null} builder={page} />],
+    [
+      'CateTabBar4',
+      () => <CateTabBar4 initialCode="dlt" builder={(_, code) => page(code)} onChange={() => {}} />,
+    ],
+  ])('%s shows an empty game list as a failure, and loads again on 重试', async (_, frame) => {
+    answers = [[], GAMES];
+    render(frame());
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await screen.findByText('page dlt');
+    expect(selectedTab()).toBe('大乐透');
   });
 
   it('fails a list with a game without a text code, and loads again on 重试', async () => {

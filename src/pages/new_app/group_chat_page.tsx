@@ -1,10 +1,10 @@
 import { asset } from '@/code_base_widget/util/asset';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyRefresh } from '@/code_base_widget/widget/list/my_refresh';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { ChatNotConnectedBar } from '@/pages/chat/im_kit/chat_connection_view';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { GroupChatPageVm, GROUPS_FAILED_TEXT } from './group_chat_page_vm';
 import { PushAppHeader } from './push_app_header';

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { JOIN_STATE_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import { GlobalCore } from '@/core/global_core';
 import { chatUser, fakeOpeners, testCtx } from '@/test/chat_kit';
 
@@ -52,5 +54,18 @@ describe('my groups', () => {
     await v.getJoinGroupChatToolTool(group as never);
     expect(vi.mocked(MyToast.show).mock.calls).toEqual([[toast]]);
     expect(api.getMyGroupChatListTool).toHaveBeenCalledTimes(2);
+  });
+
+  it('a join whose answer was lost reads the list back and says its outcome is not known', async () => {
+    const api = {
+      getMyGroupChatListTool: vi.fn(async () => [group] as never),
+      joinGroupChatTool: vi.fn(async () => OUTCOME_UNKNOWN),
+    };
+    const v = new GroupChatPageVm(testCtx, () => {}, api as never, fakeOpeners(), {} as never);
+    v.start(new AbortController().signal);
+    await v.getJoinGroupChatToolTool(group as never);
+    expect(vi.mocked(MyToast.show).mock.calls).toEqual([[JOIN_STATE_UNKNOWN]]);
+    expect(api.getMyGroupChatListTool).toHaveBeenCalledTimes(1);
+    expect(v.isJoining(group as never)).toBe(false);
   });
 });

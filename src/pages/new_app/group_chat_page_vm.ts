@@ -1,9 +1,11 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { GroupListModelItem } from '@/api/main/model/group_list_model';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { JOIN_STATE_UNKNOWN, reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { listenUntilAborted, NotificationNames } from '@/helper/cz_notification_manage';
@@ -81,7 +83,13 @@ export class GroupChatPageVm {
     try {
       const answer = await this.api.joinGroupChatTool({ groupId: group.groupChatId, imAccount });
       if (this.signal.aborted) return;
-      if (textOf(answer.code) === '1001') {
+      if (answer === OUTCOME_UNKNOWN)
+        await reportUnknownOutcome(
+          JOIN_STATE_UNKNOWN,
+          () => this.getMyGroupChatListTool(),
+          () => this.signal.aborted,
+        );
+      else if (textOf(answer.code) === '1001') {
         // the server says what happened: joined at once, an application to the owner, already in
         MyToast.show(textOf(answer.data, '已申请入群'));
         await this.getMyGroupChatListTool();

@@ -3,8 +3,8 @@ import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { numberAnalysisOpeners } from './default_number_analysis_openers';
 import styles from './historical_analysis_page.module.css';

@@ -7,7 +7,7 @@ import { PAYMENT_STATE_UNKNOWN } from '@/helper/weixin_helper';
 import { testCtx } from '@/test/kill_center_kit';
 import { tapClockPerTest } from '@/test/tap_clock';
 
-import { type LotteryTodayApi, LotteryTodayPageVm } from './lottery_today_page_vm';
+import { ANALYSIS_STATE_UNKNOWN, type LotteryTodayApi, LotteryTodayPageVm } from './lottery_today_page_vm';
 import type { NumberAnalysisOpeners } from './number_analysis_openers';
 
 const clock = tapClockPerTest();
@@ -234,6 +234,31 @@ describe('LotteryTodayPageVm runs', () => {
     expect([api.analysisPayByDiamond.mock.calls.length, api.analysis.mock.calls.length]).toEqual([1, 3]);
     expect([vm.paidAwaitingRun, onAnalysed.mock.calls.length]).toEqual([false, 1]);
   });
+
+  it.each([
+    ['went in: the status takes no run now', { status: 1, payment: true }, [true, false]],
+    ['went in and is done: the status asks for a payment again', { payment: true }, [true, false]],
+    ['did not go in: the payment still waits for its run', { payment: false }, [false, true]],
+  ])(
+    'a paid run without an answer says so, reads the status again and offers no second run (%s)',
+    async (_name, after, [handedOver, awaiting]) => {
+      const { vm, api, openers, onAnalysed } = setUp({ payment: true });
+      await vm.initData();
+      vm.tapKind(kind(vm, '100'));
+      const shown = toast();
+      api.analysis.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
+      api.getGroupStatis.mockResolvedValue(status(after));
+      await vm.tapStart();
+      expect(shown).toHaveBeenLastCalledWith(ANALYSIS_STATE_UNKNOWN);
+      expect(openers.paidRunRefused).not.toHaveBeenCalled();
+      expect([
+        api.analysis.mock.calls.length,
+        api.getGroupStatis.mock.calls.length,
+        onAnalysed.mock.calls.length > 0,
+        vm.paidAwaitingRun,
+      ]).toEqual([1, 2, handedOver, awaiting]);
+    },
+  );
 
   it('sends one run for a double tap', async () => {
     const { vm, api } = setUp();

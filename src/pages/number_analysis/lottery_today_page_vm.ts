@@ -20,6 +20,8 @@ export type LotteryTodayApi = Pick<MainApi, 'getGroupStatis' | 'analysis' | 'ana
 
 export const NOTHING_CHOSEN = '请选择分析条件！';
 export const NEED_SVIP = '请开通SVIP会员！';
+/** Said when a run got no answer: it may have gone into the queue (and used its payment). */
+export const ANALYSIS_STATE_UNKNOWN = '网络异常，暂未确认本次分析是否已提交，请在历史分析中查看';
 
 /** The toast of a kind the player holds no group of. */
 export function noGroupsText(name: string, value: number): string {
@@ -259,6 +261,7 @@ export class LotteryTodayPageVm {
     for (;;) {
       const accepted = await this.toAnalysis();
       if (this.closed) return;
+      if (accepted === OUTCOME_UNKNOWN) return this.afterLostRun();
       if (accepted) {
         this.paidAwaitingRun = false;
         await this.afterAnalysis();
@@ -270,8 +273,31 @@ export class LotteryTodayPageVm {
     }
   }
 
-  /** The run's body, sent to "/lottery/analysis": true when the server accepted it. */
-  async toAnalysis(): Promise<boolean> {
+  /**
+   * The run may have gone into the queue: the status as the server now has it, rather than the
+   * offer to send it again. A status that takes no run now, or asks again for the payment this run
+   * held, tells that it went in: the page hands over to the history as after an accepted run.
+   */
+  private async afterLostRun(): Promise<void> {
+    let read = false;
+    const readBack = async () => {
+      await this.initData();
+      read = true;
+    };
+    await reportUnknownOutcome(ANALYSIS_STATE_UNKNOWN, readBack, () => this.closed);
+    if (!read || this.closed) return;
+    const wentIn = !this.canStart || (this.paidAwaitingRun && this.payment);
+    if (!wentIn) return;
+    this.paidAwaitingRun = false;
+    this.rebuild();
+    this.onAnalysed();
+  }
+
+  /**
+   * The run's body, sent to "/lottery/analysis": true when the server accepted it,
+   * `OUTCOME_UNKNOWN` when no answer came.
+   */
+  async toAnalysis(): Promise<boolean | typeof OUTCOME_UNKNOWN> {
     const code = this.codeValue;
     if (!isLotteryCode(code)) return false;
     const body: Record<string, unknown> = { lotteryCode: code };
@@ -283,6 +309,7 @@ export class LotteryTodayPageVm {
     Object.assign(body, this.toolParams);
     if (this.idList !== undefined) body.idList = this.idList;
     const answer = await this.api.analysis(body as Parameters<LotteryTodayApi['analysis']>[0]);
+    if (answer === OUTCOME_UNKNOWN) return OUTCOME_UNKNOWN;
     if (Object.keys(answer).length === 0) return false;
     if (!this.isSvip && textOf(answer.status) === '0' && !this.closed) {
       this.openers.queuePopup(this.ctx, { ...answer });

@@ -5,7 +5,7 @@ import {
   MyListViewWithRefresh,
   type OnLoadData,
 } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 
 import parts from './center_panel_tab.module.css';
 

@@ -5,10 +5,10 @@ import { textOf } from '@/code_base_widget/util/map_helper';
 import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { GreatMasterListItem } from '@/pages/great_master/great_master_list_item';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
 
 import styles from './center_master_tab.module.css';

@@ -4,12 +4,12 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { DrawRow } from '@/pages/kill_center/kill_block_parts';
 import type { BallColour, CardBall } from '@/pages/kill_center/kill_cards';
 import { CheckIcon, DeleteIcon, EditIcon } from '@/pages/kill_center/kill_icons';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
 
 import { centerBarButtons } from './center_bar_buttons';

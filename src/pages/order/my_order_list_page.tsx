@@ -3,9 +3,9 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { FeaturePages } from '@/router/feature_pages';
 import { RouterHelper } from '@/router/router_helper';
 

@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import { MyInfiniteList } from '@/code_base_widget/widget/list/my_infinite_list';
 import { MyListView } from '@/code_base_widget/widget/list/my_list_view';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyTabBarLeft2 } from '@/code_base_widget/widget/tab/my_tab_bar_left2';
 import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import type { TabBarData } from '@/pages/lottery/_common/tab_bar_data';
 
 import styles from './my_order_page.module.css';

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import { RouterHelper } from '@/router/router_helper';
 import { renderPage } from '@/test/navigator_harness';
 
@@ -100,6 +101,27 @@ describe('ExchangeCenterPage redeeming', () => {
     expect(screen.getByText('已到账')).toBeInTheDocument();
     expect(screen.getByPlaceholderText('请输入您的兑换码')).toHaveValue('  ');
   });
+
+  it.each([
+    ['redeemed', 1, true],
+    ['without an answer', 1, 'unknown'],
+    ['refused', 0, false],
+  ] as const)(
+    'a code %s has the 我的 tab reload the membership: %i time(s)',
+    async (_label, times, result) => {
+      const reloads = vi.fn();
+      const token = CZNotificationManage().addNotification(NotificationNames.refreshMyData, reloads);
+      try {
+        api.redeemCode.mockResolvedValue(result);
+        await open();
+        type('请输入您的兑换码', 'ZENBOSVIP30');
+        await tap('立即兑换');
+        expect(reloads).toHaveBeenCalledTimes(times);
+      } finally {
+        CZNotificationManage().removeNotification(NotificationNames.refreshMyData, token);
+      }
+    },
+  );
 
   it('a refused code changes nothing else', async () => {
     api.redeemCode.mockResolvedValue(false);

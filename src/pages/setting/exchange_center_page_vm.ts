@@ -15,6 +15,7 @@ import {
   reportUnknownOutcome,
 } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import { RouterHelper } from '@/router/router_helper';
 
 import { type ExchangeCenterOpeners, settingOpeners } from './setting_openers';
@@ -92,6 +93,8 @@ export class ExchangeCenterPageVm {
     }
     await this.redeeming.run(async () => {
       const redeemed = await this.api.redeemCode(code);
+      // a code grants a membership: the 我的 tab reloads the user record, whose rights the app reads
+      if (redeemed !== false) CZNotificationManage().postNotification(NotificationNames.refreshMyData, '');
       if (redeemed === OUTCOME_UNKNOWN)
         return reportUnknownOutcome(REDEEM_STATE_UNKNOWN, () => this.initData(), this.gone);
       if (!redeemed || this.signal.aborted) return;

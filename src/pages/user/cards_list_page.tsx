@@ -2,11 +2,11 @@ import { asset } from '@/code_base_widget/util/asset';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyInfiniteList } from '@/code_base_widget/widget/list/my_infinite_list';
 import { MyListView } from '@/code_base_widget/widget/list/my_list_view';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import styles from './cards_list_page.module.css';
 import { CARDS_FAILED, CardsListPageVm } from './cards_list_page_vm';

@@ -10,6 +10,7 @@ import {
   type OnLoadData,
 } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
 import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
@@ -18,7 +19,6 @@ import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
 import { TabStrip } from '@/code_base_widget/widget/tab/tab_strip';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { FullModeLogo } from '@/pages/order/full_mode_logo';
 
 import styles from './new_purse_page.module.css';

@@ -4,6 +4,7 @@ import { setDebugSink } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AppRunConfig } from '@/core/app_run_config';
+import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 
 import { BindBankCardPageVm } from './bind_bank_card_page_vm';
 import { CardsListPageVm, couponPicture } from './cards_list_page_vm';
@@ -314,6 +315,25 @@ describe('withdrawal', () => {
     await vm.submit();
     expect(toasts).toEqual([WITHDRAWAL_STATE_UNKNOWN]);
     expect(close).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, boolean, boolean | typeof OUTCOME_UNKNOWN, number]>([
+    ['accepted', true, true, 1],
+    ['without an answer', true, OUTCOME_UNKNOWN, 1],
+    ['refused', true, false, 0],
+    ['cancelled', false, true, 0],
+  ])('the 我的 tab reloads its wallet figure %s: %i time(s)', async (_label, sure, result, times) => {
+    const reloads = vi.fn();
+    const token = CZNotificationManage().addNotification(NotificationNames.refreshMyData, reloads);
+    try {
+      const { vm, confirm } = withdrawal(result);
+      confirm.mockResolvedValue(sure);
+      vm.amount.text = '20';
+      await vm.submit();
+      expect(reloads).toHaveBeenCalledTimes(times);
+    } finally {
+      CZNotificationManage().removeNotification(NotificationNames.refreshMyData, token);
+    }
   });
 });
 

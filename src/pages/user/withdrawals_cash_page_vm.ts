@@ -4,6 +4,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import { decimalText } from '@/pages/order/order_values';
 
 import { type WithdrawalOpeners, withdrawalOpeners } from './wallet_openers';
@@ -81,6 +82,8 @@ export class WithdrawalsCashPageVm {
       if (!sure || this.signal.aborted) return;
       const done = await this.api.userWithdrawal(amount);
       if (done === false) return;
+      // the 我的 tab shows the wallet from the user record: it reloads it
+      CZNotificationManage().postNotification(NotificationNames.refreshMyData, '');
       // no answer: it may have gone through, so back to the purse, which reads the balance again
       MyToast.show(done === OUTCOME_UNKNOWN ? WITHDRAWAL_STATE_UNKNOWN : '操作成功');
       if (!this.signal.aborted) this.openers.close(this.ctx);

@@ -2,9 +2,9 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { TitleBar } from '@/pages/setting/title_bar';
 
 import styles from './my_fans_page.module.css';

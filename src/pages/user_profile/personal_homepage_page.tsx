@@ -7,6 +7,7 @@ import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
 import { MyTabBarAnchor } from '@/code_base_widget/widget/tab/my_tab_bar_anchor';
@@ -14,7 +15,6 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { ColoredText } from '@/helper/colored_text';
 import { GreatMasterListItem } from '@/pages/great_master/great_master_list_item';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { ChooseLotteryIssueBottomsheet } from '@/pages/lottery/my_number/popup/choose_lottery_issue_bottomsheet';
 import { tickPicture } from '@/pages/widget/tick_picture';
 

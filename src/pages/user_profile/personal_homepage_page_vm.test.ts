@@ -101,7 +101,7 @@ function make(args: PersonalHomepageArgs, fake = fakeApi(), open = openers()) {
     {} as BuildContext,
     () => {},
     args,
-    { animateTo: () => {} },
+    { animateTo: () => Promise.resolve() },
     open,
     fake.api,
   );

@@ -231,7 +231,7 @@ export class PersonalHomepagePageVm {
   }
 
   private scrollToTop(): void {
-    this.scroll.animateTo(0);
+    void this.scroll.animateTo(0);
   }
 
   /** Everything of the shown user; the first load runs in the page's first screen. */

@@ -83,7 +83,10 @@ export function imOps(api: ApiCore) {
         .post('/tencent/im/getRecommendGroupChatByType', params)
         .then(Rules.wholeAnswer((body) => GroupTypeListModel.fromJson(body).data)),
     getUserGroupJoinQuota: () => api.post('/tencent/im/getUserGroupJoinQuota').then(map),
-    /** Only the keys whose value is not empty are sent; `msg` is shown on a failure. */
+    /**
+     * Only the keys whose value is not empty are sent; `msg` is shown on a failure;
+     * `OUTCOME_UNKNOWN` when no answer came.
+     */
     createGroupChatTool: (params: {
       ownerAccount: string;
       groupName: string;
@@ -94,9 +97,15 @@ export function imOps(api: ApiCore) {
       groupMemberCount?: number;
       /** The IM user ids of the chosen friends joined by ",". */
       memberList?: string;
-    }) => api.post('/tencent/im/createGroupChat', withoutEmpty(params), loading).then(envelopeFailureToast),
+    }) =>
+      api
+        .post('/tencent/im/createGroupChat', withoutEmpty(params), loading)
+        .then(Rules.orUnknown(envelopeFailureToast)),
+    /** `OUTCOME_UNKNOWN` when no answer came. */
     joinGroupChatTool: (params: GroupAndAccount) =>
-      api.post('/tencent/im/joinGroupChat', params, loading).then(Rules.logged('加入群聊: ', Rules.envelope)),
+      api
+        .post('/tencent/im/joinGroupChat', params, loading)
+        .then(Rules.orUnknown(Rules.logged('加入群聊: ', Rules.envelope))),
     quitGroupChatTool: (params: GroupAndAccount) =>
       api.post('/tencent/im/quitGroupChat', params).then(Rules.envelope),
     checkGroupOwnerTool: (params: GroupAndAccount) =>
@@ -156,11 +165,11 @@ export function imOps(api: ApiCore) {
       api
         .post('/csChat/pollNewMessages', { lastMessageTime }, { contentType: ContentType.json })
         .then(Rules.cData(Kinds.listOfMaps)),
-    /** The new message's id, or null. */
+    /** The new message's id, or null; `OUTCOME_UNKNOWN` when no answer came (the server may hold it). */
     sendCustomerServiceMessage: (content: string) =>
       api
         .post('/csChat/sendMessage', { content, messageType: 'TEXT' }, { contentType: ContentType.json })
-        .then(messageId),
+        .then(Rules.orUnknown(messageId)),
     /** Sends a picture as the part `imageFile`; the new message's id, or null. */
     sendCustomerServiceImage: async (image: ImageSource) => {
       const file = await imageFile(image);

@@ -55,7 +55,10 @@ export function knowledgeCmsOps(api: ApiCore) {
       api
         .post('/knowledge/getGroupChatAnalysisContentList', params)
         .then(dataOf((body) => GroupAnalyseListModel.fromJson(body))),
-    /** Posts an analysis with one file part `files` per picture; the upload progress goes to the debug log. */
+    /**
+     * Posts an analysis with one file part `files` per picture; the upload progress goes to the
+     * debug log. `OUTCOME_UNKNOWN` when no answer came.
+     */
     createGroupAnalysisContent: async (
       params: { groupId: string; lotteryType: string; name: string; content: string },
       pictures: readonly ImageSource[],
@@ -74,7 +77,7 @@ export function knowledgeCmsOps(api: ApiCore) {
           contentType: ContentType.multipart,
           onSendProgress: logUploadProgress,
         })
-        .then(Rules.cBoolToast('发布成功！'));
+        .then(Rules.orUnknown(Rules.cBoolToast('发布成功！')));
     },
     /** Unlocks an item with coins: true, false after the toast, or `OUTCOME_UNKNOWN` when no answer came. */
     spendPoints: (id: string) =>

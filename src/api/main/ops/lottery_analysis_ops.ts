@@ -40,7 +40,8 @@ export function lotteryAnalysisOps(api: ApiCore) {
       api.post('/lottery/getGroupStatis', params).then(map),
     /**
      * `lotteryType` (a list of {`type`, `count`}) or the quick tools (`issue`, `model`, `count`); an
-     * empty map (after the toast) on a failure.
+     * empty map (after the toast) on a failure; `OUTCOME_UNKNOWN` when no answer came (a paid run
+     * may have started).
      */
     analysis: (
       params: {
@@ -48,7 +49,7 @@ export function lotteryAnalysisOps(api: ApiCore) {
         lotteryType?: ReadonlyArray<{ type: string; count: number }>;
         idList?: readonly (string | number)[];
       } & Record<string, unknown>,
-    ) => api.post('/lottery/analysis', params).then(Rules.cDataEmptyMap),
+    ) => api.post('/lottery/analysis', params).then(Rules.orUnknown(Rules.cDataEmptyMap)),
     /** Paid (true), refused (false, after the toast), or `OUTCOME_UNKNOWN` when no answer came. */
     analysisPayByDiamond: (diamond: string | number) =>
       api.post('/lottery/analysisPayByDiamond', { diamond }, loading).then(Rules.orUnknown(Rules.cBool)),

@@ -33,9 +33,9 @@ export function userAccountOps(api: ApiCore) {
     /** Review states of profile changes (`status` 0 in the first item: a change under review); a failure answer fails the call. */
     getUserInfoAuditStatus: () =>
       api.post('/login/getUserInfoAuditStatus').then(Rules.uDataOrFail(Kinds.listOfMaps)),
-    /** A new nick name, or the avatar address that `uploadImage` returned. */
+    /** A new nick name, or the avatar address that `uploadImage` returned; `OUTCOME_UNKNOWN` when no answer came. */
     updateUserNickNameAndAvatar: (params: { nickName: string } | { avatarUrl: string }) =>
-      api.post('/login/updateUserNickNameAndAvatar', params).then(Rules.cBool),
+      api.post('/login/updateUserNickNameAndAvatar', params).then(Rules.orUnknown(Rules.cBool)),
 
     // User record and account ("/user")
 

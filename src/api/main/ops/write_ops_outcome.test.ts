@@ -52,7 +52,28 @@ describe('saves, publishes, deletes and payments without an answer', () => {
       '/ai/select/saveAllByHeatMapRpt',
       () => s.api.saveAllByHeatMapRpt({ lotteryCode: 'ssq', source: 7 }),
     ],
+    [
+      'updateUserNickNameAndAvatar',
+      '/login/updateUserNickNameAndAvatar',
+      () => s.api.updateUserNickNameAndAvatar({ nickName: '锦鲤' }),
+    ],
     ['createLottery', '/knowledge/createLottery', () => s.api.createLottery(1, 'ssq', '1', '2')],
+    [
+      'createGroupChatTool',
+      '/tencent/im/createGroupChat',
+      () => s.api.createGroupChatTool({ ownerAccount: 'im_7', groupName: '追号群' }),
+    ],
+    ['sendCustomerServiceMessage', '/csChat/sendMessage', () => s.api.sendCustomerServiceMessage('在吗')],
+    [
+      'createGroupAnalysisContent',
+      '/knowledge/createGroupAnalysisContent',
+      () =>
+        s.api.createGroupAnalysisContent(
+          { groupId: 'g1', lotteryType: '双色球', name: 'n', content: 'c' },
+          [],
+        ),
+    ],
+    ['analysis', '/lottery/analysis', () => s.api.analysis({ lotteryCode: 'ssq', count: 1 })],
     ['saveMyNumber', '/user/center/saveMyNumber', () => s.api.saveMyNumber([1])],
     ['saveMyNumberByOptimal', '/model/saveMyNumberByOptimal', () => s.api.saveMyNumberByOptimal([1])],
     [
@@ -130,5 +151,16 @@ describe('saves, publishes, deletes and payments without an answer', () => {
     s.answer(path, failBody('今日次数已用完'));
     await expect(call()).resolves.not.toBe(OUTCOME_UNKNOWN);
     expect(MyToast.show).toHaveBeenLastCalledWith('今日次数已用完');
+  });
+
+  it('a group join: unknown when it left; the envelope, for its caller to tell, when it never left or was refused', async () => {
+    const join = () => s.api.joinGroupChatTool({ groupId: 'g1', imAccount: 'im_7' });
+    s.answer('/tencent/im/joinGroupChat', failureEnvelope(LOST));
+    await expect(join()).resolves.toBe(OUTCOME_UNKNOWN);
+    s.answer('/tencent/im/joinGroupChat', failureEnvelope(OFFLINE, false));
+    await expect(join()).resolves.toMatchObject({ msg: `客户端请求异常：${OFFLINE}` });
+    s.answer('/tencent/im/joinGroupChat', failBody('普通用户最多加入3个群聊'));
+    await expect(join()).resolves.toMatchObject({ msg: '普通用户最多加入3个群聊' });
+    expect(MyToast.show).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,13 @@
 const DURATION_MS = 300;
 
-const easeOut = (t: number) => 1 - (1 - t) * (1 - t) * (1 - t);
+export const easeOut = (t: number): number => 1 - (1 - t) * (1 - t) * (1 - t);
+export const easeIn = (t: number): number => t * t * t;
+
+/** How a scroll moves: its length and its curve (300 ms, ease-out unless told). */
+export interface ScrollMotion {
+  durationMs?: number;
+  curve?: (t: number) => number;
+}
 
 /** Drives one scroll view: attached by the view, commanded by its owner. */
 export class ScrollController {
@@ -23,33 +30,38 @@ export class ScrollController {
     if (this.element === element) this.element = null;
   }
 
-  /** Animates to the offset over 300 ms with an ease-out curve. */
-  animateTo(offset: number): void {
+  /** Animates to the offset (300 ms, ease-out unless told); resolves when the scroll has ended. */
+  animateTo(offset: number, motion: ScrollMotion = {}): Promise<void> {
     const element = this.element;
-    if (element === null) return;
+    if (element === null) return Promise.resolve();
+    const durationMs = motion.durationMs ?? DURATION_MS;
+    const curve = motion.curve ?? easeOut;
     const from = element.scrollTop;
     const start = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / DURATION_MS);
-      element.scrollTop = from + (offset - from) * easeOut(t);
-      if (t < 1) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
+    return new Promise((resolve) => {
+      const step = (now: number) => {
+        const t = durationMs <= 0 ? 1 : Math.min(1, Math.max(0, (now - start) / durationMs));
+        element.scrollTop = from + (offset - from) * curve(t);
+        if (t < 1) requestAnimationFrame(step);
+        else resolve();
+      };
+      requestAnimationFrame(step);
+    });
   }
 
   /** After the next frame, animates to the end; nothing when not attached. */
-  scrollToBottom(): void {
+  scrollToBottom(motion?: ScrollMotion): void {
     requestAnimationFrame(() => {
       const element = this.element;
       if (element === null || !this.hasClients) return;
-      this.animateTo(element.scrollHeight - element.clientHeight);
+      void this.animateTo(element.scrollHeight - element.clientHeight, motion);
     });
   }
 
   /** After the next frame, animates to the start; nothing when not attached. */
   scrollToTop(): void {
     requestAnimationFrame(() => {
-      if (this.hasClients) this.animateTo(0);
+      if (this.hasClients) void this.animateTo(0);
     });
   }
 }
@@ -58,8 +70,8 @@ export class ScrollController {
 export class ScrollControllerMixin {
   readonly scrollController = new ScrollController();
 
-  scrollToBottom(): void {
-    this.scrollController.scrollToBottom();
+  scrollToBottom(motion?: ScrollMotion): void {
+    this.scrollController.scrollToBottom(motion);
   }
 
   scrollToTop(): void {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { CHAT_CONNECTING, CHAT_NOT_CONNECTED } from '@/helper/chat_connection';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import styles from './chat_connection_view.module.css';
 import { ChatConnectionVm } from './chat_connection_vm';

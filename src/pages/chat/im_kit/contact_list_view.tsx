@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { type ImFriend, imSdk } from '@/platform/im_sdk';
 
 import { ChevronRightIcon } from '../chat_icons';

@@ -3,6 +3,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { CopyHelper } from '@/helper/copy_helper';
@@ -11,7 +12,6 @@ import { NumberSheetConfirm } from '@/pages/number_center/number_sheet_confirm';
 import { NumberSheetTop } from '@/pages/number_center/number_sheet_top';
 import { tickPicture } from '@/pages/widget/tick_picture';
 
-import { LoadFailedView } from '../load_failed_view';
 import styles from './test_number_page.module.css';
 import { TEST_NUMBER_TABS, TestNumberPageVm } from './test_number_page_vm';
 

@@ -17,13 +17,15 @@ export interface LotteryTabs {
 
 /**
  * The tabs of the server's game list, in its order, one page per game built once by `builder`.
- * A game without a text `code` or `name` fails the load.
+ * An empty list, or a game without a text `code` or `name`, fails the load.
  */
 export function buildLotteryTabs(
   games: readonly JsonMap[],
   initialCode: string,
   builder: (index: number, code: string) => ReactNode,
 ): LotteryTabs {
+  // a failed request answers an empty list too
+  if (games.length === 0) throw new Error('no games');
   let currentIndex = 0;
   const tabs = games.map((game, i) => {
     const { code, name } = game;

@@ -2,6 +2,7 @@ import type { MockInstance } from 'vitest';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { easeIn } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
 import {
@@ -269,8 +270,12 @@ describe('the run', () => {
 
     open.killCenter.mockResolvedValueOnce({ red: [1, 2], unselectedList: areas });
     await settle(vm.tapAddCondition({ code: 'rkd', name: '红球杀号' }, 'rkd'));
+    const scrolls = vi.spyOn(vm.scroll.scrollController, 'scrollToBottom');
     await vm.submit();
     expect(toast).toHaveBeenCalledWith('请选择 红球');
+    // the replies scroll in 500 ms, easing in, after a refusal and after an answer
+    expect(scrolls).toHaveBeenLastCalledWith({ durationMs: 500, curve: easeIn });
+    scrolls.mockClear();
 
     await vm.onChooseCondition(vm.play.conditionSelect[0]!, '7');
     await vm.onChooseCondition(vm.play.conditionSelect[1]!, '1');
@@ -288,6 +293,7 @@ describe('the run', () => {
     });
     expect([vm.isResultMode, vm.play.isTypeExpanded, vm.tagCount]).toEqual([true, false, 1]);
     expect(vm.messages.map((m) => m.data.content)).toEqual(['欢迎复式', '为您生成']);
+    await vi.waitFor(() => expect(scrolls).toHaveBeenCalledWith({ durationMs: 500, curve: easeIn }));
   });
 
   it('adds no reply and keeps the badge when the server refuses', async () => {

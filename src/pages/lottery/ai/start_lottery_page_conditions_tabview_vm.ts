@@ -5,7 +5,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyTextFieldHelper } from '@/code_base_widget/widget/input/my_text_field_helper';
-import { ScrollControllerMixin } from '@/code_base_widget/widget/list/scroll_controller';
+import { easeIn, ScrollControllerMixin } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { type GuardedTap, OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
@@ -466,7 +466,7 @@ export class StartLotteryPageConditionsTabviewVm {
     if (missing !== undefined) {
       tap.refused();
       MyToast.show(missing);
-      this.scroll.scrollToBottom();
+      this.scrollView();
       return;
     }
     const playCode = this.play.lotteryTypeCurrent;
@@ -482,8 +482,13 @@ export class StartLotteryPageConditionsTabviewVm {
     if (answer.result !== undefined && answer.result !== null && playCode !== '103') this.plate.addTagCount();
     this.rebuild();
     setTimeout(() => {
-      if (!this.signal.aborted) this.scroll.scrollToBottom();
+      if (!this.signal.aborted) this.scrollView();
     }, 200);
+  }
+
+  /** The replies scroll to their end in 500 ms, easing in. */
+  scrollView(): void {
+    this.scroll.scrollToBottom({ durationMs: 500, curve: easeIn });
   }
 
   /** "清空": empties the replies after a confirmation; the conditions and the mode stay. */

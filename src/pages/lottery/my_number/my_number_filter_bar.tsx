@@ -112,7 +112,7 @@ export function MyNumberFilterBar({ vm, scroll }: { vm: MyNumberPageVm; scroll: 
             <MyNumberFiltrate
               items={optionsOf(group)}
               onTap={() => {
-                if (scroll.offset < PIN_OFFSET) scroll.animateTo(PIN_OFFSET);
+                if (scroll.offset < PIN_OFFSET) void scroll.animateTo(PIN_OFFSET);
               }}
               onHide={() => vm.onFilterHidden()}
               anchorBuilder={(open) => (

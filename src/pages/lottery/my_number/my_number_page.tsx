@@ -10,6 +10,7 @@ import { Chevron } from '@/code_base_widget/widget/expander/chevron';
 import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { FirstScreenLoading, MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyPageBackgroundImage } from '@/code_base_widget/widget/scaffold/my_page_background_image';
 import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
@@ -18,7 +19,6 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { WidgetHelper } from '@/helper/widget_helper';
 import { lotteryName } from '@/lottery/lottery_code';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { MyNumberActionBar } from './my_number_action_bar';
 import { MyNumberFilterBar } from './my_number_filter_bar';
@@ -146,8 +146,8 @@ function PageDownButton({ vm, scroll }: { vm: MyNumberPageVm; scroll: PageScroll
       else if (offset >= max - 50) debugPrint('已经在底部附近，触发加载更多数据');
       else {
         debugPrint('滚动到底部');
-        scroll.animateTo(max);
-        await delay(500);
+        await scroll.animateTo(max, { durationMs: 500 });
+        await delay(200);
         debugPrint('滚动完成，触发加载更多数据');
       }
       await vm.loadMoreData();

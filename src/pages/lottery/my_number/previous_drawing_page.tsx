@@ -9,12 +9,12 @@ import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyListViewBuilder } from '@/code_base_widget/widget/list/my_list_view_builder';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyScaffold } from '@/code_base_widget/widget/scaffold/my_scaffold';
 import { MyWrap } from '@/code_base_widget/widget/select/my_wrap';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { isLotteryCode } from '@/lottery/lottery_code';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { CateTabBar4 } from '../cate_tabbar4';
 import { moneyText, PastDrawCard } from './past_draw_card';

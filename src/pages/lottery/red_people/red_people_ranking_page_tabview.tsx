@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import type { MyPageViewController } from '@/code_base_widget/widget/scaffold/my_page_view';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { RedPeopleFilterPanel } from './red_people_filter_panel';
 import { rankingOpeners } from './red_people_links';

@@ -3,9 +3,9 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { numOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 
 import { openRedPeopleDetail } from './red_people_links';
 import styles from './user_detail_page.module.css';

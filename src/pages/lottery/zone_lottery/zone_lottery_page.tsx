@@ -2,13 +2,13 @@ import { asset } from '@/code_base_widget/util/asset';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
-import { LoadFailedView } from '@/pages/kill_center/load_failed_view';
 import { ChooseIssueBottomsheet } from '@/pages/user_profile/choose_issue_bottom_sheet';
 
 import styles from './zone_lottery_page.module.css';
