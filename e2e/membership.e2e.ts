@@ -100,7 +100,7 @@ describe('membership centre', () => {
     await svipCard();
   });
 
-  it('a wallet payment whose answer is lost says its outcome is unknown and shows the rights the server granted', async () => {
+  it('opened from its link, a wallet payment whose answer is lost says its outcome is unknown and shows the rights the server granted', async () => {
     session = await openApp({
       initScript: seedScript({ user: seededRecord() }),
       prepare: (standIn) => void openTestSession(standIn, (u) => void (u.balance = '200.00')),

@@ -17,7 +17,6 @@ import {
   bettingOf,
   editBody,
   editStartPicks,
-  isSingleBet,
   type SchemeAddress,
   schemeAddress,
 } from './master_scheme_rules';
@@ -47,7 +46,6 @@ export type SchemeCardApi = Pick<
 >;
 
 export const DELETE_GROUP_QUESTION = '是否删除此组单式？';
-export const DELETE_SCHEME_QUESTION = '是否删除此方案？';
 
 const DELETE_SCHEME = 'delete';
 const ADD_GROUP = 'add';
@@ -98,12 +96,8 @@ export class GreatMasterBoardListVm {
     const action = await this.open.actionSheet(this.ctx);
     if (action === 1) await this.edit(index);
     else if (action === 2) await this.open.copy(this.lotteryCode, this.play, this.scheme());
-    else if (action === 3)
-      await this.remove(
-        schemeAddress(this.scheme(), this.play, index),
-        isSingleBet(this.play) ? DELETE_GROUP_QUESTION : DELETE_SCHEME_QUESTION,
-        index,
-      );
+    // the sheet's "删除" was the choice: it asks nothing more
+    else if (action === 3) await this.remove(schemeAddress(this.scheme(), this.play, index), null, index);
   }
 
   private async edit(index: number): Promise<void> {
@@ -126,8 +120,8 @@ export class GreatMasterBoardListVm {
     }, tapOn(index));
   }
 
-  private async remove(address: SchemeAddress, question: string, control: unknown): Promise<void> {
-    if (!(await this.open.confirm(this.ctx, question))) return;
+  private async remove(address: SchemeAddress, question: string | null, control: unknown): Promise<void> {
+    if (question !== null && !(await this.open.confirm(this.ctx, question))) return;
     await this.busy.run(async () => {
       const deleted = await this.api.deleteReleaseSchemeNumberById(address);
       if (deleted === OUTCOME_UNKNOWN)

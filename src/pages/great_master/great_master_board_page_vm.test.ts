@@ -91,11 +91,12 @@ describe('scheme board', () => {
     expect(vm.optionCode).toBe('2');
   });
 
-  it('refuses to publish an empty option with a toast, and a closed fee dialog sends nothing', async () => {
+  it('does nothing, silently, to publish an empty option, and a closed fee dialog sends nothing', async () => {
     const { vm, api, open } = board('1', [boardData(0, 1)]);
     await vm.start(new AbortController().signal);
     await vm.publish();
-    expect(toasts).toEqual(['暂无可发布的方案，请先保存号码']);
+    expect(toasts).toEqual([]);
+    expect(open.releaseFee).not.toHaveBeenCalled();
     vm.chooseOption(0);
     open.releaseFee.mockResolvedValueOnce(undefined as never);
     await vm.publish();
@@ -136,27 +137,28 @@ describe('scheme card', () => {
     return { vm, api, open, onChange };
   }
 
-  it('asks before deleting from the sheet, and addresses a group of a single-bet scheme', async () => {
+  it('deletes from the sheet without a question, a group of a single-bet scheme by its number; the header icon asks first', async () => {
     const { vm, api, open, onChange } = card('100', { id: 'S1' });
-    open.confirm.mockResolvedValueOnce(false);
     await vm.clickEdit(2);
-    expect(open.confirm).toHaveBeenCalledWith(ctx, '是否删除此组单式？');
-    expect(api.deleteReleaseSchemeNumberById).not.toHaveBeenCalled();
-    await vm.clickEdit(2);
+    expect(open.confirm).not.toHaveBeenCalled();
     expect(api.deleteReleaseSchemeNumberById).toHaveBeenCalledWith({ id: 'S1', no: 3 });
+    open.confirm.mockResolvedValueOnce(false);
+    await vm.deleteScheme();
+    expect(open.confirm).toHaveBeenCalledWith(ctx, '是否删除此组单式？');
+    expect(api.deleteReleaseSchemeNumberById).toHaveBeenCalledTimes(1);
     await vm.deleteScheme();
     expect(api.deleteReleaseSchemeNumberById).toHaveBeenLastCalledWith({ id: 'S1' });
     expect(onChange).toHaveBeenCalledTimes(2);
   });
 
-  it('edits a repeated-digit scheme from its digits put together and sends no empty keys', async () => {
+  it('edits a repeated-digit scheme from its digits put together and sends its keys without a value', async () => {
     const { vm, api, open } = card('131', { id: 'S1' });
     open.actionSheet.mockResolvedValueOnce(1 as never);
     await vm.clickEdit(0);
     expect(open.numberPopup.mock.calls[0]![3]).toMatchObject({ number: [1, 3, 5, 7] });
     const body = (api.updateReleaseSchemeNumberById.mock.calls[0] as unknown as [JsonMap])[0];
     expect(body).toMatchObject({ id: 'S1', betting: 1, red: ['1'] });
-    expect(body).not.toHaveProperty('bold');
+    expect(body).toHaveProperty('bold', null);
     expect(body).not.toHaveProperty('no');
   });
 

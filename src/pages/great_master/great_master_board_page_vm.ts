@@ -132,7 +132,6 @@ export class GreatMasterBoardPageVm {
     return this.publishing.run(async (tap) => {
       if (this.schemes.length === 0) {
         tap.refused();
-        MyToast.show('暂无可发布的方案，请先保存号码');
         return;
       }
       const items = publishItems(this.shown);

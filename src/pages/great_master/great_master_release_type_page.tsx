@@ -93,7 +93,6 @@ function BottomBar({ vm }: { vm: GreatMasterReleaseTypePageVm }) {
             onChange={(on) => vm.setKeepSelection(on)}
             style={{ '--height': '20px', '--width': '36px' }}
           />
-          <span className={styles.keepText}>保留已选</span>
         </span>
         <span className={styles.divider} />
         <button type="button" className={styles.tool} onClick={() => runVmAction(() => vm.openBoard())}>

@@ -1,6 +1,5 @@
 import {
   dayLabel,
-  maskCertNo,
   monthYear,
   payLabel,
   periodBody,
@@ -52,10 +51,4 @@ describe('becoming a master', () => {
     [0, '188', '立即认证 188钻石'],
     [12, '188', '立即认证'],
   ])('fee state %i labels the button "%s"', (id, amount, label) => expect(payLabel(id, amount)).toBe(label));
-
-  it.each([
-    ['110101199003071234', '1****************4'],
-    ['12', '**'],
-    ['', ''],
-  ])('masks "%s" as "%s"', (certNo, masked) => expect(maskCertNo(certNo)).toBe(masked));
 });

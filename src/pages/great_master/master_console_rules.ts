@@ -104,13 +104,6 @@ export function payLabel(purchasedMasterId: number, payAmount: string): string {
   return purchasedMasterId !== 0 ? '立即认证' : `立即认证 ${payAmount}钻石`;
 }
 
-/** An identity number with only its first and last characters shown. */
-export function maskCertNo(certNo: string): string {
-  const chars = [...certNo];
-  if (chars.length <= 2) return '*'.repeat(chars.length);
-  return `${chars[0]}${'*'.repeat(chars.length - 2)}${chars[chars.length - 1]}`;
-}
-
 /** The cells of a level row, in the order the server sent them. */
 export function levelCells(row: JsonMap): string[] {
   return Object.values(row).map((v) => textOf(v));

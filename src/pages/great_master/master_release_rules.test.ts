@@ -58,7 +58,7 @@ describe('pricing of a pick', () => {
 describe('quick-save body', () => {
   const figures = { count: '7', amount: '14', balance: '86' };
 
-  it('leaves out keys without a value and joins lists by ","', () => {
+  it('leaves out null entries, joins lists by "," and sends an empty list as an empty text', () => {
     const pick = {
       lotteryCode: 'ssq',
       lotteryType: '101',
@@ -79,6 +79,7 @@ describe('quick-save body', () => {
       lotteryType: '101',
       red: '12,1,5',
       blue: '9',
+      drag: '',
     });
     expect(Object.values(body)).not.toContain(null);
   });

@@ -39,8 +39,7 @@ export const isPricelessOption = (code: string): boolean => code === '2' || code
 /** The lists the server prices a pick by, joined by ", ". */
 const PRICE_KEYS = ['oddNumber', 'doubleNumber', ...POSITION_KEYS];
 
-const hasValue = (value: unknown): boolean =>
-  value !== undefined && value !== null && !(Array.isArray(value) && value.length === 0);
+const isSet = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** The body of a server price: the lottery, the play, and each priced list that holds picks. */
 export function priceBody(lotteryCode: string, play: string, pick: JsonMap): FormMap {
@@ -110,7 +109,7 @@ export function saveBody(
   };
   const marked = isMarkedPlay(String(pick.lotteryType ?? ''));
   for (const [key, value] of Object.entries(pick)) {
-    if (!hasValue(value)) continue;
+    if (!isSet(value)) continue;
     if (marked && key === 'number' && Array.isArray(value)) {
       const split = splitMarked(value as number[], marks);
       body.doubleNumber = split.doubleNumber;

@@ -1,3 +1,5 @@
+import { encodeForm } from '@/api/form_encoding';
+
 import {
   addGroupBody,
   badgeText,
@@ -56,16 +58,24 @@ describe('scheme bodies', () => {
     number: [],
   };
 
-  it('an edit carries the picks with a value, the address and the multiple, never "null"', () => {
-    expect(editBody(popup, { id: 'S1' }, '100', 2)).toEqual({
+  it('an edit carries the whole result, keys without a value as bare keys, the address and the multiple', () => {
+    const body = editBody(popup, { id: 'S1' }, '100', 2);
+    expect(body).toEqual({
       lotteryCode: 'ssq',
       lotteryType: '100',
       red: ['1', '2', '3', '4', '5', '6'],
       blue: ['7'],
+      bold: null,
+      drag: null,
+      doubleNumber: '',
+      number: null,
       id: 'S1',
       no: 3,
       betting: 1,
     });
+    // no "null" text reaches the server: a key without a value goes bare
+    expect(encodeForm(body)).toContain('&bold&drag&doubleNumber=&number&');
+    expect(encodeForm(body)).not.toContain('null');
     expect(editBody({ red: [1] }, { id: 'S2', betting: 4 }, '101', 0)).toEqual({
       red: ['1'],
       id: 'S2',

@@ -74,14 +74,26 @@ export function valuedEntries(result: JsonMap): FormMap {
   return out;
 }
 
-/** The body of an edited scheme: the popup's picks, its address and its multiple. */
+/** Every entry of a result: lists as lists of texts, a key without a value as a bare key. */
+function allEntries(result: JsonMap): FormMap {
+  const out: FormMap = {};
+  for (const [key, value] of Object.entries(result)) {
+    if (Array.isArray(value)) out[key] = value.length === 0 ? null : value.map((v) => textOf(v));
+    else if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      out[key] = value;
+    else out[key] = null;
+  }
+  return out;
+}
+
+/** The body of an edited scheme: the popup's whole result, its address and its multiple. */
 export function editBody(
   result: JsonMap,
   scheme: JsonMap,
   play: string,
   index: number,
 ): FormMap & SchemeAddress & { betting: number } {
-  return { ...valuedEntries(result), ...schemeAddress(scheme, play, index), betting: bettingOf(scheme) };
+  return { ...allEntries(result), ...schemeAddress(scheme, play, index), betting: bettingOf(scheme) };
 }
 
 /** The body of one more group of a single-bet scheme: one bet of 2 yuan. */

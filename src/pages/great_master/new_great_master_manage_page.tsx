@@ -149,7 +149,6 @@ export function Console({ vm }: { vm: NewGreatMasterManagePageVm }) {
 function Promotion({ vm }: { vm: NewGreatMasterManagePageVm }) {
   const host = appSettings().fileHost;
   const label = vm.payButton;
-  const realName = vm.realNameLine;
   return (
     <>
       <div className={styles.scroll} data-testid="master-promotion">
@@ -172,7 +171,6 @@ function Promotion({ vm }: { vm: NewGreatMasterManagePageVm }) {
         </div>
       </div>
       <div className={styles.bottom}>
-        {realName !== null && <div className={styles.realName}>实名信息：{realName}</div>}
         {vm.payStateFailed ? (
           <button
             type="button"

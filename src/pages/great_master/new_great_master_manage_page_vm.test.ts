@@ -90,7 +90,6 @@ describe('master console', () => {
     answerStatus({ amount: 200 });
     await settle();
     expect(vm.payButton).toBe('立即认证 200钻石');
-    expect(vm.realNameLine).toBe('张三 1****************4');
   });
 
   it('sends a guest to the login sheet only', async () => {

@@ -16,7 +16,6 @@ import {
   dayLabel,
   dayText,
   DEFAULT_PAY_AMOUNT,
-  maskCertNo,
   parseDay,
   payLabel,
   periodBody,
@@ -147,13 +146,6 @@ export class NewGreatMasterManagePageVm {
     if (this.purchasedMasterId === null) return null;
     if (this.purchasedMasterId !== 0) return payLabel(this.purchasedMasterId, '');
     return this.payAmount === null ? null : payLabel(0, this.payAmount);
-  }
-
-  /** The real name on file, the identity number masked. */
-  get realNameLine(): string | null {
-    const name = textOf(this.informationData?.certName);
-    if (name === '') return null;
-    return `${name} ${maskCertNo(textOf(this.informationData?.certNo))}`;
   }
 
   async initData(): Promise<void> {
