@@ -8,6 +8,7 @@ import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
+import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 import { recordTexts, TOAST, waitForShown } from './support/shown_texts';
 
@@ -69,8 +70,10 @@ describe('guess-number activity', () => {
     await expect(page.getByTestId('guess-lock').innerText()).resolves.toContain('投票后解锁热度');
     await expect(list(page).getByTestId('guess-row').first().innerText()).resolves.not.toContain('%');
 
-    await list(page).getByRole('button', { name: '热度排序' }).click();
-    await page.getByText('投注后可根据热度排序！').waitFor();
+    // tapped once the page has slid in and stands still; the toast is asked for even if it has gone
+    await recordTexts(page, TOAST);
+    await tapWhenSettled(list(page).getByRole('button', { name: '热度排序' }));
+    await waitForShown(page, TOAST, '投注后可根据热度排序！');
     expect(requests(s, LIST).some((b) => 'hotOrder' in b)).toBe(false);
 
     const vote = page.getByTestId('guess-vote');
