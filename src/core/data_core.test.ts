@@ -68,8 +68,10 @@ describe('DataCore.initialize', () => {
     expect((await start()).isReadServiceAgreementPrivacyPolicy).toBe(false);
   });
 
-  it('counts launches', async () => {
+  it('writes a launch count of 1 when there is none and keeps a stored one', async () => {
     await start();
+    await vi.waitFor(() => expect(new SpLocalDataImpl().getInt(SpKeys.appLaunchCount)).toBe(1));
+    await new SpLocalDataImpl().set('int', SpKeys.appLaunchCount, 3);
     await start();
     await start();
     await vi.waitFor(() => expect(new SpLocalDataImpl().getInt(SpKeys.appLaunchCount)).toBe(3));

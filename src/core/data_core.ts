@@ -70,8 +70,7 @@ export class DataCore {
     });
     GlobalCore.loginInfo.userInfo = await readOrReset(sp, [SpKeys.userInfo], () => SPHelper.rUserInfo());
 
-    const launches = sp.getInt(SpKeys.appLaunchCount) ?? 0;
-    void sp.set('int', SpKeys.appLaunchCount, launches + 1);
+    void sp.set('int', SpKeys.appLaunchCount, sp.getInt(SpKeys.appLaunchCount) ?? 1);
 
     // the first start of a new version asks again; so does every start until it is agreed
     firstOpen.isReadServiceAgreementPrivacyPolicy = firstOpen.isFirstOpen

@@ -29,12 +29,6 @@ describe('in-app link table', () => {
       'TrialNumberPage',
       { nameCode: '3d', lotteryName: '福彩3D' },
     ],
-    // the page keeps the name but does not use it
-    [
-      'app://page/TrialNumberPage?nameCode=ssq',
-      'TrialNumberPage',
-      { nameCode: 'ssq', lotteryName: undefined },
-    ],
     ['app://page/PastHeatMapPage?lotteryCode=pl5&nameCode=xx', 'PastHeatMapPage', { lotteryCode: 'pl5' }],
     ['app://page/TutorialListPage', 'TutorialListPage', { name: undefined }],
     ['app://page/TutorialListPage?name=kl8', 'TutorialListPage', { name: 'kl8' }],
@@ -63,6 +57,7 @@ describe('in-app link table', () => {
     ['unknown page', 'app://page/NoSuchPage'],
     ['page names are case-sensitive', 'app://page/peabuypage'],
     ['missing lottery code', 'app://page/LotteryCalcPage'],
+    ['missing lottery name', 'app://page/TrialNumberPage?nameCode=ssq'],
     ['empty lottery code', 'app://page/LotteryCalcPage?nameCode='],
     ['unknown lottery code', 'app://page/LotteryCalcPage?nameCode=xyz'],
     ['upper-case lottery code', 'app://page/LotteryCalcPage?nameCode=SSQ'],

@@ -290,7 +290,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   {
     path: '/TrialNumberPage',
     page: 'TrialNumberPage',
-    args: [lottery('nameCode'), text('lotteryName', false)],
+    args: [lottery('nameCode'), text('lotteryName')],
     build: trialNumber,
   },
   lotteryRow('XuanPage', 'nameCode', xuan),
