@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import { setRootNavigator } from '@/code_base_widget/router/build_context';
 import { NavigatorState } from '@/code_base_widget/router/navigator_state';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { LINK_BIND_STATE_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import { InProcessDeepLinkSdk, setDeepLinkSdk } from '@/platform/deep_link_sdk';
 import { nativeSceneEvents } from '@/platform/native_scene_events';
 
@@ -86,5 +89,17 @@ describe('Moblinks', () => {
     expect(push).not.toHaveBeenCalled();
     await Moblinks.bindFriends('ZB1');
     expect(push).toHaveBeenCalledOnce();
+  });
+
+  it('opens no success dialog for a code whose answer was lost, and says the binding is not confirmed', async () => {
+    const root = new NavigatorState('root');
+    const push = vi.spyOn(root, 'push').mockResolvedValue(undefined);
+    setRootNavigator(root);
+    const toasts: string[] = [];
+    vi.spyOn(MyToast, 'show').mockImplementation((text) => void toasts.push(text));
+    bind.mockResolvedValueOnce(OUTCOME_UNKNOWN);
+    await Moblinks.bindFriends('ZB1');
+    expect(push).not.toHaveBeenCalled();
+    expect(toasts).toEqual([LINK_BIND_STATE_UNKNOWN]);
   });
 });

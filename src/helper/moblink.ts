@@ -2,6 +2,7 @@ import { MainApiManager } from '@/api/main/main_api_manager';
 import { type BuildContext, hasRootNavigator, rootContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
+import { LINK_BIND_STATE_UNKNOWN, reportIfUnknown } from '@/code_base_widget/widget/vm/unknown_outcome';
 import { type DeepLinkSdk, deepLinkSdk } from '@/platform/deep_link_sdk';
 import { nativeSceneEvents } from '@/platform/native_scene_events';
 
@@ -71,6 +72,8 @@ export const Moblinks = {
 
   async bindFriends(code: string): Promise<void> {
     const text = await MainApiManager().bindFriends(code);
+    // no answer: it may be bound, so no success dialog, and a word where to look
+    if (await reportIfUnknown(text, LINK_BIND_STATE_UNKNOWN)) return;
     if (text !== null) await Moblinks._showBindSuccessDialog(text);
   },
 

@@ -19,6 +19,8 @@ export const PUBLISH_STATE_REFRESHED = '网络异常，暂未确认发布结果�
 export const REDEEM_STATE_UNKNOWN = '网络异常，暂未确认兑换结果，已为您刷新兑换记录';
 /** Said when an invitation code left and no answer came back; the page shows the invitations the server holds. */
 export const BIND_STATE_UNKNOWN = '网络异常，暂未确认绑定结果，已为您刷新，请稍后查看';
+/** Said when an invitation link's code left and no answer came back; the bindings are under 兑换中心. */
+export const LINK_BIND_STATE_UNKNOWN = '网络异常，暂未确认绑定结果，请稍后在兑换中心查看';
 /** Said when a group join left and no answer came back; the page shows the groups the server now holds. */
 export const JOIN_STATE_UNKNOWN = '网络异常，暂未确认入群结果，已为您刷新，请查看是否已加入';
 /** Said when a delete left and no answer came back; the page shows what the server now holds. */
