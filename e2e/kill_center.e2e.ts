@@ -71,7 +71,8 @@ describe('kill center', () => {
     );
 
     await page.getByRole('button', { name: '保存杀号' }).click();
-    await page.getByText('保存成功！').waitFor({ timeout: 5000 });
+    // the server's toast, then the bar's own
+    await page.getByText('保存成功', { exact: true }).waitFor({ timeout: 5000 });
     const body = lastBody(session, '/ai/select/saveUserKillNumber');
     expect(body).toMatchObject({ lotteryCode: 'ssq', source: '3' });
     expect(numbers(body.redKillNumber).sort((a, b) => a - b)).toEqual(reds);

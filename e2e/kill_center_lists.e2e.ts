@@ -121,7 +121,8 @@ describe('kill center lists', () => {
     await sheet.waitFor({ state: 'detached' });
     await expect(page.getByTestId('kill-count').innerText()).resolves.toBe('已选红球 3，蓝球 0 个');
     await page.getByRole('button', { name: '保存杀号' }).click();
-    await page.getByText('保存成功！').waitFor({ timeout: 5000 });
+    // the server's toast, then the bar's own
+    await page.getByText('保存成功', { exact: true }).waitFor({ timeout: 5000 });
 
     await tab(page, '保存记录').click();
     const record = page.getByTestId('saved-record').first();

@@ -158,11 +158,11 @@ describe('ticket scan', () => {
     await expect(page.getByTestId('open-camera').isVisible()).resolves.toBe(true);
   });
 
-  it('shows 快乐8 选一 at its fixed 4.6 yuan and marks a 大乐透 1 + 2 row as a win', async () => {
+  it('shows 快乐8 选一 at its fixed 4.60 yuan and marks a 大乐透 1 + 2 row as a win', async () => {
     const { page } = await openScan();
     await pickPhoto(page, 'kl8_single.jpg');
     await resultPage(page).waitFor({ timeout: 10_000 });
-    await expect(page.getByTestId('prize-row').innerText()).resolves.toMatch(/选1-中1\s+1注\s+4\.6元/);
+    await expect(page.getByTestId('prize-row').innerText()).resolves.toMatch(/选1-中1\s+1注\s+4\.60元/);
     await backToScan(page);
     await pickPhoto(page, 'dlt_single.jpg');
     await resultPage(page).waitFor({ timeout: 10_000 });

@@ -24,6 +24,12 @@ export type KillBarApi = Pick<
 export const NO_KILL_TEXT = '请选择杀号！';
 export const NEED_SVIP_TEXT = '请开通SVIP会员';
 
+/** The bar's own toasts, after the server's, when it accepted a save or a publish. */
+export interface KillBarToasts {
+  saved: string;
+  published: string;
+}
+
 /** The save ("保存杀号"), publish and run of a kill-center bottom bar. */
 export class KillBarActions extends CenterBarActions {
   protected readonly emptyText = NO_KILL_TEXT;
@@ -34,6 +40,7 @@ export class KillBarActions extends CenterBarActions {
     rebuild: () => void,
     private readonly openers: KillCenterOpeners,
     private readonly api: KillBarApi = MainApiManager(),
+    private readonly toasts?: KillBarToasts,
   ) {
     super(ctx, rebuild, openers, api);
   }
@@ -48,16 +55,20 @@ export class KillBarActions extends CenterBarActions {
 
   protected async sendSave(selection: CenterSelection): Promise<boolean> {
     const body = saveBody(this.code, selection.map, selection.positional, selection.listType);
-    return keptOrMaybe(await this.api.saveUserKillNumber({ ...body, lotteryCode: this.code }));
+    const saved = await this.api.saveUserKillNumber({ ...body, lotteryCode: this.code });
+    if (saved === true && this.toasts) MyToast.show(this.toasts.saved);
+    return keptOrMaybe(saved);
   }
 
-  protected sendPublish(selection: CenterSelection, fee: PublishFee): Promise<unknown> {
+  protected async sendPublish(selection: CenterSelection, fee: PublishFee): Promise<unknown> {
     const body = publishBody(this.code, selection.map, selection.positional, fee, selection.listType);
-    return this.api.publishSchemeByKillCenter({
+    const published = await this.api.publishSchemeByKillCenter({
       ...body,
       lotteryCode: this.code,
       planType: Number(fee.planType),
     } as Parameters<KillBarApi['publishSchemeByKillCenter']>[0]);
+    if (published === true && this.toasts) MyToast.show(this.toasts.published);
+    return published;
   }
 
   /** "导入策略摇号": the SVIP run page with the kill lists. */

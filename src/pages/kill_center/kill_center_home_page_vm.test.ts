@@ -1,6 +1,8 @@
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { PUBLISH_STATE_UNKNOWN, SAVE_TO_RECORDS_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import { GlobalCore } from '@/core/global_core';
 import { testCtx, testHost, testOpeners } from '@/test/kill_center_kit';
 
@@ -147,7 +149,7 @@ describe('AI kill of the digit games', () => {
 });
 
 describe('bottom bar', () => {
-  it('saves once per tap, with the server as the only one who says so', async () => {
+  it('saves once per tap, and says so itself once the server has taken the list', async () => {
     const { vm, api, host } = await started();
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     await vm.saveNumber();
@@ -164,7 +166,25 @@ describe('bottom bar', () => {
       redKillNumber: [3, 7],
       blueKillNumber: [2],
     });
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([['保存成功']]);
+  });
+
+  it.each([
+    [true, ['保存成功'], ['发布成功']],
+    [false, [], []],
+    [OUTCOME_UNKNOWN, [SAVE_TO_RECORDS_UNKNOWN], [PUBLISH_STATE_UNKNOWN]],
+  ])('a save and a publish answered %j add the toasts %j and %j', async (answer, saved, published) => {
+    const { vm, api, host } = await started();
+    api.saveUserKillNumber.mockResolvedValueOnce(answer as never);
+    api.publishSchemeByKillCenter.mockResolvedValueOnce(answer as never);
+    host.store.merge({ red: [3] });
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    await vm.saveNumber();
+    expect(toast.mock.calls.flat()).toEqual(saved);
+    toast.mockClear();
+    await vm.masterRelease();
+    expect(api.publishSchemeByKillCenter).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls.flat()).toEqual(published);
   });
 
   it('saves and publishes a digit game without a kill type', async () => {

@@ -60,6 +60,8 @@ export interface HomePositionCard {
 
 const OFFICIAL_GAMES = new Set(['ssq', 'dlt', 'kl8']);
 export const REAL_TIME_ONLY_SVIP_TEXT = '只有SVIP会员才可以查看!';
+/** The home tab's bar says so itself after the server's own toast. */
+const HOME_BAR_TOASTS = { saved: '保存成功', published: '发布成功' };
 
 /**
  * The kill center's home tab: the official kill of the latest issue, the recommended masters, the
@@ -93,7 +95,7 @@ export class KillCenterHomePageVm {
     private readonly api: KillHomeApi = MainApiManager(),
     private readonly random: () => number = Math.random,
   ) {
-    this.bar = new KillBarActions(ctx, host, rebuild, openers, api);
+    this.bar = new KillBarActions(ctx, host, rebuild, openers, api, HOME_BAR_TOASTS);
   }
 
   start(signal: AbortSignal): void {

@@ -36,18 +36,19 @@ describe('the kill center', () => {
     expect(handOver.sshd.redKill).toEqual([4, 9]);
   });
 
-  it('builds the tabs anew on any lottery choice, the one on screen too, and keeps the tab', () => {
+  it('empties the selection on any lottery choice; only another lottery builds the tabs anew, on the same tab', () => {
     const { vm } = makeVm(0, 'ssq');
     vm.start(new AbortController().signal);
     vm.store.merge({ red: [1] });
     vm.tabController.jumpTo(2);
-    const key = vm.tabKey;
+    const [key, controller] = [vm.tabKey, vm.tabController];
     vm.chooseLottery('ssq');
-    expect(vm.store.params).toEqual({});
-    expect(vm.tabKey).not.toBe(key);
-    expect(vm.tabController.index).toBe(2);
+    expect([vm.store.params, vm.tabKey, vm.tabController.index]).toEqual([{}, key, 2]);
+    expect(vm.tabController).toBe(controller);
+    vm.store.merge({ red: [1] });
     vm.chooseLottery('3d');
-    expect(vm.titles[1]).toBe('自定义杀号');
+    expect([vm.store.params, vm.tabController.index, vm.titles[1]]).toEqual([{}, 2, '自定义杀号']);
+    expect(vm.tabKey).not.toBe(key);
   });
 
   it('builds the tabs anew on a refresh (after a purchase), keeping the selection and the tab', () => {

@@ -48,7 +48,7 @@ export abstract class CenterBarActions implements CenterBar {
 
   protected abstract sendPublish(selection: CenterSelection, fee: PublishFee): Promise<unknown>;
 
-  /** The save: true when the server kept the list (its own "保存成功！" is the only toast). */
+  /** The save: true when the server kept the list or may have; the toasts are the sender's. */
   async save(read: CenterSelectionRead): Promise<boolean> {
     const saved = await this.saving.run(async (tap) => {
       const selection = this.checked(read);

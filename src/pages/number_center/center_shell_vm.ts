@@ -26,7 +26,8 @@ export interface CenterShellKind<S extends SelectionStore> {
 
 /**
  * A center's shell: the lottery shown, its tabs and the selection of this open center. A lottery
- * choice, also of the lottery already shown, empties the selection and builds every tab anew.
+ * choice, also of the lottery already shown, empties the selection; another lottery builds every
+ * tab anew, the one shown keeps its tabs.
  * Leaving empties the selection; what a caller was handed is a copy and stays as it was.
  */
 export class CenterShellVm<S extends SelectionStore> {
@@ -35,7 +36,7 @@ export class CenterShellVm<S extends SelectionStore> {
   readonly store: S;
   topSelectData: JsonMap[] = [];
   currentTabIndex: number;
-  /** Counts the lottery choices: part of every tab's key, so a choice builds the tabs anew. */
+  /** Counts lottery changes and refreshes: part of every tab's key, so a change builds the tabs anew. */
   generation = 0;
   tabController: TabController;
   started = false;
@@ -102,6 +103,10 @@ export class CenterShellVm<S extends SelectionStore> {
 
   chooseLottery(code: string): void {
     this.store.clear();
+    if (code === this.lotteryCode) {
+      this.rebuild();
+      return;
+    }
     this.lotteryCode = code;
     this.generation += 1;
     this.currentTabIndex = this.kind.tabAfterChoice(this.currentTabIndex, code);

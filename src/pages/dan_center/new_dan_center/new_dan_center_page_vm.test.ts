@@ -38,6 +38,10 @@ describe('the dan center', () => {
     vm.start(new AbortController().signal);
     vm.store.merge({ red: [1] });
     vm.tabController.jumpTo(3);
+    const key = vm.tabKey;
+    vm.chooseLottery('ssq');
+    expect([vm.store.danParams, vm.tabKey, vm.tabController.index]).toEqual([{}, key, 3]);
+    vm.store.merge({ red: [1] });
     vm.chooseLottery('dlt');
     expect([vm.store.danParams, vm.tabController.index]).toEqual([{}, 3]);
     vm.chooseLottery('3d');

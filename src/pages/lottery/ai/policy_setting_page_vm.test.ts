@@ -259,17 +259,38 @@ describe('supplementary conditions', () => {
 });
 
 describe('"重置"', () => {
-  it('restores the loaded choices and clears the recommendations chosen since; nothing is sent', async () => {
+  it('empties the amount, every tick and value and shows the ways as loaded; nothing is sent', async () => {
     const vm = await loaded();
     vm.onAmountChanged('10');
-    const compound = wayOf(vm, '101');
-    vm.onTapOption(compound, (compound.recommend as { select: JsonMap[] }).select[0]!);
-    vm.onTapSupplementTick({ type: 'kd' });
+    const tapped = vm.onTapWay(wayOf(vm, '100'));
+    api.recommendations[0]!({
+      system: [
+        way('101', '复式', 1, '10', [
+          ['7+1', { redCount: '7', blueCount: '1' }, 1],
+          ['8+1', { redCount: '8', blueCount: '1' }, 0],
+        ]),
+      ],
+    });
+    await tapped;
+    vm.onTapSupplementTick({ type: 'hz' });
     vm.reset();
-    expect(vm.amountText).toBe('1000');
-    expect(vm.wayRecommendValues).toEqual({ '101': { redCount: '8', blueCount: '1' } });
-    expect((wayOf(vm, '101').recommend as { select: JsonMap[] }).select.map((o) => o.status)).toEqual([0, 1]);
-    expect(vm.supplementValues).toEqual({ ratio: '3:2:1', kd: '20' });
+    expect(vm.mainWayList).toBe(vm.loadedMainWayList);
+    expect([vm.amountText, vm.selectedWayTypes, vm.selectedSupplementKeys, vm.supplementValues]).toEqual([
+      '',
+      [],
+      [],
+      {},
+    ]);
     expect(api.savePolicySetting).not.toHaveBeenCalled();
+
+    // a way ticked again whose recommendation fails saves the option it shows
+    vm.onAmountChanged('10');
+    const again = vm.onTapWay(wayOf(vm, '101'));
+    api.recommendations[1]!(null);
+    await again;
+    await vm.submit();
+    expect(api.savePolicySetting).toHaveBeenCalledWith(
+      expect.objectContaining({ redCount: '8', fuAmount: '1000' }),
+    );
   });
 });

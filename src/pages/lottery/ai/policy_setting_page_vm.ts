@@ -91,8 +91,6 @@ export class PolicySettingPageVm {
   /** One save at a time. */
   readonly saving: OneAtATime;
 
-  /** The page data as loaded, for "重置". */
-  private loaded: JsonMap = {};
   private readonly recommending = new LatestOnly();
   private signal = new AbortController().signal;
 
@@ -156,8 +154,7 @@ export class PolicySettingPageVm {
     const data = mapOf(await this.api.getPolicySetting(this.apiCode));
     if (this.signal.aborted) return;
     debugPrint(`初始化: ${JSON.stringify(data)}`);
-    this.loaded = structuredClone(data);
-    this.apply(structuredClone(data));
+    this.apply(data);
     this.rebuild();
   }
 
@@ -181,10 +178,19 @@ export class PolicySettingPageVm {
     }
   }
 
-  /** "重置": the choices as loaded; a recommendation still on its way is dropped. Nothing is sent. */
+  /**
+   * "重置": no amount, no ticked way or condition, no condition value, and the ways as loaded; a
+   * recommendation still on its way is dropped. Nothing is sent. The chosen options' values follow
+   * the options the loaded ways show, so a way ticked later never saves an option it does not show.
+   */
   reset(): void {
     this.recommending.cancel();
-    this.apply(structuredClone(this.loaded));
+    this.amountText = '';
+    this.mainWayList = this.loadedMainWayList;
+    this.wayRecommendValues = ticksOf(this.mainWayList).values;
+    this.supplementValues = {};
+    this.selectedWayTypes = [];
+    this.selectedSupplementKeys = [];
     this.rebuild();
   }
 

@@ -116,7 +116,8 @@ describe('快乐8 tickets', () => {
       prizeDetails: [
         { prizeLevel: '全不中', count: 1 },
         { prizeLevel: '特别奖', count: 1 },
-        { prizeLevel: '选10-中5', count: 1, amount: 4.6 },
+        { prizeLevel: '选10-中5', count: 1, amount: 4.5 },
+        { prizeLevel: '选10-中7', count: 1, amount: 5.0 },
         { prizeLevel: '选10-中10', count: 1, amount: 5_000_000 },
         { prizeLevel: '选10-中6', count: 2, amount: 'abc' },
       ],
@@ -124,8 +125,9 @@ describe('快乐8 tickets', () => {
     expect(listed.prizeTitle).toEqual({ figure: '1.5万', unit: '元' });
     expect(listed.prizeLines.map((l) => `${l.level} ${l.count} ${l.amount}`)).toEqual([
       '选10-中10 1 5000000元',
+      '选10-中7 1 5元',
       '选10-中6 2 abc元',
-      '选10-中5 1 4.6元',
+      '选10-中5 1 4.50元',
       '全不中 1 2元',
       '特别奖 1 浮动奖',
     ]);

@@ -229,8 +229,8 @@ export function prizeRows(record: JsonMap, game: string, playSize?: number): Pri
   });
 }
 
-/** A 快乐8 level's amount: whole yuan written out (5000000), a fraction as money (4.6). */
-const k8Amount = (amount: number) => (Number.isInteger(amount) ? String(amount) : toMoney(amount));
+/** A 快乐8 level's amount: whole yuan written out (5000000), a fraction with two decimals (4.60). */
+const k8Amount = (amount: number) => (Number.isInteger(amount) ? String(amount) : amount.toFixed(2));
 
 /**
  * The 快乐8 prize list: one row per entry of `prizeDetails`, most hits first. An entry's amount as
