@@ -108,22 +108,23 @@ describe('dan recommendation', () => {
     session = await openAs(true);
     const s = session;
     const { page } = s;
+    // 双色球 is asked first, then 大乐透, whichever tab opens
     await failOperation(s, PATH, 'status500', { times: 1 });
-    await tapHomeToolOf(page, 'dlt', '胆码推荐');
-    const dlt = page.getByTestId('dan-tab-pages');
-    await dlt.getByText('胆码推荐加载失败，请检查网络后重试').waitFor({ timeout: 15_000 });
-    await expect.poll(() => asked(s)).toEqual(['dlt', 'ssq']);
+    await tapHomeToolOf(page, 'ssq', '胆码推荐');
+    const pages = page.getByTestId('dan-tab-pages');
+    await pages.getByText('胆码推荐加载失败，请检查网络后重试').waitFor({ timeout: 15_000 });
+    await expect.poll(() => asked(s)).toEqual(['ssq', 'dlt']);
     await shot(page, 'dan_recommend_tab_failed');
-    await page.getByRole('tab', { name: '双色球' }).click();
-    await page.getByTestId('dan-tab-ssq').getByTestId('recommend-card').waitFor();
-    await expect(page.getByTestId('dan-tab-ssq').getByTestId('dan-record').count()).resolves.toBe(11);
-    expect(asked(s)).toEqual(['dlt', 'ssq']);
-    await clearFailure(s);
     await page.getByRole('tab', { name: '大乐透' }).click();
+    await page.getByTestId('dan-tab-dlt').getByTestId('recommend-card').waitFor();
+    await expect(page.getByTestId('dan-tab-dlt').getByTestId('dan-record').count()).resolves.toBe(11);
+    expect(asked(s)).toEqual(['ssq', 'dlt']);
+    await clearFailure(s);
+    await page.getByRole('tab', { name: '双色球' }).click();
     // the failed tab keeps its message until asked again
     await page.getByText('胆码推荐加载失败，请检查网络后重试').waitFor();
     await page.getByRole('button', { name: '重试' }).click();
-    await page.getByTestId('dan-tab-dlt').getByTestId('recommend-card').waitFor({ timeout: 15_000 });
-    expect(asked(s)).toEqual(['dlt', 'ssq', 'dlt']);
+    await page.getByTestId('dan-tab-ssq').getByTestId('recommend-card').waitFor({ timeout: 15_000 });
+    expect(asked(s)).toEqual(['ssq', 'dlt', 'ssq']);
   });
 });

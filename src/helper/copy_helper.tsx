@@ -114,7 +114,15 @@ function Icon({ src, width, tint }: { src: string; width: number; tint?: string 
 
 function Tap({ onTap, className, children }: { onTap: () => void; className?: string; children: ReactNode }) {
   return (
-    <button type="button" className={className} onClick={onTap}>
+    <button
+      type="button"
+      className={className}
+      onClick={(event) => {
+        // a card around the button does not take its tap too
+        event.stopPropagation();
+        onTap();
+      }}
+    >
       {children}
     </button>
   );

@@ -66,10 +66,20 @@ describe('BilecodeRecommendVm', () => {
     ['kl8', 1],
   ])('opens %s on tab %d', (code, index) => expect(setUp(code).vm.tabIndex).toBe(index));
 
-  it('loads the tab shown first, then the other; each keeps its own numbers, flag and button', async () => {
+  it('asks 双色球, then 大乐透 once it has answered, whichever tab shows first; each keeps its own numbers, flag and button', async () => {
     const { vm, api, openers } = setUp('dlt');
-    await vm.start(new AbortController().signal);
-    expect(api.getRecommendNumberList.mock.calls.map((c) => c[0])).toEqual(['dlt', 'ssq']);
+    let answerSsq!: () => void;
+    api.getRecommendNumberList.mockImplementationOnce(
+      (code) => new Promise((resolve) => (answerSsq = () => resolve(ANSWERS[code]!))),
+    );
+    // the tab shown asks for its load before the page starts
+    const shown = vm.load('dlt');
+    const started = vm.start(new AbortController().signal);
+    await Promise.resolve();
+    expect(api.getRecommendNumberList.mock.calls.map((c) => c[0])).toEqual(['ssq']);
+    answerSsq();
+    await Promise.all([shown, started]);
+    expect(api.getRecommendNumberList.mock.calls.map((c) => c[0])).toEqual(['ssq', 'dlt']);
     expect(vm.tab('ssq')).toMatchObject({ front: ['03', '15'], back: ['07'], isVip: true });
     expect(vm.tab('ssq').records[0]!.winNumber).toEqual([]);
     expect([vm.update, vm.dltupdate]).toEqual([true, true]);

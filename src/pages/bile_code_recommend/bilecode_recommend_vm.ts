@@ -99,6 +99,7 @@ export class BilecodeRecommendVm {
     dlt: { latest: new LatestOnly(), running: undefined },
   };
   private signal: AbortSignal | undefined;
+  private entered = false;
 
   constructor(
     readonly ctx: BuildContext,
@@ -110,25 +111,42 @@ export class BilecodeRecommendVm {
     this.tabIndex = nameCode === 'ssq' ? 0 : 1;
   }
 
-  /** The tab shown first loads first, then the other, whatever became of the first. */
+  /** "ssq" is asked first, then "dlt", whatever became of the first; neither waits for the other's tab. */
   async start(signal: AbortSignal): Promise<void> {
     this.signal = signal;
     signal.addEventListener('abort', () => {
       this.loads.ssq.latest.cancel();
       this.loads.dlt.latest.cancel();
     });
-    const [first, second] = this.tabIndex === 0 ? (['ssq', 'dlt'] as const) : (['dlt', 'ssq'] as const);
-    await this.load(first).catch(() => undefined);
-    if (!signal.aborted) await this.load(second).catch(() => undefined);
+    this.enter();
+    await Promise.allSettled([this.loads.ssq.running, this.loads.dlt.running]);
+  }
+
+  /** The first asking of both, in order; started by the page's start or by the tab shown, whichever comes first. */
+  private enter(): void {
+    if (this.entered) return;
+    this.entered = true;
+    const ssq = this.ask('ssq');
+    this.ask('dlt', ssq);
   }
 
   /** A tab's loader: joins a load that runs or finished well, else asks again (entry and "重试"). */
   load(code: DanLottery): Promise<void> {
+    this.enter();
+    return this.loads[code].running ?? this.ask(code);
+  }
+
+  private get gone(): boolean {
+    return this.signal?.aborted === true;
+  }
+
+  private ask(code: DanLottery, after?: Promise<void>): Promise<void> {
     const slot = this.loads[code];
-    if (slot.running !== undefined) return slot.running;
     const mine = (async () => {
+      if (after !== undefined) await after.catch(() => undefined);
+      if (this.gone) return;
       const answer = await slot.latest.run(() => this.api.getRecommendNumberList(code));
-      if (answer === STALE || this.signal?.aborted === true) return;
+      if (answer === STALE || this.gone) return;
       this.tabs[code] = readTab(answer);
     })();
     slot.running = mine;

@@ -166,11 +166,7 @@ export class DanCenterPageVm extends ScrollControllerMixin {
       const bold = await this.api.getBoldListBySvip(this.code);
       if (!Array.isArray(bold.boldList)) throw new Error('official dans without a group list');
       const isSvip = boolOf(bold.isSvip);
-      const counts = await loadDanCounts(this.api, this.code, isSvip);
-      // the first chip is the period of the counts on screen, for members and others alike
-      if (mapsOf(counts.frequency.limitList).length === 0)
-        throw new Error('draw counts without period chips');
-      return { bold, isSvip, ...counts };
+      return { bold, isSvip, ...(await loadDanCounts(this.api, this.code)) };
     });
     if (answer === STALE || this.gone) return;
     const { bold } = answer;

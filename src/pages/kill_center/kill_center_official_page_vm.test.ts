@@ -87,16 +87,16 @@ describe('the kill tab', () => {
     expect(api.saveUserBehavior).toHaveBeenCalledTimes(1);
   });
 
-  it('opens without draw marks when the latest draw failed', async () => {
-    const made = makeVm('ssq', 0, kill());
-    made.api.getMorePeriods.mockRejectedValueOnce(new Error('系统繁忙'));
+  it.each<[string, string, 0 | 1, Partial<Record<keyof KillOfficialApi, () => Promise<unknown>>>]>([
+    ['counts without a period chip', 'ssq', 0, { getCustomSelectNumber: async () => ({ limitList: [] }) }],
+    ['counts without a period chip on a custom tab', '3d', 0, { getCustomSelectNumber: async () => ({}) }],
+    ['a failed latest draw', 'ssq', 1, { getMorePeriods: async () => Promise.reject(new Error('系统繁忙')) }],
+    ['no draw yet', 'ssq', 0, { getMorePeriods: async () => [] }],
+  ])('fails the load with %s', async (_, code, killKind, api) => {
+    const made = makeVm(code, killKind, kill());
+    Object.assign(made.api, api);
     made.vm.start(new AbortController().signal);
-    await made.vm.initData();
-    const { vm } = made;
-    expect(vm.isSvip).toBe(true);
-    expect(vm.boardModel.conditions.flatMap((c) => vm.boardModel.cells(c)).filter((c) => c.drawn)).toEqual(
-      [],
-    );
+    await expect(made.vm.initData()).rejects.toThrow();
   });
 
   it('keeps a number picked by hand when a group that holds it too is unpicked', async () => {

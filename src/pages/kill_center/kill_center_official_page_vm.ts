@@ -173,7 +173,10 @@ export class KillCenterOfficialPageVm {
     return GlobalCore.loginInfo.userInfo?.imAccount ?? '';
   }
 
-  /** The tab's loader: the current kill (or the membership), the draw counts, the latest draw. */
+  /**
+   * The tab's loader: the current kill (or the membership), the draw counts, the latest draw. Counts
+   * without a period chip, or no draw, fail it.
+   */
   initData = async (): Promise<void> => {
     const answer = await this.latest.run(async () => {
       let kill: JsonMap = {};
@@ -192,9 +195,10 @@ export class KillCenterOfficialPageVm {
       // asked for by every user: the server decides what it answers, the switch stays members' only
       const periods = this.frequency.limit;
       const frequency = await this.api.getCustomSelectNumber(this.code, periods);
-      if (!isJsonMap(frequency)) throw new Error('frequency data is not a map');
-      // the latest draw only marks the board: without it the board shows no marks
-      const draws = await this.api.getMorePeriods(this.code).catch(() => []);
+      if (!isJsonMap(frequency) || mapsOf(frequency.limitList).length === 0)
+        throw new Error('draw counts without period chips');
+      const draws = await this.api.getMorePeriods(this.code);
+      if (draws.length === 0) throw new Error('no draw yet');
       return { kill, isSvip, frequency, periods, latest: mapOf(draws[0]) };
     });
     if (answer === STALE || this.signal?.aborted === true) return;

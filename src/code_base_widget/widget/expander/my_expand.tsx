@@ -25,7 +25,15 @@ export function MyExpand({ title, itemCount, collapsedCount, itemBuilder }: MyEx
       {isCanExpand && (
         <>
           <div style={{ height: 8 }} />
-          <button type="button" className={styles.toggle} onClick={() => setExpanded((open) => !open)}>
+          <button
+            type="button"
+            className={styles.toggle}
+            onClick={(event) => {
+              // the toggle keeps its tap from a tappable card around it
+              event.stopPropagation();
+              setExpanded((open) => !open);
+            }}
+          >
             {expanded ? '收起' : '查看'}
             {title}
             <Chevron up={expanded} size={12} color="var(--color-text-tertiary)" />

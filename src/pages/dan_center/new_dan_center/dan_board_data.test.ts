@@ -14,10 +14,8 @@ describe('a dan board load', () => {
     );
   });
 
-  it.each([
-    ['with period chips', { limitList: [{ name: '近10期', value: '10' }], redNumberList: [] }],
-    ['without chips or counts', {}],
-  ])('asks the draw counts for a user who is not SVIP too, and takes an answer %s', async (_, answer) => {
+  it('asks the draw counts for a user who is not SVIP too, and takes an answer with chips and no counts', async () => {
+    const answer = { limitList: [{ name: '近10期', value: '10' }], redNumberList: [] };
     const api = {
       isSvip: vi.fn(async () => false),
       getCustomSelectNumber: vi.fn(async () => answer),
@@ -26,5 +24,16 @@ describe('a dan board load', () => {
     const data = await loadDanBoardData(api as unknown as DanBoardDataApi, 'ssq');
     expect(api.getCustomSelectNumber).toHaveBeenCalledWith('ssq', '10');
     expect(data).toEqual({ isSvip: false, frequency: answer, latest: { red: ['01'], blue: ['02'] } });
+  });
+
+  it.each([true, false])('fails on counts without period chips, SVIP %s', async (isSvip) => {
+    const api = {
+      isSvip: vi.fn(async () => isSvip),
+      getCustomSelectNumber: vi.fn(async () => ({ limitList: [], redNumberList: [] })),
+      getMorePeriods: vi.fn(async () => [{ red: ['01'], blue: ['02'] }]),
+    };
+    await expect(loadDanBoardData(api as unknown as DanBoardDataApi, 'ssq')).rejects.toThrow(
+      'draw counts without period chips',
+    );
   });
 });

@@ -15,15 +15,14 @@ type Code = Parameters<MainApi['getMorePeriods']>[0];
 
 /**
  * The draw counts, asked for every user (the server decides what a non-member gets), and the latest
- * draw; a member's counts without period chips, or no draw at all, fail the load.
+ * draw; counts without period chips, or no draw at all, fail the load.
  */
 export async function loadDanCounts(
   api: Pick<MainApi, 'getCustomSelectNumber' | 'getMorePeriods'>,
   code: Code,
-  isSvip: boolean,
 ): Promise<Omit<DanBoardData, 'isSvip'>> {
   const frequency = await api.getCustomSelectNumber(code, '10');
-  if (!isJsonMap(frequency) || (isSvip && mapsOf(frequency.limitList).length === 0))
+  if (!isJsonMap(frequency) || mapsOf(frequency.limitList).length === 0)
     throw new Error('draw counts without period chips');
   const draws = await api.getMorePeriods(code);
   if (draws.length === 0) throw new Error('no draw yet');
@@ -34,5 +33,5 @@ export async function loadDanCounts(
 export async function loadDanBoardData(api: DanBoardDataApi, code: Code): Promise<DanBoardData> {
   // a failed check fails the load: it must not read as "not SVIP"
   const isSvip = await api.isSvip(true);
-  return { isSvip, ...(await loadDanCounts(api, code, isSvip)) };
+  return { isSvip, ...(await loadDanCounts(api, code)) };
 }

@@ -95,7 +95,7 @@ export const NumberGroupCard = memo(function NumberGroupCard({
         共 <b>{textOf(record.count, '0')}</b> 注 <b>{toMoney(numOf(record.amount))}</b> 元{'   '}奖金{' '}
         <b>{toMoney(numOf(record.bonus))}</b> 元
       </div>
-      <div className={card.numbersBox} onClick={(event) => event.stopPropagation()}>
+      <div className={card.numbersBox}>
         <GroupRowsExpand
           rows={rows}
           lotteryCode={lotteryCode}
@@ -104,7 +104,7 @@ export const NumberGroupCard = memo(function NumberGroupCard({
           hitMode={boolOf(record.isHit)}
         />
       </div>
-      <div className={card.cardFoot} onClick={(event) => event.stopPropagation()}>
+      <div className={card.cardFoot}>
         <span className={card.createTime}>{textOf(record.createTime)}</span>
         <span className={styles.footActions}>
           {CopyHelper.widget(() =>

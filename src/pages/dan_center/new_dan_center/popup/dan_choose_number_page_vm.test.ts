@@ -17,7 +17,8 @@ function makeSheet(code: string, centerMode = 0, store = DanCenterParam.of(code)
   const openers = danOpeners();
   const api = {
     isSvip: vi.fn(async () => false),
-    getCustomSelectNumber: vi.fn(async () => ({})),
+    // a non-member gets the period chips without counts
+    getCustomSelectNumber: vi.fn(async () => ({ limitList: [{ name: '近10期', value: '10' }] })),
     getMorePeriods: vi.fn(async () => [{ red: ['1', '2', '3'], blue: [] }]),
     ...danBarApi(),
   };
