@@ -139,13 +139,30 @@ describe('the custom dan board', () => {
     expect(api.saveUserBoldNumber).toHaveBeenCalledWith({ lotteryCode: 'ssq', source: 3, blue: [2] });
   });
 
-  it('refuses a save of empty lists once, and members only', async () => {
+  it.each([
+    ['ssq', 1, { red: [] }, true],
+    ['ssq', 1, { blue___disable: [3] }, false],
+    ['3d', 0, { red: [] }, false],
+    ['3d', 0, { unit: [] }, true],
+    ['pl3', 1, { unit: [] }, false],
+    ['7xc', 0, { back1: [] }, true],
+    ['7xc', 0, { red: [4] }, false],
+  ] as const)('%s, mode %s, %j: save and publish go out: %s', async (code, mode, params, sent) => {
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
-    const { vm, host, api } = await started('ssq');
-    host.store.merge({ red: [], blue___disable: [3] });
+    const { vm, host, api } = await started(code, { mode });
+    Object.assign(host.store.params, params);
     await vm.saveNumber();
-    expect(toast.mock.calls).toEqual([['请选择胆码！']]);
-    expect(api.saveUserBoldNumber).not.toHaveBeenCalled();
+    await vm.masterRelease();
+    const calls = [api.saveUserBoldNumber.mock.calls.length, api.publishDantuo.mock.calls.length];
+    expect(calls).toEqual(sent ? [1, 1] : [0, 0]);
+    expect(toast.mock.calls).toEqual(sent ? [] : [['请选择胆码！'], ['请选择胆码！']]);
+  });
+
+  it('saves an empty list as it is', async () => {
+    const { vm, host, api } = await started('ssq');
+    host.store.merge({ red: [] });
+    await vm.saveNumber();
+    expect(api.saveUserBoldNumber).toHaveBeenCalledWith({ lotteryCode: 'ssq', source: 3, bold: [] });
   });
 });
 
