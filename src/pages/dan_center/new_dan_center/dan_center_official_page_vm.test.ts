@@ -158,11 +158,18 @@ describe('the custom dan board', () => {
     expect(toast.mock.calls).toEqual(sent ? [] : [['请选择胆码！'], ['请选择胆码！']]);
   });
 
-  it('saves an empty list as it is', async () => {
+  it('saves an empty list as it is, and publishes it as an empty text with the plan type as the fee dialog gave it', async () => {
     const { vm, host, api } = await started('ssq');
     host.store.merge({ red: [] });
     await vm.saveNumber();
     expect(api.saveUserBoldNumber).toHaveBeenCalledWith({ lotteryCode: 'ssq', source: 3, bold: [] });
+    await vm.masterRelease();
+    expect(api.publishDantuo).toHaveBeenCalledWith({
+      lotteryCode: 'ssq',
+      planType: '1',
+      diamondAmount: '28',
+      boldRed: '',
+    });
   });
 });
 
