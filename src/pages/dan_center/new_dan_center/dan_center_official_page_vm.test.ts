@@ -239,6 +239,21 @@ describe('the past dans', () => {
     expect([card!.colour, made.host.store.params]).toEqual(['blue', { blue: [4] }]);
   });
 
+  it('puts a current official group of a colour other than red and blue into the red area', async () => {
+    const made = makeVm('ssq');
+    const green = { name: '金胆', color: 'GREEN', numbers: [{ number: 4 }] };
+    made.api.getAiDanma.mockResolvedValueOnce({
+      officialDanma: {
+        visible: true,
+        groups: [green, { ...green, color: 'Blue', numbers: [{ number: 6 }] }],
+      },
+    } as never);
+    made.vm.start(new AbortController().signal);
+    await made.vm.initData();
+    for (const card of made.vm.officialCards) made.vm.tapOfficial(card);
+    expect(made.host.store.params).toEqual({ red: [4], blue: [6] });
+  });
+
   it('ticks a past group by its issue, with each item on its own version', async () => {
     const { vm, host } = await started('ssq', { tabKind: 1 });
     const past = item('第1期', { _aiSchemeIndex: 7 });

@@ -119,6 +119,11 @@ export class DanCenterOfficialPageVm extends DanGroupsVm {
     return 'blue';
   }
 
+  /** The official dans of this tab: any group that is not blue puts its numbers into red (its chips stay blue). */
+  protected override get officialOtherArea(): 'red' {
+    return 'red';
+  }
+
   /** The custom tab of the digit games: its mode is `selectedType`. */
   get isCustomDigits(): boolean {
     return this.tabKind === 0 && isDigitGame(this.code);
