@@ -112,8 +112,8 @@ describe('the custom dan board', () => {
     expect(marked).toEqual([[], [2], [3]]);
   });
 
-  it('stays on the store after "清空", and no bookkeeping of the pick sheet enters the selection', async () => {
-    const { vm, host } = await started('ssq', {
+  it('stays on the store after "清空", and merges what the pick sheet hands back, which no body carries', async () => {
+    const { vm, host, api, openers } = await started('ssq', {
       openers: {
         chooseNumbers: vi.fn(async (_ctx, args) => {
           args.onChange({ saveRefresh: true });
@@ -126,7 +126,13 @@ describe('the custom dan board', () => {
     vm.boardModel.tap(area(vm, 'red'), 9);
     expect(host.store.params).toEqual({ red: [9] });
     await vm.pushMianBan();
-    expect(host.store.params).toEqual({ red: [9] });
+    expect(host.store.params).toEqual({ red: [1, 9], saveRefresh: true, lotteryType: '108' });
+    expect(vm.board.selectMap).toBe(host.store.params);
+    expect(vm.countLine).toMatchObject({ red: 2, blue: 0 });
+    await vm.saveNumber();
+    expect(api.saveUserBoldNumber).toHaveBeenCalledWith({ lotteryCode: 'ssq', source: 3, bold: [1, 9] });
+    vm.pushSvip();
+    expect(openers.startLottery).toHaveBeenCalledWith(testCtx, 'ssq', { redDanNumber: [1, 9] });
   });
 
   it('"清空" of an area leaves no list under its key, and the save then sends none', async () => {

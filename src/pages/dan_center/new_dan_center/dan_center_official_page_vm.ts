@@ -306,15 +306,26 @@ export class DanCenterOfficialPageVm extends DanGroupsVm {
     this.rebuild();
   }
 
-  /** The pick sheet edits the same selection; on this tab its "确定" only closes the sheet. */
+  /**
+   * The pick sheet edits the same selection; on this tab its "确定" only closes the sheet. Whatever
+   * map the sheet hands back (its confirmed selection, or {saveRefresh: true} after a save) is merged
+   * into the selection, which the board then shows again.
+   */
   async pushMianBan(): Promise<void> {
-    await this.openers.chooseNumbers(this.ctx, {
+    const answer = await this.openers.chooseNumbers(this.ctx, {
       lotteryCode: this.code,
       centerMode: this.host.centerMode,
       store: this.store,
       positional: this.positional,
-      onChange: () => this.rebuild(),
+      onChange: (map) => this.takeSheetMap(map),
     });
+    if (answer !== undefined) this.takeSheetMap(answer);
+    this.rebuild();
+  }
+
+  private takeSheetMap(map: JsonMap): void {
+    this.store.merge(map);
+    this.board.selectMap = this.store.params;
     this.rebuild();
   }
 
