@@ -58,6 +58,17 @@ export function hasDanNumbers(code: string, map: SelectionMap, positional: boole
   return hasKillNumbers(code, map, positional);
 }
 
+/**
+ * The official, AI and custom tab's test: the areas of `hasDanNumbers`, where a list that is there
+ * counts, an empty one too.
+ */
+export function officialTabMayAct(code: string, map: SelectionMap, positional: boolean): boolean {
+  const present = (key: string) => listAt(map, key) !== undefined;
+  if (isDigitGame(code)) return positional ? digitPositionsOf(code).some(present) : present('red');
+  if (code === '7xc') return SEVEN_STAR_KEYS.some(present);
+  return present('red') || present('blue');
+}
+
 type Lists = Record<string, number[]>;
 
 /** The dan lists of the selection the game and mode use, each a copy, under their store keys. */

@@ -287,7 +287,7 @@ describe('saving, publishing and confirming', () => {
     await vm.masterRelease();
     expect(api.publishDantuo).toHaveBeenCalledWith({
       lotteryCode: 'ssq',
-      planType: 2,
+      planType: '2',
       diamondAmount: '18',
       boldRed: '3,15',
     });

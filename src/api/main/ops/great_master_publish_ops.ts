@@ -23,7 +23,11 @@ export type ConsolePeriod = {
 };
 
 /** What the publish-fee popup returns: the plan type and the unlock price in diamonds. */
-export type PublishFee = { lotteryCode: LotteryCode; planType: number; diamondAmount: string | number };
+export type PublishFee = {
+  lotteryCode: LotteryCode;
+  planType: number | string;
+  diamondAmount: string | number;
+};
 
 /** Lists of a published pick: areas joined by ",", and for 七星彩 the places as lists. */
 export type PublishedLists = AreaPicks & {

@@ -9,6 +9,7 @@ import type { CenterSelectionRead } from '@/pages/number_center/center_tab_vm';
 import type { DanCenterOpeners } from './dan_center_openers';
 
 export type DanBarApi = Pick<MainApi, 'saveUserBoldNumber' | 'publishDantuo' | 'getMasterStatus'>;
+type PublishBody = Parameters<DanBarApi['publishDantuo']>[0];
 
 export const NO_DAN_TEXT = '请选择胆码！';
 
@@ -45,11 +46,8 @@ export class DanBarActions extends CenterBarActions {
 
   protected sendPublish(selection: CenterSelection, fee: PublishFee): Promise<unknown> {
     const body = danPublishBody(this.code, selection.map, selection.positional, fee);
-    return this.api.publishDantuo({
-      ...body,
-      lotteryCode: this.code,
-      planType: Number(fee.planType),
-    } as Parameters<DanBarApi['publishDantuo']>[0]);
+    // the plan type goes as the fee dialog gave it
+    return this.api.publishDantuo({ ...body, lotteryCode: this.code } as PublishBody);
   }
 
   /**

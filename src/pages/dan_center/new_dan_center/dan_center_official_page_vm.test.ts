@@ -112,8 +112,8 @@ describe('the custom dan board', () => {
     expect(marked).toEqual([[], [2], [3]]);
   });
 
-  it('stays on the store after "清空", and no bookkeeping of the pick sheet enters the selection', async () => {
-    const { vm, host } = await started('ssq', {
+  it('stays on the store after "清空", and merges what the pick sheet hands back, which no body carries', async () => {
+    const { vm, host, api, openers } = await started('ssq', {
       openers: {
         chooseNumbers: vi.fn(async (_ctx, args) => {
           args.onChange({ saveRefresh: true });
@@ -126,7 +126,13 @@ describe('the custom dan board', () => {
     vm.boardModel.tap(area(vm, 'red'), 9);
     expect(host.store.params).toEqual({ red: [9] });
     await vm.pushMianBan();
-    expect(host.store.params).toEqual({ red: [9] });
+    expect(host.store.params).toEqual({ red: [1, 9], saveRefresh: true, lotteryType: '108' });
+    expect(vm.board.selectMap).toBe(host.store.params);
+    expect(vm.countLine).toMatchObject({ red: 2, blue: 0 });
+    await vm.saveNumber();
+    expect(api.saveUserBoldNumber).toHaveBeenCalledWith({ lotteryCode: 'ssq', source: 3, bold: [1, 9] });
+    vm.pushSvip();
+    expect(openers.startLottery).toHaveBeenCalledWith(testCtx, 'ssq', { redDanNumber: [1, 9] });
   });
 
   it('"清空" of an area leaves no list under its key, and the save then sends none', async () => {
@@ -139,13 +145,37 @@ describe('the custom dan board', () => {
     expect(api.saveUserBoldNumber).toHaveBeenCalledWith({ lotteryCode: 'ssq', source: 3, blue: [2] });
   });
 
-  it('refuses a save of empty lists once, and members only', async () => {
+  it.each([
+    ['ssq', 1, { red: [] }, true],
+    ['ssq', 1, { blue___disable: [3] }, false],
+    ['3d', 0, { red: [] }, false],
+    ['3d', 0, { unit: [] }, true],
+    ['pl3', 1, { unit: [] }, false],
+    ['7xc', 0, { back1: [] }, true],
+    ['7xc', 0, { red: [4] }, false],
+  ] as const)('%s, mode %s, %j: save and publish go out: %s', async (code, mode, params, sent) => {
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
-    const { vm, host, api } = await started('ssq');
-    host.store.merge({ red: [], blue___disable: [3] });
+    const { vm, host, api } = await started(code, { mode });
+    Object.assign(host.store.params, params);
     await vm.saveNumber();
-    expect(toast.mock.calls).toEqual([['请选择胆码！']]);
-    expect(api.saveUserBoldNumber).not.toHaveBeenCalled();
+    await vm.masterRelease();
+    const calls = [api.saveUserBoldNumber.mock.calls.length, api.publishDantuo.mock.calls.length];
+    expect(calls).toEqual(sent ? [1, 1] : [0, 0]);
+    expect(toast.mock.calls).toEqual(sent ? [] : [['请选择胆码！'], ['请选择胆码！']]);
+  });
+
+  it('saves an empty list as it is, and publishes it as an empty text with the plan type as the fee dialog gave it', async () => {
+    const { vm, host, api } = await started('ssq');
+    host.store.merge({ red: [] });
+    await vm.saveNumber();
+    expect(api.saveUserBoldNumber).toHaveBeenCalledWith({ lotteryCode: 'ssq', source: 3, bold: [] });
+    await vm.masterRelease();
+    expect(api.publishDantuo).toHaveBeenCalledWith({
+      lotteryCode: 'ssq',
+      planType: '1',
+      diamondAmount: '28',
+      boldRed: '',
+    });
   });
 });
 
@@ -213,6 +243,21 @@ describe('the past dans', () => {
     const [card] = made.vm.aiCards;
     made.vm.tapAi(card!);
     expect([card!.colour, made.host.store.params]).toEqual(['blue', { blue: [4] }]);
+  });
+
+  it('puts a current official group of a colour other than red and blue into the red area', async () => {
+    const made = makeVm('ssq');
+    const green = { name: '金胆', color: 'GREEN', numbers: [{ number: 4 }] };
+    made.api.getAiDanma.mockResolvedValueOnce({
+      officialDanma: {
+        visible: true,
+        groups: [green, { ...green, color: 'Blue', numbers: [{ number: 6 }] }],
+      },
+    } as never);
+    made.vm.start(new AbortController().signal);
+    await made.vm.initData();
+    for (const card of made.vm.officialCards) made.vm.tapOfficial(card);
+    expect(made.host.store.params).toEqual({ red: [4], blue: [6] });
   });
 
   it('ticks a past group by its issue, with each item on its own version', async () => {

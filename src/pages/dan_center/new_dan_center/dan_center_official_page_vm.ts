@@ -8,13 +8,14 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import { hasNoOfficialDan } from '@/lottery/dan_center_rules';
+import { hasNoOfficialDan, officialTabMayAct } from '@/lottery/dan_center_rules';
 import { boxRows, countLine, isDigitGame } from '@/lottery/kill_center_rules';
 import { NEED_SVIP_TEXT } from '@/pages/kill_center/kill_bar_actions';
 import { KillBoardModel } from '@/pages/kill_center/kill_board_model';
 import { SVIP_TOOLS_TEXT } from '@/pages/kill_center/kill_center_official_page_vm';
 import type { AnalysisSelectNumberImpl } from '@/pages/lottery/ai/popup/analysis_select_number_impl';
 import { area, type ConditionRecord, range, RED } from '@/pages/lottery/ai/popup/condition_record';
+import type { CenterSelection } from '@/pages/number_center/center_bar_actions';
 import { refreshAfterPurchase } from '@/pages/number_center/center_host';
 import { followBoard } from '@/pages/number_center/follow_board';
 
@@ -32,6 +33,13 @@ export type DanOfficialApi = Pick<MainApi, 'getAiDanma' | 'getAiDanmaHistory' | 
 
 /** The one area of a digit game's board in the non-positional mode: dans for every position. */
 export const digitDanArea = (): ConditionRecord => area('red', '胆码', range(0, 9), RED);
+
+/** This tab's bar: a list that is there lets a save or publish go, an empty one too. */
+class OfficialDanBarActions extends DanBarActions {
+  protected override holdsNumbers(selection: CenterSelection): boolean {
+    return officialTabMayAct(this.code, selection.map, selection.positional);
+  }
+}
 
 /** A past issue with its AI or official dan groups as cards. */
 export interface HistoryCards {
@@ -78,7 +86,7 @@ export class DanCenterOfficialPageVm extends DanGroupsVm {
     super(ctx, rebuild, host, openers);
     this.selectedType = tabKind === 0 && isDigitGame(host.lotteryCode) ? host.positionMode : 0;
     this.boardModel = new KillBoardModel(host.lotteryCode, board);
-    this.bar = new DanBarActions(ctx, host.lotteryCode, rebuild, openers, api);
+    this.bar = new OfficialDanBarActions(ctx, host.lotteryCode, rebuild, openers, api);
     this.frequency = new BoardFrequency(
       ctx,
       host.lotteryCode,
@@ -109,6 +117,11 @@ export class DanCenterOfficialPageVm extends DanGroupsVm {
   /** The AI dans of this tab: any group that is not red is a blue one, in its chips and its numbers. */
   protected override get aiOtherArea(): 'blue' {
     return 'blue';
+  }
+
+  /** The official dans of this tab: any group that is not blue puts its numbers into red (its chips stay blue). */
+  protected override get officialOtherArea(): 'red' {
+    return 'red';
   }
 
   /** The custom tab of the digit games: its mode is `selectedType`. */
@@ -293,15 +306,26 @@ export class DanCenterOfficialPageVm extends DanGroupsVm {
     this.rebuild();
   }
 
-  /** The pick sheet edits the same selection; on this tab its "确定" only closes the sheet. */
+  /**
+   * The pick sheet edits the same selection; on this tab its "确定" only closes the sheet. Whatever
+   * map the sheet hands back (its confirmed selection, or {saveRefresh: true} after a save) is merged
+   * into the selection, which the board then shows again.
+   */
   async pushMianBan(): Promise<void> {
-    await this.openers.chooseNumbers(this.ctx, {
+    const answer = await this.openers.chooseNumbers(this.ctx, {
       lotteryCode: this.code,
       centerMode: this.host.centerMode,
       store: this.store,
       positional: this.positional,
-      onChange: () => this.rebuild(),
+      onChange: (map) => this.takeSheetMap(map),
     });
+    if (answer !== undefined) this.takeSheetMap(answer);
+    this.rebuild();
+  }
+
+  private takeSheetMap(map: JsonMap): void {
+    this.store.merge(map);
+    this.board.selectMap = this.store.params;
     this.rebuild();
   }
 

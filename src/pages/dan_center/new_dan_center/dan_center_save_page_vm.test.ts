@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { danBarApi, danHost, danOpeners } from '@/test/dan_center_kit';
 import { testCtx } from '@/test/kill_center_kit';
 
@@ -78,6 +79,22 @@ describe('the saved dan records', () => {
     expect(api.deleteUserSaveBoldNumberV2).toHaveBeenCalledWith({ id: '4' });
     expect([vm.isPicked(record), host.store.params]).toEqual([true, { red: [6] }]);
     expect(vm.refresh.refreshKey).not.toBe(key);
+  });
+
+  it.each([
+    ['7lc', { red: [], lotteryType: '108' }, true],
+    ['7xc', { front1___disable: [3] }, true],
+    ['7lc', {}, false],
+    ['ssq', { red: [] }, false],
+  ])('%s %j: save and publish go out: %s', async (code, params, sent) => {
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    const { vm, host, api } = makeVm(code, []);
+    Object.assign(host.store.params, params);
+    await vm.saveNumber();
+    await vm.masterRelease();
+    const calls = [api.saveUserBoldNumber.mock.calls.length, api.publishDantuo.mock.calls.length];
+    expect(calls).toEqual(sent ? [1, 1] : [0, 0]);
+    expect(toast.mock.calls).toEqual(sent ? [] : [['请选择胆码！'], ['请选择胆码！']]);
   });
 
   it('runs the dans of its mode, an empty selection as an empty map, and reloads after a save', async () => {

@@ -4,7 +4,9 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+import { savedTabMayAct } from '@/lottery/kill_center_rules';
 import { DAN_RECORD_AREAS } from '@/lottery/kill_list_merge';
+import type { CenterSelection } from '@/pages/number_center/center_bar_actions';
 import { CenterSaveTabVm } from '@/pages/number_center/center_save_tab_vm';
 
 import { DanBarActions, type DanBarApi } from './dan_bar_actions';
@@ -14,6 +16,13 @@ import type { DanCenterOpeners } from './dan_center_openers';
 export type DanSaveApi = Pick<MainApi, 'getUserSaveDanmaList' | 'deleteUserSaveBoldNumberV2'> & DanBarApi;
 
 export const DELETE_SAVED_DAN_TEXT = '是否删除保存胆码？';
+
+/** The saved tab's bar: for "7lc" and "7xc" any entry of the selection lets a save or publish go. */
+class SavedDanBarActions extends DanBarActions {
+  protected override holdsNumbers(selection: CenterSelection): boolean {
+    return savedTabMayAct(this.code, selection.map, selection.positional);
+  }
+}
 
 /**
  * The saved dan records tab: the user's saved dan lists by issue, ticked into the center's
@@ -41,7 +50,7 @@ export class DanCenterSavePageVm extends CenterSaveTabVm {
       keepsDeletedPick: true,
     });
     this.positionMode = host.positionMode;
-    this.bar = new DanBarActions(ctx, host.lotteryCode, rebuild, openers, api);
+    this.bar = new SavedDanBarActions(ctx, host.lotteryCode, rebuild, openers, api);
   }
 
   protected get listMode(): 0 | 1 {

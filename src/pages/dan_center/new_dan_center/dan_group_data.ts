@@ -36,7 +36,7 @@ export function danGroupCard(
   group: JsonMap,
   source: string,
   store: DanCenterParam,
-  otherArea: 'blue' | null = null,
+  otherArea: 'red' | 'blue' | null = null,
 ): DanGroupCard {
   const colour = textOf(group.color, 'RED').toLowerCase();
   const entries = mapsOf(group.numbers);

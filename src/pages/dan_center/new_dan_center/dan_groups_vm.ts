@@ -66,9 +66,14 @@ export abstract class DanGroupsVm {
     return boolOf(mapOf(this.aiDanmaData.aiVipDanma).visible);
   }
 
+  /** Where an official group of a colour other than red and blue puts its numbers: nowhere by default. */
+  protected get officialOtherArea(): 'red' | null {
+    return null;
+  }
+
   get officialCards(): DanGroupCard[] {
     return mapsOf(mapOf(this.aiDanmaData.officialDanma).groups).map((group, i) =>
-      danGroupCard(group, `official:${i}`, this.store),
+      danGroupCard(group, `official:${i}`, this.store, this.officialOtherArea),
     );
   }
 
