@@ -191,6 +191,17 @@ describe('group chat between two users', () => {
       chatB.getByTestId('im-tooltip').getByRole('menuitem', { name: '撤回' }).count(),
     ).resolves.toBe(0);
     await shot(pageB, 'group_chat_member');
+
+    // B back on the chat tab: the total unread stands after "关注"
+    await pageB.keyboard.press('Escape');
+    await pageB.getByRole('button', { name: '返回' }).first().click();
+    await chatB.waitFor({ state: 'detached' });
+    const homeB = pageB.getByTestId('chat-home-page');
+    await sendText(pageA, '明天见');
+    const unreadOf = (label: string) => homeB.getByRole('tab', { name: label }).getByTestId('tab-unread');
+    await expect.poll(() => unreadOf('关注').count(), { timeout: 15_000 }).toBe(1);
+    await expect(unreadOf('关注').textContent()).resolves.toBe('1');
+    await expect(unreadOf('消息').count()).resolves.toBe(0);
   });
 });
 

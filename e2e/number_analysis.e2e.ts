@@ -132,14 +132,25 @@ describe('number analysis', () => {
     expect([account(s).diamondsCharged, account(s).records.length, account(s).paidRuns]).toEqual([20, 1, 0]);
   });
 
-  it('opens a 3d report whose first request carries the filters shown, and narrows and saves it', async () => {
+  it('opens a 3d report without waiting for its filters, and narrows and saves it', async () => {
     const s = await openShell(true);
     const { page } = s;
     await openAnalysis(page, '3d');
     await startRun(page, '直选', false);
+    // the filter list is held back until the first report is on screen
+    const select = '**/lottery/getAnalysisRptSelect';
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(select, async (route) => {
+      await held;
+      await route.continue();
+    });
     await openNewestReport(page);
     const detail = '/lottery/getAnalysisReportDetail';
-    expect(bodies(s, detail)[0]).toMatchObject({ minSumValue: '0', maxSumValue: '27' });
+    expect(bodies(s, detail)[0]).not.toHaveProperty('minSumValue');
+    release();
+    await page.getByRole('button', { name: /^定位/ }).waitFor();
+    await page.unroute(select);
     await page.getByTestId('filter-bar').waitFor();
     await shot(page, 'number_analysis_report_3d');
 

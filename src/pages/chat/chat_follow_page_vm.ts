@@ -20,11 +20,10 @@ export const FOLLOW_TABS = ['有更新', '大师方案', '摇号'] as const;
 
 export const FOLLOWS_FAILED_TEXT = '关注列表加载失败，请检查网络后重试';
 
-/** A metric's badge text: nothing for an absent badge or a zero (number or text). */
+/** A metric's badge text: nothing for an absent badge or the number 0; a text "0" shows. */
 export function badgeText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  const text = textOf(value).trim();
-  return text === '' || Number(text) === 0 ? '' : text;
+  if (value === undefined || value === null || value === 0) return '';
+  return textOf(value).trim();
 }
 
 /** The three metric cells of a card: the first three metrics, empty ones where the list is short. */

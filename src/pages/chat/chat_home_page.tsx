@@ -112,12 +112,12 @@ export function ChatHomePage() {
   const canBack =
     AppRunConfig.isPushApp && ctx.route !== null && ctx.navigator.activeRoutes.indexOf(ctx.route) > 0;
   const tabs = [
-    <span key="m" className={styles.tabLabel}>
-      消息
+    <span key="m">消息</span>,
+    ...(full ? [<span key="g">群聊</span>] : []),
+    <span key="f" className={styles.tabLabel}>
+      关注
       <Badge count={unread} />
     </span>,
-    ...(full ? [<span key="g">群聊</span>] : []),
-    <span key="f">关注</span>,
   ];
   return (
     <div className={styles.page} data-testid="chat-home-page">

@@ -67,7 +67,7 @@ export class AnalysisDetailPPageVm {
   readonly scrollController = new ScrollController();
   readonly tabController = new TabController(2, 0);
   readonly saving: OneAtATime;
-  /** The filter list's load: the first report waits for it, so it carries the filters shown. */
+  /** The filter list's load, started once at entry; no report waits for it. */
   private searchLoad: Promise<void> | null = null;
   private readonly loads = new LatestOnly();
   private closed = false;
@@ -132,10 +132,11 @@ export class AnalysisDetailPPageVm {
 
   /**
    * Loads the report with the filters as they stand: the page's loader and the filter bar's apply.
-   * The first load fails when no report comes; a later one keeps the report on screen.
+   * The first load carries no sum range unless the filter list came first. It fails when no
+   * report comes; a later one keeps the report on screen.
    */
   initData = async (): Promise<void> => {
-    await (this.searchLoad ??= this.initSearchData());
+    this.searchLoad ??= this.initSearchData();
     if (this.filters.frequencyOutOfOrder) {
       this.filters.clearFrequency();
       MyToast.show(FREQUENCY_ORDER_TEXT);

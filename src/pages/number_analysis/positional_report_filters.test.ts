@@ -99,21 +99,35 @@ function reportVm(filters: Promise<unknown>) {
 }
 
 describe('AnalysisDetailPPageVm', () => {
-  it('waits for the filter list, so the first report carries the full sum range', async () => {
+  it('sends the first report at once, with the sum range only once the filter list came', async () => {
     let give!: (list: unknown) => void;
     const { vm, api } = reportVm(new Promise((resolve) => (give = resolve)));
-    const load = vm.initData();
     vm.start(new AbortController().signal);
-    await Promise.resolve();
-    expect(api.getAnalysisReportDetail).not.toHaveBeenCalled();
+    await vm.initData();
+    expect(api.getAnalysisReportDetail).toHaveBeenLastCalledWith({ recordId: 4 });
     give(filterList);
-    await load;
+    await vi.waitFor(() => expect(vm.filters.filterList).toHaveLength(3));
+    await vm.initData();
     expect(api.getAnalysisRptSelect).toHaveBeenCalledTimes(1);
-    expect(api.getAnalysisReportDetail).toHaveBeenCalledWith({
+    expect(api.getAnalysisReportDetail).toHaveBeenLastCalledWith({
       recordId: 4,
       minSumValue: 0,
       maxSumValue: 27,
     });
+  });
+
+  it('lets the latest load win when an earlier answer comes later', async () => {
+    const { vm, api } = reportVm(Promise.resolve(filterList));
+    let giveFirst!: (report: object) => void;
+    api.getAnalysisReportDetail.mockImplementationOnce(
+      () => new Promise<object>((resolve) => (giveFirst = resolve)),
+    );
+    const first = vm.initData();
+    api.getAnalysisReportDetail.mockResolvedValueOnce({ title: 'latest', groupList: [] });
+    await vm.initData();
+    giveFirst({ title: 'old', groupList: [] });
+    await first;
+    expect(vm.title).toBe('latest');
   });
 
   it('loads without sum fields when the filter list fails', async () => {

@@ -95,11 +95,11 @@ function FilterPanel({
 }) {
   return (
     <div className={styles.panel} data-testid="homepage-filter-panel">
-      {state.panelGroups.map((group) => {
+      {state.panelGroups.map((group, i) => {
         const name = textOf(group.name);
         const chosen = state.chosenOf(name);
         return (
-          <div key={name} className={styles.group}>
+          <div key={i} className={styles.group}>
             <div className={styles.groupTitle}>请选择{name}</div>
             <div className={styles.chips}>
               {mapsOf(group.value).map((option) => {

@@ -115,9 +115,16 @@ describe('parameter map', () => {
 });
 
 describe('filter panel', () => {
-  it('reports at every closing; "清空" and "确认" report at once as well; "清空" clears every group it shows', () => {
+  it('shows every group; a chip of an unnamed group keeps no choice and does not make "筛选" active', () => {
+    const { state, last } = make();
+    expect(state.panelGroups.map((g) => g.name)).toEqual(['类型', '模型', '其他']);
+    state.toggleChip('其他', 'x');
+    state.panelClosed();
+    expect([state.chosenOf('其他'), state.isSelect, last()]).toEqual([[], false, { issue: '70' }]);
+  });
+
+  it('reports at every closing; "清空" and "确认" report at once as well; "清空" clears every named group', () => {
     const { state, onChange, last } = make({}, { selectType: '1', model: 'a' });
-    expect(state.panelGroups.map((g) => g.name)).toEqual(['类型', '模型']);
     // closed without a change: reported all the same
     state.panelClosed();
     expect(onChange).toHaveBeenCalledTimes(1);

@@ -74,8 +74,13 @@ export class PersonalListSearchState {
     else this.resetPlanOption();
   }
 
-  /** The option groups the filter draws: those whose choices it can report. */
+  /** The option groups the filter panel draws: all of them; a chip of an unnamed group keeps no choice. */
   get panelGroups(): JsonMap[] {
+    return this.inputs.selectOptions;
+  }
+
+  /** The option groups whose choices the filter reports. */
+  private get namedGroups(): JsonMap[] {
     return this.inputs.selectOptions.filter((group) => textOf(group.name) in GROUP_KEYS);
   }
 
@@ -89,9 +94,9 @@ export class PersonalListSearchState {
     return key === undefined ? [] : (this.chosen.get(key) ?? []);
   }
 
-  /** Whether "筛选" is drawn active: something is chosen in a group it shows. */
+  /** Whether "筛选" is drawn active: something is chosen in a named group. */
   get isSelect(): boolean {
-    return this.panelGroups.some((group) => this.chosenOf(textOf(group.name)).length > 0);
+    return this.namedGroups.some((group) => this.chosenOf(textOf(group.name)).length > 0);
   }
 
   /** The plan option of the master view starts at the first option. */
@@ -198,9 +203,9 @@ export class PersonalListSearchState {
     this.chosen.set(key, current.includes(code) ? current.filter((c) => c !== code) : [...current, code]);
   }
 
-  /** "清空": every group the panel shows, reported at once (and again when the panel has closed). */
+  /** "清空": every named group, reported at once (and again when the panel has closed). */
   clearChips(): void {
-    for (const group of this.panelGroups) this.chosen.delete(GROUP_KEYS[textOf(group.name)]!);
+    for (const group of this.namedGroups) this.chosen.delete(GROUP_KEYS[textOf(group.name)]!);
     this.redraw();
     this.report();
   }

@@ -87,7 +87,7 @@ function Content({ vm }: { vm: SvipBuyPageVm }) {
               type="button"
               className={styles.zone}
               aria-label={`套餐${i + 1}`}
-              onClick={() => runVmAction(() => vm.clickBuyTab(i))}
+              onClick={() => runVmAction(() => vm.clickBuyTab(i, true))}
             />
           ))}
         </div>

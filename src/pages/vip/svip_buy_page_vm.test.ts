@@ -90,6 +90,21 @@ describe('loading and selecting', () => {
     expect(vm.currentBgImage).toBe('assets/images/bg/buy_forever.png');
   });
 
+  it.each([
+    ['a card', false, 0],
+    ['a header zone', true, 1],
+  ])('%s redraws when the voucher request ends (at once: %s)', async (_name, atOnce, early) => {
+    const vm = await loaded(3);
+    let end!: () => void;
+    api.getMasterChallengeVoucher.mockReturnValue(new Promise((_resolve, reject) => (end = reject)));
+    const before = rebuilds;
+    const tap = vm.clickBuyTab(1, atOnce);
+    expect(rebuilds - before).toBe(early);
+    end();
+    await tap;
+    expect([rebuilds - before, vm.selectIndex]).toEqual([early + 1, 1]);
+  });
+
   it('shows the page without privileges when their request fails, and fails the load without a package map', async () => {
     api.getVipIndexPrivileges.mockRejectedValue(new Error('500'));
     const vm = await loaded(1);

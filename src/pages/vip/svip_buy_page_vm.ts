@@ -113,13 +113,16 @@ export class SvipBuyPageVm {
     this.rebuild();
   }
 
-  /** Selects package `index` (nothing beyond the list) and asks for its challenge voucher. */
-  async clickBuyTab(index: number): Promise<void> {
+  /**
+   * Selects package `index` (nothing beyond the list) and asks for its challenge voucher; the page
+   * redraws when that request ends, a header zone (`redrawAtOnce`) also at once.
+   */
+  async clickBuyTab(index: number, redrawAtOnce = false): Promise<void> {
     const picked = index < 0 ? undefined : this.packageList[index];
     if (picked === undefined) return;
     this.selectIndex = index;
     this.currentSvip = picked;
-    this.rebuild();
+    if (redrawAtOnce) this.rebuild();
     await this.master();
   }
 
