@@ -27,7 +27,7 @@ export const NEED_SVIP_TEXT = '请开通SVIP会员';
 /** The bar's own toasts, after the server's, when it accepted a save or a publish. */
 export interface KillBarToasts {
   saved: string;
-  published: string;
+  published?: string;
 }
 
 /** The save ("保存杀号"), publish and run of a kill-center bottom bar. */
@@ -67,7 +67,7 @@ export class KillBarActions extends CenterBarActions {
       lotteryCode: this.code,
       planType: Number(fee.planType),
     } as Parameters<KillBarApi['publishSchemeByKillCenter']>[0]);
-    if (published === true && this.toasts) MyToast.show(this.toasts.published);
+    if (published === true && this.toasts?.published !== undefined) MyToast.show(this.toasts.published);
     return published;
   }
 

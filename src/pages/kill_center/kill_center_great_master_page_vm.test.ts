@@ -118,6 +118,17 @@ describe('master kill-list ticks', () => {
     expect(finished).toEqual([{ red: [7, 20] }]);
   });
 
+  it('adds its own "保存成功" to an accepted save only; a publish says only what the server said', async () => {
+    const { vm, api } = await started();
+    vm.toggleRow(vm.unlockedList[0]!);
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    await vm.saveNumber();
+    expect(toast.mock.calls).toEqual([['保存成功']]);
+    api.saveUserKillNumber.mockResolvedValueOnce(false);
+    await vm.saveNumber();
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for the kill mode of the digit games and leaves membership to the run page', async () => {
     const { vm, api, host, openers } = await started('3d', false);
     expect(api.getUserUnlockKillCenterNumber).toHaveBeenLastCalledWith({

@@ -30,6 +30,9 @@ export const KILL_MODES = [
  * unlocked today, whose rows the user ticks into the center's selection. The digit games show the
  * lists of one kill mode at a time.
  */
+
+/** The great-master bar adds its own word to an accepted save; a publish says only the server's. */
+const GREAT_MASTER_BAR_TOASTS = { saved: '保存成功' };
 export class KillCenterGreatMasterPageVm extends CenterMasterTabVm {
   killMode: 0 | 1 = 0;
   readonly bar: KillBarActions;
@@ -56,7 +59,7 @@ export class KillCenterGreatMasterPageVm extends CenterMasterTabVm {
       plansFailedLog: '❌ 大师杀号加载失败',
       unlockedFailedLog: '❌ 已解锁杀号加载失败',
     });
-    this.bar = new KillBarActions(ctx, host, rebuild, openers, api);
+    this.bar = new KillBarActions(ctx, host, rebuild, openers, api, GREAT_MASTER_BAR_TOASTS);
   }
 
   get is3DP3P5(): boolean {

@@ -1,5 +1,6 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { danPublishBody, danRunHandOver, danSaveBody, hasDanNumbers } from '@/lottery/dan_center_rules';
 import type { PublishFee } from '@/lottery/kill_center_rules';
 import { CenterBarActions, type CenterSelection } from '@/pages/number_center/center_bar_actions';
@@ -27,6 +28,8 @@ export class DanBarActions extends CenterBarActions {
     rebuild: () => void,
     private readonly openers: DanBarOpeners,
     private readonly api: DanBarApi = MainApiManager(),
+    /** The bar's own word after the server's, when it accepted a save. */
+    private readonly savedToast?: string,
   ) {
     super(ctx, rebuild, openers, api);
   }
@@ -41,7 +44,9 @@ export class DanBarActions extends CenterBarActions {
 
   protected async sendSave(selection: CenterSelection): Promise<boolean> {
     const body = danSaveBody(this.code, selection.map, selection.positional);
-    return keptOrMaybe(await this.api.saveUserBoldNumber({ ...body, lotteryCode: this.code }));
+    const saved = await this.api.saveUserBoldNumber({ ...body, lotteryCode: this.code });
+    if (saved === true && this.savedToast !== undefined) MyToast.show(this.savedToast);
+    return keptOrMaybe(saved);
   }
 
   protected sendPublish(selection: CenterSelection, fee: PublishFee): Promise<unknown> {

@@ -61,7 +61,7 @@ describe('the great-master dan tab', () => {
     expect([vm.isTicked(a), host.store.params]).toEqual([false, {}]);
   });
 
-  it('saves with one success toast and refuses to run without dans', async () => {
+  it('adds its own "保存成功" to an accepted save, none to a refused one, and refuses to run without dans', async () => {
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     const { vm, host, api } = makeVm();
     vm.pushSvip();
@@ -69,7 +69,10 @@ describe('the great-master dan tab', () => {
     host.store.merge({ red: [7] });
     await vm.saveNumber();
     expect(api.saveUserBoldNumber).toHaveBeenCalledWith({ lotteryCode: 'ssq', source: 3, bold: [7] });
-    // the operation itself shows "保存成功！"; the tab adds no second toast
-    expect(toast).toHaveBeenCalledTimes(1);
+    // the operation itself shows "保存成功！"; the tab adds its own after it
+    expect(toast.mock.calls).toEqual([['请选择胆码！'], ['保存成功']]);
+    api.saveUserBoldNumber.mockResolvedValueOnce(false);
+    await vm.saveNumber();
+    expect(toast).toHaveBeenCalledTimes(2);
   });
 });
