@@ -1,8 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { attachNotice, noticeOf } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
-import { type KillCalendarApi, KillCalendarPageVm } from './kill_calendar_page_vm';
+import { CALENDAR_FAILED, type KillCalendarApi, KillCalendarPageVm } from './kill_calendar_page_vm';
 import { cellLook, killLottery, newerPage, olderPage, weekdayLottery } from './kill_calendar_rules';
 
 const ctx = {} as never;
@@ -68,9 +70,16 @@ const month = (page: number, killId = `k${page}`, code = 'ssq'): JsonMap => ({
   day: '2024-06-01',
 });
 
-function calendar(months: Record<number, JsonMap | null>, detailFails = false) {
+/** A month the request fails for: with the server's message, or (`''`) a failure without one. */
+type Failure = { fails: string };
+
+function calendar(months: Record<number, JsonMap | Failure>, detailFails = false) {
   const api = {
-    getHotMapCalendar: vi.fn(async (_code: string, page: number) => months[page] ?? {}),
+    getHotMapCalendar: vi.fn(async (_code: string, page: number) => {
+      const answer = months[page] ?? {};
+      if (typeof answer.fails === 'string') throw attachNotice(new Error('failed'), answer.fails);
+      return answer;
+    }),
     getKillNumbersById: vi.fn(async (id: string) => {
       if (detailFails && id === 'other') throw new Error('offline');
       return { title: `杀号${id}`, result: '对6码', killImage: '', kill: [] };
@@ -83,7 +92,13 @@ function calendar(months: Record<number, JsonMap | null>, detailFails = false) {
 }
 
 describe('the kill calendar', () => {
-  it('keeps the page number on the month on screen when an older month has no data', async () => {
+  let toast: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps the page number on the month on screen, silently, when an older month has no data', async () => {
     const { vm, api } = calendar({ 1: month(1), 2: month(2) });
     await vm.initData();
     await vm.clickOlder();
@@ -94,11 +109,27 @@ describe('the kill calendar', () => {
     await vm.clickNewer();
     expect(vm.pageNo).toBe(1);
     expect(api.getHotMapCalendar).toHaveBeenCalledTimes(4);
+    expect(toast).not.toHaveBeenCalled();
   });
 
-  it('fails its first screen when the month cannot be had', async () => {
+  it('fails its first screen with the server message, and shows an empty first month as an empty page', async () => {
+    const failed = calendar({ 1: { fails: '服务器忙' } }).vm.initData();
+    await expect(failed.catch(noticeOf)).resolves.toBe('服务器忙');
     const { vm } = calendar({});
-    await expect(vm.initData()).rejects.toThrow();
+    await vm.initData();
+    expect([vm.pageNo, vm.list, vm.killId]).toEqual([1, [], '0']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the server message', '服务器忙', '服务器忙'],
+    ['a plain failure text without one', '', CALENDAR_FAILED],
+  ])('toasts %s when another month fails, and keeps the month on screen', async (_label, msg, shown) => {
+    const { vm } = calendar({ 1: month(1), 2: { fails: msg } });
+    await vm.initData();
+    await vm.clickOlder();
+    expect(toast.mock.calls).toEqual([[shown]]);
+    expect([vm.pageNo, vm.time]).toEqual([1, '第1月']);
   });
 
   it('asks for the draw of the lottery of the kill it shows', async () => {

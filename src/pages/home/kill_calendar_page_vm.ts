@@ -1,6 +1,7 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -19,7 +20,6 @@ export interface KillCalendarOpeners {
 }
 
 export const CALENDAR_FAILED = '杀号日历加载失败，请稍后重试';
-export const NO_OLDER_MONTH = '没有更早的数据了';
 export const DETAIL_FAILED = '杀号详情加载失败，请稍后重试';
 
 /**
@@ -65,23 +65,22 @@ export class KillCalendarPageVm {
     );
   }
 
-  /** The month's answer, or null when there is none (a failure, or no month that far back). */
-  private async fetchMonth(code: string, pageNo: number): Promise<JsonMap | null> {
-    if (!isLotteryCode(code)) return null;
+  /** The month's answer, an empty map when the server has none; a failure answer fails. */
+  private async fetchMonth(code: string, pageNo: number): Promise<JsonMap> {
+    if (!isLotteryCode(code)) throw new Error(CALENDAR_FAILED);
     try {
-      const answer = await this.api.getHotMapCalendar(code, pageNo);
-      return Object.keys(answer).length === 0 ? null : answer;
+      return await this.api.getHotMapCalendar(code, pageNo);
     } catch (error) {
       debugPrint('❌ 杀号日历获取失败', error);
-      return null;
+      throw error;
     }
   }
 
-  /** Loads a month; true when it is on screen. */
+  /** Loads a month: true when it is on screen, false when the server has none; a failure throws. */
   private async loadMonth(code: string, pageNo: number): Promise<boolean | typeof STALE> {
     const answer = await this.months.run(() => this.fetchMonth(code, pageNo));
     if (answer === STALE || this.signal.aborted) return STALE;
-    if (answer === null) return false;
+    if (Object.keys(answer).length === 0) return false;
     this.pageNo = pageNo;
     this.lotteryCode = code;
     this.list = mapsOf(answer.list);
@@ -107,15 +106,18 @@ export class KillCalendarPageVm {
     this.detailCode = '';
   }
 
-  /** The first load: a month that cannot be had shows the page's error view. */
+  /** The first load: a failed month shows the page's error view, a month without data an empty page. */
   async initData(): Promise<void> {
-    const shown = await this.loadMonth(this.lotteryCode, this.pageNo);
-    if (shown === false) throw new Error(CALENDAR_FAILED);
+    await this.loadMonth(this.lotteryCode, this.pageNo);
   }
 
+  /** Another month; a failure toasts what the server said, a month without data changes nothing. */
   async pagingKillCalendar(code: string, pageNo: number): Promise<void> {
-    const shown = await this.loadMonth(code, pageNo);
-    if (shown === false) MyToast.show(pageNo > this.pageNo ? NO_OLDER_MONTH : CALENDAR_FAILED);
+    try {
+      await this.loadMonth(code, pageNo);
+    } catch (error) {
+      if (!this.signal.aborted) MyToast.show(noticeOf(error) ?? CALENDAR_FAILED);
+    }
   }
 
   /** The left arrow. */

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { failBody, okBody, scriptedOpsEach } from '@/test/scripted_api';
 
@@ -73,13 +74,21 @@ describe('my-number lists', () => {
 describe('the kill calendar', () => {
   it.each([
     ['"1001" with data null', okBody(null), {}],
-    ['a failure', failBody('服务器忙', { days: [] }), {}],
     ['"1001" with a map', okBody({ month: '2024-05' }), { month: '2024-05' }],
   ])('getHotMapCalendar on %s', async (_name, body, expected) => {
     s.answer('/ai/select/getHotMapCalendar', body);
     await expect(s.api.getHotMapCalendar('ssq', 1)).resolves.toEqual(expected);
     expect(MyToast.show).not.toHaveBeenCalled();
     expect(s.last().options).toEqual(HttpManager.loadingOption);
+  });
+
+  it.each([
+    ['a failure answer', failBody('服务器忙', { days: [] }), '服务器忙'],
+    ['the failure envelope', { code: 999999, msg: '客户端请求异常：网络连接失败' }, '网络连接失败'],
+  ])('getHotMapCalendar fails on %s with its message, not as an empty month', async (_name, body, notice) => {
+    s.answer('/ai/select/getHotMapCalendar', body);
+    await expect(s.api.getHotMapCalendar('ssq', 1).catch(noticeOf)).resolves.toBe(notice);
+    expect(MyToast.show).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,7 @@ import type { LotteryCode } from '@/lottery/lottery_code';
 import { HttpManager } from '../../http_manager';
 import type { ApiCore } from '../api_core';
 import { Kinds } from '../result_kinds';
-import { envelopeOf, type Rule, Rules, success } from '../result_rules';
+import { type Rule, Rules } from '../result_rules';
 import {
   appVersion,
   type AreaPicks,
@@ -47,11 +47,8 @@ function filterFields(filters: MyNumberFilters): FormMap {
   };
 }
 
-/** On "1001" with `data` present, `data` as a map; otherwise an empty map, without a toast. */
-const mapOrEmpty: Rule<JsonMap> = (answer) => {
-  const data = envelopeOf(answer).data;
-  return success(answer) && data !== null && data !== undefined ? Kinds.map.read(data) : {};
-};
+/** On "1001", `data` as a map, an empty map when absent; a failure answer fails, carrying its message. */
+const mapOrEmptyOrFail: Rule<JsonMap> = (answer) => Rules.uDataOrFail(Kinds.orNull(Kinds.map))(answer) ?? {};
 
 /** Saved numbers, kill and dan saves, heat maps, test numbers and rankings ("/ai/select/"). */
 export function aiSavedNumbersOps(api: ApiCore) {
@@ -206,9 +203,9 @@ export function aiSavedNumbersOps(api: ApiCore) {
     }) => api.post('/ai/select/saveAllByHeatMapRpt', params, loading).then(Rules.orUnknown(Rules.cBool)),
     getHeatMapListByAllCorrect: (lotteryCode: LotteryCode) =>
       api.post('/ai/select/getHeatMapListByAllCorrect', { lotteryCode }).then(listOfMaps),
-    /** The kill calendar; an empty map on any failure, silently. */
+    /** The kill calendar; an empty map for a month without data, a failure answer fails (no toast). */
     getHotMapCalendar: (lotteryCode: LotteryCode, pageNo: number) =>
-      api.post('/ai/select/getHotMapCalendar', { lotteryCode, pageNo }, loading).then(mapOrEmpty),
+      api.post('/ai/select/getHotMapCalendar', { lotteryCode, pageNo }, loading).then(mapOrEmptyOrFail),
 
     // Test numbers
 

@@ -1,27 +1,10 @@
-import { useCtx } from '@/code_base_widget/router/build_context';
-import { popRoute } from '@/code_base_widget/router/build_context';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import styles from '@/pages/lottery/sky_eye/legacy_heat_map.module.css';
 import { legacyHeatMapOpeners } from '@/pages/lottery/sky_eye/legacy_heat_map_openers';
 import { LegacyHeatMapSelectFrame } from '@/pages/lottery/sky_eye/legacy_heat_map_select_frame';
 import {
   MAP_MODE,
   RealTimeHeatMapSelectPageVm,
 } from '@/pages/lottery/sky_eye/real_time_heat_map_select_page_vm';
-
-export const NO_BLUE_TEXT = '快乐8没有蓝球，没有可选的蓝球杀号，请返回选择红球杀号。';
-
-function NothingToPick() {
-  const ctx = useCtx();
-  return (
-    <div className={styles.notice} data-testid="nothing-to-pick">
-      <p>{NO_BLUE_TEXT}</p>
-      <button type="button" className={styles.submit} onClick={() => popRoute(ctx)}>
-        返回
-      </button>
-    </div>
-  );
-}
 
 export interface ChooseRealTimeHeatMapSelectPageProps {
   lotteryCode: string;
@@ -57,7 +40,6 @@ export function ChooseRealTimeHeatMapSelectPage({
       hotLabel="红"
       buttonLabel="保存"
       busy={false}
-      nothingToPick={vm.nothingToPick ? <NothingToPick /> : undefined}
     />
   );
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
-import type { LegacyHeatMapApi, LegacyHeatMapOpeners } from './heat_map_select_base_vm';
+import { type LegacyHeatMapApi, type LegacyHeatMapOpeners, NO_PICK_TEXT } from './heat_map_select_base_vm';
 import { HeatMapSelectPageVm } from './heat_map_select_page_vm';
 import { RealTimeHeatMapSelectPageVm } from './real_time_heat_map_select_page_vm';
 
@@ -66,12 +67,15 @@ describe('the choose heat map hands its picks back', () => {
     expect(open.closePage).toHaveBeenCalledWith(ctx, result);
   });
 
-  it('offers nothing to pick for the blue kill tool on 快乐8', async () => {
-    const { vm, open } = realTime('kl8', 'bkd');
+  it('shows the blue kill tool on 快乐8 with nothing to pick, and "保存" says so', async () => {
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    const { vm, open } = realTime('kl8', 'bkd', [heatMap({ blueNumList: [] })]);
     await vm.initData();
-    expect([vm.nothingToPick, vm.colours]).toEqual([true, []]);
+    expect([vm.colours, vm.current, vm.countText]).toEqual([[], [], '已选蓝球 0 个']);
     await vm.submit();
+    expect(toast).toHaveBeenCalledWith(NO_PICK_TEXT);
     expect(open.closePage).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 });
 

@@ -27,8 +27,6 @@ export interface LegacyHeatMapSelectFrameProps {
   hotLabel: string;
   buttonLabel: string;
   busy: boolean;
-  /** Shown instead of the table and the bottom bar when there is nothing to pick. */
-  nothingToPick?: ReactNode;
 }
 
 /**
@@ -46,7 +44,6 @@ export function LegacyHeatMapSelectFrame({
   hotLabel,
   buttonLabel,
   busy,
-  nothingToPick,
 }: LegacyHeatMapSelectFrameProps) {
   const imAccount = GlobalCore.loginInfo.userInfo?.imAccount ?? '';
   return (
@@ -69,38 +66,34 @@ export function LegacyHeatMapSelectFrame({
             killSwitch={vm.killSwitch}
             onKill={(value) => runVmAction(() => vm.clickKill(value))}
           />
-          {nothingToPick ?? (
-            <LegacyHeatMapTable
-              rows={vm.current}
-              showKillColumn={vm.showKillColumn}
-              bands={vm.bands}
-              showBands={vm.showZoneLabels}
-              hotLabel={hotLabel}
-              sortOf={(column) => vm.sortOf(column)}
-              onNumberSort={() => runVmAction(() => vm.clickNumberSort())}
-              onSalesSort={() => runVmAction(() => vm.clickSalesSort())}
-              percent={(amount) => vm.percent(amount)}
-              isPicked={(n) => vm.check(n)}
-              onRow={(row) => vm.clickRow(row)}
-              watermark={heatMapWatermark(imAccount)}
-              watermarkCount={watermarkCount(vm.lotteryCode)}
-            />
-          )}
+          <LegacyHeatMapTable
+            rows={vm.current}
+            showKillColumn={vm.showKillColumn}
+            bands={vm.bands}
+            showBands={vm.showZoneLabels}
+            hotLabel={hotLabel}
+            sortOf={(column) => vm.sortOf(column)}
+            onNumberSort={() => runVmAction(() => vm.clickNumberSort())}
+            onSalesSort={() => runVmAction(() => vm.clickSalesSort())}
+            percent={(amount) => vm.percent(amount)}
+            isPicked={(n) => vm.check(n)}
+            onRow={(row) => vm.clickRow(row)}
+            watermark={heatMapWatermark(imAccount)}
+            watermarkCount={watermarkCount(vm.lotteryCode)}
+          />
         </>
       )}
-      bottomBar={() =>
-        nothingToPick === undefined ? (
-          <LegacyHeatMapBottomBar
-            redList={vm.redList}
-            blueList={vm.blueList}
-            countText={vm.countText}
-            buttonLabel={buttonLabel}
-            busy={busy}
-            onClear={() => vm.clickClear()}
-            onSubmit={() => runVmAction(() => vm.submit())}
-          />
-        ) : null
-      }
+      bottomBar={() => (
+        <LegacyHeatMapBottomBar
+          redList={vm.redList}
+          blueList={vm.blueList}
+          countText={vm.countText}
+          buttonLabel={buttonLabel}
+          busy={busy}
+          onClear={() => vm.clickClear()}
+          onSubmit={() => runVmAction(() => vm.submit())}
+        />
+      )}
     />
   );
 }

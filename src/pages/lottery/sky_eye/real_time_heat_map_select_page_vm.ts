@@ -52,11 +52,6 @@ export class RealTimeHeatMapSelectPageVm extends HeatMapSelectBaseVm {
     this.tabIndex = this.initialTab;
   }
 
-  /** "bkd" on 快乐8 asks for blue numbers the game does not have. */
-  get nothingToPick(): boolean {
-    return this.chooseMode === 'bkd' && !this.isNotKl8;
-  }
-
   /** The kill tools count the one colour they offer. */
   override get countText(): string {
     if (this.chooseMode === 'rkd') return `已选红球 ${this.redList.length} 个`;

@@ -30,6 +30,7 @@ describe('trialImport', () => {
       ],
       { front1: [4, 2], front2: [1], front3: [3], front4: [0], front5: [0], front6: [0], back1: [14, 9] },
     ],
+    ['7xc: rows of only "?" hand on an empty map', '7xc', [row('1', n('?'), n('?')), row('2', n('?'))], {}],
   ])('%s', (_what, code, ticked, map) => {
     expect(trialImport(code, ticked)).toEqual({ kind: 'open', map });
   });
@@ -37,7 +38,6 @@ describe('trialImport', () => {
   it.each([
     ['nothing ticked', '3d', [], NOTHING_TICKED_TEXT],
     ['only "?"', 'ssq', [row('1', n('?'), n('?', 'blue'))], NOTHING_USABLE_TEXT],
-    ['only "?" of 七星彩', '7xc', [row('1', n('?'), n('?'))], NOTHING_USABLE_TEXT],
   ])('refuses %s', (_what, code, ticked, text) => {
     expect(trialImport(code, ticked)).toEqual({ kind: 'refused', text });
   });

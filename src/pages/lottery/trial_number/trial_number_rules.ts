@@ -40,8 +40,8 @@ export function trialCopyText(lotteryCode: string, row: JsonMap): string {
 export type TrialImport = { kind: 'open'; map: Record<string, number[]> } | { kind: 'refused'; text: string };
 
 /**
- * The kill numbers handed to the SVIP run from the ticked rows: by position for 七星彩, else red
- * and blue sets sorted ascending. Nothing usable is refused, for 七星彩 too.
+ * The kill numbers handed to the SVIP run from the ticked rows: by position for 七星彩 (an empty
+ * map is handed on as it is), else red and blue sets sorted ascending, where nothing usable is refused.
  */
 export function trialImport(lotteryCode: string, ticked: readonly JsonMap[]): TrialImport {
   if (ticked.length === 0) return { kind: 'refused', text: NOTHING_TICKED_TEXT };
@@ -58,7 +58,6 @@ export function trialImport(lotteryCode: string, ticked: readonly JsonMap[]): Tr
     SEVEN_STAR_KEYS.forEach((key, k) => {
       if (lists[k]!.length > 0) map[key] = lists[k]!;
     });
-    if (Object.keys(map).length === 0) return { kind: 'refused', text: NOTHING_USABLE_TEXT };
     return { kind: 'open', map };
   }
   const splitsBlue = lotteryCode === 'ssq' || lotteryCode === 'dlt';
