@@ -505,6 +505,23 @@ describe('my profile detail', () => {
     expect([v.loadFailed, v.rows]).toEqual([false, rows]);
   });
 
+  it('asks once on entry for the membership products, and loads its rows whatever that answer is', async () => {
+    const answers = [async () => ({ list: [] }), async () => Promise.reject(new Error('500'))];
+    for (const answer of answers) {
+      const api = { getUserInfoAuditStatus: vi.fn(async () => rows), newMemberList: vi.fn(answer) };
+      const v = new MyProfileDetailPageVm(
+        testCtx,
+        () => {},
+        { nickname: async () => {}, confirmPhoneChange: async () => true },
+        api as never,
+        fakeOpeners(),
+      );
+      v.start(new AbortController().signal);
+      await vi.waitFor(() => expect(v.rows).toEqual(rows));
+      expect([api.newMemberList.mock.calls.length, v.loadFailed]).toEqual([1, false]);
+    }
+  });
+
   it('the phone change opens with the masked number of the "手机号" row, only when allowed', async () => {
     const open = fakeOpeners();
     const api = {

@@ -21,6 +21,7 @@ export type MyProfileDetailApi = Pick<
   | 'updateUserNickNameAndAvatar'
   | 'getPhoneChangeCount'
   | 'doTaskByUserId'
+  | 'newMemberList'
 >;
 
 /** The server's task that a profile change completes. */
@@ -67,6 +68,8 @@ export class MyProfileDetailPageVm {
 
   start(signal: AbortSignal): void {
     this.signal = signal;
+    // the membership products are asked for once on entry; nothing of the answer is used
+    this.api.newMemberList().catch((error: unknown) => debugPrint('❌ 会员列表读取失败', error));
     void this.initData();
   }
 

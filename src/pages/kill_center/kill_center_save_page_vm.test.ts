@@ -58,7 +58,7 @@ describe('saved kill records', () => {
     expect(vm.areasOf(second!).map((a) => a.balls.map((b) => b.text))).toEqual([['07', '09', 'x']]);
   });
 
-  it('a deleted record leaves the selection, after the user agreed', async () => {
+  it('a deleted record, after the user agreed, stays ticked with its numbers in the selection', async () => {
     const { vm, host, api, openers } = made();
     await vm.onLoading(true, 1);
     const record = vm.recordsOf(vm.groups[0]!)[0]!;
@@ -66,10 +66,12 @@ describe('saved kill records', () => {
     vi.mocked(openers.confirm).mockResolvedValueOnce(false);
     await vm.deleteRecord(record);
     expect(api.deleteUserKillNumber).not.toHaveBeenCalled();
+    const key = vm.refresh.refreshKey;
     await vm.deleteRecord(record);
     expect(openers.confirm).toHaveBeenLastCalledWith(testCtx, '是否删除保存杀号？');
     expect(api.deleteUserKillNumber).toHaveBeenCalledWith({ killId: '11' });
-    expect(host.store.params).toEqual({});
+    expect([vm.isPicked(record), host.store.params]).toEqual([true, { red: [3, 7], blue: [5] }]);
+    expect(vm.refresh.refreshKey).not.toBe(key);
   });
 
   it('shows no record of the other kill mode while the chosen mode loads', async () => {

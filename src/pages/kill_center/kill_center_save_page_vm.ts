@@ -29,7 +29,8 @@ class SavedKillBarActions extends KillBarActions {
 
 /**
  * The saved kill records tab: the user's saved kill lists by issue, picked into the center's
- * selection, with their remarks, and deleted. The digit games show the lists of one kill mode.
+ * selection, with their remarks, and deleted; a deleted record's tick and numbers stay where they
+ * are. The digit games show the lists of one kill mode.
  */
 export class KillCenterSavePageVm extends CenterSaveTabVm {
   killMode: 0 | 1;
@@ -48,6 +49,7 @@ export class KillCenterSavePageVm extends CenterSaveTabVm {
       deleteText: DELETE_SAVED_TEXT,
       failedLog: '❌ 保存记录加载失败',
       marked: (entry) => boolOf(entry.hit),
+      keepsDeletedPick: true,
     });
     this.killMode = host.positionMode;
     this.bar = new SavedKillBarActions(ctx, host, rebuild, openers, api);

@@ -27,13 +27,13 @@ describe('the remark dialog', () => {
     expect(api.updateKillNumberRemark).toHaveBeenCalledWith({ killId: '11', remark: '守三期' });
   });
 
-  it("edits a dan record's remark from its row and saves it through the dan operation", async () => {
+  it("edits a dan record's remark from its row under the same title and saves it through the dan operation", async () => {
     const page = renderPage(<div />);
     const api = fakeApi();
     const result = opened(() =>
       AddKillRemarkDialog.open(page.ctx, { id: '8', isRemark: true, isKill: false, remark: '稳胆' }, api),
     );
-    expect(await screen.findByText('添加胆码备注')).toBeInTheDocument();
+    expect(await screen.findByText('添加杀号备注')).toBeInTheDocument();
     expect(screen.getAllByDisplayValue('稳胆').length).toBeGreaterThan(0);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
     await expect(result).resolves.toBe(true);

@@ -29,8 +29,8 @@ export interface RemarkRecord {
   remark?: string;
 }
 
-/** The title of the dialog, after the record's kind. */
-export const remarkTitle = (isKill: boolean) => (isKill ? '添加杀号备注' : '添加胆码备注');
+/** The title of the dialog, for kill and dan records alike. */
+export const REMARK_TITLE = '添加杀号备注';
 
 function RemarkDialog({ record, api }: { record: RemarkRecord; api: RemarkApi }) {
   const ctx = useCtx();
@@ -63,7 +63,7 @@ function RemarkDialog({ record, api }: { record: RemarkRecord; api: RemarkApi })
   return (
     <div className={styles.box} data-testid="remark-dialog">
       <div className={styles.card}>
-        <div className={styles.title}>{remarkTitle(record.isKill)}</div>
+        <div className={styles.title}>{REMARK_TITLE}</div>
         <div className={styles.field}>
           <MyTextFieldNormal
             controller={controller}

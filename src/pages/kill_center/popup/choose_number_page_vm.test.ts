@@ -19,7 +19,9 @@ function made(
   const closed: Array<SelectionMap | undefined> = [];
   const api = {
     isSvip: vi.fn(async () => isSvip),
-    getCustomSelectNumber: vi.fn(async () => ({ limitList: [{ name: '近10期', value: '10' }] })),
+    getCustomSelectNumber: vi.fn(async (): Promise<JsonMap> => ({
+      limitList: [{ name: '近10期', value: '10' }],
+    })),
     getMorePeriods: vi.fn(async () => [{ red: ['3', '5', '?'], blue: [] }]),
     saveUserKillNumber: vi.fn(async () => true),
     publishSchemeByKillCenter: vi.fn(async () => true),
@@ -86,12 +88,16 @@ describe('the kill-number pick sheet', () => {
     expect(vm.model.cells(unit!).filter((c) => c.drawn)).toEqual([]);
   });
 
-  it('opens without marks when the latest draw failed', async () => {
+  it('fails its load on a failed or empty latest draw, and on counts without chips; a retry loads it', async () => {
     const { vm, api } = made('3d', '140');
-    api.getMorePeriods.mockRejectedValueOnce(new Error('系统繁忙'));
+    api.getMorePeriods.mockRejectedValueOnce(new Error('系统繁忙')).mockResolvedValueOnce([]);
+    await expect(vm.initData()).rejects.toThrow('系统繁忙');
+    await expect(vm.initData()).rejects.toThrow();
+    api.getCustomSelectNumber.mockResolvedValueOnce({ limitList: [] });
+    await expect(vm.initData()).rejects.toThrow();
     await vm.initData();
-    expect(vm.isSvip).toBe(true);
-    expect(vm.model.conditions.flatMap((c) => vm.model.cells(c)).filter((c) => c.drawn)).toEqual([]);
+    const drawn = vm.model.conditions.flatMap((c) => vm.model.cells(c)).filter((c) => c.drawn);
+    expect(drawn.map((c) => c.number)).toEqual([3, 5]);
   });
 
   it('saves the confirmed picks and tells the opener, without a toast of its own', async () => {
@@ -133,14 +139,23 @@ describe('the kill-number pick sheet', () => {
     expect(openers.startLottery).toHaveBeenCalledWith(testCtx, 'ssq', { redKillNumber: [6] });
   });
 
-  it('leaves the counts to members: nobody else asks for them or turns them on', async () => {
+  it('asks for the counts for every user, and only a member turns them on', async () => {
     const { vm, api } = made('ssq', '107', undefined, false);
+    // what the server answers a non-member: the period chips without counts
+    api.getCustomSelectNumber.mockResolvedValueOnce({
+      limitList: [{ name: '近30期', value: '30' }],
+      redNumberList: [],
+      blueNumberList: [],
+    });
     await vm.initData();
-    expect(api.getCustomSelectNumber).not.toHaveBeenCalled();
+    expect(api.getCustomSelectNumber).toHaveBeenCalledWith('ssq', '10');
+    expect(vm.frequency.limit).toBe('30');
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     vm.toggleFrequency();
     expect(toast).toHaveBeenCalledWith('请先开通SVIP会员！');
     expect(vm.model.showFrequency).toBe(false);
+    const cells = vm.model.conditions.flatMap((c) => vm.model.cells(c));
+    expect(cells.filter((c) => c.frequency !== null)).toEqual([]);
   });
 
   it('refuses a custom period that is not 1 to 9999 and marks a chip only once its counts are in', async () => {

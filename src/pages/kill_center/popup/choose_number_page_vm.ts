@@ -1,6 +1,6 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
+import { isJsonMap } from '@/code_base_widget/util/json_types';
 import { mapOf, mapsOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
@@ -85,20 +85,20 @@ export class ChooseNumberPageVm {
     return this.args.centerMode !== 0;
   }
 
-  /** Membership, the members' counts and the latest draw; a count answer without chips fails the load. */
+  /**
+   * Membership, the draw counts and the latest draw. The counts are asked for by every user (the
+   * server decides what a non-member gets); an answer without chips, or no draw, fails the load.
+   */
   initData = async (): Promise<void> => {
     const answer = await this.latest.run(async () => {
       // a failed check fails the load: it must not read as "not SVIP"
       const isSvip = await this.api.isSvip(true);
-      let frequency: JsonMap = {};
       const periods = this.frequency.limit;
-      if (isSvip) {
-        frequency = await this.api.getCustomSelectNumber(this.code, periods);
-        if (!isJsonMap(frequency) || mapsOf(frequency.limitList).length === 0)
-          throw new Error('draw counts without period chips');
-      }
-      // the latest draw only marks the board: without it the board shows no marks
-      const draws = await this.api.getMorePeriods(this.code).catch(() => []);
+      const frequency = await this.api.getCustomSelectNumber(this.code, periods);
+      if (!isJsonMap(frequency) || mapsOf(frequency.limitList).length === 0)
+        throw new Error('draw counts without period chips');
+      const draws = await this.api.getMorePeriods(this.code);
+      if (draws.length === 0) throw new Error('no draw yet');
       return { isSvip, frequency, periods, latest: mapOf(draws[0]) };
     });
     if (answer === STALE || this.signal?.aborted === true) return;
