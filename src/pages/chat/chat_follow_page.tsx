@@ -72,7 +72,7 @@ function FollowCard({ vm, entry }: { vm: ChatFollowPageVm; entry: JsonMap }) {
             <div key={i} className={styles.metric}>
               <div className={styles.valueRow}>
                 <span className={cell.highlight ? styles.valueHot : styles.value}>{cell.value}</span>
-                {cell.badge !== '' && (
+                {cell.badge !== null && (
                   <span className={styles.badge} data-testid="metric-badge">
                     {cell.badge}
                   </span>

@@ -6,10 +6,11 @@ import { badgeText, ChatFollowPageVm, metricCells } from './chat_follow_page_vm'
 
 describe('the follow feed’s cards', () => {
   it.each([
-    [undefined, ''],
-    [null, ''],
-    [0, ''],
+    [undefined, null],
+    [null, null],
+    [0, null],
     ['0', '0'],
+    ['', ''],
     [3, '3'],
     ['new', 'new'],
   ])('a badge of %j shows %j', (value, text) => {

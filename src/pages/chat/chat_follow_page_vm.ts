@@ -20,20 +20,20 @@ export const FOLLOW_TABS = ['有更新', '大师方案', '摇号'] as const;
 
 export const FOLLOWS_FAILED_TEXT = '关注列表加载失败，请检查网络后重试';
 
-/** A metric's badge text: nothing for an absent badge or the number 0; a text "0" shows. */
-export function badgeText(value: unknown): string {
-  if (value === undefined || value === null || value === 0) return '';
-  return textOf(value).trim();
+/** A metric's badge text: no badge (null) for an absent one or the number 0; any other value shows as text. */
+export function badgeText(value: unknown): string | null {
+  if (value === undefined || value === null || value === 0) return null;
+  return textOf(value);
 }
 
 /** The three metric cells of a card: the first three metrics, empty ones where the list is short. */
 export function metricCells(
   entry: JsonMap,
-): Array<{ value: string; label: string; badge: string; highlight: boolean }> {
+): Array<{ value: string; label: string; badge: string | null; highlight: boolean }> {
   const metrics = mapsOf(entry.metrics);
   return [0, 1, 2].map((i) => {
     const m = metrics[i];
-    if (m === undefined) return { value: '--', label: '', badge: '', highlight: false };
+    if (m === undefined) return { value: '--', label: '', badge: null, highlight: false };
     return {
       value: m.value === undefined || m.value === null ? '--' : textOf(m.value),
       label: textOf(m.label),
