@@ -10,7 +10,7 @@ describe('the follow feed’s cards', () => {
     [null, null],
     [0, null],
     ['0', '0'],
-    ['', ''],
+    ['', null],
     [3, '3'],
     ['new', 'new'],
   ])('a badge of %j shows %j', (value, text) => {

@@ -20,10 +20,11 @@ export const FOLLOW_TABS = ['有更新', '大师方案', '摇号'] as const;
 
 export const FOLLOWS_FAILED_TEXT = '关注列表加载失败，请检查网络后重试';
 
-/** A metric's badge text: no badge (null) for an absent one or the number 0; any other value shows as text. */
+/** A metric's badge text: no badge (null) for an absent one, the number 0 or an empty text; a text "0" shows. */
 export function badgeText(value: unknown): string | null {
   if (value === undefined || value === null || value === 0) return null;
-  return textOf(value);
+  const text = textOf(value);
+  return text === '' ? null : text;
 }
 
 /** The three metric cells of a card: the first three metrics, empty ones where the list is short. */

@@ -25,14 +25,14 @@ export const KILL_MODES = [
   { title: '非定位杀号', type: 1 },
 ] as const;
 
+/** The great-master bar adds its own word to an accepted save; a publish says only the server's. */
+const GREAT_MASTER_BAR_TOASTS = { saved: '保存成功' };
+
 /**
  * The great-master kill tab: the masters' kill plans not yet unlocked, by ranking, and the kill lists
  * unlocked today, whose rows the user ticks into the center's selection. The digit games show the
  * lists of one kill mode at a time.
  */
-
-/** The great-master bar adds its own word to an accepted save; a publish says only the server's. */
-const GREAT_MASTER_BAR_TOASTS = { saved: '保存成功' };
 export class KillCenterGreatMasterPageVm extends CenterMasterTabVm {
   killMode: 0 | 1 = 0;
   readonly bar: KillBarActions;

@@ -259,6 +259,18 @@ describe('supplementary conditions', () => {
 });
 
 describe('"重置"', () => {
+  it('shows the ways as loaded after an option pill was tapped', async () => {
+    const vm = await loaded();
+    const statuses = () => (wayOf(vm, '101').recommend as { select: JsonMap[] }).select.map((o) => o.status);
+    const loadedStatuses = statuses();
+    const loadedValues = vm.wayRecommendValues;
+    const compound = wayOf(vm, '101');
+    vm.onTapOption(compound, (compound.recommend as { select: JsonMap[] }).select[0]!);
+    expect(statuses()).not.toEqual(loadedStatuses);
+    vm.reset();
+    expect([statuses(), vm.wayRecommendValues]).toEqual([loadedStatuses, loadedValues]);
+  });
+
   it('empties the amount, every tick and value and shows the ways as loaded; nothing is sent', async () => {
     const vm = await loaded();
     vm.onAmountChanged('10');
@@ -274,7 +286,7 @@ describe('"重置"', () => {
     await tapped;
     vm.onTapSupplementTick({ type: 'hz' });
     vm.reset();
-    expect(vm.mainWayList).toBe(vm.loadedMainWayList);
+    expect(vm.mainWayList).toEqual(vm.loadedMainWayList);
     expect([vm.amountText, vm.selectedWayTypes, vm.selectedSupplementKeys, vm.supplementValues]).toEqual([
       '',
       [],

@@ -159,8 +159,9 @@ export class PolicySettingPageVm {
   }
 
   private apply(data: JsonMap): void {
-    this.loadedMainWayList = mapsOf(data.system);
-    this.mainWayList = this.loadedMainWayList;
+    // option taps change the shown ways in place: the loaded ones stay a copy of their own
+    this.loadedMainWayList = structuredClone(mapsOf(data.system));
+    this.mainWayList = structuredClone(this.loadedMainWayList);
     this.supplementList = mapsOf(data.condition).filter(
       (item) => textOf(item.title) !== HIDDEN_CONDITION_TITLE,
     );
@@ -186,7 +187,7 @@ export class PolicySettingPageVm {
   reset(): void {
     this.recommending.cancel();
     this.amountText = '';
-    this.mainWayList = this.loadedMainWayList;
+    this.mainWayList = structuredClone(this.loadedMainWayList);
     this.wayRecommendValues = ticksOf(this.mainWayList).values;
     this.supplementValues = {};
     this.selectedWayTypes = [];
