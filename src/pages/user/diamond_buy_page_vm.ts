@@ -12,7 +12,8 @@ export class DiamondBuyPageVm extends PeaBuyPageVm {
   override readonly agreementMissing = DIAMOND_AGREEMENT_MISSING;
   override readonly refreshName = 'RefreshDiamondBuy';
   protected override readonly orderSubType = 2;
-  protected override readonly orderMainType = 2;
+  /** The diamond ledger's tab. */
+  protected override readonly orderMainType: number | undefined = 2;
 
   constructor(
     ctx: BuildContext,

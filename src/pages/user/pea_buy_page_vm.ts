@@ -31,8 +31,8 @@ export class PeaBuyPageVm {
   readonly refreshName: string = 'RefreshPeaBuy';
   /** The orders page's sub-type of this currency. */
   protected readonly orderSubType: number = 3;
-  /** The orders page's tab (main type) of this currency's ledger. */
-  protected readonly orderMainType: number = 3;
+  /** The orders page's tab (main type) shown first; none: the first tab. */
+  protected readonly orderMainType: number | undefined = undefined;
   private signal: AbortSignal = new AbortController().signal;
 
   constructor(

@@ -5,7 +5,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
  * Where the record button leads: the orders page on the currency's own ledger tab (main type) and
  * sub-type, or the currency's own records.
  */
-export type RecordTarget = { kind: 'orders'; mainType: number; subType: number } | { kind: 'records' };
+export type RecordTarget = { kind: 'orders'; mainType?: number; subType: number } | { kind: 'records' };
 
 /** The pages and the buy flow of a currency purchase. */
 export interface CurrencyBuyOpeners {

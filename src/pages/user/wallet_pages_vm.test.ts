@@ -122,7 +122,7 @@ describe('coin and diamond purchase', () => {
   });
 
   it.each([
-    [true, PeaBuyPageVm, { kind: 'orders', mainType: 3, subType: 3 }],
+    [true, PeaBuyPageVm, { kind: 'orders', mainType: undefined, subType: 3 }],
     [true, DiamondBuyPageVm, { kind: 'orders', mainType: 2, subType: 2 }],
     [false, PeaBuyPageVm, { kind: 'records' }],
   ])('full mode %s: the record button of %O opens %j', async (full, Vm, target) => {

@@ -301,7 +301,7 @@ function Sections({ vm, scroll }: { vm: PersonalHomepagePageVm; scroll: Homepage
           />
         </div>
       )}
-      {vm.type === 3 && vm.isMaster && <NumberInformation lotteryRecords={vm.lotteryRecords} />}
+      {vm.type === 3 && <NumberInformation lotteryRecords={vm.lotteryRecords} />}
       {(vm.type === 1 || vm.type === 3) && vm.selectRecordList.length > 0 && (
         <LotteryInformation
           selectRecordList={vm.selectRecordList}

@@ -401,6 +401,21 @@ describe('runs', () => {
     expect(vm.messages.map((m) => m.data.content)).toEqual(['欢迎使用复式']);
     expect(vm.name).toBe('大乐透');
   });
+
+  it('shows a reply that arrives after the chat was emptied', async () => {
+    const vm = await loaded();
+    vm.models.currentModel = vm.models.modelList[0];
+    vm.conditionParams = { redCount: '7', blueCount: '1' };
+    let answer!: (value: JsonMap) => void;
+    api.getSelectLotteryResult.mockImplementation(() => new Promise((r) => (answer = r)));
+    const run = vm.submit();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await vm.onTapClean();
+    answer({ content: '双色球的号码', result: '01' });
+    await run;
+    expect(vm.messages.map((m) => [m.role, m.data.content])).toEqual([['assistant', '双色球的号码']]);
+    expect(vm.tagCount).toBe(1);
+  });
 });
 
 describe('chat and plate', () => {

@@ -90,7 +90,7 @@ export class AiLotteryPageVm {
   private readonly computing = new LatestOnly();
   /** One run at a time: a run spends a free run or coins. */
   readonly running: OneAtATime;
-  /** Raised whenever the chat is replaced, so a reply on its way no longer lands in it. */
+  /** Raised on a lottery change, so a reply of the old lottery no longer lands in the new chat. */
   private chatEpoch = 0;
   /** Aborts when the page goes; `start` hands in the page's. */
   private signal = new AbortController().signal;
@@ -290,7 +290,9 @@ export class AiLotteryPageVm {
   /** A lottery picked in the app bar: its initial play, and a chat of that play's welcome only. */
   onPickLottery(code: string): void {
     this.onTapFirstTab(code);
-    this.replaceChat([new AiLotteryMessage('assistant', { content: this.welcome })]);
+    this.chatEpoch += 1;
+    this.messages = [new AiLotteryMessage('assistant', { content: this.welcome })];
+    this.rebuild();
   }
 
   /** The options of a condition that the dan-drag rules still allow. */
@@ -440,15 +442,10 @@ export class AiLotteryPageVm {
     );
   }
 
-  /** "清空": empties the chat after a confirmation; no welcome comes back. */
+  /** "清空": empties the chat after a confirmation; no welcome comes back. A reply on its way still lands. */
   async onTapClean(): Promise<void> {
     if (!(await this.popups.confirm(this.ctx, '确定删除吗？')) || this.signal.aborted) return;
-    this.replaceChat([]);
-  }
-
-  private replaceChat(messages: AiLotteryMessage[]): void {
-    this.chatEpoch += 1;
-    this.messages = messages;
+    this.messages = [];
     this.rebuild();
   }
 }

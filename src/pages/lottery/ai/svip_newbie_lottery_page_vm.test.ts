@@ -82,13 +82,17 @@ describe('the SVIP newbie tab', () => {
     expect(lastBody()).not.toHaveProperty('redDanNumber');
   });
 
-  it('"清空" drops the picks so they are not sent again; "重新开始" too', async () => {
+  it.each([
+    ['清空', true, ['ass', 'user', 'ass']],
+    ['重新开始', false, ['ass', 'user', 'ass', 'ass', 'user', 'ass']],
+  ])('after "%s" the picks are still sent: %s', async (action, sent, roles) => {
     const vm = await loaded();
     await vm.onTapPushButton({ code: 'sshd', name: '杀号', type: 'sshd' }, { sort: 3, select: '30,101' });
-    await vm.onTapClean();
+    await (action === '清空' ? vm.onTapClean() : vm.restart());
     await vm.onTapButton({ code: '5', name: '5注' }, { sort: 5, select: '30,101,0', isCustom: true }, {});
-    expect(lastBody()).not.toHaveProperty('redKillNumber');
-    expect(vm.messages.map((m) => m.role)).toEqual(['ass', 'user', 'ass']);
+    if (sent) expect(lastBody()).toMatchObject({ redKillNumber: '1,2,3', blueKillNumber: '16' });
+    else expect(lastBody()).not.toHaveProperty('redKillNumber');
+    expect(vm.messages.map((m) => m.role)).toEqual(roles);
   });
 
   it('opens one center for a double tap on a push button, and sends one step', async () => {

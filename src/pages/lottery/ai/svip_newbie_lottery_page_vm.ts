@@ -226,13 +226,12 @@ export class SvipNewbieLotteryPageVm {
       .then(() => undefined);
   }
 
-  /** "清空": after a confirmation, a fresh first step without the picks handed over before. */
+  /** "清空": after a confirmation, a fresh first step; the picks handed over before stay and go with a later step. */
   async onTapClean(): Promise<void> {
     MyTextFieldHelper.cancelFocus();
     if (!(await this.open.confirm(this.ctx, '确定删除吗？')) || this.signal.aborted) return;
     await this.answering.run(async () => {
       this.messages = [];
-      this.pickedNumbers = noPicks();
       this.rebuild();
       await this.initData();
       if (!this.signal.aborted) this.rebuild();
