@@ -8,8 +8,6 @@ const MASKS: ReadonlyArray<[string, string]> = [
   ['福彩3D', '3D'],
   ['排列三', 'PL3'],
   ['排列五', 'PL5'],
-  ['排列3', 'PL3'],
-  ['排列5', 'PL5'],
 ];
 
 /** Texts shown in the store-review reduced mode. */

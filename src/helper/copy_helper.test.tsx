@@ -52,9 +52,9 @@ describe('copy texts', () => {
       '\n双色球 复式\n\t第1组：\n\t红球：01，02\n\t蓝球：03\n',
     ],
     [
-      '双色球 without blue keeps the colon',
+      '双色球 without blue drops the colon',
       { name: '双色球', typeName: '复式', kanBanMapList: [{ newHitNumbers: [ball('01', 'red')] }] },
-      '\n双色球 复式\n\t第1组：\n\t红球：01\n\t蓝球：\n',
+      '\n双色球 复式\n\t第1组：\n\t红球：01\n\t蓝球\n',
     ],
     [
       '大乐透 zones, two groups',
@@ -66,7 +66,7 @@ describe('copy texts', () => {
           { newHitNumbers: [ball('35', 'blue')] },
         ],
       },
-      '\n大乐透 胆拖\n\t第1组：\n\t前区：05\n\t后区：11，12\n\t第2组：\n\t前区：\n\t后区：35\n',
+      '\n大乐透 胆拖\n\t第1组：\n\t前区：05\n\t后区：11，12\n\t第2组：\n\t前区\n\t后区：35\n',
     ],
     [
       '福彩3D digits',
@@ -100,13 +100,17 @@ describe('copy texts', () => {
     expect(copyMyZuNumberText(board)).toBe(expected);
   });
 
-  it('has a header word for every game, and nothing for unknown keys', () => {
-    expect(
-      ['ssq', 'dlt', 'kl8', '3d', 'pl3', 'pl5', '7xc', '7lc'].map((code) => CopyHelper.word(code)),
-    ).toEqual(['双色球', '大乐透', '快乐8', '福彩3D', '排列3', '排列5', '七星彩', '七乐彩']);
-    expect(CopyHelper.word(undefined)).toBe('');
-    expect(CopyHelper.word('999')).toBe('');
-    expect(CopyHelper.issueHead('7xc', '2024088')).toBe('七星彩 2024088期:\n');
+  it('has a header word for the listed games, and nothing for other keys', () => {
+    expect(['ssq', 'dlt', 'kl8', '3d', 'pl3', 'pl5'].map((code) => CopyHelper.word(code))).toEqual([
+      '双色球',
+      '大乐透',
+      '快乐8',
+      '福彩3D',
+      '排列3',
+      '排列5',
+    ]);
+    expect(['7xc', '7lc', '999', undefined].map((code) => CopyHelper.word(code))).toEqual(['', '', '', '']);
+    expect(CopyHelper.issueHead('ssq', '2024088')).toBe('双色球 2024088期:\n');
   });
 
   it('copies and toasts', async () => {
@@ -185,13 +189,13 @@ describe('ColoredText', () => {
 });
 
 describe('ComplianceHelper', () => {
-  it('masks lottery names only in the reduced mode, as written and in words', () => {
+  it('masks lottery names only in the reduced mode, names with digits as written', () => {
     AppInfo.setForTest({ ...DEFAULT_APP_INFO, version: '2.4.5' });
     expect(ComplianceHelper.text('双色球开奖')).toBe('双色球开奖');
     overrideAppSettings({ channel: 'cXiaoMi' });
     AppRunConfig.current.config = { xiaoMiAndAuditVersion: '2.4.5' };
     expect(ComplianceHelper.text('双色球开奖')).toBe('SSQ开奖');
     expect(ComplianceHelper.text('大乐透、快乐8、福彩3D、排列三、排列五')).toBe('DLT、KL8、3D、PL3、PL5');
-    expect(ComplianceHelper.text('排列3和排列5')).toBe('PL3和PL5');
+    expect(ComplianceHelper.text('排列3和排列5')).toBe('排列3和排列5');
   });
 });

@@ -18,8 +18,6 @@ export const COPY_TEXT_MAP: Readonly<Record<string, string>> = {
   '3d': '福彩3D',
   pl3: '排列3',
   pl5: '排列5',
-  '7xc': '七星彩',
-  '7lc': '七乐彩',
   '100': '组选',
   '101': '复式',
   '102': '胆拖',
@@ -46,8 +44,9 @@ const ZONES: Record<string, [string, string]> = {
   大乐透: ['前区：', '后区：'],
 };
 
-function dropTrailingComma(part: string): string {
-  return part.endsWith('，') ? part.slice(0, -1) : part;
+/** A zone part without its last character: the final "，", or the colon of a zone without balls. */
+function dropLast(part: string): string {
+  return part.slice(0, -1);
 }
 
 /** One line per entry: name, "：", the numbers joined by "，". */
@@ -85,7 +84,7 @@ export function copyMyZuNumberText(board: JsonMap): string {
         if (ball.color === 'red') red += `${textOf(ball.number)}，`;
         else blue += `${textOf(ball.number)}，`;
       }
-      out += `${head}\n${dropTrailingComma(red)}${dropTrailingComma(blue)}\n`;
+      out += `${head}\n${dropLast(red)}${dropLast(blue)}\n`;
     } else if (POSITIONAL.has(name)) {
       out += `${head}${balls.map((ball) => textOf(ball.number)).join('')}\n`;
     } else {

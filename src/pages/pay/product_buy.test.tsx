@@ -27,15 +27,22 @@ const world = setUpBuyFlowWorld();
 
 describe('clickBuy', () => {
   it.each([
-    ['no user record', () => (GlobalCore.loginInfo.userInfo = undefined)],
-    ['a guest record', () => loggedIn('tem')],
-  ])('sends a user with %s to the login sheet first', async (_label, arrange) => {
+    ['a guest record logs in first', () => loggedIn('tem'), 1, 0],
+    [
+      'a record not loaded yet goes straight to the sheet',
+      () => (GlobalCore.loginInfo.userInfo = undefined),
+      0,
+      1,
+    ],
+  ])('%s', async (_label, arrange, logins, sheets) => {
     arrange();
     const login = vi.spyOn(LoginCaptchaPage, 'show').mockResolvedValue(undefined);
-    sheetAnswers('zfb');
+    sheetAnswers(null);
     await ProductBuy.clickBuy(world.ctx, product);
-    expect(login).toHaveBeenCalledTimes(1);
-    expect(NewPaymentMethodsSelectDialog.show).not.toHaveBeenCalled();
+    expect([
+      login.mock.calls.length,
+      vi.mocked(NewPaymentMethodsSelectDialog.show).mock.calls.length,
+    ]).toEqual([logins, sheets]);
   });
 
   it('pays with diamonds: five notifications in order and a reload of the rights, no result page', async () => {

@@ -95,9 +95,10 @@ async function newClickBuyForVestBag(
 
 /** The purchase flows of a product through a payment sheet. */
 export const ProductBuy = {
-  /** The purchase flow of the membership, coin and diamond pages: a guest logs in first. */
+  /** The purchase flow of the membership, coin and diamond pages: a guest record logs in first. */
   async clickBuy(ctx: BuildContext, product: Product, options: BuyOptions = {}): Promise<void> {
-    if (GlobalCore.loginInfo.isTourist) {
+    // a record not loaded yet goes on to the sheet
+    if (GlobalCore.loginInfo.userInfo?.isTourist === true) {
       await LoginCaptchaPage.show(ctx);
       return;
     }

@@ -19,7 +19,7 @@ import { SkyEyeUnlock } from './sky_eye_unlock';
 const world = setUpBuyFlowWorld();
 
 describe('sky-eye single unlock', () => {
-  it('offers no coin unlock without a configured price, and no product purchase without a product', () => {
+  it('offers the coin unlock also without a configured price, and no product purchase without a product', () => {
     const dialog = vi.spyOn(MyDialog, 'create');
     vi.spyOn(world.fake, 'productInfo').mockResolvedValue(null);
     void SkyEyeUnlock.skyEyeSingleUnlock(world.ctx, 'a1', vi.fn());
@@ -27,13 +27,18 @@ describe('sky-eye single unlock', () => {
       expect(dialog).toHaveBeenCalled();
       const builder = dialog.mock.calls[0][0];
       render(<>{builder(world.ctx)}</>);
-      expect(screen.queryByText('Zenbo解锁')).toBeNull();
-      expect(screen.getByText('立即开通')).toBeInTheDocument();
+      expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+        'Zenbo解锁',
+        '立即开通',
+      ]);
     });
   });
 
-  it('asks for the configured price and unlocks after the server accepts', async () => {
-    AppRunConfig.current.config = { skyEyeSingleUnlockZenbo: '30' };
+  it.each([
+    [{ skyEyeSingleUnlockZenbo: '30' }, '解锁需要消耗30Zenbo，确认吗？'],
+    [{}, '解锁需要消耗Zenbo，确认吗？'],
+  ])('with the config %j asks "%s" and unlocks after the server accepts', async (config, question) => {
+    AppRunConfig.current.config = config;
     vi.spyOn(world.fake, 'productInfo').mockResolvedValue({
       name: '天眼单篇',
       amount: '6',
@@ -44,7 +49,7 @@ describe('sky-eye single unlock', () => {
     const confirm = vi.spyOn(MyDialog, 'confirm').mockResolvedValue(true);
     vi.spyOn(world.fake, 'spendPoints').mockResolvedValue(true);
     await expect(SkyEyeUnlock.goBuySkyEyeSingleUnlock(world.ctx, 'a1')).resolves.toBe(true);
-    expect(confirm).toHaveBeenCalledWith('解锁需要消耗30Zenbo，确认吗？', world.ctx);
+    expect(confirm).toHaveBeenCalledWith(question, world.ctx);
     expect(world.fake.spendPoints).toHaveBeenCalledWith('a1');
   });
 
@@ -108,14 +113,14 @@ describe('sky-eye single unlock', () => {
       const top = world.root.top;
       if (top?.options.name === 'SvipBuyPage') queueMicrotask(() => world.root.remove(top));
     });
-    vi.mocked(BaseHelper.refreshUserInfo).mockImplementation(async () => {
-      GlobalCore.loginInfo.userInfo!.knowledgeVip = '0';
-    });
-    await expect(SkyEyeUnlock.goBuySkyEyeSingleUnlock(world.ctx, 'a1')).resolves.toBe(false);
-    vi.mocked(BaseHelper.refreshUserInfo).mockImplementation(async () => {
-      GlobalCore.loginInfo.userInfo!.knowledgeVip = '2';
-    });
-    await expect(SkyEyeUnlock.goBuySkyEyeSingleUnlock(world.ctx, 'a1')).resolves.toBe(true);
+    const unlocked: boolean[] = [];
+    for (const knowledgeVip of [undefined, '0', '', '2']) {
+      vi.mocked(BaseHelper.refreshUserInfo).mockImplementation(async () => {
+        GlobalCore.loginInfo.userInfo!.knowledgeVip = knowledgeVip;
+      });
+      unlocked.push(await SkyEyeUnlock.goBuySkyEyeSingleUnlock(world.ctx, 'a1'));
+    }
+    expect(unlocked).toEqual([false, false, true, true]);
     unsubscribe();
   });
 

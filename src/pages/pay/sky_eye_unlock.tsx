@@ -34,10 +34,9 @@ async function skyEyeSingleUnlock(ctx: BuildContext, itemId: string, action: () 
   const price = GlobalCore.appRunConfig.skyEyeSingleUnlockZenbo;
   const choice = await SkyEyeUnlockDialog.open(
     ctx,
-    price,
     product !== null && Object.keys(product).length > 0 ? product : null,
   );
-  if (choice === UNLOCK_WITH_COINS && price !== '') {
+  if (choice === UNLOCK_WITH_COINS) {
     const sure = await MyDialog.confirm(`解锁需要消耗${price}Zenbo，确认吗？`, ctx);
     if (!sure) return false;
     const spent = await MainApiManager().spendPoints(itemId);
@@ -75,8 +74,7 @@ async function skyEyeSingleUnlock(ctx: BuildContext, itemId: string, action: () 
   if (choice === UNLOCK_BY_MEMBERSHIP) {
     await ctx.navigator.push(FeaturePages.svipBuyPage(), { name: 'SvipBuyPage' });
     await reloadRights();
-    const vip = GlobalCore.loginInfo.userInfo?.knowledgeVip;
-    if (vip !== undefined && vip !== '' && vip !== '0') {
+    if (GlobalCore.loginInfo.userInfo?.isKnowledgeVip === true) {
       action();
       return true;
     }

@@ -12,34 +12,17 @@ export const UNLOCK_WITH_COINS = 1;
 export const UNLOCK_BY_PRODUCT = 2;
 export const UNLOCK_BY_MEMBERSHIP = 3;
 
-/**
- * "友情提示": unlock with coins (only with a price), buy the product (only with one), or open a
- * membership.
- */
-export function SkyEyeUnlockDialog({
-  ctx,
-  price,
-  product,
-}: {
-  ctx: BuildContext;
-  price: string;
-  product: JsonMap | null;
-}) {
+/** "友情提示": unlock with coins, buy the product (only with one), or open a membership. */
+export function SkyEyeUnlockDialog({ ctx, product }: { ctx: BuildContext; product: JsonMap | null }) {
   return (
     <div className={styles.card} data-testid="sky-eye-unlock-dialog">
       <div className={styles.unlockTitleRow}>
         <span className={styles.unlockTitle}>友情提示</span>
         <img src={asset('assets/images/popup/skyexe_bg.png')} width={75} alt="" />
       </div>
-      {price !== '' && (
-        <button
-          type="button"
-          className={styles.outlinedBlue}
-          onClick={() => popRoute(ctx, UNLOCK_WITH_COINS)}
-        >
-          Zenbo解锁
-        </button>
-      )}
+      <button type="button" className={styles.outlinedBlue} onClick={() => popRoute(ctx, UNLOCK_WITH_COINS)}>
+        Zenbo解锁
+      </button>
       {product !== null && (
         <button type="button" className={styles.filledBlue} onClick={() => popRoute(ctx, UNLOCK_BY_PRODUCT)}>
           {textOf(product.name)}
@@ -61,11 +44,7 @@ export function SkyEyeUnlockDialog({
 /** Opens the dialog; resolves with the way chosen, or undefined when it is closed otherwise. */
 SkyEyeUnlockDialog.open = function open(
   ctx: BuildContext,
-  price: string,
   product: JsonMap | null,
 ): Promise<number | undefined> {
-  return MyDialog.create<number>(
-    (inner) => <SkyEyeUnlockDialog ctx={inner} price={price} product={product} />,
-    ctx,
-  );
+  return MyDialog.create<number>((inner) => <SkyEyeUnlockDialog ctx={inner} product={product} />, ctx);
 };

@@ -9,8 +9,8 @@ export class InternetSpeedCalculator {
   total = 0;
   received = 0;
   lastReceived = 0;
-  /** The speed as shown; the same unit form from the first tick on. */
-  speedText = `${new FileSize(0).toString(0)}/s`;
+  /** The speed as shown; "0/s Mbps" until the first measured tick. */
+  speedText = '0/s Mbps';
   private timer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
   private readonly listeners = new Set<Listener>();

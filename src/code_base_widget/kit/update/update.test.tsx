@@ -128,13 +128,14 @@ describe('package file', () => {
 });
 
 describe('speed calculator', () => {
-  it('shows the speed in one unit form, and emits 100 once at the end', () => {
+  it('shows "0/s Mbps" until a tick measures the speed, and emits 100 once at the end', () => {
     vi.useFakeTimers();
     const calculator = new InternetSpeedCalculator();
     const emitted: number[] = [];
     calculator.out((value) => emitted.push(value));
-    expect(calculator.speedText).toBe('0 B/s');
+    expect(calculator.speedText).toBe('0/s Mbps');
     calculator.start();
+    expect(calculator.speedText).toBe('0/s Mbps');
     calculator.update(524_288, 2_097_152);
     vi.advanceTimersByTime(1000);
     expect(calculator.speedText).toBe('512 KB/s');

@@ -133,12 +133,38 @@ describe('retryAvailableNetwork', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
-  it('never starts a second probe while one is still running', async () => {
+  it('lets a tick probe while the one before still runs, and acts on the first success only', async () => {
     vi.useFakeTimers();
-    answers = Array(14).fill('hang');
-    NetworkConnectivityManager.retryAvailableNetwork(vi.fn());
-    await vi.advanceTimersByTimeAsync(3000 + 6000);
-    // the first pass (7 × 1 s) is still running at 9 s: no second pass has begun
-    expect(probed.length).toBeLessThanOrEqual(7);
+    // the 3 s tick's pass hangs on three addresses; at 6 s the next tick probes beside it and both succeed
+    answers = ['hang', 'hang', 'hang', 204, 204];
+    const manager = NetworkConnectivityManager.instance;
+    manager.networkState = NCEnum.noNetwork;
+    const callback = vi.fn();
+    NetworkConnectivityManager.retryAvailableNetwork(callback);
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(probed).toHaveLength(5);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(manager.networkState).toBe(NCEnum.networked);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect([probed.length, callback.mock.calls.length]).toEqual([5, 1]);
+  });
+
+  it('a late success of an ended timer leaves the next timer running', async () => {
+    vi.useFakeTimers();
+    // the passes of 3 s and 6 s overlap: one succeeds at 6 s, the other at 7 s, after a new timer started
+    answers = ['hang', 'hang', 'hang', 204, 'hang', 204];
+    const first = vi.fn();
+    const second = vi.fn();
+    NetworkConnectivityManager.retryAvailableNetwork(first);
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(first).toHaveBeenCalledTimes(1);
+    NetworkConnectivityManager.retryAvailableNetwork(second);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([probed.length, first.mock.calls.length]).toEqual([6, 1]);
+    answers.push(204);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([probed.length, second.mock.calls.length]).toEqual([7, 1]);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(probed).toHaveLength(7);
   });
 });

@@ -90,17 +90,19 @@ export class NetworkConnectivityManager {
     return false;
   }
 
-  /** Probes every 3 s until the network answers, then calls back once; one timer at a time. */
+  /**
+   * Probes every 3 s until the network answers, then calls back once; one timer at a time. A tick does
+   * not wait for the probe of the one before: only the first success acts.
+   */
   static retryAvailableNetwork(callback: () => void): void {
     if (NetworkConnectivityManager.retrying) return;
     NetworkConnectivityManager.retrying = true;
-    let probing = false;
+    // this timer's own mark: a late success must not end a timer started after this one
+    let done = false;
     const timer = setInterval(() => {
-      if (probing) return;
-      probing = true;
       void NetworkConnectivityManager.isAvailableNetwork().then((ok) => {
-        probing = false;
-        if (!ok || !NetworkConnectivityManager.retrying) return;
+        if (!ok || done) return;
+        done = true;
         NetworkConnectivityManager.retrying = false;
         clearInterval(timer);
         NetworkConnectivityManager.instance.networkState = NCEnum.networked;
