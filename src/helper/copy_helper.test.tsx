@@ -100,17 +100,12 @@ describe('copy texts', () => {
     expect(copyMyZuNumberText(board)).toBe(expected);
   });
 
-  it('has a header word for the listed games, and nothing for other keys', () => {
-    expect(['ssq', 'dlt', 'kl8', '3d', 'pl3', 'pl5'].map((code) => CopyHelper.word(code))).toEqual([
-      '双色球',
-      '大乐透',
-      '快乐8',
-      '福彩3D',
-      '排列3',
-      '排列5',
-    ]);
-    expect(['7xc', '7lc', '999', undefined].map((code) => CopyHelper.word(code))).toEqual(['', '', '', '']);
-    expect(CopyHelper.issueHead('ssq', '2024088')).toBe('双色球 2024088期:\n');
+  it('has a header word for every game, and nothing for unknown keys', () => {
+    expect(
+      ['ssq', 'dlt', 'kl8', '3d', 'pl3', 'pl5', '7xc', '7lc'].map((code) => CopyHelper.word(code)),
+    ).toEqual(['双色球', '大乐透', '快乐8', '福彩3D', '排列3', '排列5', '七星彩', '七乐彩']);
+    expect(['999', undefined].map((code) => CopyHelper.word(code))).toEqual(['', '']);
+    expect(CopyHelper.issueHead('7xc', '2024088')).toBe('七星彩 2024088期:\n');
   });
 
   it('copies and toasts', async () => {

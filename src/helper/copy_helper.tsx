@@ -18,6 +18,9 @@ export const COPY_TEXT_MAP: Readonly<Record<string, string>> = {
   '3d': '福彩3D',
   pl3: '排列3',
   pl5: '排列5',
+  // copied 七星彩 and 七乐彩 groups name their game too
+  '7xc': '七星彩',
+  '7lc': '七乐彩',
   '100': '组选',
   '101': '复式',
   '102': '胆拖',
