@@ -38,6 +38,14 @@ describe('anticipate page', () => {
     expect(vm.showsDot(2)).toBe(false);
   });
 
+  it('dismisses the dot of a game the app does not know by its code as listed', async () => {
+    const { vm, api } = setUp([...LIST, { code: 'xyz9', name: '新彩种', featureReminder: true }]);
+    await vm.initData();
+    vm.controller!.jumpTo(3);
+    expect(api.dismissFeatureReminder.mock.calls).toEqual([['xyz9']]);
+    expect(vm.showsDot(3)).toBe(false);
+  });
+
   it('fails its first load on an empty list, but a later empty list keeps the tabs', async () => {
     const { vm, api } = setUp();
     api.getLotteryClass.mockResolvedValueOnce([]);

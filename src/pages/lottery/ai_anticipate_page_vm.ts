@@ -101,7 +101,7 @@ export class AiAnticipatePageVm {
       if (this.reminders.get(index) !== true) return;
       this.reminders.set(index, false);
       const code = this.tabs[index]?.code;
-      if (code !== undefined && isLotteryCode(code)) void this.dismissFeatureReminder(code);
+      if (code !== undefined) void this.dismissFeatureReminder(code);
       this.rebuild();
     });
     if (first) await this.askFirstTopHalf(this.tabs[initial]?.code);
@@ -131,7 +131,7 @@ export class AiAnticipatePageVm {
     return ahead;
   }
 
-  private async dismissFeatureReminder(code: Parameters<AnticipateApi['dismissFeatureReminder']>[0]) {
+  private async dismissFeatureReminder(code: string) {
     try {
       await this.api.dismissFeatureReminder(code);
     } catch (error) {

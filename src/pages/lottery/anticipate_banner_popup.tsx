@@ -7,13 +7,19 @@ import { MyImage } from '@/code_base_widget/widget/image/my_image';
 
 import styles from './anticipate_banner_popup.module.css';
 
+/** The banner's full picture: any value of `imgUrl` but none or null, an empty text too. */
+export function bannerPicture(banner: JsonMap): string | null {
+  const value = banner.imgUrl;
+  return value === undefined || value === null ? null : textOf(value);
+}
+
 function BannerPopupView({ banner }: { banner: JsonMap }) {
   const ctx = useCtx();
-  const picture = textOf(banner.imgUrl);
+  const picture = bannerPicture(banner);
   return (
     <div className={styles.box} data-testid="banner-popup">
       <div className={styles.scroll}>
-        {picture !== '' ? (
+        {picture !== null ? (
           <div className={styles.picture}>
             <MyImage src={picture} cache />
           </div>

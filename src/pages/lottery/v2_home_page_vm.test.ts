@@ -191,6 +191,17 @@ describe('loading', () => {
     expect(open.newbieLottery).toHaveBeenCalledWith(ctx, 'ssq');
     expect(open.signIn).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an empty picture address', { homePageImage: '' }, 1],
+    ['no picture address', {}, 0],
+  ])('opens the new-user popup by the picture key being present (%s: %i)', async (_, extra, times) => {
+    GlobalCore.loginInfo.userInfo = user({ tag: '0', ...extra });
+    const { vm, open } = setUp();
+    await vm.popups();
+    expect(open.newUserPopup).toHaveBeenCalledTimes(times);
+    expect(open.signIn).not.toHaveBeenCalled();
+  });
 });
 
 describe('popups whose code cannot be loaded', () => {

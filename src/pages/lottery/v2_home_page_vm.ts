@@ -123,7 +123,7 @@ export class V2HomePageVm {
     await this.wait(tag === undefined ? 2000 : 0);
     if (!this.alive) return;
     const image = this.user?.homePageImage;
-    const newUser = this.hasSession && tag !== '1' && this.fullMode && image !== undefined && image !== '';
+    const newUser = this.hasSession && tag !== '1' && this.fullMode && image !== undefined;
     if (!newUser && this.user?.tag !== '1') return;
     const popups = new (await dayPopups()).HomeDayPopups(this);
     if (!this.alive) return;

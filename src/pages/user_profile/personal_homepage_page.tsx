@@ -50,10 +50,6 @@ class HomepageScroll extends ScrollController {
     element.removeEventListener('scroll', this.listener);
     this.view = null;
   }
-
-  jumpTo(offset: number): void {
-    if (this.view !== null) this.view.scrollTop = offset;
-  }
 }
 
 function AppBar({ vm, isTop }: { vm: PersonalHomepagePageVm; isTop: boolean }) {

@@ -79,7 +79,8 @@ export function startScreenOps(api: ApiCore) {
       api
         .post('/ai/select/indexLowerHalf', { lotteryCode, code: column, pageNo })
         .then(Rules.uDataOrFail(Kinds.listOfMaps)),
-    dismissFeatureReminder: (lotteryCode: LotteryCode) =>
+    /** Takes a tab's code as the server listed it, a game the app does not know too. */
+    dismissFeatureReminder: (lotteryCode: string) =>
       api.post('/ai/select/dismissFeatureReminder', { lotteryCode }).then(Rules.notRead),
     /** `hasLotteryToday`. */
     checkTodayLotteryStatus: () => api.post('/app/checkTodayLotteryStatus').then(Rules.uDataToast(Kinds.map)),

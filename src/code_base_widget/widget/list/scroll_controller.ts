@@ -30,6 +30,11 @@ export class ScrollController {
     if (this.element === element) this.element = null;
   }
 
+  /** Puts the view at the offset at once; nothing when not attached. */
+  jumpTo(offset: number): void {
+    if (this.element !== null) this.element.scrollTop = offset;
+  }
+
   /** Animates to the offset (300 ms, ease-out unless told); resolves when the scroll has ended. */
   animateTo(offset: number, motion: ScrollMotion = {}): Promise<void> {
     const element = this.element;

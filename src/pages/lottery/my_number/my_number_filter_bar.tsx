@@ -10,7 +10,7 @@ import { SORT_GROUP } from './my_number_filters';
 import styles from './my_number_page.module.css';
 import type { MyNumberPageVm } from './my_number_page_vm';
 
-/** The list is brought this far down before a panel opens, so the pinned bars reach the top. */
+/** The list jumps this far down before a panel opens, so the pinned bars reach the top. */
 const PIN_OFFSET = 150;
 
 function optionsOf(group: JsonMap): MyDropdownMenuItem[] {
@@ -112,7 +112,7 @@ export function MyNumberFilterBar({ vm, scroll }: { vm: MyNumberPageVm; scroll: 
             <MyNumberFiltrate
               items={optionsOf(group)}
               onTap={() => {
-                if (scroll.offset < PIN_OFFSET) void scroll.animateTo(PIN_OFFSET);
+                if (scroll.offset < PIN_OFFSET) scroll.jumpTo(PIN_OFFSET);
               }}
               onHide={() => vm.onFilterHidden()}
               anchorBuilder={(open) => (

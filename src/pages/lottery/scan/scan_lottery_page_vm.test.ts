@@ -296,6 +296,8 @@ describe('hand-off', () => {
     [{ ...ACCEPTED, confidence: 0.29 }, '识别失败', REJECT_MESSAGE],
     [{ lottery: '未知', confidence: 0.99 }, '识别失败', REJECT_MESSAGE],
     [{ ...ACCEPTED, content: { list: 'x' } }, '解析失败', UNREADABLE_MESSAGE],
+    [{ ...ACCEPTED, confidence: 0.29, content: { list: 'x' } }, '识别失败', REJECT_MESSAGE],
+    [{ lottery: '未知', content: 'x' }, '解析失败', UNREADABLE_MESSAGE],
   ])('%j shows the dialog %s', (record, title, message) => {
     const s = setUp();
     s.vm.handleRecognitionResult(record);

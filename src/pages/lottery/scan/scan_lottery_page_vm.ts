@@ -22,6 +22,7 @@ import { cropOfFrame, type FrameRect, type Size } from './scan_frame';
 import {
   confidenceText,
   isAccepted,
+  readContent,
   recognitionSummary,
   REJECT_MESSAGE,
   REJECT_TITLE,
@@ -360,11 +361,13 @@ export class ScanLotteryPageVm {
   /** Checks a recognition answer and opens the result page of its lottery with the record itself. */
   handleRecognitionResult(record: JsonMap): void {
     try {
-      const summary = recognitionSummary(record);
+      readContent(record);
       if (!isAccepted(record)) {
         this.showErrorDialog(REJECT_TITLE, REJECT_MESSAGE);
         return;
       }
+      // the number lists are read only for an accepted answer
+      const summary = recognitionSummary(record);
       debugPrint('彩种: ' + scanLotteryName(record.lottery));
       debugPrint('置信度: ' + confidenceText(record));
       if (this.isGone) {

@@ -37,6 +37,11 @@ export function confidenceOf(record: JsonMap): number {
   return numOf(record.confidence, 0);
 }
 
+/** The answer's content, read with the rest of the answer: a value that is no map makes it unreadable. */
+export function readContent(record: JsonMap): JsonMap | undefined {
+  return mapAt(record, 'content');
+}
+
 /** The answer names a lottery and is confident enough. */
 export function isAccepted(record: JsonMap): boolean {
   const lottery = textOf(record.lottery);

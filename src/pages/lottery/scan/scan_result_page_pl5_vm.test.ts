@@ -61,6 +61,23 @@ describe('排列5 tickets', () => {
     expect([vm.prizeAmount, vm.ticketSubtitle]).toEqual(['1.5万', '共0注0元 已中奖']);
   });
 
+  it.each([
+    ['abc', 'abc'],
+    [null, '10万'],
+  ])('a won ticket whose total is %j shows %s', (totalPrizeAmount, text) => {
+    const { vm } = vmOf({
+      betType: '单式票',
+      hasDrawResult: true,
+      isWinning: true,
+      totalPrizeAmount,
+      prizeLevel: '一等奖',
+      prizeDetails: [{ prizeLevel: '一等奖', count: 1 }],
+      drawNumbers: '12345',
+      content: { list: [{ numbers: '12345' }] },
+    });
+    expect([vm.prizeAmount, vm.prizeTitle.figure]).toEqual([text, text]);
+  });
+
   it('adds a row to the list and sends it, also on an undrawn ticket', () => {
     const record: JsonMap = {
       lottery: 'PL5',
