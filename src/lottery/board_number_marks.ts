@@ -43,8 +43,8 @@ const countAt = (value: unknown, index: number): string =>
 
 /**
  * The draw count under the number at `index` of a board area, followed by "次" ("0次" when the data
- * has none): a position area's own list (the digit positions, the "7xc" places), else
- * `redNumberList` for the `red` area and `blueNumberList` for the rest.
+ * has none): a digit position's own list, else `redNumberList` for the `red` area and
+ * `blueNumberList` for the rest (every "7xc" place too).
  */
 export function frequencyText(
   frequencyData: Record<string, unknown>,
@@ -53,7 +53,8 @@ export function frequencyText(
   index: number,
 ): string {
   const own = frequencyData[key];
-  if (positionsOf(code, key) !== undefined && Array.isArray(own)) return `${countAt(own, index)}次`;
+  if (code !== '7xc' && positionsOf(code, key) !== undefined && Array.isArray(own))
+    return `${countAt(own, index)}次`;
   const list = key === 'red' ? frequencyData.redNumberList : frequencyData.blueNumberList;
   return `${countAt(list, index)}次`;
 }

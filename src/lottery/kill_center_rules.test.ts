@@ -181,6 +181,7 @@ describe('events and board marks', () => {
     expect(isPrevNumber('ssq', 'blue', 8, prev, [8])).toBe(true);
     expect(isPrevNumber('7xc', 'back1', 8, prev, [])).toBe(false);
     expect(isPrevNumber('7xc', 'back1', 12, [1, 2, 3, 4, 5, 6], [12])).toBe(true);
+    expect(isPrevNumber('7xc', 'back1', 12, [1, 2, 3, 4, 5, 6, 12], [])).toBe(true);
     expect(isPrevNumber('ssq', 'red', 0, [Number.NaN], [])).toBe(false);
   });
 
@@ -190,11 +191,14 @@ describe('events and board marks', () => {
     expect(frequencyText(data, '3d', 'red', 0)).toBe('4次');
     expect(frequencyText(data, 'ssq', 'blue', 0)).toBe('2次');
     expect(frequencyText(data, 'ssq', 'blue', 5)).toBe('0次');
-    // every 七星彩 place counts from its own list, the back place too
-    const places = { front2: [{ count: 3 }], back1: [{ count: 6 }], blueNumberList: [{ count: 9 }] };
-    expect([frequencyText(places, '7xc', 'front2', 0), frequencyText(places, '7xc', 'back1', 0)]).toEqual([
-      '3次',
-      '6次',
-    ]);
+    // every 七星彩 place counts from the blue list by cell index, whatever lists of its own come
+    const places = {
+      front2: [{ count: 3 }],
+      back1: [{ count: 6 }],
+      blueNumberList: [{ count: 9 }, { count: 1 }],
+    };
+    expect(['front2', 'back1'].flatMap((k) => [0, 1].map((i) => frequencyText(places, '7xc', k, i)))).toEqual(
+      ['9次', '1次', '9次', '1次'],
+    );
   });
 });

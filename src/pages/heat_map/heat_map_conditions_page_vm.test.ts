@@ -48,11 +48,11 @@ beforeEach(() => {
   store = { set: vi.fn(async () => {}) };
 });
 
-async function page(stored: JsonMap = {}) {
+async function page(stored: JsonMap = {}, code = 'ssq') {
   const vm = new HeatMapConditionsPageVm(
     ctx,
     () => {},
-    'ssq',
+    code,
     stored,
     openers as unknown as HeatMapConditionsOpeners,
     api as unknown as HeatMapConditionsApi,
@@ -148,6 +148,13 @@ describe('data-range conditions', () => {
   it('fails its first load when the filters cannot be read', async () => {
     api.getHeatMapAnalysisReportFilter.mockResolvedValueOnce(null);
     await expect(page()).rejects.toThrow();
+  });
+
+  it('keeps working for a lottery code it does not know, with no name before the title', async () => {
+    const vm = await page({}, 'xyz');
+    expect(vm.lotteryName).toBe('');
+    expect(api.getHeatMapAnalysisReportFilter).toHaveBeenCalledWith('xyz');
+    expect([searches()[0]!.lotteryCode, vm.listState]).toEqual(['xyz', 'done']);
   });
 
   it('stores and hands back the choice of an SVIP member only', async () => {

@@ -23,7 +23,7 @@ import {
   showCustomCount,
   toggleWeek,
 } from '@/lottery/heat_map_conditions';
-import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
+import type { LotteryCode } from '@/lottery/lottery_code';
 
 export type HeatMapConditionsApi = Pick<
   MainApi,
@@ -97,9 +97,9 @@ export class HeatMapConditionsPageVm {
     return this.conditions.idList;
   }
 
+  /** The code as the page got it: an unknown one is asked about as it is. */
   private get code(): LotteryCode {
-    if (!isLotteryCode(this.lotteryCode)) throw new Error(`unknown lottery ${this.lotteryCode}`);
-    return this.lotteryCode;
+    return this.lotteryCode as LotteryCode;
   }
 
   start(signal: AbortSignal): void {

@@ -19,7 +19,13 @@ describe('routeTileLink', () => {
       'app://page/KillCenterPage?nameCode=dlt',
       false,
     ],
-    ['sky-eye without articles', 'app://page/SkyEyeHistoryDetailPage', [], null, true],
+    [
+      'sky-eye without articles',
+      'app://page/SkyEyeHistoryDetailPage',
+      [],
+      'app://page/SkyEyeHistoryDetailPage?dataList=%5B%5D',
+      false,
+    ],
     [
       'sky-eye with articles',
       'app://page/SkyEyeHistoryDetailPage',

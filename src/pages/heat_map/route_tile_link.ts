@@ -2,7 +2,6 @@ import type { MainApi } from '@/api/main/main_api_manager';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { heatMapRouteLink } from '@/lottery/heat_map_route_link';
 import type { LotteryCode } from '@/lottery/lottery_code';
 
@@ -19,16 +18,14 @@ export async function routeTileArticles(
   }
 }
 
-/** The link a route tile opens for the heat map's lottery, or null: none named, or a sky-eye tile without articles ("暂无数据"). */
+/**
+ * The link a route tile opens for the heat map's lottery, or null when it names none; the sky-eye
+ * reader gets the articles as they stand, an empty list too.
+ */
 export function routeTileLink(
   route: JsonMap,
   lotteryCode: string,
   articles: readonly JsonMap[],
 ): string | null {
-  const link = heatMapRouteLink(textOf(route.url), lotteryCode, articles);
-  if (link?.startsWith('app://page/SkyEyeHistoryDetailPage') === true && articles.length === 0) {
-    MyToast.show('暂无数据');
-    return null;
-  }
-  return link;
+  return heatMapRouteLink(textOf(route.url), lotteryCode, articles);
 }

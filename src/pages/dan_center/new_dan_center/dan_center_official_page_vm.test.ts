@@ -82,7 +82,7 @@ describe('the custom dan board', () => {
     expect(api.saveUserBoldNumber).toHaveBeenCalledWith({ lotteryCode: '3d', source: 3, bold: [6] });
   });
 
-  it('marks the latest draw by position and counts each position from its own list', async () => {
+  it('marks the latest draw by position, counts a digit position from its own list and 七星彩 from the blue one', async () => {
     const { vm } = await started('3d');
     vm.toggleFrequency();
     const marked = ['hundreds', 'decade', 'unit'].map((key) =>
@@ -95,7 +95,7 @@ describe('the custom dan board', () => {
     expect(vm.boardModel.cells(area(vm, 'hundreds'))[0]!.frequency).toBe('7次');
     const seven = await started('7xc');
     seven.vm.toggleFrequency();
-    expect(seven.vm.boardModel.cells(area(seven.vm, 'front2'))[0]!.frequency).toBe('4次');
+    expect(seven.vm.boardModel.cells(area(seven.vm, 'front2'))[3]!.frequency).toBe('3次');
   });
 
   it('keeps marking the other positions when a draw number is unreadable', async () => {
