@@ -83,13 +83,23 @@ describe('scheme bodies', () => {
     });
   });
 
-  it('one more group is one bet of 2 yuan of the number option', () => {
-    expect(addGroupBody(popup, { id: 'S1', betting: 3 })).toMatchObject({
+  it('one more group is one bet of 2 yuan of the number option, without the null entries', () => {
+    const body = addGroupBody(popup, { id: 'S1', betting: 3 });
+    expect(body).toEqual({
+      lotteryCode: 'ssq',
+      lotteryType: '100',
+      red: ['1', '2', '3', '4', '5', '6'],
+      blue: ['7'],
+      doubleNumber: '',
+      number: [],
       id: 'S1',
       amount: 2,
       optionType: '1',
     });
-    expect(addGroupBody(popup, { id: 'S1' })).not.toHaveProperty('bold');
+    // an empty text goes as `key=`, an empty list sends nothing
+    expect(encodeForm(body)).toBe(
+      'lotteryCode=ssq&lotteryType=100&red=1&red=2&red=3&red=4&red=5&red=6&blue=7&doubleNumber=&id=S1&amount=2&optionType=1',
+    );
   });
 
   it('an edited repeated-digit scheme starts from its digits put back together', () => {

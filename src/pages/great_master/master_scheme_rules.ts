@@ -59,14 +59,11 @@ export function schemeAddress(scheme: JsonMap, play: string, index: number): Sch
   return address;
 }
 
-const hasValue = (value: unknown): boolean =>
-  value !== undefined && value !== null && !(Array.isArray(value) && value.length === 0) && value !== '';
-
-/** The entries of a result that hold a value; lists stay lists, texts stay texts. */
+/** The entries of a result that are set (null and absent left out); lists stay lists, texts stay texts. */
 export function valuedEntries(result: JsonMap): FormMap {
   const out: FormMap = {};
   for (const [key, value] of Object.entries(result)) {
-    if (!hasValue(value)) continue;
+    if (value === undefined || value === null) continue;
     if (Array.isArray(value)) out[key] = value.map((v) => textOf(v));
     else if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
       out[key] = value;
