@@ -34,15 +34,19 @@ describe('bet multiple', () => {
     [Number.NaN, 1],
   ])('%d is held at %d', (n, held) => expect(clampBetting(n)).toBe(held));
 
-  it('sends the multiple as a plain integer with the yuan of one multiple', () => {
-    expect(bettingBody({ id: 5, amount: 10, betting: 2 }, 7)).toEqual({ id: '5', betting: 7, amount: 5 });
-    expect(bettingBody({ id: 'a', amount: '9', betting: '2' }, 1200)).toEqual({
+  it('sends the multiple as typed with the yuan of one multiple', () => {
+    expect(bettingBody({ id: 5, amount: 10, betting: 2 }, '007')).toEqual({
+      id: '5',
+      betting: '007',
+      amount: 5,
+    });
+    expect(bettingBody({ id: 'a', amount: '9', betting: '2' }, '12')).toEqual({
       id: 'a',
-      betting: 999,
+      betting: '12',
       amount: 4,
     });
     // a scheme without a multiple counts as one
-    expect(bettingBody({ id: 1, amount: 14 }, 2)).toMatchObject({ amount: 14 });
+    expect(bettingBody({ id: 1, amount: 14 }, '2')).toMatchObject({ amount: 14 });
   });
 });
 

@@ -44,10 +44,10 @@ export function readBetting(typed: string): { betting: number } | { refusal: str
   return { betting: n };
 }
 
-/** The body of a new multiple: the multiple as a plain integer and the yuan of one multiple. */
-export function bettingBody(scheme: JsonMap, betting: number): FormMap & { id: string; betting: number } {
+/** The body of a new multiple: the multiple as typed (read by `readBetting`) and the yuan of one multiple. */
+export function bettingBody(scheme: JsonMap, typed: string): FormMap & { id: string; betting: string } {
   const per = Math.trunc(intOf(scheme.amount) / Math.max(1, bettingOf(scheme)));
-  return { id: textOf(scheme.id, '0'), betting: clampBetting(betting), amount: per };
+  return { id: textOf(scheme.id, '0'), betting: typed, amount: per };
 }
 
 /** {id} of a scheme, and `no` (from 1) for a group of a single-bet scheme. */
