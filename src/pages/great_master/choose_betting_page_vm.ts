@@ -56,7 +56,7 @@ export class ChooseBettingPageVm {
         MyToast.show(read.refusal);
         return;
       }
-      if (await this.api.updateReleaseSchemeNumberById(bettingBody(this.scheme, read.betting)))
+      if (await this.api.updateReleaseSchemeNumberById(bettingBody(this.scheme, this.text)))
         this.close(this.ctx, true);
     }) as Promise<void>;
   }

@@ -187,7 +187,7 @@ describe('bet multiple dialog', () => {
     return { vm: new ChooseBettingPageVm(ctx, () => {}, scheme, api as never, close), api, close };
   }
 
-  it('steps within 1 to 999 and sends a plain integer', async () => {
+  it('steps within 1 to 999 and sends the multiple as typed', async () => {
     const { vm, api, close } = dialog({ id: 3, betting: 998, amount: 1996 });
     vm.plus();
     vm.plus();
@@ -196,7 +196,7 @@ describe('bet multiple dialog', () => {
     expect(vm.betting).toBe(7);
     await Promise.all([vm.confirm(), vm.confirm()]);
     expect(api.updateReleaseSchemeNumberById).toHaveBeenCalledTimes(1);
-    expect(api.updateReleaseSchemeNumberById).toHaveBeenCalledWith({ id: '3', betting: 7, amount: 2 });
+    expect(api.updateReleaseSchemeNumberById).toHaveBeenCalledWith({ id: '3', betting: '007', amount: 2 });
     expect(close).toHaveBeenCalledWith(ctx, true);
   });
 

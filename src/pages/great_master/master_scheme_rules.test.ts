@@ -34,15 +34,19 @@ describe('bet multiple', () => {
     [Number.NaN, 1],
   ])('%d is held at %d', (n, held) => expect(clampBetting(n)).toBe(held));
 
-  it('sends the multiple as a plain integer with the yuan of one multiple', () => {
-    expect(bettingBody({ id: 5, amount: 10, betting: 2 }, 7)).toEqual({ id: '5', betting: 7, amount: 5 });
-    expect(bettingBody({ id: 'a', amount: '9', betting: '2' }, 1200)).toEqual({
+  it('sends the multiple as typed with the yuan of one multiple', () => {
+    expect(bettingBody({ id: 5, amount: 10, betting: 2 }, '007')).toEqual({
+      id: '5',
+      betting: '007',
+      amount: 5,
+    });
+    expect(bettingBody({ id: 'a', amount: '9', betting: '2' }, '12')).toEqual({
       id: 'a',
-      betting: 999,
+      betting: '12',
       amount: 4,
     });
     // a scheme without a multiple counts as one
-    expect(bettingBody({ id: 1, amount: 14 }, 2)).toMatchObject({ amount: 14 });
+    expect(bettingBody({ id: 1, amount: 14 }, '2')).toMatchObject({ amount: 14 });
   });
 });
 
@@ -83,13 +87,23 @@ describe('scheme bodies', () => {
     });
   });
 
-  it('one more group is one bet of 2 yuan of the number option', () => {
-    expect(addGroupBody(popup, { id: 'S1', betting: 3 })).toMatchObject({
+  it('one more group is one bet of 2 yuan of the number option, without the null entries', () => {
+    const body = addGroupBody(popup, { id: 'S1', betting: 3 });
+    expect(body).toEqual({
+      lotteryCode: 'ssq',
+      lotteryType: '100',
+      red: ['1', '2', '3', '4', '5', '6'],
+      blue: ['7'],
+      doubleNumber: '',
+      number: [],
       id: 'S1',
       amount: 2,
       optionType: '1',
     });
-    expect(addGroupBody(popup, { id: 'S1' })).not.toHaveProperty('bold');
+    // an empty text goes as `key=`, an empty list sends nothing
+    expect(encodeForm(body)).toBe(
+      'lotteryCode=ssq&lotteryType=100&red=1&red=2&red=3&red=4&red=5&red=6&blue=7&doubleNumber=&id=S1&amount=2&optionType=1',
+    );
   });
 
   it('an edited repeated-digit scheme starts from its digits put back together', () => {

@@ -44,10 +44,10 @@ export function readBetting(typed: string): { betting: number } | { refusal: str
   return { betting: n };
 }
 
-/** The body of a new multiple: the multiple as a plain integer and the yuan of one multiple. */
-export function bettingBody(scheme: JsonMap, betting: number): FormMap & { id: string; betting: number } {
+/** The body of a new multiple: the multiple as typed (read by `readBetting`) and the yuan of one multiple. */
+export function bettingBody(scheme: JsonMap, typed: string): FormMap & { id: string; betting: string } {
   const per = Math.trunc(intOf(scheme.amount) / Math.max(1, bettingOf(scheme)));
-  return { id: textOf(scheme.id, '0'), betting: clampBetting(betting), amount: per };
+  return { id: textOf(scheme.id, '0'), betting: typed, amount: per };
 }
 
 /** {id} of a scheme, and `no` (from 1) for a group of a single-bet scheme. */
@@ -59,14 +59,11 @@ export function schemeAddress(scheme: JsonMap, play: string, index: number): Sch
   return address;
 }
 
-const hasValue = (value: unknown): boolean =>
-  value !== undefined && value !== null && !(Array.isArray(value) && value.length === 0) && value !== '';
-
-/** The entries of a result that hold a value; lists stay lists, texts stay texts. */
+/** The entries of a result that are set (null and absent left out); lists stay lists, texts stay texts. */
 export function valuedEntries(result: JsonMap): FormMap {
   const out: FormMap = {};
   for (const [key, value] of Object.entries(result)) {
-    if (!hasValue(value)) continue;
+    if (value === undefined || value === null) continue;
     if (Array.isArray(value)) out[key] = value.map((v) => textOf(v));
     else if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
       out[key] = value;

@@ -57,10 +57,11 @@ export class NewGreatMasterRecordTablePageVm {
     }
   }
 
+  /** Any tap, the selected type's too, reloads from page 1; the same type keeps its rows until then. */
   chooseOptionType(code: string): void {
-    if (code === this.optionType) return;
+    const same = code === this.optionType;
     this.optionType = code;
-    this.list.reload();
+    this.list.reload(!same);
   }
 
   onLoadData = (refresh: boolean, pageNo: number): Promise<boolean> =>

@@ -120,9 +120,9 @@ export function greatMasterPublishOps(api: ApiCore) {
     /** `oddNumber` and `doubleNumber`; an empty map on any failure, silently. */
     getReleaseSchemeNumberById: (params: { id: string | number; no?: number }) =>
       api.post('/bigmaster/new/getReleaseSchemeNumberById', params).then(silentOr(Kinds.map, () => ({}))),
-    /** `betting` is the bet multiple (a whole number of at least 1). */
+    /** `betting` is the bet multiple (a whole number of at least 1, or its digits as typed). */
     updateReleaseSchemeNumberById: (
-      params: { id: string | number; betting: number; no?: number } & FormMap,
+      params: { id: string | number; betting: number | string; no?: number } & FormMap,
     ) => api.post('/bigmaster/new/updateReleaseSchemeNumberById', params).then(toastOfData),
     /** `no` only on a single-bet board (its groups count from 1). */
     deleteReleaseSchemeNumberById: (params: { id: string | number; no?: number }) =>
