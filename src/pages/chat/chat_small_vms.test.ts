@@ -269,6 +269,25 @@ describe('join requests', () => {
     await v.getAgreeGrouptTool({ id: 1 });
     expect(MyToast.show).toHaveBeenCalledWith('该申请已处理');
   });
+
+  it('a failed load shows the failure on its tab instead of a list; "重试" loads it again', async () => {
+    const api = {
+      applyGroupMemberListTool: vi
+        .fn()
+        .mockResolvedValueOnce([{ id: 1 }])
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValueOnce([]),
+    };
+    const v = new ApplyForGroupPageVm(() => {}, 'g1', api as never);
+    v.start(new AbortController().signal);
+    await vi.waitFor(() => expect(v.lists[0]).toHaveLength(1));
+    await v.getApplyGroupMemberListTool();
+    expect(v.failed).toEqual([true, false]);
+    expect(MyToast.show).not.toHaveBeenCalled();
+    v.retry();
+    await vi.waitFor(() => expect(v.failed).toEqual([false, false]));
+    expect(v.lists[0]).toEqual([]);
+  });
 });
 
 describe('group profile', () => {
