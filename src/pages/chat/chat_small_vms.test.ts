@@ -310,6 +310,16 @@ describe('group profile', () => {
     expect(MyToast.show).toHaveBeenCalledWith('群主请先解散或转让群聊');
   });
 
+  it('without a loaded user record neither the owner check nor the leave is sent', async () => {
+    GlobalCore.loginInfo.userInfo = undefined;
+    const api = { checkGroupOwnerTool: vi.fn(), quitGroupChatTool: vi.fn() };
+    const v = new GroupProfilePageVm(testCtx, () => {}, 'g1', api as never, fakeOpeners());
+    v.start(new AbortController().signal);
+    await v.quitGroupChatTool();
+    expect([api.checkGroupOwnerTool.mock.calls, api.quitGroupChatTool.mock.calls]).toEqual([[], []]);
+    expect(buildContext.popRoute).not.toHaveBeenCalled();
+  });
+
   it('only a data of 1 makes the owner; one’s own avatar opens nothing', async () => {
     const api = {
       checkGroupOwnerTool: vi.fn(async () => ({ code: '1001', data: 0 })),
