@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
 import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underline_tab_indicator';
@@ -12,7 +13,7 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { kitText } from '@/helper/chat_helper';
 
-import { ApplyForGroupPageVm } from './apply_for_group_page_vm';
+import { APPLY_LIST_FAILED_TEXT, ApplyForGroupPageVm } from './apply_for_group_page_vm';
 import styles from './im_kit/im_kit.module.css';
 
 const indicator = new MyUnderlineTabIndicator({
@@ -85,9 +86,13 @@ export function ApplyForGroupPage({ groupId }: { groupId: string }) {
         <MyTabBarView controller={controller}>
           {[0, 1].map((tab) => (
             <div key={tab} className={styles.list}>
-              {vm.lists[tab as 0 | 1].map((request) => (
-                <RequestRow key={textOf(request.id)} vm={vm} request={request} tab={tab} />
-              ))}
+              {vm.failed[tab as 0 | 1] ? (
+                <LoadFailedView text={APPLY_LIST_FAILED_TEXT} onRetry={() => vm.retry()} />
+              ) : (
+                vm.lists[tab as 0 | 1].map((request) => (
+                  <RequestRow key={textOf(request.id)} vm={vm} request={request} tab={tab} />
+                ))
+              )}
             </div>
           ))}
         </MyTabBarView>

@@ -10,11 +10,15 @@ export type ApplyForGroupApi = Pick<
   'applyGroupMemberListTool' | 'agreeGrouptTool' | 'notAgreeGroupTool'
 >;
 
+export const APPLY_LIST_FAILED_TEXT = '申请列表加载失败，请重试';
+
 /** "进群申请": the owner's pending and processed join requests of a group. */
 export class ApplyForGroupPageVm {
   /** 0 pending, 1 processed: the selected tab and the status asked of the server. */
   groupStatus = 0;
   readonly lists: [JsonMap[], JsonMap[]] = [[], []];
+  /** The last load of each status failed: its tab shows the failure and "重试". */
+  readonly failed: [boolean, boolean] = [false, false];
   private readonly seq = [0, 0];
   /** Requests being decided, by id (one tap, one request). */
   private readonly deciding = new Set<string>();
@@ -38,21 +42,27 @@ export class ApplyForGroupPageVm {
     void this.getApplyGroupMemberListTool();
   }
 
+  /** "重试" of the selected tab's failure view. */
+  retry(): void {
+    this.failed[this.groupStatus === 1 ? 1 : 0] = false;
+    this.rebuild();
+    void this.getApplyGroupMemberListTool();
+  }
+
   /** Loads the selected tab; an answer fills only the list of the status it was asked for. */
   async getApplyGroupMemberListTool(): Promise<void> {
     const status = this.groupStatus === 1 ? 1 : 0;
     const mine = (this.seq[status] ?? 0) + 1;
     this.seq[status] = mine;
-    let answer: unknown[];
+    let answer: unknown[] | undefined;
     try {
       answer = await this.api.applyGroupMemberListTool({ groupId: this.groupId, groupStatus: status });
     } catch (error) {
       debugPrint('❌ 进群申请读取失败', error);
-      MyToast.show('申请列表加载失败，请下拉重试');
-      return;
     }
     if (this.signal.aborted || mine !== this.seq[status]) return;
-    this.lists[status] = mapsOf(answer);
+    this.failed[status] = answer === undefined;
+    if (answer !== undefined) this.lists[status] = mapsOf(answer);
     this.rebuild();
   }
 

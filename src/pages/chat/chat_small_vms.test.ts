@@ -269,6 +269,25 @@ describe('join requests', () => {
     await v.getAgreeGrouptTool({ id: 1 });
     expect(MyToast.show).toHaveBeenCalledWith('该申请已处理');
   });
+
+  it('a failed load shows the failure on its tab instead of a list; "重试" loads it again', async () => {
+    const api = {
+      applyGroupMemberListTool: vi
+        .fn()
+        .mockResolvedValueOnce([{ id: 1 }])
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValueOnce([]),
+    };
+    const v = new ApplyForGroupPageVm(() => {}, 'g1', api as never);
+    v.start(new AbortController().signal);
+    await vi.waitFor(() => expect(v.lists[0]).toHaveLength(1));
+    await v.getApplyGroupMemberListTool();
+    expect(v.failed).toEqual([true, false]);
+    expect(MyToast.show).not.toHaveBeenCalled();
+    v.retry();
+    await vi.waitFor(() => expect(v.failed).toEqual([false, false]));
+    expect(v.lists[0]).toEqual([]);
+  });
 });
 
 describe('group profile', () => {
@@ -289,6 +308,16 @@ describe('group profile', () => {
     api.quitGroupChatTool.mockResolvedValue({ code: '500', msg: '群主请先解散或转让群聊' });
     await v.quitGroupChatTool();
     expect(MyToast.show).toHaveBeenCalledWith('群主请先解散或转让群聊');
+  });
+
+  it('without a loaded user record neither the owner check nor the leave is sent', async () => {
+    GlobalCore.loginInfo.userInfo = undefined;
+    const api = { checkGroupOwnerTool: vi.fn(), quitGroupChatTool: vi.fn() };
+    const v = new GroupProfilePageVm(testCtx, () => {}, 'g1', api as never, fakeOpeners());
+    v.start(new AbortController().signal);
+    await v.quitGroupChatTool();
+    expect([api.checkGroupOwnerTool.mock.calls, api.quitGroupChatTool.mock.calls]).toEqual([[], []]);
+    expect(buildContext.popRoute).not.toHaveBeenCalled();
   });
 
   it('only a data of 1 makes the owner; one’s own avatar opens nothing', async () => {

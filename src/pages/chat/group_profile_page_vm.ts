@@ -31,8 +31,9 @@ export class GroupProfilePageVm {
     this.report = new ChatreportVm(ctx, open);
   }
 
-  private get imAccount(): string {
-    return GlobalCore.loginInfo.userInfo?.imAccount ?? '';
+  /** Undefined without a loaded user record: the requests that name the user are not sent. */
+  private get imAccount(): string | undefined {
+    return GlobalCore.loginInfo.userInfo?.imAccount;
   }
 
   start(signal: AbortSignal): void {
@@ -41,8 +42,10 @@ export class GroupProfilePageVm {
   }
 
   async getInfoOwner(): Promise<void> {
+    const imAccount = this.imAccount;
+    if (imAccount === undefined) return;
     try {
-      const answer = await this.api.checkGroupOwnerTool({ groupId: this.groupId, imAccount: this.imAccount });
+      const answer = await this.api.checkGroupOwnerTool({ groupId: this.groupId, imAccount });
       if (this.signal.aborted) return;
       if (textOf(answer.code) === '1001' && answer.data === 1) {
         this.isOwner = true;
@@ -76,7 +79,9 @@ export class GroupProfilePageVm {
 
   /** After the user left on the service: the server is told; on its yes the group lists reload and the page closes. */
   async quitGroupChatTool(): Promise<void> {
-    const answer = await this.api.quitGroupChatTool({ imAccount: this.imAccount, groupId: this.groupId });
+    const imAccount = this.imAccount;
+    if (imAccount === undefined) return;
+    const answer = await this.api.quitGroupChatTool({ imAccount, groupId: this.groupId });
     if (textOf(answer.code) === '1001') {
       CZNotificationManage().postNotification(NotificationNames.refreshGroupList, '');
       if (!this.signal.aborted) popRoute(this.ctx);

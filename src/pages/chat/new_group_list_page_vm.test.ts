@@ -98,13 +98,36 @@ describe('the catalogue card’s way in', () => {
 });
 
 describe('loading', () => {
-  it('joins a load under way instead of running a second one; a new load selects the first category', async () => {
+  it('a load during a load asks again and the later one wins, even answering first; a new load selects the first category', async () => {
+    const answers: ((types: GroupTypeListModelItem[]) => void)[] = [];
+    const later = () => new Promise<GroupTypeListModelItem[]>((resolve) => answers.push(resolve));
+    api.getRecommendGroupChatByType.mockImplementationOnce(later).mockImplementationOnce(later);
     const v = vm();
-    await Promise.all([v.loadData(), v.loadData()]);
-    expect(api.getRecommendGroupChatByType).toHaveBeenCalledTimes(1);
+    const first = v.loadData();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    const second = v.loadData();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]!([new GroupTypeListModelItem('hot', '热门', [group({ status: 1 })])]);
+    await second;
+    answers[0]!([new GroupTypeListModelItem('hot', '热门', [group()])]);
+    await first;
+    expect(v.groupList[0]?.status).toBe(1);
     v.onTabTap(1);
     await v.loadData();
     expect([v.currentIndex, v.groupList[0]?.status]).toEqual([0, 0]);
+  });
+
+  it('a load overtaken before its catalogue stops there, and its late quota answer is dropped', async () => {
+    const quotas: ((quota: Record<string, unknown>) => void)[] = [];
+    api.getUserGroupJoinQuota.mockImplementation(() => new Promise((resolve) => quotas.push(resolve)));
+    const v = vm();
+    const loads = [v.loadData(), v.loadData()];
+    await vi.waitFor(() => expect(quotas).toHaveLength(2));
+    quotas[1]!({ canJoin: false });
+    quotas[0]!({ canJoin: true });
+    await Promise.all(loads);
+    expect(v.canJoin).toBe(false);
+    expect(api.getRecommendGroupChatByType).toHaveBeenCalledTimes(1);
   });
 
   it('a quota answer without a map stops before the catalogue', async () => {

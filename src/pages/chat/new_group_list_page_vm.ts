@@ -8,6 +8,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { JOIN_STATE_UNKNOWN, reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
@@ -72,7 +73,9 @@ export class NewGroupListPageVm {
   canJoin = true;
   /** The last load failed; with no groups on screen the page says so and offers "重试". */
   loadFailed = false;
-  private loading: Promise<void> | null = null;
+  private readonly latest = new LatestOnly();
+  private readonly svipRead = new LatestOnly();
+  private readonly quotaRead = new LatestOnly();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private signal: AbortSignal = new AbortController().signal;
 
@@ -105,24 +108,19 @@ export class NewGroupListPageVm {
     return GlobalCore.loginInfo.userInfo?.imAccount;
   }
 
-  /** Membership, quota, then the catalogue; a load under way is joined, never run twice. */
-  loadData(): Promise<void> {
-    this.loading ??= this.runLoad().finally(() => {
-      this.loading = null;
-    });
-    return this.loading;
-  }
-
-  private async runLoad(): Promise<void> {
+  /** Membership, quota, then the catalogue; each call is a load of its own and the latest one wins. */
+  async loadData(): Promise<void> {
     let quotaOk = true;
-    await Promise.all([
-      this.setIsSvip(),
-      this.getUserGroupJoinQuota().catch((error: unknown) => {
-        quotaOk = false;
-        debugPrint('❌ 入群额度读取失败', error);
-      }),
-    ]);
-    if (this.signal.aborted) return;
+    const first = await this.latest.run(() =>
+      Promise.all([
+        this.setIsSvip(),
+        this.getUserGroupJoinQuota().catch((error: unknown) => {
+          quotaOk = false;
+          debugPrint('❌ 入群额度读取失败', error);
+        }),
+      ]),
+    );
+    if (first === STALE || this.signal.aborted) return;
     if (!quotaOk) {
       this.loadFailed = true;
       this.rebuild();
@@ -131,7 +129,8 @@ export class NewGroupListPageVm {
     const imAccount = this.imAccount;
     if (imAccount !== undefined) {
       try {
-        const types = await this.api.getRecommendGroupChatByType({ imAccount });
+        const types = await this.latest.run(() => this.api.getRecommendGroupChatByType({ imAccount }));
+        if (types === STALE) return;
         this.loadFailed = false;
         if (!this.signal.aborted && types.length > 0) {
           this.groupTypes = types;
@@ -147,20 +146,20 @@ export class NewGroupListPageVm {
   }
 
   async setIsSvip(): Promise<void> {
-    let svip = false;
+    let svip: boolean | typeof STALE = false;
     try {
-      svip = await this.api.isSvip();
+      svip = await this.svipRead.run(() => this.api.isSvip());
     } catch (error) {
       debugPrint('❌ SVIP 查询失败', error);
     }
-    if (this.signal.aborted) return;
+    if (svip === STALE || this.signal.aborted) return;
     this.isSvip = svip;
     this.rebuild();
   }
 
   async getUserGroupJoinQuota(): Promise<void> {
-    const quota = await this.api.getUserGroupJoinQuota();
-    if (this.signal.aborted) return;
+    const quota = await this.quotaRead.run(() => this.api.getUserGroupJoinQuota());
+    if (quota === STALE || this.signal.aborted) return;
     this.quota = quota;
     this.canJoin = typeof quota.canJoin === 'boolean' ? quota.canJoin : true;
     debugPrint(`------${JSON.stringify(quota)}`);

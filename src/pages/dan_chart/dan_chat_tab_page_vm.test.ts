@@ -117,12 +117,18 @@ describe('DanChatTabPageVm', () => {
     expect(vm.currentIssueName).toBe('第202569期');
   });
 
-  it('offers no recommendation without an issue, and reads SVIP again after the alert', async () => {
-    const none = setUp('ssq', { getIssueListWithPending: [] });
-    await none.vm.initData();
-    await settle();
-    await none.vm.tapAi(DanAreaType.red);
-    expect(none.api.getRaoDanDanmaByIssue).not.toHaveBeenCalled();
+  it('asks for no recommendation without an issue, alerts a non-member anyway, and reads SVIP again after the alert', async () => {
+    for (const [isSvip, alerts] of [
+      [true, 0],
+      [false, 1],
+    ] as const) {
+      const none = setUp('ssq', { getIssueListWithPending: [], isSvip });
+      await none.vm.initData();
+      await settle();
+      await none.vm.tapAi(DanAreaType.red);
+      expect(none.api.getRaoDanDanmaByIssue).not.toHaveBeenCalled();
+      expect(none.svipAlert).toHaveBeenCalledTimes(alerts);
+    }
 
     const { vm, api, svipAlert } = setUp('ssq', { isSvip: false });
     await vm.initData();

@@ -196,15 +196,15 @@ export class DanChatTabPageVm {
 
   // The recommendation
 
-  /** The AI button of a panel is offered only while there is an issue to name. */
+  /** A recommendation is asked for only while there is an issue to name. */
   get canRecommend(): boolean {
     return this.currentIssueCode !== '';
   }
 
   /** The AI button: the recommendation for SVIP members, else the alert (SVIP is read again after it). */
   tapAi = async (area: DanAreaType): Promise<void> => {
-    if (!this.canRecommend) return;
     if (this.isSvip) {
+      if (!this.canRecommend) return;
       try {
         await this.getRaoDanDanmaByIssue(area);
       } catch (error) {

@@ -16,7 +16,6 @@ export function DanNumberPanel({ vm, area }: { vm: DanChatTabPageVm; area: DanAr
         <button
           type="button"
           className={styles.ai}
-          disabled={!vm.canRecommend}
           aria-label={red ? 'AI红球胆码' : 'AI蓝球胆码'}
           onClick={() => runVmAction(() => vm.tapAi(area))}
         >

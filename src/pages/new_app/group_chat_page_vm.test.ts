@@ -39,6 +39,23 @@ describe('my groups', () => {
     expect([v.loadFailed, v.groupList]).toEqual([true, [group]]);
   });
 
+  it('a reload after a join asks again; an earlier load answering last is dropped', async () => {
+    const answers: ((list: never) => void)[] = [];
+    const api = {
+      getMyGroupChatListTool: vi.fn(() => new Promise((resolve) => answers.push(resolve))),
+      joinGroupChatTool: vi.fn(async () => ({ code: '1001', data: '加入成功' })),
+    };
+    const v = new GroupChatPageVm(testCtx, () => {}, api as never, fakeOpeners(), {} as never);
+    v.start(new AbortController().signal);
+    const join = v.getJoinGroupChatToolTool(group as never);
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]!([{ ...group, status: 1 }] as never);
+    await join;
+    answers[0]!([group] as never);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(v.groupList).toEqual([{ ...group, status: 1 }]);
+  });
+
   it.each([
     ['加入成功', '加入成功'],
     ['已提交申请，请等待群主审核', '已提交申请，请等待群主审核'],
@@ -53,7 +70,7 @@ describe('my groups', () => {
     await v.getMyGroupChatListTool();
     await v.getJoinGroupChatToolTool(group as never);
     expect(vi.mocked(MyToast.show).mock.calls).toEqual([[toast]]);
-    expect(api.getMyGroupChatListTool).toHaveBeenCalledTimes(2);
+    expect(api.getMyGroupChatListTool).toHaveBeenCalledTimes(3);
   });
 
   it('a join whose answer was lost reads the list back and says its outcome is not known', async () => {
@@ -65,7 +82,8 @@ describe('my groups', () => {
     v.start(new AbortController().signal);
     await v.getJoinGroupChatToolTool(group as never);
     expect(vi.mocked(MyToast.show).mock.calls).toEqual([[JOIN_STATE_UNKNOWN]]);
-    expect(api.getMyGroupChatListTool).toHaveBeenCalledTimes(1);
+    // the read-back is a load of its own, not the one the page began on entry
+    expect(api.getMyGroupChatListTool).toHaveBeenCalledTimes(2);
     expect(v.isJoining(group as never)).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { JOIN_STATE_UNKNOWN, reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
@@ -21,7 +22,7 @@ export class GroupChatPageVm {
   groupList: GroupListModelItem[] = [];
   /** The last load failed; with no groups on screen the page says so and offers "重试". */
   loadFailed = false;
-  private loading: Promise<void> | null = null;
+  private readonly latest = new LatestOnly();
   private readonly joining = new Set<string>();
   private signal: AbortSignal = new AbortController().signal;
 
@@ -46,29 +47,24 @@ export class GroupChatPageVm {
     return GlobalCore.loginInfo.userInfo?.imAccount;
   }
 
-  /** Reloads the list; a load under way is joined; a failure keeps the list. */
-  getMyGroupChatListTool(): Promise<void> {
-    this.loading ??= this.load().finally(() => {
-      this.loading = null;
-    });
-    return this.loading;
-  }
-
-  private async load(): Promise<void> {
+  /** Reloads the list; the latest load wins; a failure keeps the list. */
+  async getMyGroupChatListTool(): Promise<void> {
     const imAccount = this.imAccount;
     if (imAccount === undefined) return;
+    let list: GroupListModelItem[] | typeof STALE;
     try {
-      const list = await this.api.getMyGroupChatListTool({ imAccount });
-      if (this.signal.aborted) return;
-      this.groupList = list;
-      this.loadFailed = false;
-      this.rebuild();
+      list = await this.latest.run(() => this.api.getMyGroupChatListTool({ imAccount }));
     } catch (error) {
       debugPrint('❌ 我的群聊读取失败', error);
       if (this.signal.aborted) return;
       this.loadFailed = true;
       this.rebuild();
+      return;
     }
+    if (list === STALE || this.signal.aborted) return;
+    this.groupList = list;
+    this.loadFailed = false;
+    this.rebuild();
   }
 
   isJoining(group: GroupListModelItem): boolean {
