@@ -4,11 +4,14 @@ import {
   DanAreaType,
   fillCells,
   getAreaType,
+  legendOf,
+  panelNumbers,
   parseTrialNumbers,
   placeholderTrialNumbers,
   recommendGroups,
   toIntList,
 } from './dan_chart_grid';
+import { posterTitle } from './dan_share_poster';
 
 describe('dan chart grid', () => {
   it.each([
@@ -53,6 +56,16 @@ describe('dan chart grid', () => {
       DanAreaType.red,
     ]);
     expect([getAreaType('kl8', 1, 1), getAreaType('3d', 1, 2)]).toEqual([DanAreaType.red, DanAreaType.red]);
+  });
+
+  it('draws a code the server added as the default family, its poster titled without an icon', () => {
+    expect(legendOf('qlc').map((entry) => entry.label)).toEqual(['蓝球', '金胆', '银胆', '铜胆']);
+    expect([
+      panelNumbers('qlc', DanAreaType.red).length,
+      panelNumbers('qlc', DanAreaType.blue).length,
+    ]).toEqual([33, 16]);
+    expect(getAreaType('qlc', 1, 2)).toBe(DanAreaType.blue);
+    expect(posterTitle('qlc')).toEqual({ icon: null, title: '绕胆图' });
   });
 
   it('fills a group in order, leaves its last cells empty when short and drops surplus numbers', () => {

@@ -156,6 +156,22 @@ describe('DanChatTabPageVm', () => {
     expect([vm.currentIssueCode, vm.cellNumbers.size]).toEqual(['202569', 0]);
   });
 
+  it('loads a tab of a code the server added, sends the code as given and draws it as the default grid', async () => {
+    const { vm, api } = setUp('qlc', { getRaoDanDanmaByIssue: { blueList: ['05'] } });
+    await vm.initData();
+    await settle();
+    expect(api.getIssueListWithPending).toHaveBeenCalledWith('qlc');
+    expect(api.getMorePeriods).toHaveBeenCalledWith('qlc');
+    expect(api.getUserTestNumber).not.toHaveBeenCalled();
+    await vm.tapAi(DanAreaType.blue);
+    expect(api.getRaoDanDanmaByIssue).toHaveBeenCalledWith('qlc', '202570');
+    expect([vm.isDanLikeLottery, vm.getCellNumber(1, 1), vm.formatDisplayNumber(5)]).toEqual([
+      false,
+      5,
+      '05',
+    ]);
+  });
+
   it('marks the numbers of the last draw', async () => {
     const { vm } = setUp('ssq');
     await vm.initData();

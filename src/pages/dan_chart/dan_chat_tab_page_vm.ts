@@ -5,7 +5,6 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import { isLotteryCode } from '@/lottery/lottery_code';
 import { appSettings } from '@/settings/app_settings';
 
 import {
@@ -101,9 +100,10 @@ export class DanChatTabPageVm {
     });
   }
 
-  private get code() {
+  /** Any code the server lists; one the grid does not know draws as the default family. */
+  private get code(): string {
     const code = this.lotteryCode;
-    if (!isLotteryCode(code)) throw new Error(`unknown lottery ${code}`);
+    if (code === '') throw new Error('no lottery code');
     return code;
   }
 
@@ -141,7 +141,9 @@ export class DanChatTabPageVm {
   }
 
   private async getMorePeriods(): Promise<void> {
-    const draws = await this.api.getMorePeriods(this.code);
+    // the code only goes into the body: one the server added is sent as it came
+    const code = this.code as Parameters<DanChatTabApi['getMorePeriods']>[0];
+    const draws = await this.api.getMorePeriods(code);
     const latest = mapsOf(draws)[0];
     if (this.closed || latest === undefined) return;
     const read = (value: unknown) =>

@@ -59,7 +59,7 @@ function WinRecords({ records }: { records: JsonMap[] }) {
 /** The two dialogs of the activity; a tap outside closes them too. */
 export const GuessNumberDialogs = {
   async rules(ctx: BuildContext, picture: string): Promise<void> {
-    await MyDialog.createCustomDialog(
+    await MyDialog.create(
       () => (
         <div className={styles.frame} data-testid="guess-rules">
           <RulesPicture picture={picture} />
@@ -71,6 +71,6 @@ export const GuessNumberDialogs = {
   },
 
   async winRecords(ctx: BuildContext, records: JsonMap[]): Promise<void> {
-    await MyDialog.createCustomDialog(() => <WinRecords records={records} />, ctx);
+    await MyDialog.create(() => <WinRecords records={records} />, ctx);
   },
 };

@@ -9,7 +9,6 @@ import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { reportIfUnknown, SAVE_TO_MY_NUMBERS_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import { isLotteryCode } from '@/lottery/lottery_code';
 
 import { REPORT_FAILED } from './analysis_detail_page_vm';
 import { reportTitle } from './analysis_mark_rules';
@@ -119,7 +118,7 @@ export class AnalysisDetailPPageVm {
   /** The filter list; a failed one leaves the bar empty and the requests without a sum range. */
   async initSearchData(): Promise<void> {
     const code = this.lotteryCode;
-    if (!isLotteryCode(code)) return;
+    if (code === '') return;
     try {
       const list = await this.api.getAnalysisRptSelect(code);
       if (this.closed) return;
@@ -187,7 +186,7 @@ export class AnalysisDetailPPageVm {
       return;
     }
     const code = this.lotteryCode;
-    if (index !== 1 || !isLotteryCode(code)) return;
+    if (index !== 1 || code === '') return;
     const groupIdList = this.chosenGroups.map((id) => textOf(id)).join(',');
     await this.saving.run(async () =>
       reportIfUnknown(

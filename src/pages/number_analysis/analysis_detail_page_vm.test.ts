@@ -121,6 +121,23 @@ describe('AnalysisDetailPageVm', () => {
     expect(kl8.api.saveLotteryNumber).toHaveBeenCalledWith({ name: 'kl8', red: '20' });
   });
 
+  it('saves the kills and picks of a code the server added under that code', async () => {
+    const { vm, api } = setUp('qlc', ssqReport);
+    await vm.initData();
+    await vm.btnClick(1);
+    expect(api.saveUserKillNumber).toHaveBeenCalledWith({
+      lotteryCode: 'qlc',
+      source: 6,
+      redKillNumber: ['07'],
+      blueKillNumber: ['02'],
+    });
+    vm.tapPick('06');
+    vm.clickTab(1);
+    vm.tapPick('01');
+    await vm.btnClick(2);
+    expect(api.saveLotteryNumber).toHaveBeenCalledWith({ name: 'qlc', red: '06', blue: '01' });
+  });
+
   it('hands the kill and dan lists, not the picks, to the run page', async () => {
     const { vm, startLottery } = setUp('dlt', {
       redList: [row('05', true), row('06', false, true)],

@@ -11,7 +11,6 @@ import {
   SAVE_TO_RECORDS_UNKNOWN,
 } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import { isLotteryCode } from '@/lottery/lottery_code';
 
 import { limitText, type MarkColour, type MarkKind, markLimit, reportTitle } from './analysis_mark_rules';
 import type { NumberAnalysisOpeners } from './number_analysis_openers';
@@ -205,7 +204,7 @@ export class AnalysisDetailPageVm {
       MyToast.show(CHOOSE_KILLS);
       return;
     }
-    if (!isLotteryCode(code)) return;
+    if (code === '') return;
     const body = {
       lotteryCode: code,
       source: 6,
@@ -229,7 +228,7 @@ export class AnalysisDetailPageVm {
       MyToast.show(CHOOSE_BLUE);
       return;
     }
-    if (!isLotteryCode(code)) return;
+    if (code === '') return;
     const body = {
       name: code,
       red: red.picks.join(','),

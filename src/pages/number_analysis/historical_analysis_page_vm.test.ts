@@ -17,7 +17,7 @@ const record = (status: number, countdown = 30, over: Record<string, unknown> = 
   ...over,
 });
 
-function setUp(pages: unknown[][]) {
+function setUp(pages: unknown[][], code = 'ssq') {
   const api = {
     getAnalysisRecordList: vi.fn(async (page: number) => pages[page - 1] ?? []),
     getQueueInfo: vi.fn(async () => ({ queueNumber: 2 })),
@@ -27,7 +27,7 @@ function setUp(pages: unknown[][]) {
   const vm = new HistoricalAnalysisPageVm(
     testCtx,
     () => {},
-    'ssq',
+    code,
     openers as unknown as NumberAnalysisOpeners,
     api as unknown as HistoricalAnalysisApi,
   );
@@ -83,6 +83,13 @@ describe('HistoricalAnalysisPageVm', () => {
     await vm.onLoading(false, 2);
     expect(post).not.toHaveBeenCalled();
     expect(vm.list.map((r) => r.recordId)).toEqual([5, 6]);
+  });
+
+  it('lists the runs of a code the server added, asking with the code as given', async () => {
+    const { vm, api } = setUp([[record(2)]], 'qlc');
+    await vm.onLoading(true, 1);
+    expect(api.getAnalysisRecordList).toHaveBeenCalledWith(1, 'qlc');
+    expect(vm.list.map((r) => r.recordId)).toEqual([5]);
   });
 
   it('takes the code of a notification, stops its timer and reloads from page 1', async () => {

@@ -9,7 +9,6 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
-import { isLotteryCode } from '@/lottery/lottery_code';
 
 import type { NumberAnalysisOpeners } from './number_analysis_openers';
 
@@ -78,7 +77,7 @@ export class HistoricalAnalysisPageVm extends RefreshKeyMixin {
     let answer: JsonMap[] | typeof STALE;
     try {
       answer = await this.loads.run(async () =>
-        isLotteryCode(code) ? this.api.getAnalysisRecordList(page, code) : [],
+        code === '' ? [] : this.api.getAnalysisRecordList(page, code),
       );
     } catch (error) {
       debugPrint('❌ 分析记录加载失败', error);

@@ -33,7 +33,7 @@ const status = (over: Record<string, unknown> = {}) => ({
   },
 });
 
-function setUp(over: Record<string, unknown> = {}, idList?: number[]) {
+function setUp(over: Record<string, unknown> = {}, idList?: number[], code = 'ssq') {
   const api = {
     getGroupStatis: vi.fn(async () => status(over)),
     analysis: vi.fn(
@@ -52,7 +52,7 @@ function setUp(over: Record<string, unknown> = {}, idList?: number[]) {
   const vm = new LotteryTodayPageVm(
     testCtx,
     () => {},
-    'ssq',
+    code,
     idList,
     onAnalysed,
     openers,
@@ -171,6 +171,19 @@ describe('LotteryTodayPageVm runs', () => {
     });
     expect(openers.queuePopup).toHaveBeenCalledWith(testCtx, expect.objectContaining({ queueNumber: 3 }));
     expect(api.getGroupStatis).toHaveBeenCalledTimes(2);
+    expect(onAnalysed).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads and runs a code the server added, sending it as given', async () => {
+    const { vm, api, onAnalysed } = setUp({}, undefined, 'qlc');
+    await vm.initData();
+    expect(api.getGroupStatis).toHaveBeenCalledWith({ lotteryCode: 'qlc' });
+    vm.tapKind(kind(vm, '100'));
+    await vm.tapStart();
+    expect(api.analysis).toHaveBeenCalledWith({
+      lotteryCode: 'qlc',
+      lotteryType: [{ type: '100', count: 8 }],
+    });
     expect(onAnalysed).toHaveBeenCalledTimes(1);
   });
 

@@ -11,7 +11,6 @@ import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
-import { isLotteryCode } from '@/lottery/lottery_code';
 import { PAYMENT_STATE_UNKNOWN } from '@/pages/pay/payment_state_unknown';
 
 import type { NumberAnalysisOpeners } from './number_analysis_openers';
@@ -91,7 +90,7 @@ export class LotteryTodayPageVm {
   /** The page's loader: the analysis status. */
   initData = async (): Promise<void> => {
     const code = this.codeValue;
-    if (!isLotteryCode(code)) throw new Error(`unknown lottery ${code}`);
+    if (code === '') throw new Error('no lottery code');
     const body =
       this.idList === undefined ? { lotteryCode: code } : { lotteryCode: code, idList: this.idList };
     const answer = await this.loads.run(() => this.api.getGroupStatis(body));
@@ -299,7 +298,7 @@ export class LotteryTodayPageVm {
    */
   async toAnalysis(): Promise<boolean | typeof OUTCOME_UNKNOWN> {
     const code = this.codeValue;
-    if (!isLotteryCode(code)) return false;
+    if (code === '') return false;
     const body: Record<string, unknown> = { lotteryCode: code };
     if (this.selectedCodes.length > 0) {
       body.lotteryType = this.myNumberList

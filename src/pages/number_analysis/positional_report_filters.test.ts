@@ -86,7 +86,7 @@ describe('PositionalReportFilters', () => {
   });
 });
 
-function reportVm(filters: Promise<unknown>) {
+function reportVm(filters: Promise<unknown>, code = '3d') {
   const api = {
     getAnalysisRptSelect: vi.fn(() => filters),
     getAnalysisReportDetail: vi.fn(
@@ -94,7 +94,7 @@ function reportVm(filters: Promise<unknown>) {
     ),
     saveLotteryNumber: vi.fn(async () => true),
   };
-  const vm = new AnalysisDetailPPageVm(() => {}, '3d', 4, api as unknown as AnalysisDetailPApi);
+  const vm = new AnalysisDetailPPageVm(() => {}, code, 4, api as unknown as AnalysisDetailPApi);
   return { vm, api };
 }
 
@@ -159,6 +159,15 @@ describe('AnalysisDetailPPageVm', () => {
     expect(vm.chosenGroups).toEqual([]);
     await vm.btnClick(1);
     expect(api.saveLotteryNumber).toHaveBeenCalledWith({ name: '3d', groupIdList: '' });
+  });
+
+  it('asks the filters and saves the ticks of a code the server added under that code', async () => {
+    const { vm, api } = reportVm(Promise.resolve(filterList), 'pl4');
+    await vm.initData();
+    expect(api.getAnalysisRptSelect).toHaveBeenCalledWith('pl4');
+    vm.toggleGroup('g1');
+    await vm.btnClick(1);
+    expect(api.saveLotteryNumber).toHaveBeenCalledWith({ name: 'pl4', groupIdList: 'g1' });
   });
 
   it('shows ten position columns for pl5 and six for the others; long pl5 frequencies are smaller', () => {

@@ -70,7 +70,7 @@ export function aiCatalogueOps(api: ApiCore) {
     getIssueList: (lotteryCode: LotteryCode, pageNo?: number) =>
       api.post('/ai/select/getIssueList', { lotteryCode, pageNo }).then(listOrFail),
     /** A failure answer fails the call, so the dan chart does not take it for a lottery without issues. */
-    getIssueListWithPending: (lotteryCode: LotteryCode) =>
+    getIssueListWithPending: (lotteryCode: string) =>
       api
         .post('/ai/select/getIssueListWithPending', { lotteryCode, pageNo: 0 })
         .then(Rules.uDataOrFail(Kinds.listOfMaps)),
@@ -202,7 +202,7 @@ export function aiCatalogueOps(api: ApiCore) {
       api.post('/ai/select/getPredictionCondition', { lotteryName: lotteryCode }).then(map),
     getPredictionResult: (lotteryCode: LotteryCode, content: string) =>
       api.post('/ai/select/getPredictionResult', { lotteryName: lotteryCode, content }).then(map),
-    getRaoDanDanmaByIssue: (lotteryCode: LotteryCode, issue: string) =>
+    getRaoDanDanmaByIssue: (lotteryCode: string, issue: string) =>
       api.post('/ai/select/getRaoDanDanmaByIssue', { lotteryCode, issue }).then(map),
     /** `OUTCOME_UNKNOWN` when no answer came. */
     saveZoneNumberSelection: (params: { selectCount: number | string; red: number[] }) =>

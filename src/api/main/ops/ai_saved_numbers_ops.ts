@@ -120,7 +120,7 @@ export function aiSavedNumbersOps(api: ApiCore) {
 
     /** True when the server kept the lists; `OUTCOME_UNKNOWN` when no answer came. */
     saveUserKillNumber: (
-      params: { lotteryCode: LotteryCode; source: number; type?: string | number } & KillLists,
+      params: { lotteryCode: string; source: number; type?: string | number } & KillLists,
     ) =>
       api
         .post('/ai/select/saveUserKillNumber', params, loading)
@@ -209,7 +209,7 @@ export function aiSavedNumbersOps(api: ApiCore) {
 
     // Test numbers
 
-    getUserTestNumber: (lotteryCode: LotteryCode) =>
+    getUserTestNumber: (lotteryCode: string) =>
       api.post('/ai/select/getUserTestNumber', { lotteryCode }).then(map),
     /** A failure answer fails the call, so that a failed page is not read as an empty one. */
     getUserTestNumberList: (lotteryCode: LotteryCode, pageNo: number) =>

@@ -36,7 +36,7 @@ export function lotteryAnalysisOps(api: ApiCore) {
     // Number analysis
 
     /** `idList` only when the page was given record ids. */
-    getGroupStatis: (params: { lotteryCode: LotteryCode; idList?: readonly (string | number)[] }) =>
+    getGroupStatis: (params: { lotteryCode: string; idList?: readonly (string | number)[] }) =>
       api.post('/lottery/getGroupStatis', params).then(map),
     /**
      * `lotteryType` (a list of {`type`, `count`}) or the quick tools (`issue`, `model`, `count`); an
@@ -45,7 +45,7 @@ export function lotteryAnalysisOps(api: ApiCore) {
      */
     analysis: (
       params: {
-        lotteryCode: LotteryCode;
+        lotteryCode: string;
         lotteryType?: ReadonlyArray<{ type: string; count: number }>;
         idList?: readonly (string | number)[];
       } & Record<string, unknown>,
@@ -55,18 +55,18 @@ export function lotteryAnalysisOps(api: ApiCore) {
       api.post('/lottery/analysisPayByDiamond', { diamond }, loading).then(Rules.orUnknown(Rules.cBool)),
     getQueueInfo: (recordId: number) => api.post('/lottery/getQueueInfo', { recordId }).then(mapToast),
     /** A failure answer fails the call, so a poll that failed is not taken for an empty list. */
-    getAnalysisRecordList: (pageNo: number, lotteryCode: LotteryCode) =>
+    getAnalysisRecordList: (pageNo: number, lotteryCode: string) =>
       api
         .post('/lottery/getAnalysisRecordList', { pageNo, lotteryCode })
         .then(Rules.uDataOrFail(Kinds.listOfMaps)),
     /** The report's filter choices (`value`, `max`). */
-    getAnalysisRptSelect: (lotteryCode: LotteryCode) =>
+    getAnalysisRptSelect: (lotteryCode: string) =>
       api.post('/lottery/getAnalysisRptSelect', { lotteryCode }).then(Rules.uDataToast(Kinds.listOfMaps)),
     getAnalysisReportDetail: (params: { recordId: number } & FormMap) =>
       api.post('/lottery/getAnalysisReportDetail', params, loading).then(mapToast),
     /** Either `groupIdList` (joined by ",") or `red` and `blue`, with `name` the lottery code. */
     /** `OUTCOME_UNKNOWN` when no answer came. */
-    saveLotteryNumber: (params: { name: LotteryCode; groupIdList?: string; red?: string; blue?: string }) =>
+    saveLotteryNumber: (params: { name: string; groupIdList?: string; red?: string; blue?: string }) =>
       api
         .post('/lottery/saveLotteryNumber', params, loading)
         .then(Rules.orUnknown(Rules.cBoolToast('保存成功！'))),
