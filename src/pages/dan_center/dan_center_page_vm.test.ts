@@ -333,13 +333,20 @@ describe('saving, publishing and confirming', () => {
     expect(vm.bar.saving.inFlight).toBe(false);
   });
 
-  it('"确定" closes with the confirmed board, a number never dan and kill at once', async () => {
+  it('"确定" closes with the confirmed board as tapped, a number never dan and kill at once', async () => {
     const { vm, navigator } = await started('ssq', {
       params: { sshd: { redKill: [8] }, dan: { redBold: [8, 9] } },
     });
+    vm.boardModel.tap(area(vm, 'red'), 15);
+    vm.boardModel.tap(area(vm, 'red'), 3);
     vm.pushSvip();
     const result = navigator.pop.mock.calls[0]![0] as JsonMap;
-    expect(result).toMatchObject({ lotteryCode: 'ssq', lotteryType: '108', red: [9], red___disable: [8] });
+    expect(result).toMatchObject({
+      lotteryCode: 'ssq',
+      lotteryType: '108',
+      red: [9, 15, 3],
+      red___disable: [8],
+    });
     expect(result.blue ?? null).toBeNull();
   });
 });

@@ -296,7 +296,7 @@ export class DanCenterPageVm extends ScrollControllerMixin {
 
   // ---- the bottom bar
 
-  /** The confirmed board, or null when a limit refused it (the failing area's name is shown). */
+  /** The confirmed board, lists sorted, for saving and publishing; null when a limit refused it (its name is shown). */
   private confirmed(): SelectionMap | null {
     const map = this.board.confirm(this.conditions[0]?.group ?? []);
     if (map === null) return null;
@@ -322,10 +322,10 @@ export class DanCenterPageVm extends ScrollControllerMixin {
     await this.bar.publish(this.selection);
   }
 
-  /** "确定": members hand the confirmed board back to the caller. */
+  /** "确定": members hand the confirmed board back to the caller, as the board confirms it. */
   pushSvip(): void {
     if (!this.isSvip) return MyToast.show(NEED_SVIP_TEXT);
-    const map = this.confirmed();
+    const map = this.board.confirm(this.conditions[0]?.group ?? []);
     if (map !== null) popRoute(this.ctx, map);
   }
 }
