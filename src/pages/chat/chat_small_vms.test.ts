@@ -310,7 +310,7 @@ describe('group profile', () => {
     expect(MyToast.show).toHaveBeenCalledWith('群主请先解散或转让群聊');
   });
 
-  it('without a loaded user record neither the owner check nor the leave is sent', async () => {
+  it('without a loaded user record neither the owner check nor the leave is sent, and the leave says it failed', async () => {
     GlobalCore.loginInfo.userInfo = undefined;
     const api = { checkGroupOwnerTool: vi.fn(), quitGroupChatTool: vi.fn() };
     const v = new GroupProfilePageVm(testCtx, () => {}, 'g1', api as never, fakeOpeners());
@@ -318,6 +318,7 @@ describe('group profile', () => {
     await v.quitGroupChatTool();
     expect([api.checkGroupOwnerTool.mock.calls, api.quitGroupChatTool.mock.calls]).toEqual([[], []]);
     expect(buildContext.popRoute).not.toHaveBeenCalled();
+    expect(MyToast.show).toHaveBeenCalledWith('退出群聊失败，请重试');
   });
 
   it('only a data of 1 makes the owner; one’s own avatar opens nothing', async () => {

@@ -14,6 +14,8 @@ import { ChatreportVm } from './chatreport_vm';
 export type GroupProfileApi = Pick<MainApi, 'checkGroupOwnerTool' | 'quitGroupChatTool'>;
 
 /** A group's profile page: the owner's entry to join requests, the report, and the server told of a leave. */
+
+const QUIT_FAILED_TEXT = '退出群聊失败，请重试';
 export class GroupProfilePageVm {
   isOwner = false;
   readonly report: ChatreportVm;
@@ -80,13 +82,14 @@ export class GroupProfilePageVm {
   /** After the user left on the service: the server is told; on its yes the group lists reload and the page closes. */
   async quitGroupChatTool(): Promise<void> {
     const imAccount = this.imAccount;
-    if (imAccount === undefined) return;
+    // without the user's record nothing is sent, but the user hears that the leave was not done
+    if (imAccount === undefined) return MyToast.show(QUIT_FAILED_TEXT);
     const answer = await this.api.quitGroupChatTool({ imAccount, groupId: this.groupId });
     if (textOf(answer.code) === '1001') {
       CZNotificationManage().postNotification(NotificationNames.refreshGroupList, '');
       if (!this.signal.aborted) popRoute(this.ctx);
       return;
     }
-    MyToast.show(textOf(answer.msg, '退出群聊失败，请重试'));
+    MyToast.show(textOf(answer.msg, QUIT_FAILED_TEXT));
   }
 }

@@ -278,18 +278,18 @@ describe('draw counts', () => {
 });
 
 describe('saving, publishing and confirming', () => {
-  it('saves and publishes 双色球 red dans as lists and as a joined text', async () => {
+  it('saves and publishes 双色球 red dans as lists and as a joined text, in the order of the taps', async () => {
     const { vm, api } = await started('ssq');
     vm.boardModel.tap(area(vm, 'red'), 15);
     vm.boardModel.tap(area(vm, 'red'), 3);
     await vm.saveNumber();
-    expect(api.saveUserBoldNumber).toHaveBeenCalledWith({ lotteryCode: 'ssq', source: 3, bold: [3, 15] });
+    expect(api.saveUserBoldNumber).toHaveBeenCalledWith({ lotteryCode: 'ssq', source: 3, bold: [15, 3] });
     await vm.masterRelease();
     expect(api.publishDantuo).toHaveBeenCalledWith({
       lotteryCode: 'ssq',
       planType: '2',
       diamondAmount: '18',
-      boldRed: '3,15',
+      boldRed: '15,3',
     });
   });
 

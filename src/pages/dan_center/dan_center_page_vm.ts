@@ -296,14 +296,9 @@ export class DanCenterPageVm extends ScrollControllerMixin {
 
   // ---- the bottom bar
 
-  /** The confirmed board, lists sorted, for saving and publishing; null when a limit refused it (its name is shown). */
+  /** The confirmed board, in the order of the taps, for saving and publishing; null when a limit refused it (its name is shown). */
   private confirmed(): SelectionMap | null {
-    const map = this.board.confirm(this.conditions[0]?.group ?? []);
-    if (map === null) return null;
-    // a selection map's lists are sorted; the board keeps the order of the taps
-    for (const [key, value] of Object.entries(map))
-      if (key !== 'unselectedList' && Array.isArray(value)) (value as number[]).sort((a, b) => a - b);
-    return map;
+    return this.board.confirm(this.conditions[0]?.group ?? []);
   }
 
   private readonly selection = () => {
