@@ -10,8 +10,11 @@ import {
   runHandOver,
   saveBody,
 } from '@/lottery/kill_center_rules';
-import { CenterBarActions, type CenterSelection } from '@/pages/number_center/center_bar_actions';
-import { keptOrMaybe } from '@/pages/number_center/center_save_outcome';
+import {
+  CenterBarActions,
+  type CenterBarToasts,
+  type CenterSelection,
+} from '@/pages/number_center/center_bar_actions';
 
 import type { KillCenterHost } from './kill_center_host';
 import type { KillCenterOpeners } from './kill_center_openers';
@@ -24,12 +27,6 @@ export type KillBarApi = Pick<
 export const NO_KILL_TEXT = '请选择杀号！';
 export const NEED_SVIP_TEXT = '请开通SVIP会员';
 
-/** The bar's own toasts, after the server's, when it accepted a save or a publish. */
-export interface KillBarToasts {
-  saved: string;
-  published?: string;
-}
-
 /** The save ("保存杀号"), publish and run of a kill-center bottom bar. */
 export class KillBarActions extends CenterBarActions {
   protected readonly emptyText = NO_KILL_TEXT;
@@ -40,9 +37,9 @@ export class KillBarActions extends CenterBarActions {
     rebuild: () => void,
     private readonly openers: KillCenterOpeners,
     private readonly api: KillBarApi = MainApiManager(),
-    private readonly toasts?: KillBarToasts,
+    toasts?: CenterBarToasts,
   ) {
-    super(ctx, rebuild, openers, api);
+    super(ctx, rebuild, openers, api, toasts);
   }
 
   protected get code() {
@@ -53,22 +50,18 @@ export class KillBarActions extends CenterBarActions {
     return hasKillNumbers(this.code, selection.map, selection.positional);
   }
 
-  protected async sendSave(selection: CenterSelection): Promise<boolean> {
+  protected sendSave(selection: CenterSelection) {
     const body = saveBody(this.code, selection.map, selection.positional, selection.listType);
-    const saved = await this.api.saveUserKillNumber({ ...body, lotteryCode: this.code });
-    if (saved === true && this.toasts) MyToast.show(this.toasts.saved);
-    return keptOrMaybe(saved);
+    return this.api.saveUserKillNumber({ ...body, lotteryCode: this.code });
   }
 
-  protected async sendPublish(selection: CenterSelection, fee: PublishFee): Promise<unknown> {
+  protected sendPublish(selection: CenterSelection, fee: PublishFee): Promise<unknown> {
     const body = publishBody(this.code, selection.map, selection.positional, fee, selection.listType);
-    const published = await this.api.publishSchemeByKillCenter({
+    return this.api.publishSchemeByKillCenter({
       ...body,
       lotteryCode: this.code,
       planType: Number(fee.planType),
     } as Parameters<KillBarApi['publishSchemeByKillCenter']>[0]);
-    if (published === true && this.toasts?.published !== undefined) MyToast.show(this.toasts.published);
-    return published;
   }
 
   /** "导入策略摇号": the SVIP run page with the kill lists. */

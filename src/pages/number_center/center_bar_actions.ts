@@ -1,4 +1,5 @@
 import type { MainApi } from '@/api/main/main_api_manager';
+import type { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
@@ -7,6 +8,7 @@ import type { SelectionMap } from '@/lottery/selection_store';
 import type { KillCenterOpeners } from '@/pages/kill_center/kill_center_openers';
 import { publishAsMaster } from '@/pages/kill_center/publish_as_master';
 
+import { keptOrMaybe } from './center_save_outcome';
 import type { CenterBar, CenterSelectionRead } from './center_tab_vm';
 
 export interface CenterSelection {
@@ -22,6 +24,12 @@ export interface CenterSelection {
  * after) sends nothing, and its button alone shows disabled meanwhile. A save refused for an empty
  * selection sends nothing and holds nothing.
  */
+/** A bar's own toasts, after the server's, when it accepted a save or a publish. */
+export interface CenterBarToasts {
+  saved?: string;
+  published?: string;
+}
+
 export abstract class CenterBarActions implements CenterBar {
   readonly saving: OneAtATime;
   readonly publishing: OneAtATime;
@@ -31,6 +39,7 @@ export abstract class CenterBarActions implements CenterBar {
     rebuild: () => void,
     private readonly publishOpeners: Pick<KillCenterOpeners, 'masterConsole' | 'releaseFee'>,
     private readonly statusApi: Pick<MainApi, 'getMasterStatus'>,
+    private readonly toasts: CenterBarToasts = {},
   ) {
     this.saving = new OneAtATime(rebuild);
     this.publishing = new OneAtATime(rebuild);
@@ -43,8 +52,8 @@ export abstract class CenterBarActions implements CenterBar {
 
   protected abstract holdsNumbers(selection: CenterSelection): boolean;
 
-  /** Sends the save; true when the server kept the list or may have (its lost answer said so). */
-  protected abstract sendSave(selection: CenterSelection): Promise<boolean>;
+  /** Sends the save: true when the server kept the list, `OUTCOME_UNKNOWN` when its answer was lost. */
+  protected abstract sendSave(selection: CenterSelection): Promise<boolean | typeof OUTCOME_UNKNOWN>;
 
   protected abstract sendPublish(selection: CenterSelection, fee: PublishFee): Promise<unknown>;
 
@@ -56,7 +65,9 @@ export abstract class CenterBarActions implements CenterBar {
         tap.refused();
         return false;
       }
-      return this.sendSave(selection);
+      const kept = await this.sendSave(selection);
+      if (kept === true && this.toasts.saved !== undefined) MyToast.show(this.toasts.saved);
+      return keptOrMaybe(kept);
     });
     return saved === true;
   }
@@ -73,7 +84,11 @@ export abstract class CenterBarActions implements CenterBar {
         api: this.statusApi,
         openers: this.publishOpeners,
         read: () => this.checked(read),
-        send: (selection, fee) => this.sendPublish(selection, fee),
+        send: async (selection, fee) => {
+          const published = await this.sendPublish(selection, fee);
+          if (published === true && this.toasts.published !== undefined) MyToast.show(this.toasts.published);
+          return published;
+        },
       }),
     );
   }

@@ -1,10 +1,12 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { danPublishBody, danRunHandOver, danSaveBody, hasDanNumbers } from '@/lottery/dan_center_rules';
 import type { PublishFee } from '@/lottery/kill_center_rules';
-import { CenterBarActions, type CenterSelection } from '@/pages/number_center/center_bar_actions';
-import { keptOrMaybe } from '@/pages/number_center/center_save_outcome';
+import {
+  CenterBarActions,
+  type CenterBarToasts,
+  type CenterSelection,
+} from '@/pages/number_center/center_bar_actions';
 import type { CenterSelectionRead } from '@/pages/number_center/center_tab_vm';
 
 import type { DanCenterOpeners } from './dan_center_openers';
@@ -28,10 +30,9 @@ export class DanBarActions extends CenterBarActions {
     rebuild: () => void,
     private readonly openers: DanBarOpeners,
     private readonly api: DanBarApi = MainApiManager(),
-    /** The bar's own word after the server's, when it accepted a save. */
-    private readonly savedToast?: string,
+    toasts?: CenterBarToasts,
   ) {
-    super(ctx, rebuild, openers, api);
+    super(ctx, rebuild, openers, api, toasts);
   }
 
   protected get code() {
@@ -42,11 +43,9 @@ export class DanBarActions extends CenterBarActions {
     return hasDanNumbers(this.code, selection.map, selection.positional);
   }
 
-  protected async sendSave(selection: CenterSelection): Promise<boolean> {
+  protected sendSave(selection: CenterSelection) {
     const body = danSaveBody(this.code, selection.map, selection.positional);
-    const saved = await this.api.saveUserBoldNumber({ ...body, lotteryCode: this.code });
-    if (saved === true && this.savedToast !== undefined) MyToast.show(this.savedToast);
-    return keptOrMaybe(saved);
+    return this.api.saveUserBoldNumber({ ...body, lotteryCode: this.code });
   }
 
   protected sendPublish(selection: CenterSelection, fee: PublishFee): Promise<unknown> {

@@ -47,7 +47,7 @@ export class DanCenterGreatMasterPageVm extends CenterMasterTabVm {
       plansFailedLog: '❌ 大师胆码加载失败',
       unlockedFailedLog: '❌ 已解锁胆码加载失败',
     });
-    this.bar = new DanBarActions(ctx, host.lotteryCode, rebuild, openers, api, '保存成功');
+    this.bar = new DanBarActions(ctx, host.lotteryCode, rebuild, openers, api, { saved: '保存成功' });
   }
 
   // ---- the bottom bar
