@@ -7,7 +7,8 @@ import { calculate } from '../devserver/fixtures/lottery_calculator';
 import { drawPage } from '../devserver/fixtures/lottery_draws';
 import { LOTTERY_GAMES } from '../devserver/fixtures/lottery_games';
 import { type AppSession, openApp } from './support/app_session';
-import { waitUntilSettled } from './support/settled_tap';
+import { tapWhenSettled, waitUntilSettled } from './support/settled_tap';
+import { recordTexts, TOAST, waitForShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -60,8 +61,10 @@ describe('prize calculator', () => {
       'true',
     );
 
-    await page.getByRole('button', { name: '计算奖金' }).click();
-    await page.getByText('请选择前区').waitFor();
+    // the toast is asked for even if it has gone by the time the test gets to it
+    await recordTexts(page, TOAST);
+    await tapWhenSettled(page.getByRole('button', { name: '计算奖金' }));
+    await waitForShown(page, TOAST, '请选择前区');
 
     await page.getByRole('button', { name: '胆拖' }).click();
     await page.getByRole('switch', { name: '后区胆拖' }).waitFor();
