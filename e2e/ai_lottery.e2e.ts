@@ -8,6 +8,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 /** Pictographs and the symbol blocks a plain CJK font lacks. */
 const NOT_FONT_SAFE = /[\p{Extended_Pictographic}\u2190-\u21ff\u25a0-\u25ff\u2900-\u2bff]/u;
@@ -148,7 +149,7 @@ describe('AI lottery page', () => {
     const reply = page.getByTestId('assistant-bubble').nth(1);
     await reply.getByTestId('reply-table').waitFor({ timeout: 10_000 });
     await expect(reply.innerText()).resolves.toMatch(/红球：(\d\d ){6}\d\d/);
-    await page.getByText('余额刷新失败，显示的余额可能不是最新').waitFor();
+    await toastShown(page, '余额刷新失败，显示的余额可能不是最新');
     expect(opened.user().point).toBe('90');
     const balanceCalls = session.standIn.state.requests.filter((r) => r.path === '/user/balanceByUserId');
     expect(balanceCalls).toHaveLength(2);

@@ -10,7 +10,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { recordTexts, shownTexts, TOAST, waitForShown } from './support/shown_texts';
+import { recordTexts, shownTexts, TOAST, toastShown, waitForShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -109,7 +109,7 @@ describe('red-people failures', () => {
     ] as const) {
       await failOperation(s, '/ai/select/favouriteDetail', mode, { times: 1 });
       await detail.getByRole('button', { name: '下一位' }).click();
-      await page.getByText(text).waitFor({ timeout: 10_000 });
+      await toastShown(page, text, { timeout: 10_000 });
       await expect(card.innerText()).resolves.toBe(first);
       await expect(detail.getByRole('button', { name: '上一位' }).isDisabled()).resolves.toBe(true);
     }
@@ -175,7 +175,7 @@ describe('AI page failures', () => {
     const balanceAsks = requests(s, '/user/balanceByUserId').length;
     await failOperation(s, '/ai/select/getEasyMode', 'status500', { times: 1 });
     await first.getByRole('button', { name: /双色球/ }).click();
-    await page.getByText('请求失败，请稍后重试').waitFor({ timeout: 10_000 });
+    await toastShown(page, '请求失败，请稍后重试', { timeout: 10_000 });
     expect(requests(s, '/user/balanceByUserId')).toHaveLength(balanceAsks);
     // no answer at all: the step may have spent a run, so the balance is asked for again
     await failOperation(s, '/ai/select/getEasyMode', 'hang', { times: 1 });
@@ -261,7 +261,7 @@ describe('AI page failures', () => {
     await screen.getByTestId('amount-field').fill('100');
     await failOperation(s, '/ai/select/getRecommendByAmount', 'status500', { times: 1 });
     await screen.getByRole('button', { name: '推荐方案' }).click();
-    await page.getByText('请求失败，请稍后重试').waitFor({ timeout: 10_000 });
+    await toastShown(page, '请求失败，请稍后重试', { timeout: 10_000 });
     await screen.getByRole('button', { name: '推荐方案' }).click();
     await screen.locator('[data-type="101"]').getByText('复式金额：').waitFor({ timeout: 10_000 });
 
@@ -269,7 +269,7 @@ describe('AI page failures', () => {
     const save = screen.getByRole('button', { name: '保存' });
     await tapTwice(save);
     await expect.poll(() => save.isDisabled()).toBe(true);
-    await page.getByText('请求超时，请检查网络后重试').waitFor({ timeout: 15_000 });
+    await toastShown(page, '请求超时，请检查网络后重试', { timeout: 15_000 });
     await expect.poll(() => save.isEnabled()).toBe(true);
     expect(requests(s, '/ai/select/savePolicySetting')).toHaveLength(1);
     await expect(screen.getByTestId('amount-field').inputValue()).resolves.toBe('100');

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, openApp } from './support/app_session';
 import { backHandled, openUrl, shot, stored } from './support/page_probes';
 import { openTestSession, seedScript, TEST_SESSION } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 /** The test hooks a test build puts on `window`. */
 interface TestWindow {
@@ -299,7 +300,7 @@ describe('links of server data and the web view', () => {
 
     await frame.locator('#copy').click();
     await expect.poll(() => frame.locator('#copyResult').innerText()).toBe('1');
-    await page.getByText('abc\n已复制！').waitFor();
+    await toastShown(page, 'abc\n已复制！');
   });
 
   it('goes back through the pages of the site, then closes', async () => {
@@ -360,7 +361,7 @@ describe('links of server data and the web view', () => {
     const { page } = await mainPage();
     const before = page.url();
     await openUrl(page, link);
-    await page.getByText(toast).waitFor();
+    await toastShown(page, toast);
     expect(page.url()).toBe(before);
     await expect(page.getByTestId('lottery-calc-page').count()).resolves.toBe(0);
   });

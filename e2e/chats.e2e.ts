@@ -8,6 +8,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -102,7 +103,7 @@ describe('AI chat dialogs', () => {
       [],
     );
     await report.getByRole('button', { name: '提交' }).click();
-    await page.getByText('请选择举报原因，再进行提交').waitFor();
+    await toastShown(page, '请选择举报原因，再进行提交');
   });
 });
 

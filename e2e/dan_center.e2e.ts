@@ -12,6 +12,7 @@ import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
+import { toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -88,7 +89,7 @@ describe('dan center', () => {
     await shot(page, 'dan_center_home_ticked');
 
     await page.getByRole('button', { name: '保存胆码' }).click();
-    await page.getByText('保存成功！').waitFor({ timeout: 5000 });
+    await toastShown(page, '保存成功！', { timeout: 5000 });
     const [body] = bodiesOf(session, '/ai/select/saveUserBoldNumber');
     expect(body).toMatchObject({ lotteryCode: 'ssq', source: '3' });
     expect(numbers(body!.bold).sort((a, b) => a - b)).toEqual([...reds].sort((a, b) => a - b));
@@ -149,7 +150,7 @@ describe('dan center', () => {
     ).resolves.toBeGreaterThan(1);
 
     await page.getByRole('button', { name: '保存胆码' }).click();
-    await page.getByText('保存成功！').waitFor({ timeout: 5000 });
+    await toastShown(page, '保存成功！', { timeout: 5000 });
     const [body] = bodiesOf(session, '/ai/select/saveUserBoldNumber');
     expect(body!.lotteryCode).toBe('dlt');
     expect(numbers(body!.bold).sort((a, b) => a - b)).toEqual(reds);
@@ -171,7 +172,7 @@ describe('dan center', () => {
     await expect(count(page)).resolves.toBe(`已选红球 ${silverNumbers.length} 个`);
     await shot(page, 'dan_center_kl8_home');
     await page.getByRole('button', { name: '保存胆码' }).click();
-    await page.getByText('保存成功！').waitFor({ timeout: 5000 });
+    await toastShown(page, '保存成功！', { timeout: 5000 });
     const [body] = bodiesOf(session, '/ai/select/saveUserBoldNumber');
     expect(body).toMatchObject({ lotteryCode: 'kl8' });
     expect(numbers(body!.bold)).toEqual(silverNumbers);
@@ -194,7 +195,7 @@ describe('dan center', () => {
     await expect(count(page)).resolves.toBe('已选红球 3 个');
     await shot(page, 'dan_center_3d_custom');
     await page.getByRole('button', { name: '保存胆码' }).click();
-    await page.getByText('保存成功！').waitFor({ timeout: 5000 });
+    await toastShown(page, '保存成功！', { timeout: 5000 });
     const [body] = bodiesOf(session, '/ai/select/saveUserBoldNumber');
     expect(body!.lotteryCode).toBe('3d');
     expect([numbers(body!.hundreds), numbers(body!.unit), body!.bold]).toEqual([[1], [0, 9], undefined]);
@@ -384,7 +385,7 @@ describe('dan center', () => {
     expect(ticked).not.toBe(before);
     await record.getByRole('button', { name: '删除' }).click();
     await page.getByRole('button', { name: '确定' }).last().click();
-    await page.getByText('删除成功').waitFor({ timeout: 5000 });
+    await toastShown(page, '删除成功', { timeout: 5000 });
     // the list reloads without the record, whose dans stay in the selection
     await expect.poll(() => page.getByTestId('saved-record').count()).toBe(0);
     await expect(count(page)).resolves.toBe(ticked);

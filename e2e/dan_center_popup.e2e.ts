@@ -10,6 +10,7 @@ import { openSvipRunTab } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
+import { toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -130,7 +131,7 @@ describe('the dan center of the select-number popup', () => {
 
     // nothing picked: refused before any request
     await center.getByRole('button', { name: '保存胆码' }).click();
-    await s.page.getByText('请选择胆码！').waitFor();
+    await toastShown(s.page, '请选择胆码！');
     expect(requestsTo(s, '/ai/select/saveUserBoldNumber')).toHaveLength(0);
 
     await boardArea(center, 'red').locator('[data-number="3"]').click();
@@ -139,10 +140,10 @@ describe('the dan center of the select-number popup', () => {
     // a failed save says so and saves nothing
     await failOperation(s, '/ai/select/saveUserBoldNumber', 'status500', { times: 1 });
     await save.click();
-    await s.page.getByText('请求失败，请稍后重试').waitFor({ timeout: 10_000 });
+    await toastShown(s.page, '请求失败，请稍后重试', { timeout: 10_000 });
     await expect.poll(() => save.isDisabled()).toBe(false);
     await save.click();
-    await s.page.getByText('保存成功！').waitFor({ timeout: 10_000 });
+    await toastShown(s.page, '保存成功！', { timeout: 10_000 });
     const bodies = requestsTo(s, '/ai/select/saveUserBoldNumber').map(
       (r) => r.body as Record<string, unknown>,
     );
@@ -203,7 +204,7 @@ describe('the dan center of the select-number popup', () => {
     const dialog = page.getByTestId('custom-period-dialog');
     await dialog.locator('input').fill('0');
     await dialog.getByRole('button', { name: '确定' }).click();
-    await page.getByText('请输入正确的期数').waitFor();
+    await toastShown(page, '请输入正确的期数');
     // a period under 5 counts like any other the field can hold
     await center.getByRole('button', { name: '自定义' }).click();
     await expect(dialog.locator('input').inputValue()).resolves.toBe('0');

@@ -6,6 +6,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -86,7 +87,7 @@ describe('dan chart', () => {
     await shot(page, 'dan_chart_poster');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '保存图片' }).click();
-    await page.getByText('保存成功！').waitFor({ timeout: 10_000 });
+    await toastShown(page, '保存成功！', { timeout: 10_000 });
     expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/);
   });
 

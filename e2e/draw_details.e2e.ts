@@ -4,6 +4,7 @@ import { tapHomeToolOf } from './support/ai_roads';
 import type { AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { pickDay, shot } from './support/page_probes';
+import { toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 const PATH = '/ai/select/getLotteryDrawsByIssue';
@@ -63,7 +64,7 @@ describe('draw details', () => {
     await tab.getByRole('button', { name: '下一期' }).click();
     await expect.poll(() => showDay.innerText()).toBe('2025-06-10 周二');
     await tab.getByRole('button', { name: '下一期' }).click();
-    await page.getByText('已经是最新一期了').waitFor();
+    await toastShown(page, '已经是最新一期了');
     await expect(showDay.innerText()).resolves.toBe('2025-06-10 周二');
 
     // a Wednesday: no request; a Thursday: that day without a direction
@@ -71,7 +72,7 @@ describe('draw details', () => {
     await showDay.click();
     await shot(page, 'draw_details_picker');
     await pickDay(page, 2025, 6, 4);
-    await page.getByText('双色球当前日期暂无开奖信息').waitFor();
+    await toastShown(page, '双色球当前日期暂无开奖信息');
     expect(bodies(s)).toHaveLength(asked);
     await showDay.click();
     await pickDay(page, 2025, 6, 5);

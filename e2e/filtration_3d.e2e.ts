@@ -9,6 +9,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot, stored } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -70,7 +71,7 @@ describe('3D filtration', () => {
     await shot(page, 'filtration_step1');
     // nothing chosen yet: step 1 says what is missing and stays
     await page.getByRole('button', { name: '下一步' }).click();
-    await page.getByText('请选择导入期数').waitFor();
+    await toastShown(page, '请选择导入期数');
     await expect(page.getByRole('button', { name: /^近30期/ }).isVisible()).resolves.toBe(true);
 
     await boardChanges(s, () => page.getByRole('button', { name: /^近10期/ }).click(), false);

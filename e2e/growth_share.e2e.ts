@@ -11,6 +11,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { serveEntry, serveHomeTools } from './support/served_entries';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 interface TestWindow {
   __QUORIVALE_TEST__: { vendorCallNames(): string[] };
@@ -126,7 +127,7 @@ describe('invitation sharing', () => {
     await shot(page, 'invite_poster');
 
     await playbill.getByRole('button', { name: '保存图片' }).click();
-    await page.getByText('保存成功！').waitFor({ timeout: 15_000 });
+    await toastShown(page, '保存成功！', { timeout: 15_000 });
     await playbill.getByRole('button', { name: '取消' }).click();
 
     await sheet.getByRole('button', { name: '微信邀请绑定' }).click();
@@ -185,6 +186,6 @@ describe('cooperation page', () => {
       .toBe(3);
     await shot(page, 'cooperation_page');
     await cooperation.getByRole('button', { name: '复制客服微信：zenbo_kefu01' }).click();
-    await page.getByText('已复制到剪贴板！').waitFor({ timeout: 5_000 });
+    await toastShown(page, '已复制到剪贴板！', { timeout: 5_000 });
   });
 });

@@ -10,7 +10,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { recordTexts, TOAST, waitForShown } from './support/shown_texts';
+import { recordTexts, TOAST, toastShown, waitForShown } from './support/shown_texts';
 
 // 2025-06-11 is a Wednesday: the 双色球 activity is Thursday's draw (21:15), voting open until 20:15.
 const WEDNESDAY_NOON = '2025-06-11T04:00:00Z';
@@ -78,10 +78,10 @@ describe('guess-number activity', () => {
 
     const vote = page.getByTestId('guess-vote');
     await vote.click();
-    await page.getByText('请选择红球号码！').waitFor();
+    await toastShown(page, '请选择红球号码！');
     await pickMark(page, hit).click();
     await vote.click();
-    await page.getByText('请选择投注Zenbo数量！').waitFor();
+    await toastShown(page, '请选择投注Zenbo数量！');
     await page.getByRole('button', { name: '20Zenbo币' }).click();
     await shot(page, 'guess_number_open');
 

@@ -10,6 +10,7 @@ import type { AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { TEST_PHONE } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -63,7 +64,7 @@ describe('history contrast', () => {
     const cards = contrast.getByTestId('contrast-group');
     await cards.first().waitFor({ timeout: 15_000 });
     await contrast.getByRole('button', { name: '去对比' }).click();
-    await toast(page, '请选择对比号码！').waitFor();
+    await toastShown(page, '请选择对比号码！');
     expect(requests(s, '/lottery/checkHistoryWinByCompare')).toHaveLength(0);
 
     const first = cards.first().getByRole('checkbox');
@@ -122,7 +123,7 @@ describe('history contrast', () => {
     await pick(page, 'red', [12, 3, 27, 8, 19]);
     await pick(page, 'blue', [7]);
     await contrast.getByRole('button', { name: '去对比' }).click();
-    await toast(page, '红球 只能选择 6 个号').waitFor();
+    await toastShown(page, '红球 只能选择 6 个号');
     await pick(page, 'red', [30]);
 
     await failOperation(s, '/lottery/checkHistoryWinByCompare', 'status500', { times: 1 });

@@ -6,6 +6,7 @@ import { handlerFor, type OperationHandler, registerOperations } from '../devser
 import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
 import { shot } from './support/page_probes';
+import { toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -72,7 +73,7 @@ describe('kill center', () => {
 
     await page.getByRole('button', { name: '保存杀号' }).click();
     // the server's toast, then the bar's own
-    await page.getByText('保存成功', { exact: true }).waitFor({ timeout: 5000 });
+    await toastShown(page, '保存成功', { exact: true, timeout: 5000 });
     const body = lastBody(session, '/ai/select/saveUserKillNumber');
     expect(body).toMatchObject({ lotteryCode: 'ssq', source: '3' });
     expect(numbers(body.redKillNumber).sort((a, b) => a - b)).toEqual(reds);
@@ -106,7 +107,7 @@ describe('kill center', () => {
     await expect(count(page)).resolves.toBe(`已选前区 ${shown}，后区 0 个`);
     await shot(page, 'kill_center_7xc_ai');
     await page.getByRole('button', { name: '保存杀号' }).click();
-    await page.getByText('保存成功！').waitFor({ timeout: 5000 });
+    await toastShown(page, '保存成功！', { timeout: 5000 });
     const body = lastBody(session, '/ai/select/saveUserKillNumber');
     expect(body.lotteryCode).toBe('7xc');
     const saved = ['front1', 'front2', 'front3', 'front4', 'front5', 'front6'].reduce(
@@ -266,7 +267,7 @@ describe('kill center', () => {
       await page.getByTestId('kill-board').locator('[data-area="red"] [data-number="5"]').click();
       const before = session.standIn.state.requests.length;
       await page.getByRole('button', { name: '保存杀号' }).click();
-      await page.getByText('今日保存次数已用完').waitFor({ timeout: 5000 });
+      await toastShown(page, '今日保存次数已用完', { timeout: 5000 });
       await expect(page.getByText('保存成功').count()).resolves.toBe(0);
       const saves = session.standIn.state.requests
         .slice(before)

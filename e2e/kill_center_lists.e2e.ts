@@ -12,6 +12,7 @@ import type { StandInUser } from '../devserver/stand_in_state';
 import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
 import { shot } from './support/page_probes';
+import { toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -122,7 +123,7 @@ describe('kill center lists', () => {
     await expect(page.getByTestId('kill-count').innerText()).resolves.toBe('已选红球 3，蓝球 0 个');
     await page.getByRole('button', { name: '保存杀号' }).click();
     // the server's toast, then the bar's own
-    await page.getByText('保存成功', { exact: true }).waitFor({ timeout: 5000 });
+    await toastShown(page, '保存成功', { exact: true, timeout: 5000 });
 
     await tab(page, '保存记录').click();
     const record = page.getByTestId('saved-record').first();

@@ -5,7 +5,7 @@ import { DEV_SMS_CODE } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
 import { shot, stored } from './support/page_probes';
 import { seedScript } from './support/shell_seed';
-import { recordTexts, TOAST, waitForShown } from './support/shown_texts';
+import { recordTexts, TOAST, toastShown, waitForShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -20,7 +20,7 @@ const mainTabs = (page: Page) => page.locator('.adm-tab-bar-item').first();
 async function smsLogin(page: Page, phone: string, code: string): Promise<void> {
   await page.getByPlaceholder('请输入手机号').fill(phone);
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByText('验证码已发送到您手机').waitFor();
+  await toastShown(page, '验证码已发送到您手机');
   await page.getByPlaceholder('请输入验证码').fill(code);
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
@@ -36,7 +36,7 @@ describe('login road', () => {
     await dialog.waitFor({ state: 'detached' });
     await expect(agreement(page).getAttribute('aria-checked')).resolves.toBe('true');
     // the browser has no carrier, so the one-click attempt hands over to the SMS form
-    await page.getByText('请使用短信登录！').waitFor({ timeout: 5_000 });
+    await toastShown(page, '请使用短信登录！', { timeout: 5_000 });
     await shot(page, 'login_page');
 
     await smsLogin(page, '13800138000', DEV_SMS_CODE);
@@ -73,10 +73,10 @@ describe('login road', () => {
     session = await openApp({ initScript: seedScript({ session: null }) });
     const { page } = session;
     await page.getByTestId('sms-login-page').waitFor({ timeout: 15_000 });
-    await page.getByText('请使用短信登录！').waitFor({ timeout: 5_000 });
+    await toastShown(page, '请使用短信登录！', { timeout: 5_000 });
     await agreement(page).click();
     await smsLogin(page, '13800138000', '0000');
-    await page.getByText('验证码错误，请重新输入').waitFor({ timeout: 5_000 });
+    await toastShown(page, '验证码错误，请重新输入', { timeout: 5_000 });
     expect(await stored(page, 'accessToken')).toBeNull();
     await expect(page.getByPlaceholder('请输入验证码').inputValue()).resolves.toBe('0000');
   });
@@ -85,7 +85,7 @@ describe('login road', () => {
     session = await openApp({ initScript: seedScript({ session: null }) });
     const { page, standIn } = session;
     await page.getByTestId('sms-login-page').waitFor({ timeout: 15_000 });
-    await page.getByText('请使用短信登录！').waitFor({ timeout: 5_000 });
+    await toastShown(page, '请使用短信登录！', { timeout: 5_000 });
     await agreement(page).click();
     const phone = page.getByPlaceholder('请输入手机号');
     await phone.pressSequentially('+86 138 0013 8000');
@@ -96,7 +96,7 @@ describe('login road', () => {
     await page.keyboard.insertText('+86 138 0013 8000');
     await expect(phone.inputValue()).resolves.toBe('13800138000');
     await page.getByRole('button', { name: '获取验证码' }).click();
-    await page.getByText('验证码已发送到您手机').waitFor();
+    await toastShown(page, '验证码已发送到您手机');
     await page.getByPlaceholder('请输入验证码').focus();
     await page.keyboard.insertText('２４６８');
     await expect(page.getByPlaceholder('请输入验证码').inputValue()).resolves.toBe(DEV_SMS_CODE);
@@ -110,7 +110,7 @@ describe('login road', () => {
     session = await openApp({ initScript: seedScript({ session: null }) });
     const { page, logs } = session;
     await page.getByTestId('sms-login-page').waitFor({ timeout: 15_000 });
-    await page.getByText('请使用短信登录！').waitFor({ timeout: 5_000 });
+    await toastShown(page, '请使用短信登录！', { timeout: 5_000 });
     const token = 'dev-13900139000';
     await page.evaluate(
       (t) =>

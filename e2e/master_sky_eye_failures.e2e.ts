@@ -11,6 +11,7 @@ import { shot } from './support/page_probes';
 import { serveHomeTools } from './support/served_entries';
 import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -56,7 +57,7 @@ describe('master fee and sky-eye unlock without a readable answer', () => {
     await failOperation(s, '/bigmaster/new/masterPayByDiamond', 'notJson', { times: 1 });
     await become.click();
     await page.getByTestId('master-pay-dialog').getByRole('button', { name: '确认' }).click();
-    await page.getByText(UNKNOWN).waitFor({ timeout: 10_000 });
+    await toastShown(page, UNKNOWN, { timeout: 10_000 });
     await shot(page, 'master_fee_unknown');
     await expect.poll(() => calls(s, '/bigmaster/getWhetherPurchaseMasterID').length).toBe(feeStates + 1);
     await become.waitFor({ timeout: 10_000 });
@@ -84,7 +85,7 @@ describe('master fee and sky-eye unlock without a readable answer', () => {
     await failOperation(s, '/knowledge/spendPoints', 'notJson', { times: 1 });
     await entries.first().click();
     await unlockWithCoins();
-    await page.getByText(UNKNOWN).waitFor({ timeout: 10_000 });
+    await toastShown(page, UNKNOWN, { timeout: 10_000 });
     await shot(page, 'sky_eye_unlock_unknown');
     // the reader keeps the lock and offers the unlock again
     const reader = page.getByTestId('sky-eye-reader');
@@ -151,7 +152,7 @@ describe('the plan detail when an answer is missing', () => {
     await failOperation(s, '/bigmaster/new/upPlanFailsRefund', 'notJson', { times: 1 });
     await upgrade.click();
     await sheet.getByRole('button', { name: '确定升级' }).click();
-    await page.getByText(UNKNOWN).waitFor({ timeout: 10_000 });
+    await toastShown(page, UNKNOWN, { timeout: 10_000 });
     await shot(page, 'plan_upgrade_unknown');
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => calls(s, '/bigmaster/new/getBigMasterNumberDetail').length).toBe(details + 1);
@@ -170,7 +171,7 @@ describe('the plan detail when an answer is missing', () => {
     await detail.getByRole('checkbox', { name: '全选' }).click();
     await failOperation(s, '/user/checkUserSvip', 'status500', { times: 1 });
     await detail.getByRole('button', { name: /导入SVIP去摇号/ }).click();
-    await page.getByText('SVIP状态查询失败，请检查网络后重试').waitFor({ timeout: 10_000 });
+    await toastShown(page, 'SVIP状态查询失败，请检查网络后重试', { timeout: 10_000 });
     await shot(page, 'plan_svip_check_failed');
     await expect(page.getByText('请开通SVIP会员').count()).resolves.toBe(0);
     expect(calls(s, '/bigmaster/new/saveUserKillNumber')).toHaveLength(0);

@@ -7,6 +7,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -112,7 +113,7 @@ describe('operator pages in the web view', () => {
 
     await frame.getByRole('button', { name: '分享给好友' }).click();
     await page.getByTestId('share-link-sheet').getByRole('button', { name: 'QQ空间' }).click();
-    await page.getByText('分享取消！').waitFor();
+    await toastShown(page, '分享取消！');
     await expect.poll(() => frame.locator('#shareResult').innerText(), { timeout: 10_000 }).toBe('0');
 
     await frame.getByRole('button', { name: '分享给好友' }).click();
@@ -165,7 +166,7 @@ describe('operator pages in the web view', () => {
     const { page } = s;
     const { banner } = await liveBanner(s);
     await banner.click();
-    await page.getByText('无法打开该网页，请稍后重试').waitFor();
+    await toastShown(page, '无法打开该网页，请稍后重试');
     await expect(page.getByTestId('web-view-mobile').count()).resolves.toBe(0);
   });
 });

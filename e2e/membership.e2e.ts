@@ -8,6 +8,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { tapCommunityBanner } from './support/master_roads';
 import { openUrl, shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 /** The test hooks a test build puts on `window`. */
 interface TestWindow {
@@ -54,7 +55,7 @@ describe('membership centre', () => {
     await shot(page, 'svip_buy_page');
 
     await page.getByRole('button', { name: '立即购买' }).click();
-    await page.getByText('请勾选并阅读会员充值协议！').waitFor();
+    await toastShown(page, '请勾选并阅读会员充值协议！');
     await expect(page.getByTestId('new-payment-methods-sheet').count()).resolves.toBe(0);
 
     await page.getByRole('checkbox', { name: '同意会员充值协议' }).click();
@@ -116,7 +117,7 @@ describe('membership centre', () => {
     // the stand-in charges the wallet and grants SVIP, then the connection drops before the answer
     await failOperation(session, '/order/payWithBalanceOrDiamond', 'lostAnswer', { times: 1 });
     await sheet.getByRole('button', { name: '确认支付' }).click();
-    await page.getByText(PAYMENT_STATE_UNKNOWN).waitFor({ timeout: 15_000 });
+    await toastShown(page, PAYMENT_STATE_UNKNOWN, { timeout: 15_000 });
     await expect(page.getByText(/网络不可用|客户端请求异常/).count()).resolves.toBe(0);
     const user = standIn.state.userForPhone(TEST_PHONE);
     expect([user.extra.svip, user.balance]).toEqual([true, '112.00']);

@@ -9,6 +9,7 @@ import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
 import { openTestSession, seedScript, TEST_PHONE, TEST_SESSION } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 type Group = Record<string, unknown> & { historyId: number; isWin: boolean; bonus: number };
 
@@ -136,7 +137,7 @@ describe('my numbers', () => {
     const sheet = page.getByTestId('keep-sheet');
     await sheet.getByRole('button', { name: '近5期' }).click();
     await sheet.getByRole('button', { name: '保存' }).click();
-    await page.getByText('成功！').waitFor();
+    await toastShown(page, '成功！');
     await expect.poll(() => cards(page).nth(0).innerText(), { timeout: 10_000 }).toContain('守号5期');
     expect(bodies(s, '/ai/select/saveKeepNumber')).toEqual([
       { idList: String(third!.historyId), issue: '5', lotteryCode: 'ssq' },

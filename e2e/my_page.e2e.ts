@@ -9,6 +9,7 @@ import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -69,7 +70,7 @@ describe('my page road', () => {
     await page.getByRole('button', { name: '收下' }).click();
     // the reload shows today signed; a second tap is refused on the device and sends nothing
     await today.getByRole('button', { name: '已签到' }).click({ timeout: 5_000 });
-    await page.getByText('您已经领取过了!').waitFor({ timeout: 5_000 });
+    await toastShown(page, '您已经领取过了!', { timeout: 5_000 });
     const signIns = standIn.state.requests.filter((r) => r.path === '/user/doTaskByUserId');
     expect(signIns).toHaveLength(1);
     expect(standIn.state.users.get(standIn.state.userForPhone('13800000001').userId)?.point).not.toBe('120');
@@ -107,7 +108,7 @@ describe('my page road', () => {
       .toBeGreaterThan(0);
     const first = invite.getByTestId('invite-reward').first();
     await first.getByRole('button', { name: '领取' }).click();
-    await page.getByText('领取成功，获得20Zenbo币').waitFor({ timeout: 5_000 });
+    await toastShown(page, '领取成功，获得20Zenbo币', { timeout: 5_000 });
     await first.getByRole('button', { name: '已领取' }).click();
     expect(standIn.state.requests.filter((r) => r.path === '/api/invite/claimReward')).toHaveLength(1);
     await shot(page, 'invite_friends');

@@ -8,6 +8,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, TEST_PHONE } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -105,7 +106,7 @@ describe('number analysis', () => {
     await page.getByRole('button', { name: `杀号${numbers[0]}`, exact: true }).click();
     await page.getByRole('button', { name: `杀号${numbers[1]}`, exact: true }).click();
     await page.getByRole('button', { name: '保存杀号' }).click();
-    await page.getByText('保存成功！').waitFor();
+    await toastShown(page, '保存成功！');
     expect(bodies(s, '/ai/select/saveUserKillNumber')).toEqual([
       { lotteryCode: 'ssq', source: '6', redKillNumber: [numbers[0], numbers[1]] },
     ]);
@@ -186,7 +187,7 @@ describe('number analysis', () => {
     await page.getByPlaceholder('最低频次').fill('5');
     await page.getByPlaceholder('最高频次').fill('3');
     await page.getByRole('button', { name: '保存', exact: true }).click();
-    await page.getByText('最高频次值不能小于最低频次值！').waitFor();
+    await toastShown(page, '最高频次值不能小于最低频次值！');
     expect(bodies(s, detail)).toHaveLength(2);
 
     await page.getByRole('button', { name: /^和值/ }).click();
@@ -197,7 +198,7 @@ describe('number analysis', () => {
 
     await page.getByRole('button', { name: `选号${groups[0]}`, exact: true }).click();
     await page.getByRole('button', { name: '保存号码' }).click();
-    await page.getByText('保存成功！').waitFor();
+    await toastShown(page, '保存成功！');
     const saved = bodies(s, '/lottery/saveLotteryNumber')[0]!;
     expect(saved).toMatchObject({ name: '3d' });
     expect(String(saved.groupIdList)).toMatch(/^r\d+-\d{3}$/);

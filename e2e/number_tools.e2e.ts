@@ -7,6 +7,7 @@ import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
+import { toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -57,7 +58,7 @@ describe('custom numbers', () => {
     await expect(tab.getByTestId('custom-number-count').innerText()).resolves.toBe('已选10注 20元');
     await shot(page, 'custom_number_ssq');
     await tab.getByRole('button', { name: '保存', exact: true }).click();
-    await page.getByText('已保存，请去我的号码查看！').waitFor({ timeout: 10_000 });
+    await toastShown(page, '已保存，请去我的号码查看！', { timeout: 10_000 });
     expect(requests(session, '/ai/select/getOneselfSelectNumber')).toEqual([
       expect.objectContaining({
         count: '10',
@@ -77,7 +78,7 @@ describe('custom numbers', () => {
     await tapBalls(page, 'unit', [1, 3, 5, 7]);
     await expect(d3.getByTestId('custom-number-count').innerText()).resolves.toBe('已选4注 8元');
     await d3.getByRole('button', { name: '保存', exact: true }).click();
-    await page.getByText('已保存，请去我的号码查看！').waitFor({ timeout: 10_000 });
+    await toastShown(page, '已保存，请去我的号码查看！', { timeout: 10_000 });
     await shot(page, 'custom_number_3d');
 
     // back on the home, the 福彩3D tab's "我的号码"
@@ -98,17 +99,17 @@ describe('custom numbers', () => {
     const tab = page.getByTestId('custom-number-tab-7lc');
     await tab.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
     await tab.getByRole('button', { name: '复制' }).click();
-    await page.getByText('您还未选号').waitFor();
+    await toastShown(page, '您还未选号');
     await tab.getByRole('button', { name: '胆拖', exact: true }).click();
     await tapBalls(page, 'bold', [1, 2, 3, 4]);
     await tapBalls(page, 'drag', [5, 6, 7]);
     await tab.getByRole('button', { name: '保存', exact: true }).click();
-    await page.getByText('胆码与拖码合计至少选择 8 个号').waitFor();
+    await toastShown(page, '胆码与拖码合计至少选择 8 个号');
     expect(requests(session, '/ai/select/getOneselfSelectNumber')).toEqual([]);
     await tab.getByRole('button', { name: '清空' }).click();
     await expect(tab.getByTestId('custom-number-count').innerText()).resolves.toBe('已选0注 0元');
     await tab.getByRole('button', { name: '清空' }).click();
-    await page.getByText('已经清空了').waitFor();
+    await toastShown(page, '已经清空了');
   });
 
   it('shows "重试" when the latest draw fails to load, and the board once it loads', async () => {
@@ -135,9 +136,9 @@ describe('trial numbers', () => {
     await rows.nth(1).waitFor({ timeout: 15_000 });
     await shot(page, 'trial_numbers');
     await rows.first().getByRole('button', { name: '选择' }).click();
-    await page.getByText('请先开通SVIP会员！').waitFor();
+    await toastShown(page, '请先开通SVIP会员！');
     await page.getByRole('button', { name: '导入SVIP摇号' }).click();
-    await page.getByText('请选择试机号').waitFor();
+    await toastShown(page, '请选择试机号');
     const issue = (await rows.nth(1).getAttribute('data-issue'))!;
     await rows.nth(1).getByText('复制').click();
     await page
@@ -182,7 +183,7 @@ describe('trial numbers', () => {
     await dialog.getByRole('button', { name: '10个' }).click();
     await failOperation(session, '/ai/select/getUserTestNumberList', 'notJson', { times: 1 });
     await dialog.getByRole('button', { name: '确定' }).click();
-    await page.getByText('试机号加载失败，请下拉重试').waitFor({ timeout: 10_000 });
+    await toastShown(page, '试机号加载失败，请下拉重试', { timeout: 10_000 });
     await expect(rows.count()).resolves.toBe(10);
     await expect(page.getByTestId('trial-count').innerText()).resolves.toBe('10个');
     expect(requests(session, '/ai/select/updateUserTestNumberCount')).toEqual([
@@ -208,7 +209,7 @@ describe('name prediction', () => {
     await expect.poll(() => issue.innerText()).not.toBe(ssqIssue);
     // an empty name is refused on the phone, with the words of its field
     await page.getByRole('button', { name: '立即预测' }).click();
-    await page.getByRole('status').getByText('请输入姓名').waitFor();
+    await toastShown(page, '请输入姓名');
     expect(requests(session, '/ai/select/getPredictionResult')).toEqual([]);
     // a long name goes out whole, as typed
     const name = '阿卜杜勒·阿齐兹·本·阿卜杜勒-拉赫曼·阿勒沙特';
@@ -224,7 +225,7 @@ describe('name prediction', () => {
     });
     await shot(page, 'xuan_result');
     await result.getByText('复制').click();
-    await page.getByText('已复制！').waitFor();
+    await toastShown(page, '已复制！');
   });
 });
 
@@ -243,7 +244,7 @@ describe('zone board', () => {
     await board.locator('[data-number="9"]').click();
     await shot(page, 'zone_board');
     await page.getByRole('button', { name: '保存到我的号码' }).click();
-    await page.getByText('保存成功！').waitFor({ timeout: 10_000 });
+    await toastShown(page, '保存成功！', { timeout: 10_000 });
     expect(requests(session, '/ai/select/saveZoneNumberSelection')).toEqual([
       { selectCount: '3', red: ['5', '1', '80', '9'] },
     ]);

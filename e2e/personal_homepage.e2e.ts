@@ -11,6 +11,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { openCommunity } from './support/master_roads';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -91,7 +92,7 @@ describe('personal homepage', () => {
     await rows.nth(1).getByRole('checkbox', { name: '选择' }).click();
     await homepage.getByText('已选2组').waitFor();
     await homepage.getByRole('button', { name: '保存到我的号码' }).click();
-    await page.getByText('保存成功！').waitFor({ timeout: 10_000 });
+    await toastShown(page, '保存成功！', { timeout: 10_000 });
     expect(myNumbers(ctxOf(s.standIn), user).length).toBe(before + 2);
     expect(requests(s, '/user/center/saveMyNumber')).toHaveLength(1);
 
@@ -131,7 +132,7 @@ describe('personal homepage', () => {
     // the stand-in sent no numbers: the blurred box holds placeholders only
     await expect(rows.first().getByTestId('draw-numbers').innerText()).resolves.not.toMatch(/\d\d/);
     await homepage.getByRole('button', { name: '保存到我的号码' }).click();
-    await page.getByText('请先开通SVIP会员！').waitFor({ timeout: 5_000 });
+    await toastShown(page, '请先开通SVIP会员！', { timeout: 5_000 });
     expect(requests(s, '/user/center/saveMyNumber')).toHaveLength(0);
     await shot(page, 'homepage_locked');
   });

@@ -8,6 +8,7 @@ import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -69,7 +70,7 @@ describe('ticket scan failures', () => {
     await tapHomeToolOf(page, 'ssq', '扫票识别');
     await page.getByTestId('scan-lottery-page').waitFor({ timeout: 10_000 });
     await pickPhoto(page, 'ssq_single.jpg', Buffer.from('not a picture'));
-    await page.getByText('图片读取失败，请换一张图片').waitFor({ timeout: 10_000 });
+    await toastShown(page, '图片读取失败，请换一张图片', { timeout: 10_000 });
     expect(requests(s, UPLOAD)).toHaveLength(0);
     await pickPhoto(page, 'ssq_single.jpg', await photo(page));
     await page.getByTestId('scan-result-page').waitFor({ timeout: 10_000 });
@@ -83,7 +84,7 @@ describe('ticket scan failures', () => {
     await page.getByTestId('scan-lottery-page').waitFor({ timeout: 10_000 });
     await failOperation(s, UPLOAD, 'hang');
     // a browser has no camera: the page says so before the player turns to the gallery
-    await page.getByText('未找到可用相机，可从相册选择图片').waitFor({ timeout: 10_000 });
+    await toastShown(page, '未找到可用相机，可从相册选择图片', { timeout: 10_000 });
     await pickPhoto(page, 'ssq_single.jpg', await photo(page));
     await expect.poll(() => requests(s, UPLOAD).length, { timeout: 10_000 }).toBe(1);
     await expect(page.getByTestId('scan-gallery').isDisabled()).resolves.toBe(true);
@@ -143,7 +144,7 @@ describe('3D filtration failures', () => {
     const start = page.getByRole('button', { name: '开始摇号' });
     await start.click();
     // the client gives up after its 10 s limit
-    await page.getByText(PAYMENT_STATE_UNKNOWN).waitFor({ timeout: 20_000 });
+    await toastShown(page, PAYMENT_STATE_UNKNOWN, { timeout: 20_000 });
     await expect
       .poll(() => requests(s, '/user/balanceByUserId').length, { timeout: 5_000 })
       .toBeGreaterThan(balanceReads);
@@ -165,7 +166,7 @@ describe('3D filtration failures', () => {
     await failOperation(s, STEPS, 'status500', { times: 1 });
     const start = page.getByRole('button', { name: '开始摇号' });
     await start.click();
-    await page.getByText('请求失败，请稍后重试').waitFor({ timeout: 10_000 });
+    await toastShown(page, '请求失败，请稍后重试', { timeout: 10_000 });
     await expect(page.getByTestId('run-numbers').count()).resolves.toBe(0);
     await expect(page.getByTestId('run-balance').innerText()).resolves.toContain('100');
     await expect.poll(() => start.isEnabled()).toBe(true);

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, openApp } from './support/app_session';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -79,7 +80,7 @@ describe('select-number popup', () => {
     await expect(blue.locator('[data-number="3"]').isDisabled()).resolves.toBe(true);
     await blue.locator('[data-number="5"]').click();
     await blue.locator('[data-number="6"]').click();
-    await page.getByText('蓝球 最多选择 1 个号', { exact: true }).waitFor();
+    await toastShown(page, '蓝球 最多选择 1 个号', { exact: true });
     await expect(blue.innerText()).resolves.toContain('已选:1个');
     await shot(page, 'ssq_bdan');
 

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, openApp } from './support/app_session';
 import { shot, stored } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -115,7 +116,7 @@ describe('settings road', () => {
     await input.pressSequentially('一二三四五六七八九十壹贰叁');
     await expect(input.inputValue()).resolves.toBe('一二三四五六七八九十壹贰');
     await page.getByTestId('nickname-dialog').getByRole('button', { name: '确定' }).click();
-    await page.getByText('已提交，请等待审核！').waitFor({ timeout: 10_000 });
+    await toastShown(page, '已提交，请等待审核！', { timeout: 10_000 });
   });
 
   it('deletes the account: the tick, the question, then the login page', async () => {
@@ -125,13 +126,13 @@ describe('settings road', () => {
     await row(page, '注销\\(删除账户\\)').click();
     await page.getByTestId('deregister-account-page').waitFor();
     await page.getByRole('button', { name: '确认注销' }).click();
-    await page.getByText('请勾选并阅读注销信息！').waitFor();
+    await toastShown(page, '请勾选并阅读注销信息！');
     await page.getByRole('checkbox', { name: '确认已阅读注销信息' }).click();
     await shot(page, 'deregister');
     await page.getByRole('button', { name: '确认注销' }).click();
     await page.getByTestId('confirm-dialog').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
-    await page.getByText('注销成功！').waitFor({ timeout: 5_000 });
+    await toastShown(page, '注销成功！', { timeout: 5_000 });
     await page.getByTestId('sms-login-page').waitFor({ timeout: 10_000 });
     expect(await stored(page, 'accessToken')).toBeNull();
     expect(standIn.state.sessions.has(TEST_SESSION)).toBe(false);
@@ -145,7 +146,7 @@ describe('settings road', () => {
       await page.getByText(label, { exact: true }).waitFor();
     await shot(page, 'contact');
     await page.getByRole('button', { name: /客服电话/ }).click();
-    await page.getByText('复制成功!').waitFor();
+    await toastShown(page, '复制成功!');
     await page.getByRole('button', { name: /在线客服/ }).click();
     await page.getByText('正在连接客服...').waitFor();
     await page.getByTestId('customer-service-page').waitFor({ timeout: 5_000 });
@@ -166,7 +167,7 @@ describe('settings road', () => {
     await expect.poll(() => picture().count()).toBe(1);
     await expect(qrText(picture())).resolves.toBe('公众号：Zenbo彩运');
     await page.getByRole('button', { name: '保存到图库' }).click();
-    await page.getByText('已经保存到相册').waitFor({ timeout: 5_000 });
+    await toastShown(page, '已经保存到相册', { timeout: 5_000 });
   });
 
   it('the personal-info page, which no screen links to, opens at its address with its rows', async () => {

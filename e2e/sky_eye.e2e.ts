@@ -14,6 +14,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { serveHomeTools } from './support/served_entries';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -96,7 +97,7 @@ describe('sky eye', () => {
     await reader.getByTestId('quill-editor').waitFor({ timeout: 10_000 });
     await failOperation(s, '/knowledge/articleDetail', 'notJson', { times: 1 });
     await reader.getByRole('button', { name: '下一页' }).click();
-    await page.getByText('文章加载失败，请稍后重试').waitFor();
+    await toastShown(page, '文章加载失败，请稍后重试');
     await expect.poll(() => reader.getByTestId('quill-editor').textContent()).toContain('天眼是什么');
     await clearFailure(s);
     await reader.getByRole('button', { name: '下一页' }).click();

@@ -8,6 +8,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -221,7 +222,7 @@ describe('SVIP run page', () => {
     expect(requestsOf(session, '/ai/select/getEasyModeBySVIP')).toHaveLength(1);
     await tab.getByTestId('issue-field').fill('4');
     await tab.getByRole('button', { name: '确认' }).click();
-    await page.getByText('自定义范围最小近5期，最大近1000期').waitFor();
+    await toastShown(page, '自定义范围最小近5期，最大近1000期');
     await tab.getByTestId('issue-field').fill('88');
     await tab.getByRole('button', { name: '确认' }).click();
     await chat.getByTestId('user-bubble').filter({ hasText: '近88期' }).waitFor();
@@ -370,14 +371,14 @@ describe('strategy settings', () => {
     const { page } = session;
     const screen = await openStrategySettings(page);
     await screen.locator('[data-type="101"]').getByRole('button', { name: /复式/ }).click();
-    await page.getByText('请填写日均投注金额').waitFor();
+    await toastShown(page, '请填写日均投注金额');
     for (const [amount, refusal] of [
       ['3', '金额只能是2的倍数'],
       ['99999999999', '日均投注金额不能超过20000元'],
     ]) {
       await screen.getByTestId('amount-field').fill(amount!);
       await screen.getByRole('button', { name: '推荐方案' }).click();
-      await page.getByText(refusal!).waitFor();
+      await toastShown(page, refusal!);
     }
     expect(requestsOf(session, '/ai/select/getRecommendByAmount')).toEqual([]);
     await screen.getByTestId('amount-field').fill('100');

@@ -8,7 +8,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript } from './support/shell_seed';
-import { recordTexts, TOAST, waitForShown } from './support/shown_texts';
+import { recordTexts, TOAST, toastShown, waitForShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -317,7 +317,7 @@ describe('ticket scan', () => {
 
     const { page } = await openScan(fakeCamera('prompt', true));
     await page.getByTestId('open-camera').waitFor({ timeout: 10_000 });
-    await page.getByText('无法使用相机，请允许相机权限，或从相册选择图片').waitFor();
+    await toastShown(page, '无法使用相机，请允许相机权限，或从相册选择图片');
     await page.evaluate(
       () => void ((window as unknown as { __cameraAllowed: boolean }).__cameraAllowed = true),
     );

@@ -8,6 +8,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -84,7 +85,7 @@ describe('recharge page', () => {
 
     // without the agreement nothing is bought
     await recharge.getByRole('button', { name: '立即支付' }).click();
-    await page.getByText('请勾选并阅读会员充值协议！').waitFor();
+    await toastShown(page, '请勾选并阅读会员充值协议！');
     await expect(page.getByTestId('new-payment-methods-sheet').count()).resolves.toBe(0);
 
     // 500 Zenbo for 45 yuan
@@ -106,7 +107,7 @@ describe('recharge page', () => {
     await tiles.nth(2).click();
     await recharge.getByRole('button', { name: '立即支付' }).click();
     await pay(page, '钱包支付');
-    await page.getByText('余额不足').waitFor();
+    await toastShown(page, '余额不足');
     expect(user.point).toBe('600');
     expect(user.balance).toBe('55.00');
   });
@@ -146,7 +147,7 @@ describe('recharge page', () => {
     // the toast names the agreement this page links
     const diamondPay = recharge.getByRole('button', { name: '立即支付' });
     await diamondPay.click();
-    await page.getByText('请勾选并阅读钻石充值协议！').waitFor();
+    await toastShown(page, '请勾选并阅读钻石充值协议！');
     // diamonds are not offered for diamonds
     await recharge.getByRole('checkbox', { name: '阅读并同意充值协议' }).click();
     await diamondPay.click();
@@ -222,14 +223,14 @@ describe('purse and card wallet', () => {
     ]) {
       await amount.fill(typed);
       await page.getByRole('button', { name: '提现', exact: true }).click();
-      await page.getByText(message).last().waitFor();
+      await toastShown(page, message);
       await expect(page.getByTestId('confirm-dialog').count()).resolves.toBe(0);
     }
     await amount.fill(' 50 ');
     await page.getByRole('button', { name: '提现', exact: true }).click();
     await page.getByText('实际扣款金额 ￥50.0').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
-    await page.getByText('请先绑定支付宝账户').waitFor();
+    await toastShown(page, '请先绑定支付宝账户');
     // the refused amount stays as typed
     await expect(amount.inputValue()).resolves.toBe(' 50 ');
     await shot(page, 'withdrawal');

@@ -61,3 +61,50 @@ export async function waitForShown(
     })
     .toBe(true);
 }
+
+/**
+ * Started in every phone of a test (an init script): keeps every text the toast shows from the
+ * page's start, so that `toastShown` sees a toast that came and went before the test asked.
+ */
+export const TOAST_LOG_SCRIPT = `(() => {
+  const log = { texts: [], seen: {} };
+  window.__toastLog = log;
+  const last = new WeakMap();
+  const read = () => {
+    for (const element of document.querySelectorAll(${JSON.stringify(TOAST)})) {
+      const text = element.textContent || '';
+      if (last.get(element) === text) continue;
+      last.set(element, text);
+      log.texts.push(text);
+    }
+  };
+  new MutationObserver(read).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+/**
+ * Waits until the toast shows `text` (a part of its text, or all of it with `exact`), or has shown
+ * it since this text was last asked for: on a loaded machine a test can take longer than a toast's
+ * 2 s to ask. Spaces and line breaks count as one space, as in `getByText`.
+ */
+export async function toastShown(
+  page: Page,
+  text: string,
+  { timeout, exact = false }: { timeout?: number; exact?: boolean } = {},
+): Promise<void> {
+  await page.waitForFunction(
+    ({ selector, wanted, whole }) => {
+      const log = (window as unknown as { __toastLog?: { texts: string[]; seen: Record<string, number> } })
+        .__toastLog;
+      const flat = (s: string) => s.replace(/\s+/g, ' ').trim();
+      const goal = flat(wanted);
+      const fits = (s: string) => (whole ? flat(s) === goal : flat(s).includes(goal));
+      const showing = [...document.querySelectorAll(selector)].some((e) => fits(e.textContent ?? ''));
+      const shown = log !== undefined && log.texts.slice(log.seen[wanted] ?? 0).some(fits);
+      if (!showing && !shown) return false;
+      if (log !== undefined) log.seen[wanted] = log.texts.length;
+      return true;
+    },
+    { selector: TOAST, wanted: text, whole: exact },
+    { timeout, polling: 100 },
+  );
+}
