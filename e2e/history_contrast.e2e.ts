@@ -29,8 +29,6 @@ const open = (): Promise<AppSession> => openSignedIn();
 const requests = (s: AppSession, path: string) =>
   s.standIn.state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 
-const toast = (page: Page, text: string | RegExp) => page.getByTestId('toast-layer').getByText(text);
-
 const ball = (page: Page, area: string, n: number) =>
   page.getByTestId('history-contrast-page').locator(`[data-area="${area}"] [data-number="${n}"]`);
 
@@ -128,7 +126,7 @@ describe('history contrast', () => {
 
     await failOperation(s, '/lottery/checkHistoryWinByCompare', 'status500', { times: 1 });
     await contrast.getByRole('button', { name: '去对比' }).click();
-    await toast(page, /请求|网络/).waitFor({ timeout: 10_000 });
+    await toastShown(page, /请求|网络/, { timeout: 10_000 });
     await expect(page.getByTestId('contrast-detail-page').count()).resolves.toBe(0);
     await expect(ball(page, 'red', 30).getAttribute('aria-pressed')).resolves.toBe('true');
     await expect.poll(() => contrast.getByRole('button', { name: '去对比' }).isEnabled()).toBe(true);

@@ -7,6 +7,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure } from './support/fail_operation';
 import { shot, stored } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
+import { toastShown } from './support/shown_texts';
 
 /** The test hooks a test build puts on `window`. */
 interface TestWindow {
@@ -135,7 +136,7 @@ describe('the main page before the vendor set-up', () => {
     expect(calls.indexOf('deepLink.submitPolicyGrantResult')).toBeLessThan(
       calls.indexOf('deepLink.restoreScene'),
     );
-    await page.getByText(/消息通知没有打开/).waitFor({ timeout: 15_000 });
+    await toastShown(page, /消息通知没有打开/, { timeout: 15_000 });
     expect(await vendorCalls(page)).toContain('push.addEventHandler');
   });
 });

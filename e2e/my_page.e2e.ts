@@ -115,7 +115,7 @@ describe('my page road', () => {
 
     await invite.getByRole('button', { name: '去邀请' }).click();
     await page.getByTestId('invite-share-sheet').getByRole('button', { name: '复制链接' }).click();
-    await page.getByText(/下载链接：/).waitFor({ timeout: 5_000 });
+    await toastShown(page, /下载链接：/, { timeout: 5_000 });
     const [shortUrl] = standIn.state.requests.filter((r) => r.path === '/function/createShortUrl');
     expect(String(shortUrl!.body.longUrl)).toContain('fissionDownloadPage?code=ZB');
     expect(String(shortUrl!.body.longUrl)).toContain(`nickname=${encodeURIComponent('锦鲤彩友')}`);

@@ -141,9 +141,7 @@ describe('trial numbers', () => {
     await toastShown(page, '请选择试机号');
     const issue = (await rows.nth(1).getAttribute('data-issue'))!;
     await rows.nth(1).getByText('复制').click();
-    await page
-      .getByText(new RegExp(`双色球 ${issue}期:\\s+红球：(\\d{2}，){5}\\d{2}\\s+蓝球：\\d{2}`))
-      .waitFor();
+    await toastShown(page, new RegExp(`双色球 ${issue}期:\\s+红球：(\\d{2}，){5}\\d{2}\\s+蓝球：\\d{2}`));
   });
 
   it('opens the SVIP run from the ticked issues', async () => {

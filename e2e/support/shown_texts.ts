@@ -82,29 +82,37 @@ export const TOAST_LOG_SCRIPT = `(() => {
 })();`;
 
 /**
- * Waits until the toast shows `text` (a part of its text, or all of it with `exact`), or has shown
- * it since this text was last asked for: on a loaded machine a test can take longer than a toast's
- * 2 s to ask. Spaces and line breaks count as one space, as in `getByText`.
+ * Waits until the toast shows `text` (a part of its text, all of it with `exact`, or a match of a
+ * pattern), or has shown it since this text was last asked for: on a loaded machine a test can
+ * take longer than a toast's 2 s to ask. Spaces and line breaks count as one space, as in
+ * `getByText`.
  */
 export async function toastShown(
   page: Page,
-  text: string,
+  text: string | RegExp,
   { timeout, exact = false }: { timeout?: number; exact?: boolean } = {},
 ): Promise<void> {
+  const wanted =
+    typeof text === 'string'
+      ? { text, source: '', flags: '' }
+      : { text: null, source: text.source, flags: text.flags };
   await page.waitForFunction(
     ({ selector, wanted, whole }) => {
       const log = (window as unknown as { __toastLog?: { texts: string[]; seen: Record<string, number> } })
         .__toastLog;
       const flat = (s: string) => s.replace(/\s+/g, ' ').trim();
-      const goal = flat(wanted);
-      const fits = (s: string) => (whole ? flat(s) === goal : flat(s).includes(goal));
+      const pattern = wanted.text === null ? new RegExp(wanted.source, wanted.flags) : null;
+      const goal = flat(wanted.text ?? '');
+      const fits = (s: string) =>
+        pattern !== null ? pattern.test(flat(s)) : whole ? flat(s) === goal : flat(s).includes(goal);
+      const key = JSON.stringify(wanted);
       const showing = [...document.querySelectorAll(selector)].some((e) => fits(e.textContent ?? ''));
-      const shown = log !== undefined && log.texts.slice(log.seen[wanted] ?? 0).some(fits);
+      const shown = log !== undefined && log.texts.slice(log.seen[key] ?? 0).some(fits);
       if (!showing && !shown) return false;
-      if (log !== undefined) log.seen[wanted] = log.texts.length;
+      if (log !== undefined) log.seen[key] = log.texts.length;
       return true;
     },
-    { selector: TOAST, wanted: text, whole: exact },
+    { selector: TOAST, wanted, whole: exact },
     { timeout, polling: 100 },
   );
 }
