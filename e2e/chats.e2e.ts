@@ -361,6 +361,18 @@ describe('customer-service chat with a long history', () => {
     await expect
       .poll(async () => (await listState(page)).rows.at(-1)?.index, { timeout: 10_000 })
       .toBe(HISTORY - 1);
+    // the page follows its pictures to the bottom on timers of its own: on a loaded machine a
+    // pause between two of them can look like rest
+    await expect
+      .poll(
+        async () => {
+          const state = await restingState(page);
+          const newest = state.rows.at(-1);
+          return newest !== undefined && newest.bottom <= state.height + 1 && state.roomBelow <= 8;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
     const opened = await restingState(page);
     expect(opened.rows.length).toBeGreaterThan(5);
     expect(opened.rows.length).toBeLessThan(60);

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 
 import { MyChatListView } from './my_chat_list_view';
 
@@ -39,5 +39,40 @@ describe('MyChatListView', () => {
     expect(seen).toHaveBeenCalledTimes(1);
     rerender(list([...older, ...keys, 'm30'], seen));
     expect(seen).toHaveBeenCalledTimes(2);
+  });
+
+  /** A scroll view of 700 px with a content height the test sets; the offset stays within it. */
+  function laidOut(view: HTMLElement, contentHeight: number) {
+    const layout = { content: contentHeight, top: 0 };
+    Object.defineProperty(view, 'clientHeight', { configurable: true, get: () => 700 });
+    Object.defineProperty(view, 'scrollHeight', { configurable: true, get: () => layout.content });
+    Object.defineProperty(view, 'scrollTop', {
+      configurable: true,
+      get: () => layout.top,
+      set: (value: number) => (layout.top = Math.max(0, Math.min(value, layout.content - 700))),
+    });
+    return layout;
+  }
+
+  it('stays at the newest when a row grows in the frame of its own scroll, and leaves a reader who scrolled up where they are', () => {
+    const keys = Array.from({ length: 30 }, (_, i) => `m${i}`);
+    const { container, rerender } = render(list(keys, () => {}));
+    const view = container.querySelector<HTMLElement>('[data-testid="chat-list"]')!;
+    const layout = laidOut(view, 2000);
+    rerender(list([...keys], () => {}));
+    expect(layout.top).toBe(1300);
+
+    // a picture loads: the content grows before the event of the list's own scroll comes
+    layout.content = 2170;
+    fireEvent.scroll(view);
+    rerender(list([...keys], () => {}));
+    expect(layout.top).toBe(1470);
+
+    // the reader scrolls up: a later change keeps them there
+    layout.top = 500;
+    fireEvent.scroll(view);
+    layout.content = 2300;
+    rerender(list([...keys], () => {}));
+    expect(layout.top).toBe(500);
   });
 });

@@ -198,7 +198,9 @@ export function MyChatListView({
       latest.current.scrollerRef?.(element);
       if (element === null) return;
       const onScrolled = () => {
-        anchor.current = readNow();
+        // the event of the list's own scroll can come after rows have grown in the same frame (a
+        // picture loading): the reader has not moved, and the anchor kept stays
+        if (element.scrollTop !== anchorAt.current) anchor.current = readNow();
         anchorAt.current = element.scrollTop;
         latest.current.onScroll?.(element.scrollTop);
         const rows = latest.current.rowsNow();
