@@ -8,7 +8,7 @@ import { drawPage } from '../devserver/fixtures/lottery_draws';
 import { LOTTERY_GAMES } from '../devserver/fixtures/lottery_games';
 import { type AppSession, openApp } from './support/app_session';
 import { tapWhenSettled, waitUntilSettled } from './support/settled_tap';
-import { recordTexts, TOAST, waitForShown } from './support/shown_texts';
+import { toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -61,10 +61,8 @@ describe('prize calculator', () => {
       'true',
     );
 
-    // the toast is asked for even if it has gone by the time the test gets to it
-    await recordTexts(page, TOAST);
     await tapWhenSettled(page.getByRole('button', { name: '计算奖金' }));
-    await waitForShown(page, TOAST, '请选择前区');
+    await toastShown(page, '请选择前区');
 
     await page.getByRole('button', { name: '胆拖' }).click();
     await page.getByRole('switch', { name: '后区胆拖' }).waitFor();

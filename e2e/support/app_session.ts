@@ -4,7 +4,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { inject } from 'vitest';
 
 import { type StandIn, startStandIn } from '../../devserver/stand_in_server';
-import { TOAST_LOG_SCRIPT } from './shown_texts';
+import { recordToasts } from './shown_texts';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -85,7 +85,7 @@ export async function openAnotherPhone(
     timezoneId: PHONE_TIME_ZONE,
   });
   await context.addInitScript(initScript);
-  await context.addInitScript(TOAST_LOG_SCRIPT);
+  await recordToasts(context);
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
@@ -111,7 +111,7 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
   const initScript =
     typeof options.initScript === 'function' ? options.initScript(standIn) : options.initScript;
   if (initScript) await context.addInitScript(initScript);
-  await context.addInitScript(TOAST_LOG_SCRIPT);
+  await recordToasts(context);
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));

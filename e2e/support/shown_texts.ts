@@ -1,10 +1,44 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /** The app's toast: it shows for 2 s. */
 export const TOAST = '[data-testid="toast-layer"] [role="status"]';
 /** A list's pull header: "刷新完成" stays for 1 s after a refresh. */
 export const REFRESH_HEADER = '[data-testid="refresh-header"]';
+
+interface ShownLog {
+  /** By selector: every text its elements have shown, in order. */
+  __shownTexts?: Record<string, string[]>;
+  /** By selector, then by what `toastShown` asked for: how many of those texts it had seen. */
+  __shownSeen?: Record<string, Record<string, number>>;
+}
+
+/**
+ * In the page: keeps every text that the elements of `selector` show from now on; run again for
+ * the same selector, it forgets what was shown before.
+ */
+function recordInPage(sel: string): void {
+  const w = window as unknown as ShownLog;
+  const all = (w.__shownTexts ??= {});
+  if (all[sel] !== undefined) {
+    all[sel].length = 0;
+    delete w.__shownSeen?.[sel];
+    return;
+  }
+  const shown: string[] = (all[sel] = []);
+  const last = new WeakMap<Element, string>();
+  const read = () => {
+    for (const element of document.querySelectorAll(sel)) {
+      const text = element.textContent ?? '';
+      if (last.get(element) === text) continue;
+      last.set(element, text);
+      shown.push(text);
+    }
+  };
+  // the document, not its body: as an init script this runs before the body exists
+  new MutationObserver(read).observe(document, { childList: true, subtree: true, characterData: true });
+  read();
+}
 
 /**
  * Keeps every text that the elements of `selector` show from now on, until the page loads again,
@@ -13,38 +47,20 @@ export const REFRESH_HEADER = '[data-testid="refresh-header"]';
  * before, so that a text asked for afterwards came from the step that follows.
  */
 export async function recordTexts(page: Page, selector: string): Promise<void> {
-  await page.evaluate((sel) => {
-    const w = window as unknown as { __shownTexts?: Record<string, string[]> };
-    const all = (w.__shownTexts ??= {});
-    if (all[sel] !== undefined) {
-      all[sel].length = 0;
-      return;
-    }
-    const shown: string[] = (all[sel] = []);
-    const last = new WeakMap<Element, string>();
-    const read = () => {
-      for (const element of document.querySelectorAll(sel)) {
-        const text = element.textContent ?? '';
-        if (last.get(element) === text) continue;
-        last.set(element, text);
-        shown.push(text);
-      }
-    };
-    new MutationObserver(read).observe(document.body, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-    });
-    read();
-  }, selector);
+  await page.evaluate(recordInPage, selector);
+}
+
+/**
+ * Every phone of a test keeps what its toast shows from the page's start, so that `toastShown`
+ * sees a toast that came and went before the test asked.
+ */
+export async function recordToasts(context: BrowserContext): Promise<void> {
+  await context.addInitScript(recordInPage, TOAST);
 }
 
 /** The texts the elements of `selector` have shown since `recordTexts`, in order. */
 export function shownTexts(page: Page, selector: string): Promise<string[]> {
-  return page.evaluate(
-    (sel) => (window as unknown as { __shownTexts?: Record<string, string[]> }).__shownTexts?.[sel] ?? [],
-    selector,
-  );
+  return page.evaluate((sel) => (window as unknown as ShownLog).__shownTexts?.[sel] ?? [], selector);
 }
 
 /** Waits until an element of `selector` has shown a text containing `text` since `recordTexts`. */
@@ -63,25 +79,6 @@ export async function waitForShown(
 }
 
 /**
- * Started in every phone of a test (an init script): keeps every text the toast shows from the
- * page's start, so that `toastShown` sees a toast that came and went before the test asked.
- */
-export const TOAST_LOG_SCRIPT = `(() => {
-  const log = { texts: [], seen: {} };
-  window.__toastLog = log;
-  const last = new WeakMap();
-  const read = () => {
-    for (const element of document.querySelectorAll(${JSON.stringify(TOAST)})) {
-      const text = element.textContent || '';
-      if (last.get(element) === text) continue;
-      last.set(element, text);
-      log.texts.push(text);
-    }
-  };
-  new MutationObserver(read).observe(document, { childList: true, subtree: true, characterData: true });
-})();`;
-
-/**
  * Waits until the toast shows `text` (a part of its text, all of it with `exact`, or a match of a
  * pattern), or has shown it since this text was last asked for: on a loaded machine a test can
  * take longer than a toast's 2 s to ask. Spaces and line breaks count as one space, as in
@@ -98,8 +95,9 @@ export async function toastShown(
       : { text: null, source: text.source, flags: text.flags };
   await page.waitForFunction(
     ({ selector, wanted, whole }) => {
-      const log = (window as unknown as { __toastLog?: { texts: string[]; seen: Record<string, number> } })
-        .__toastLog;
+      const w = window as unknown as ShownLog;
+      const texts = w.__shownTexts?.[selector] ?? [];
+      const seen = ((w.__shownSeen ??= {})[selector] ??= {});
       const flat = (s: string) => s.replace(/\s+/g, ' ').trim();
       const pattern = wanted.text === null ? new RegExp(wanted.source, wanted.flags) : null;
       const goal = flat(wanted.text ?? '');
@@ -107,9 +105,8 @@ export async function toastShown(
         pattern !== null ? pattern.test(flat(s)) : whole ? flat(s) === goal : flat(s).includes(goal);
       const key = JSON.stringify(wanted);
       const showing = [...document.querySelectorAll(selector)].some((e) => fits(e.textContent ?? ''));
-      const shown = log !== undefined && log.texts.slice(log.seen[key] ?? 0).some(fits);
-      if (!showing && !shown) return false;
-      if (log !== undefined) log.seen[key] = log.texts.length;
+      if (!showing && !texts.slice(seen[key] ?? 0).some(fits)) return false;
+      seen[key] = texts.length;
       return true;
     },
     { selector: TOAST, wanted, whole: exact },

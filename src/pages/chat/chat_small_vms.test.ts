@@ -425,6 +425,19 @@ describe('chat user profile', () => {
 });
 
 describe('my profile detail', () => {
+  const profileVm = (
+    api: object,
+    open = fakeOpeners(),
+    pick?: ConstructorParameters<typeof MyProfileDetailPageVm>[5],
+  ) =>
+    new MyProfileDetailPageVm(
+      testCtx,
+      () => {},
+      { nickname: async () => {}, confirmPhoneChange: async () => true },
+      api as never,
+      open,
+      pick,
+    );
   const rows = [
     { title: '昵称', status: 1 },
     { title: '手机号', value: '138****0001' },
@@ -446,14 +459,7 @@ describe('my profile detail', () => {
       doTaskByUserId: vi.fn(async () => true),
     };
     const pick = vi.fn();
-    const v = new MyProfileDetailPageVm(
-      testCtx,
-      () => {},
-      { nickname: async () => {}, confirmPhoneChange: async () => true },
-      api as never,
-      fakeOpeners(),
-      pick,
-    );
+    const v = profileVm(api, fakeOpeners(), pick);
     await v.initData();
     await v.uploadImage();
     expect(MyToast.show).toHaveBeenLastCalledWith(UNDER_REVIEW);
@@ -478,11 +484,8 @@ describe('my profile detail', () => {
       updateUserNickNameAndAvatar: vi.fn(async () => OUTCOME_UNKNOWN),
       doTaskByUserId: vi.fn(async () => true),
     };
-    const v = new MyProfileDetailPageVm(
-      testCtx,
-      () => {},
-      { nickname: async () => {}, confirmPhoneChange: async () => true },
-      api as never,
+    const v = profileVm(
+      api,
       fakeOpeners(),
       vi.fn(async () => ({ path: 'a.png', name: 'a.png', bytes: new Uint8Array([1]) })),
     );
@@ -503,13 +506,7 @@ describe('my profile detail', () => {
 
   it.each(['', '   ', '\u3000'])('a nickname of %j asks for one and sends nothing', async (typed) => {
     const api = { updateUserNickNameAndAvatar: vi.fn(async () => true) };
-    const v = new MyProfileDetailPageVm(
-      testCtx,
-      () => {},
-      { nickname: async () => {}, confirmPhoneChange: async () => true },
-      api as never,
-      fakeOpeners(),
-    );
+    const v = profileVm(api);
     v.nickname.text = typed;
     await expect(v.submitNickname()).resolves.toBe(false);
     expect(MyToast.show).toHaveBeenLastCalledWith('请输入昵称！');
@@ -520,14 +517,7 @@ describe('my profile detail', () => {
     const api = {
       getUserInfoAuditStatus: vi.fn(async (): Promise<typeof rows> => Promise.reject(new Error('500'))),
     };
-    const v = new MyProfileDetailPageVm(
-      testCtx,
-      () => {},
-      { nickname: async () => {}, confirmPhoneChange: async () => true },
-      api as never,
-      fakeOpeners(),
-      vi.fn(),
-    );
+    const v = profileVm(api, fakeOpeners(), vi.fn());
     await v.initData();
     expect([v.loadFailed, v.rows]).toEqual([true, []]);
     api.getUserInfoAuditStatus.mockResolvedValue(rows);
@@ -539,13 +529,7 @@ describe('my profile detail', () => {
     const answers = [async () => ({ list: [] }), async () => Promise.reject(new Error('500'))];
     for (const answer of answers) {
       const api = { getUserInfoAuditStatus: vi.fn(async () => rows), newMemberList: vi.fn(answer) };
-      const v = new MyProfileDetailPageVm(
-        testCtx,
-        () => {},
-        { nickname: async () => {}, confirmPhoneChange: async () => true },
-        api as never,
-        fakeOpeners(),
-      );
+      const v = profileVm(api);
       v.start(new AbortController().signal);
       await vi.waitFor(() => expect(v.rows).toEqual(rows));
       expect([api.newMemberList.mock.calls.length, v.loadFailed]).toEqual([1, false]);
@@ -557,13 +541,7 @@ describe('my profile detail', () => {
     const api = {
       getPhoneChangeCount: vi.fn(async (): Promise<Record<string, unknown>> => ({ value: false })),
     };
-    const v = new MyProfileDetailPageVm(
-      testCtx,
-      () => {},
-      { nickname: async () => {}, confirmPhoneChange: async () => true },
-      api as never,
-      open,
-    );
+    const v = profileVm(api, open);
     v.rows = rows;
     await v.setPhone();
     expect(open.replacePhone).not.toHaveBeenCalled();

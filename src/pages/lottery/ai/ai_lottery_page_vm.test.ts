@@ -103,6 +103,18 @@ async function loaded(nameCode = 'ssq', cateName?: string): Promise<AiLotteryPag
   return vm;
 }
 
+/** A loaded page whose 7+1 run is on its way, with the hand that answers it. */
+async function runOnItsWay() {
+  const vm = await loaded();
+  vm.models.currentModel = vm.models.modelList[0];
+  vm.conditionParams = { redCount: '7', blueCount: '1' };
+  let answer!: (value: JsonMap) => void;
+  api.getSelectLotteryResult.mockImplementation(() => new Promise((r) => (answer = r)));
+  const run = vm.submit();
+  await vi.waitFor(() => expect(answer).toBeDefined());
+  return { vm, run, answer };
+}
+
 /** Chooses a value and lets its price request answer. */
 async function choose(vm: AiLotteryPageVm, key: string, value: string, answer: JsonMap = {}) {
   const c = vm.conditionSelect.find((x) => x.key === key)!;
@@ -388,13 +400,7 @@ describe('runs', () => {
   });
 
   it('keeps a reply out of a chat that was replaced while the run was on its way', async () => {
-    const vm = await loaded();
-    vm.models.currentModel = vm.models.modelList[0];
-    vm.conditionParams = { redCount: '7', blueCount: '1' };
-    let answer!: (value: JsonMap) => void;
-    api.getSelectLotteryResult.mockImplementation(() => new Promise((r) => (answer = r)));
-    const run = vm.submit();
-    await vi.waitFor(() => expect(answer).toBeDefined());
+    const { vm, run, answer } = await runOnItsWay();
     vm.onPickLottery('dlt');
     answer({ content: '双色球的号码', result: '01' });
     await run;
@@ -403,13 +409,7 @@ describe('runs', () => {
   });
 
   it('shows a reply that arrives after the chat was emptied', async () => {
-    const vm = await loaded();
-    vm.models.currentModel = vm.models.modelList[0];
-    vm.conditionParams = { redCount: '7', blueCount: '1' };
-    let answer!: (value: JsonMap) => void;
-    api.getSelectLotteryResult.mockImplementation(() => new Promise((r) => (answer = r)));
-    const run = vm.submit();
-    await vi.waitFor(() => expect(answer).toBeDefined());
+    const { vm, run, answer } = await runOnItsWay();
     await vm.onTapClean();
     answer({ content: '双色球的号码', result: '01' });
     await run;
