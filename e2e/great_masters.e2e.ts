@@ -92,6 +92,25 @@ describe('great masters', () => {
     await again.getByText(`已支付${plan.diamond}.0钻石解锁`).waitFor({ timeout: 10_000 });
   });
 
+  it('lists the follows of the head chosen, also after a head without sub-options', async () => {
+    const { session: s, page } = await openLoggedIn('200');
+    // the second head comes without sub-options: the tab keeps 我的关注 under it
+    await page.route('**/bigmaster/new/getBigMasterHeadSelectNew', async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.data[1].value = [];
+      await route.fulfill({ json: answer });
+    });
+    const type = await openCommunity(page);
+    await type.getByRole('button', { name: '我的关注' }).click({ timeout: 10_000 });
+    await type.getByTestId('attention-list').waitFor({ timeout: 10_000 });
+    await type.getByRole('button', { name: '杀号方案', exact: true }).click();
+    const asked = () =>
+      s.standIn.state.requests
+        .filter((r) => r.path === '/bigmaster/new/getMasterFollowList')
+        .map((r) => String(r.body.optionType));
+    await expect.poll(asked).toEqual(['1', '2']);
+  });
+
   it('keeps the tab bar when the banners come malformed, and offers 重试 until the lotteries load', async () => {
     const { session: s, page } = await openLoggedIn('200');
     await failOperation(s, '/bigmaster/new/getBigMasterBannerList', 'textList');

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { accountOf } from '../devserver/fixtures/account_store';
 import type { OperationContext } from '../devserver/operation_registry';
 import { type AppSession, openApp } from './support/app_session';
+import { openCommunity } from './support/master_roads';
 import { shot } from './support/page_probes';
 import { waitUntilSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
@@ -16,9 +17,10 @@ afterEach(async () => {
 });
 
 /** The test user, an SVIP who sees the plans' numbers (and a master when asked), on the main page. */
-async function openHome(master = false) {
+async function openHome(master = false, viewport?: { width: number; height: number }) {
   session = await openApp({
     timezoneId: 'Asia/Shanghai',
+    viewport,
     initScript: (standIn) => {
       const user = openTestSession(standIn, (u) => {
         u.extra.svip = true;
@@ -64,6 +66,36 @@ describe('masters layout', () => {
     await shot(page, 'layout_homepage');
     await expect(brokenNumbers(ownPlans)).resolves.toEqual([]);
   });
+
+  it.each([360, 390, 430])(
+    'at %i px the community float covers no plan card content and reads on one line',
+    async (width) => {
+      const { page } = await openHome(false, { width, height: 844 });
+      const list = await openCommunity(page);
+      const float = list.getByRole('button', { name: '成为大师', exact: true });
+      await float.waitFor({ timeout: 10_000 });
+      await list.getByTestId('master-plan').nth(1).waitFor({ timeout: 10_000 });
+      await shot(page, `layout_master_float_${width}`);
+      const layout = await float.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        const meets = (r: DOMRect) =>
+          r.width > 0 && r.left < box.right && r.right > box.left && r.top < box.bottom && r.bottom > box.top;
+        const covered = [...document.querySelectorAll('[data-testid="master-plan"] *')]
+          .filter(
+            (el) =>
+              el.tagName === 'BUTTON' ||
+              (el.children.length === 0 && ((el.textContent ?? '').trim() !== '' || el.tagName === 'IMG')),
+          )
+          .filter((el) => meets(el.getBoundingClientRect()))
+          .map((el) => el.textContent);
+        const range = document.createRange();
+        range.selectNodeContents(button);
+        const columns = new Set([...range.getClientRects()].map((r) => Math.round(r.left)));
+        return { covered, lines: columns.size };
+      });
+      expect(layout).toEqual({ covered: [], lines: 1 });
+    },
+  );
 
   it("keeps an article's app-bar logo whole beside a long title", async () => {
     const { page } = await openHome();

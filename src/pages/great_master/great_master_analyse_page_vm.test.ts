@@ -182,12 +182,11 @@ describe('plan detail page', () => {
     expect(api.saveUnlockNew).toHaveBeenCalledTimes(1);
   });
 
-  it('reloads once when the countdown is over, not once for every answer of zero', async () => {
+  it('makes no reload of its own for a locked plan whose countdown arrives as zero', async () => {
     const vm = makeVm([detail({ isLock: true, countdown: 0 })]);
     await vm.start(abort.signal);
-    expect(api.getBigMasterNumberDetail).toHaveBeenCalledTimes(2);
-    await vm.countdownFinished();
-    expect(api.getBigMasterNumberDetail).toHaveBeenCalledTimes(2);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(api.getBigMasterNumberDetail).toHaveBeenCalledTimes(1);
   });
 
   it('reloads when a running countdown reaches zero, once per run', async () => {

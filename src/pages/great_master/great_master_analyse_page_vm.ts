@@ -169,11 +169,9 @@ export class GreatMasterAnalysePageVm {
     this.answerSeq += 1;
     if (this.countdown > 0) this.zeroReloaded = false;
     this.rebuild();
-    // a locked plan whose time is up: the server may have the result by now
-    if (this.isLock && this.countdown === 0) await this.countdownFinished();
   }
 
-  /** The countdown reached zero (or arrived as zero): one reload, not one per answer of zero. */
+  /** The running countdown reached zero: one reload per run (a countdown that arrives as zero never runs). */
   async countdownFinished(): Promise<void> {
     if (this.zeroReloaded || this.gone) return;
     this.zeroReloaded = true;

@@ -70,8 +70,21 @@ describe('scheme board', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
-  it('fails its first load without an option list', async () => {
-    const { vm } = board('1', [{ issue: '1' }]);
+  const unreadable = (change: JsonMap) => {
+    const data = boardData(1, 1);
+    const options = data.releaseSchemeNumberList as JsonMap[];
+    options[1] = { ...options[1], ...change };
+    return data;
+  };
+
+  it.each([
+    ['without an option list', { issue: '1' }],
+    ['with an empty option list', { releaseSchemeNumberList: [] }],
+    ['with a shown option without its amount', unreadable({ amount: undefined })],
+    ['with a shown option whose balance is no whole number', unreadable({ balance: '8.5' })],
+    ['with a shown option whose schemes are no list', unreadable({ value: 'x' })],
+  ])('fails its first load %s', async (_case, answer) => {
+    const { vm } = board('1', [answer]);
     await vm.start(new AbortController().signal);
     expect(vm.status).toBe('failed');
   });

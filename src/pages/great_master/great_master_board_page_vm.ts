@@ -14,7 +14,7 @@ import type { LotteryCode } from '@/lottery/lottery_code';
 
 import type { ReleaseFee } from './master_release_fee';
 import { isPricelessOption } from './master_release_rules';
-import { optionByCode, publishItems } from './master_scheme_rules';
+import { isShowableOption, optionByCode, publishItems } from './master_scheme_rules';
 
 export interface BoardOpeners {
   releaseFee(ctx: BuildContext, lotteryCode: string): Promise<ReleaseFee | undefined>;
@@ -95,10 +95,15 @@ export class GreatMasterBoardPageVm {
       if (!Array.isArray(answer.releaseSchemeNumberList)) throw new Error('no option list');
       const options = mapsOf(answer.releaseSchemeNumberList);
       if (options.length === 0) throw new Error('empty option list');
+      const shownCode = options.some((o) => textOf(o.code) === this.shownCode)
+        ? this.shownCode
+        : textOf(options[0]!.code);
+      // figures or schemes that cannot be read are no board to show
+      if (!isShowableOption(optionByCode(options, shownCode)!)) throw new Error('unreadable option');
       this.options = options;
       this.issue = textOf(answer.issue);
       this.lastTime = textOf(answer.lastTime);
-      if (!options.some((o) => textOf(o.code) === this.shownCode)) this.shownCode = textOf(options[0]!.code);
+      this.shownCode = shownCode;
       this.status = 'ready';
       this.rebuild();
       return true;

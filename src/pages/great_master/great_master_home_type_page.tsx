@@ -33,7 +33,10 @@ function List({ vm }: { vm: GreatMasterHomeTypePageVm }): ReactNode {
     case 'diamonds':
       return <GreatMasterRankingSPage lotteryCode={code} listType="5" />;
     case 'follows':
-      return <GreatMasterAttentionlistPage lotteryCode={code} optionType={vm.optionType} />;
+      // kept across the tab's rebuilds, built anew for another head's option type
+      return (
+        <GreatMasterAttentionlistPage key={vm.optionType} lotteryCode={code} optionType={vm.optionType} />
+      );
     case 'ranking':
       return (
         <GreatMasterRankingFPage

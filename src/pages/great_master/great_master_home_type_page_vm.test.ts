@@ -97,6 +97,17 @@ describe('community tab', () => {
     ]);
   });
 
+  it('fails an issue row without issues as a failed one, with its 重试', async () => {
+    const { vm, api } = await community(
+      async () => HEADS,
+      async (type) => (type === 0 ? [] : PICKER),
+    );
+    expect([vm.status, vm.issues.rowFailed, vm.listKind]).toEqual(['ready', true, 'plans']);
+    api.getIssueListByMaster.mockImplementation(({ type }: { type: number }) => rows(type));
+    await vm.retryIssues();
+    expect([vm.issues.rowFailed, vm.issues.chosen]).toEqual([false, '155']);
+  });
+
   it('shows the error view only when nothing loaded', async () => {
     const fail = () => Promise.reject(new TypeError('no data'));
     const { vm } = await community(fail, fail);

@@ -58,9 +58,11 @@ export function GreatMasterPlanlistPage(props: PlanListArgs) {
         )}
       </div>
       {float === 'publish' && (
-        <button type="button" className={styles.float} onClick={() => runVmAction(() => vm.openConsole())}>
-          发布方案
-        </button>
+        <div className={styles.floatBox}>
+          <button type="button" className={styles.float} onClick={() => runVmAction(() => vm.openConsole())}>
+            发布方案
+          </button>
+        </div>
       )}
       {float === 'become' && (
         <div className={styles.floatBox}>

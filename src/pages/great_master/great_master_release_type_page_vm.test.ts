@@ -27,7 +27,16 @@ const TREES: Record<string, JsonMap[]> = {
     {
       code: '1',
       name: '号码方案',
-      value: [{ code: 'zh', name: '组合', value: [{ code: '131', name: '二同' }] }],
+      value: [
+        {
+          code: 'zh',
+          name: '组合',
+          value: [
+            { code: '131', name: '二同' },
+            { code: '130', name: '五不同' },
+          ],
+        },
+      ],
     },
     { code: '2', name: '杀号方案', value: [{ code: '140', name: '定位杀号' }] },
   ],
@@ -101,6 +110,11 @@ describe('publishing page of one lottery', () => {
     await settle();
     expect(api.getCalculatePlanAmount).toHaveBeenCalledTimes(2);
     expect(vm.figures).toEqual({ count: '2', amount: '4', balance: '496' });
+    // a locally priced play counts from the schedule, not from the server's last price
+    api.getReleaseSchedule.mockRejectedValueOnce(new Error('down'));
+    vm.chooseFirst(TREES['3d']![1]!);
+    await settle();
+    expect(vm.figures.balance).toBe('500');
   });
 
   it('reloads its schedule when its own lottery becomes the selected tab, at any time', async () => {
@@ -171,6 +185,23 @@ describe('publishing page of one lottery', () => {
       oddNumber: '7,2,4',
     });
     expect(vm.selected.every((m) => !m)).toBe(true);
+  });
+
+  it('takes a table price from the last schedule, however often the pick is completed again', async () => {
+    const { vm, api, tap } = releasePage('pl5');
+    await vm.start(new AbortController().signal);
+    vm.chooseThird(vm.thirdLevel[1]!);
+    await settle();
+    expect(vm.playCode).toBe('130');
+    for (const n of [1, 2, 3, 4, 5]) tap('oddNumber', n);
+    expect(vm.figures).toEqual({ count: '120', amount: '240', balance: '260' });
+    for (let i = 0; i < 3; i++) {
+      tap('oddNumber', 5);
+      tap('oddNumber', 5);
+    }
+    expect(vm.figures).toEqual({ count: '120', amount: '240', balance: '260' });
+    await vm.quickSave();
+    expect(api.saveReleaseSchemeNumber.mock.calls[0]![0]).toMatchObject({ balance: '260', amount: '240' });
   });
 
   it('keeps the figures and the marks through a first-level choice; a third-level one clears both', async () => {

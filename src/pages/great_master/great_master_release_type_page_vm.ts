@@ -81,6 +81,8 @@ export class GreatMasterReleaseTypePageVm {
   issue = '';
   lastTime = '';
   balance = '0';
+  /** The remaining amount of the last schedule loaded; a table price is taken from it, never from `balance`. */
+  private scheduleBalance = '0';
   count = '0';
   amount = '0';
   optionCount = '0';
@@ -239,6 +241,7 @@ export class GreatMasterReleaseTypePageVm {
       this.issue = textOf(answer.issue);
       this.lastTime = textOf(answer.lastTime);
       this.balance = textOf(answer.balance, '0');
+      this.scheduleBalance = this.balance;
       this.kanbanCount = textOf(answer.kanbanCount, '0');
       this.optionCount = textOf(answer.optionCount, '0');
       this.rebuild();
@@ -277,7 +280,7 @@ export class GreatMasterReleaseTypePageVm {
   get figures(): PickFigures {
     const priced = { count: this.count, amount: this.amount, balance: this.balance };
     const combination = this.model?.combination ?? { betCount: 0n, betAmount: 0n };
-    return pickFigures(this.playCode, priced, combination);
+    return pickFigures(this.playCode, priced, combination, this.scheduleBalance);
   }
 
   picksOf(record: ConditionRecord): unknown {
@@ -351,7 +354,7 @@ export class GreatMasterReleaseTypePageVm {
   }
 
   chooseP5ZuheResult(): void {
-    const table = tableFigures(this.playCode, this.balance);
+    const table = tableFigures(this.playCode, this.scheduleBalance);
     if (table === null) return;
     this.count = table.count;
     this.amount = table.amount;

@@ -1,6 +1,5 @@
 import {
   dayLabel,
-  monthYear,
   payLabel,
   periodBody,
   recordPageOf,
@@ -9,7 +8,7 @@ import {
 } from './master_console_rules';
 
 const today = new Date(2026, 2, 5);
-const choice = { endDay: '2026-03-01', month: '', year: '', today };
+const choice = { endDay: '2026-03-01', month: '', year: '' };
 
 describe('console periods', () => {
   it('labels today without leading zeros', () => expect(dayLabel(today)).toBe('2026年3月5日'));
@@ -18,24 +17,19 @@ describe('console periods', () => {
     [0, choice, { type: 1, endDay: '2026-03-01' }],
     [1, choice, { type: 2, number: '7' }],
     [2, choice, null],
-    [2, { ...choice, month: '2' }, { type: 3, number: '2', year: '2026' }],
-    // a month still to come this year is last year's
-    [2, { ...choice, month: '11' }, { type: 3, number: '11', year: '2025' }],
+    // a month travels without its year
+    [2, { ...choice, month: '2' }, { type: 3, number: '2' }],
+    [2, { ...choice, month: '11' }, { type: 3, number: '11' }],
     [3, choice, null],
     [3, { ...choice, year: '2024' }, { type: 4, number: '2024' }],
   ])('chip %i with %o asks for %o', (i, c, body) => expect(periodBody(i, c)).toEqual(body));
 
-  it('hands the record pages a day as endDay, every other period as number, a month with its year', () => {
+  it('hands the record pages a day as endDay, every other period as number, a month without its year', () => {
     expect(recordPeriodBody(recordPeriod(0, choice))).toEqual({ type: '1', endDay: '2026-03-01' });
     expect(recordPeriodBody(recordPeriod(1, choice))).toEqual({ type: '2', number: '7' });
-    expect(recordPeriodBody(recordPeriod(2, { ...choice, month: '3' }))).toEqual({
-      type: '3',
-      number: '3',
-      year: '2026',
-    });
+    expect(recordPeriodBody(recordPeriod(2, { ...choice, month: '3' }))).toEqual({ type: '3', number: '3' });
     // "月" tapped and its sheet closed without a choice
     expect(recordPeriod(2, choice)).toEqual({ periodType: '3', periodValue: '' });
-    expect(monthYear('12', new Date(2026, 11, 31))).toBe('2026');
   });
 
   it.each([

@@ -25,22 +25,15 @@ export function parseDay(text: string): Date | null {
   return Number.isNaN(day.getTime()) ? null : day;
 }
 
-/** The year of a chosen month: this year, or last year for a month still to come. */
-export function monthYear(month: string, today: Date): string {
-  const m = Number(month);
-  return String(m > today.getMonth() + 1 ? today.getFullYear() - 1 : today.getFullYear());
-}
-
 export interface PeriodChoice {
   endDay: string;
   month: string;
   year: string;
-  today: Date;
 }
 
 /**
- * The body of the summary of a period chip (0 a day, 1 seven days, 2 a month with its year,
- * 3 a year), or null while the chip's choice is still empty.
+ * The body of the summary of a period chip (0 a day, 1 seven days, 2 a month, sent without its
+ * year, 3 a year), or null while the chip's choice is still empty.
  */
 export function periodBody(index: number, choice: PeriodChoice): ConsolePeriod | null {
   switch (index) {
@@ -49,20 +42,17 @@ export function periodBody(index: number, choice: PeriodChoice): ConsolePeriod |
     case 1:
       return { type: 2, number: '7' };
     case 2:
-      return choice.month === ''
-        ? null
-        : { type: 3, number: choice.month, year: monthYear(choice.month, choice.today) };
+      return choice.month === '' ? null : { type: 3, number: choice.month };
     case 3:
       return choice.year === '' ? null : { type: 4, number: choice.year };
   }
   return null;
 }
 
-/** What a record page is given: the period number as text, its value and, for a month, its year. */
+/** What a record page is given: the period number as text and its value. */
 export interface RecordPeriod {
   periodType: string;
   periodValue: string;
-  periodYear?: string;
 }
 
 export function recordPeriod(index: number, choice: PeriodChoice): RecordPeriod {
@@ -73,20 +63,16 @@ export function recordPeriod(index: number, choice: PeriodChoice): RecordPeriod 
     case 1:
       return { periodType, periodValue: '7' };
     case 2:
-      return choice.month === ''
-        ? { periodType, periodValue: '' }
-        : { periodType, periodValue: choice.month, periodYear: monthYear(choice.month, choice.today) };
+      return { periodType, periodValue: choice.month };
     default:
       return { periodType, periodValue: choice.year };
   }
 }
 
-/** The period fields of a record request: `endDay` for a day, else `number` (and a month's year). */
+/** The period fields of a record request: `endDay` for a day, else `number`, never both. */
 export function recordPeriodBody(period: RecordPeriod): JsonMap {
   if (period.periodType === '1') return { type: period.periodType, endDay: period.periodValue };
-  const body: JsonMap = { type: period.periodType, number: period.periodValue };
-  if (period.periodYear !== undefined) body.year = period.periodYear;
-  return body;
+  return { type: period.periodType, number: period.periodValue };
 }
 
 export type RecordPage = 'release' | 'points' | 'unlock';

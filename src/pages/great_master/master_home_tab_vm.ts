@@ -154,12 +154,12 @@ export abstract class MasterHomeTabVm {
 
   private applyIssues(row: PromiseSettledResult<JsonMap[]>, picker: PromiseSettledResult<JsonMap[]>): void {
     this.applyPicker(picker);
-    this.issues.rowFailed = row.status === 'rejected';
-    if (row.status === 'rejected') debugPrint(this.texts.rowFailed, row.reason);
-    this.takeRow(
-      row.status === 'fulfilled' ? row.value : null,
-      picker.status === 'fulfilled' ? picker.value : undefined,
-    );
+    // a row without issues has nothing to choose: it fails as a failed answer does, with "重试"
+    const rowOf = row.status === 'fulfilled' && row.value.length > 0 ? row.value : null;
+    this.issues.rowFailed = rowOf === null;
+    if (rowOf === null)
+      debugPrint(this.texts.rowFailed, row.status === 'rejected' ? row.reason : 'no issues');
+    this.takeRow(rowOf, picker.status === 'fulfilled' ? picker.value : undefined);
   }
 
   private applyPicker(answer: PromiseSettledResult<JsonMap[]>): void {

@@ -60,15 +60,16 @@ export interface PickFigures {
 
 /**
  * The figures of the current pick: the server's or the table's for those plays, else the local
- * bet count and amount and the issue's remaining amount less that amount.
+ * bet count and amount and the remaining amount of the last schedule less that amount.
  */
 export function pickFigures(
   play: string,
   priced: PickFigures,
   local: { betCount: bigint; betAmount: bigint },
+  scheduleBalance: string = priced.balance,
 ): PickFigures {
   if (pricingClass(play) !== 'local') return priced;
-  const balance = BigInt(intOf(priced.balance)) - local.betAmount;
+  const balance = BigInt(intOf(scheduleBalance)) - local.betAmount;
   return { count: String(local.betCount), amount: String(local.betAmount), balance: String(balance) };
 }
 

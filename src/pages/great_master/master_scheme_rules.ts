@@ -1,6 +1,6 @@
 import type { FormMap } from '@/api/main/ops/op_support';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { intOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
+import { intOf, mapsOf, numOf, textOf } from '@/code_base_widget/util/map_helper';
 
 /** Display names of the board's title and the scheme cards. */
 export const LOTTERY_NAMES: Readonly<Record<string, string>> = {
@@ -115,6 +115,12 @@ export function badgeText(releasedCount: unknown): string | null {
 /** The option with the code, or the first when none has it. */
 export function optionByCode(options: readonly JsonMap[], code: string): JsonMap | undefined {
   return options.find((o) => textOf(o.code) === code) ?? options[0];
+}
+
+/** Whether the board can show an option: its schemes a list, its amount and balance whole numbers. */
+export function isShowableOption(option: JsonMap): boolean {
+  const whole = (value: unknown) => Number.isInteger(numOf(value, Number.NaN));
+  return Array.isArray(option.value) && whole(option.amount) && whole(option.balance);
 }
 
 /** The schemes of an option as the publish request lists them: id and multiple, each when present. */

@@ -174,7 +174,7 @@ describe('master console', () => {
     await settle();
     expect(api.getDataSummaryNewByTime.mock.calls.map(([b]) => b)).toEqual([
       { type: 2, number: '7' },
-      { type: 3, number: '3', year: '2026' },
+      { type: 3, number: '3' },
     ]);
     answerSummary(1, [{ name: '发布数', value: 3 }]);
     answerSummary(0, [{ name: '发布数', value: 9 }]);
@@ -185,7 +185,6 @@ describe('master console', () => {
     expect(open.record).toHaveBeenCalledWith(ctx, 'release', {
       periodType: '3',
       periodValue: '3',
-      periodYear: '2026',
     });
     await vm.clickItemData('钻石收入');
     expect(toasts).toEqual(['即将推出！']);

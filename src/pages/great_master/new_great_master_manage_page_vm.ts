@@ -297,7 +297,7 @@ export class NewGreatMasterManagePageVm {
   }
 
   private get choice(): PeriodChoice {
-    return { endDay: this.endDay, month: this.month, year: this.year, today: this.today };
+    return { endDay: this.endDay, month: this.month, year: this.year };
   }
 
   /** A tap on period chip i. */

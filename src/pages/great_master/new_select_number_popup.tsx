@@ -4,24 +4,27 @@ import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { FirstScreenLoading } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import type { AnalysisSelectNumberImpl } from '@/pages/lottery/great_master/popup/analysis_select_number_impl';
 
 import { CloseIcon } from './great_master_icons';
 import { MasterLoadFailed } from './master_load_failed';
 import { MasterNumberBoard } from './master_number_board';
 import styles from './new_select_number_popup.module.css';
-import { NewSelectNumberPopupVm } from './new_select_number_popup_vm';
+import { NewSelectNumberPopupVm, numberModelOf } from './new_select_number_popup_vm';
 
 function NumberSheet({
   lotteryCode,
   play,
   picks,
+  model,
 }: {
   lotteryCode: string;
   play: string;
   picks: JsonMap | null;
+  model: AnalysisSelectNumberImpl;
 }) {
   const ctx = useCtx();
-  const vm = useVm((c, rebuild) => new NewSelectNumberPopupVm(c, rebuild, lotteryCode, play, picks));
+  const vm = useVm((c, rebuild) => new NewSelectNumberPopupVm(c, rebuild, lotteryCode, play, picks, model));
   return (
     <div className={styles.sheet} data-testid="select-number-popup">
       <div className={styles.title}>
@@ -80,8 +83,11 @@ export const NewSelectNumberPopup = {
     play: string,
     picks: JsonMap | null,
   ): Promise<JsonMap | undefined> {
+    // a lottery without a number model opens no sheet
+    const model = numberModelOf(lotteryCode);
+    if (model === null) return Promise.resolve(undefined);
     return MyDialog.bottomSheet<JsonMap>(
-      () => <NumberSheet lotteryCode={lotteryCode} play={play} picks={picks} />,
+      () => <NumberSheet lotteryCode={lotteryCode} play={play} picks={picks} model={model} />,
       ctx,
       { borderRadius: 8 },
     );

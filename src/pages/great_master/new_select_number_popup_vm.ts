@@ -18,6 +18,17 @@ import {
   splitMarked,
 } from './master_release_rules';
 
+/** The model of a lottery's number sheet, or null (with the toast "不支持此类型") for a lottery it has none of. */
+export function numberModelOf(lotteryCode: string): AnalysisSelectNumberImpl | null {
+  try {
+    return AnalysisSelectNumberImpl.create(lotteryCode);
+  } catch (error) {
+    debugPrint('❌ 选号模型创建失败', error);
+    MyToast.show(error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}
+
 /** The number sheet of one scheme: the board of its play, run on a model of its own. */
 export class NewSelectNumberPopupVm {
   status: 'loading' | 'ready' | 'failed' = 'loading';
@@ -34,10 +45,12 @@ export class NewSelectNumberPopupVm {
     readonly lotteryCode: string,
     readonly play: string,
     picks: JsonMap | null,
+    /** The sheet's own model, made before the sheet opens (`numberModelOf`). */
+    model: AnalysisSelectNumberImpl = AnalysisSelectNumberImpl.create(lotteryCode),
     private readonly api: Pick<MainApi, 'getMorePeriods'> = MainApiManager(),
     private readonly close: (ctx: BuildContext, result: JsonMap) => void = popRoute,
   ) {
-    this.model = AnalysisSelectNumberImpl.create(lotteryCode);
+    this.model = model;
     this.model.setLotteryType(play);
     if (picks !== null) {
       this.model.selectMap = picks;

@@ -40,10 +40,11 @@ describe('plan card', () => {
       { planName: '28钻石解锁' },
       { text: '支持翻车必退', gold: false, strong: false },
     ],
+    ['locked SVIP plan', { planType: 3, planName: 'SVIP免费解锁' }, null],
     [
-      'locked SVIP plan',
-      { planType: 3, planName: 'SVIP免费解锁' },
-      { text: '支持翻车必退', gold: false, strong: true },
+      'locked SVIP plan, free count',
+      { planType: 3, planName: 'SVIP免费解锁', isFreeCount: true },
+      { text: 'SVIP', gold: true, strong: true },
     ],
     [
       'free SVIP count',

@@ -89,14 +89,17 @@ export interface PlanTypeBadge {
   strong: boolean;
 }
 
+/** Only a plan of type 1 is refunded on a miss; a plan without a type reads as one, as its detail page does. */
+const refundsOnMiss = (card: PlanCardData): boolean => card.planType === '' || card.planType === '1';
+
 /**
  * The badge over a locked card's unlock button; none on a free refund plan, and no refund promise on a
- * plan that gives none (type 2) unless a free SVIP count unlocks it.
+ * plan that gives none (types 2 and 3) unless a free SVIP count unlocks it.
  */
 export function planTypeBadgeOf(card: PlanCardData): PlanTypeBadge | null {
   if (!card.isLock) return null;
   if (card.planType === '1' && card.planName === '免费解锁') return null;
-  if (card.planType === '2' && !card.isFreeCount) return null;
+  if (!card.isFreeCount && !refundsOnMiss(card)) return null;
   return {
     text: card.isFreeCount ? 'SVIP' : '支持翻车必退',
     gold: card.isFreeCount,

@@ -18,8 +18,6 @@ export type ConsolePeriod = {
   type: 1 | 2 | 3 | 4 | '1' | '2' | '3' | '4';
   endDay?: string;
   number?: string | number;
-  /** The year of a chosen month. */
-  year?: string;
 };
 
 /** What the publish-fee popup returns: the plan type and the unlock price in diamonds. */
