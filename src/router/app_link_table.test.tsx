@@ -14,8 +14,8 @@ describe('in-app link table', () => {
   it.each([
     ['app://page/StartLotteryPage?nameCode=ssq', 'StartLotteryPage', { nameCode: 'ssq', index: 0 }],
     ['app://page/StartLotteryPage?nameCode=ssq&index=2', 'StartLotteryPage', { nameCode: 'ssq', index: 2 }],
-    ['app://page/PeaBuyPage', 'MyRechargePage', { index: 0 }],
-    ['app://page/PeaBuyPage?index=1', 'MyRechargePage', { index: 1 }],
+    ['app://page/PeaBuyPage', 'MyRechargePage', {}],
+    ['app://page/PeaBuyPage?index=1', 'MyRechargePage', {}],
     ['app://page/LotteryCalcPage?nameCode=dlt', 'LotteryCalcPage', { nameCode: 'dlt' }],
     ['app://page/SignInPageRoulette2', 'SignInPage', {}],
     ['app://page/AiLotteryPage?nameCode=dlt', 'AiLotteryPage', { nameCode: 'dlt', cateName: undefined }],

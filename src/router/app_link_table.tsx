@@ -311,13 +311,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   },
   lotteryRow('BilecodeRecommendPage', 'nameCode', bilecodeRecommend),
   { path: '/GetNewPage', page: 'InviteFriendsPage', args: [], build: inviteFriends },
-  {
-    path: '/PeaBuyPage',
-    page: 'MyRechargePage',
-    // `index` 1 opens the diamond tab (a diamond coupon's "立即使用"); the coin tab otherwise
-    args: [{ key: 'index', kind: 'index', required: false, fallback: 0 }],
-    build: (args) => FeaturePages.myRechargePage(args.index === 1 ? 1 : 0),
-  },
+  { path: '/PeaBuyPage', page: 'MyRechargePage', args: [], build: () => FeaturePages.myRechargePage(0) },
   {
     path: '/VideoPlayerPage',
     page: 'VideoPlayerPage',
