@@ -390,4 +390,28 @@ describe('dan center', () => {
     await expect.poll(() => page.getByTestId('saved-record').count()).toBe(0);
     await expect(count(page)).resolves.toBe(ticked);
   });
+
+  it('a saved dan record opens its remark as the server keeps it, and saves the changed one', async () => {
+    session = await openAs((standIn, user) => {
+      const ctx = { state: standIn.state } as OperationContext;
+      saveList(ctx, user, 'dan', 'ssq', { red: ['30', '33'], blue: ['16'] }, 3, null).remark = '稳胆';
+    });
+    const { page } = session;
+    await openDanCenter(page, 'ssq');
+    await tab(page, '保存记录').click();
+    const record = page.getByTestId('saved-record').first();
+    await record.waitFor({ timeout: 10_000 });
+    await record.getByRole('button', { name: '记事本' }).click();
+    const dialog = page.getByTestId('remark-dialog');
+    const field = dialog.locator('textarea').first();
+    await expect.poll(() => field.inputValue(), { timeout: 10_000 }).toBe('稳胆');
+    const lookups = session.standIn.state.requests.filter((r) => r.path === '/kill/getKillNumberRemark');
+    expect(lookups.map((r) => (r.body as { killId: string }).killId)).toEqual([
+      await record.getAttribute('data-id'),
+    ]);
+    await field.fill('稳胆守三期');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect(page.getByTestId('saved-remark').first().innerText()).resolves.toBe('稳胆守三期');
+  });
 });

@@ -5,7 +5,6 @@ import { dansOf } from '../devserver/fixtures/dan_recommend_fixtures';
 import { nextDraw } from '../devserver/fixtures/draw_calendar';
 import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
-import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
@@ -105,27 +104,27 @@ describe('dan recommendation', () => {
     await page.getByTestId('start-lottery-page').waitFor({ timeout: 15_000 });
   });
 
-  it('one tab failing to load shows its message and "重试" while the other tab works', async () => {
+  it('a failed 大乐透 answer fails the page with one "重试", which loads both lotteries again', async () => {
     session = await openAs(true);
     const s = session;
     const { page } = s;
-    // 双色球 is asked first, then 大乐透, whichever tab opens
-    await failOperation(s, PATH, 'status500', { times: 1 });
+    // 双色球 is asked first and answers; the first 大乐透 answer is lost to a server error
+    let dltFailed = false;
+    await page.route(`**${PATH}`, async (route) => {
+      if (dltFailed || !(route.request().postData() ?? '').includes('dlt')) return route.continue();
+      dltFailed = true;
+      return route.fulfill({ status: 500, body: 'Internal Server Error' });
+    });
     await tapHomeToolOf(page, 'ssq', '胆码推荐');
-    const pages = page.getByTestId('dan-tab-pages');
-    await pages.getByText('胆码推荐加载失败，请检查网络后重试').waitFor({ timeout: 15_000 });
-    await expect.poll(() => asked(s)).toEqual(['ssq', 'dlt']);
-    await shot(page, 'dan_recommend_tab_failed');
-    await page.getByRole('tab', { name: '大乐透' }).click();
-    await page.getByTestId('dan-tab-dlt').getByTestId('recommend-card').waitFor();
-    await expect(page.getByTestId('dan-tab-dlt').getByTestId('dan-record').count()).resolves.toBe(11);
-    expect(asked(s)).toEqual(['ssq', 'dlt']);
-    await clearFailure(s);
-    await page.getByRole('tab', { name: '双色球' }).click();
-    // the failed tab keeps its message until asked again
-    await page.getByText('胆码推荐加载失败，请检查网络后重试').waitFor();
-    await page.getByRole('button', { name: '重试' }).click();
+    const recommend = page.getByTestId('bilecode-recommend-page');
+    await recommend.getByText('胆码推荐加载失败，请检查网络后重试').waitFor({ timeout: 15_000 });
+    expect([asked(s), dltFailed]).toEqual([['ssq'], true]);
+    await expect(recommend.getByRole('tab').count()).resolves.toBe(0);
+    await shot(page, 'dan_recommend_failed');
+    await recommend.getByRole('button', { name: '重试' }).click();
     await page.getByTestId('dan-tab-ssq').getByTestId('recommend-card').waitFor({ timeout: 15_000 });
-    expect(asked(s)).toEqual(['ssq', 'dlt', 'ssq']);
+    expect(asked(s)).toEqual(['ssq', 'ssq', 'dlt']);
+    await page.getByRole('tab', { name: '大乐透' }).click();
+    await expect(page.getByTestId('dan-tab-dlt').getByTestId('dan-record').count()).resolves.toBe(11);
   });
 });

@@ -168,6 +168,50 @@ describe('trial numbers', () => {
     await shot(page, 'trial_import');
   });
 
+  it('draws seven whole balls a line in each column of a 360 px phone, under headings that line up', async () => {
+    session = await openAs(() => {}, true);
+    const { page } = session;
+    await page.setViewportSize({ width: 360, height: 780 });
+    await tapHomeToolOf(page, 'ssq', '试机号');
+    const trialPage = page.getByTestId('trial-number-page');
+    for (const lottery of ['双色球', '快乐8']) {
+      await trialPage.getByRole('tab', { name: lottery }).click({ timeout: 15_000 });
+      await trialPage.getByRole('tab', { name: lottery, selected: true }).waitFor();
+      const rows = trialPage.locator('[data-testid="trial-row"]:visible');
+      await rows.nth(1).getByTestId('trial-draw').locator('span').first().waitFor({ timeout: 15_000 });
+      await shot(page, `trial_numbers_360_${lottery}`);
+      const layout = await page.locator('[data-testid="trial-head"]:visible').evaluate((head) => {
+        const edges = (row: Element) =>
+          [...row.children].map((cell) => {
+            const box = cell.getBoundingClientRect();
+            return [Math.round(box.left), Math.round(box.right)];
+          });
+        const row = head.parentElement!.querySelector('[data-testid="trial-row"]')!;
+        const faults: string[] = [];
+        for (const cell of head.parentElement!.querySelectorAll(
+          '[data-testid="trial-numbers"], [data-testid="trial-draw"]',
+        )) {
+          const box = cell.getBoundingClientRect();
+          const balls = [...cell.children].map((ball) => ball.getBoundingClientRect());
+          const lines = new Map<number, DOMRect[]>();
+          for (const ball of balls)
+            lines.set(Math.round(ball.top), [...(lines.get(Math.round(ball.top)) ?? []), ball]);
+          const issue = cell.parentElement!.getAttribute('data-issue');
+          if (balls.some((b) => b.left < box.left - 0.5 || b.right > box.right + 0.5 || b.width < 14))
+            faults.push(`${issue}: a ball outside its cell or shrunk`);
+          for (const line of lines.values()) {
+            if (line.length > 7) faults.push(`${issue}: ${line.length} balls on a line`);
+            if (line.some((b, i) => i > 0 && b.left < line[i - 1]!.right - 0.5))
+              faults.push(`${issue}: balls on top of each other`);
+          }
+        }
+        return { head: edges(head), row: edges(row), faults };
+      });
+      expect(layout.faults).toEqual([]);
+      expect(layout.head).toEqual(layout.row);
+    }
+  });
+
   it('keeps the rows when a refresh fails and takes a new group size for 快乐8', async () => {
     session = await openAs(() => {}, true);
     const { page } = session;

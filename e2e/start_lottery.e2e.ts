@@ -408,4 +408,32 @@ describe('strategy settings', () => {
     });
     expect(Object.keys(saved!)).toEqual(expect.arrayContaining(['kd', 'hz', 'odd', 'ratio']));
   });
+
+  it('drops the split of 20元 when 2元 is refused, and saves no plan that does not fit its amount', async () => {
+    const opened = await openMain(true);
+    session = opened.session;
+    const { page } = session;
+    const screen = await openStrategySettings(page);
+    const compound = screen.locator('[data-type="101"]');
+    await screen.getByTestId('amount-field').fill('20');
+    await screen.getByRole('button', { name: '推荐方案' }).click();
+    await compound.getByText('复式金额：20元').waitFor({ timeout: 10_000 });
+    await screen.getByTestId('amount-field').fill('2');
+    await screen.getByRole('button', { name: '推荐方案' }).click();
+    await toastShown(page, /^金额不足，复式至少需要\d+元$/, { timeout: 10_000 });
+    await expect.poll(() => compound.getByText('复式金额：').count()).toBe(0);
+    await shot(page, 'policy_setting_refused_amount');
+    await screen.getByRole('button', { name: '保存' }).click();
+    await toastShown(page, '至少使用一种摇号方式投注金额');
+
+    // a new amount typed over a split is not saved until it is split anew
+    await screen.getByTestId('amount-field').fill('20');
+    await screen.getByRole('button', { name: '推荐方案' }).click();
+    await compound.getByText('复式金额：20元').waitFor({ timeout: 10_000 });
+    await screen.getByTestId('amount-field').fill('40');
+    await screen.getByRole('button', { name: '保存' }).click();
+    await toastShown(page, '摇号方式的金额与日均投注总金额不符，请先点击推荐方案');
+    expect(requestsOf(session, '/ai/select/savePolicySetting')).toEqual([]);
+    await expect(screen.isVisible()).resolves.toBe(true);
+  });
 });

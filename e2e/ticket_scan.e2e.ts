@@ -293,20 +293,25 @@ describe('ticket scan', () => {
     expect(bodies.map((b) => b.content.singleList.length)).toEqual([4, 4]);
   });
 
-  it('re-checks a ticket without an issue once the player gives one', async () => {
+  it('tells that a ticket without an issue cannot be re-checked, and sends no edit of it', async () => {
     const s = await openScan();
     const { page } = s;
     await pickPhoto(page, 'noissue.jpg');
     await resultPage(page).waitFor({ timeout: 10_000 });
     await expect(page.getByTestId('result-headline').innerText()).resolves.toBe('本期还未开奖!');
-    await page.getByTestId('issue-prompt').getByRole('button', { name: '填写期号' }).click();
-    await page.getByTestId('issue-dialog').locator('input').fill(pastDraws('ssq', 2)[1]!.issue);
-    await page.getByRole('button', { name: '确定' }).click();
-    await page.getByTestId('issue-prompt').waitFor({ state: 'detached' });
-    await expect
-      .poll(() => page.getByTestId('result-headline').innerText(), { timeout: 10_000 })
-      .toBe('恭喜您 中奖啦!');
-    expect(recheckBodies(s)).toHaveLength(1);
+    const notice = page.getByTestId('issue-prompt');
+    await expect(notice.innerText()).resolves.toBe('未识别到期号，修改或添加的号码无法重新查奖');
+    await expect(notice.getByRole('button').count()).resolves.toBe(0);
+    await page.getByRole('button', { name: '添加号码' }).click();
+    const sheet = page.getByTestId('pick-sheet');
+    for (const n of ['01', '02', '03', '04', '05', '06'])
+      await sheet.locator('[data-area="红球 6 个号"]').getByRole('button', { name: n, exact: true }).click();
+    await sheet.locator('[data-area="蓝球 1 个号"]').getByRole('button', { name: '07', exact: true }).click();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await shot(page, 'scan_no_issue');
+    await notice.waitFor();
+    expect(recheckBodies(s)).toEqual([]);
   });
 
   it('starts the camera on entry where allowed, and after a refusal opens it with "开启相机"', async () => {

@@ -290,10 +290,9 @@ describe('purse and card wallet', () => {
     const heatMap = cards.getByTestId('coupon-card').filter({ hasText: '热力图体验卡' });
     await expect(heatMap.getByRole('button', { name: '立即使用' }).count()).resolves.toBe(0);
     await shot(page, 'cards');
-    // a diamond coupon is used on the diamond tab
+    // a coupon's link to the recharge page opens it on the coin tab
     await cards.getByTestId('coupon-card').filter({ hasText: '钻石充值券' }).getByRole('button').click();
     const recharge = page.getByTestId('my-recharge-page');
-    await recharge.getByText('当前剩余钻石').waitFor();
-    await expect(recharge.getByRole('tab', { name: '钻石充值', selected: true }).count()).resolves.toBe(1);
+    await recharge.getByRole('tab', { name: 'Zenbo充值', selected: true }).waitFor({ timeout: 10_000 });
   });
 });

@@ -2,10 +2,10 @@ import {
   highlightedSummaryRow,
   mergeStepChange,
   movedStep,
-  normalizedCount,
   parseStoredConditions,
   storedConditionsText,
   toggledParallel,
+  typedCount,
 } from './filtration_conditions';
 
 const FULL = {
@@ -87,14 +87,15 @@ describe('step moves and the highlighted row', () => {
 describe('typed counts', () => {
   const messages = { empty: '请输入期数', tooSmall: '自定义期数不能小于1' };
   it.each([
-    ['05', { value: '5' }],
+    ['05', { value: '05' }],
+    ['007', { value: '007' }],
     [' 12 ', { value: '12' }],
     ['', { error: '请输入期数' }],
     ['0', { error: '自定义期数不能小于1' }],
     ['-3', { error: '自定义期数不能小于1' }],
     ['1.5', { error: '请输入整数' }],
     ['1e3', { error: '请输入整数' }],
-  ])('%j gives %j', (typed, result) => expect(normalizedCount(typed, messages)).toEqual(result));
+  ])('%j gives %j', (typed, result) => expect(typedCount(typed, messages)).toEqual(result));
 });
 
 describe('ticking parallel lists', () => {

@@ -103,10 +103,10 @@ export function highlightedSummaryRow(tab: number): number {
 }
 
 /**
- * A typed count as a whole number above 0, written without leading zeros ("05" → "5"); an error
- * for an empty field, for what is not a whole number and for a count below 1.
+ * A typed count of 1 or more, its digits as typed ("05" stays "05"); an error for an empty field,
+ * for what is not a whole number and for a count below 1.
  */
-export function normalizedCount(
+export function typedCount(
   typed: string,
   messages: { empty: string; tooSmall: string },
 ): { value: string } | { error: string } {
@@ -115,7 +115,7 @@ export function normalizedCount(
   if (!/^-?\d+$/.test(text)) return { error: '请输入整数' };
   const n = Number(text);
   if (n < 1) return { error: messages.tooSmall };
-  return { value: String(n) };
+  return { value: text };
 }
 
 /** Adds a value at the end, or removes it when present (the list keeps the order of taps). */

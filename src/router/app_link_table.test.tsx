@@ -14,8 +14,8 @@ describe('in-app link table', () => {
   it.each([
     ['app://page/StartLotteryPage?nameCode=ssq', 'StartLotteryPage', { nameCode: 'ssq', index: 0 }],
     ['app://page/StartLotteryPage?nameCode=ssq&index=2', 'StartLotteryPage', { nameCode: 'ssq', index: 2 }],
-    ['app://page/PeaBuyPage', 'MyRechargePage', { index: 0 }],
-    ['app://page/PeaBuyPage?index=1', 'MyRechargePage', { index: 1 }],
+    ['app://page/PeaBuyPage', 'MyRechargePage', {}],
+    ['app://page/PeaBuyPage?index=1', 'MyRechargePage', {}],
     ['app://page/LotteryCalcPage?nameCode=dlt', 'LotteryCalcPage', { nameCode: 'dlt' }],
     ['app://page/SignInPageRoulette2', 'SignInPage', {}],
     ['app://page/AiLotteryPage?nameCode=dlt', 'AiLotteryPage', { nameCode: 'dlt', cateName: undefined }],
@@ -32,6 +32,9 @@ describe('in-app link table', () => {
     ['app://page/PastHeatMapPage?lotteryCode=pl5&nameCode=xx', 'PastHeatMapPage', { lotteryCode: 'pl5' }],
     ['app://page/TutorialListPage', 'TutorialListPage', { name: undefined }],
     ['app://page/TutorialListPage?name=kl8', 'TutorialListPage', { name: 'kl8' }],
+    // the server reads these names; the app passes them on as given
+    ['app://page/TutorialListPage?name=xyz', 'TutorialListPage', { name: 'xyz' }],
+    ['app://page/HeatMapSelectHistoryPage?name=all', 'HeatMapSelectHistoryPage', { name: 'all' }],
     ['app://page/TrendChartPage?name=dlt', 'TrendChartPage', { name: 'dlt' }],
     [
       'app://page/VideoPlayerPage?videoUrl=https%3A%2F%2Fexample.test%2Fa.mp4&title=新手教程',
@@ -71,8 +74,7 @@ describe('in-app link table', () => {
     ['video of another scheme', 'app://page/VideoPlayerPage?videoUrl=javascript%3Aalert(1)&title=x'],
     ['video without title', 'app://page/VideoPlayerPage?videoUrl=https%3A%2F%2Fexample.test%2Fa.mp4'],
     ['a trend of no known lottery', 'app://page/TrendChartPage?name=%27%3B--'],
-    ['pick history of no known lottery', 'app://page/HeatMapSelectHistoryPage?name=all'],
-    ['tutorials of no known lottery', 'app://page/TutorialListPage?name=xyz'],
+    ['pick history without its name', 'app://page/HeatMapSelectHistoryPage'],
   ])('opens nothing for %s', (_label, link) => {
     expect(resolve(link)).toBeNull();
   });

@@ -4,7 +4,6 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { type LazyPage, lazyPage } from '@/code_base_widget/router/lazy_page';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import type { LotteryCode } from '@/lottery/lottery_code';
 
 import { linkLocation } from './app_router';
 import { FeaturePagePreloads, FeaturePages } from './feature_pages';
@@ -145,12 +144,12 @@ const trendChart = lazyLinkPage(
 
 const pickHistory = lazyLinkPage(
   lazyPage(() => import('@/pages/sky_eye/heat_map_select_history_page'), 'HeatMapSelectHistoryPage'),
-  (args) => ({ name: args.name as LotteryCode }),
+  (args) => ({ name: args.name as string }),
 );
 
 const tutorialList = lazyLinkPage(
   lazyPage(() => import('@/pages/sky_eye/tutorial_list_page'), 'TutorialListPage'),
-  (args) => ({ name: args.name as LotteryCode | undefined }),
+  (args) => ({ name: args.name as string | undefined }),
 );
 
 const newbieLottery = lazyLinkPage(
@@ -266,14 +265,15 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   {
     path: '/HeatMapSelectHistoryPage',
     page: 'HeatMapSelectHistoryPage',
-    args: [lottery('name')],
+    // `name` is the server's to read; the page passes it on as given
+    args: [text('name')],
     build: pickHistory,
   },
   { path: '/TrendChartPage', page: 'TrendChartPage', args: [lottery('name')], build: trendChart },
   {
     path: '/TutorialListPage',
     page: 'TutorialListPage',
-    args: [lottery('name', false)],
+    args: [text('name', false)],
     build: tutorialList,
   },
   {
@@ -311,13 +311,7 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   },
   lotteryRow('BilecodeRecommendPage', 'nameCode', bilecodeRecommend),
   { path: '/GetNewPage', page: 'InviteFriendsPage', args: [], build: inviteFriends },
-  {
-    path: '/PeaBuyPage',
-    page: 'MyRechargePage',
-    // `index` 1 opens the diamond tab (a diamond coupon's "立即使用"); the coin tab otherwise
-    args: [{ key: 'index', kind: 'index', required: false, fallback: 0 }],
-    build: (args) => FeaturePages.myRechargePage(args.index === 1 ? 1 : 0),
-  },
+  { path: '/PeaBuyPage', page: 'MyRechargePage', args: [], build: () => FeaturePages.myRechargePage(0) },
   {
     path: '/VideoPlayerPage',
     page: 'VideoPlayerPage',

@@ -1,6 +1,6 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
-import { normalizedCount } from '@/lottery/filtration_conditions';
+import { typedCount } from '@/lottery/filtration_conditions';
 import { CountInputDialog } from '@/pages/widget/count_input_dialog';
 
 interface Messages {
@@ -8,7 +8,7 @@ interface Messages {
   tooSmall: string;
 }
 
-/** A typed count of periods or groups: a whole number above 0 without leading zeros, or nothing when closed. */
+/** A typed count of periods or groups: a whole number above 0 as typed, or nothing when closed. */
 export const ChooseIssuePopup = {
   open(
     ctx: BuildContext,
@@ -23,7 +23,7 @@ export const ChooseIssuePopup = {
           prefill={selectedValue}
           maxLength={5}
           testId="choose-issue-popup"
-          read={(text) => normalizedCount(text, messages)}
+          read={(text) => typedCount(text, messages)}
         />
       ),
       ctx,

@@ -11,7 +11,7 @@ async function card(answer: JsonMap) {
   const api = { getRecommendNumberList: vi.fn(async () => answer) };
   const openers = { startLottery: vi.fn(), svipBuy: vi.fn(), copy: vi.fn() };
   const vm = new BilecodeRecommendVm({} as BuildContext, () => {}, 'ssq', openers, api);
-  await vm.load('ssq');
+  await vm.initData();
   renderWithCtx(<RecommendCard vm={vm} code="ssq" />);
   return screen.getByTestId('recommend-card');
 }

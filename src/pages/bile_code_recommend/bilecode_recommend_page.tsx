@@ -36,8 +36,8 @@ const openers: DanRecommendOpeners = {
   copy: (text) => CopyHelper.copyAndToastFull(text),
 };
 
-/** The error view's text of a tab whose recommendation did not load. */
-export const TAB_FAILED_TEXT = '胆码推荐加载失败，请检查网络后重试';
+/** The error view's text when the recommendation did not load. */
+export const LOAD_FAILED_TEXT = '胆码推荐加载失败，请检查网络后重试';
 
 const LONG_PRESS_MS = 500;
 const INDICATOR = new MyUnderlineTabIndicator({
@@ -151,35 +151,26 @@ interface CellProps {
 }
 
 function DanTabPage({ vm, code }: { vm: BilecodeRecommendVm; code: DanLottery }) {
+  const tab = vm.tab(code);
   return (
-    <MyFirstScreen
-      initData={() => vm.load(code)}
-      backgroundColor="var(--color-surface)"
-      errorText={TAB_FAILED_TEXT}
-      builder={() => {
-        const tab = vm.tab(code);
-        return (
-          <div className={styles.list} data-testid={`dan-tab-${code}`}>
-            <RecommendCard vm={vm} code={code} />
-            <button type="button" className={styles.svip} onClick={() => void vm.tapSvip(code)}>
-              {vm.svipLabel(code)}
-            </button>
-            <div className={styles.headRow}>
-              <span className={styles.issue}>期号</span>
-              <span className={styles.half}>推荐胆码</span>
-              <span className={styles.half}>开奖号</span>
-            </div>
-            {tab.records.map((record, i) => (
-              <div key={i} className={styles.row} data-testid="dan-record">
-                <span className={styles.issue}>{textOf(record.issue)}</span>
-                <BallCell vm={vm} code={code} record={record} field="danNumbers" />
-                <BallCell vm={vm} code={code} record={record} field="winNumber" />
-              </div>
-            ))}
-          </div>
-        );
-      }}
-    />
+    <div className={styles.list} data-testid={`dan-tab-${code}`}>
+      <RecommendCard vm={vm} code={code} />
+      <button type="button" className={styles.svip} onClick={() => void vm.tapSvip(code)}>
+        {vm.svipLabel(code)}
+      </button>
+      <div className={styles.headRow}>
+        <span className={styles.issue}>期号</span>
+        <span className={styles.half}>推荐胆码</span>
+        <span className={styles.half}>开奖号</span>
+      </div>
+      {tab.records.map((record, i) => (
+        <div key={i} className={styles.row} data-testid="dan-record">
+          <span className={styles.issue}>{textOf(record.issue)}</span>
+          <BallCell vm={vm} code={code} record={record} field="danNumbers" />
+          <BallCell vm={vm} code={code} record={record} field="winNumber" />
+        </div>
+      ))}
+    </div>
   );
 }
 
@@ -195,26 +186,35 @@ export function BilecodeRecommendPage({ nameCode }: { nameCode: string }) {
         backgroundColor="var(--color-surface)"
         actions={<img className={styles.logo} src={asset('assets/images/home_cai_piao/logo.png')} alt="" />}
       />
-      <TabStrip
-        controller={controller}
-        tabs={DAN_TABS.map((t) => t.name)}
-        scrollable
-        tabHeight={24}
-        labelPadding={{ left: 16, top: 6, right: 16, bottom: 4 }}
-        selectedLabelStyle={{ color: 'var(--color-gold-text)', fontSize: 16, fontWeight: 600 }}
-        unselectedLabelStyle={{ color: 'var(--color-text-secondary)', fontSize: 15 }}
-        indicator={INDICATOR}
-        style={{ background: 'var(--color-surface)' }}
+      <MyFirstScreen
+        initData={() => vm.initData()}
+        backgroundColor="var(--color-surface)"
+        errorText={LOAD_FAILED_TEXT}
+        builder={() => (
+          <>
+            <TabStrip
+              controller={controller}
+              tabs={DAN_TABS.map((t) => t.name)}
+              scrollable
+              tabHeight={24}
+              labelPadding={{ left: 16, top: 6, right: 16, bottom: 4 }}
+              selectedLabelStyle={{ color: 'var(--color-gold-text)', fontSize: 16, fontWeight: 600 }}
+              unselectedLabelStyle={{ color: 'var(--color-text-secondary)', fontSize: 15 }}
+              indicator={INDICATOR}
+              style={{ background: 'var(--color-surface)' }}
+            />
+            <div className={styles.body}>
+              <MyTabBarView controller={controller} testId="dan-tab-pages">
+                {DAN_TABS.map((t) => (
+                  <KeepAliveWrapper key={t.code}>
+                    <DanTabPage vm={vm} code={t.code} />
+                  </KeepAliveWrapper>
+                ))}
+              </MyTabBarView>
+            </div>
+          </>
+        )}
       />
-      <div className={styles.body}>
-        <MyTabBarView controller={controller} testId="dan-tab-pages">
-          {DAN_TABS.map((t) => (
-            <KeepAliveWrapper key={t.code}>
-              <DanTabPage vm={vm} code={t.code} />
-            </KeepAliveWrapper>
-          ))}
-        </MyTabBarView>
-      </div>
     </div>
   );
 }

@@ -66,27 +66,23 @@ describe('BilecodeRecommendVm', () => {
     ['kl8', 1],
   ])('opens %s on tab %d', (code, index) => expect(setUp(code).vm.tabIndex).toBe(index));
 
-  it('asks 双色球, then 大乐透 once it has answered, whichever tab shows first; each keeps its own numbers, flag and button', async () => {
+  it('loads 双色球, then 大乐透 once it has answered; each keeps its own numbers, flag and button', async () => {
     const { vm, api, openers } = setUp('dlt');
     let answerSsq!: () => void;
     api.getRecommendNumberList.mockImplementationOnce(
       (code) => new Promise((resolve) => (answerSsq = () => resolve(ANSWERS[code]!))),
     );
-    // the tab shown asks for its load before the page starts
-    const shown = vm.load('dlt');
-    const started = vm.start(new AbortController().signal);
+    vm.start(new AbortController().signal);
+    const loaded = vm.initData();
     await Promise.resolve();
     expect(api.getRecommendNumberList.mock.calls.map((c) => c[0])).toEqual(['ssq']);
     answerSsq();
-    await Promise.all([shown, started]);
+    await loaded;
     expect(api.getRecommendNumberList.mock.calls.map((c) => c[0])).toEqual(['ssq', 'dlt']);
     expect(vm.tab('ssq')).toMatchObject({ front: ['03', '15'], back: ['07'], isVip: true });
     expect(vm.tab('ssq').records[0]!.winNumber).toEqual([]);
     expect([vm.update, vm.dltupdate]).toEqual([true, true]);
     expect([vm.svipLabel('ssq'), vm.svipLabel('dlt')]).toEqual(['去SVIP摇号', '去购买SVIP永久卡会员解锁']);
-    // a tab shown again joins the finished load
-    await vm.load('ssq');
-    expect(api.getRecommendNumberList).toHaveBeenCalledTimes(2);
     await vm.tapSvip('ssq');
     expect(openers.startLottery).toHaveBeenCalledWith(ctx, 'ssq');
     expect(api.getRecommendNumberList).toHaveBeenCalledTimes(2);
@@ -94,7 +90,8 @@ describe('BilecodeRecommendVm', () => {
 
   it('reads both tabs again when the user comes back from the purchase page', async () => {
     const { vm, api, openers } = setUp('dlt');
-    await vm.start(new AbortController().signal);
+    vm.start(new AbortController().signal);
+    await vm.initData();
     api.getRecommendNumberList.mockImplementation(async (code: LotteryCode) => ({
       ...ANSWERS[code],
       redDan: '01,02',
@@ -110,27 +107,24 @@ describe('BilecodeRecommendVm', () => {
   it('a front zone without a back zone is not an update', async () => {
     const { vm, api } = setUp();
     api.getRecommendNumberList.mockResolvedValueOnce({ redDan: '01,02' });
-    await vm.load('ssq');
+    await vm.initData();
     expect(vm.update).toBe(false);
     expect(vm.tab('ssq')).toMatchObject({ front: ['01', '02'], back: [], isVip: false, records: [] });
   });
 
-  it('a tab whose load fails does not stop the other, and asks again on "重试"', async () => {
+  it.each([
+    ['双色球', [new Error('500')], ['ssq', 'ssq', 'dlt']],
+    ['大乐透', [ANSWERS.ssq, new Error('500')], ['ssq', 'dlt', 'ssq', 'dlt']],
+    ['双色球 answering no map', [null], ['ssq', 'ssq', 'dlt']],
+  ])('a failed %s answer fails the whole load, and "重试" asks both again', async (_name, first, asked) => {
     const { vm, api } = setUp();
-    api.getRecommendNumberList.mockRejectedValueOnce(new Error('500'));
-    const signal = new AbortController().signal;
-    await vm.start(signal);
-    expect(vm.tab('dlt').answer).toEqual(ANSWERS.dlt);
-    expect(vm.tab('ssq').answer).toEqual({});
-    await vm.load('ssq');
-    expect(vm.tab('ssq').front).toEqual(['03', '15']);
-    expect(api.getRecommendNumberList).toHaveBeenCalledTimes(3);
-  });
-
-  it('an answer that is not a map fails that tab', async () => {
-    const { vm, api } = setUp();
-    api.getRecommendNumberList.mockResolvedValueOnce(null as unknown as JsonMap);
-    await expect(vm.load('ssq')).rejects.toThrow();
+    for (const answer of first)
+      if (answer instanceof Error) api.getRecommendNumberList.mockRejectedValueOnce(answer);
+      else api.getRecommendNumberList.mockResolvedValueOnce(answer as JsonMap);
+    await expect(vm.initData()).rejects.toThrow();
+    await vm.initData();
+    expect(api.getRecommendNumberList.mock.calls.map((c) => c[0])).toEqual(asked);
+    expect([vm.tab('ssq').front, vm.tab('dlt').answer]).toEqual([['03', '15'], ANSWERS.dlt]);
   });
 
   it('copies a cell as the lottery name, the issue and its numbers; an empty cell copies the head alone', async () => {

@@ -68,7 +68,7 @@ export function ballColor(ball: DanBall): string {
   return ball.blue ? BALL_BLUE : BALL_RED;
 }
 
-/** The answer of one lottery; throws when there is no `data` object, so that tab's load fails. */
+/** The answer of one lottery; throws when there is no `data` object, so that the load fails. */
 function readTab(answer: unknown): DanTab {
   if (!isJsonMap(answer)) throw new Error('recommendation answer without data');
   return {
@@ -84,22 +84,12 @@ function readTab(answer: unknown): DanTab {
   };
 }
 
-interface TabLoad {
-  latest: LatestOnly;
-  /** The load in force: running, or finished well; cleared by a failure so that the next ask retries. */
-  running: Promise<void> | undefined;
-}
-
-/** The dan recommendation of 双色球 and 大乐透: each tab loads, fails and retries on its own. */
+/** The dan recommendation of 双色球 and 大乐透, loaded together: one loader, one "重试". */
 export class BilecodeRecommendVm {
   tabIndex: number;
   private readonly tabs: Record<DanLottery, DanTab> = { ssq: emptyTab(), dlt: emptyTab() };
-  private readonly loads: Record<DanLottery, TabLoad> = {
-    ssq: { latest: new LatestOnly(), running: undefined },
-    dlt: { latest: new LatestOnly(), running: undefined },
-  };
+  private readonly latest: Record<DanLottery, LatestOnly> = { ssq: new LatestOnly(), dlt: new LatestOnly() };
   private signal: AbortSignal | undefined;
-  private entered = false;
 
   constructor(
     readonly ctx: BuildContext,
@@ -111,49 +101,28 @@ export class BilecodeRecommendVm {
     this.tabIndex = nameCode === 'ssq' ? 0 : 1;
   }
 
-  /** "ssq" is asked first, then "dlt", whatever became of the first; neither waits for the other's tab. */
-  async start(signal: AbortSignal): Promise<void> {
+  start(signal: AbortSignal): void {
     this.signal = signal;
     signal.addEventListener('abort', () => {
-      this.loads.ssq.latest.cancel();
-      this.loads.dlt.latest.cancel();
+      this.latest.ssq.cancel();
+      this.latest.dlt.cancel();
     });
-    this.enter();
-    await Promise.allSettled([this.loads.ssq.running, this.loads.dlt.running]);
   }
 
-  /** The first asking of both, in order; started by the page's start or by the tab shown, whichever comes first. */
-  private enter(): void {
-    if (this.entered) return;
-    this.entered = true;
-    const ssq = this.ask('ssq');
-    this.ask('dlt', ssq);
-  }
-
-  /** A tab's loader: joins a load that runs or finished well, else asks again (entry and "重试"). */
-  load(code: DanLottery): Promise<void> {
-    this.enter();
-    return this.loads[code].running ?? this.ask(code);
+  /** The page's load: "ssq", then "dlt"; it fails when either answer fails, and "重试" asks both again. */
+  async initData(): Promise<void> {
+    for (const { code } of DAN_TABS) await this.read(code);
   }
 
   private get gone(): boolean {
     return this.signal?.aborted === true;
   }
 
-  private ask(code: DanLottery, after?: Promise<void>): Promise<void> {
-    const slot = this.loads[code];
-    const mine = (async () => {
-      if (after !== undefined) await after.catch(() => undefined);
-      if (this.gone) return;
-      const answer = await slot.latest.run(() => this.api.getRecommendNumberList(code));
-      if (answer === STALE || this.gone) return;
-      this.tabs[code] = readTab(answer);
-    })();
-    slot.running = mine;
-    mine.catch(() => {
-      if (slot.running === mine) slot.running = undefined;
-    });
-    return mine;
+  /** Asks one lottery and keeps its answer; throws when the answer is not a map. */
+  private async read(code: DanLottery): Promise<void> {
+    const answer = await this.latest[code].run(() => this.api.getRecommendNumberList(code));
+    if (answer === STALE || this.gone) return;
+    this.tabs[code] = readTab(answer);
   }
 
   tab(code: DanLottery): DanTab {
@@ -194,10 +163,9 @@ export class BilecodeRecommendVm {
     if (this.tabs[code].isVip) return this.openers.startLottery(this.ctx, code);
     await this.openers.svipBuy(this.ctx);
     if (this.signal?.aborted === true) return;
-    for (const lottery of ['ssq', 'dlt'] as const) {
+    for (const { code: lottery } of DAN_TABS) {
       // a failed reload keeps what the tab showed
-      this.loads[lottery].running = undefined;
-      await this.load(lottery).catch(() => undefined);
+      await this.read(lottery).catch(() => undefined);
     }
     this.rebuild();
   }

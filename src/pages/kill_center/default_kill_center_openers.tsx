@@ -37,6 +37,5 @@ export const defaultKillCenterOpeners: KillCenterOpeners = {
   skyEyeGate: (ctx, locked, reportId, action) =>
     BusinessHelper.checkSkyEyeIsNeedVip(ctx, locked, reportId, action),
   chooseNumbers: (ctx, args) => ChooseNumberPage.open(ctx, args, defaultKillCenterOpeners),
-  remark: (ctx, id, isRemark, remark) =>
-    AddKillRemarkDialog.open(ctx, { id, isRemark, isKill: true, remark }),
+  remark: (ctx, id, isRemark) => AddKillRemarkDialog.open(ctx, { id, isRemark, isKill: true }),
 };

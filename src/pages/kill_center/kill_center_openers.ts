@@ -38,5 +38,5 @@ export interface KillCenterOpeners extends CenterOpeners {
   /** The kill-number pick sheet: the map it closes with in choose mode, or nothing. */
   chooseNumbers(ctx: BuildContext, args: ChooseNumberArgs): Promise<JsonMap | undefined>;
   /** The remark dialog of a saved record; resolves with whether a remark was saved. */
-  remark(ctx: BuildContext, id: string, hasRemark: boolean, remark: string): Promise<boolean>;
+  remark(ctx: BuildContext, id: string, hasRemark: boolean): Promise<boolean>;
 }

@@ -102,7 +102,7 @@ describe('saved kill records', () => {
     await vm.onLoading(true, 1);
     const key = vm.refresh.refreshKey;
     await vm.editRemark(vm.recordsOf(vm.groups[0]!)[0]!);
-    expect(openers.remark).toHaveBeenCalledWith(testCtx, '11', true, '守三期');
+    expect(openers.remark).toHaveBeenCalledWith(testCtx, '11', true);
     expect(vm.refresh.refreshKey).not.toBe(key);
     host.store.merge({ red: [1] });
     const before = vm.refresh.refreshKey;

@@ -44,7 +44,7 @@ export interface CenterSaveKind {
 /** What the saved-records tab opens. */
 export interface CenterSaveOpeners {
   confirm(ctx: BuildContext, message: string): Promise<boolean>;
-  remark(ctx: BuildContext, id: string, hasRemark: boolean, remark: string): Promise<boolean>;
+  remark(ctx: BuildContext, id: string, hasRemark: boolean): Promise<boolean>;
 }
 
 /**
@@ -155,12 +155,7 @@ export abstract class CenterSaveTabVm extends CenterTabVm {
 
   /** "记事本": a saved remark reloads the list. */
   async editRemark(record: JsonMap): Promise<void> {
-    const saved = await this.saveOpeners.remark(
-      this.ctx,
-      textOf(record.id, '0'),
-      boolOf(record.isRemark),
-      textOf(record.remarkContent),
-    );
+    const saved = await this.saveOpeners.remark(this.ctx, textOf(record.id, '0'), boolOf(record.isRemark));
     if (saved) this.reload();
   }
 

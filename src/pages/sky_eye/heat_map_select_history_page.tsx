@@ -2,14 +2,13 @@ import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
-import type { LotteryCode } from '@/lottery/lottery_code';
 import { OrganizeRLT } from '@/pages/lottery/_common/hit_record_cards';
 
 import styles from './heat_map_select_history_page.module.css';
 import { HeatMapSelectHistoryPageVm, pickBadge } from './heat_map_select_history_page_vm';
 
 /** "选号记录": the heat-map picks the player saved, their hits filled in. */
-export function HeatMapSelectHistoryPage({ name }: { name: LotteryCode }) {
+export function HeatMapSelectHistoryPage({ name }: { name: string }) {
   const vm = useVm((_ctx, rebuild) => new HeatMapSelectHistoryPageVm(rebuild, name));
   return (
     <div className={styles.page} data-testid="heat-map-history-page">

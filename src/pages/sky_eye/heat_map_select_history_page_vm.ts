@@ -2,7 +2,6 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, textsOf } from '@/code_base_widget/util/map_helper';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import type { LotteryCode } from '@/lottery/lottery_code';
 
 export type PickHistoryApi = Pick<MainApi, 'getLotteryHistoryByUserId'>;
 
@@ -13,7 +12,7 @@ export class HeatMapSelectHistoryPageVm {
 
   constructor(
     private readonly rebuild: Rebuild,
-    readonly name: LotteryCode,
+    readonly name: string,
     private readonly api: PickHistoryApi = MainApiManager(),
   ) {}
 

@@ -7,7 +7,6 @@ import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_scree
 import { MyPageEmpty } from '@/code_base_widget/widget/scaffold/my_page_empty';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { ComplianceHelper } from '@/helper/compliance_helper';
-import type { LotteryCode } from '@/lottery/lottery_code';
 
 import { isToday } from './today_mark';
 import styles from './tutorial_list_page.module.css';
@@ -16,7 +15,7 @@ import { TutorialListPageVm, tutorialNumber } from './tutorial_list_page_vm';
 const TOP_PICTURE = `url(${asset('assets/images/skyeye/case_top_bg.png')})`;
 
 /** "#教程分享": the shared tutorials, numbered, today's marked "最新", under a picture that folds into the bar. */
-export function TutorialListPage({ name }: { name?: LotteryCode }) {
+export function TutorialListPage({ name }: { name?: string }) {
   const vm = useVm((_ctx, rebuild) => new TutorialListPageVm(rebuild, name ?? null));
   return (
     <div className={styles.page} data-testid="tutorial-list-page">

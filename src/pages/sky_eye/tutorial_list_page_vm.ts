@@ -1,7 +1,6 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import type { LotteryCode } from '@/lottery/lottery_code';
 
 export type TutorialListApi = Pick<MainApi, 'getTutorialSharing'>;
 
@@ -17,7 +16,7 @@ export class TutorialListPageVm {
 
   constructor(
     private readonly rebuild: Rebuild,
-    readonly name: LotteryCode | null,
+    readonly name: string | null,
     private readonly api: TutorialListApi = MainApiManager(),
   ) {}
 

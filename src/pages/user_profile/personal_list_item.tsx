@@ -72,7 +72,7 @@ export const LotteryDrawingNumberLitsItem = memo(function LotteryDrawingNumberLi
   open,
 }: DrawItemProps) {
   const id = item.historyId ?? 0;
-  // numbers the viewer may not see are neither shown nor markable
+  // numbers the viewer may not see are not shown and have no select mark
   const selectable = rowIsOpen(isLock, isOpenView);
   const blurred = !selectable;
   const chip = drawStatusChip(item);
@@ -112,7 +112,8 @@ export const LotteryDrawingNumberLitsItem = memo(function LotteryDrawingNumberLi
             <span
               className={styles.drawTitle}
               onClick={(event) => {
-                if (!selectable) return;
+                // the title selects whenever the row is not locked, its numbers shown or not
+                if (isLock) return;
                 event.stopPropagation();
                 onSelect(id);
               }}

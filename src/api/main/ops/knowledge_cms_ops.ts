@@ -111,10 +111,8 @@ export function knowledgeCmsOps(api: ApiCore) {
         )
         .then(map),
     /** The first page of the records (the server counts pages from 0). */
-    getLotteryHistoryByUserId: (lotteryCode: LotteryCode) =>
-      api
-        .post('/knowledge/getLotteryHistoryByUserId', { name: lotteryCode, pageNo: 0 }, loading)
-        .then(listOrFail),
+    getLotteryHistoryByUserId: (name: string) =>
+      api.post('/knowledge/getLotteryHistoryByUserId', { name, pageNo: 0 }, loading).then(listOrFail),
     articleDetail: (id: string) =>
       api
         .post('/knowledge/articleDetail', { id }, loading)
@@ -129,8 +127,8 @@ export function knowledgeCmsOps(api: ApiCore) {
     getBonusList: (lotteryCode: LotteryCode, pageNo: number) =>
       api.post('/knowledge/getBonusList', { name: lotteryCode, pageNo }).then(withDateRange),
     /** `name` goes out as a bare key when null. */
-    getTutorialSharing: (lotteryCode: LotteryCode | null) =>
-      api.post('/knowledge/getTutorialSharing', { name: lotteryCode }, loading).then(listOrFail),
+    getTutorialSharing: (name: string | null) =>
+      api.post('/knowledge/getTutorialSharing', { name }, loading).then(listOrFail),
 
     // "/cms"
 

@@ -1,6 +1,10 @@
 const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
 /** A leading country code of mainland China, written either way. */
 const CHINA_PREFIX = /^(?:\+86|0086)/;
+/** A leading "86" set apart from the number by a blank or a dash: the country code without its "+". */
+const SPACED_PREFIX = /^\s*86[\s\-\uFF0D]+/;
+/** "86" glued to a whole mainland mobile number: no mainland number has thirteen digits. */
+const GLUED_PREFIX = /^86(?=1\d{10}$)/;
 /** What a phone number typed so far may begin with before its "+86" is complete. */
 const PARTIAL_PREFIX = /^\+8?$/;
 
@@ -22,12 +26,15 @@ export const InputCleaner = {
   },
 
   /**
-   * A mainland phone number: as `digits`, after a leading "+86" or "0086" has gone. A lone "+" or
-   * "+8" stays while the user is still typing the country code.
+   * A mainland phone number: as `digits`, after a leading country code has gone: "+86" or "0086",
+   * "86" followed by a blank or a dash, or "86" before the eleven digits of a mobile number. A lone
+   * "+" or "+8" stays while the user is still typing the country code.
    */
   phone(text: string, maxLength = 11): string {
-    const compact = plainDigits(text).replace(/[^\d+]/g, '');
+    const compact = plainDigits(text)
+      .replace(SPACED_PREFIX, '')
+      .replace(/[^\d+]/g, '');
     if (PARTIAL_PREFIX.test(compact)) return compact;
-    return InputCleaner.digits(compact.replace(CHINA_PREFIX, ''), maxLength);
+    return InputCleaner.digits(compact.replace(CHINA_PREFIX, '').replace(GLUED_PREFIX, ''), maxLength);
   },
 };

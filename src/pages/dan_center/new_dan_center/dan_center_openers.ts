@@ -22,5 +22,5 @@ export interface DanCenterOpeners extends CenterOpeners {
   /** The dan pick sheet: the map it closes with in choose mode, or nothing. */
   chooseNumbers(ctx: BuildContext, args: DanChooseArgs): Promise<JsonMap | undefined>;
   /** The remark dialog of a saved dan list; resolves with whether a remark was saved. */
-  remark(ctx: BuildContext, id: string, hasRemark: boolean, remark: string): Promise<boolean>;
+  remark(ctx: BuildContext, id: string, hasRemark: boolean): Promise<boolean>;
 }

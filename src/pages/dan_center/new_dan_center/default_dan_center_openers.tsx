@@ -20,6 +20,5 @@ export const defaultDanCenterOpeners: DanCenterOpeners = {
     return true;
   },
   chooseNumbers: (ctx, args) => DanChooseNumberPage.open(ctx, args, defaultDanCenterOpeners),
-  remark: (ctx, id, isRemark, remark) =>
-    AddKillRemarkDialog.open(ctx, { id, isRemark, isKill: false, remark }),
+  remark: (ctx, id, isRemark) => AddKillRemarkDialog.open(ctx, { id, isRemark, isKill: false }),
 };

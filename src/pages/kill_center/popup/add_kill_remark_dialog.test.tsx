@@ -27,18 +27,18 @@ describe('the remark dialog', () => {
     expect(api.updateKillNumberRemark).toHaveBeenCalledWith({ killId: '11', remark: '守三期' });
   });
 
-  it("edits a dan record's remark from its row under the same title and saves it through the dan operation", async () => {
+  it("looks a dan record's remark up by its id, under the same title, and saves it through the dan operation", async () => {
     const page = renderPage(<div />);
     const api = fakeApi();
     const result = opened(() =>
-      AddKillRemarkDialog.open(page.ctx, { id: '8', isRemark: true, isKill: false, remark: '稳胆' }, api),
+      AddKillRemarkDialog.open(page.ctx, { id: '8', isRemark: true, isKill: false }, api),
     );
     expect(await screen.findByText('添加杀号备注')).toBeInTheDocument();
-    expect(screen.getAllByDisplayValue('稳胆').length).toBeGreaterThan(0);
+    expect((await screen.findAllByDisplayValue('守三期')).length).toBeGreaterThan(0);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
     await expect(result).resolves.toBe(true);
-    expect(api.getKillNumberRemark).not.toHaveBeenCalled();
-    expect(api.updateUserSaveBoldRemark).toHaveBeenCalledWith({ id: '8', remark: '稳胆' });
+    expect(api.getKillNumberRemark).toHaveBeenCalledWith({ killId: '8' });
+    expect(api.updateUserSaveBoldRemark).toHaveBeenCalledWith({ id: '8', remark: '守三期' });
   });
 
   it('stays open with the text when the server refuses, and closing stores nothing', async () => {

@@ -25,8 +25,6 @@ export interface RemarkRecord {
   isRemark: boolean;
   /** A saved kill list (true) or a saved dan list (false). */
   isKill: boolean;
-  /** The remark the record's list row carries; a dan record starts from it. */
-  remark?: string;
 }
 
 /** The title of the dialog, for kill and dan records alike. */
@@ -34,12 +32,12 @@ export const REMARK_TITLE = '添加杀号备注';
 
 function RemarkDialog({ record, api }: { record: RemarkRecord; api: RemarkApi }) {
   const ctx = useCtx();
-  const [controller] = useState(() => new TextEditingController(record.isKill ? '' : (record.remark ?? '')));
+  const [controller] = useState(() => new TextEditingController());
   const [, setBusy] = useState(false);
   const [saving] = useState(() => new OneAtATime(() => setBusy(saving.disabled)));
   useEffect(() => {
-    // a kill record's remark is read from the server; a dan record's comes with its row
-    if (!record.isKill || !record.isRemark) return;
+    // the remark of a kill or a dan record is read by the record's id
+    if (!record.isRemark) return;
     let live = true;
     api
       .getKillNumberRemark({ killId: record.id })

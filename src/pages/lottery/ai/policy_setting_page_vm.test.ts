@@ -4,7 +4,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
-import { type PolicySettingApi, PolicySettingPageVm } from './policy_setting_page_vm';
+import { type PolicySettingApi, PolicySettingPageVm, SPLIT_MISFIT_TEXT } from './policy_setting_page_vm';
 
 const way = (
   type: string,
@@ -99,9 +99,8 @@ describe('loading', () => {
 });
 
 describe('saving', () => {
-  it('sends the chosen option, the way`s amount, the daily amount as typed and the ticked values', async () => {
+  it('sends the chosen option, the way`s amount, the daily amount and the ticked values', async () => {
     const vm = await loaded();
-    vm.onAmountChanged('998');
     vm.onTapSupplementTick({ type: 'hz' });
     await expect(vm.submit()).resolves.toEqual({ data: { lotteryCode: 'ssq' } });
     expect(api.savePolicySetting).toHaveBeenCalledWith({
@@ -109,10 +108,27 @@ describe('saving', () => {
       redCount: '8',
       blueCount: '1',
       fuAmount: '1000',
-      amount: '998',
+      amount: '1000',
       ratio: '3:2:1',
       kd: '20',
     });
+  });
+
+  it('refuses a daily amount the ways` amounts do not add up to, until "推荐方案" splits it anew', async () => {
+    const vm = await loaded();
+    vm.onAmountChanged('998');
+    await expect(vm.submit()).resolves.toBeUndefined();
+    expect(toast).toHaveBeenLastCalledWith(SPLIT_MISFIT_TEXT);
+    expect(api.savePolicySetting).not.toHaveBeenCalled();
+    const asked = vm.onTapRecommend();
+    api.recommendations[0]!({
+      system: [way('101', '复式', 1, '998', [['8+1', { redCount: '8', blueCount: '1' }, 1]])],
+    });
+    await asked;
+    await vm.submit();
+    expect(api.savePolicySetting).toHaveBeenCalledWith(
+      expect.objectContaining({ fuAmount: '998', amount: '998' }),
+    );
   });
 
   it('refuses a ticked way without a chosen option, and no way at all, with a toast', async () => {
@@ -176,7 +192,7 @@ describe('ways and their recommendation', () => {
     ]);
   });
 
-  it('takes only the latest recommendation, and keeps everything when one fails', async () => {
+  it('takes only the latest recommendation', async () => {
     const vm = await loaded();
     const first = vm.onTapRecommend();
     const second = vm.onTapRecommend();
@@ -184,10 +200,25 @@ describe('ways and their recommendation', () => {
     api.recommendations[0]!({ system: [way('102', '胆拖', 1, '1000', [])] });
     await Promise.all([first, second]);
     expect(vm.selectedWayTypes).toEqual(['100']);
-    const failed = vm.onTapRecommend();
-    api.recommendations[2]!(null);
-    await failed;
-    expect(vm.selectedWayTypes).toEqual(['100']);
+  });
+
+  it('a failed recommendation leaves no way of the earlier split ticked, so it is not saved under the new amount', async () => {
+    const vm = await loaded();
+    vm.onAmountChanged('20');
+    const fitting = vm.onTapRecommend();
+    api.recommendations[0]!({
+      system: [way('101', '复式', 1, '20', [['7+1', { redCount: '7', blueCount: '1' }, 1]])],
+    });
+    await fitting;
+    vm.onAmountChanged('2');
+    const refused = vm.onTapRecommend();
+    api.recommendations[1]!(null);
+    await refused;
+    expect([vm.selectedWayTypes, vm.mainWayList]).toEqual([[], saved().system]);
+    expect(vm.amountText).toBe('2');
+    await expect(vm.submit()).resolves.toBeUndefined();
+    expect(toast).toHaveBeenLastCalledWith('至少使用一种摇号方式投注金额');
+    expect(api.savePolicySetting).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -295,14 +326,14 @@ describe('"重置"', () => {
     ]);
     expect(api.savePolicySetting).not.toHaveBeenCalled();
 
-    // a way ticked again whose recommendation fails saves the option it shows
+    // a way ticked again whose recommendation fails does not stay ticked with the loaded amount
     vm.onAmountChanged('10');
     const again = vm.onTapWay(wayOf(vm, '101'));
+    expect(vm.selectedWayTypes).toEqual(['101']);
     api.recommendations[1]!(null);
     await again;
+    expect(vm.selectedWayTypes).toEqual([]);
     await vm.submit();
-    expect(api.savePolicySetting).toHaveBeenCalledWith(
-      expect.objectContaining({ redCount: '8', fuAmount: '1000' }),
-    );
+    expect(api.savePolicySetting).not.toHaveBeenCalled();
   });
 });

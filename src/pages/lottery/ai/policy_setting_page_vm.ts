@@ -36,6 +36,9 @@ const NO_VALUE = '请选择';
 
 const isOn = (value: unknown) => intOf(value) === 1;
 
+/** "保存" while the ways' amounts do not add up to the daily amount. */
+export const SPLIT_MISFIT_TEXT = '摇号方式的金额与日均投注总金额不符，请先点击推荐方案';
+
 /** The most anyone stakes in a day; a larger amount is a typing slip. */
 export const MAX_DAILY_AMOUNT = 20_000;
 
@@ -187,12 +190,17 @@ export class PolicySettingPageVm {
   reset(): void {
     this.recommending.cancel();
     this.amountText = '';
-    this.mainWayList = structuredClone(this.loadedMainWayList);
-    this.wayRecommendValues = ticksOf(this.mainWayList).values;
+    this.showLoadedWays();
     this.supplementValues = {};
-    this.selectedWayTypes = [];
     this.selectedSupplementKeys = [];
     this.rebuild();
+  }
+
+  /** The ways as loaded, none ticked, each option value as the loaded ways show it. */
+  private showLoadedWays(): void {
+    this.mainWayList = structuredClone(this.loadedMainWayList);
+    this.wayRecommendValues = ticksOf(this.mainWayList).values;
+    this.selectedWayTypes = [];
   }
 
   onAmountChanged(text: string): void {
@@ -242,7 +250,10 @@ export class PolicySettingPageVm {
     return this.getRecommendByAmount();
   }
 
-  /** The server's split of the amount over the ticked ways; the latest answer wins. */
+  /**
+   * The server's split of the amount over the ticked ways; the latest answer wins. A failed answer
+   * leaves no way ticked: the split shown belonged to an amount or ticks no longer on screen.
+   */
   async getRecommendByAmount(): Promise<void> {
     const body: FormMap & { lotteryCode: LotteryCode; amount: string; lotteryType: string } = {
       lotteryCode: this.apiCode,
@@ -255,7 +266,12 @@ export class PolicySettingPageVm {
         return null;
       }),
     );
-    if (answer === STALE || this.signal.aborted || !isJsonMap(answer)) return;
+    if (answer === STALE || this.signal.aborted) return;
+    if (!isJsonMap(answer)) {
+      this.showLoadedWays();
+      this.rebuild();
+      return;
+    }
     this.mainWayList = mapsOf(answer.system);
     if (this.mainWayList.length > 0) {
       const ticks = ticksOf(this.mainWayList);
@@ -350,6 +366,7 @@ export class PolicySettingPageVm {
       lotteryCode: this.apiCode,
       amount: this.amountText,
     };
+    let total = 0;
     for (const type of this.selectedWayTypes) {
       const way = this.mainWayList.find((w) => textOf(w.type) === type);
       const values = this.wayRecommendValues[type];
@@ -357,8 +374,10 @@ export class PolicySettingPageVm {
       for (const [key, value] of Object.entries(values)) body[key] = textOf(value);
       const amountKey = WAY_AMOUNT_KEYS[type];
       if (amountKey !== undefined && way !== undefined) body[amountKey] = textOf(way.amount);
+      total += Number(textOf(way?.amount)) || 0;
     }
-    // the daily amount goes as typed
+    // a split of another amount is not saved under this one
+    if (total !== Number(this.amountText.trim())) return { refusal: SPLIT_MISFIT_TEXT };
     body.amount = this.amountText;
     for (const key of this.selectedSupplementKeys) {
       const value = this.supplementValues[key];

@@ -26,15 +26,11 @@ export function myNumbersCopyText(groups: readonly JsonMap[]): string {
 
 /**
  * The copy text of a range of the share-all dialog: every row by its name and numbers, plain
- * commas; a group made of bets is written by bet and area, as the page's own copy writes it.
+ * commas, whatever the group is made of.
  */
 export function shareAllCopyText(groups: readonly JsonMap[]): string {
   let out = `全部 共${groups.length}组\n`;
   for (const group of groups) {
-    if (group.isShowList === true) {
-      out += copyMyZuNumberText({ ...group, typeName: textOf(group.typeName, textOf(group.type)) });
-      continue;
-    }
     out += `\n${textOf(group.name)} ${textOf(group.type)}\n`;
     for (const row of mapsOf(group.kanBanMapList))
       out += `\t${textOf(row.name)}：${textsOf(row.numbers).join(',')}\n`;

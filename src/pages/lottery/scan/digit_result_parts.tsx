@@ -127,7 +127,6 @@ export function DigitResultFrame({
       }
       ticket={{ title: vm.ticketTitle, subtitle: vm.ticketSubtitle, body }}
       needsIssue={vm.needsIssueNumber}
-      onIssue={(issue) => vm.setIssueNumber(issue)}
       recheckFailed={vm.recheckFailed}
       onRetry={() => void vm.recalculateWinning()}
       onAdd={onAdd}

@@ -4,10 +4,8 @@ import { popRoute, useCtx } from '@/code_base_widget/router/build_context';
 import { asset } from '@/code_base_widget/util/asset';
 import { ImageNotSupportedIcon } from '@/code_base_widget/widget/image/kit_icons';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { BrowsePicture } from '@/code_base_widget/widget/viewer/browse_picture';
 
-import { askIssueNumber } from './issue_input_dialog';
 import styles from './scan_result_frame.module.css';
 import type { PrizeLineView, PrizeTitleParts } from './scan_result_record';
 
@@ -26,6 +24,9 @@ const HEADLINES: Record<ResultState, string> = {
 };
 
 const CHIPS: Record<ResultState, string> = { won: '已中奖', lost: '未中奖', notDrawn: '未开奖' };
+
+/** A ticket without an issue: nothing on it can be checked against a draw. */
+export const NO_ISSUE_TEXT = '未识别到期号，修改或添加的号码无法重新查奖';
 
 /** A ball of the draw or of the ticket: filled when `hit`, else the number alone in its colour. */
 export function TicketBall({ text, blue = false, hit }: { text: string; blue?: boolean; hit: boolean }) {
@@ -134,9 +135,8 @@ export interface ScanResultFrameProps {
   recalculatedNotice: boolean;
   draw: DrawCardProps | null;
   ticket: TicketCardProps;
-  /** The ticket has no issue: the card asks for one and hands it over; false for an unusable issue. */
+  /** The ticket has no issue: the card says that an edit of it cannot be re-checked. */
   needsIssue: boolean;
-  onIssue: (issue: string) => boolean;
   /** The latest re-check failed: the card says so and offers it again. */
   recheckFailed: boolean;
   onRetry: () => void;
@@ -193,11 +193,6 @@ function Logo() {
 export function ScanResultFrame(props: ScanResultFrameProps) {
   const ctx = useCtx();
   const { state } = props;
-  const giveIssue = async () => {
-    const issue = await askIssueNumber(ctx);
-    if (issue === undefined) return;
-    if (!props.onIssue(issue)) MyToast.show('请输入正确的期号');
-  };
   return (
     <div className={styles.page} data-testid="scan-result-page" data-state={state}>
       <MyAppBar title="扫码查票" backgroundColor="var(--color-surface)" actions={<Logo />} />
@@ -280,10 +275,7 @@ export function ScanResultFrame(props: ScanResultFrameProps) {
               </div>
               {props.needsIssue && (
                 <div className={styles.issuePrompt} data-testid="issue-prompt">
-                  <span>未识别到期号，填写后即可查奖</span>
-                  <button type="button" className={styles.retry} onClick={() => void giveIssue()}>
-                    填写期号
-                  </button>
+                  {NO_ISSUE_TEXT}
                 </div>
               )}
               {props.ticket.body}

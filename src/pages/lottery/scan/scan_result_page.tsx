@@ -148,7 +148,6 @@ export function ScanResultPage({ record }: { record: JsonMap }) {
       }
       ticket={{ title: vm.ticketTitle, subtitle: vm.ticketSubtitle, body }}
       needsIssue={vm.needsIssueNumber}
-      onIssue={(issue) => vm.setIssueNumber(issue)}
       recheckFailed={vm.recheckFailed}
       onRetry={() => void vm.recalculateWinning()}
       onAdd={add}

@@ -63,6 +63,8 @@ describe('排列5 tickets', () => {
 
   it.each([
     ['abc', 'abc'],
+    ['12000', '12000'],
+    [12_000, '1.2万'],
     [null, '10万'],
   ])('a won ticket whose total is %j shows %s', (totalPrizeAmount, text) => {
     const { vm } = vmOf({

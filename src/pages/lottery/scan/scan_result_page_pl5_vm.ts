@@ -1,7 +1,7 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { intOf, mapsOf, numOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { intOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { numberKey } from '@/lottery/number_match';
 
@@ -78,11 +78,11 @@ export class ScanResultPagePL5Vm extends DigitResultVm {
     return `${this.costText} ${state}`;
   }
 
-  /** The total prize; a total the server sent as something other than a number is shown as sent. */
+  /** The total prize; a total the server sent as something other than a number, a text too, is shown as sent. */
   override get prizeAmount(): string {
     const total = this.record.totalPrizeAmount;
     const asSent = this.isWinning && total !== undefined && total !== null;
-    if (asSent && Number.isNaN(numOf(total, Number.NaN))) return textOf(total);
+    if (asSent && typeof total !== 'number') return textOf(total);
     return super.prizeAmount;
   }
 

@@ -134,16 +134,12 @@ describe('re-check of an edited ticket', () => {
     expect(rows).toMatchObject({ blueBall: '10', source: 'user_modified' });
   });
 
-  it('re-checks a ticket without an issue once the player gives one', async () => {
+  it('sends nothing for a ticket without an issue, and says so', async () => {
     const record = ticket({ issueNumber: undefined, hasDrawResult: false });
     const { vm, api } = setUp(record);
     vm.addSSQSingle(['01', '02', '03', '04', '05', '06'], '07');
     expect(api.recalculateWinning).not.toHaveBeenCalled();
     expect(vm.needsIssueNumber).toBe(true);
-    expect(vm.setIssueNumber('20250')).toBe(true);
-    expect(vm.setIssueNumber('abc')).toBe(false);
-    expect(api.recalculateWinning).toHaveBeenCalledTimes(1);
-    expect(api.recalculateWinning.mock.calls[0]![0]).toMatchObject({ issueNumber: '20250' });
   });
 
   it('changes nothing and sends nothing for an edit it cannot apply', () => {

@@ -23,9 +23,6 @@ export interface RecheckLogs {
   after: Array<[label: string, key: string]>;
 }
 
-/** An issue as a player writes it: five to seven digits. */
-const ISSUE = /^\d{5,7}$/;
-
 /**
  * What every scan result page's view-model shares: the scanned record it shows and edits in place,
  * the revision that redraws the page after each change, and the re-check that sends the edited
@@ -76,7 +73,7 @@ export abstract class ScanResultVmBase {
     };
   }
 
-  /** The ticket has no issue: nothing can be re-checked until the player gives one. */
+  /** The ticket has no issue: nothing on it can be re-checked. */
   get needsIssueNumber(): boolean {
     return textOf(this.record.issueNumber).trim() === '';
   }
@@ -108,15 +105,6 @@ export abstract class ScanResultVmBase {
   private recheck(): void {
     void this.recalculateWinning();
     this.publish();
-  }
-
-  /** Takes the issue the player gave a ticket that had none, and re-checks the ticket; false for an unusable one. */
-  setIssueNumber(issue: string): boolean {
-    const text = issue.trim();
-    if (!ISSUE.test(text)) return false;
-    this.record.issueNumber = text;
-    this.recheck();
-    return true;
   }
 
   /** Sends the ticket as it stands and merges the answer into the record. */

@@ -173,7 +173,7 @@ function Content({ vm }: { vm: Vm }) {
                 alt=""
               />
               {showHead && (
-                <div className={`${styles.row} ${styles.headRow}`}>
+                <div className={`${styles.row} ${styles.headRow}`} data-testid="trial-head">
                   <span className={`${styles.cell} ${styles.tickCell}`}>选择</span>
                   <span className={`${styles.cell} ${styles.issueCell}`}>期号</span>
                   <span className={`${styles.cell} ${styles.headCell}`}>{kindName}</span>
