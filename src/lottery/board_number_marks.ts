@@ -43,8 +43,8 @@ const countAt = (value: unknown, index: number): string =>
 
 /**
  * The draw count under the number at `index` of a board area, followed by "次" ("0次" when the data
- * has none): a digit position's own list, else `redNumberList` for the `red` area and
- * `blueNumberList` for the rest (every "7xc" place too).
+ * has none): a digit position's own list (none of its own counts nothing), else `redNumberList` for
+ * the `red` area and `blueNumberList` for the rest (every "7xc" place too).
  */
 export function frequencyText(
   frequencyData: Record<string, unknown>,
@@ -52,9 +52,8 @@ export function frequencyText(
   key: string,
   index: number,
 ): string {
-  const own = frequencyData[key];
-  if (code !== '7xc' && positionsOf(code, key) !== undefined && Array.isArray(own))
-    return `${countAt(own, index)}次`;
+  if (code !== '7xc' && positionsOf(code, key) !== undefined)
+    return `${countAt(frequencyData[key], index)}次`;
   const list = key === 'red' ? frequencyData.redNumberList : frequencyData.blueNumberList;
   return `${countAt(list, index)}次`;
 }

@@ -188,6 +188,8 @@ describe('events and board marks', () => {
   it('reads the count of the area or of the colour list, "0次" when missing', () => {
     const data = { redNumberList: [{ count: 4 }], blueNumberList: [{ count: '2' }], unit: [{ count: 7 }] };
     expect(frequencyText(data, '3d', 'unit', 0)).toBe('7次');
+    // a position without counts of its own counts nothing, not the blue list's
+    expect(frequencyText(data, '3d', 'decade', 0)).toBe('0次');
     expect(frequencyText(data, '3d', 'red', 0)).toBe('4次');
     expect(frequencyText(data, 'ssq', 'blue', 0)).toBe('2次');
     expect(frequencyText(data, 'ssq', 'blue', 5)).toBe('0次');

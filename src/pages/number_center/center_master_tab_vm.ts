@@ -110,9 +110,9 @@ export abstract class CenterMasterTabVm extends CenterTabVm {
     }
   }
 
-  /** A segment: the ticks go (the numbers stay in the selection, as if picked by hand). */
+  /** A segment: the ticks go, the numbers stay in the selection. */
   chooseSegment(code: string): void {
-    this.forgetPicks();
+    this.clearPicks();
     this.segmentCode = code;
     this.plansFailed = false;
     this.unlockedFailed = false;

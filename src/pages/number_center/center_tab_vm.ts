@@ -35,6 +35,8 @@ export interface CenterBar {
 export abstract class CenterTabVm {
   /** The ids of the picked rows. */
   pickedIds: string[] = [];
+  /** The picked rows by id, as they were picked (a row gone from the list keeps its pick). */
+  private readonly pickedRows = new Map<string, JsonMap>();
   stripCollapsed = false;
   started = false;
   readonly refresh = new RefreshKeyMixin();
@@ -86,30 +88,53 @@ export abstract class CenterTabVm {
     return (bare && this.areasOfRow(row).length === 0) || this.store.isClaimed(this.sourceOf(id));
   }
 
-  /** Merges a row's numbers into the selection, or takes them out again. */
+  /**
+   * Merges a row's numbers into the selection, together with those of every other picked row (so
+   * that numbers of theirs taken out elsewhere come back), or takes the row's own out again.
+   */
   protected togglePicked(row: JsonMap, picked: boolean): void {
     const id = textOf(row.id);
     const source = this.sourceOf(id);
     if (picked) {
-      this.pickedIds = this.pickedIds.filter((p) => p !== id);
+      this.unpick(id);
       this.store.release(source);
     } else {
       this.pickedIds = [...this.pickedIds.filter((p) => p !== id), id];
+      this.pickedRows.set(id, row);
+      for (const other of this.pickedIds) {
+        const otherRow = this.pickedRows.get(other);
+        if (other !== id && otherRow !== undefined)
+          this.store.claimMap(this.sourceOf(other), rowSelection(otherRow, this.code, this.rowFields));
+      }
       this.store.claimMap(source, rowSelection(row, this.code, this.rowFields));
     }
     this.rebuild();
   }
 
+  private unpick(id: string): void {
+    this.pickedIds = this.pickedIds.filter((p) => p !== id);
+    this.pickedRows.delete(id);
+  }
+
   /** The picks go; the selection keeps their numbers, as if picked by hand. */
   protected forgetPicks(): void {
     for (const id of this.pickedIds) this.store.forget(this.sourceOf(id));
+    this.clearPicks();
+  }
+
+  /**
+   * The picks go; the selection keeps their numbers, which a row picked and unpicked again still
+   * takes out with it.
+   */
+  protected clearPicks(): void {
     this.pickedIds = [];
+    this.pickedRows.clear();
   }
 
   /** A row that is gone takes its numbers out of the selection. */
   protected dropPick(id: string): void {
     if (!this.pickedIds.includes(id)) return;
-    this.pickedIds = this.pickedIds.filter((p) => p !== id);
+    this.unpick(id);
     this.store.release(this.sourceOf(id));
   }
 
@@ -131,7 +156,7 @@ export abstract class CenterTabVm {
   onTapBottomAction(type: string): void {
     if (type === 'clear') {
       this.store.clear();
-      this.pickedIds = [];
+      this.clearPicks();
     } else if (type === 'expand') this.stripCollapsed = !this.stripCollapsed;
     else if (type === 'edit') return void this.pushMianBan();
     this.rebuild();

@@ -48,6 +48,27 @@ describe('the great-master dan tab', () => {
     expect([vm.isTicked({ id: 'a', redKill: '3' }), host.store.params]).toEqual([false, { red: [3] }]);
   });
 
+  it('after a segment switch a row ticked and unticked again takes its numbers out', () => {
+    const { vm, host } = makeVm();
+    const row = { id: 'a', redKill: '3,9' };
+    vm.toggleRow(row);
+    vm.chooseSegment('4');
+    vm.chooseSegment('3');
+    vm.toggleRow(row);
+    expect(host.store.params).toEqual({ red: [3, 9] });
+    vm.toggleRow(row);
+    expect(host.store.params).toEqual({});
+  });
+
+  it('a tick brings back the numbers of the other ticked rows that were taken out elsewhere', () => {
+    const { vm, host } = makeVm();
+    vm.toggleRow({ id: 'a', redKill: '3,9' });
+    host.store.remove({ red: [3] });
+    // a master without numbers merges the others' again
+    vm.toggleRow({ id: 'b', redKill: '', blueKill: '' });
+    expect(host.store.params).toEqual({ red: [3, 9] });
+  });
+
   it('unticks one of two masters that share a number without taking the number from the other', () => {
     const { vm, host } = makeVm();
     const a = { id: 'a', redKill: '3,9', blueKill: '5' };
