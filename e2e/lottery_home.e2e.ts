@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GAME_ORDER, LOTTERY_GAMES } from '../devserver/fixtures/lottery_games';
 import { drawRecordOf } from '../devserver/fixtures/my_number_records';
 import { type AppSession, openApp } from './support/app_session';
+import { recordEndedRequests, waitForEnded } from './support/ended_requests';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 import { toastShown } from './support/shown_texts';
@@ -241,6 +242,35 @@ describe('lottery home', () => {
     await detail.getByRole('button', { name: '下一位' }).click();
     await expect.poll(() => detail.getByTestId('winner-card').innerText()).not.toContain(name);
     await expect(detail.getByRole('button', { name: '上一位' }).isEnabled()).resolves.toBe(true);
+  });
+
+  it('goes on with the board after the page that a detail page stepped into, without showing it twice', async () => {
+    const s = await openHome();
+    const { page } = s;
+    const path = '/ai/select/getLotteryRankListByCondition';
+    await recordEndedRequests(page);
+    await page.locator('.adm-tab-bar-item', { hasText: '榜单' }).click();
+    const board = page.locator('[data-testid="red-people-board"]:visible');
+    const rows = board.getByTestId('winner-row');
+    await rows.first().waitFor({ timeout: 10_000 });
+    await waitForEnded(page, path);
+    const loaded = await rows.count();
+    // the last entry loaded, tapped where it stands: the detail page asks for the board's next page
+    await rows.last().dispatchEvent('click');
+    const detail = page.getByTestId('red-people-detail-page');
+    await detail.getByTestId('winner-card').waitFor({ timeout: 10_000 });
+    await expect.poll(() => detail.getByRole('button', { name: '下一位' }).isEnabled()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => rows.count()).toBeGreaterThan(loaded);
+    // the board's own next page is the one after it
+    const shown = await rows.count();
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 5000);
+    await expect.poll(() => rows.count()).toBeGreaterThan(shown);
+    const pages = bodies(s, path).map((b) => b.pageNo);
+    expect(new Set(pages).size).toBe(pages.length);
+    const ranks = await rows.locator('[data-testid="rank"]').allInnerTexts();
+    expect(new Set(ranks).size).toBe(ranks.length);
   });
 
   it('opens a course article with its text and picture', async () => {

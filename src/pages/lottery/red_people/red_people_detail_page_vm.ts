@@ -209,6 +209,7 @@ export class RedPeopleDetailPageVm {
       return;
     }
     this.list.push(...answer);
+    this.args.onPageAdded?.(this.pageNo);
     this.rebuild();
   }
 

@@ -205,6 +205,7 @@ function Content({ vm }: { vm: RedPeopleRankingPageTabviewVm }) {
         <MyListViewWithRefresh
           key={vm.refreshKey}
           onLoadData={vm.onLoading}
+          controller={vm.listController}
           showEmpty
           emptyText={vm.calculationResult}
           child={<Rows vm={vm} />}

@@ -1,7 +1,9 @@
 import { attachNotice } from '@/code_base_widget/util/error_notice';
+import { ListCommand } from '@/code_base_widget/widget/list/my_list_view_with_refresh_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { tapClockPerTest } from '@/test/tap_clock';
 
+import { type DetailApi, type DetailOpeners, RedPeopleDetailPageVm } from './red_people_detail_page_vm';
 import {
   amountText,
   BOARD_FAILED,
@@ -212,6 +214,40 @@ describe('red-people boards: the filter', () => {
       params: { orderByEar: 'desc', maxAmount: '80', issue: '2025065' },
     });
     expect(detail.mock.calls[0]![1].list).toBe(vm.dataList);
+  });
+});
+
+describe('red-people boards: pages added by the detail page', () => {
+  it('goes on after a page that the detail page added to its list, and not after one of an older list', async () => {
+    const { vm, api, detail } = setUp();
+    await vm.initData();
+    await vm.onLoading(true, 1);
+    vm.clickDetail(vm.dataList, 9);
+    const args = detail.mock.calls[0]![1];
+    const page2 = Array.from({ length: 10 }, (_, i) => ({ rank: i + 11, winId: i + 10, lotteryName: 'ssq' }));
+    const stepping = new RedPeopleDetailPageVm(
+      ctx,
+      () => {},
+      args,
+      {} as DetailOpeners,
+      {
+        ...api,
+        getAIStarList: vi.fn(async () => page2),
+      } as unknown as DetailApi,
+    );
+    await stepping.loadList();
+    expect(vm.dataList.map((e) => e.rank)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    // the board's list asks next for the page after the one the detail page added
+    expect([vm.listController.value, vm.listController.pageNo, vm.pushPageNo]).toEqual([
+      ListCommand.syncPageNo,
+      2,
+      2,
+    ]);
+    vm.clickDetail(vm.dataList, 19);
+    const older = detail.mock.calls[1]![1];
+    await vm.onLoading(true, 1);
+    older.onPageAdded!(3);
+    expect([vm.listController.pageNo, vm.pushPageNo]).toEqual([2, 1]);
   });
 });
 

@@ -6,6 +6,7 @@ import { noticeOf } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapOf, mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
+import { MyListViewWithRefreshController } from '@/code_base_widget/widget/list/my_list_view_with_refresh_controller';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
@@ -43,6 +44,8 @@ export interface RedPeopleDetailArgs {
   pageNo?: number;
   params?: FormMap;
   type: number;
+  /** Told each page of the board that the detail page adds to `list`, so that the board does not ask it again. */
+  onPageAdded?: (pageNo: number) => void;
 }
 
 export interface RankingOpeners {
@@ -84,6 +87,7 @@ export function amountText(raw: string): string | undefined | null {
  */
 export class RedPeopleRankingPageTabviewVm {
   readonly refresh = new RefreshKeyMixin();
+  readonly listController = new MyListViewWithRefreshController();
   tabIndex = 0;
   dataList: JsonMap[] = [];
   /** What failed when the board's first page could not load; null while it loaded. */
@@ -505,7 +509,16 @@ export class RedPeopleRankingPageTabviewVm {
       pageNo: this.pushPageNo,
       params: this.detailParams(),
       type: this.tabIndex,
+      onPageAdded: (page) => this.pageAdded(list, page),
     });
+  }
+
+  /** The detail page added a page of the board to `list`: the board's own paging goes on after it. */
+  private pageAdded(list: JsonMap[], page: number): void {
+    if (list !== this.dataList || !this.alive) return;
+    this.pushPageNo = page;
+    this.listController.syncPageNo(page);
+    this.rebuild();
   }
 
   /** A person row of 摇号榜 opens the user's records; the other boards open the detail page. */
