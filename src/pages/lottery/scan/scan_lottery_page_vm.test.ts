@@ -298,6 +298,13 @@ describe('hand-off', () => {
     [{ ...ACCEPTED, content: { list: 'x' } }, '解析失败', UNREADABLE_MESSAGE],
     [{ ...ACCEPTED, confidence: 0.29, content: { list: 'x' } }, '识别失败', REJECT_MESSAGE],
     [{ lottery: '未知', content: 'x' }, '解析失败', UNREADABLE_MESSAGE],
+    // counts that are no number
+    [{ ...ACCEPTED, multiple: '两倍' }, '解析失败', UNREADABLE_MESSAGE],
+    [
+      { ...ACCEPTED, content: { list: [{ redBalls: [1], blueBall: '07', betCount: 'x' }] } },
+      '解析失败',
+      UNREADABLE_MESSAGE,
+    ],
   ])('%j shows the dialog %s', (record, title, message) => {
     const s = setUp();
     s.vm.handleRecognitionResult(record);

@@ -72,6 +72,18 @@ describe('summary', () => {
     expect(parseNumbers(lottery, betType, content)).toBe(text);
   });
 
+  it('reads a multiple and a row count sent as numeric texts', () => {
+    const summary = recognitionSummary({
+      lottery: 'SSQ',
+      betType: '单式票',
+      multiple: '2',
+      confidence: 0.9,
+      content: { list: [{ redBalls: [1], blueBall: '07', betCount: '3' }] },
+    });
+    expect(summary).toContain('倍数：2倍');
+    expect(summary).toContain('红球: 1  蓝球: 07  (3注)');
+  });
+
   it('cannot read a number list that is not a list', () => {
     expect(() => parseNumbers('SSQ', '复式票', { redBalls: '01 02' })).toThrow(TypeError);
     expect(() => recognitionSummary({ lottery: 'DLT', content: 'x' })).toThrow(TypeError);

@@ -3,7 +3,7 @@
  * shows it, and the summary text of a ticket whose page can no longer be shown.
  */
 import { isJsonMap, type JsonMap, mismatch } from '@/code_base_widget/util/json_types';
-import { intOf, numOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { numOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
 
 import { scanLotteryName } from './scan_result_record';
 
@@ -75,9 +75,18 @@ function rowsAt(map: JsonMap, key: string): JsonMap[] | undefined {
 
 const joined = (list: string[] | undefined) => (list ?? []).join(' ');
 
+/** A count of the answer: absent gives the fallback, a value that is no number makes the answer unreadable. */
+function countAt(map: JsonMap, key: string, fallback: number): number {
+  const value = map[key];
+  if (value === undefined || value === null) return fallback;
+  const n = numOf(value, Number.NaN);
+  if (Number.isNaN(n)) throw mismatch(key, value, 'num?');
+  return n;
+}
+
 /** A row's bet count when it is more than one: "  (3注)" style tails. */
 function rowCount(row: JsonMap, open: string): string {
-  const n = intOf(row.betCount, 1);
+  const n = Math.trunc(countAt(row, 'betCount', 1));
   return n > 1 ? `${open}(${n}注)` : '';
 }
 
@@ -250,7 +259,7 @@ export const confidenceText = (record: JsonMap) => `${(confidenceOf(record) * 10
 /** The lines of the summary toast of an accepted ticket. Throws for an unreadable content. */
 export function recognitionSummary(record: JsonMap): string[] {
   const issue = textOf(record.issueNumber);
-  const multiple = numOf(record.multiple, 1);
+  const multiple = countAt(record, 'multiple', 1);
   const numbers = parseNumbers(textOf(record.lottery), textOf(record.betType), record.content);
   return [
     `彩种：${scanLotteryName(record.lottery)}`,

@@ -15,7 +15,9 @@ const DRAW = '1,2,3,4,5,6,7,8,9,10,11,12,13,14,15,16,17,18,19,20';
 describe('快乐8 tickets', () => {
   it.each([
     ['选五', '复式票', { numbers: ['01', '02', '03', '04', '05', '06'] }, 6],
-    ['选五', '复式票', { numbers: ['01', '02', '03', '04', '05'] }, 0],
+    // exactly the play's numbers are one bet
+    ['选五', '复式票', { numbers: ['01', '02', '03', '04', '05'] }, 1],
+    ['选五', '复式票', { numbers: ['01', '02', '03', '04'] }, 0],
     ['选五', '复式票', { numbers: [1, 2], betCount: 10 }, 10],
     ['选五', '胆拖票', { dan: [1, 2], tuo: [3, 4, 5] }, 1],
     ['选五', '胆拖票', { dan: [1, 2], tuo: [3, 4, 5, 6, 7] }, 10],
@@ -78,6 +80,17 @@ describe('快乐8 tickets', () => {
         numbers: [1, 2, 3],
       },
     });
+  });
+
+  it('counts and prices a compound edited down to the play’s numbers as one bet', () => {
+    const { vm } = vmOf({
+      lottery: 'K8',
+      betType: '复式票',
+      issueNumber: '2025160',
+      content: { play: '选五', numbers: ['01', '02', '03', '04', '05', '06'], betCount: 6 },
+    });
+    vm.modifyK8Fushi(['01', '02', '03', '04', '05']);
+    expect([vm.totalBetCount, vm.costText]).toEqual([1, '共1注2元']);
   });
 
   it('sends nothing without a play, and rewrites added row n after the recognised ones', () => {

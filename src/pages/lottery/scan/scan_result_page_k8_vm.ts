@@ -133,7 +133,7 @@ export class ScanResultPageK8Vm extends DigitResultVm {
       case '复式票': {
         if (!Number.isNaN(betCount)) return betCount;
         const n = this.numbersFushi.length;
-        return n > k && k >= 1 ? combinations(n, k) : 0;
+        return n >= k && k >= 1 ? combinations(n, k) : 0;
       }
       case '胆拖票': {
         if (!Number.isNaN(betCount)) return betCount;

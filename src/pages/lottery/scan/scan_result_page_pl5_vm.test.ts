@@ -80,11 +80,12 @@ describe('排列5 tickets', () => {
     expect([vm.prizeAmount, vm.prizeTitle.figure]).toEqual([text, text]);
   });
 
-  it('adds a row to the list and sends it, also on an undrawn ticket', () => {
+  it('adds a row to the list and sends it once the issue is drawn', () => {
     const record: JsonMap = {
       lottery: 'PL5',
       betType: '复式票',
       issueNumber: '25160',
+      hasDrawResult: true,
       content: { wanwei: [1] },
     };
     const { vm, api } = vmOf(record);
@@ -94,6 +95,30 @@ describe('排列5 tickets', () => {
       expect.objectContaining({ content: { wanwei: [1], list: [{ numbers: '12345', betCount: 1 }] } }),
     );
   });
+
+  it.each([undefined, false, 'true'])(
+    'keeps the edits of a ticket whose draw is %j on the page and sends none of them',
+    async (hasDrawResult) => {
+      const record: JsonMap = {
+        lottery: 'PL5',
+        betType: '单式票',
+        issueNumber: '25160',
+        hasDrawResult,
+        content: { list: [{ numbers: '11111' }], wanwei: ['1'] },
+      };
+      const { vm, api } = vmOf(record);
+      vm.addPL5Single(picks('12345'));
+      vm.modifyPL5Single(1, picks('22222'));
+      vm.modifyPL5Fushi([['3'], ['2'], ['3'], ['4'], ['5']]);
+      await vm.recalculateWinning();
+      expect(vm.rows.map((r) => r.text)).toEqual(['22222', '12345']);
+      expect([api.recalculateWinning.mock.calls.length, vm.revision, vm.recheckFailed]).toEqual([
+        0,
+        3,
+        false,
+      ]);
+    },
+  );
 
   it('writes a compound edit sorted with its bet count, and refuses a row outside the list', () => {
     const record: JsonMap = {

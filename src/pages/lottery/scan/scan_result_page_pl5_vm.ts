@@ -166,6 +166,16 @@ export class ScanResultPagePL5Vm extends DigitResultVm {
     }));
   }
 
+  /** A ticket whose issue is not drawn is not sent: its edits stay on the page. */
+  override async recalculateWinning(): Promise<void> {
+    debugPrint('[PL5VM] _recalculateWinning: start');
+    if (!this.hasDrawResult) {
+      debugPrint('[PL5VM] _recalculateWinning: no draw result, skip');
+      return;
+    }
+    await super.recalculateWinning();
+  }
+
   prepareSubmitData(): JsonMap | null {
     const r = this.record;
     if (
