@@ -26,6 +26,38 @@ afterEach(async () => {
 const PUSH_APP = { channel: 'cHuaWei' };
 const PICTURE = readFileSync('public/assets/images/chat/chat_top_bg.png');
 
+/** What a phone's camera writes beside the pixels: the place the photo was taken. */
+const LOCATION = 'GPS 39.9042N 116.4074E';
+
+/**
+ * A JPEG as a phone's camera leaves it: drawn in the page, with an Exif segment that holds the
+ * place it was taken.
+ */
+async function cameraPhoto(page: Page): Promise<Buffer> {
+  const drawn = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 90;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = 'teal';
+    g.fillRect(0, 0, 120, 90);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+  });
+  const jpeg = Buffer.from(drawn, 'base64');
+  const tiff = Buffer.concat([
+    Buffer.from('MM\0\x2a\0\0\0\x08\0\0\0\0\0\0', 'latin1'),
+    Buffer.from(LOCATION, 'latin1'),
+  ]);
+  const payload = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const length = Buffer.alloc(2);
+  length.writeUInt16BE(payload.length + 2);
+  return Buffer.concat([jpeg.subarray(0, 2), Buffer.from([0xff, 0xe1]), length, payload, jpeg.subarray(2)]);
+}
+
+/** Whether the bytes carry an Exif segment or the photo's place. */
+const carriesExif = (bytes: Buffer) =>
+  bytes.includes(Buffer.from('Exif\0\0', 'latin1')) || bytes.includes(Buffer.from(LOCATION, 'latin1'));
+
 /** The agree button of a group's joining instructions. */
 const AGREE_BUTTON = '[data-testid="joining-instructions"] button[aria-disabled]';
 
@@ -165,6 +197,24 @@ describe('group chat between two users', () => {
     await chatA.getByTestId('im-image').waitFor({ timeout: 15_000 });
     await shot(pageA, 'group_chat_owner');
 
+    // A takes a photo with "拍摄": it leaves drawn anew, without the place it was taken
+    await chatA.getByRole('button', { name: '更多' }).click();
+    const camera = pageA.waitForEvent('filechooser');
+    await chatA.getByTestId('im-more-panel').getByRole('button', { name: '拍摄' }).click();
+    const photo = await cameraPhoto(pageA);
+    await (await camera).setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await expect.poll(() => chatB.getByTestId('im-image').count(), { timeout: 15_000 }).toBe(2);
+    const service = communityOf(standIn.state).service;
+    const groupId = service
+      .groupsOf(a.imAccount)
+      .find((g) => service.getGroupInfo(a.imAccount, g).data?.groupName === '周末追号群');
+    const taken = service
+      .getMessageList(a.imAccount, `group_${groupId}`)
+      .data!.filter((m) => m.sender === a.imAccount && m.elem.kind === 'image');
+    expect(taken).toHaveLength(1);
+    const url = (taken[0]!.elem as { url: string }).url;
+    expect(carriesExif(Buffer.from(url.split(',')[1]!, 'base64'))).toBe(false);
+
     // A, the owner, recalls B's first message; B sees it recalled
     const message = chatA.getByTestId('im-message').filter({ hasText: '大家好，我是小美' });
     await message.locator('[class*="bubble"]').click({ button: 'right' });
@@ -234,12 +284,29 @@ describe('around a group', () => {
     await form.getByRole('button', { name: '添加图片' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('picture-source-sheet').getByRole('button', { name: '从相册中选择' }).click();
-    await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PICTURE });
-    await form.getByTestId('picked-picture').waitFor({ timeout: 5_000 });
+    const photo = await cameraPhoto(page);
+    expect(carriesExif(photo)).toBe(true);
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'a.png', mimeType: 'image/png', buffer: PICTURE },
+      { name: 'IMG_海淀区家中.jpg', mimeType: 'image/jpeg', buffer: photo },
+    ]);
+    await expect.poll(() => form.getByTestId('picked-picture').count(), { timeout: 5_000 }).toBe(2);
     await shot(page, 'release_analysis');
     await recordTexts(page, TOAST);
     await form.getByRole('button', { name: '发布内容' }).click();
     await waitForShown(page, TOAST, '发布成功！');
+    // the pictures leave drawn anew: no place, no camera data, no file name of the phone
+    const [upload] = standIn.state.requests.filter((r) => r.path === '/knowledge/createGroupAnalysisContent');
+    expect(upload!.files!.map((f) => [f.field, f.contentType])).toEqual([
+      ['files', 'image/jpeg'],
+      ['files', 'image/jpeg'],
+    ]);
+    for (const file of upload!.files!) {
+      expect(file.filename).not.toMatch(/海淀|^a\./);
+      expect(carriesExif(file.bytes)).toBe(false);
+    }
     const post = list.getByTestId('analysis-post').filter({ hasText: '第一期分析' });
     await post.waitFor({ timeout: 10_000 });
     await expect(post.getByText('大乐透').count()).resolves.toBe(1);

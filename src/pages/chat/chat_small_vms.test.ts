@@ -21,10 +21,17 @@ import { GroupProfilePageVm } from './group_profile_page_vm';
 import { JoinGroupPageVm, PRODUCT_NOT_SAVED } from './join_group_page_vm';
 import { MyProfileDetailPageVm, SUBMITTED, UNDER_REVIEW, underReview } from './my_profile_detail_page_vm';
 import { NotificationMessagePageVm } from './notification_message_page_vm';
-import { RELEASE_STATE_UNKNOWN, ReleaseAnalysisPageVm } from './release_analysis_page_vm';
+import { PICTURE_UNREADABLE, RELEASE_STATE_UNKNOWN, ReleaseAnalysisPageVm } from './release_analysis_page_vm';
 import { operationRows, UserProfilePageVm } from './user_profile_page_vm';
 
 const clock = tapClockPerTest();
+
+const NO_PICTURES = {
+  chooseSource: async () => undefined,
+  pickImages: async () => [],
+  takePicture: async () => null,
+  redraw: async () => Promise.reject(new Error('no picture')),
+};
 
 const post = (id: string) => new GroupAnalyseListModelItem(id, 'g1', `第${id}期`, '内容', '双色球', '', []);
 
@@ -133,13 +140,7 @@ describe('analysis posts', () => {
 
   it('publishing refuses blank titles and texts, sends them as typed and "双色球" by default, one publication at a time', async () => {
     const api = { createGroupAnalysisContent: vi.fn(async () => true) };
-    const v = new ReleaseAnalysisPageVm(
-      testCtx,
-      () => {},
-      'g1',
-      { chooseSource: async () => undefined, pickImages: async () => [], takePicture: async () => null },
-      api as never,
-    );
+    const v = new ReleaseAnalysisPageVm(testCtx, () => {}, 'g1', NO_PICTURES, api as never);
     v.titleController.text = '  ';
     v.contentController.text = '心得';
     await v.submit();
@@ -175,13 +176,7 @@ describe('analysis posts', () => {
         createGroupAnalysisContent: vi.fn(async () => OUTCOME_UNKNOWN),
         getGroupChatAnalysisContentList: vi.fn(posts),
       };
-      const v = new ReleaseAnalysisPageVm(
-        testCtx,
-        () => {},
-        'g1',
-        { chooseSource: async () => undefined, pickImages: async () => [], takePicture: async () => null },
-        api as never,
-      );
+      const v = new ReleaseAnalysisPageVm(testCtx, () => {}, 'g1', NO_PICTURES, api as never);
       v.titleController.text = '第一期 ';
       v.contentController.text = '心得\n';
       await v.submit();
@@ -192,9 +187,9 @@ describe('analysis posts', () => {
     },
   );
 
-  it('pictures keep the picking order across gallery and camera; removing takes exactly one', async () => {
-    const pic = (name: string) => ({ path: name, name, bytes: new Uint8Array() });
-    const sources = ['gallery', 'camera'] as const;
+  it('pictures keep the picking order across gallery and camera, each drawn anew; removing takes exactly one', async () => {
+    const pic = (name: string) => ({ path: name, name, bytes: new Uint8Array([1]) });
+    const sources = ['gallery', 'camera', 'gallery'] as const;
     let n = 0;
     const v = new ReleaseAnalysisPageVm(
       testCtx,
@@ -202,15 +197,23 @@ describe('analysis posts', () => {
       'g1',
       {
         chooseSource: async () => sources[n++],
-        pickImages: async () => [pic('a'), pic('b')],
-        takePicture: async () => pic('c'),
+        pickImages: async () => (n === 1 ? [pic('a.jpg'), pic('b.jpg')] : [pic('broken.heic')]),
+        takePicture: async () => pic('c.jpg'),
+        redraw: async (p) =>
+          p.name === 'broken.heic'
+            ? Promise.reject(new Error('undecodable'))
+            : { ...p, name: `drawn-${p.name}` },
       },
       {} as never,
     );
     await v.updateImg();
     await v.updateImg();
+    expect(MyToast.show).not.toHaveBeenCalled();
+    // a picture that cannot be drawn is not sent as it came: it is left out, and said so
+    await v.updateImg();
+    expect(MyToast.show).toHaveBeenLastCalledWith(PICTURE_UNREADABLE);
     v.removeImage(1);
-    expect(v.imageList.map((p) => p.name)).toEqual(['a', 'c']);
+    expect(v.imageList.map((p) => p.name)).toEqual(['drawn-a.jpg', 'drawn-c.jpg']);
   });
 });
 
