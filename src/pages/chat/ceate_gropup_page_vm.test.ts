@@ -91,7 +91,13 @@ describe('creating', () => {
 
   it.each<[string, () => Promise<GroupListModelItem[]>, string, boolean]>([
     [
-      'the list holds the group: it closes as created',
+      'the list holds the group as it was sent: it closes as created',
+      async () => [group(' 追号群 ', 1)],
+      CREATE_STATE_REFRESHED,
+      true,
+    ],
+    [
+      'the list holds the group as a server that trims keeps it',
       async () => [group('追号群', 1)],
       CREATE_STATE_REFRESHED,
       true,

@@ -143,10 +143,11 @@ export class CeateGropupPageVm {
    */
   private async afterLostAnswer(body: ReturnType<typeof createGroupBody>): Promise<void> {
     let created = false;
-    const name = body.groupName.trim();
+    // the name as it was sent, or as a server that trims it keeps it
+    const names = new Set([body.groupName, body.groupName.trim()]);
     const readBack = async () => {
       const groups = await this.api.getMyGroupChatListTool({ imAccount: body.ownerAccount });
-      created = groups.some((g) => g.groupChatName === name && g.status !== 0);
+      created = groups.some((g) => names.has(g.groupChatName) && g.status !== 0);
     };
     await bestEffort(readBack);
     if (this.signal.aborted) return;

@@ -162,7 +162,16 @@ describe('analysis posts', () => {
 
   it.each<[string, () => Promise<GroupAnalyseListModelItem[]>, string, boolean]>([
     [
-      'the newest posts hold it: it closes as published',
+      'the newest posts hold it as it was sent: it closes as published',
+      async () => [
+        new GroupAnalyseListModelItem('9', 'g1', '第一期 ', '心得\n', '双色球', '', []),
+        post('1'),
+      ],
+      PUBLISH_STATE_REFRESHED,
+      true,
+    ],
+    [
+      'the newest posts hold it as a server that trims keeps it',
       async () => [new GroupAnalyseListModelItem('9', 'g1', '第一期', '心得', '双色球', '', []), post('1')],
       PUBLISH_STATE_REFRESHED,
       true,

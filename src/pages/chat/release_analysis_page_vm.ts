@@ -127,7 +127,9 @@ export class ReleaseAnalysisPageVm {
     let published = false;
     await bestEffort(async () => {
       const posts = await this.api.getGroupChatAnalysisContentList({ groupId: this.groupId, pageNo: 1 });
-      published = posts.some((p) => p.name === title.trim() && p.content === content.trim());
+      // the texts as they were sent, or as a server that trims them keeps them
+      const sent = (kept: string, typed: string) => kept === typed || kept === typed.trim();
+      published = posts.some((p) => sent(p.name, title) && sent(p.content, content));
     });
     if (this.signal.aborted) return;
     await reportUnknownOutcome(published ? PUBLISH_STATE_REFRESHED : RELEASE_STATE_UNKNOWN);
