@@ -335,6 +335,62 @@ describe('around a group', () => {
     await waitForShown(page, TOAST, '提交完成');
   });
 
+  it('a group created and a post published while the user left are listed once their answers arrive', async () => {
+    session = await openApp({
+      initScript: (s) => seeded(s, '13800000073', 'sess-left', { settings: PUSH_APP }).script,
+    });
+    const { page, standIn } = session;
+    await imReady(standIn, standIn.state.userForPhone('13800000073'));
+    await tab(page, '群聊').click({ timeout: 20_000 });
+    const groups = page.getByTestId('group-chat-page');
+    await groups.getByRole('button', { name: '创建群聊' }).click();
+    await page.getByRole('button', { name: '确定(0)' }).click();
+    const form = page.getByTestId('create-group-page');
+    await form.getByPlaceholder('请输入群名称').fill('晚归追号群');
+    // the answer is on its way while the user goes back past the form and the picker
+    await failOperation(session, '/tencent/im/createGroupChat', 'hang');
+    await form.getByRole('button', { name: '立即创建' }).click();
+    await expect
+      .poll(() => standIn.state.requests.filter((r) => r.path === '/tencent/im/createGroupChat').length)
+      .toBe(1);
+    await page.goBack();
+    await form.waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('choose-members-page').waitFor({ state: 'detached' });
+    const row = groups.getByTestId('my-group-row').filter({ hasText: '晚归追号群' });
+    await expect(row.count()).resolves.toBe(0);
+    await clearFailure(session, '/tencent/im/createGroupChat');
+    await row.getByRole('button', { name: '去聊天' }).click({ timeout: 15_000 });
+
+    const chat = page.getByTestId('chat-page');
+    await chat.getByRole('button', { name: '更多' }).click();
+    await chat
+      .getByTestId('im-more-panel')
+      .getByRole('button', { name: '分析内容' })
+      .click({ timeout: 10_000 });
+    const list = page.getByTestId('analyze-content-page');
+    await list.getByText('暂无数据～').waitFor({ timeout: 10_000 });
+    await list.getByRole('button', { name: '去发布' }).click({ timeout: 10_000 });
+    const release = page.getByTestId('release-analysis-page');
+    await release.getByPlaceholder('请填写标题').fill('晚归第一期');
+    await release.getByPlaceholder('请填写分析心得').fill('蓝球看好 07。');
+    await failOperation(session, '/knowledge/createGroupAnalysisContent', 'hang');
+    await release.getByRole('button', { name: '发布内容' }).click();
+    await expect
+      .poll(
+        () => standIn.state.requests.filter((r) => r.path === '/knowledge/createGroupAnalysisContent').length,
+      )
+      .toBe(1);
+    await page.goBack();
+    await release.waitFor({ state: 'detached' });
+    await recordTexts(page, TOAST);
+    await clearFailure(session, '/knowledge/createGroupAnalysisContent');
+    await waitForShown(page, TOAST, '发布成功！');
+    await list.getByTestId('analysis-post').filter({ hasText: '晚归第一期' }).waitFor({ timeout: 10_000 });
+    await expect(list.getByText('暂无数据～').count()).resolves.toBe(0);
+    await shot(page, 'analysis_list_after_leaving');
+  });
+
   it('a user with the generated avatar gets the change popup instead of a chat; the profile takes a new nickname', async () => {
     session = await openApp({
       initScript: (s) =>

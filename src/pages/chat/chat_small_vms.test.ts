@@ -196,6 +196,60 @@ describe('analysis posts', () => {
     },
   );
 
+  it.each<[string, boolean | typeof OUTCOME_UNKNOWN, number]>([
+    ['published', true, 1],
+    ['no answer', OUTCOME_UNKNOWN, 1],
+    ['refused', false, 0],
+  ])(
+    'a publication answered after the page was left tells the post list: %s',
+    async (_name, answer, told) => {
+      let reply!: (value: boolean | typeof OUTCOME_UNKNOWN) => void;
+      const api = {
+        createGroupAnalysisContent: vi.fn(() => new Promise((resolve) => (reply = resolve))),
+        getGroupChatAnalysisContentList: vi.fn(async () => []),
+      };
+      const published = vi.fn();
+      const v = new ReleaseAnalysisPageVm(
+        testCtx,
+        () => {},
+        'g1',
+        { ...NO_PICTURES, published },
+        api as never,
+      );
+      const page = new AbortController();
+      v.start(page.signal);
+      v.titleController.text = '第一期';
+      v.contentController.text = '心得';
+      const sent = v.submit();
+      page.abort();
+      reply(answer);
+      await sent;
+      expect(published).toHaveBeenCalledTimes(told);
+      expect(buildContext.popRoute).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the post list reloads from page 1 after a publication, also one the publishing page only told it of', async () => {
+    const api = {
+      getGroupMasterDisplaysCreateAnalysis: vi.fn(),
+      getGroupChatAnalysisContentList: vi.fn(async () => []),
+    };
+    const open = fakeOpeners();
+    const v = new AnalyzeContentPageVm(testCtx, () => {}, 'g1', api as never, open);
+    v.start(new AbortController().signal);
+    let key = v.refreshKey;
+    open.releaseAnalysis.mockResolvedValueOnce('success');
+    await v.pushCreation();
+    expect(v.refreshKey).not.toBe(key);
+    key = v.refreshKey;
+    // left before the answer: no result, then the page's word that the post may stand
+    await v.pushCreation();
+    expect(v.refreshKey).toBe(key);
+    const published = open.releaseAnalysis.mock.calls.at(-1)![2] as () => void;
+    published();
+    expect(v.refreshKey).not.toBe(key);
+  });
+
   it('pictures keep the picking order across gallery and camera, each drawn anew; removing takes exactly one', async () => {
     const pic = (name: string) => ({ path: name, name, bytes: new Uint8Array([1]) });
     const sources = ['gallery', 'camera', 'gallery'] as const;

@@ -28,6 +28,8 @@ export interface ReleaseAnalysisDeps {
   takePicture: () => Promise<PickedImage | null>;
   /** The picture as it is uploaded: drawn anew, without what its file carries beside its pixels. */
   redraw: (picture: PickedImage) => Promise<PickedImage>;
+  /** Tells the post list of a post that may stand, when the answer came after the page was left. */
+  published?: () => void;
 }
 
 /** "发布分析": a lottery name, a title, a text and pictures, published to a group in one request. */
@@ -53,8 +55,11 @@ export class ReleaseAnalysisPageVm {
     this.publishing = new OneAtATime(rebuild);
   }
 
-  static defaultDeps(chooseSource: () => Promise<PictureSource>): ReleaseAnalysisDeps {
-    return { chooseSource, pickImages, takePicture, redraw: (picture) => redrawnImage(picture) };
+  static defaultDeps(
+    chooseSource: () => Promise<PictureSource>,
+    published?: () => void,
+  ): ReleaseAnalysisDeps {
+    return { chooseSource, pickImages, takePicture, redraw: (picture) => redrawnImage(picture), published };
   }
 
   start(signal: AbortSignal): void {
@@ -111,7 +116,11 @@ export class ReleaseAnalysisPageVm {
           { groupId: this.groupId, lotteryType: this.selectedLottery, name: title, content },
           this.imageList.map((p) => ({ name: p.name, bytes: p.bytes })),
         );
-        if (this.signal.aborted) return;
+        if (this.signal.aborted) {
+          // the page is gone, but the post may stand: the list below reloads and shows it
+          if (ok !== false) this.deps.published?.();
+          return;
+        }
         if (ok === OUTCOME_UNKNOWN) return this.afterLostAnswer(title, content);
         if (ok) popRoute(this.ctx, 'success');
       })
