@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { accountOf } from '../devserver/fixtures/account_store';
-import { communityOf } from '../devserver/fixtures/im_community';
+import { BRAND_GROUP_ID, communityOf } from '../devserver/fixtures/im_community';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandIn } from '../devserver/stand_in_server';
 import type { StandInUser } from '../devserver/stand_in_state';
@@ -389,6 +389,56 @@ describe('around a group', () => {
     await list.getByTestId('analysis-post').filter({ hasText: '晚归第一期' }).waitFor({ timeout: 10_000 });
     await expect(list.getByText('暂无数据～').count()).resolves.toBe(0);
     await shot(page, 'analysis_list_after_leaving');
+  });
+
+  it('the evening prompt cards show whole at 360, 390 and 430 px, their dots under the buttons', async () => {
+    session = await openApp({
+      initScript: (s) => {
+        const seed = seeded(s, '13800000074', 'sess-cards', { settings: PUSH_APP });
+        communityOf(s.state).service.addMember(BRAND_GROUP_ID, seed.user.imAccount);
+        return seed.script;
+      },
+    });
+    const { page } = session;
+    const chat = page.getByTestId('chat-page');
+    const carousel = chat.getByTestId('prompt-carousel');
+    // the sky-eye updates come from 18:00, the draw results from 21:15
+    for (const [time, kind] of [
+      ['19:00', 'heat-map-prompt-card'],
+      ['21:30', 'draw-result-card'],
+    ] as const) {
+      await page.clock.install({ time: new Date(`2026-06-10T${time}:00+08:00`) });
+      await page.reload();
+      await tab(page, '群聊').click({ timeout: 20_000 });
+      const row = page.getByTestId('my-group-row').filter({ hasText: 'Zenbo官方交流群' });
+      await row.getByRole('button', { name: '去聊天' }).click({ timeout: 15_000 });
+      await carousel.getByTestId(kind).first().waitFor({ timeout: 15_000 });
+      for (const width of [360, 390, 430]) {
+        await page.setViewportSize({ width, height: 844 });
+        await expect
+          .poll(() =>
+            carousel.evaluate((box, testId) => {
+              const cards = [...box.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)];
+              // the card's own buttons; the close mark has a label of its own
+              const buttons = cards.flatMap((card) => [...card.querySelectorAll('button:not([aria-label])')]);
+              const dots = box.querySelector('[data-testid="prompt-dots"]')!.getBoundingClientRect();
+              const lowest = Math.max(...buttons.map((b) => b.getBoundingClientRect().bottom));
+              return {
+                // a card taller than the carousel, or its content taller than the card
+                cut: cards.filter(
+                  (card) =>
+                    card.getBoundingClientRect().bottom > box.getBoundingClientRect().bottom + 0.5 ||
+                    card.scrollHeight > card.clientHeight,
+                ).length,
+                dotsOnButtons: dots.top < lowest - 0.5,
+              };
+            }, kind),
+          )
+          .toEqual({ cut: 0, dotsOnButtons: false });
+      }
+      await shot(page, `prompt_card_${kind}`);
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
   });
 
   it('a user with the generated avatar gets the change popup instead of a chat; the profile takes a new nickname', async () => {
