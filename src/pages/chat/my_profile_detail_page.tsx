@@ -31,7 +31,7 @@ function NicknameDialog({ vm }: { vm: MyProfileDetailPageVm }) {
           <MyTextFieldNormal
             controller={vm.nickname}
             hintText="请输入"
-            maxLength={12}
+            maxLength={9}
             showMaxLength={false}
             autoFocus
           />
