@@ -285,7 +285,13 @@ async function answerApi(
   const parsed = await parseBody(req);
   const sessionId = headerText(req.headers['sessionid']);
   const state = standIn.state;
-  state.requests.push({ method: 'POST', path, headers: { ...req.headers }, body: parsed.fields });
+  state.requests.push({
+    method: 'POST',
+    path,
+    headers: { ...req.headers },
+    body: parsed.fields,
+    files: parsed.files,
+  });
   if (verbose) console.log(`POST ${path}`);
   if (await answeredByFault(path, res, standIn.faults, cors)) return;
   const handler = handlerFor(path);

@@ -1,3 +1,5 @@
+import type { UploadedFile } from './body_parser';
+
 /** A user known to the stand-in. */
 export interface StandInUser {
   userId: string;
@@ -19,6 +21,8 @@ export interface RequestRecord {
   path: string;
   headers: Record<string, string | string[] | undefined>;
   body: Record<string, unknown>;
+  /** The file parts of a multipart request, as they came. */
+  files?: UploadedFile[];
 }
 
 /** The fixed SMS code of the stand-in's login; a setting through STANDIN_SMS_CODE. */

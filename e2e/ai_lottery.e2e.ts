@@ -21,10 +21,14 @@ afterEach(async () => {
 });
 
 /** The gallery of a logged-in non-member with 100 coins; `paid`: today's free runs are used up. */
-async function openGallery(paid = false): Promise<{ session: AppSession; user: () => StandInUser }> {
+async function openGallery(
+  paid = false,
+  viewport?: { width: number; height: number },
+): Promise<{ session: AppSession; user: () => StandInUser }> {
   let user: StandInUser | null = null;
   const opened = await openApp({
     path: '/KitGalleryPage',
+    viewport,
     initScript:
       seedScript() +
       (paid
@@ -186,5 +190,62 @@ describe('AI lottery page', () => {
     // the link's play name still chooses the play of the new lottery, with nothing chosen yet
     await expect(page.getByRole('tab', { selected: true }).innerText()).resolves.toContain('胆拖');
     await expect(page.getByText('已选0注 共0元').count()).resolves.toBe(1);
+  });
+
+  it('on a 360 px phone a new reply shows from its numbers, and the plate’s badge leaves 号码看板 readable', async () => {
+    const opened = await openGallery(false, { width: 360, height: 780 });
+    session = opened.session;
+    const { page } = session;
+    await page.getByRole('button', { name: '打开AI摇号（双色球）' }).click();
+    await page.getByTestId('play-panel').waitFor({ timeout: 10_000 });
+    await pick(page, 'redCount', '8');
+    await pick(page, 'blueCount', '2');
+    const run = page.getByRole('button', { name: '开始摇号' });
+    await run.click();
+    const picker = page.getByTestId('model-select-popup');
+    await picker.getByTestId('model-card').filter({ hasText: '冷热模型' }).click();
+    await picker.getByRole('button', { name: '确认' }).click();
+    await picker.waitFor({ state: 'detached' });
+    const chat = await page.getByTestId('chat-list').elementHandle();
+    for (const nth of [1, 2]) {
+      if (nth === 2) await run.click();
+      const reply = page.getByTestId('assistant-bubble').nth(nth);
+      await reply.getByTestId('reply-table').waitFor({ timeout: 10_000 });
+      // the reply is taller than the chat: its first line, the numbers, is what shows
+      await expect
+        .poll(() =>
+          reply.evaluate(async (bubble, list) => {
+            // once the scroll that follows a reply (300 ms) has ended
+            let offset = -1;
+            while (offset !== list!.scrollTop) {
+              offset = list!.scrollTop;
+              await new Promise((resolve) => setTimeout(resolve, 400));
+            }
+            const view = list!.getBoundingClientRect();
+            const box = bubble.getBoundingClientRect();
+            return {
+              taller: box.height > view.height,
+              startShown: box.top >= view.top - 1 && box.top + 40 <= view.bottom,
+            };
+          }, chat),
+        )
+        .toEqual({ taller: true, startShown: true });
+    }
+    const plate = page.getByRole('button', { name: /号码看板/ });
+    await expect(page.getByTestId('plate-badge').innerText()).resolves.toBe('2');
+    const overlap = await plate.evaluate((button) => {
+      const badge = button.querySelector('[data-testid="plate-badge"]')!.getBoundingClientRect();
+      const label = [...button.querySelectorAll('span')]
+        .flatMap((span) => [...span.childNodes])
+        .find((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.includes('号码看板'))!;
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = range.getBoundingClientRect();
+      const width = Math.min(text.right, badge.right) - Math.max(text.left, badge.left);
+      const height = Math.min(text.bottom, badge.bottom) - Math.max(text.top, badge.top);
+      return width > 0.5 && height > 0.5;
+    });
+    expect(overlap).toBe(false);
+    await shot(page, 'ai_reply_360');
   });
 });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { accountOf } from '../devserver/fixtures/account_store';
-import { communityOf } from '../devserver/fixtures/im_community';
+import { BRAND_GROUP_ID, communityOf } from '../devserver/fixtures/im_community';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandIn } from '../devserver/stand_in_server';
 import type { StandInUser } from '../devserver/stand_in_state';
@@ -25,6 +25,38 @@ afterEach(async () => {
 
 const PUSH_APP = { channel: 'cHuaWei' };
 const PICTURE = readFileSync('public/assets/images/chat/chat_top_bg.png');
+
+/** What a phone's camera writes beside the pixels: the place the photo was taken. */
+const LOCATION = 'GPS 39.9042N 116.4074E';
+
+/**
+ * A JPEG as a phone's camera leaves it: drawn in the page, with an Exif segment that holds the
+ * place it was taken.
+ */
+async function cameraPhoto(page: Page): Promise<Buffer> {
+  const drawn = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 90;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = 'teal';
+    g.fillRect(0, 0, 120, 90);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+  });
+  const jpeg = Buffer.from(drawn, 'base64');
+  const tiff = Buffer.concat([
+    Buffer.from('MM\0\x2a\0\0\0\x08\0\0\0\0\0\0', 'latin1'),
+    Buffer.from(LOCATION, 'latin1'),
+  ]);
+  const payload = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const length = Buffer.alloc(2);
+  length.writeUInt16BE(payload.length + 2);
+  return Buffer.concat([jpeg.subarray(0, 2), Buffer.from([0xff, 0xe1]), length, payload, jpeg.subarray(2)]);
+}
+
+/** Whether the bytes carry an Exif segment or the photo's place. */
+const carriesExif = (bytes: Buffer) =>
+  bytes.includes(Buffer.from('Exif\0\0', 'latin1')) || bytes.includes(Buffer.from(LOCATION, 'latin1'));
 
 /** The agree button of a group's joining instructions. */
 const AGREE_BUTTON = '[data-testid="joining-instructions"] button[aria-disabled]';
@@ -165,6 +197,24 @@ describe('group chat between two users', () => {
     await chatA.getByTestId('im-image').waitFor({ timeout: 15_000 });
     await shot(pageA, 'group_chat_owner');
 
+    // A takes a photo with "拍摄": it leaves drawn anew, without the place it was taken
+    await chatA.getByRole('button', { name: '更多' }).click();
+    const camera = pageA.waitForEvent('filechooser');
+    await chatA.getByTestId('im-more-panel').getByRole('button', { name: '拍摄' }).click();
+    const photo = await cameraPhoto(pageA);
+    await (await camera).setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await expect.poll(() => chatB.getByTestId('im-image').count(), { timeout: 15_000 }).toBe(2);
+    const service = communityOf(standIn.state).service;
+    const groupId = service
+      .groupsOf(a.imAccount)
+      .find((g) => service.getGroupInfo(a.imAccount, g).data?.groupName === '周末追号群');
+    const taken = service
+      .getMessageList(a.imAccount, `group_${groupId}`)
+      .data!.filter((m) => m.sender === a.imAccount && m.elem.kind === 'image');
+    expect(taken).toHaveLength(1);
+    const url = (taken[0]!.elem as { url: string }).url;
+    expect(carriesExif(Buffer.from(url.split(',')[1]!, 'base64'))).toBe(false);
+
     // A, the owner, recalls B's first message; B sees it recalled
     const message = chatA.getByTestId('im-message').filter({ hasText: '大家好，我是小美' });
     await message.locator('[class*="bubble"]').click({ button: 'right' });
@@ -234,12 +284,29 @@ describe('around a group', () => {
     await form.getByRole('button', { name: '添加图片' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('picture-source-sheet').getByRole('button', { name: '从相册中选择' }).click();
-    await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PICTURE });
-    await form.getByTestId('picked-picture').waitFor({ timeout: 5_000 });
+    const photo = await cameraPhoto(page);
+    expect(carriesExif(photo)).toBe(true);
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'a.png', mimeType: 'image/png', buffer: PICTURE },
+      { name: 'IMG_海淀区家中.jpg', mimeType: 'image/jpeg', buffer: photo },
+    ]);
+    await expect.poll(() => form.getByTestId('picked-picture').count(), { timeout: 5_000 }).toBe(2);
     await shot(page, 'release_analysis');
     await recordTexts(page, TOAST);
     await form.getByRole('button', { name: '发布内容' }).click();
     await waitForShown(page, TOAST, '发布成功！');
+    // the pictures leave drawn anew: no place, no camera data, no file name of the phone
+    const [upload] = standIn.state.requests.filter((r) => r.path === '/knowledge/createGroupAnalysisContent');
+    expect(upload!.files!.map((f) => [f.field, f.contentType])).toEqual([
+      ['files', 'image/jpeg'],
+      ['files', 'image/jpeg'],
+    ]);
+    for (const file of upload!.files!) {
+      expect(file.filename).not.toMatch(/海淀|^a\./);
+      expect(carriesExif(file.bytes)).toBe(false);
+    }
     const post = list.getByTestId('analysis-post').filter({ hasText: '第一期分析' });
     await post.waitFor({ timeout: 10_000 });
     await expect(post.getByText('大乐透').count()).resolves.toBe(1);
@@ -266,6 +333,112 @@ describe('around a group', () => {
     await recordTexts(page, TOAST);
     await report.getByRole('button', { name: '提交' }).click();
     await waitForShown(page, TOAST, '提交完成');
+  });
+
+  it('a group created and a post published while the user left are listed once their answers arrive', async () => {
+    session = await openApp({
+      initScript: (s) => seeded(s, '13800000073', 'sess-left', { settings: PUSH_APP }).script,
+    });
+    const { page, standIn } = session;
+    await imReady(standIn, standIn.state.userForPhone('13800000073'));
+    await tab(page, '群聊').click({ timeout: 20_000 });
+    const groups = page.getByTestId('group-chat-page');
+    await groups.getByRole('button', { name: '创建群聊' }).click();
+    await page.getByRole('button', { name: '确定(0)' }).click();
+    const form = page.getByTestId('create-group-page');
+    await form.getByPlaceholder('请输入群名称').fill('晚归追号群');
+    // the answer is on its way while the user goes back past the form and the picker
+    await failOperation(session, '/tencent/im/createGroupChat', 'hang');
+    await form.getByRole('button', { name: '立即创建' }).click();
+    await expect
+      .poll(() => standIn.state.requests.filter((r) => r.path === '/tencent/im/createGroupChat').length)
+      .toBe(1);
+    await page.goBack();
+    await form.waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('choose-members-page').waitFor({ state: 'detached' });
+    const row = groups.getByTestId('my-group-row').filter({ hasText: '晚归追号群' });
+    await expect(row.count()).resolves.toBe(0);
+    await clearFailure(session, '/tencent/im/createGroupChat');
+    await row.getByRole('button', { name: '去聊天' }).click({ timeout: 15_000 });
+
+    const chat = page.getByTestId('chat-page');
+    await chat.getByRole('button', { name: '更多' }).click();
+    await chat
+      .getByTestId('im-more-panel')
+      .getByRole('button', { name: '分析内容' })
+      .click({ timeout: 10_000 });
+    const list = page.getByTestId('analyze-content-page');
+    await list.getByText('暂无数据～').waitFor({ timeout: 10_000 });
+    await list.getByRole('button', { name: '去发布' }).click({ timeout: 10_000 });
+    const release = page.getByTestId('release-analysis-page');
+    await release.getByPlaceholder('请填写标题').fill('晚归第一期');
+    await release.getByPlaceholder('请填写分析心得').fill('蓝球看好 07。');
+    await failOperation(session, '/knowledge/createGroupAnalysisContent', 'hang');
+    await release.getByRole('button', { name: '发布内容' }).click();
+    await expect
+      .poll(
+        () => standIn.state.requests.filter((r) => r.path === '/knowledge/createGroupAnalysisContent').length,
+      )
+      .toBe(1);
+    await page.goBack();
+    await release.waitFor({ state: 'detached' });
+    await recordTexts(page, TOAST);
+    await clearFailure(session, '/knowledge/createGroupAnalysisContent');
+    await waitForShown(page, TOAST, '发布成功！');
+    await list.getByTestId('analysis-post').filter({ hasText: '晚归第一期' }).waitFor({ timeout: 10_000 });
+    await expect(list.getByText('暂无数据～').count()).resolves.toBe(0);
+    await shot(page, 'analysis_list_after_leaving');
+  });
+
+  it('the evening prompt cards show whole at 360, 390 and 430 px, their dots under the buttons', async () => {
+    session = await openApp({
+      initScript: (s) => {
+        const seed = seeded(s, '13800000074', 'sess-cards', { settings: PUSH_APP });
+        communityOf(s.state).service.addMember(BRAND_GROUP_ID, seed.user.imAccount);
+        return seed.script;
+      },
+    });
+    const { page } = session;
+    const chat = page.getByTestId('chat-page');
+    const carousel = chat.getByTestId('prompt-carousel');
+    // the sky-eye updates come from 18:00, the draw results from 21:15
+    for (const [time, kind] of [
+      ['19:00', 'heat-map-prompt-card'],
+      ['21:30', 'draw-result-card'],
+    ] as const) {
+      await page.clock.install({ time: new Date(`2026-06-10T${time}:00+08:00`) });
+      await page.reload();
+      await tab(page, '群聊').click({ timeout: 20_000 });
+      const row = page.getByTestId('my-group-row').filter({ hasText: 'Zenbo官方交流群' });
+      await row.getByRole('button', { name: '去聊天' }).click({ timeout: 15_000 });
+      await carousel.getByTestId(kind).first().waitFor({ timeout: 15_000 });
+      for (const width of [360, 390, 430]) {
+        await page.setViewportSize({ width, height: 844 });
+        await expect
+          .poll(() =>
+            carousel.evaluate((box, testId) => {
+              const cards = [...box.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)];
+              // the card's own buttons; the close mark has a label of its own
+              const buttons = cards.flatMap((card) => [...card.querySelectorAll('button:not([aria-label])')]);
+              const dots = box.querySelector('[data-testid="prompt-dots"]')!.getBoundingClientRect();
+              const lowest = Math.max(...buttons.map((b) => b.getBoundingClientRect().bottom));
+              return {
+                // a card taller than the carousel, or its content taller than the card
+                cut: cards.filter(
+                  (card) =>
+                    card.getBoundingClientRect().bottom > box.getBoundingClientRect().bottom + 0.5 ||
+                    card.scrollHeight > card.clientHeight,
+                ).length,
+                dotsOnButtons: dots.top < lowest - 0.5,
+              };
+            }, kind),
+          )
+          .toEqual({ cut: 0, dotsOnButtons: false });
+      }
+      await shot(page, `prompt_card_${kind}`);
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
   });
 
   it('a user with the generated avatar gets the change popup instead of a chat; the profile takes a new nickname', async () => {

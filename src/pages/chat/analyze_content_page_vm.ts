@@ -86,9 +86,14 @@ export class AnalyzeContentPageVm extends RefreshKeyMixin {
     this.goRefreshKey(this.rebuild);
   }
 
-  /** "去发布": a publication reloads the list from page 1. */
+  /**
+   * "去发布": a publication reloads the list from page 1, also one whose answer came after the
+   * publishing page was left.
+   */
   async pushCreation(): Promise<void> {
-    const result = await this.open.releaseAnalysis(this.ctx, this.groupId);
+    const result = await this.open.releaseAnalysis(this.ctx, this.groupId, () => {
+      if (!this.signal.aborted) this.retry();
+    });
     if (result !== 'success' || this.signal.aborted) return;
     this.retry();
   }

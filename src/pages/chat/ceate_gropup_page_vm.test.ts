@@ -5,6 +5,7 @@ import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import * as buildContext from '@/code_base_widget/router/build_context';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
+import { listenUntilAborted, NotificationNames } from '@/helper/cz_notification_manage';
 import { chatUser, testCtx } from '@/test/chat_kit';
 
 import {
@@ -91,7 +92,13 @@ describe('creating', () => {
 
   it.each<[string, () => Promise<GroupListModelItem[]>, string, boolean]>([
     [
-      'the list holds the group: it closes as created',
+      'the list holds the group as it was sent: it closes as created',
+      async () => [group(' 追号群 ', 1)],
+      CREATE_STATE_REFRESHED,
+      true,
+    ],
+    [
+      'the list holds the group as a server that trims keeps it',
       async () => [group('追号群', 1)],
       CREATE_STATE_REFRESHED,
       true,
@@ -117,4 +124,30 @@ describe('creating', () => {
       expect(v.name.text).toBe(' 追号群 ');
     },
   );
+
+  it.each<[string, unknown, boolean]>([
+    ['created', { code: '1001' }, true],
+    ['no answer', OUTCOME_UNKNOWN, true],
+    ['refused', { code: '1002', msg: '群名称已存在' }, false],
+  ])('an answer after the form was left tells the group list to reload: %s', async (_name, answer, told) => {
+    const reloads = vi.fn();
+    const stop = listenUntilAborted(
+      new AbortController().signal,
+      NotificationNames.refreshGroupList,
+      reloads,
+    );
+    let reply!: (value: unknown) => void;
+    api.createGroupChatTool.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    const v = new CeateGropupPageVm(testCtx, () => {}, [], true, api as never);
+    const page = new AbortController();
+    v.start(page.signal);
+    v.name.text = '追号群';
+    const sent = v.buildTiShi();
+    page.abort();
+    reply(answer);
+    await sent;
+    stop();
+    expect(reloads).toHaveBeenCalledTimes(told ? 1 : 0);
+    expect(buildContext.popRoute).not.toHaveBeenCalled();
+  });
 });

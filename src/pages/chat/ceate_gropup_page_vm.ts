@@ -9,6 +9,7 @@ import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
+import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import type { ImFriend } from '@/platform/im_sdk';
 
 /** One chip: what it shows and what it sends. */
@@ -128,7 +129,14 @@ export class CeateGropupPageVm {
 
   async getCreateGroupToolTool(body: ReturnType<typeof createGroupBody>): Promise<void> {
     const answer = await this.api.createGroupChatTool(body);
-    if (this.signal.aborted) return;
+    if (this.signal.aborted) {
+      // the form is gone, and the picker with it: the group list learns of the group by itself
+      const created = answer !== OUTCOME_UNKNOWN && textOf(answer.code) === '1001';
+      if (created) MyToast.show('创建成功');
+      if (created || answer === OUTCOME_UNKNOWN)
+        CZNotificationManage().postNotification(NotificationNames.refreshGroupList, '');
+      return;
+    }
     if (answer === OUTCOME_UNKNOWN) return this.afterLostAnswer(body);
     if (textOf(answer.code) === '1001') {
       MyToast.show('创建成功');
@@ -143,10 +151,11 @@ export class CeateGropupPageVm {
    */
   private async afterLostAnswer(body: ReturnType<typeof createGroupBody>): Promise<void> {
     let created = false;
-    const name = body.groupName.trim();
+    // the name as it was sent, or as a server that trims it keeps it
+    const names = new Set([body.groupName, body.groupName.trim()]);
     const readBack = async () => {
       const groups = await this.api.getMyGroupChatListTool({ imAccount: body.ownerAccount });
-      created = groups.some((g) => g.groupChatName === name && g.status !== 0);
+      created = groups.some((g) => names.has(g.groupChatName) && g.status !== 0);
     };
     await bestEffort(readBack);
     if (this.signal.aborted) return;

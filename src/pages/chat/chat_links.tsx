@@ -154,9 +154,9 @@ export const ChatLinks: ChatOpeners = {
     const { ChooseMembersPage } = await import('./choose_members_page');
     return push(ctx, <ChooseMembersPage />, 'ChooseMembersPage');
   },
-  async releaseAnalysis(ctx, groupId) {
+  async releaseAnalysis(ctx, groupId, published) {
     const { ReleaseAnalysisPage } = await import('./release_analysis_page');
-    return push(ctx, <ReleaseAnalysisPage groupId={groupId} />, 'ReleaseAnalysisPage');
+    return push(ctx, <ReleaseAnalysisPage groupId={groupId} published={published} />, 'ReleaseAnalysisPage');
   },
   async addFriendByPhone(ctx) {
     const { AddFriendByPhonePage } = await import('./add_friend_by_phone_page');

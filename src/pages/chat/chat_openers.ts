@@ -85,7 +85,8 @@ export interface ChatOpeners {
   applyForGroup(ctx: BuildContext, groupId: string): Promise<unknown>;
   createGroup(ctx: BuildContext, friends: ImFriend[]): Promise<unknown>;
   chooseMembers(ctx: BuildContext): Promise<unknown>;
-  releaseAnalysis(ctx: BuildContext, groupId: string): Promise<unknown>;
+  /** "发布分析"; `published` runs for a post whose answer came after the page was left. */
+  releaseAnalysis(ctx: BuildContext, groupId: string, published?: () => void): Promise<unknown>;
   addFriendByPhone(ctx: BuildContext): Promise<unknown>;
   newContact(ctx: BuildContext): Promise<unknown>;
   loginCaptcha(ctx: BuildContext): Promise<unknown>;

@@ -68,13 +68,13 @@ export function HeatMapPromptCard({ vm, prompt }: { vm: ChatPageVm; prompt: Json
         <CloseButton label="关闭天眼提示" onTap={() => vm.cleanData()} />
       </div>
       <div className={styles.killRow}>
-        <span>{textOf(prompt.title)}</span>
+        <span className={styles.oneLine}>{textOf(prompt.title)}</span>
         <span className={styles.kill}>{textOf(prompt.kill)}个</span>
         <span>杀号</span>
       </div>
       <div className={styles.tips}>
         <img src={asset('assets/images/chat/chat_tishi.png')} alt="" width={14} height={14} />
-        {textOf(prompt.tips)}
+        <span className={styles.oneLine}>{textOf(prompt.tips)}</span>
       </div>
       <span className={styles.fill} />
       <div className={styles.buttons}>
@@ -92,7 +92,10 @@ export function PromptCarousel({ vm }: { vm: ChatPageVm }) {
   const moving = list.length >= 2;
   const shown = usePageShown();
   return (
-    <div className={styles.carousel} data-testid="prompt-carousel">
+    <div
+      className={moving ? `${styles.carousel} ${styles.withDots}` : styles.carousel}
+      data-testid="prompt-carousel"
+    >
       <Swiper
         key={`${vm.promptKind}-${list.length}`}
         loop={moving}

@@ -21,10 +21,17 @@ import { GroupProfilePageVm } from './group_profile_page_vm';
 import { JoinGroupPageVm, PRODUCT_NOT_SAVED } from './join_group_page_vm';
 import { MyProfileDetailPageVm, SUBMITTED, UNDER_REVIEW, underReview } from './my_profile_detail_page_vm';
 import { NotificationMessagePageVm } from './notification_message_page_vm';
-import { RELEASE_STATE_UNKNOWN, ReleaseAnalysisPageVm } from './release_analysis_page_vm';
+import { PICTURE_UNREADABLE, RELEASE_STATE_UNKNOWN, ReleaseAnalysisPageVm } from './release_analysis_page_vm';
 import { operationRows, UserProfilePageVm } from './user_profile_page_vm';
 
 const clock = tapClockPerTest();
+
+const NO_PICTURES = {
+  chooseSource: async () => undefined,
+  pickImages: async () => [],
+  takePicture: async () => null,
+  redraw: async () => Promise.reject(new Error('no picture')),
+};
 
 const post = (id: string) => new GroupAnalyseListModelItem(id, 'g1', `第${id}期`, '内容', '双色球', '', []);
 
@@ -133,13 +140,7 @@ describe('analysis posts', () => {
 
   it('publishing refuses blank titles and texts, sends them as typed and "双色球" by default, one publication at a time', async () => {
     const api = { createGroupAnalysisContent: vi.fn(async () => true) };
-    const v = new ReleaseAnalysisPageVm(
-      testCtx,
-      () => {},
-      'g1',
-      { chooseSource: async () => undefined, pickImages: async () => [], takePicture: async () => null },
-      api as never,
-    );
+    const v = new ReleaseAnalysisPageVm(testCtx, () => {}, 'g1', NO_PICTURES, api as never);
     v.titleController.text = '  ';
     v.contentController.text = '心得';
     await v.submit();
@@ -161,7 +162,16 @@ describe('analysis posts', () => {
 
   it.each<[string, () => Promise<GroupAnalyseListModelItem[]>, string, boolean]>([
     [
-      'the newest posts hold it: it closes as published',
+      'the newest posts hold it as it was sent: it closes as published',
+      async () => [
+        new GroupAnalyseListModelItem('9', 'g1', '第一期 ', '心得\n', '双色球', '', []),
+        post('1'),
+      ],
+      PUBLISH_STATE_REFRESHED,
+      true,
+    ],
+    [
+      'the newest posts hold it as a server that trims keeps it',
       async () => [new GroupAnalyseListModelItem('9', 'g1', '第一期', '心得', '双色球', '', []), post('1')],
       PUBLISH_STATE_REFRESHED,
       true,
@@ -175,13 +185,7 @@ describe('analysis posts', () => {
         createGroupAnalysisContent: vi.fn(async () => OUTCOME_UNKNOWN),
         getGroupChatAnalysisContentList: vi.fn(posts),
       };
-      const v = new ReleaseAnalysisPageVm(
-        testCtx,
-        () => {},
-        'g1',
-        { chooseSource: async () => undefined, pickImages: async () => [], takePicture: async () => null },
-        api as never,
-      );
+      const v = new ReleaseAnalysisPageVm(testCtx, () => {}, 'g1', NO_PICTURES, api as never);
       v.titleController.text = '第一期 ';
       v.contentController.text = '心得\n';
       await v.submit();
@@ -192,9 +196,63 @@ describe('analysis posts', () => {
     },
   );
 
-  it('pictures keep the picking order across gallery and camera; removing takes exactly one', async () => {
-    const pic = (name: string) => ({ path: name, name, bytes: new Uint8Array() });
-    const sources = ['gallery', 'camera'] as const;
+  it.each<[string, boolean | typeof OUTCOME_UNKNOWN, number]>([
+    ['published', true, 1],
+    ['no answer', OUTCOME_UNKNOWN, 1],
+    ['refused', false, 0],
+  ])(
+    'a publication answered after the page was left tells the post list: %s',
+    async (_name, answer, told) => {
+      let reply!: (value: boolean | typeof OUTCOME_UNKNOWN) => void;
+      const api = {
+        createGroupAnalysisContent: vi.fn(() => new Promise((resolve) => (reply = resolve))),
+        getGroupChatAnalysisContentList: vi.fn(async () => []),
+      };
+      const published = vi.fn();
+      const v = new ReleaseAnalysisPageVm(
+        testCtx,
+        () => {},
+        'g1',
+        { ...NO_PICTURES, published },
+        api as never,
+      );
+      const page = new AbortController();
+      v.start(page.signal);
+      v.titleController.text = '第一期';
+      v.contentController.text = '心得';
+      const sent = v.submit();
+      page.abort();
+      reply(answer);
+      await sent;
+      expect(published).toHaveBeenCalledTimes(told);
+      expect(buildContext.popRoute).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the post list reloads from page 1 after a publication, also one the publishing page only told it of', async () => {
+    const api = {
+      getGroupMasterDisplaysCreateAnalysis: vi.fn(),
+      getGroupChatAnalysisContentList: vi.fn(async () => []),
+    };
+    const open = fakeOpeners();
+    const v = new AnalyzeContentPageVm(testCtx, () => {}, 'g1', api as never, open);
+    v.start(new AbortController().signal);
+    let key = v.refreshKey;
+    open.releaseAnalysis.mockResolvedValueOnce('success');
+    await v.pushCreation();
+    expect(v.refreshKey).not.toBe(key);
+    key = v.refreshKey;
+    // left before the answer: no result, then the page's word that the post may stand
+    await v.pushCreation();
+    expect(v.refreshKey).toBe(key);
+    const published = open.releaseAnalysis.mock.calls.at(-1)![2] as () => void;
+    published();
+    expect(v.refreshKey).not.toBe(key);
+  });
+
+  it('pictures keep the picking order across gallery and camera, each drawn anew; removing takes exactly one', async () => {
+    const pic = (name: string) => ({ path: name, name, bytes: new Uint8Array([1]) });
+    const sources = ['gallery', 'camera', 'gallery'] as const;
     let n = 0;
     const v = new ReleaseAnalysisPageVm(
       testCtx,
@@ -202,15 +260,23 @@ describe('analysis posts', () => {
       'g1',
       {
         chooseSource: async () => sources[n++],
-        pickImages: async () => [pic('a'), pic('b')],
-        takePicture: async () => pic('c'),
+        pickImages: async () => (n === 1 ? [pic('a.jpg'), pic('b.jpg')] : [pic('broken.heic')]),
+        takePicture: async () => pic('c.jpg'),
+        redraw: async (p) =>
+          p.name === 'broken.heic'
+            ? Promise.reject(new Error('undecodable'))
+            : { ...p, name: `drawn-${p.name}` },
       },
       {} as never,
     );
     await v.updateImg();
     await v.updateImg();
+    expect(MyToast.show).not.toHaveBeenCalled();
+    // a picture that cannot be drawn is not sent as it came: it is left out, and said so
+    await v.updateImg();
+    expect(MyToast.show).toHaveBeenLastCalledWith(PICTURE_UNREADABLE);
     v.removeImage(1);
-    expect(v.imageList.map((p) => p.name)).toEqual(['a', 'c']);
+    expect(v.imageList.map((p) => p.name)).toEqual(['drawn-a.jpg', 'drawn-c.jpg']);
   });
 });
 

@@ -47,14 +47,14 @@ function Tile({ picture, onRemove }: { picture: PickedImage; onRemove: () => voi
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /** "发布分析": publishes an analysis post to the group. */
-export function ReleaseAnalysisPage({ groupId }: { groupId: string }) {
+export function ReleaseAnalysisPage({ groupId, published }: { groupId: string; published?: () => void }) {
   const vm = useVm(
     (ctx, rebuild) =>
       new ReleaseAnalysisPageVm(
         ctx,
         rebuild,
         groupId,
-        ReleaseAnalysisPageVm.defaultDeps(() => chooseSource(ctx)),
+        ReleaseAnalysisPageVm.defaultDeps(() => chooseSource(ctx), published),
       ),
   );
   useEffect(() => blur, []);

@@ -8,12 +8,16 @@ import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { PUBLISH_STATE_REFRESHED, reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { type PickedImage, pickImages, takePicture } from '@/platform/gallery';
+import { redrawnImage } from '@/utils/pick_scaled_image';
 
 /** The lotteries a post may name; 七星彩 and 七乐彩 are not offered. */
 export const LOTTERY_NAMES = ['双色球', '大乐透', '福彩3D', '快乐8', '排列3', '排列5'] as const;
 
 /** Said when a publication got no answer and the group's first page of posts shows no such post (or did not load). */
 export const RELEASE_STATE_UNKNOWN = '网络异常，暂未确认发布结果，请到分析内容查看是否已发布';
+
+/** Said when a picked picture could not be read; the others are kept. */
+export const PICTURE_UNREADABLE = '图片读取失败，请换一张图片';
 
 /** Where the next pictures come from; the page's sheet answers. */
 export type PictureSource = 'gallery' | 'camera' | undefined;
@@ -22,6 +26,10 @@ export interface ReleaseAnalysisDeps {
   chooseSource: () => Promise<PictureSource>;
   pickImages: () => Promise<PickedImage[]>;
   takePicture: () => Promise<PickedImage | null>;
+  /** The picture as it is uploaded: drawn anew, without what its file carries beside its pixels. */
+  redraw: (picture: PickedImage) => Promise<PickedImage>;
+  /** Tells the post list of a post that may stand, when the answer came after the page was left. */
+  published?: () => void;
 }
 
 /** "发布分析": a lottery name, a title, a text and pictures, published to a group in one request. */
@@ -47,8 +55,11 @@ export class ReleaseAnalysisPageVm {
     this.publishing = new OneAtATime(rebuild);
   }
 
-  static defaultDeps(chooseSource: () => Promise<PictureSource>): ReleaseAnalysisDeps {
-    return { chooseSource, pickImages, takePicture };
+  static defaultDeps(
+    chooseSource: () => Promise<PictureSource>,
+    published?: () => void,
+  ): ReleaseAnalysisDeps {
+    return { chooseSource, pickImages, takePicture, redraw: (picture) => redrawnImage(picture), published };
   }
 
   start(signal: AbortSignal): void {
@@ -60,18 +71,25 @@ export class ReleaseAnalysisPageVm {
     this.rebuild();
   }
 
-  /** The picture-source sheet; the picked pictures are added in the order given. */
+  /**
+   * The picture-source sheet; the picked pictures are added in the order given, each drawn anew
+   * (other users see them: no location or camera data, no file name of the device goes with them).
+   */
   async updateImg(): Promise<void> {
     const source = await this.deps.chooseSource();
-    if (source === 'gallery') {
-      const picked = await this.deps.pickImages();
-      if (this.signal.aborted) return;
-      this.imageList = [...this.imageList, ...picked];
-    } else if (source === 'camera') {
+    let picked: PickedImage[];
+    if (source === 'gallery') picked = await this.deps.pickImages();
+    else if (source === 'camera') {
       const taken = await this.deps.takePicture();
-      if (taken === null || this.signal.aborted) return;
-      this.imageList = [...this.imageList, taken];
+      picked = taken === null ? [] : [taken];
     } else return;
+    if (picked.length === 0 || this.signal.aborted) return;
+    const drawn = await Promise.all(picked.map((p) => this.deps.redraw(p).catch(() => null)));
+    if (this.signal.aborted) return;
+    const pictures = drawn.filter((p): p is PickedImage => p !== null);
+    if (pictures.length < picked.length) MyToast.show(PICTURE_UNREADABLE);
+    if (pictures.length === 0) return;
+    this.imageList = [...this.imageList, ...pictures];
     this.rebuild();
   }
 
@@ -98,7 +116,11 @@ export class ReleaseAnalysisPageVm {
           { groupId: this.groupId, lotteryType: this.selectedLottery, name: title, content },
           this.imageList.map((p) => ({ name: p.name, bytes: p.bytes })),
         );
-        if (this.signal.aborted) return;
+        if (this.signal.aborted) {
+          // the page is gone, but the post may stand: the list below reloads and shows it
+          if (ok !== false) this.deps.published?.();
+          return;
+        }
         if (ok === OUTCOME_UNKNOWN) return this.afterLostAnswer(title, content);
         if (ok) popRoute(this.ctx, 'success');
       })
@@ -114,7 +136,9 @@ export class ReleaseAnalysisPageVm {
     let published = false;
     await bestEffort(async () => {
       const posts = await this.api.getGroupChatAnalysisContentList({ groupId: this.groupId, pageNo: 1 });
-      published = posts.some((p) => p.name === title.trim() && p.content === content.trim());
+      // the texts as they were sent, or as a server that trims them keeps them
+      const sent = (kept: string, typed: string) => kept === typed || kept === typed.trim();
+      published = posts.some((p) => sent(p.name, title) && sent(p.content, content));
     });
     if (this.signal.aborted) return;
     await reportUnknownOutcome(published ? PUBLISH_STATE_REFRESHED : RELEASE_STATE_UNKNOWN);

@@ -64,9 +64,41 @@ describe('ScrollController', () => {
     expect(ended).toBe(true);
   });
 
+  it.each([
+    ['an entry taller than the view shows from its start', 300, 300],
+    ['an entry that fits takes the view to its end', 900, 800],
+  ])('to the last entry: %s', (_name, entryTop, offset) => {
+    const { element, controller, frameAt } = setUp();
+    const entry = document.createElement('div');
+    element.append(entry);
+    element.getBoundingClientRect = () => ({ top: 100 }) as DOMRect;
+    // the entry's place on screen with the view scrolled to 0
+    entry.getBoundingClientRect = () => ({ top: 100 + entryTop - element.scrollTop }) as DOMRect;
+    controller.scrollToLastEntry();
+    frameAt(0);
+    frameAt(0);
+    frameAt(300);
+    expect(element.scrollTop).toBe(offset);
+  });
+
+  it('to the last entry: one drawn only after the scroll began is followed', () => {
+    const { element, controller, frameAt } = setUp();
+    element.getBoundingClientRect = () => ({ top: 100 }) as DOMRect;
+    controller.scrollToLastEntry();
+    frameAt(0);
+    frameAt(0);
+    const entry = document.createElement('div');
+    entry.getBoundingClientRect = () => ({ top: 100 + 300 - element.scrollTop }) as DOMRect;
+    element.append(entry);
+    frameAt(150);
+    frameAt(300);
+    expect(element.scrollTop).toBe(300);
+  });
+
   it('does nothing when no view is attached', async () => {
     const controller = new ScrollController();
     await expect(controller.animateTo(100)).resolves.toBeUndefined();
     expect(() => controller.scrollToBottom()).not.toThrow();
+    expect(() => controller.scrollToLastEntry()).not.toThrow();
   });
 });

@@ -37,6 +37,11 @@ export class ScrollController {
 
   /** Animates to the offset (300 ms, ease-out unless told); resolves when the scroll has ended. */
   animateTo(offset: number, motion: ScrollMotion = {}): Promise<void> {
+    return this.animateToward(() => offset, motion);
+  }
+
+  /** Animates to a target read again at every frame, so that it follows a view still being drawn. */
+  private animateToward(target: (element: HTMLElement) => number, motion: ScrollMotion): Promise<void> {
     const element = this.element;
     if (element === null) return Promise.resolve();
     const durationMs = motion.durationMs ?? DURATION_MS;
@@ -46,7 +51,7 @@ export class ScrollController {
     return new Promise((resolve) => {
       const step = (now: number) => {
         const t = durationMs <= 0 ? 1 : Math.min(1, Math.max(0, (now - start) / durationMs));
-        element.scrollTop = from + (offset - from) * curve(t);
+        element.scrollTop = from + (target(element) - from) * curve(t);
         if (t < 1) requestAnimationFrame(step);
         else resolve();
       };
@@ -60,6 +65,27 @@ export class ScrollController {
       const element = this.element;
       if (element === null || !this.hasClients) return;
       void this.animateTo(element.scrollHeight - element.clientHeight, motion);
+    });
+  }
+
+  /**
+   * After the next frame, animates to the end, but no further than puts the view's last entry at
+   * its top: an entry taller than the view (a long reply) shows from its start. Nothing when not
+   * attached.
+   */
+  scrollToLastEntry(motion: ScrollMotion = {}): void {
+    requestAnimationFrame(() => {
+      if (!this.hasClients) return;
+      // read at every frame: the entry may be drawn only after the scroll began
+      void this.animateToward((element) => {
+        const end = element.scrollHeight - element.clientHeight;
+        const last = element.lastElementChild;
+        const start =
+          last === null
+            ? end
+            : element.scrollTop + last.getBoundingClientRect().top - element.getBoundingClientRect().top;
+        return Math.max(0, Math.min(end, start));
+      }, motion);
     });
   }
 
@@ -77,6 +103,10 @@ export class ScrollControllerMixin {
 
   scrollToBottom(motion?: ScrollMotion): void {
     this.scrollController.scrollToBottom(motion);
+  }
+
+  scrollToLastEntry(motion?: ScrollMotion): void {
+    this.scrollController.scrollToLastEntry(motion);
   }
 
   scrollToTop(): void {

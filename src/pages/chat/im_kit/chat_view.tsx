@@ -11,9 +11,8 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { CHAT_NOT_CONNECTED } from '@/helper/chat_connection';
 import { copyToClipboard } from '@/helper/copy_to_clipboard';
-import { takePicture } from '@/platform/gallery';
 import type { ImConversationType, ImImageFile, ImMessage } from '@/platform/im_sdk';
-import { pickScaledImage } from '@/utils/pick_scaled_image';
+import { pickScaledImage, takeScaledPicture } from '@/utils/pick_scaled_image';
 
 import { CameraIcon, ImageIcon, PlusCircleIcon } from '../chat_icons';
 import { ChatConnecting, ChatRetryBar } from './chat_connection_view';
@@ -260,7 +259,7 @@ export function ChatView({
       title: '拍摄',
       icon: <CameraIcon />,
       onTap: async (p: ChatPanelContext) => {
-        const taken = await takePicture();
+        const taken = await takeScaledPicture();
         if (taken !== null) await p.sendImage(taken);
       },
     },

@@ -186,12 +186,14 @@ function BottomBar({ vm }: { vm: AiLotteryPageVm }) {
         </button>
         <button type="button" className={styles.tool} onClick={() => runVmAction(() => vm.onTapMyNumber())}>
           <img className={styles.toolPicture} src={asset('assets/images/ai/icon_number.png')} alt="" />
-          号码看板
-          {vm.tagCount !== 0 && (
-            <span className={styles.badge} data-testid="plate-badge">
-              {vm.tagCount}
-            </span>
-          )}
+          <span className={styles.toolLabel}>
+            号码看板
+            {vm.tagCount !== 0 && (
+              <span className={styles.badge} data-testid="plate-badge">
+                {vm.tagCount}
+              </span>
+            )}
+          </span>
         </button>
         <button
           type="button"

@@ -415,7 +415,8 @@ export class AiLotteryPageVm {
     if ('result' in answer && answer.result !== undefined && answer.result !== null && type !== PLAY_FEN_XI)
       this.plate.addTagCount();
     this.rebuild();
-    this.scroll.scrollToBottom();
+    // a reply taller than the chat shows from its numbers, not from the end of its table
+    this.scroll.scrollToLastEntry();
     // the run is paid and shown; the balance follows when it can
     if (this.balance?.vip === '0')
       void bestEffort(() => this.balanceApi(), BALANCE_REFRESH_FAILED).then(() => this.rebuild());
