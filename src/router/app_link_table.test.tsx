@@ -52,7 +52,6 @@ describe('in-app link table', () => {
       { videoUrl: 'https://example.test/a.mp4', title: '' },
     ],
     ['app://page/SkyEyeHistoryDetailPage?dataList=%5B%5D', 'SkyEyeHistoryDetailPage', { dataList: [] }],
-    ['app://page/TutorialListPage?name=', 'TutorialListPage', { name: undefined }],
   ])('%s opens %s', (link, page, args) => {
     const found = resolve(link);
     expect(found?.entry.page).toBe(page);

@@ -350,12 +350,9 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   lotteryRow('DanChatPage', 'lotteryCode', danChat),
 ];
 
-/**
- * Reads one query value. Only a key that is absent is missing: an empty value is a value, checked
- * as any other; but an optional lottery code left empty names no lottery, as an absent one.
- */
+/** Reads one query value. Only a key that is absent is missing: an empty value is a value, checked as any other. */
 function readArg(arg: LinkArg, raw: string | null): { ok: true; value: LinkArgValue } | { ok: false } {
-  if (raw === null || (raw === '' && arg.kind === 'lottery' && !arg.required)) {
+  if (raw === null) {
     if (arg.required) return { ok: false };
     return { ok: true, value: arg.kind === 'index' ? arg.fallback : undefined };
   }
