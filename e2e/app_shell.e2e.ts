@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { type AppSession, openApp } from './support/app_session';
 import { backHandled, openUrl, shot, stored } from './support/page_probes';
-import { openTestSession, seedScript, TEST_SESSION } from './support/shell_seed';
+import { openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
 import { toastShown } from './support/shown_texts';
 
 /** The test hooks a test build puts on `window`. */
@@ -371,5 +371,40 @@ describe('links of server data and the web view', () => {
     await openUrl(page, 'app://page/PeaBuyPage');
     await page.getByTestId('my-recharge-page').getByText('当前剩余Zenbo').waitFor({ timeout: 10_000 });
     await shot(page, 'link_recharge_page');
+  });
+});
+
+describe('a network drop', () => {
+  it('keeps the page and its draft under the no-network picture when back is pressed there', async () => {
+    session = await openApp({
+      path: '/KitGalleryPage',
+      initScript: (standIn) => seedScript({ user: storedRecord(openTestSession(standIn)) }),
+    });
+    const { page, context } = session;
+    const open = page.getByRole('button', { name: '在线客服' });
+    await open.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await open.click();
+    const chat = page.getByTestId('customer-service-page');
+    await chat.getByTestId('cs-message-list').waitFor({ timeout: 15_000 });
+    const input = chat.getByPlaceholder('输入消息...');
+    await input.fill('兑奖要带什么？');
+    await backHandled(page);
+
+    await context.setOffline(true);
+    const picture = page.getByTestId('no-network-view');
+    await picture.waitFor({ timeout: 15_000 });
+    // the browser's back, twice: the page under the picture stays
+    for (let i = 0; i < 2; i++) {
+      await page.goBack();
+      await backHandled(page);
+    }
+    await context.setOffline(false);
+    await picture.waitFor({ state: 'detached', timeout: 15_000 });
+
+    await expect(chat.isVisible()).resolves.toBe(true);
+    await expect(input.inputValue()).resolves.toBe('兑奖要带什么？');
+    // and back does close it once the network is there
+    await page.goBack();
+    await chat.waitFor({ state: 'detached', timeout: 10_000 });
   });
 });

@@ -40,7 +40,7 @@ describe('kit gallery: lists, dialogs, selects and the router', () => {
   it('pulls to refresh and loads more pages until there is no more data', async () => {
     const page = await gallery();
     await page.getByText('分页列表', { exact: true }).click();
-    await expect.poll(() => status(page).innerText()).toContain('已刷新 1 次 · 共 15 行');
+    await expect.poll(() => status(page).innerText()).toContain('已刷新 1 次 · 共 20 行');
     // "刷新完成" shows for 1 s only: the header's texts are kept as they show
     await recordTexts(page, REFRESH_HEADER);
     await touchDrag(page, 200, 200, 520);
@@ -53,7 +53,7 @@ describe('kit gallery: lists, dialogs, selects and the router', () => {
       page.getByTestId('paged-list').evaluate((el) => {
         el.scrollTop = el.scrollHeight;
       });
-    for (const rows of [30, 45]) {
+    for (const rows of [40, 60]) {
       await scrollToEnd();
       await expect.poll(() => status(page).innerText()).toContain(`共 ${rows} 行`);
     }

@@ -171,3 +171,35 @@ describe('omission trend chart', () => {
     expect(s.logs.filter((line) => line.includes(TEST_SESSION))).toEqual([]);
   });
 });
+
+describe('omission trend chart without a network', () => {
+  it('a lottery chosen as the network drops says its chart did not load, and "重试" brings that chart', async () => {
+    const s = await openShell();
+    const { page, context } = s;
+    await tapHomeToolOf(page, 'ssq', '走势图');
+    const frame = page.frameLocator('[data-testid=chart-frame]');
+    await frame.locator('body[data-ready]').waitFor({ timeout: 10_000 });
+    // the chart of the lottery chosen is on its way when the network goes
+    let held = true;
+    await page.route('**/chatLine/**', (route) => (held ? undefined : route.continue()));
+    await page.getByTestId('chart-switcher').click();
+    await page.getByRole('button', { name: '快乐8', exact: true }).click();
+    await expect.poll(() => page.getByTestId('chart-switcher').innerText()).toContain('快乐8');
+    await context.setOffline(true);
+    held = false;
+    const failed = page.getByTestId('line-chart-home').getByTestId('web-view-error');
+    await failed.waitFor({ timeout: 10_000 });
+    // the chart of 双色球 is not left under the title of 快乐8
+    await expect(page.getByTestId('chart-frame').isVisible()).resolves.toBe(false);
+    await context.setOffline(false);
+    await page.getByTestId('no-network-view').waitFor({ state: 'detached', timeout: 15_000 });
+    await shot(page, 'trend_chart_offline');
+    await failed.getByRole('button', { name: '重试' }).click();
+    await expect
+      .poll(() => chartFrame(page)?.url() ?? '')
+      .toMatch(/\/chatLine\/\?timestamp=\d+#\/kl8ChatLine\?/);
+    await frame.locator('body[data-ready]').waitFor({ timeout: 10_000 });
+    await expect(frame.locator('#title').innerText()).resolves.toBe('快乐8 遗漏走势图');
+    await expect(failed.count()).resolves.toBe(0);
+  });
+});

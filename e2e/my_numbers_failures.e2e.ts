@@ -77,9 +77,11 @@ describe('my numbers under failures', () => {
     await expect(page.getByText('暂无数据～').count()).resolves.toBe(0);
 
     await clearFailure(s);
+    const asked = () => s.standIn.state.requests.filter((r) => r.path === GROUPS);
+    const before = asked().length;
     await failed.getByRole('button', { name: '重试' }).click();
     await cards(page).first().waitFor({ timeout: 10_000 });
-    const lists = s.standIn.state.requests.filter((r) => r.path === GROUPS);
-    expect(lists.at(-1)!.body).toMatchObject({ pageNo: '1', day: earlier.day });
+    // the retry asks for the first page again (a short one is followed by the next by itself)
+    expect(asked()[before]!.body).toMatchObject({ pageNo: '1', day: earlier.day });
   });
 });

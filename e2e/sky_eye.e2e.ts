@@ -14,7 +14,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { serveHomeTools } from './support/served_entries';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { TOAST, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -162,9 +162,12 @@ describe('trend charts', () => {
     const chart = page.locator('[data-testid="spline-chart"][data-chart-ready="true"] canvas');
     await chart.first().waitFor({ timeout: 15_000 });
     await shot(page, 'trend-chart');
-    expect(
-      requests(s, '/knowledge/getBonusList').map((r) => (r.body as Record<string, string>).pageNo),
-    ).toContain('0');
+    const bonusPages = () =>
+      requests(s, '/knowledge/getBonusList').map((r) => (r.body as Record<string, string>).pageNo);
+    expect(bonusPages()).toContain('0');
+    // one period a page does not fill the screen: the list asks for the next ones itself
+    await expect.poll(bonusPages, { timeout: 10_000 }).toContain('1');
+    await expect.poll(() => page.getByTestId('trend-card').count()).toBeGreaterThan(1);
     // the tile opens the chart of the report's lottery
     expect(requests(s, '/knowledge/getBonusList')[0]!.body).toMatchObject({ name: 'dlt' });
 
@@ -173,6 +176,32 @@ describe('trend charts', () => {
     expect((requests(s, '/knowledge/getSalesDataList')[0]!.body as Record<string, string>).pageNo).toBe('0');
     await expect.poll(() => page.getByTestId('trend-card').first().textContent()).toContain('销量走势');
     await chart.first().waitFor({ timeout: 15_000 });
+  });
+});
+
+describe('route tiles', () => {
+  it('opens the sky-eye reader from its tile whatever its list holds, an empty one too', async () => {
+    const s = await openMember();
+    const { page } = s;
+    // the column the tile hands on has no article yet
+    await page.route('**/ai/select/indexLowerHalf', async (route) => {
+      const answer = (await (await route.fetch()).json()) as { data: unknown };
+      await route.fulfill({ json: { ...answer, data: [] } });
+    });
+    await openHeatMapReportFromHome(page, '大乐透');
+    await page
+      .getByTestId('heat-map-page')
+      .getByRole('button', { name: '天眼专栏', exact: true })
+      .click({ timeout: 10_000 });
+    const reader = page.getByTestId('sky-eye-reader');
+    await reader.getByTestId('my-page-empty').waitFor({ timeout: 10_000 });
+    await shot(page, 'sky-eye-reader-empty');
+    const toasts = await page.evaluate(
+      (sel) => (window as unknown as { __shownTexts?: Record<string, string[]> }).__shownTexts?.[sel] ?? [],
+      TOAST,
+    );
+    expect(toasts.filter((text) => text.includes('请安装新版本'))).toEqual([]);
+    await page.unroute('**/ai/select/indexLowerHalf');
   });
 });
 

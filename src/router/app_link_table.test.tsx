@@ -42,6 +42,19 @@ describe('in-app link table', () => {
       { videoUrl: 'https://example.test/a.mp4', title: '新手教程' },
     ],
     ['other://page/MyNumberPage?nameCode=7lc', 'MyNumberPage', { nameCode: '7lc' }],
+    // an empty value is a value: only a key that is absent is missing
+    [
+      'app://page/TrialNumberPage?nameCode=ssq&lotteryName=',
+      'TrialNumberPage',
+      { nameCode: 'ssq', lotteryName: '' },
+    ],
+    ['app://page/AiLotteryPage?nameCode=dlt&cateName=', 'AiLotteryPage', { nameCode: 'dlt', cateName: '' }],
+    [
+      'app://page/VideoPlayerPage?videoUrl=https%3A%2F%2Fexample.test%2Fa.mp4&title=',
+      'VideoPlayerPage',
+      { videoUrl: 'https://example.test/a.mp4', title: '' },
+    ],
+    ['app://page/SkyEyeHistoryDetailPage?dataList=%5B%5D', 'SkyEyeHistoryDetailPage', { dataList: [] }],
   ])('%s opens %s', (link, page, args) => {
     const found = resolve(link);
     expect(found?.entry.page).toBe(page);
@@ -70,7 +83,9 @@ describe('in-app link table', () => {
     ['fractional index', 'app://page/StartLotteryPage?nameCode=ssq&index=1.5'],
     ['dataList not JSON', 'app://page/SkyEyeHistoryDetailPage?dataList=%5Bnope'],
     ['dataList not maps', 'app://page/SkyEyeHistoryDetailPage?dataList=%5B1%2C2%5D'],
-    ['dataList empty', 'app://page/SkyEyeHistoryDetailPage?dataList=%5B%5D'],
+    ['dataList an empty text', 'app://page/SkyEyeHistoryDetailPage?dataList='],
+    ['an empty index', 'app://page/StartLotteryPage?nameCode=ssq&index='],
+    ['an empty video address', 'app://page/VideoPlayerPage?videoUrl=&title=x'],
     ['video of another scheme', 'app://page/VideoPlayerPage?videoUrl=javascript%3Aalert(1)&title=x'],
     ['video without title', 'app://page/VideoPlayerPage?videoUrl=https%3A%2F%2Fexample.test%2Fa.mp4'],
     ['a trend of no known lottery', 'app://page/TrendChartPage?name=%27%3B--'],

@@ -12,7 +12,7 @@ import { isAppPageLink, isWebUrl } from './link_rules';
 /** The lottery codes a link may name. */
 export const LINK_LOTTERY_CODES: readonly string[] = ['ssq', 'dlt', 'kl8', '3d', 'pl3', 'pl5', '7xc', '7lc'];
 
-/** How one query key of a link is read. A required key must be present and valid. */
+/** How one query key of a link is read. A required key must be present; a value present must be valid. */
 export type LinkArg =
   | { key: string; kind: 'lottery' | 'text' | 'webUrl'; required: boolean }
   | { key: string; kind: 'index'; required: false; fallback: number }
@@ -344,8 +344,9 @@ export const APP_LINK_TABLE: readonly AppLinkEntry[] = [
   lotteryRow('DanChatPage', 'lotteryCode', danChat),
 ];
 
+/** Reads one query value. Only a key that is absent is missing: an empty value is a value, checked as any other. */
 function readArg(arg: LinkArg, raw: string | null): { ok: true; value: LinkArgValue } | { ok: false } {
-  if (raw === null || raw === '') {
+  if (raw === null) {
     if (arg.required) return { ok: false };
     return { ok: true, value: arg.kind === 'index' ? arg.fallback : undefined };
   }
@@ -365,7 +366,8 @@ function readArg(arg: LinkArg, raw: string | null): { ok: true; value: LinkArgVa
       } catch {
         return { ok: false };
       }
-      if (!Array.isArray(parsed) || parsed.length === 0 || !parsed.every(isJsonMap)) return { ok: false };
+      // an empty list is a list: the reader opens on it as on any other
+      if (!Array.isArray(parsed) || !parsed.every(isJsonMap)) return { ok: false };
       return { ok: true, value: parsed as JsonMap[] };
     }
   }

@@ -10,8 +10,26 @@ function target(): NavigatorState | null {
   return hasRootNavigator() ? getRootNavigator().deepestPoppable() : null;
 }
 
+/** How many screens over the app hold back presses away from its pages. */
+let holds = 0;
+
+/**
+ * While a screen lies over the whole app (the no-network picture), back reaches none of its pages:
+ * the page under the screen stays, with what was typed in it. Hands back the release.
+ */
+export function holdBack(): () => void {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+  };
+}
+
 /** Handles one back request: closes the top route unless it refuses. Returns whether anything was popped. */
 export function handleBack(): boolean {
+  if (holds > 0) return false;
   const navigator = target();
   if (navigator === null) return false;
   navigator.maybePop();
@@ -42,6 +60,7 @@ export function installBackDispatcher(): void {
   if (installed) return;
   installed = true;
   if (isNativePlatform()) {
+    // a held back leaves the pages as they are: the app goes to the background, as with nothing to close
     void App.addListener('backButton', () => {
       if (!handleBack()) void App.minimizeApp();
     });
@@ -80,6 +99,7 @@ export function installBackDispatcher(): void {
     if (unwinding) {
       unwinding = false;
     } else if (!guarded) {
+      // a held back pops nothing: the spare entry it used up is put back below
       handleBack();
     }
     sync();

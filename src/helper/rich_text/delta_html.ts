@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify';
 import { QuillDeltaToHtmlConverter } from 'quill-delta-to-html';
 
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
 
 import type { DeltaOp } from './fix_delta';
@@ -51,16 +52,34 @@ function purify(html: string): string {
   return DOMPurify.sanitize(html, PURIFY);
 }
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The text of a run as plain paragraphs, for a run the converter cannot take. */
+function plainHtml(ops: DeltaOp[]): string {
+  const text = ops.map((op) => (typeof op.insert === 'string' ? op.insert : '')).join('');
+  return text
+    .split('\n')
+    .filter((line, i, lines) => line !== '' || i < lines.length - 1)
+    .map((line) => `<p>${line === '' ? '<br>' : escapeHtml(line)}</p>`)
+    .join('');
+}
+
 function toHtml(ops: DeltaOp[]): string {
   if (ops.length === 0) return '';
-  const converter = new QuillDeltaToHtmlConverter(ops, {
-    encodeHtml: true,
-    linkTarget: '',
-    inlineStyles: false,
-    // links of another scheme lose their address (and become plain text below)
-    urlSanitizer: (url: string) => (SAFE_URI.test(url.trim()) ? url.trim() : '#'),
-  });
-  return converter.convert();
+  try {
+    const converter = new QuillDeltaToHtmlConverter(ops, {
+      encodeHtml: true,
+      linkTarget: '',
+      inlineStyles: false,
+      // links of another scheme lose their address (and become plain text below)
+      urlSanitizer: (url: string) => (SAFE_URI.test(url.trim()) ? url.trim() : '#'),
+    });
+    return converter.convert();
+  } catch (error) {
+    // a format the converter trips over costs the run its formats, not the document its text
+    debugPrint('❌ 富文本转换失败', error);
+    return plainHtml(ops);
+  }
 }
 
 function imageOf(op: DeltaOp): string | null {

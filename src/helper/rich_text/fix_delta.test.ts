@@ -107,6 +107,23 @@ describe('rendering', () => {
       expect(link.getAttribute('href') ?? '').toMatch(/^(https:\/\/|$)/);
   });
 
+  it.each([
+    ['a colour that is a map', '"color":{"rgb":"#f00"}'],
+    ['a link that is a map', '"link":{"url":"https://a.test/x"}'],
+    ['a header that is a map', '"header":{"level":2}'],
+    ['a code block of a number', '"code-block":5'],
+    ['a link target that is a list', '"target":["_blank"]'],
+    ['a colour that cannot be written as text', '"color":{"toString":1}'],
+    ['an unknown format the converter trips over', '"table":{"toString":1}'],
+  ])('drops %s and shows the rest of the notice', (_label, attribute) => {
+    const document = convertDocument(
+      `{"ops":[{"insert":"开奖时间调整","attributes":{"bold":true,${attribute}}},{"insert":"\\n"},{"insert":"请留意。\\n"}]}`,
+    )!;
+    const out = html(document.ops);
+    expect(out).toContain('开奖时间调整');
+    expect(out).toContain('请留意。');
+  });
+
   it('takes images out as their own blocks, and drops pictures of another scheme', () => {
     const blocks = deltaToBlocks(
       fixDelta([

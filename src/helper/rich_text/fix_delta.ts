@@ -15,6 +15,32 @@ export interface QuillDocument {
 
 const DROPPED = ['align', 'script', 'blockquote', 'alt'];
 
+const isText = (value: unknown) => typeof value === 'string';
+const isFlag = (value: unknown) => typeof value === 'boolean';
+
+/** The kind of value each format the viewer reads takes; a value of another kind is dropped. */
+const FORMAT_KINDS: Readonly<Record<string, (value: unknown) => boolean>> = {
+  bold: isFlag,
+  italic: isFlag,
+  underline: isFlag,
+  strike: isFlag,
+  code: isFlag,
+  color: isText,
+  background: isText,
+  link: isText,
+  font: isText,
+  size: isText,
+  list: isText,
+  direction: isText,
+  target: isText,
+  rel: isText,
+  width: (value) => isText(value) || typeof value === 'number',
+  height: (value) => isText(value) || typeof value === 'number',
+  header: (value) => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 6,
+  indent: (value) => Number.isInteger(value) && (value as number) >= 0,
+  'code-block': (value) => isFlag(value) || isText(value),
+};
+
 function colourWord(value: string): string {
   if (value.includes('red')) return '#ff0000';
   if (value.includes('blue')) return '#0000ff';
@@ -22,7 +48,10 @@ function colourWord(value: string): string {
   return '#ff00ff';
 }
 
-/** Repairs what the viewer cannot show: a final line break, unsupported formats, colour words. */
+/**
+ * Repairs what the viewer cannot show: a final line break, unsupported formats, formats whose value
+ * is of another kind, colour words.
+ */
 export function fixDelta(ops: readonly DeltaOp[]): DeltaOp[] {
   const fixed: DeltaOp[] = ops.map((op) => ({
     ...op,
@@ -36,9 +65,15 @@ export function fixDelta(ops: readonly DeltaOp[]): DeltaOp[] {
   for (const op of fixed) {
     const attributes = op.attributes;
     if (!isJsonMap(attributes)) continue;
+    // a format whose value is of another kind (a colour or a link that is a map) cannot be shown
+    for (const [key, fits] of Object.entries(FORMAT_KINDS)) {
+      if (!(key in attributes) || fits(attributes[key])) continue;
+      debugPrint('不支持的特性 ', attributes);
+      delete attributes[key];
+    }
     const color = attributes.color;
-    if (color !== undefined && !(typeof color === 'string' && color.includes('#'))) {
-      attributes.color = colourWord(String(color));
+    if (typeof color === 'string' && !color.includes('#')) {
+      attributes.color = colourWord(color);
       debugPrint('不支持的特性 颜色关键字 ', attributes);
     }
     for (const key of DROPPED) {

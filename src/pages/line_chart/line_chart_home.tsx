@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { addressForLog } from '@/code_base_widget/plugin/webview/address_for_log';
 import { JsInvoke } from '@/code_base_widget/plugin/webview/js_invoke';
@@ -7,10 +7,11 @@ import {
   PAGE_INFO_CHANNEL,
   WebViewController,
 } from '@/code_base_widget/plugin/webview/web_view_controller';
-import { WebViewMobile } from '@/code_base_widget/plugin/webview/web_view_mobile';
+import { WEB_LOAD_FAILED, WebViewMobile } from '@/code_base_widget/plugin/webview/web_view_mobile';
 import { asset } from '@/code_base_widget/util/asset';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap } from '@/code_base_widget/util/json_types';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyAppBar } from '@/code_base_widget/widget/scaffold/my_app_bar';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
@@ -69,14 +70,23 @@ export function LineChartHome({ lotteryCode }: { lotteryCode: string }) {
   const [controller] = useState(() => new WebViewController());
   const [bridge] = useState(() => new JsInvoke({ accessToken: () => WebViewMobile.accessToken }));
   const [loaded, setLoaded] = useState(false);
+  // a failed load hides the frame (a chart of the lottery before stays out of sight) and offers "重试";
+  // that load comes in a new frame
+  useSyncExternalStore(controller.subscribe, () => `${controller.failed}|${controller.frameKey}`);
+  const attachFrame = useCallback(
+    (element: HTMLIFrameElement | null) => {
+      frame.current = element;
+      controller.attach(element);
+    },
+    [controller],
+  );
   const view: ChartWebView = {
-    loadUrl: (address) => controller.loadUrl(address),
+    loadUrl: (address, again) => controller.loadUrl(address, again),
     // a browser frame keeps no cache of its own to clear: the timestamp asks the host afresh
     clearCache: async () => {},
   };
 
   useEffect(() => {
-    controller.attach(frame.current);
     bridge.controller = controller;
     const onMessage = (event: MessageEvent) => {
       if (event.source === null || event.source !== controller.pageWindow) return;
@@ -100,7 +110,6 @@ export function LineChartHome({ lotteryCode }: { lotteryCode: string }) {
       window.removeEventListener('message', onMessage);
       window.removeEventListener('resize', onResize);
       controller.dispose();
-      controller.attach(null);
     };
     // the web view is made once, on entry
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -122,8 +131,10 @@ export function LineChartHome({ lotteryCode }: { lotteryCode: string }) {
       )}
       <div className={styles.body}>
         <iframe
-          ref={frame}
+          key={controller.frameKey}
+          ref={attachFrame}
           className={styles.frame}
+          style={controller.failed ? { visibility: 'hidden' } : undefined}
           title="遗漏走势图"
           sandbox="allow-scripts allow-same-origin allow-forms"
           allow="autoplay"
@@ -133,6 +144,15 @@ export function LineChartHome({ lotteryCode }: { lotteryCode: string }) {
           }}
           data-testid="chart-frame"
         />
+        {controller.failed && (
+          <div className={styles.failed}>
+            <LoadFailedView
+              text={WEB_LOAD_FAILED}
+              onRetry={() => vm.retryChart(view)}
+              testId="web-view-error"
+            />
+          </div>
+        )}
         {!loaded && (
           <div className={styles.loader}>
             <MyFirstScreen

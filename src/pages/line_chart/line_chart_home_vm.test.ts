@@ -80,6 +80,16 @@ describe('LineChartHomeVm', () => {
     expect(ProhibitScreenshot.holders).toBe(0);
   });
 
+  it('"重试" of a failed switch loads the chart of the lottery chosen, not the one before', async () => {
+    const { vm, view } = setUp('ssq');
+    await vm.switchLottery('kl8', view, () => 42);
+    vm.retryChart(view, () => 43);
+    expect(view.loadUrl).toHaveBeenLastCalledWith(
+      `${HOST}/chatLine/?timestamp=43#/kl8ChatLine?sessionId=s-1&lotteryCode=kl8`,
+      true,
+    );
+  });
+
   it('gives the ban back and turns the screen upright when the page closes', () => {
     vi.spyOn(AppRunConfig.current, 'skyEyePreventScreenshot', 'get').mockReturnValue(true);
     const { vm, orientation, abort } = setUp();

@@ -31,9 +31,9 @@ export function chartUrl(host: string, lotteryCode: string, sessionId: string | 
   );
 }
 
-/** What the page does with the web view: load an address, clear its cache. */
+/** What the page does with the web view: load an address (`again` after a failed load), clear its cache. */
 export interface ChartWebView {
-  loadUrl(address: string): void;
+  loadUrl(address: string, again?: boolean): void;
   clearCache(): Promise<void>;
 }
 
@@ -117,6 +117,11 @@ export class LineChartHomeVm {
     if (this.closed) return;
     view.loadUrl(appendTimestampToUrl(this.initUrl, now()));
     this.releaseScreenshotBan();
+  }
+
+  /** "重试" of a chart that failed to load: the chart of the lottery on screen, fresh from the host. */
+  retryChart(view: ChartWebView, now: () => number = Date.now): void {
+    view.loadUrl(appendTimestampToUrl(this.initUrl, now()), true);
   }
 
   /** A message of the chart page's "killUpdated" channel. */

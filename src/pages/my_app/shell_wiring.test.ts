@@ -1,11 +1,18 @@
 import { screen } from '@testing-library/react';
 import { act } from 'react';
 
+import {
+  pickPictureForPage,
+  setPagePicturePicker,
+} from '@/code_base_widget/plugin/webview/page_picture_picker';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
 
-import { endExpiredSession, LOGOUT_RETRY_MS, SESSION_EXPIRED_TEXT } from './shell_wiring';
+import { endExpiredSession, LOGOUT_RETRY_MS, SESSION_EXPIRED_TEXT, wireShell } from './shell_wiring';
+
+const drawn = vi.hoisted(() => ({ path: 'p', name: 'picture_1.jpg', bytes: new Uint8Array([0xff, 0xd8]) }));
+vi.mock('@/utils/pick_scaled_image', () => ({ pickScaledImage: vi.fn(async () => drawn) }));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -89,5 +96,14 @@ describe('the expired session', () => {
       expect(load).toHaveBeenCalledTimes(4);
       expect(GlobalCore.loginInfo.sessionId).toBe('sess-3');
     });
+  });
+});
+
+describe('web pages', () => {
+  it('get a gallery picture drawn anew, as every upload does', async () => {
+    setPagePicturePicker(null);
+    await expect(pickPictureForPage()).resolves.toBeNull();
+    wireShell();
+    await expect(pickPictureForPage()).resolves.toBe(drawn);
   });
 });

@@ -1,5 +1,6 @@
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { apiStatusHandlers } from '@/api/status_handlers';
+import { setPagePicturePicker } from '@/code_base_widget/plugin/webview/page_picture_picker';
 import { setWebPageOpener } from '@/code_base_widget/router/web_page_opener';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -77,8 +78,8 @@ function oweLogout(told: boolean, load: () => Promise<SessionSteps>): void {
 }
 
 /**
- * Connects the kit's and the API's seams to the shell: web pages, the expired session, the coin-shortage
- * dialog, test hooks.
+ * Connects the kit's and the API's seams to the shell: web pages and their pictures, the expired session,
+ * the coin-shortage dialog, test hooks.
  */
 export function wireShell(): void {
   setWebPageOpener((ctx, url) => {
@@ -86,6 +87,8 @@ export function wireShell(): void {
       .then(({ pushWebView }) => pushWebView(ctx, url))
       .catch((error: unknown) => debugPrint('❌ 网页打开失败', error));
   });
+  // a web page gets a gallery picture drawn anew, as every upload does: nothing of the file but its pixels
+  setPagePicturePicker(() => import('@/utils/pick_scaled_image').then((m) => m.pickScaledImage()));
   apiStatusHandlers.onSessionInvalid = () => endExpiredSession();
   AndroidIosObject.recorder = (content) => MainApiManager().record(content);
   apiStatusHandlers.onCoinShortage = async () => {

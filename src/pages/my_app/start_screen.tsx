@@ -1,6 +1,7 @@
 import { type CSSProperties, type FocusEvent, useEffect, useRef } from 'react';
 
 import { NoNetworkView2 } from '@/code_base_widget/manager/network/no_network_view2';
+import { holdBack } from '@/code_base_widget/router/back_dispatcher';
 import { StartCurtain } from '@/code_base_widget/router/start_curtain';
 
 import { RestartWidget } from './restart_widget';
@@ -35,6 +36,8 @@ export function StartScreen({ covered, offline = false }: StartScreenProps) {
   useEffect(() => {
     if (!covered) StartCurtain.lower();
   }, [covered]);
+  // a back press under the picture closes no page of the app
+  useEffect(() => (offline ? holdBack() : undefined), [offline]);
   useEffect(() => {
     // the keyboard leaves a field the picture hides
     const focused = document.activeElement;

@@ -16,6 +16,9 @@ let api: Record<
   ReturnType<typeof vi.fn>
 >;
 
+/** The three requests of the page's load, in their order. */
+const LOADS = ['getMyFriends', 'getZenboExchangeList', 'getExchangeCenterRemark'] as const;
+
 const REMARKS = {
   isShowInvitation: '1',
   banner: '',
@@ -132,13 +135,20 @@ describe('ExchangeCenterPage redeeming', () => {
     expect(api.getZenboExchangeList).toHaveBeenCalledTimes(1);
   });
 
-  it('a redeemed code whose records fail to reload stays a success, and the page stays', async () => {
+  it("a redeemed code whose lists fail to reload stays a success; the error view's retry loads all three", async () => {
     await open();
-    api.getZenboExchangeList.mockRejectedValueOnce(new Error('offline'));
+    api.getMyFriends.mockRejectedValueOnce(new Error('offline'));
     type('请输入您的兑换码', 'GOOD');
     await tap('立即兑换');
     expect(toasts).toEqual(['领取成功！']);
+    expect(screen.getByTestId('first-screen-error')).toBeInTheDocument();
+    api.getZenboExchangeList.mockResolvedValue([{ name: '30天SVIP', payTime: '2026-12-26 10:00:00' }]);
+    const before = LOADS.map((op) => api[op].mock.calls.length);
+    await tap('重试');
+    await act(async () => {});
+    expect(LOADS.map((op, i) => api[op].mock.calls.length - before[i]!)).toEqual([1, 1, 1]);
     expect(screen.queryByTestId('first-screen-error')).not.toBeInTheDocument();
+    expect(screen.getByText('30天SVIP')).toBeInTheDocument();
     expect(screen.getByPlaceholderText('请输入您的兑换码')).toHaveValue('GOOD');
   });
 
@@ -161,11 +171,21 @@ describe('ExchangeCenterPage redeeming', () => {
     },
   );
 
-  it('a failed load shows the error view', async () => {
-    api.getExchangeCenterRemark.mockRejectedValue(new Error('offline'));
-    await open();
-    expect(screen.getByTestId('first-screen-error')).toBeInTheDocument();
-  });
+  it.each(LOADS)(
+    'a failed %s shows the error view, not empty lists; its retry runs all three again',
+    async (failing) => {
+      api[failing].mockRejectedValueOnce(new Error('offline'));
+      await open();
+      expect(screen.getByTestId('first-screen-error')).toBeInTheDocument();
+      expect(screen.queryByText('兑换记录')).not.toBeInTheDocument();
+      const before = LOADS.map((op) => api[op].mock.calls.length);
+      await tap('重试');
+      await act(async () => {});
+      expect(LOADS.map((op, i) => api[op].mock.calls.length - before[i]!)).toEqual([1, 1, 1]);
+      expect(screen.queryByTestId('first-screen-error')).not.toBeInTheDocument();
+      expect(screen.getByText('兑换记录')).toBeInTheDocument();
+    },
+  );
 });
 
 describe('ExchangeCenterPage binding', () => {

@@ -2,7 +2,8 @@ import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyImage } from '@/code_base_widget/widget/image/my_image';
 import { MyTextFieldNormal } from '@/code_base_widget/widget/input/my_text_field_normal';
 import type { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
-import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
+import { MyErrorView } from '@/code_base_widget/widget/scaffold/my_error_view';
+import { LOAD_FAILED_TEXT, MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { ColoredText } from '@/helper/colored_text';
@@ -119,10 +120,13 @@ export function ExchangeCenterPage() {
     <div className={styles.page} data-testid="exchange-center-page">
       <TitleBar title="兑换中心" />
       <MyFirstScreen
+        key={vm.screenKey}
         backgroundColor="var(--color-surface)"
         initData={() => vm.initData()}
         builder={() =>
-          vm.showsInvitation ? (
+          vm.reloadFailure !== null ? (
+            <MyErrorView text={vm.reloadFailure.notice ?? LOAD_FAILED_TEXT} onRetry={() => vm.retryLoad()} />
+          ) : vm.showsInvitation ? (
             <div className={styles.tabs}>
               <BlueTabStrip tabs={['绑定邀请码', '活动兑换']} controller={vm.tabController} />
               <SwipePages

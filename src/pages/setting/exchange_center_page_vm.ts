@@ -1,7 +1,7 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { to_yyyy_MM_dd_HH_mm_ss } from '@/code_base_widget/util/date_time_format_extension';
-import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { noticeOf } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
@@ -45,6 +45,13 @@ export class ExchangeCenterPageVm {
   remarkMap: JsonMap = {};
   isShowInvitation = '0';
   banner = '';
+  /**
+   * The reload after a redemption failed: the page shows the error view (with what the failure
+   * says, when it says anything) until its retry loads the page again.
+   */
+  reloadFailure: { notice: string | undefined } | null = null;
+  /** Grows with every retry of that error view: the page's first screen starts over with it. */
+  screenKey = 0;
   readonly redeeming: OneAtATime;
   readonly binding: OneAtATime;
   private signal: AbortSignal = new AbortController().signal;
@@ -102,10 +109,19 @@ export class ExchangeCenterPageVm {
       try {
         await this.initData();
       } catch (error) {
-        // the code is redeemed; the records stay as they were until the next visit
-        debugPrint('❌ 兑换记录刷新失败', error);
+        // the code is redeemed; the lists it changed could not be read, and are not shown as they were
+        if (this.signal.aborted) return;
+        this.reloadFailure = { notice: noticeOf(error) };
+        this.rebuild();
       }
     });
+  }
+
+  /** "重试" of a failed reload: the page loads all three again, as when it opened. */
+  retryLoad(): void {
+    this.reloadFailure = null;
+    this.screenKey += 1;
+    this.rebuild();
   }
 
   /** "立即绑定". */

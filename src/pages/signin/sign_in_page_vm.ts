@@ -94,7 +94,7 @@ export class SignInPageVm {
     );
     if (this.signal.aborted) return;
     if (taskList !== STALE) this.taskList = taskList;
-    const banners = mapsOf(await api.getInviteBanner(2));
+    const banners = await this.loadBanners();
     if (this.signal.aborted) return;
     this.banners = banners;
     const tutorialTypes = await api.getTutorialTypeList();
@@ -102,9 +102,7 @@ export class SignInPageVm {
     this.tutorialTypes = tutorialTypes;
     if (tutorialTypes.length === 0) throw new Error('教程类型为空');
     if (this.tutorialIndex >= tutorialTypes.length) this.tutorialIndex = 0;
-    const tutorials = await this.latestTutorials.run(() =>
-      api.getTianYanTutorial(codeOf(tutorialTypes[this.tutorialIndex])),
-    );
+    const tutorials = await this.loadTutorials(codeOf(tutorialTypes[this.tutorialIndex]));
     if (this.signal.aborted) return;
     if (tutorials !== STALE) this.tutorials = tutorials;
     const region = await api.signRegionInfo();
@@ -112,6 +110,26 @@ export class SignInPageVm {
     this.signRegionInfoModelResult = region;
     this.signContent = region.signContent;
     this.rebuild();
+  }
+
+  /** The banners; a fetch that fails, or a list that cannot be read, leaves the carousel out. */
+  private async loadBanners(): Promise<JsonMap[]> {
+    try {
+      return mapsOf(await this.api.getInviteBanner(2));
+    } catch (error) {
+      debugPrint('❌ 福利中心横幅读取失败', error);
+      return [];
+    }
+  }
+
+  /** The tutorials of a type; a fetch that fails leaves the course list empty. */
+  private async loadTutorials(code: string): Promise<JsonMap[] | typeof STALE> {
+    try {
+      return await this.latestTutorials.run(() => this.api.getTianYanTutorial(code));
+    } catch (error) {
+      debugPrint('❌ 教程读取失败', error);
+      return [];
+    }
   }
 
   /** A later load: a failure keeps what the page shows. */
@@ -167,13 +185,7 @@ export class SignInPageVm {
     if (type === undefined) return;
     this.tutorialIndex = index;
     this.rebuild();
-    let tutorials: JsonMap[] | typeof STALE;
-    try {
-      tutorials = await this.latestTutorials.run(() => this.api.getTianYanTutorial(codeOf(type)));
-    } catch (error) {
-      debugPrint('❌ 教程读取失败', error);
-      tutorials = [];
-    }
+    const tutorials = await this.loadTutorials(codeOf(type));
     if (tutorials === STALE || this.signal.aborted) return;
     this.tutorials = tutorials;
     this.rebuild();

@@ -178,6 +178,18 @@ describe('sign-in page', () => {
     await expect(new SignInPageVm(ctx, () => {}, undefined).initData()).rejects.toThrow();
   });
 
+  it.each([
+    ['a banner list that cannot be read', 'getInviteBanner', 'banners'],
+    ['a failed tutorial fetch', 'getTianYanTutorial', 'tutorials'],
+  ] as const)('%s leaves its section empty; the rest of the page loads', async (_label, op, section) => {
+    api[op]!.mockRejectedValue(new TypeError('List<Map<String, dynamic>> expected'));
+    const vm = new SignInPageVm(ctx, () => {}, undefined);
+    await vm.initData();
+    expect(vm[section]).toEqual([]);
+    expect(vm.signContent).toHaveLength(3);
+    expect(vm.tutorialTypes).toHaveLength(1);
+  });
+
   it('a later load that fails keeps what is shown', async () => {
     const vm = new SignInPageVm(ctx, () => {}, undefined);
     await vm.initData();

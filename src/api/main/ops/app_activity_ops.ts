@@ -119,7 +119,8 @@ export function appActivityOps(api: ApiCore) {
     /** A failure fails the call: it is not "no win records". */
     getGuessWinLogs: (params: { lotteryCode: LotteryCode }) =>
       api.post('/activity/getGuessWinLogs', params, loading).then(Rules.uDataOrFail(Kinds.listOfMaps)),
-    getMyFriends: () => api.post('/activity/getMyFriends').then(listOfMaps),
+    /** A failure answer fails, so that the invited users never read as none. */
+    getMyFriends: () => api.post('/activity/getMyFriends').then(Rules.uDataOrFail(Kinds.listOfMaps)),
     /**
      * Binds an invitation code: the server's text (also shown), null after the `msg` toast, or
      * `OUTCOME_UNKNOWN` when no answer came.

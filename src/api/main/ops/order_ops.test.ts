@@ -99,6 +99,8 @@ describe('order rows', () => {
       () => s.api.getDiamondConsumeRecordList(2),
     ],
     ['getZenboRecordList', '/order/getZenboRecordList', () => s.api.getZenboRecordList()],
+    ['getZenboExchangeList', '/order/getZenboExchangeList', () => s.api.getZenboExchangeList()],
+    ['getMyFriends', '/activity/getMyFriends', () => s.api.getMyFriends()],
     [
       'getUnifiedOrderList',
       '/order/getUnifiedOrderList',

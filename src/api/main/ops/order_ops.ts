@@ -17,7 +17,6 @@ const alipayAccount: Rule<JsonMap | null> = (answer) => {
 export function orderOps(api: ApiCore) {
   const loading = HttpManager.loadingOption;
   const map = Rules.uData(Kinds.map);
-  const listOfMaps = Rules.uData(Kinds.listOfMaps);
   // a failure answer fails, so that a record list never reads as no records
   const recordList = Rules.uDataOrFail(Kinds.listOfMaps);
   return {
@@ -71,6 +70,6 @@ export function orderOps(api: ApiCore) {
     getDiamondConsumeRecordList: (pageNo: number) =>
       api.post('/order/getNewDiamondConsumeRecordList', { pageNo }).then(recordList),
     getZenboRecordList: () => api.post('/order/getZenboRecordList').then(recordList),
-    getZenboExchangeList: () => api.post('/order/getZenboExchangeList').then(listOfMaps),
+    getZenboExchangeList: () => api.post('/order/getZenboExchangeList').then(recordList),
   };
 }

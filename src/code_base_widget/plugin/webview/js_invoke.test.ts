@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppInfo, DEFAULT_APP_INFO } from '@/code_base_widget/util/app_info';
-import * as gallery from '@/platform/gallery';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 
 import { appendTimestampToUrl } from './append_timestamp_to_url';
 import { type BridgeReply, JsInvoke, replyScript } from './js_invoke';
+import { setPagePicturePicker } from './page_picture_picker';
 
 const WEB_HOST = 'https://web.quorivale.test';
 const OPERATOR_H5 = 'https://h5.quorivale.test';
@@ -31,7 +31,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => resetAppSettings());
+afterEach(() => {
+  resetAppSettings();
+  setPagePicturePicker(null);
+});
 
 describe('getAppSystem', () => {
   it.each([
@@ -102,7 +105,8 @@ describe('requests', () => {
   });
 
   it('runs the gallery pick but sends no reply without a key; a cancelled pick answers nulls', async () => {
-    const pick = vi.spyOn(gallery, 'pickImage').mockResolvedValue(null);
+    const pick = vi.fn(async () => null);
+    setPagePicturePicker(pick);
     const { invoke, replies } = bridge();
     await invoke.webInvokeNative(request('gallery', {}, 5), WEB_HOST);
     expect(pick).toHaveBeenCalledTimes(1);
@@ -111,22 +115,33 @@ describe('requests', () => {
     expect(replies[0].reply.result).toEqual({ img: null, bytes: null });
   });
 
-  it('answers a picked picture as a data URL with its bytes', async () => {
-    vi.spyOn(gallery, 'pickImage').mockResolvedValue({
-      path: 'p',
-      name: 'a.jpg',
-      bytes: new Uint8Array([1, 2, 255]),
-    });
+  it('answers a picture picked and drawn anew as a data URL with its bytes', async () => {
+    setPagePicturePicker(async () => ({ path: 'p', name: 'a.jpg', bytes: new Uint8Array([1, 2, 255]) }));
     const { invoke, replies } = bridge();
     await invoke.webInvokeNative(request('gallery'), WEB_HOST);
-    await invoke.webInvokeNative(request('galleryGetDataURL', {}, 'k2'), WEB_HOST);
+    await invoke.webInvokeNative(request('galleryGetDataURL', {}, 'k2'), OPERATOR_H5);
     expect(replies[0].reply.result).toEqual({ img: 'data:image/jpg;base64,AQL/', bytes: [1, 2, 255] });
     expect(replies[1].reply.result).toEqual({ img: 'data:image/jpg;base64,AQL/' });
   });
 
+  it.each([
+    ['gallery', { img: null, bytes: null }],
+    ['galleryGetDataURL', { img: null }],
+  ])(
+    "opens no gallery for %s of a page that is not the operator's, and answers none",
+    async (action, result) => {
+      const pick = vi.fn(async () => ({ path: 'p', name: 'a.jpg', bytes: new Uint8Array([1]) }));
+      setPagePicturePicker(pick);
+      const { invoke, replies } = bridge();
+      await invoke.webInvokeNative(request(action), 'https://evil.example');
+      expect(pick).not.toHaveBeenCalled();
+      expect(replies[0].reply.result).toEqual(result);
+    },
+  );
+
   it('answers in the order the steps end, told apart by key', async () => {
     let pick: (value: null) => void = () => {};
-    vi.spyOn(gallery, 'pickImage').mockReturnValue(new Promise((resolve) => (pick = resolve)));
+    setPagePicturePicker(() => new Promise((resolve) => (pick = resolve)));
     const { invoke, replies } = bridge();
     const slow = invoke.webInvokeNative(request('gallery', {}, 'g'), WEB_HOST);
     await invoke.webInvokeNative(request('getAppSystem', {}, 's'), WEB_HOST);

@@ -2,10 +2,10 @@ import { AppInfo } from '@/code_base_widget/util/app_info';
 import { imageDataUrl } from '@/code_base_widget/util/base64';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import { isJsonMap, type JsonMap } from '@/code_base_widget/util/json_types';
-import { pickImage } from '@/platform/gallery';
 
 import { nativeActionOf, NativeWebViewInterface, WEB_INVOKE_NATIVE } from './native_web_view_interface';
 import { isOperatorOrigin, isWebHostOrigin } from './origin_rules';
+import { pickPictureForPage } from './page_picture_picker';
 
 /** A handler of the opener: takes the request's `data`, answers a map or nothing. */
 export type BridgeHandler = (
@@ -39,7 +39,8 @@ export interface JsInvokeOptions {
 
 /**
  * The bridge of one web view. Requests of the operator's own pages may use the opener's handlers
- * and get the device details; the session token goes only to pages of the operator's web host.
+ * and get the device details and gallery pictures; the session token goes only to pages of the
+ * operator's web host.
  */
 export class JsInvoke {
   controller: BridgeController | null = null;
@@ -75,12 +76,19 @@ export class JsInvoke {
     };
   }
 
+  /** A picture of the user's gallery, drawn anew, for the operator's own pages only; null otherwise. */
+  private async picture(action: string, pageOrigin: string) {
+    if (isOperatorOrigin(pageOrigin)) return pickPictureForPage();
+    debugPrint(`❌ 非运营方页面不能调用 ${action}：${pageOrigin}`);
+    return null;
+  }
+
   private async builtIn(action: NativeWebViewInterface, pageOrigin: string): Promise<JsonMap> {
     switch (action) {
       case NativeWebViewInterface.getAppSystem:
         return this.appSystem(pageOrigin);
       case NativeWebViewInterface.gallery: {
-        const picked = await pickImage();
+        const picked = await this.picture(action, pageOrigin);
         if (picked === null) return { img: null, bytes: null };
         return {
           img: imageDataUrl(picked.name, picked.bytes),
@@ -88,7 +96,7 @@ export class JsInvoke {
         };
       }
       case NativeWebViewInterface.galleryGetDataURL: {
-        const picked = await pickImage();
+        const picked = await this.picture(action, pageOrigin);
         return {
           img: picked === null ? null : imageDataUrl(picked.name, picked.bytes),
         };

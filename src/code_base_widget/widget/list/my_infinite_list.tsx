@@ -7,6 +7,7 @@ import styles from './my_infinite_list.module.css';
 import { MyInfiniteListController } from './my_list_view_with_refresh_controller';
 import { ProgressRing } from './refresh_indicator';
 import { ScrollScope } from './scroll_scope';
+import { useFillView } from './use_fill_view';
 
 export interface MyInfiniteListProps {
   /** Loads the next page; true when there is no more data. */
@@ -18,10 +19,15 @@ export interface MyInfiniteListProps {
 // idle shows an empty footer; the next page loads as soon as the end comes into reach
 type Footer = 'idle' | 'loading' | 'failed' | 'noMore';
 
+/** How near its end a scroll asks for the next page. */
+const REACH = 50;
+
 /** An older load-more list: loads when shown and at its end; pulling down does not refresh it. */
 export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
   const [loading, setLoading] = useState(true);
   const [footer, setFooter] = useState<Footer>('idle');
+  /** Pages answered with more to come; the last one may leave the view unfilled. */
+  const [pagesWithMore, setPagesWithMore] = useState(0);
   const pages = useRef(new MyInfiniteListController());
   const running = useRef(false);
   const noMore = useRef(false);
@@ -32,9 +38,13 @@ export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
   const load = useRef(onLoading);
   load.current = onLoading;
 
+  // set only while the last page answered that more may follow
+  const mayFill = useRef(false);
+
   const runLoad = useCallback(async () => {
     if (running.current) return;
     running.current = true;
+    mayFill.current = false;
     setFooter('loading');
     try {
       pages.current.page += 1;
@@ -42,6 +52,10 @@ export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
       if (!mounted.current) return;
       noMore.current = result;
       setFooter(result ? 'noMore' : 'idle');
+      if (!result) {
+        mayFill.current = true;
+        setPagesWithMore((n) => n + 1);
+      }
     } catch (error) {
       debugPrint('MyInfiniteList：', error);
       pages.current.page -= 1;
@@ -51,6 +65,11 @@ export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
       if (mounted.current) setLoading(false);
     }
   }, []);
+
+  // no scroll comes from a list shorter than its view: it asks for the next page itself
+  useFillView(scroller, REACH, pagesWithMore, () => {
+    if (mayFill.current) void runLoad();
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -63,7 +82,7 @@ export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
   const onScroll = () => {
     const element = scroller.current;
     if (element === null || noMore.current || footer === 'failed') return;
-    if (element.scrollHeight - element.scrollTop - element.clientHeight <= 50) void runLoad();
+    if (element.scrollHeight - element.scrollTop - element.clientHeight <= REACH) void runLoad();
   };
 
   if (loading) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useReducer, useState } from 'react';
+import { type ReactNode, useReducer, useRef, useState } from 'react';
+import { vi } from 'vitest';
 
 import { MyInfiniteList } from './my_infinite_list';
 import { MyListView2 } from './my_list_view';
@@ -220,5 +221,90 @@ describe('the smaller lists', () => {
     fireEvent.scroll(scroller);
     await settle();
     expect(screen.getByText('没有更多数据了！')).toBeInTheDocument();
+  });
+});
+
+describe('a list shorter than its view', () => {
+  /** Lays a scroll view out as 500 high, its content 200 a row: jsdom lays nothing out. */
+  function layOut() {
+    const box = (element: HTMLElement) =>
+      element.dataset.testid === 'paged-list' ||
+      element.querySelector(':scope > [data-testid="infinite-list-footer"]') !== null;
+    const rows = (element: HTMLElement) => element.querySelectorAll('[data-row]').length;
+    const client = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get');
+    const scroll = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get');
+    client.mockImplementation(function (this: HTMLElement) {
+      return box(this) ? 500 : 0;
+    });
+    scroll.mockImplementation(function (this: HTMLElement) {
+      return box(this) ? rows(this) * 200 : 0;
+    });
+    return () => {
+      client.mockRestore();
+      scroll.mockRestore();
+    };
+  }
+
+  type Owner = { asked: number[]; next: (page: number) => Promise<boolean>; rows: () => ReactNode };
+  type ListOf = (owner: Owner) => ReactNode;
+  type PageProps = { end: number; fails?: number; same?: boolean; list: ListOf; asked: number[] };
+
+  /**
+   * An owner of one row a page, holding its rows above the list; page `end` is empty, page `fails`
+   * fails once; an owner of the `same` row answers it again for every page.
+   */
+  function Page({ end, fails, same = false, list, asked }: PageProps) {
+    const [count, setCount] = useState(0);
+    const failed = useRef(false);
+    const next = async (page: number) => {
+      asked.push(page);
+      if (page === fails && !failed.current) {
+        failed.current = true;
+        throw new Error('down');
+      }
+      if (page >= end) return true;
+      setCount(same ? 1 : page);
+      return false;
+    };
+    const rows = () => Array.from({ length: count }, (_, i) => <p key={i} data-row />);
+    return list({ asked, next, rows });
+  }
+
+  const kinds: Record<'MyListViewWithRefresh' | 'MyInfiniteList', ListOf> = {
+    MyListViewWithRefresh: (o) => (
+      <MyListViewWithRefresh child={o.rows()} onLoadData={(_refresh, page) => o.next(page)} />
+    ),
+    MyInfiniteList: (o) => <MyInfiniteList onLoading={() => o.next(o.asked.length + 1)} builder={o.rows} />,
+  };
+
+  it.each([
+    ['MyListViewWithRefresh', 9, undefined, false, [1, 2, 3]],
+    ['MyListViewWithRefresh', 2, undefined, false, [1, 2]],
+    ['MyListViewWithRefresh', 9, 2, false, [1, 2]],
+    ['MyListViewWithRefresh', 9, undefined, true, [1, 2]],
+    ['MyInfiniteList', 9, undefined, false, [1, 2, 3]],
+    ['MyInfiniteList', 2, undefined, false, [1, 2]],
+    ['MyInfiniteList', 9, 2, false, [1, 2]],
+    ['MyInfiniteList', 9, undefined, true, [1, 2]],
+  ] as const)(
+    '%s asks for pages while it does not fill its view (empty page %i, failing page %s, same rows %s): %j',
+    async (kind, end, fails, same, asked) => {
+      const restore = layOut();
+      try {
+        const calls: number[] = [];
+        render(<Page end={end} fails={fails} same={same} list={kinds[kind]} asked={calls} />);
+        for (let i = 0; i < 6; i++) await settle();
+        expect(calls).toEqual(asked);
+      } finally {
+        restore();
+      }
+    },
+  );
+
+  it('asks for nothing more while its view is not laid out (a hidden tab)', async () => {
+    const calls: number[] = [];
+    render(<Page end={9} list={kinds.MyListViewWithRefresh} asked={calls} />);
+    for (let i = 0; i < 4; i++) await settle();
+    expect(calls).toEqual([1]);
   });
 });

@@ -13,6 +13,7 @@ import {
 import { type FooterState, INDICATOR_HEIGHT, PullHeader, RefreshFooter } from './refresh_indicator';
 import type { ScrollController } from './scroll_controller';
 import { ScrollScope } from './scroll_scope';
+import { useFillView } from './use_fill_view';
 
 /**
  * The paged list contract: (refresh flag, page number from 1) → true when there is no more
@@ -61,15 +62,33 @@ export function MyListViewWithRefresh({
   const [noData, setNoData] = useState(false);
   const [starting, setStarting] = useState(true);
   const [footer, setFooterState] = useState<FooterState>('idle');
+  /** Pages answered with more to come; the last one may leave the view unfilled. */
+  const [pagesWithMore, setPagesWithMore] = useState(0);
+  // set only while the last page answered that more may follow
+  const mayFill = useRef(false);
 
   const setFooter = (state: FooterState) => {
     footerRef.current = state;
     setFooterState(state);
   };
 
+  // no scroll comes from a list shorter than its view: it asks for the next page itself
+  const restartFill = useFillView(scroller, INDICATOR_HEIGHT, pagesWithMore, () => {
+    if (mayFill.current && busy.current === null) void loadMore().catch(logFailure);
+  });
+
+  /** A page answered with more to come: the list checks whether it fills its view. */
+  const filledAfter = useCallback(() => {
+    mayFill.current = true;
+    setPagesWithMore((n) => n + 1);
+  }, []);
+
   const refresh = useCallback(async () => {
     if (busy.current !== null) return;
     busy.current = 'refresh';
+    mayFill.current = false;
+    restartFill();
+    let more = false;
     try {
       pages.current.reset();
       pages.current.page += 1;
@@ -77,28 +96,37 @@ export function MyListViewWithRefresh({
       if (!mounted.current) return;
       setNoData(result);
       setFooter('idle');
+      more = !result;
     } finally {
       busy.current = null;
     }
-  }, []);
+    if (more) filledAfter();
+  }, [filledAfter, restartFill]);
 
-  const loadMore = useCallback(async (force = false) => {
-    if (!force && (busy.current !== null || footerRef.current !== 'idle')) return;
-    busy.current = 'load';
-    setFooter('loading');
-    try {
-      pages.current.page += 1;
-      const result = await load.current(false, pages.current.page);
-      if (mounted.current) setFooter(result ? 'noMore' : 'idle');
-    } catch (error) {
-      // the failed page is asked for again on the next load, never skipped
-      pages.current.page -= 1;
-      if (mounted.current) setFooter('idle');
-      throw error;
-    } finally {
-      busy.current = null;
-    }
-  }, []);
+  const loadMore = useCallback(
+    async (force = false) => {
+      if (!force && (busy.current !== null || footerRef.current !== 'idle')) return;
+      busy.current = 'load';
+      mayFill.current = false;
+      setFooter('loading');
+      let more = false;
+      try {
+        pages.current.page += 1;
+        const result = await load.current(false, pages.current.page);
+        if (mounted.current) setFooter(result ? 'noMore' : 'idle');
+        more = !result && mounted.current;
+      } catch (error) {
+        // the failed page is asked for again on the next load, never skipped
+        pages.current.page -= 1;
+        if (mounted.current) setFooter('idle');
+        throw error;
+      } finally {
+        busy.current = null;
+      }
+      if (more) filledAfter();
+    },
+    [filledAfter],
+  );
 
   useEffect(() => {
     mounted.current = true;

@@ -17,7 +17,7 @@ export class ListDemoPageVm {
   constructor(
     readonly ctx: BuildContext,
     private readonly rebuild: Rebuild,
-    readonly pageSize = 15,
+    readonly pageSize = 20,
     readonly pages = 3,
   ) {}
 
