@@ -174,6 +174,59 @@ describe('3D filtration', () => {
     expect(await table.evaluate((el) => (el as HTMLElement).offsetWidth)).toBeLessThan(400);
   });
 
+  it('veils the other users’ choices of a non-member, under the membership dialog they open', async () => {
+    const { s } = await openShell();
+    const { page } = s;
+    await openFiltration(page);
+    await boardChanges(s, () => page.getByRole('button', { name: /^近10期/ }).click(), false);
+    await boardChanges(s, () => page.getByRole('button', { name: '选择近期未开组选' }).click());
+    const dialog = page.getByText('您还不是会员，需要开通SVIP会员才能解锁该功能');
+    /** Whether the veil's middle is drawn on top, or under something else (the dialog's layer). */
+    const veilOnTop = () =>
+      page
+        .getByTestId('lock-veil')
+        .first()
+        .evaluate((veil) => {
+          // hit-testing passes over an inert layer; what is drawn on top is asked here
+          const layer = veil.closest('[inert]');
+          layer?.removeAttribute('inert');
+          try {
+            const box = veil.getBoundingClientRect();
+            const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return top !== null && veil.contains(top);
+          } finally {
+            layer?.setAttribute('inert', '');
+          }
+        });
+
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByRole('button', { name: '选择组六' }).waitFor();
+    await expect(veilOnTop()).resolves.toBe(true);
+    // a tick works for everyone
+    await page.getByRole('button', { name: '选择组六' }).click();
+    await expect
+      .poll(() => page.getByRole('button', { name: '选择组六' }).getAttribute('aria-pressed'))
+      .toBe('true');
+    await expect(dialog.count()).resolves.toBe(0);
+    // the rest of the table answers with the dialog, which lies over the veil
+    await page.getByTestId('play-type-table').getByText('组三', { exact: true }).click();
+    await dialog.waitFor();
+    await expect(veilOnTop()).resolves.toBe(false);
+    await shot(page, 'filtration_step2_veiled');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByRole('button', { name: '排除百位1' }).click();
+    await expect(page.getByRole('button', { name: '排除百位1' }).getAttribute('aria-pressed')).resolves.toBe(
+      'true',
+    );
+    await expect(dialog.count()).resolves.toBe(0);
+    await page.getByTestId('lock-veil').first().click();
+    await dialog.waitFor();
+    await expect(veilOnTop()).resolves.toBe(false);
+  });
+
   it('shows a failed run-step load with 重试 and charges nothing until a run succeeds', async () => {
     const { s, user } = await openShell();
     const { page } = s;

@@ -19,7 +19,7 @@ export interface FiltrationOpeners {
   /** The membership notice; its button opens the membership centre. */
   svipDialog(ctx: BuildContext): Promise<void>;
   svipBuy(ctx: BuildContext): Promise<void>;
-  /** A typed count (a whole number above 0, without leading zeros), or nothing when closed. */
+  /** A typed count (a whole number above 0, as typed), or nothing when closed. */
   customCount(
     ctx: BuildContext,
     title: string,
