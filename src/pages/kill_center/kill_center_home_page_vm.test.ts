@@ -146,6 +146,18 @@ describe('AI kill of the digit games', () => {
     vm.tap3dCard(vm.ai3dCard!);
     expect(host.store.params).toMatchObject({ red: [1, 2], hundreds: [], unit: [] });
   });
+
+  it('goes back to the first group for good when a reload brings fewer groups than the one chosen', async () => {
+    const groups = (digits.aiKillNumber as JsonMap).positionAndNons as JsonMap[];
+    const { vm, api } = await started('3d', digits);
+    vm.chooseGroup(1);
+    api.getKillcenterIndex.mockResolvedValueOnce(index({ aiKillNumber: { positionAndNons: [groups[0]] } }));
+    await vm.initData();
+    expect(vm.ai3dIndex).toBe(0);
+    // the next reload brings both groups again: the first one stays chosen
+    await vm.initData();
+    expect([vm.ai3dIndex, vm.ai3dCard!.title]).toEqual([0, '杀三码']);
+  });
 });
 
 describe('bottom bar', () => {

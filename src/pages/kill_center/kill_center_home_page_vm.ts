@@ -127,6 +127,8 @@ export class KillCenterHomePageVm {
     if (answer === STALE || this.signal?.aborted === true) return;
     this.indexData = answer.index;
     this.countdownData = answer.countdown;
+    // a group the reload no longer has is left for the first one, also for later reloads
+    if (this.aiGroupIndex >= this.ai3dGroups.length) this.aiGroupIndex = 0;
     this.rebuild();
   };
 

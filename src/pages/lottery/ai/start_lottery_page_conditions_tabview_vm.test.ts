@@ -183,6 +183,19 @@ describe('dan conditions', () => {
     });
     expect(vm.selectedConditions.get('dan')).toEqual({ redBold: [7], blueBold: [2] });
   });
+
+  it('drops the dan condition whose dans were all cleared in the popup, and gives them back to the remaining numbers', async () => {
+    const vm = await loaded();
+    open.killCenter.mockResolvedValueOnce({ red: [1, 2, 3], blue: [16], unselectedList: areas });
+    await settle(vm.tapAddCondition({ code: 'rkd', name: '红球杀号' }, 'rkd'));
+    open.selectNumbers.mockResolvedValueOnce({ red: [4, 5], unselectedList: range(6, 33) });
+    await settle(vm.tapAddCondition({ code: 'rdan', name: '红球胆码' }, 'rdan'));
+    // "清空" in the popup, then "确认"
+    open.selectNumbers.mockResolvedValueOnce({ red: null, blue: null });
+    await settle(vm.tapAddCondition(undefined, 'rdan'));
+    expect([...vm.selectedConditions.keys()]).toEqual(['rkd', 'bkd']);
+    expect(vm.unselectedRedList).toEqual(range(4, 33));
+  });
 });
 
 describe('fixed digits', () => {
