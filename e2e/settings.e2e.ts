@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { type AppSession, openApp } from './support/app_session';
 import { shot, stored } from './support/page_probes';
-import { openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
+import { APP_VERSION, openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
 import { toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
@@ -81,7 +81,7 @@ describe('settings road', () => {
     ])
       await page.getByText(text, { exact: true }).first().waitFor();
     await expect(page.getByRole('switch', { name: '通知' }).count()).resolves.toBe(1);
-    await row(page, '当前版本').getByText('v2.4.5').waitFor();
+    await row(page, '当前版本').getByText(`v${APP_VERSION}`).waitFor();
     await row(page, '实名认证').getByText('未认证').waitFor({ timeout: 5_000 });
     await shot(page, 'settings');
 
