@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, openApp } from './support/app_session';
 import { backHandled, openUrl, shot, stored } from './support/page_probes';
 import { APP_VERSION, openTestSession, seedScript, TEST_SESSION } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 /** The test hooks a test build puts on `window`. */
 interface TestWindow {
@@ -298,6 +298,7 @@ describe('links of server data and the web view', () => {
     await expect.poll(() => page.getByTestId('web-view-title').innerText()).toBe('桥接测试');
     await shot(page, 'bridge_page');
 
+    await markToasts(page);
     await frame.locator('#copy').click();
     await expect.poll(() => frame.locator('#copyResult').innerText()).toBe('1');
     await toastShown(page, 'abc\n已复制！');
@@ -360,6 +361,7 @@ describe('links of server data and the web view', () => {
   ])('opens nothing for %s and says so', async (link, toast) => {
     const { page } = await mainPage();
     const before = page.url();
+    await markToasts(page);
     await openUrl(page, link);
     await toastShown(page, toast);
     expect(page.url()).toBe(before);

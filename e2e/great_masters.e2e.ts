@@ -9,7 +9,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { openCommunity, openPlan } from './support/master_roads';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -163,6 +163,7 @@ describe('great masters', () => {
     await failOperation(s, '/bigmaster/new/saveUnlockNew', 'status500', { times: 1 });
     const unlock = detail.getByRole('button', { name: /钻石解锁/ });
     await unlock.click();
+    await markToasts(page);
     await page.getByTestId('great-master-unlock').getByRole('button', { name: '确定' }).click();
     await toastShown(page, /请求异常|请求失败/, { timeout: 10_000 });
     expect(user.diamond).toBe('200');

@@ -14,7 +14,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { serveHomeTools } from './support/served_entries';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -96,6 +96,7 @@ describe('sky eye', () => {
     const reader = page.getByTestId('sky-eye-reader');
     await reader.getByTestId('quill-editor').waitFor({ timeout: 10_000 });
     await failOperation(s, '/knowledge/articleDetail', 'notJson', { times: 1 });
+    await markToasts(page);
     await reader.getByRole('button', { name: '下一页' }).click();
     await toastShown(page, '文章加载失败，请稍后重试');
     await expect.poll(() => reader.getByTestId('quill-editor').textContent()).toContain('天眼是什么');
