@@ -1,3 +1,5 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { type BrowserProbe, ensureBrowser } from './ensure_browser';
 
 /** A machine that lacks `missing` until an install, which leaves `afterInstall` missing. */
