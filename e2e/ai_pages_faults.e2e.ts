@@ -75,7 +75,13 @@ describe('red-people failures', () => {
 
   it('a follow tapped twice sends one request, on the board and on the detail page', async () => {
     const { s, page, board } = await redPeopleBoard();
-    const row = board.getByTestId('winner-row').first();
+    // two winners the user does not follow yet (a returning account follows a few masters)
+    const rows = board.getByTestId('winner-row');
+    const unfollowed: number[] = [];
+    for (let i = 0; i < (await rows.count()); i += 1)
+      if ((await rows.nth(i).getByRole('button', { name: '关注', exact: true }).count()) > 0)
+        unfollowed.push(i);
+    const row = rows.nth(unfollowed[0]!);
     await failOperation(s, '/user/addFollow', 'hang');
     await tapTwice(row.getByRole('button', { name: '关注' }));
     await expect.poll(() => requests(s, '/user/addFollow').length).toBe(1);
@@ -84,7 +90,7 @@ describe('red-people failures', () => {
     await row.getByRole('button', { name: '取消关注' }).waitFor({ timeout: 10_000 });
     expect(requests(s, '/user/addFollow')).toHaveLength(1);
 
-    await board.getByTestId('winner-row').nth(1).click();
+    await rows.nth(unfollowed[1]!).click();
     const detail = page.getByTestId('red-people-detail-page');
     await detail.getByTestId('winner-card').waitFor({ timeout: 10_000 });
     await failOperation(s, '/user/addFollow', 'hang');

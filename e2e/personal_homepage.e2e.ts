@@ -170,12 +170,13 @@ describe('fans', () => {
     await fan.waitFor({ timeout: 10_000 });
     await shot(page, 'fans_list');
     const follows = () => accountOf(ctxOf(s.standIn), user).followsUsers;
+    const fanId = s.standIn.state.userForPhone('13900000077').userId;
     await fan.getByRole('button', { name: '+ 回关' }).click();
     await fan.getByRole('button', { name: '已关注' }).waitFor({ timeout: 10_000 });
-    expect(follows().size).toBe(1);
+    expect(follows().has(fanId)).toBe(true);
     await fan.getByRole('button', { name: '已关注' }).click();
     await fan.getByRole('button', { name: '+ 回关' }).waitFor({ timeout: 10_000 });
-    expect(follows().size).toBe(0);
+    expect(follows().has(fanId)).toBe(false);
 
     // "主页" opens the fan's homepage
     await fan.getByRole('button', { name: '主页' }).click();
