@@ -10,11 +10,12 @@ const staticDir = process.argv.includes('--static')
   : undefined;
 
 const standIn = await startStandIn({ port, staticDir, verbose: process.argv.includes('--verbose') });
-// a named run configuration ("full", "reduced", "push-app", "auditor") for trying the other run modes
-const preset = process.env.STANDIN_RUN_CONFIG;
-if (preset) standIn.state.runConfig = runConfigPreset(preset);
+// the full run configuration, whose switches and prices the pages read, unless another is named
+// ("reduced", "push-app", "auditor") to try the other run modes
+const preset = process.env.STANDIN_RUN_CONFIG || 'full';
+standIn.state.runConfig = runConfigPreset(preset);
 console.log(`替身服务器 (stand-in) listening on ${standIn.url}`);
-if (preset) console.log(`  run configuration: ${preset}`);
+console.log(`  run configuration: ${preset}`);
 console.log(`  SMS login code for any phone number: ${DEV_SMS_CODE}`);
 if (staticDir) console.log(`  serving the app from ${staticDir}`);
 

@@ -8,7 +8,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 /** Pictographs and the symbol blocks a plain CJK font lacks. */
 const NOT_FONT_SAFE = /[\p{Extended_Pictographic}\u2190-\u21ff\u25a0-\u25ff\u2900-\u2bff]/u;
@@ -149,6 +149,7 @@ describe('AI lottery page', () => {
     await page.getByText('已选7注 共14元').waitFor();
     await failOperation(session, '/user/balanceByUserId', 'status500');
 
+    await markToasts(page);
     await page.getByRole('button', { name: '开始摇号' }).click();
     const reply = page.getByTestId('assistant-bubble').nth(1);
     await reply.getByTestId('reply-table').waitFor({ timeout: 10_000 });

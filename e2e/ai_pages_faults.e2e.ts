@@ -10,7 +10,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { recordTexts, shownTexts, TOAST, toastShown, waitForShown } from './support/shown_texts';
+import { markToasts, shownTexts, TOAST, toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -75,7 +75,13 @@ describe('red-people failures', () => {
 
   it('a follow tapped twice sends one request, on the board and on the detail page', async () => {
     const { s, page, board } = await redPeopleBoard();
-    const row = board.getByTestId('winner-row').first();
+    // two winners the user does not follow yet (a returning account follows a few masters)
+    const rows = board.getByTestId('winner-row');
+    const unfollowed: number[] = [];
+    for (let i = 0; i < (await rows.count()); i += 1)
+      if ((await rows.nth(i).getByRole('button', { name: '关注', exact: true }).count()) > 0)
+        unfollowed.push(i);
+    const row = rows.nth(unfollowed[0]!);
     await failOperation(s, '/user/addFollow', 'hang');
     await tapTwice(row.getByRole('button', { name: '关注' }));
     await expect.poll(() => requests(s, '/user/addFollow').length).toBe(1);
@@ -84,7 +90,7 @@ describe('red-people failures', () => {
     await row.getByRole('button', { name: '取消关注' }).waitFor({ timeout: 10_000 });
     expect(requests(s, '/user/addFollow')).toHaveLength(1);
 
-    await board.getByTestId('winner-row').nth(1).click();
+    await rows.nth(unfollowed[1]!).click();
     const detail = page.getByTestId('red-people-detail-page');
     await detail.getByTestId('winner-card').waitFor({ timeout: 10_000 });
     await failOperation(s, '/user/addFollow', 'hang');
@@ -108,6 +114,7 @@ describe('red-people failures', () => {
       ['notJson', '返回数据格式错误'],
     ] as const) {
       await failOperation(s, '/ai/select/favouriteDetail', mode, { times: 1 });
+      await markToasts(page);
       await detail.getByRole('button', { name: '下一位' }).click();
       await toastShown(page, text, { timeout: 10_000 });
       await expect(card.innerText()).resolves.toBe(first);
@@ -174,18 +181,19 @@ describe('AI page failures', () => {
     await first.getByRole('button', { name: /双色球/ }).waitFor({ timeout: 10_000 });
     const balanceAsks = requests(s, '/user/balanceByUserId').length;
     await failOperation(s, '/ai/select/getEasyMode', 'status500', { times: 1 });
+    await markToasts(page);
     await first.getByRole('button', { name: /双色球/ }).click();
     await toastShown(page, '请求失败，请稍后重试', { timeout: 10_000 });
     expect(requests(s, '/user/balanceByUserId')).toHaveLength(balanceAsks);
     // no answer at all: the step may have spent a run, so the balance is asked for again
     await failOperation(s, '/ai/select/getEasyMode', 'hang', { times: 1 });
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await tapWhenSettled(first.getByRole('button', { name: /双色球/ }));
     // the request times out after ten seconds; a loaded machine adds to that
     await expect
       .poll(() => requests(s, '/user/balanceByUserId').length, { timeout: 30_000 })
       .toBe(balanceAsks + 1);
-    await waitForShown(page, TOAST, RUN_STATE_UNKNOWN);
+    await toastShown(page, RUN_STATE_UNKNOWN);
     await expect(chat.getByTestId('assistant-bubble').count()).resolves.toBe(1);
     await tapWhenSettled(first.getByRole('button', { name: /双色球/ }));
     await chat.getByTestId('assistant-bubble').nth(1).getByRole('button', { name: /单式/ }).waitFor();
@@ -229,13 +237,13 @@ describe('AI page failures', () => {
     await expect.poll(() => screen.getByTestId('ai-balance').innerText()).toContain('剩余100Zenbo');
     const balanceAsks = requests(s, '/user/balanceByUserId').length;
     await failOperation(s, '/ai/select/getSelectLotteryResult', 'hang');
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await page.getByRole('button', { name: '开始摇号' }).click();
     // the request times out after ten seconds; a loaded machine adds to that
     await expect
       .poll(() => requests(s, '/user/balanceByUserId').length, { timeout: 30_000 })
       .toBe(balanceAsks + 1);
-    await waitForShown(page, TOAST, RUN_STATE_UNKNOWN);
+    await toastShown(page, RUN_STATE_UNKNOWN);
     await shot(page, 'ai_run_outcome_unknown');
     expect((await shownTexts(page, TOAST)).filter((text) => text.includes('请求超时'))).toEqual([]);
     await expect(screen.getByTestId('assistant-bubble').count()).resolves.toBe(1);
@@ -260,6 +268,7 @@ describe('AI page failures', () => {
     const screen = await openStrategySettings(page);
     await screen.getByTestId('amount-field').fill('100');
     await failOperation(s, '/ai/select/getRecommendByAmount', 'status500', { times: 1 });
+    await markToasts(page);
     await screen.getByRole('button', { name: '推荐方案' }).click();
     await toastShown(page, '请求失败，请稍后重试', { timeout: 10_000 });
     await screen.getByRole('button', { name: '推荐方案' }).click();
@@ -267,6 +276,7 @@ describe('AI page failures', () => {
 
     await failOperation(s, '/ai/select/savePolicySetting', 'hang');
     const save = screen.getByRole('button', { name: '保存' });
+    await markToasts(page);
     await tapTwice(save);
     await expect.poll(() => save.isDisabled()).toBe(true);
     await toastShown(page, '请求超时，请检查网络后重试', { timeout: 15_000 });

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { type AppSession, openApp } from './support/app_session';
 import { backHandled, openUrl, shot, stored } from './support/page_probes';
-import { openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { APP_VERSION, openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
+import { markToasts, toastShown } from './support/shown_texts';
 
 /** The test hooks a test build puts on `window`. */
 interface TestWindow {
@@ -73,7 +73,7 @@ describe('consent gate', () => {
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     const firstOpen = JSON.parse(String(await stored(page, 'firstOpen'))) as Record<string, unknown>;
-    expect(firstOpen).toEqual({ isReadServiceAgreementPrivacyPolicy: true, consentVersion: '2.4.5' });
+    expect(firstOpen).toEqual({ isReadServiceAgreementPrivacyPolicy: true, consentVersion: APP_VERSION });
     await expect
       .poll(() => vendorCalls(page), { timeout: 10_000 })
       .toContain('notificationPermission.status');
@@ -110,7 +110,7 @@ describe('consent gate', () => {
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await expect
       .poll(async () => JSON.parse(String(await stored(page, 'firstOpen'))) as unknown)
-      .toEqual({ isReadServiceAgreementPrivacyPolicy: true, consentVersion: '2.4.5' });
+      .toEqual({ isReadServiceAgreementPrivacyPolicy: true, consentVersion: APP_VERSION });
     await expect.poll(() => vendorCalls(page), { timeout: 10_000 }).toContain('im.initSdk');
   });
 
@@ -293,11 +293,12 @@ describe('links of server data and the web view', () => {
     const { page, standIn } = await mainPage();
     await openUrl(page, `${standIn.url}/www/bridge_test.html`);
     const frame = page.frameLocator('[data-testid="web-view-mobile"] iframe');
-    await expect.poll(() => frame.locator('#version').innerText(), { timeout: 10_000 }).toBe('2.4.5');
+    await expect.poll(() => frame.locator('#version').innerText(), { timeout: 10_000 }).toBe(APP_VERSION);
     await expect(frame.locator('#token').innerText()).resolves.toBe('present');
     await expect.poll(() => page.getByTestId('web-view-title').innerText()).toBe('桥接测试');
     await shot(page, 'bridge_page');
 
+    await markToasts(page);
     await frame.locator('#copy').click();
     await expect.poll(() => frame.locator('#copyResult').innerText()).toBe('1');
     await toastShown(page, 'abc\n已复制！');
@@ -329,7 +330,7 @@ describe('links of server data and the web view', () => {
     const { page, standIn } = await mainPage();
     await openUrl(page, `${standIn.url}/www/bridge_test.html`);
     const frame = page.frameLocator('[data-testid="web-view-mobile"] iframe');
-    await expect.poll(() => frame.locator('#version').innerText(), { timeout: 10_000 }).toBe('2.4.5');
+    await expect.poll(() => frame.locator('#version').innerText(), { timeout: 10_000 }).toBe(APP_VERSION);
     await frame.locator('#pay').click();
     const sheet = page.getByTestId('payment-methods-sheet');
     await sheet.waitFor();
@@ -360,6 +361,7 @@ describe('links of server data and the web view', () => {
   ])('opens nothing for %s and says so', async (link, toast) => {
     const { page } = await mainPage();
     const before = page.url();
+    await markToasts(page);
     await openUrl(page, link);
     await toastShown(page, toast);
     expect(page.url()).toBe(before);

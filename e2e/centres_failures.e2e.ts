@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { tapHomeToolOf } from './support/ai_roads';
 import type { AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -52,6 +52,7 @@ describe('the kill center when the server fails', () => {
     await board.locator('[data-area="red"] [data-number="5"]').click();
     await failOperation(s, '/bigmaster/new/getMasterStatus', 'status500', { times: 1 });
     const publish = page.getByRole('button', { name: '发布大师' });
+    await markToasts(page);
     await publish.click();
     await toastShown(page, '请求失败，请稍后重试', { timeout: 10_000 });
     await expect.poll(() => publish.isEnabled()).toBe(true);

@@ -8,7 +8,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -102,6 +102,7 @@ describe('AI chat dialogs', () => {
     expect((await cutAtTheSides(report.getByRole('button', { name: '提交' }))).filter((d) => d > 0)).toEqual(
       [],
     );
+    await markToasts(page);
     await report.getByRole('button', { name: '提交' }).click();
     await toastShown(page, '请选择举报原因，再进行提交');
   });

@@ -12,7 +12,7 @@ import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -88,6 +88,7 @@ describe('dan center', () => {
     await expect(count(page)).resolves.toBe(`已选红球 ${reds.length}，蓝球 ${blueNumbers.length} 个`);
     await shot(page, 'dan_center_home_ticked');
 
+    await markToasts(page);
     await page.getByRole('button', { name: '保存胆码' }).click();
     await toastShown(page, '保存成功！', { timeout: 5000 });
     const [body] = bodiesOf(session, '/ai/select/saveUserBoldNumber');
@@ -149,6 +150,7 @@ describe('dan center', () => {
       page.getByTestId('selected-numbers').locator('[data-ball]').count(),
     ).resolves.toBeGreaterThan(1);
 
+    await markToasts(page);
     await page.getByRole('button', { name: '保存胆码' }).click();
     await toastShown(page, '保存成功！', { timeout: 5000 });
     const [body] = bodiesOf(session, '/ai/select/saveUserBoldNumber');
@@ -171,6 +173,7 @@ describe('dan center', () => {
     await silver.click();
     await expect(count(page)).resolves.toBe(`已选红球 ${silverNumbers.length} 个`);
     await shot(page, 'dan_center_kl8_home');
+    await markToasts(page);
     await page.getByRole('button', { name: '保存胆码' }).click();
     await toastShown(page, '保存成功！', { timeout: 5000 });
     const [body] = bodiesOf(session, '/ai/select/saveUserBoldNumber');
@@ -194,6 +197,7 @@ describe('dan center', () => {
     await board.locator('[data-area="unit"] [data-number="9"]').click();
     await expect(count(page)).resolves.toBe('已选红球 3 个');
     await shot(page, 'dan_center_3d_custom');
+    await markToasts(page);
     await page.getByRole('button', { name: '保存胆码' }).click();
     await toastShown(page, '保存成功！', { timeout: 5000 });
     const [body] = bodiesOf(session, '/ai/select/saveUserBoldNumber');
@@ -384,6 +388,7 @@ describe('dan center', () => {
     const ticked = await count(page);
     expect(ticked).not.toBe(before);
     await record.getByRole('button', { name: '删除' }).click();
+    await markToasts(page);
     await page.getByRole('button', { name: '确定' }).last().click();
     await toastShown(page, '删除成功', { timeout: 5000 });
     // the list reloads without the record, whose dans stay in the selection

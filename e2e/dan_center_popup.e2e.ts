@@ -10,7 +10,7 @@ import { openSvipRunTab } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -130,6 +130,7 @@ describe('the dan center of the select-number popup', () => {
     await center.getByTestId('official-dans').waitFor({ timeout: 10_000 });
 
     // nothing picked: refused before any request
+    await markToasts(s.page);
     await center.getByRole('button', { name: '保存胆码' }).click();
     await toastShown(s.page, '请选择胆码！');
     expect(requestsTo(s, '/ai/select/saveUserBoldNumber')).toHaveLength(0);
@@ -139,9 +140,11 @@ describe('the dan center of the select-number popup', () => {
     const save = center.getByRole('button', { name: '保存胆码' });
     // a failed save says so and saves nothing
     await failOperation(s, '/ai/select/saveUserBoldNumber', 'status500', { times: 1 });
+    await markToasts(s.page);
     await save.click();
     await toastShown(s.page, '请求失败，请稍后重试', { timeout: 10_000 });
     await expect.poll(() => save.isDisabled()).toBe(false);
+    await markToasts(s.page);
     await save.click();
     await toastShown(s.page, '保存成功！', { timeout: 10_000 });
     const bodies = requestsTo(s, '/ai/select/saveUserBoldNumber').map(
@@ -203,6 +206,7 @@ describe('the dan center of the select-number popup', () => {
     await center.getByRole('button', { name: '自定义' }).click();
     const dialog = page.getByTestId('custom-period-dialog');
     await dialog.locator('input').fill('0');
+    await markToasts(page);
     await dialog.getByRole('button', { name: '确定' }).click();
     await toastShown(page, '请输入正确的期数');
     // a period under 5 counts like any other the field can hold

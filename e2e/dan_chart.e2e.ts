@@ -6,7 +6,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -86,6 +86,7 @@ describe('dan chart', () => {
     await expect(poster.innerText()).resolves.toContain('大乐透绕胆图');
     await shot(page, 'dan_chart_poster');
     const download = page.waitForEvent('download');
+    await markToasts(page);
     await page.getByRole('button', { name: '保存图片' }).click();
     await toastShown(page, '保存成功！', { timeout: 10_000 });
     expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/);

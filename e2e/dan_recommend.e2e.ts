@@ -6,7 +6,7 @@ import { nextDraw } from '../devserver/fixtures/draw_calendar';
 import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
 import { shot } from './support/page_probes';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 const PATH = '/ai/select/getRecommendNumberList';
@@ -91,6 +91,7 @@ describe('dan recommendation', () => {
     const box = (await cell.boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + box.height / 2);
     // the finger stays down until the row says it is copied
+    await markToasts(page);
     await page.mouse.down();
     await toastShown(page, `大乐透 ${issue}期:\n${numbers.join(',')}\n已复制！`);
     await page.mouse.up();

@@ -4,7 +4,7 @@ import { tapHomeToolOf } from './support/ai_roads';
 import type { AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { pickDay, shot } from './support/page_probes';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 const PATH = '/ai/select/getLotteryDrawsByIssue';
@@ -63,6 +63,7 @@ describe('draw details', () => {
     await expect(card.getByRole('button', { name: '收起开奖详情' }).count()).resolves.toBe(1);
     await tab.getByRole('button', { name: '下一期' }).click();
     await expect.poll(() => showDay.innerText()).toBe('2025-06-10 周二');
+    await markToasts(page);
     await tab.getByRole('button', { name: '下一期' }).click();
     await toastShown(page, '已经是最新一期了');
     await expect(showDay.innerText()).resolves.toBe('2025-06-10 周二');
@@ -71,6 +72,7 @@ describe('draw details', () => {
     const asked = bodies(s).length;
     await showDay.click();
     await shot(page, 'draw_details_picker');
+    await markToasts(page);
     await pickDay(page, 2025, 6, 4);
     await toastShown(page, '双色球当前日期暂无开奖信息');
     expect(bodies(s)).toHaveLength(asked);

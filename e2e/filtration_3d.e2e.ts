@@ -9,7 +9,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot, stored } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -70,6 +70,7 @@ describe('3D filtration', () => {
     await page.getByRole('button', { name: /^近30期/ }).waitFor();
     await shot(page, 'filtration_step1');
     // nothing chosen yet: step 1 says what is missing and stays
+    await markToasts(page);
     await page.getByRole('button', { name: '下一步' }).click();
     await toastShown(page, '请选择导入期数');
     await expect(page.getByRole('button', { name: /^近30期/ }).isVisible()).resolves.toBe(true);

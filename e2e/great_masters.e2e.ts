@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { masterOf, type Plan } from '../devserver/fixtures/master_board';
+import { FOLLOWED_BY_RETURNING, masterOf, type Plan } from '../devserver/fixtures/master_board';
 import { boardPlans } from '../devserver/fixtures/master_board';
 import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
@@ -9,7 +9,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { openCommunity, openPlan } from './support/master_roads';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -35,9 +35,11 @@ async function openLoggedIn(diamonds: string) {
   return { session, page: session.page, user };
 }
 
-/** A number plan of 双色球's next draw that costs diamonds and refunds nothing. */
+/** A number plan of 双色球's next draw that costs diamonds and refunds nothing, of a master not followed yet. */
 const pricedPlan = (): Plan =>
-  boardPlans('ssq', undefined, '1').find((p) => p.planType === 2 && p.diamond > 0)!;
+  boardPlans('ssq', undefined, '1').find(
+    (p) => p.planType === 2 && p.diamond > 0 && !FOLLOWED_BY_RETURNING.some((m) => m.masterId === p.masterId),
+  )!;
 
 const unlockCalls = (s: AppSession) =>
   s.standIn.state.requests.filter((r) => r.path === '/bigmaster/new/saveUnlockNew');
@@ -75,9 +77,11 @@ describe('great masters', () => {
     await type.getByRole('button', { name: '我的关注' }).click();
     const followed = type.getByTestId('attention-item');
     await followed.first().waitFor({ timeout: 10_000 });
-    await expect(followed.allInnerTexts()).resolves.toEqual([
-      expect.stringContaining(masterOf(plan.masterId)!.nickName),
-    ]);
+    // beside the masters the account already followed
+    await expect(followed.allInnerTexts()).resolves.toEqual(
+      expect.arrayContaining([expect.stringContaining(masterOf(plan.masterId)!.nickName)]),
+    );
+    await expect(followed.count()).resolves.toBe(FOLLOWED_BY_RETURNING.length + 1);
     await shot(page, 'masters_followed');
 
     // the diamonds spent are listed with the plan, whose "查看方案" opens it, unlocked
@@ -182,6 +186,7 @@ describe('great masters', () => {
     await failOperation(s, '/bigmaster/new/saveUnlockNew', 'status500', { times: 1 });
     const unlock = detail.getByRole('button', { name: /钻石解锁/ });
     await unlock.click();
+    await markToasts(page);
     await page.getByTestId('great-master-unlock').getByRole('button', { name: '确定' }).click();
     await toastShown(page, /请求异常|请求失败/, { timeout: 10_000 });
     expect(user.diamond).toBe('200');

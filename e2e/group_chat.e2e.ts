@@ -12,7 +12,7 @@ import { type AppSession, type ExtraPhone, openAnotherPhone, openApp } from './s
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { seedScript, storedRecord } from './support/shell_seed';
-import { recordTexts, TOAST, waitForShown } from './support/shown_texts';
+import { markToasts, recordTexts, toastShown, waitForShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 const phones: ExtraPhone[] = [];
@@ -122,16 +122,16 @@ describe('group chat between two users', () => {
     const picker = pageA.getByTestId('choose-members-page');
     await picker.getByRole('button', { name: '确定(0)' }).click();
     const form = pageA.getByTestId('create-group-page');
-    await recordTexts(pageA, TOAST);
+    await markToasts(pageA);
     await form.getByPlaceholder('请输入群名称').fill('   ');
     await form.getByRole('button', { name: '立即创建' }).click();
-    await waitForShown(pageA, TOAST, '请输入群名称！');
+    await toastShown(pageA, '请输入群名称！');
     await form.getByPlaceholder('请输入群名称').fill('周末追号群');
     await form.getByRole('button', { name: '福彩3D' }).click();
     await shot(pageA, 'create_group');
-    await recordTexts(pageA, TOAST);
+    await markToasts(pageA);
     await form.getByRole('button', { name: '立即创建' }).click();
-    await waitForShown(pageA, TOAST, '创建成功');
+    await toastShown(pageA, '创建成功');
     const created = standIn.state.requests.filter((r) => r.path === '/tencent/im/createGroupChat');
     expect(created).toHaveLength(1);
     expect(created[0]!.body).toMatchObject({
@@ -155,11 +155,11 @@ describe('group chat between two users', () => {
     const instructions = pageB.getByTestId('joining-instructions');
     await waitForShown(pageB, AGREE_BUTTON, '我已阅读并同意(8s)');
     await shot(pageB, 'joining_instructions');
-    await recordTexts(pageB, TOAST);
+    await markToasts(pageB);
     await instructions
       .getByRole('button', { name: '我已阅读并同意', exact: true })
       .click({ timeout: 12_000 });
-    await waitForShown(pageB, TOAST, '加入成功');
+    await toastShown(pageB, '加入成功');
     await card.getByRole('button', { name: '去聊天' }).click({ timeout: 10_000 });
     const chatB = pageB.getByTestId('chat-page');
     await chatB.waitFor({ timeout: 10_000 });
@@ -218,9 +218,9 @@ describe('group chat between two users', () => {
     // A, the owner, recalls B's first message; B sees it recalled
     const message = chatA.getByTestId('im-message').filter({ hasText: '大家好，我是小美' });
     await message.locator('[class*="bubble"]').click({ button: 'right' });
-    await recordTexts(pageA, TOAST);
+    await markToasts(pageA);
     await chatA.getByTestId('im-tooltip').getByRole('menuitem', { name: '撤回' }).click();
-    await waitForShown(pageA, TOAST, '撤回成功');
+    await toastShown(pageA, '撤回成功');
     await chatB.getByTestId('im-recalled').waitFor({ timeout: 15_000 });
     await expect(
       chatB.getByTestId('im-message').filter({ hasText: '大家好，我是小美' }).count(),
@@ -294,9 +294,9 @@ describe('around a group', () => {
     ]);
     await expect.poll(() => form.getByTestId('picked-picture').count(), { timeout: 5_000 }).toBe(2);
     await shot(page, 'release_analysis');
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await form.getByRole('button', { name: '发布内容' }).click();
-    await waitForShown(page, TOAST, '发布成功！');
+    await toastShown(page, '发布成功！');
     // the pictures leave drawn anew: no place, no camera data, no file name of the phone
     const [upload] = standIn.state.requests.filter((r) => r.path === '/knowledge/createGroupAnalysisContent');
     expect(upload!.files!.map((f) => [f.field, f.contentType])).toEqual([
@@ -326,13 +326,13 @@ describe('around a group', () => {
     await shot(page, 'group_profile');
     await profile.getByRole('button', { name: '举报' }).click();
     const report = page.getByTestId('report-dialog');
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await report.getByRole('button', { name: '提交' }).click();
-    await waitForShown(page, TOAST, '请选择举报原因，再进行提交');
+    await toastShown(page, '请选择举报原因，再进行提交');
     await report.getByText('虚假诈骗').click();
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await report.getByRole('button', { name: '提交' }).click();
-    await waitForShown(page, TOAST, '提交完成');
+    await toastShown(page, '提交完成');
   });
 
   it('a group created and a post published while the user left are listed once their answers arrive', async () => {
@@ -383,9 +383,9 @@ describe('around a group', () => {
       .toBe(1);
     await page.goBack();
     await release.waitFor({ state: 'detached' });
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await clearFailure(session, '/knowledge/createGroupAnalysisContent');
-    await waitForShown(page, TOAST, '发布成功！');
+    await toastShown(page, '发布成功！');
     await list.getByTestId('analysis-post').filter({ hasText: '晚归第一期' }).waitFor({ timeout: 10_000 });
     await expect(list.getByText('暂无数据～').count()).resolves.toBe(0);
     await shot(page, 'analysis_list_after_leaving');
@@ -464,14 +464,14 @@ describe('around a group', () => {
     const detail = page.getByTestId('my-profile-detail-page');
     await detail.getByTestId('profile-row').filter({ hasText: '昵称' }).click({ timeout: 10_000 });
     await page.getByTestId('nickname-dialog').getByPlaceholder('请输入').fill('锦鲤彩友');
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await page.getByTestId('nickname-dialog').getByRole('button', { name: '确定' }).click();
-    await waitForShown(page, TOAST, '已提交，请等待审核！');
+    await toastShown(page, '已提交，请等待审核！');
     await detail.getByTestId('profile-row').filter({ hasText: '审核中' }).waitFor({ timeout: 10_000 });
     await shot(page, 'my_profile_detail');
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await detail.getByTestId('profile-row').filter({ hasText: '昵称' }).click();
-    await waitForShown(page, TOAST, '审核中请勿频繁修改！');
+    await toastShown(page, '审核中请勿频繁修改！');
     await page.getByRole('button', { name: '返回' }).click();
     await tab(page, '我的').click();
     await page.getByTestId('my-ios-page').getByText('我的资产').waitFor({ timeout: 10_000 });
@@ -565,9 +565,9 @@ describe('friends', () => {
     await search.getByRole('button', { name: '搜索' }).click();
     await search.getByTestId('friend-search-result').getByText('老王').click({ timeout: 10_000 });
     const profile = pageB.getByTestId('user-profile-page');
-    await recordTexts(pageB, TOAST);
+    await markToasts(pageB);
     await profile.getByRole('button', { name: '加为好友' }).click();
-    await waitForShown(pageB, TOAST, '好友申请已发出');
+    await toastShown(pageB, '好友申请已发出');
     await shot(pageB, 'user_profile');
 
     await tab(pageA, '好友').click({ timeout: 20_000 });
@@ -577,13 +577,13 @@ describe('friends', () => {
       .toBe('1');
     await applications.click();
     const list = pageA.getByTestId('new-contact-page');
-    await recordTexts(pageA, TOAST);
+    await markToasts(pageA);
     await list
       .getByTestId('friend-application')
       .filter({ hasText: '小李' })
       .getByRole('button', { name: '同意' })
       .click();
-    await waitForShown(pageA, TOAST, '已添加为好友');
+    await toastShown(pageA, '已添加为好友');
     await pageA.getByRole('button', { name: '返回' }).click();
     await pageA.getByTestId('contact-row').filter({ hasText: '小李' }).waitFor({ timeout: 10_000 });
 
@@ -625,15 +625,15 @@ describe('real-name gate', () => {
     const popup = page.getByTestId('real-name-popup');
     await popup.getByPlaceholder('请输入您的姓名').fill('张三');
     await popup.getByPlaceholder('请输入您的身份证号码').fill('11010519491231002X');
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await popup.getByRole('button', { name: '立即认证' }).click();
-    await waitForShown(page, TOAST, '请阅读并勾选认证服务协议');
+    await toastShown(page, '请阅读并勾选认证服务协议');
     expect(session.standIn.state.requests.some((r) => r.path === '/sdk/identityAuthentication')).toBe(false);
     await popup.getByRole('checkbox').click();
     await shot(page, 'real_name_popup');
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await popup.getByRole('button', { name: '立即认证' }).click();
-    await waitForShown(page, TOAST, '认证成功！');
+    await toastShown(page, '认证成功！');
     await bar.waitFor({ state: 'detached', timeout: 5_000 });
     await sendText(page, '实名后可以发言了');
     // the identity number never reaches the debug log as typed

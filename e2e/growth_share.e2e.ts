@@ -11,7 +11,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { serveEntry, serveHomeTools } from './support/served_entries';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 interface TestWindow {
   __QUORIVALE_TEST__: { vendorCallNames(): string[] };
@@ -126,6 +126,7 @@ describe('invitation sharing', () => {
     expect(link).toContain(`fissionDownloadPage?code=${invitationCodeOf(user)}`);
     await shot(page, 'invite_poster');
 
+    await markToasts(page);
     await playbill.getByRole('button', { name: '保存图片' }).click();
     await toastShown(page, '保存成功！', { timeout: 15_000 });
     await playbill.getByRole('button', { name: '取消' }).click();
@@ -185,6 +186,7 @@ describe('cooperation page', () => {
       .poll(() => cooperation.getByTestId('cooperation-picture').count(), { timeout: 10_000 })
       .toBe(3);
     await shot(page, 'cooperation_page');
+    await markToasts(page);
     await cooperation.getByRole('button', { name: '复制客服微信：zenbo_kefu01' }).click();
     await toastShown(page, '已复制到剪贴板！', { timeout: 5_000 });
   });

@@ -10,7 +10,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { recordTexts, TOAST, toastShown, waitForShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 // 2025-06-11 is a Wednesday: the 双色球 activity is Thursday's draw (21:15), voting open until 20:15.
 const WEDNESDAY_NOON = '2025-06-11T04:00:00Z';
@@ -71,15 +71,17 @@ describe('guess-number activity', () => {
     await expect(list(page).getByTestId('guess-row').first().innerText()).resolves.not.toContain('%');
 
     // tapped once the page has slid in and stands still; the toast is asked for even if it has gone
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await tapWhenSettled(list(page).getByRole('button', { name: '热度排序' }));
-    await waitForShown(page, TOAST, '投注后可根据热度排序！');
+    await toastShown(page, '投注后可根据热度排序！');
     expect(requests(s, LIST).some((b) => 'hotOrder' in b)).toBe(false);
 
     const vote = page.getByTestId('guess-vote');
+    await markToasts(page);
     await vote.click();
     await toastShown(page, '请选择红球号码！');
     await pickMark(page, hit).click();
+    await markToasts(page);
     await vote.click();
     await toastShown(page, '请选择投注Zenbo数量！');
     await page.getByRole('button', { name: '20Zenbo币' }).click();
@@ -137,9 +139,9 @@ describe('guess-number activity', () => {
     await pickMark(page, '08').click();
     await page.getByRole('button', { name: '50Zenbo币' }).click();
     await failOperation(s, VOTE, 'status500', { times: 1 });
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await page.getByTestId('guess-vote').click();
-    await waitForShown(page, TOAST, '请求失败，请稍后重试');
+    await toastShown(page, '请求失败，请稍后重试');
     expect(requests(s, VOTE)).toHaveLength(1);
     expect(user.point).toBe('1000');
     await expect(pickMark(page, '08').getAttribute('aria-pressed')).resolves.toBe('true');

@@ -13,7 +13,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot, stored } from './support/page_probes';
 import { openTestSession, seedScript, TEST_PHONE } from './support/shell_seed';
-import { recordTexts, REFRESH_HEADER, TOAST, waitForShown } from './support/shown_texts';
+import { markToasts, recordTexts, REFRESH_HEADER, toastShown, waitForShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -119,7 +119,7 @@ describe('heat map', () => {
     await table(page).scrollIntoViewIfNeeded();
     await shot(page, 'heat_map_table');
 
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await page.getByRole('button', { name: '去保存' }).click();
     const board = page.getByTestId('heat-map-board');
     await board.getByTestId('board-card-number').waitFor();
@@ -128,7 +128,7 @@ describe('heat map', () => {
     );
     await shot(page, 'heat_map_board');
     await board.getByRole('button', { name: '保存号码' }).click();
-    await waitForShown(page, TOAST, '提交成功，号码已保存到我的号码！请继续选号~');
+    await toastShown(page, '提交成功，号码已保存到我的号码！请继续选号~');
     const me = s.standIn.state.userForPhone(TEST_PHONE);
     const saved = myNumbers({ state: s.standIn.state } as OperationContext, me).filter(
       (g) => g.source === 'hotrpt',
@@ -240,12 +240,12 @@ describe('heat map', () => {
     const s = await openShell(false, true);
     const { page } = s;
     s.standIn.state.userForPhone(TEST_PHONE).vip = '0';
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await openHeatMapReportFromHome(page, '大乐透');
     const error = page.getByTestId('first-screen-error');
     await error.waitFor({ timeout: 10_000 });
     await expect(page.getByText('热力图加载失败，请稍后重试').count()).resolves.toBe(1);
-    await waitForShown(page, TOAST, '请先开通SVIP会员！');
+    await toastShown(page, '请先开通SVIP会员！');
     await shot(page, 'heat_map_error');
     s.standIn.state.userForPhone(TEST_PHONE).extra.svip = true;
     await error.getByRole('button', { name: '重试' }).click();
@@ -327,10 +327,10 @@ describe('heat map', () => {
     const before = await rowNumbers(page);
     const report = '/ai/select/getHeatMapAnalysisReport';
     await failOperation(s, report, 'notJson', { times: 1 });
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await page.getByRole('columnheader', { name: '号码' }).click();
     await expect.poll(() => bodies(s, report).length).toBe(2);
-    await waitForShown(page, TOAST, '返回数据格式错误');
+    await toastShown(page, '返回数据格式错误');
     await expect(rowNumbers(page)).resolves.toEqual(before);
     await expect(page.getByRole('columnheader', { name: '号码' }).getAttribute('aria-sort')).resolves.toBe(
       'none',
@@ -364,9 +364,9 @@ describe('heat map', () => {
     await again.click();
     await expect.poll(() => bodies(s, save).length).toBe(2);
     await expect.poll(() => again.isDisabled()).toBe(false);
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await again.click();
-    await waitForShown(page, TOAST, '保存成功！');
+    await toastShown(page, '保存成功！');
     expect(bodies(s, save)).toHaveLength(3);
     expect(bodies(s, save)[2]).toMatchObject({ lotteryCode: 'ssq', source: '7' });
   });

@@ -10,7 +10,7 @@ import type { AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { TEST_PHONE } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -61,6 +61,7 @@ describe('history contrast', () => {
     await failed.getByRole('button', { name: '重试' }).click();
     const cards = contrast.getByTestId('contrast-group');
     await cards.first().waitFor({ timeout: 15_000 });
+    await markToasts(page);
     await contrast.getByRole('button', { name: '去对比' }).click();
     await toastShown(page, '请选择对比号码！');
     expect(requests(s, '/lottery/checkHistoryWinByCompare')).toHaveLength(0);
@@ -120,11 +121,13 @@ describe('history contrast', () => {
 
     await pick(page, 'red', [12, 3, 27, 8, 19]);
     await pick(page, 'blue', [7]);
+    await markToasts(page);
     await contrast.getByRole('button', { name: '去对比' }).click();
     await toastShown(page, '红球 只能选择 6 个号');
     await pick(page, 'red', [30]);
 
     await failOperation(s, '/lottery/checkHistoryWinByCompare', 'status500', { times: 1 });
+    await markToasts(page);
     await contrast.getByRole('button', { name: '去对比' }).click();
     await toastShown(page, /请求|网络/, { timeout: 10_000 });
     await expect(page.getByTestId('contrast-detail-page').count()).resolves.toBe(0);

@@ -5,7 +5,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot, stored } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -110,6 +110,7 @@ describe('strategy runs of the SVIP run page', () => {
     const tab = page.getByTestId('strategy-run-tab');
     await tab.getByTestId('play-panel').waitFor({ timeout: 10_000 });
     await tab.getByRole('tab', { name: '组合摇号' }).click();
+    await markToasts(page);
     await tab.getByRole('button', { name: '开始摇号' }).click();
     await toastShown(page, '组合摇号不能为空');
     await tab.getByRole('button', { name: '去设置组合摇号策略' }).click();

@@ -6,7 +6,7 @@ import { handlerFor, type OperationHandler, registerOperations } from '../devser
 import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
 import { shot } from './support/page_probes';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -71,6 +71,7 @@ describe('kill center', () => {
       reds.length + 2,
     );
 
+    await markToasts(page);
     await page.getByRole('button', { name: '保存杀号' }).click();
     // the server's toast, then the bar's own
     await toastShown(page, '保存成功', { exact: true, timeout: 5000 });
@@ -106,6 +107,7 @@ describe('kill center', () => {
     await front.locator('button').first().click();
     await expect(count(page)).resolves.toBe(`已选前区 ${shown}，后区 0 个`);
     await shot(page, 'kill_center_7xc_ai');
+    await markToasts(page);
     await page.getByRole('button', { name: '保存杀号' }).click();
     await toastShown(page, '保存成功！', { timeout: 5000 });
     const body = lastBody(session, '/ai/select/saveUserKillNumber');
@@ -266,6 +268,7 @@ describe('kill center', () => {
       await page.getByRole('button', { name: '当期杀号' }).click();
       await page.getByTestId('kill-board').locator('[data-area="red"] [data-number="5"]').click();
       const before = session.standIn.state.requests.length;
+      await markToasts(page);
       await page.getByRole('button', { name: '保存杀号' }).click();
       await toastShown(page, '今日保存次数已用完', { timeout: 5000 });
       await expect(page.getByText('保存成功').count()).resolves.toBe(0);

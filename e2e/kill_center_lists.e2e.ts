@@ -12,7 +12,7 @@ import type { StandInUser } from '../devserver/stand_in_state';
 import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
 import { shot } from './support/page_probes';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -121,6 +121,7 @@ describe('kill center lists', () => {
     await sheet.getByRole('button', { name: '收起' }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect(page.getByTestId('kill-count').innerText()).resolves.toBe('已选红球 3，蓝球 0 个');
+    await markToasts(page);
     await page.getByRole('button', { name: '保存杀号' }).click();
     // the server's toast, then the bar's own
     await toastShown(page, '保存成功', { exact: true, timeout: 5000 });

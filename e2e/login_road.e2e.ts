@@ -5,7 +5,7 @@ import { DEV_SMS_CODE } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
 import { shot, stored } from './support/page_probes';
 import { seedScript } from './support/shell_seed';
-import { recordTexts, TOAST, toastShown, waitForShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -19,6 +19,7 @@ const mainTabs = (page: Page) => page.locator('.adm-tab-bar-item').first();
 
 async function smsLogin(page: Page, phone: string, code: string): Promise<void> {
   await page.getByPlaceholder('请输入手机号').fill(phone);
+  await markToasts(page);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await toastShown(page, '验证码已发送到您手机');
   await page.getByPlaceholder('请输入验证码').fill(code);
@@ -32,6 +33,7 @@ describe('login road', () => {
     await page.getByTestId('sms-login-page').waitFor({ timeout: 15_000 });
     const dialog = page.getByTestId('consent-dialog');
     await dialog.waitFor({ timeout: 5_000 });
+    await markToasts(page);
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     await expect(agreement(page).getAttribute('aria-checked')).resolves.toBe('true');
@@ -51,14 +53,14 @@ describe('login road', () => {
 
     await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
     await page.getByTestId('my-menu').getByRole('button', { name: '设置', exact: true }).click();
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await page.getByRole('button', { name: '退 出 登 录' }).click();
     await page.getByTestId('sms-login-page').waitFor({ timeout: 10_000 });
     expect(await stored(page, 'accessToken')).toBeNull();
     expect(await stored(page, 'userInfo')).toBeNull();
     expect(await stored(page, 'firstOpen')).not.toBeNull();
     // consent is kept: the page goes straight to the one-click attempt, and the dialog does not come back
-    await waitForShown(page, TOAST, '请使用短信登录！');
+    await toastShown(page, '请使用短信登录！');
     await expect(page.getByTestId('consent-dialog').count()).resolves.toBe(0);
 
     const log = logs.join('\n');
@@ -95,6 +97,7 @@ describe('login road', () => {
     await phone.focus();
     await page.keyboard.insertText('+86 138 0013 8000');
     await expect(phone.inputValue()).resolves.toBe('13800138000');
+    await markToasts(page);
     await page.getByRole('button', { name: '获取验证码' }).click();
     await toastShown(page, '验证码已发送到您手机');
     await page.getByPlaceholder('请输入验证码').focus();

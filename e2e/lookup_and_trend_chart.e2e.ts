@@ -7,7 +7,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, TEST_SESSION } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 interface TestWindow {
   __QUORIVALE_TEST__: { vendorCalls(): Array<{ sdk: string; method: string }> };
@@ -68,6 +68,7 @@ describe('quick-lookup table', () => {
     await shot(page, 'zoom_table_3d');
 
     await failOperation(s, table, 'status500', { times: 1 });
+    await markToasts(page);
     await page.getByRole('button', { name: '上一期' }).click();
     await toastShown(page, '速查表加载失败，请稍后重试');
     await expect.poll(() => page.getByTestId('loading-spinner').count()).toBe(0);

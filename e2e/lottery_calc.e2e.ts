@@ -8,7 +8,7 @@ import { drawPage } from '../devserver/fixtures/lottery_draws';
 import { LOTTERY_GAMES } from '../devserver/fixtures/lottery_games';
 import { type AppSession, openApp } from './support/app_session';
 import { tapWhenSettled, waitUntilSettled } from './support/settled_tap';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -61,6 +61,7 @@ describe('prize calculator', () => {
       'true',
     );
 
+    await markToasts(page);
     await tapWhenSettled(page.getByRole('button', { name: '计算奖金' }));
     await toastShown(page, '请选择前区');
 

@@ -8,7 +8,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { recordEndedRequests, waitForEnded } from './support/ended_requests';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 /** The tab the pages open on: Monday 1, Tuesday 0, Wednesday 1, Thursday 0, Friday 2, Saturday 1, Sunday 0. */
 // the players' weekday (China time), which the app and the stand-in follow
@@ -218,6 +218,7 @@ describe('lottery home', () => {
     await board.getByRole('button', { name: '筛选' }).click();
     const filter = board.getByTestId('red-people-filter');
     await filter.getByPlaceholder('最低金额').fill('5元');
+    await markToasts(page);
     await filter.getByRole('button', { name: '确认' }).click();
     await toastShown(page, '投注金额请输入整数');
     await filter.getByPlaceholder('最低金额').fill(' 1 ');

@@ -11,7 +11,7 @@ import { shot } from './support/page_probes';
 import { serveHomeTools } from './support/served_entries';
 import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -56,6 +56,7 @@ describe('master fee and sky-eye unlock without a readable answer', () => {
 
     await failOperation(s, '/bigmaster/new/masterPayByDiamond', 'notJson', { times: 1 });
     await become.click();
+    await markToasts(page);
     await page.getByTestId('master-pay-dialog').getByRole('button', { name: '确认' }).click();
     await toastShown(page, UNKNOWN, { timeout: 10_000 });
     await shot(page, 'master_fee_unknown');
@@ -84,6 +85,7 @@ describe('master fee and sky-eye unlock without a readable answer', () => {
 
     await failOperation(s, '/knowledge/spendPoints', 'notJson', { times: 1 });
     await entries.first().click();
+    await markToasts(page);
     await unlockWithCoins();
     await toastShown(page, UNKNOWN, { timeout: 10_000 });
     await shot(page, 'sky_eye_unlock_unknown');
@@ -151,6 +153,7 @@ describe('the plan detail when an answer is missing', () => {
 
     await failOperation(s, '/bigmaster/new/upPlanFailsRefund', 'notJson', { times: 1 });
     await upgrade.click();
+    await markToasts(page);
     await sheet.getByRole('button', { name: '确定升级' }).click();
     await toastShown(page, UNKNOWN, { timeout: 10_000 });
     await shot(page, 'plan_upgrade_unknown');
@@ -170,6 +173,7 @@ describe('the plan detail when an answer is missing', () => {
     const { session: s, page, detail } = await unlockedPlan('2', true);
     await detail.getByRole('checkbox', { name: '全选' }).click();
     await failOperation(s, '/user/checkUserSvip', 'status500', { times: 1 });
+    await markToasts(page);
     await detail.getByRole('button', { name: /导入SVIP去摇号/ }).click();
     await toastShown(page, 'SVIP状态查询失败，请检查网络后重试', { timeout: 10_000 });
     await shot(page, 'plan_svip_check_failed');

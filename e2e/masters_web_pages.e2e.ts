@@ -7,7 +7,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -112,6 +112,7 @@ describe('operator pages in the web view', () => {
     expect(calls).toContain('wechat.shareWebPage');
 
     await frame.getByRole('button', { name: '分享给好友' }).click();
+    await markToasts(page);
     await page.getByTestId('share-link-sheet').getByRole('button', { name: 'QQ空间' }).click();
     await toastShown(page, '分享取消！');
     await expect.poll(() => frame.locator('#shareResult').innerText(), { timeout: 10_000 }).toBe('0');
@@ -165,6 +166,7 @@ describe('operator pages in the web view', () => {
     const s = await openHome(() => 'if (window === window.top) window.open = () => null;');
     const { page } = s;
     const { banner } = await liveBanner(s);
+    await markToasts(page);
     await banner.click();
     await toastShown(page, '无法打开该网页，请稍后重试');
     await expect(page.getByTestId('web-view-mobile').count()).resolves.toBe(0);

@@ -8,7 +8,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { tapCommunityBanner } from './support/master_roads';
 import { openUrl, shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 /** The test hooks a test build puts on `window`. */
 interface TestWindow {
@@ -54,6 +54,7 @@ describe('membership centre', () => {
     await expect(page.getByTestId('svip-expiry').innerText()).resolves.toBe('你还不是会员，无法享用会员权益');
     await shot(page, 'svip_buy_page');
 
+    await markToasts(page);
     await page.getByRole('button', { name: '立即购买' }).click();
     await toastShown(page, '请勾选并阅读会员充值协议！');
     await expect(page.getByTestId('new-payment-methods-sheet').count()).resolves.toBe(0);
@@ -116,6 +117,7 @@ describe('membership centre', () => {
     await sheet.getByRole('radio', { name: /钱包支付/ }).click();
     // the stand-in charges the wallet and grants SVIP, then the connection drops before the answer
     await failOperation(session, '/order/payWithBalanceOrDiamond', 'lostAnswer', { times: 1 });
+    await markToasts(page);
     await sheet.getByRole('button', { name: '确认支付' }).click();
     await toastShown(page, PAYMENT_STATE_UNKNOWN, { timeout: 15_000 });
     await expect(page.getByText(/网络不可用|客户端请求异常/).count()).resolves.toBe(0);

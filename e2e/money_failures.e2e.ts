@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession } from './support/app_session';
 import { recordEndedRequests, waitForEnded } from './support/ended_requests';
 import { clearFailure, failOperation } from './support/fail_operation';
-import { recordTexts, TOAST, waitForShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -41,11 +41,11 @@ describe('failed payments', () => {
       ['hang', '请求超时，请检查网络后重试'],
     ] as const) {
       await failOperation(s, '/order/createNewAlipay', mode, { times: 1 });
-      await recordTexts(page, TOAST);
+      await markToasts(page);
       await buy.click();
       await sheet.getByRole('button', { name: '确认支付' }).click();
       // a hung order times out after ten seconds; a loaded machine adds to that
-      await waitForShown(page, TOAST, text, 30_000);
+      await toastShown(page, text, { timeout: 30_000 });
       await expect.poll(() => buy.isEnabled()).toBe(true);
       await expect(page.getByTestId('payment-result-page').count()).resolves.toBe(0);
       await expect(yearCard.getAttribute('aria-pressed')).resolves.toBe('true');

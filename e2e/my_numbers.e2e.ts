@@ -9,7 +9,7 @@ import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
 import { openTestSession, seedScript, TEST_PHONE, TEST_SESSION } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 type Group = Record<string, unknown> & { historyId: number; isWin: boolean; bonus: number };
 
@@ -136,6 +136,7 @@ describe('my numbers', () => {
     await page.getByTestId('action-bar').getByRole('button', { name: '守号' }).click();
     const sheet = page.getByTestId('keep-sheet');
     await sheet.getByRole('button', { name: '近5期' }).click();
+    await markToasts(page);
     await sheet.getByRole('button', { name: '保存' }).click();
     await toastShown(page, '成功！');
     await expect.poll(() => cards(page).nth(0).innerText(), { timeout: 10_000 }).toContain('守号5期');

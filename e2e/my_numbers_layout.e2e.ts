@@ -5,7 +5,7 @@ import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript } from './support/shell_seed';
-import { recordTexts, TOAST, waitForShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -127,10 +127,10 @@ describe('my numbers screens', () => {
     await expect(overlapped(button, listed, listEnd)).resolves.toEqual([]);
     await shot(page, 'my_numbers_page_down');
 
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await cards.first().getByRole('checkbox').click();
     await page.getByRole('button', { name: '分享给好友' }).click();
-    await waitForShown(page, TOAST, '浏览器中无法分享到微信，链接已复制，可粘贴发给好友');
+    await toastShown(page, '浏览器中无法分享到微信，链接已复制，可粘贴发给好友');
     const link = await page.evaluate(() => navigator.clipboard.readText());
     expect(link).toMatch(/\/www\/h5\/#\/share\/numbers\?uid=\w+/);
     // the link opens the shared group

@@ -9,7 +9,7 @@ import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, openApp } from './support/app_session';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -69,6 +69,7 @@ describe('my page road', () => {
     await shot(page, 'sign_in_reward');
     await page.getByRole('button', { name: '收下' }).click();
     // the reload shows today signed; a second tap is refused on the device and sends nothing
+    await markToasts(page);
     await today.getByRole('button', { name: '已签到' }).click({ timeout: 5_000 });
     await toastShown(page, '您已经领取过了!', { timeout: 5_000 });
     const signIns = standIn.state.requests.filter((r) => r.path === '/user/doTaskByUserId');
@@ -107,6 +108,7 @@ describe('my page road', () => {
       )
       .toBeGreaterThan(0);
     const first = invite.getByTestId('invite-reward').first();
+    await markToasts(page);
     await first.getByRole('button', { name: '领取' }).click();
     await toastShown(page, '领取成功，获得20Zenbo币', { timeout: 5_000 });
     await first.getByRole('button', { name: '已领取' }).click();
@@ -114,6 +116,7 @@ describe('my page road', () => {
     await shot(page, 'invite_friends');
 
     await invite.getByRole('button', { name: '去邀请' }).click();
+    await markToasts(page);
     await page.getByTestId('invite-share-sheet').getByRole('button', { name: '复制链接' }).click();
     await toastShown(page, /下载链接：/, { timeout: 5_000 });
     const [shortUrl] = standIn.state.requests.filter((r) => r.path === '/function/createShortUrl');

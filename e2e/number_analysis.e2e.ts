@@ -8,7 +8,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, TEST_PHONE } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -105,6 +105,7 @@ describe('number analysis', () => {
       .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-number')!));
     await page.getByRole('button', { name: `杀号${numbers[0]}`, exact: true }).click();
     await page.getByRole('button', { name: `杀号${numbers[1]}`, exact: true }).click();
+    await markToasts(page);
     await page.getByRole('button', { name: '保存杀号' }).click();
     await toastShown(page, '保存成功！');
     expect(bodies(s, '/ai/select/saveUserKillNumber')).toEqual([
@@ -186,6 +187,7 @@ describe('number analysis', () => {
     await page.getByRole('button', { name: /^频次/ }).click();
     await page.getByPlaceholder('最低频次').fill('5');
     await page.getByPlaceholder('最高频次').fill('3');
+    await markToasts(page);
     await page.getByRole('button', { name: '保存', exact: true }).click();
     await toastShown(page, '最高频次值不能小于最低频次值！');
     expect(bodies(s, detail)).toHaveLength(2);
@@ -197,6 +199,7 @@ describe('number analysis', () => {
     await expect.poll(() => bodies(s, detail).length).toBe(3);
 
     await page.getByRole('button', { name: `选号${groups[0]}`, exact: true }).click();
+    await markToasts(page);
     await page.getByRole('button', { name: '保存号码' }).click();
     await toastShown(page, '保存成功！');
     const saved = bodies(s, '/lottery/saveLotteryNumber')[0]!;

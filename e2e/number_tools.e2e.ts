@@ -7,7 +7,7 @@ import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -57,6 +57,7 @@ describe('custom numbers', () => {
     await tapBalls(page, 'blue', [9, 10]);
     await expect(tab.getByTestId('custom-number-count').innerText()).resolves.toBe('已选10注 20元');
     await shot(page, 'custom_number_ssq');
+    await markToasts(page);
     await tab.getByRole('button', { name: '保存', exact: true }).click();
     await toastShown(page, '已保存，请去我的号码查看！', { timeout: 10_000 });
     expect(requests(session, '/ai/select/getOneselfSelectNumber')).toEqual([
@@ -77,6 +78,7 @@ describe('custom numbers', () => {
     await d3.getByRole('button', { name: '组六', exact: true }).click();
     await tapBalls(page, 'unit', [1, 3, 5, 7]);
     await expect(d3.getByTestId('custom-number-count').innerText()).resolves.toBe('已选4注 8元');
+    await markToasts(page);
     await d3.getByRole('button', { name: '保存', exact: true }).click();
     await toastShown(page, '已保存，请去我的号码查看！', { timeout: 10_000 });
     await shot(page, 'custom_number_3d');
@@ -98,16 +100,19 @@ describe('custom numbers', () => {
     await tapHomeToolOf(page, '7lc', '自选号码');
     const tab = page.getByTestId('custom-number-tab-7lc');
     await tab.getByTestId('custom-number-board').waitFor({ timeout: 15_000 });
+    await markToasts(page);
     await tab.getByRole('button', { name: '复制' }).click();
     await toastShown(page, '您还未选号');
     await tab.getByRole('button', { name: '胆拖', exact: true }).click();
     await tapBalls(page, 'bold', [1, 2, 3, 4]);
     await tapBalls(page, 'drag', [5, 6, 7]);
+    await markToasts(page);
     await tab.getByRole('button', { name: '保存', exact: true }).click();
     await toastShown(page, '胆码与拖码合计至少选择 8 个号');
     expect(requests(session, '/ai/select/getOneselfSelectNumber')).toEqual([]);
     await tab.getByRole('button', { name: '清空' }).click();
     await expect(tab.getByTestId('custom-number-count').innerText()).resolves.toBe('已选0注 0元');
+    await markToasts(page);
     await tab.getByRole('button', { name: '清空' }).click();
     await toastShown(page, '已经清空了');
   });
@@ -135,11 +140,14 @@ describe('trial numbers', () => {
     const rows = page.getByTestId('trial-row');
     await rows.nth(1).waitFor({ timeout: 15_000 });
     await shot(page, 'trial_numbers');
+    await markToasts(page);
     await rows.first().getByRole('button', { name: '选择' }).click();
     await toastShown(page, '请先开通SVIP会员！');
+    await markToasts(page);
     await page.getByRole('button', { name: '导入SVIP摇号' }).click();
     await toastShown(page, '请选择试机号');
     const issue = (await rows.nth(1).getAttribute('data-issue'))!;
+    await markToasts(page);
     await rows.nth(1).getByText('复制').click();
     await toastShown(page, new RegExp(`双色球 ${issue}期:\\s+红球：(\\d{2}，){5}\\d{2}\\s+蓝球：\\d{2}`));
   });
@@ -224,6 +232,7 @@ describe('trial numbers', () => {
     const dialog = page.getByTestId('choose-count-dialog');
     await dialog.getByRole('button', { name: '10个' }).click();
     await failOperation(session, '/ai/select/getUserTestNumberList', 'notJson', { times: 1 });
+    await markToasts(page);
     await dialog.getByRole('button', { name: '确定' }).click();
     await toastShown(page, '试机号加载失败，请下拉重试', { timeout: 10_000 });
     await expect(rows.count()).resolves.toBe(10);
@@ -250,6 +259,7 @@ describe('name prediction', () => {
     await page.getByTestId('select-sheet').getByRole('button', { name: '大乐透', exact: true }).click();
     await expect.poll(() => issue.innerText()).not.toBe(ssqIssue);
     // an empty name is refused on the phone, with the words of its field
+    await markToasts(page);
     await page.getByRole('button', { name: '立即预测' }).click();
     await toastShown(page, '请输入姓名');
     expect(requests(session, '/ai/select/getPredictionResult')).toEqual([]);
@@ -266,6 +276,7 @@ describe('name prediction', () => {
       content: name,
     });
     await shot(page, 'xuan_result');
+    await markToasts(page);
     await result.getByText('复制').click();
     await toastShown(page, '已复制！');
   });
@@ -285,6 +296,7 @@ describe('zone board', () => {
     // more picks than the play's count are allowed
     await board.locator('[data-number="9"]').click();
     await shot(page, 'zone_board');
+    await markToasts(page);
     await page.getByRole('button', { name: '保存到我的号码' }).click();
     await toastShown(page, '保存成功！', { timeout: 10_000 });
     expect(requests(session, '/ai/select/saveZoneNumberSelection')).toEqual([

@@ -6,7 +6,7 @@ import { tapHomeToolOf } from './support/ai_roads';
 import type { AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -137,6 +137,7 @@ describe('number tools under failures', () => {
     const vote = page.getByTestId('guess-vote');
     await vote.click();
     await expect.poll(() => vote.isDisabled()).toBe(true);
+    await markToasts(page);
     await vote.click({ force: true });
     await toastShown(page, '暂未查到投票结果，请稍后查看', { timeout: 15_000 });
     await expect(page.getByText('请求超时，请检查网络后重试').count()).resolves.toBe(0);
@@ -168,6 +169,7 @@ describe('number tools under failures', () => {
 
     // the stand-in keeps the group, then the connection drops before the answer
     await failOperation(s, '/ai/select/getOneselfSelectNumber', 'lostAnswer', { times: 1 });
+    await markToasts(page);
     await tab.getByRole('button', { name: '保存', exact: true }).click();
     await toastShown(page, SAVE_TO_MY_NUMBERS_UNKNOWN, { timeout: 15_000 });
     await shot(page, 'custom_number_save_unknown');
@@ -221,6 +223,7 @@ describe('number tools under failures', () => {
     const s = session!;
     await page.getByTestId('guess-number-list').getByTestId('guess-row').first().waitFor({ timeout: 15_000 });
     await failOperation(s, '/activity/getGuessWinLogs', 'status500', { times: 1 });
+    await markToasts(page);
     await page.getByRole('button', { name: '中奖记录' }).click();
     await toastShown(page, '请求失败，请稍后重试', { timeout: 10_000 });
     await expect(page.getByText('暂无中奖记录哦～').count()).resolves.toBe(0);

@@ -11,7 +11,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { openCommunity } from './support/master_roads';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -91,6 +91,7 @@ describe('personal homepage', () => {
     await rows.nth(0).getByRole('checkbox', { name: '选择' }).click();
     await rows.nth(1).getByRole('checkbox', { name: '选择' }).click();
     await homepage.getByText('已选2组').waitFor();
+    await markToasts(page);
     await homepage.getByRole('button', { name: '保存到我的号码' }).click();
     await toastShown(page, '保存成功！', { timeout: 10_000 });
     expect(myNumbers(ctxOf(s.standIn), user).length).toBe(before + 2);
@@ -131,6 +132,7 @@ describe('personal homepage', () => {
     await expect(rows.first().innerText()).resolves.toContain('SVIP会员·免费解锁');
     // the stand-in sent no numbers: the blurred box holds placeholders only
     await expect(rows.first().getByTestId('draw-numbers').innerText()).resolves.not.toMatch(/\d\d/);
+    await markToasts(page);
     await homepage.getByRole('button', { name: '保存到我的号码' }).click();
     await toastShown(page, '请先开通SVIP会员！', { timeout: 5_000 });
     expect(requests(s, '/user/center/saveMyNumber')).toHaveLength(0);
@@ -168,12 +170,13 @@ describe('fans', () => {
     await fan.waitFor({ timeout: 10_000 });
     await shot(page, 'fans_list');
     const follows = () => accountOf(ctxOf(s.standIn), user).followsUsers;
+    const fanId = s.standIn.state.userForPhone('13900000077').userId;
     await fan.getByRole('button', { name: '+ 回关' }).click();
     await fan.getByRole('button', { name: '已关注' }).waitFor({ timeout: 10_000 });
-    expect(follows().size).toBe(1);
+    expect(follows().has(fanId)).toBe(true);
     await fan.getByRole('button', { name: '已关注' }).click();
     await fan.getByRole('button', { name: '+ 回关' }).waitFor({ timeout: 10_000 });
-    expect(follows().size).toBe(0);
+    expect(follows().has(fanId)).toBe(false);
 
     // "主页" opens the fan's homepage
     await fan.getByRole('button', { name: '主页' }).click();

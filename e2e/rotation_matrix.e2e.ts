@@ -8,7 +8,7 @@ import { type AppSession } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { TEST_PHONE } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
 
 let session: AppSession | null = null;
@@ -67,11 +67,13 @@ describe('rotation matrix', () => {
     await expect(rows.first().innerText()).resolves.toContain('第1组');
     await shot(page, 'rotation_matrix_result');
 
+    await markToasts(page);
     await result.getByRole('button', { name: '保存到我的号码' }).click();
     await toastShown(page, '请选择要保存的号码！');
     await rows.nth(0).click();
     await rows.nth(1).click();
     await expect(result.getByTestId('picked-count').innerText()).resolves.toBe('已选2组');
+    await markToasts(page);
     await result.getByRole('button', { name: '保存到我的号码' }).click();
     await toastShown(page, '保存成功！');
     const me = s.standIn.state.userForPhone(TEST_PHONE);
@@ -98,6 +100,7 @@ describe('rotation matrix', () => {
     await expect(page.getByTestId('lottery-chooser').innerText()).resolves.toContain('大乐透旋转矩阵');
     await tap(page, 'red', [1, 2, 3, 4, 5, 6, 7]);
     await tap(page, 'blue', [1, 2]);
+    await markToasts(page);
     await page.getByRole('button', { name: '查看结果' }).click();
     await toastShown(page, '请先开通SVIP会员！');
     expect(requests(s, '/model/getOptimalCombinationList')).toHaveLength(0);

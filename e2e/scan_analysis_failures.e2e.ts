@@ -8,7 +8,7 @@ import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -69,6 +69,7 @@ describe('ticket scan failures', () => {
     const { page } = s;
     await tapHomeToolOf(page, 'ssq', '扫票识别');
     await page.getByTestId('scan-lottery-page').waitFor({ timeout: 10_000 });
+    await markToasts(page);
     await pickPhoto(page, 'ssq_single.jpg', Buffer.from('not a picture'));
     await toastShown(page, '图片读取失败，请换一张图片', { timeout: 10_000 });
     expect(requests(s, UPLOAD)).toHaveLength(0);
@@ -80,6 +81,7 @@ describe('ticket scan failures', () => {
   it('keeps the shutter and the gallery disabled while an upload hangs, and leaves it with back', async () => {
     const s = await openShell();
     const { page } = s;
+    await markToasts(page);
     await tapHomeToolOf(page, 'ssq', '扫票识别');
     await page.getByTestId('scan-lottery-page').waitFor({ timeout: 10_000 });
     await failOperation(s, UPLOAD, 'hang');
@@ -142,6 +144,7 @@ describe('3D filtration failures', () => {
     const balanceReads = requests(s, '/user/balanceByUserId').length;
     await failOperation(s, STEPS, 'hang', { times: 1 });
     const start = page.getByRole('button', { name: '开始摇号' });
+    await markToasts(page);
     await start.click();
     // the client gives up after its 10 s limit
     await toastShown(page, PAYMENT_STATE_UNKNOWN, { timeout: 20_000 });
@@ -165,6 +168,7 @@ describe('3D filtration failures', () => {
     await expect.poll(() => page.getByTestId('run-balance').innerText()).toContain('100');
     await failOperation(s, STEPS, 'status500', { times: 1 });
     const start = page.getByRole('button', { name: '开始摇号' });
+    await markToasts(page);
     await start.click();
     await toastShown(page, '请求失败，请稍后重试', { timeout: 10_000 });
     await expect(page.getByTestId('run-numbers').count()).resolves.toBe(0);

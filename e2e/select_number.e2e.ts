@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, openApp } from './support/app_session';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -79,6 +79,7 @@ describe('select-number popup', () => {
     const blue = area(page, 'blue');
     await expect(blue.locator('[data-number="3"]').isDisabled()).resolves.toBe(true);
     await blue.locator('[data-number="5"]').click();
+    await markToasts(page);
     await blue.locator('[data-number="6"]').click();
     await toastShown(page, '蓝球 最多选择 1 个号', { exact: true });
     await expect(blue.innerText()).resolves.toContain('已选:1个');

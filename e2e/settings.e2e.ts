@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { type AppSession, openApp } from './support/app_session';
 import { shot, stored } from './support/page_probes';
-import { openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { APP_VERSION, openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -81,7 +81,7 @@ describe('settings road', () => {
     ])
       await page.getByText(text, { exact: true }).first().waitFor();
     await expect(page.getByRole('switch', { name: '通知' }).count()).resolves.toBe(1);
-    await row(page, '当前版本').getByText('v2.4.5').waitFor();
+    await row(page, '当前版本').getByText(`v${APP_VERSION}`).waitFor();
     await row(page, '实名认证').getByText('未认证').waitFor({ timeout: 5_000 });
     await shot(page, 'settings');
 
@@ -115,6 +115,7 @@ describe('settings road', () => {
     const input = page.getByTestId('nickname-dialog').getByPlaceholder('请输入');
     await input.pressSequentially('一二三四五六七八九十壹');
     await expect(input.inputValue()).resolves.toBe('一二三四五六七八九');
+    await markToasts(page);
     await page.getByTestId('nickname-dialog').getByRole('button', { name: '确定' }).click();
     await toastShown(page, '已提交，请等待审核！', { timeout: 10_000 });
   });
@@ -125,12 +126,14 @@ describe('settings road', () => {
     await page.getByTestId('setting-page').waitFor({ timeout: 15_000 });
     await row(page, '注销\\(删除账户\\)').click();
     await page.getByTestId('deregister-account-page').waitFor();
+    await markToasts(page);
     await page.getByRole('button', { name: '确认注销' }).click();
     await toastShown(page, '请勾选并阅读注销信息！');
     await page.getByRole('checkbox', { name: '确认已阅读注销信息' }).click();
     await shot(page, 'deregister');
     await page.getByRole('button', { name: '确认注销' }).click();
     await page.getByTestId('confirm-dialog').waitFor();
+    await markToasts(page);
     await page.getByRole('button', { name: '确定' }).click();
     await toastShown(page, '注销成功！', { timeout: 5_000 });
     await page.getByTestId('sms-login-page').waitFor({ timeout: 10_000 });
@@ -145,6 +148,7 @@ describe('settings road', () => {
     for (const label of ['SVIP专属客服', '客服电话', '微信公众号', '工作时间'])
       await page.getByText(label, { exact: true }).waitFor();
     await shot(page, 'contact');
+    await markToasts(page);
     await page.getByRole('button', { name: /客服电话/ }).click();
     await toastShown(page, '复制成功!');
     await page.getByRole('button', { name: /在线客服/ }).click();
@@ -166,6 +170,7 @@ describe('settings road', () => {
     await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe('微信公众号');
     await expect.poll(() => picture().count()).toBe(1);
     await expect(qrText(picture())).resolves.toBe('公众号：Zenbo彩运');
+    await markToasts(page);
     await page.getByRole('button', { name: '保存到图库' }).click();
     await toastShown(page, '已经保存到相册', { timeout: 5_000 });
   });

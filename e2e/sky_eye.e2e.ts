@@ -14,7 +14,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { serveHomeTools } from './support/served_entries';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { TOAST, toastShown } from './support/shown_texts';
+import { markToasts, shownTexts, TOAST, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -96,6 +96,7 @@ describe('sky eye', () => {
     const reader = page.getByTestId('sky-eye-reader');
     await reader.getByTestId('quill-editor').waitFor({ timeout: 10_000 });
     await failOperation(s, '/knowledge/articleDetail', 'notJson', { times: 1 });
+    await markToasts(page);
     await reader.getByRole('button', { name: '下一页' }).click();
     await toastShown(page, '文章加载失败，请稍后重试');
     await expect.poll(() => reader.getByTestId('quill-editor').textContent()).toContain('天眼是什么');
@@ -189,6 +190,7 @@ describe('route tiles', () => {
       await route.fulfill({ json: { ...answer, data: [] } });
     });
     await openHeatMapReportFromHome(page, '大乐透');
+    await markToasts(page);
     await page
       .getByTestId('heat-map-page')
       .getByRole('button', { name: '天眼专栏', exact: true })
@@ -196,10 +198,7 @@ describe('route tiles', () => {
     const reader = page.getByTestId('sky-eye-reader');
     await reader.getByTestId('my-page-empty').waitFor({ timeout: 10_000 });
     await shot(page, 'sky-eye-reader-empty');
-    const toasts = await page.evaluate(
-      (sel) => (window as unknown as { __shownTexts?: Record<string, string[]> }).__shownTexts?.[sel] ?? [],
-      TOAST,
-    );
+    const toasts = await shownTexts(page, TOAST);
     expect(toasts.filter((text) => text.includes('请安装新版本'))).toEqual([]);
     await page.unroute('**/ai/select/indexLowerHalf');
   });

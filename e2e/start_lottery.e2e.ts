@@ -8,7 +8,7 @@ import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { tapWhenSettled } from './support/settled_tap';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -221,6 +221,7 @@ describe('SVIP run page', () => {
     await tab.getByRole('button', { name: '确认' }).click();
     expect(requestsOf(session, '/ai/select/getEasyModeBySVIP')).toHaveLength(1);
     await tab.getByTestId('issue-field').fill('4');
+    await markToasts(page);
     await tab.getByRole('button', { name: '确认' }).click();
     await toastShown(page, '自定义范围最小近5期，最大近1000期');
     await tab.getByTestId('issue-field').fill('88');
@@ -370,6 +371,7 @@ describe('strategy settings', () => {
     session = opened.session;
     const { page } = session;
     const screen = await openStrategySettings(page);
+    await markToasts(page);
     await screen.locator('[data-type="101"]').getByRole('button', { name: /复式/ }).click();
     await toastShown(page, '请填写日均投注金额');
     for (const [amount, refusal] of [
@@ -377,6 +379,7 @@ describe('strategy settings', () => {
       ['99999999999', '日均投注金额不能超过20000元'],
     ]) {
       await screen.getByTestId('amount-field').fill(amount!);
+      await markToasts(page);
       await screen.getByRole('button', { name: '推荐方案' }).click();
       await toastShown(page, refusal!);
     }

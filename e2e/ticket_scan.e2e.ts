@@ -8,7 +8,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript } from './support/shell_seed';
-import { recordTexts, TOAST, toastShown, waitForShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -265,9 +265,9 @@ describe('ticket scan', () => {
     const s = await openScan();
     const { page } = s;
     await failOperation(s, '/lottery/scan/parseLotteryImage', 'status500', { times: 1 });
-    await recordTexts(page, TOAST);
+    await markToasts(page);
     await pickPhoto(page, 'dlt_single.jpg');
-    await waitForShown(page, TOAST, '请求失败，请稍后重试');
+    await toastShown(page, '请求失败，请稍后重试');
     await shot(page, 'scan_upload_failed');
     await expect(resultPage(page).count()).resolves.toBe(0);
     await pickPhoto(page, 'dlt_single.jpg');

@@ -6,7 +6,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 const VIDEO = '/www/video/newcomer.webm';
 const TUTORIAL_TASK = '668e08281d4ba66e28e52bc9';
@@ -87,6 +87,7 @@ describe('the tutorial task', () => {
     const { s, user } = await tasksTab();
     const { page } = s;
     await failOperation(s, VIDEO, 'status500');
+    await markToasts(page);
     await taskButton(page, '观看教程视频').click();
     // the player has given up on the video: it will not play, so nothing is reported
     await toastShown(page, '视频加载失败，请稍后重试', { timeout: 10_000 });

@@ -8,7 +8,7 @@ import { type AppSession, openApp } from './support/app_session';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
-import { toastShown } from './support/shown_texts';
+import { markToasts, toastShown } from './support/shown_texts';
 
 let session: AppSession | null = null;
 
@@ -84,6 +84,7 @@ describe('recharge page', () => {
     await shot(page, 'recharge_coins');
 
     // without the agreement nothing is bought
+    await markToasts(page);
     await recharge.getByRole('button', { name: '立即支付' }).click();
     await toastShown(page, '请勾选并阅读会员充值协议！');
     await expect(page.getByTestId('new-payment-methods-sheet').count()).resolves.toBe(0);
@@ -105,6 +106,7 @@ describe('recharge page', () => {
 
     // a second purchase costs more than the wallet holds: the server refuses, nothing changes
     await tiles.nth(2).click();
+    await markToasts(page);
     await recharge.getByRole('button', { name: '立即支付' }).click();
     await pay(page, '钱包支付');
     await toastShown(page, '余额不足');
@@ -146,6 +148,7 @@ describe('recharge page', () => {
 
     // the toast names the agreement this page links
     const diamondPay = recharge.getByRole('button', { name: '立即支付' });
+    await markToasts(page);
     await diamondPay.click();
     await toastShown(page, '请勾选并阅读钻石充值协议！');
     // diamonds are not offered for diamonds
@@ -222,6 +225,7 @@ describe('purse and card wallet', () => {
       ['200.01', '提现金额不能超过可用余额'],
     ]) {
       await amount.fill(typed);
+      await markToasts(page);
       await page.getByRole('button', { name: '提现', exact: true }).click();
       await toastShown(page, message);
       await expect(page.getByTestId('confirm-dialog').count()).resolves.toBe(0);
@@ -229,6 +233,7 @@ describe('purse and card wallet', () => {
     await amount.fill(' 50 ');
     await page.getByRole('button', { name: '提现', exact: true }).click();
     await page.getByText('实际扣款金额 ￥50.0').waitFor();
+    await markToasts(page);
     await page.getByRole('button', { name: '确定' }).click();
     await toastShown(page, '请先绑定支付宝账户');
     // the refused amount stays as typed

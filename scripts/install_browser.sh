@@ -3,7 +3,15 @@
 set -euo pipefail
 
 need=()
-if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+# the names scripts/find_chromium.ts looks for
+has_chromium() {
+  [ -n "${CHROMIUM_PATH:-}" ] && return 0
+  for name in chromium chromium-browser google-chrome google-chrome-stable; do
+    command -v "$name" >/dev/null 2>&1 && return 0
+  done
+  return 1
+}
+if ! has_chromium; then
   need+=(chromium)
 fi
 if ! fc-list 2>/dev/null | grep -qi 'Noto Sans CJK'; then

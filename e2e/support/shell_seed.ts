@@ -1,11 +1,13 @@
 import { userRecord } from '../../devserver/fixtures/user_fixtures';
 import type { StandIn } from '../../devserver/stand_in_server';
 import type { StandInUser } from '../../devserver/stand_in_state';
+import appPackage from '../../package.json';
 
 /** The session id the shell's browser tests seed. */
 export const TEST_SESSION = 'sess-e2e-shell';
 export const TEST_PHONE = '13800000001';
-export const APP_VERSION = '2.4.5';
+/** The version the build under test reports (package.json), which seeded consent must name. */
+export const APP_VERSION = appPackage.version;
 
 export interface SeedOptions {
   /** Consent recorded for the installed version. */

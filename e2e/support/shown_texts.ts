@@ -6,33 +6,40 @@ export const TOAST = '[data-testid="toast-layer"] [role="status"]';
 /** A list's pull header: "刷新完成" stays for 1 s after a refresh. */
 export const REFRESH_HEADER = '[data-testid="refresh-header"]';
 
+/** What the elements of one selector have shown in a page. */
+interface TextLog {
+  /** Every text shown, in order: a text shown again, by a new element, is there again. */
+  texts: string[];
+  /** Where the texts that count begin: `recordTexts` (or `markToasts`) moves it to the end. */
+  from: number;
+  /** Where `toastShown` looks from when there is no later mark: past what it last found. */
+  next: number;
+}
+
 interface ShownLog {
-  /** By selector: every text its elements have shown, in order. */
-  __shownTexts?: Record<string, string[]>;
-  /** By selector, then by what `toastShown` asked for: how many of those texts it had seen. */
-  __shownSeen?: Record<string, Record<string, number>>;
+  __shownLogs?: Record<string, TextLog>;
 }
 
 /**
  * In the page: keeps every text that the elements of `selector` show from now on; run again for
- * the same selector, it forgets what was shown before.
+ * the same selector, it counts only what is shown from then on.
  */
 function recordInPage(sel: string): void {
   const w = window as unknown as ShownLog;
-  const all = (w.__shownTexts ??= {});
-  if (all[sel] !== undefined) {
-    all[sel].length = 0;
-    delete w.__shownSeen?.[sel];
+  const logs = (w.__shownLogs ??= {});
+  const known = logs[sel];
+  if (known !== undefined) {
+    known.from = known.texts.length;
     return;
   }
-  const shown: string[] = (all[sel] = []);
+  const log: TextLog = (logs[sel] = { texts: [], from: 0, next: 0 });
   const last = new WeakMap<Element, string>();
   const read = () => {
     for (const element of document.querySelectorAll(sel)) {
       const text = element.textContent ?? '';
       if (last.get(element) === text) continue;
       last.set(element, text);
-      shown.push(text);
+      log.texts.push(text);
     }
   };
   // the document, not its body: as an init script this runs before the body exists
@@ -58,9 +65,21 @@ export async function recordToasts(context: BrowserContext): Promise<void> {
   await context.addInitScript(recordInPage, TOAST);
 }
 
+/**
+ * Marks where a step begins: the next `toastShown` of the page matches only a toast shown after
+ * this, so that a toast of an earlier step (still up, or come and gone) does not pass for it.
+ * Take it before the tap that should cause the toast.
+ */
+export async function markToasts(page: Page): Promise<void> {
+  await recordTexts(page, TOAST);
+}
+
 /** The texts the elements of `selector` have shown since `recordTexts`, in order. */
 export function shownTexts(page: Page, selector: string): Promise<string[]> {
-  return page.evaluate((sel) => (window as unknown as ShownLog).__shownTexts?.[sel] ?? [], selector);
+  return page.evaluate((sel) => {
+    const log = (window as unknown as ShownLog).__shownLogs?.[sel];
+    return log === undefined ? [] : log.texts.slice(log.from);
+  }, selector);
 }
 
 /** Waits until an element of `selector` has shown a text containing `text` since `recordTexts`. */
@@ -79,10 +98,11 @@ export async function waitForShown(
 }
 
 /**
- * Waits until the toast shows `text` (a part of its text, all of it with `exact`, or a match of a
- * pattern), or has shown it since this text was last asked for: on a loaded machine a test can
- * take longer than a toast's 2 s to ask. Spaces and line breaks count as one space, as in
- * `getByText`.
+ * Waits until a toast shows `text` (a part of its text, all of it with `exact`, or a match of a
+ * pattern), counting only toasts shown after the page's last `markToasts` and after the toast the
+ * page's previous `toastShown` found: a text asked for twice needs two shows. It also finds a
+ * toast that has come and gone, since on a loaded machine a test can take longer than a toast's
+ * 2 s to ask. Spaces and line breaks count as one space, as in `getByText`.
  */
 export async function toastShown(
   page: Page,
@@ -93,23 +113,36 @@ export async function toastShown(
     typeof text === 'string'
       ? { text, source: '', flags: '' }
       : { text: null, source: text.source, flags: text.flags };
-  await page.waitForFunction(
-    ({ selector, wanted, whole }) => {
-      const w = window as unknown as ShownLog;
-      const texts = w.__shownTexts?.[selector] ?? [];
-      const seen = ((w.__shownSeen ??= {})[selector] ??= {});
-      const flat = (s: string) => s.replace(/\s+/g, ' ').trim();
-      const pattern = wanted.text === null ? new RegExp(wanted.source, wanted.flags) : null;
-      const goal = flat(wanted.text ?? '');
-      const fits = (s: string) =>
-        pattern !== null ? pattern.test(flat(s)) : whole ? flat(s) === goal : flat(s).includes(goal);
-      const key = JSON.stringify(wanted);
-      const showing = [...document.querySelectorAll(selector)].some((e) => fits(e.textContent ?? ''));
-      if (!showing && !texts.slice(seen[key] ?? 0).some(fits)) return false;
-      seen[key] = texts.length;
-      return true;
-    },
-    { selector: TOAST, wanted, whole: exact },
-    { timeout, polling: 100 },
-  );
+  try {
+    await page.waitForFunction(
+      ({ selector, wanted, whole }) => {
+        const log = (window as unknown as ShownLog).__shownLogs?.[selector];
+        if (log === undefined) throw new Error('this page keeps no record of its toasts (recordToasts)');
+        const flat = (s: string) => s.replace(/\s+/g, ' ').trim();
+        const pattern = wanted.text === null ? new RegExp(wanted.source, wanted.flags) : null;
+        const goal = flat(wanted.text ?? '');
+        const fits = (s: string) =>
+          pattern !== null ? pattern.test(flat(s)) : whole ? flat(s) === goal : flat(s).includes(goal);
+        for (let i = Math.max(log.from, log.next); i < log.texts.length; i++) {
+          if (!fits(log.texts[i]!)) continue;
+          log.next = i + 1;
+          return true;
+        }
+        return false;
+      },
+      { selector: TOAST, wanted, whole: exact },
+      { timeout, polling: 100 },
+    );
+  } catch (error) {
+    const since = await page
+      .evaluate((sel) => {
+        const log = (window as unknown as ShownLog).__shownLogs?.[sel];
+        return log === undefined ? [] : log.texts.slice(Math.max(log.from, log.next));
+      }, TOAST)
+      .catch(() => []);
+    const asked = typeof text === 'string' ? `"${text}"` : String(text);
+    throw new Error(
+      `no toast ${asked} since the step began; toasts since then: ${JSON.stringify(since)}\n${String(error)}`,
+    );
+  }
 }

@@ -22,6 +22,17 @@ describe('MyToast', () => {
     expect(shown()).toBe('');
   });
 
+  it('draws each show of a toast anew, the same text too, and keeps it under a spinner', () => {
+    act(() => MyToast.show('保存成功！'));
+    const first = screen.getByRole('status');
+    act(() => MyToast.show('保存成功！'));
+    const second = screen.getByRole('status');
+    expect(second).not.toBe(first);
+    act(() => MyToast.showLoading());
+    act(() => MyToast.dismiss('loading'));
+    expect(screen.getByRole('status')).toBe(second);
+  });
+
   it('shows the spinner until dismissed or replaced by a toast', () => {
     act(() => MyToast.showLoading('获取数据中'));
     act(() => vi.advanceTimersByTime(10_000));

@@ -6,6 +6,8 @@ const TOAST_MS = 2000;
 
 interface Shown {
   toast?: string;
+  /** Which show of a toast this is: each show draws its own element, even of the same text. */
+  toastNo?: number;
   /** The spinner, with its optional text ('' for none). */
   loading?: string;
 }
@@ -28,7 +30,7 @@ function ToastView({ shown }: { shown: Shown }) {
         </div>
       )}
       {shown.toast !== undefined && (
-        <div className={`${styles.box} ${styles.text}`} role="status">
+        <div key={shown.toastNo} className={`${styles.box} ${styles.text}`} role="status">
           {shown.toast}
         </div>
       )}
@@ -39,6 +41,7 @@ function ToastView({ shown }: { shown: Shown }) {
 let root: Root | null = null;
 let timer: ReturnType<typeof setTimeout> | undefined;
 let current: Shown = {};
+let toastCount = 0;
 
 /** Draws what the layer shows, in a root of its own above the app; nothing hides the page's taps. */
 function draw(shown: Shown): void {
@@ -64,7 +67,7 @@ export const MyToast = {
   /** A dark toast in the middle of the screen for 2 s, without a mask; it takes a spinner's place. */
   show(text: string): void {
     clearToastTimer();
-    draw({ toast: text });
+    draw({ toast: text, toastNo: ++toastCount });
     timer = setTimeout(() => {
       timer = undefined;
       draw({ loading: current.loading });
@@ -76,7 +79,7 @@ export const MyToast = {
    * toast already on screen stays under it for the rest of its time.
    */
   showLoading(text?: string): void {
-    draw({ toast: current.toast, loading: text ?? '' });
+    draw({ toast: current.toast, toastNo: current.toastNo, loading: text ?? '' });
   },
 
   /**
@@ -86,7 +89,7 @@ export const MyToast = {
   dismiss(what: 'all' | 'loading' = 'all', text?: string): void {
     if (what === 'loading') {
       if (current.loading !== undefined && (text === undefined || current.loading === text))
-        draw({ toast: current.toast });
+        draw({ toast: current.toast, toastNo: current.toastNo });
       return;
     }
     clearToastTimer();
