@@ -103,7 +103,7 @@ export class SignInPageVm {
     if (tutorialTypes.length === 0) throw new Error('教程类型为空');
     if (this.tutorialIndex >= tutorialTypes.length) this.tutorialIndex = 0;
     const tutorials = await this.latestTutorials.run(() =>
-      api.getTianYanTutorial(codeOf(tutorialTypes[this.tutorialIndex])),
+      this.tutorialsOf(tutorialTypes[this.tutorialIndex]),
     );
     if (this.signal.aborted) return;
     if (tutorials !== STALE) this.tutorials = tutorials;
@@ -167,16 +167,20 @@ export class SignInPageVm {
     if (type === undefined) return;
     this.tutorialIndex = index;
     this.rebuild();
-    let tutorials: JsonMap[] | typeof STALE;
-    try {
-      tutorials = await this.latestTutorials.run(() => this.api.getTianYanTutorial(codeOf(type)));
-    } catch (error) {
-      debugPrint('❌ 教程读取失败', error);
-      tutorials = [];
-    }
+    const tutorials = await this.latestTutorials.run(() => this.tutorialsOf(type));
     if (tutorials === STALE || this.signal.aborted) return;
     this.tutorials = tutorials;
     this.rebuild();
+  }
+
+  /** The tutorials of a type; a list that cannot be read leaves the courses empty. */
+  private async tutorialsOf(type: JsonMap | undefined): Promise<JsonMap[]> {
+    try {
+      return await this.api.getTianYanTutorial(codeOf(type));
+    } catch (error) {
+      debugPrint('❌ 教程读取失败', error);
+      return [];
+    }
   }
 
   clickTask(task: TaskListModelItem, scrollToEnd: () => void): void {

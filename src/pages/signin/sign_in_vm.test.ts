@@ -178,6 +178,13 @@ describe('sign-in page', () => {
     await expect(new SignInPageVm(ctx, () => {}, undefined).initData()).rejects.toThrow();
   });
 
+  it('a tutorial list that cannot be read leaves the courses empty, and the rest of the page loads', async () => {
+    api.getTianYanTutorial!.mockRejectedValue(new TypeError('data is not a list of maps'));
+    const vm = new SignInPageVm(ctx, () => {}, undefined);
+    await vm.initData();
+    expect([vm.tutorials, vm.signContent.length]).toEqual([[], 3]);
+  });
+
   it('a later load that fails keeps what is shown', async () => {
     const vm = new SignInPageVm(ctx, () => {}, undefined);
     await vm.initData();
