@@ -1,5 +1,4 @@
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { frequencyText, isPrevNumber } from '@/lottery/board_number_marks';
 import { DISABLE_SUFFIX, listAt, toInteger } from '@/lottery/selection_store';
 import { supplement0 } from '@/pages/lottery/_common/number_display';
@@ -75,14 +74,8 @@ export class KillBoardModel {
     this.board.clickNumber(condition, number);
   }
 
-  /** "反选" of a block; refused with the block's name when it would pick more than the block allows. */
+  /** "反选" of a block: every number it does not bar flips, whatever the block allows (its confirm checks that). */
   reelect(condition: ConditionRecord): void {
-    const map = this.board.selectMap;
-    const picks = new Set(listAt(map, condition.key) ?? []);
-    const barred = new Set(listAt(map, condition.key + DISABLE_SUFFIX) ?? []);
-    let count = picks.size;
-    for (const n of condition.group) if (!barred.has(n)) count += picks.has(n) ? -1 : 1;
-    if (typeof condition.max === 'number' && count > condition.max) return MyToast.show(condition.name);
     this.board.clickReelection(condition);
   }
 }

@@ -57,16 +57,21 @@ describe('the kill-number pick sheet', () => {
     expect(store.params.red).toEqual([9]);
   });
 
-  it('refuses a 反选 that would pick more than the area allows, and bars dan numbers', async () => {
+  it('反选 inverts an area past its limit, skipping dan numbers; "收起" then refuses with the area name', async () => {
     const store = KillCenterParam.of('ssq', { dan: { redBold: [1] } });
-    const { vm } = made('ssq', '107', store);
+    const { vm, changes, closed } = made('ssq', '107', store);
     const red = vm.model.conditions[0]!;
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     vm.model.reelect(red);
-    expect(toast).toHaveBeenCalledWith(red.name);
-    expect(store.params.red).toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.params.red).toEqual(Array.from({ length: 32 }, (_, i) => i + 2));
     vm.model.tap(red, 1);
-    expect(store.params.red).toBeUndefined();
+    expect(store.params.red).not.toContain(1);
+    vm.collapse();
+    expect(toast).toHaveBeenCalledWith(red.name);
+    expect([changes, closed]).toEqual([[], []]);
+    vm.model.reelect(red);
+    expect(store.params.red ?? []).toEqual([]);
   });
 
   it('marks the latest draw by position, and an unreadable draw number marks nothing', async () => {
