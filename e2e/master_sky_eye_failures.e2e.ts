@@ -129,6 +129,50 @@ describe('master and sky-eye lists that fail', () => {
     await history.getByRole('button', { name: '重试' }).click();
     await history.getByTestId('pick-record').first().waitFor({ timeout: 10_000 });
   });
+
+  it('the course page and the all-correct list say they failed, with a retry, instead of empty tabs', async () => {
+    const { session: s, page } = await openLoggedIn();
+    await failOperation(s, '/ai/select/getTianYanTutorial', 'status500', { times: 1 });
+    await serveHomeTools(page, [['新手教程', 'app://page/NewCoursePage']]);
+    await tapHomeTool(page, '七星彩', '新手教程');
+    const course = page.getByTestId('new-course-page');
+    await course.getByText('教程加载失败，请稍后重试').waitFor({ timeout: 10_000 });
+    await expect(course.getByTestId('my-page-empty').count()).resolves.toBe(0);
+    await course.getByRole('button', { name: '重试' }).click();
+    await course.getByTestId('course-video').first().waitFor({ timeout: 10_000 });
+    await course.getByRole('button', { name: '返回' }).click();
+    await course.waitFor({ state: 'detached', timeout: 10_000 });
+
+    // the kill calendar of the 快乐8 kill center's heat-map section, then "全对汇总"
+    await page
+      .locator('[data-testid="ai-anticipate-page"] [role="tab"]')
+      .filter({ hasText: '快乐8' })
+      .click({ timeout: 15_000 });
+    const kl8 = page.locator('[data-testid="anticipate-tab"][data-lottery="kl8"]:visible');
+    await kl8.getByRole('button', { name: 'SVIP工具' }).click({ timeout: 15_000 });
+    await kl8.getByTestId('tool-cell').filter({ hasText: '杀号中心' }).first().click({ timeout: 15_000 });
+    await page
+      .getByTestId('heat-map-section')
+      .getByText('历史战绩', { exact: true })
+      .click({ timeout: 15_000 });
+    await page.getByTestId('calendar-grid').waitFor({ timeout: 10_000 });
+    const lists = '/ai/select/getHeatMapListByAllCorrect';
+    await failOperation(s, lists, 'status500', { times: 1 });
+    await page.getByRole('button', { name: '全对汇总' }).click();
+    const allCorrect = page.getByTestId('kill-all-correct-page');
+    await allCorrect.getByText('全对汇总加载失败，请稍后重试').waitFor({ timeout: 10_000 });
+    await expect(allCorrect.getByTestId('my-page-empty').count()).resolves.toBe(0);
+    await shot(page, 'all_correct_failed');
+    await allCorrect.getByRole('button', { name: '重试' }).click();
+    await allCorrect.getByTestId('all-correct-row').first().waitFor({ timeout: 10_000 });
+    // the retry asks all three lotteries again
+    expect(calls(s, lists).map((r) => (r.body as { lotteryCode: string }).lotteryCode)).toEqual([
+      'ssq',
+      'ssq',
+      'dlt',
+      'kl8',
+    ]);
+  });
 });
 
 describe('the plan detail when an answer is missing', () => {

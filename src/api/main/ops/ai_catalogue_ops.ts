@@ -214,8 +214,8 @@ export function aiCatalogueOps(api: ApiCore) {
 
     articleDetailByDefault: () => api.post('/ai/select/articleDetailByDefault').then(wrappedArticle),
     getTutorialTypeList: () => api.post('/ai/select/getTutorialTypeList').then(listOfMaps),
-    /** `code` is a tutorial type's `code`. */
+    /** `code` is a tutorial type's `code`; a failure answer fails rather than reading as no tutorials. */
     getTianYanTutorial: (code: string) =>
-      api.post('/ai/select/getTianYanTutorial', { code, pageNo: 1 }).then(listOfMaps),
+      api.post('/ai/select/getTianYanTutorial', { code, pageNo: 1 }).then(listOrFail),
   };
 }

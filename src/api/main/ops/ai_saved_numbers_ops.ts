@@ -201,8 +201,9 @@ export function aiSavedNumbersOps(api: ApiCore) {
       redBold?: string;
       blueBold?: string;
     }) => api.post('/ai/select/saveAllByHeatMapRpt', params, loading).then(Rules.orUnknown(Rules.cBool)),
+    /** A failure answer fails rather than reading as a lottery without all-correct reports. */
     getHeatMapListByAllCorrect: (lotteryCode: LotteryCode) =>
-      api.post('/ai/select/getHeatMapListByAllCorrect', { lotteryCode }).then(listOfMaps),
+      api.post('/ai/select/getHeatMapListByAllCorrect', { lotteryCode }).then(pageOrFail),
     /** The kill calendar; an empty map for a month without data, a failure answer fails (no toast). */
     getHotMapCalendar: (lotteryCode: LotteryCode, pageNo: number) =>
       api.post('/ai/select/getHotMapCalendar', { lotteryCode, pageNo }, loading).then(mapOrEmptyOrFail),

@@ -108,6 +108,12 @@ describe('lists of the master and sky-eye pages', () => {
       '/knowledge/getLotteryHistoryByUserId',
       () => s.api.getLotteryHistoryByUserId('ssq'),
     ],
+    [
+      'getHeatMapListByAllCorrect',
+      '/ai/select/getHeatMapListByAllCorrect',
+      () => s.api.getHeatMapListByAllCorrect('dlt'),
+    ],
+    ['getTianYanTutorial', '/ai/select/getTianYanTutorial', () => s.api.getTianYanTutorial('video')],
   ])(
     '%s fails on a failed or unreadable answer instead of reading as an empty list',
     async (_n, path, run) => {
