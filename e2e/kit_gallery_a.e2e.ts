@@ -111,6 +111,45 @@ describe('kit gallery: lists, dialogs, selects and the router', () => {
     await expect.poll(() => page.getByTestId('dialog-result').innerText()).toBe('底部弹层："选项二"');
   });
 
+  it('keeps a raised element of a page under a dialog and a page opened over it', async () => {
+    const page = await gallery();
+    // a corner badge of the gallery with a z-index far above every layer's
+    await page.getByTestId('kit-gallery').evaluate((gallery) => {
+      const badge = document.createElement('div');
+      badge.dataset.testid = 'raised-badge';
+      badge.style.cssText =
+        'position:fixed;right:0;bottom:0;width:48px;height:48px;z-index:99999;pointer-events:none';
+      gallery.append(badge);
+    });
+    /** Whether the badge's middle is drawn on top (hit-testing skips inert layers, so it is asked without). */
+    const badgeOnTop = () =>
+      page.getByTestId('raised-badge').evaluate((badge) => {
+        const layer = badge.closest('[inert]');
+        layer?.removeAttribute('inert');
+        (badge as HTMLElement).style.pointerEvents = 'auto';
+        try {
+          const box = badge.getBoundingClientRect();
+          return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === badge;
+        } finally {
+          (badge as HTMLElement).style.pointerEvents = 'none';
+          layer?.setAttribute('inert', '');
+        }
+      });
+    await expect(badgeOnTop()).resolves.toBe(true);
+
+    await page.getByText('确认框', { exact: true }).click();
+    const dialog = page.getByTestId('confirm-dialog');
+    await dialog.waitFor();
+    await expect(badgeOnTop()).resolves.toBe(false);
+    await dialog.getByText('取消', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect(badgeOnTop()).resolves.toBe(true);
+
+    await page.getByText('打开普通页面', { exact: true }).click();
+    await waitUntilSettled(page.getByTestId('plain-page-1'));
+    await expect(badgeOnTop()).resolves.toBe(false);
+  });
+
   it('picks a lottery in the select sheet', async () => {
     const page = await gallery();
     const field = page.getByTestId('gallery-select-222');

@@ -7,6 +7,7 @@ import { md5Hex } from '@/code_base_widget/util/md5';
 import { AppOverlayEntry, AppPopup } from '@/code_base_widget/widget/toast/app_popup';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { capacitorFileLayer, MemoryFileLayer } from '@/platform/file_system';
+import { platformNetworkStatus } from '@/platform/network_status';
 import { InProcessPackageInstaller, setPackageInstaller } from '@/platform/package_installer';
 import * as urlLauncher from '@/platform/url_launcher';
 
@@ -161,6 +162,26 @@ describe('update dialog', () => {
 
   const packageRequests = () =>
     vi.mocked(fetch).mock.calls.filter(([url]) => !String(url).endsWith('latest_version2.json'));
+
+  it.each([
+    ['Wi-Fi', 'wifi', 1],
+    ['mobile data', 'mobile', 0],
+  ] as const)(
+    'the automatic check on %s downloads by itself a second after it opens: %i',
+    async (_label, kind, downloads) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      vi.spyOn(platformNetworkStatus, 'current').mockResolvedValue(kind);
+      serve({ apk: apk() });
+      render(<AppOverlayEntry>{null}</AppOverlayEntry>);
+      await act(() => DefaultUpdateHelper.check('https://web.test/www', () => {}, 1, 61, '2.4.5'));
+      await screen.findByText('发现新版本！');
+      await act(() => vi.advanceTimersByTimeAsync(900));
+      expect(packageRequests()).toHaveLength(0);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(packageRequests()).toHaveLength(downloads);
+      vi.useRealTimers();
+    },
+  );
 
   it('has no close button for a forced update', async () => {
     await open({ isForce: true });
