@@ -180,11 +180,11 @@ describe('bottom bar', () => {
     host.store.merge({ red: [3] });
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     await vm.saveNumber();
-    expect(toast.mock.calls.flat()).toEqual(saved);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(saved);
     toast.mockClear();
     await vm.masterRelease();
     expect(api.publishSchemeByKillCenter).toHaveBeenCalledTimes(1);
-    expect(toast.mock.calls.flat()).toEqual(published);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(published);
   });
 
   it('saves and publishes a digit game without a kill type', async () => {
