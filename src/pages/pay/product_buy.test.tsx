@@ -18,9 +18,11 @@ import {
   setUpBuyFlowWorld,
   sheetAnswers,
 } from '@/test/buy_flow_harness';
+import { networkBack } from '@/test/network_back';
 
 import { goPay, ORDER_INVALID } from './go_pay';
 import { NewPaymentMethodsSelectDialog } from './new_payment_methods_select_dialog';
+import { PaymentConfirmations } from './payment_confirmations';
 import { ProductBuy } from './product_buy';
 
 const world = setUpBuyFlowWorld();
@@ -51,7 +53,7 @@ describe('clickBuy', () => {
     const unsubscribe = closeResultPage(world);
     await ProductBuy.clickBuy(world.ctx, product);
     expect(pay).toHaveBeenCalledWith({ productId: 'p-1', payType: 'diamond' });
-    expect(world.posted).toEqual(NOTIFICATIONS);
+    await vi.waitFor(() => expect(world.posted).toEqual(NOTIFICATIONS));
     expect(world.events).toEqual(['refresh']);
     unsubscribe();
   });
@@ -67,27 +69,47 @@ describe('clickBuy', () => {
   });
 
   it.each([
-    ['reloaded', () => Promise.resolve()],
-    ['not reloaded', () => Promise.reject(new Error('500'))],
+    ['at once', 0],
+    ['once the network is back', 1],
   ])(
-    'without an answer reloads what it paid for, and then says the payment may have gone through (record %s)',
-    async (_n, reload) => {
+    'without an answer reloads what it paid for, says the payment may have gone through, and is being confirmed until the rights are read (%s)',
+    async (_n, failures) => {
       sheetAnswers('balance');
       vi.spyOn(world.fake, 'payWithBalanceOrDiamond').mockResolvedValue(OUTCOME_UNKNOWN);
       const order: string[] = [];
-      // the notice shows after the reload of the user record
+      let left = failures;
+      // the notice shows after the first reload of the user record
       vi.mocked(BaseHelper.refreshUserInfo).mockImplementation(async () => {
         world.events.push('refresh');
         order.push('reload');
-        await reload();
+        if (left-- > 0) throw new Error('网络不可用');
       });
       vi.spyOn(MyToast, 'show').mockImplementation((text) => void order.push(text));
-      await expect(ProductBuy.newClickBuyForVestBag(world.ctx, product)).resolves.toBe(false);
-      expect(order).toEqual(['reload', PAYMENT_STATE_UNKNOWN]);
-      expect(world.posted).toEqual(NOTIFICATIONS);
-      expect(world.events).toEqual(['refresh']);
+      const buying = ProductBuy.newClickBuyForVestBag(world.ctx, product);
+      await vi.waitFor(() => expect(order).toContain(PAYMENT_STATE_UNKNOWN));
+      await vi.waitFor(() => expect(PaymentConfirmations.pending).toBe(failures > 0));
+      // the pages below are told to reload once the rights have been read, not before
+      expect(world.posted).toEqual(failures > 0 ? [] : NOTIFICATIONS);
+      await networkBack();
+      await expect(buying).resolves.toBe(false);
+      expect(order).toEqual(['reload', PAYMENT_STATE_UNKNOWN, ...(failures > 0 ? ['reload'] : [])]);
+      expect([world.posted, PaymentConfirmations.pending]).toEqual([NOTIFICATIONS, false]);
     },
   );
+
+  it('a paid wallet payment reloads the rights, and the balances after them, once the network is there', async () => {
+    sheetAnswers('balance');
+    vi.spyOn(world.fake, 'payWithBalanceOrDiamond').mockResolvedValue(true);
+    let online = false;
+    vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
+    await expect(ProductBuy.newClickBuyForVestBag(world.ctx, product)).resolves.toBe(true);
+    // the phone dropped right after the answer: nothing is tried while it is offline
+    expect([world.events, world.posted]).toEqual([[], []]);
+    online = true;
+    await networkBack();
+    await vi.waitFor(() => expect(world.posted).toEqual(NOTIFICATIONS));
+    expect(world.events).toEqual(['refresh']);
+  });
 
   it('posts nothing when the server refuses the wallet payment', async () => {
     sheetAnswers('balance');
