@@ -8,6 +8,7 @@ import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
 import { PAYMENT_STATE_UNKNOWN, RESUME_GRACE_MS, WECHAT_NOT_OPENED } from '@/helper/weixin_helper';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
+import { postPaymentNotice } from '@/platform/payment_notice';
 import type { PaymentOutcome } from '@/platform/payment_outcome';
 import {
   BALANCE_REFRESHES,
@@ -20,7 +21,7 @@ import {
 } from '@/test/buy_flow_harness';
 import { networkBack } from '@/test/network_back';
 
-import { goPay, ORDER_INVALID } from './go_pay';
+import { goPay, ORDER_INVALID, PAYMENT_UNAVAILABLE } from './go_pay';
 import { NewPaymentMethodsSelectDialog } from './new_payment_methods_select_dialog';
 import { PaymentConfirmations } from './payment_confirmations';
 import { ProductBuy } from './product_buy';
@@ -121,6 +122,30 @@ describe('clickBuy', () => {
 });
 
 describe('Alipay and WeChat Pay', () => {
+  it.each(['zfb', 'wx'])(
+    '%s in a release build without a native payment layer: says the service is unavailable, orders nothing, tells no one it paid',
+    async (method) => {
+      vi.stubEnv('MODE', 'production');
+      const fetched = vi.spyOn(globalThis, 'fetch');
+      const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+      try {
+        sheetAnswers(method);
+        await expect(ProductBuy.bigMasterBuy(world.ctx, 'p-9', '大师方案', '8', vi.fn())).resolves.toBe(
+          false,
+        );
+        expect(toast).toHaveBeenCalledWith(PAYMENT_UNAVAILABLE);
+        expect(world.fake.createAlipay).not.toHaveBeenCalled();
+        expect(world.fake.createWxAppOrder).not.toHaveBeenCalled();
+        expect(fetched).not.toHaveBeenCalled();
+        await expect(postPaymentNotice('alipay', { orderInfo: 'x' })).resolves.toBe(false);
+        expect(fetched).not.toHaveBeenCalled();
+        expect([world.posted, world.events]).toEqual([[], []]);
+      } finally {
+        vi.unstubAllEnvs();
+      }
+    },
+  );
+
   it.each(['zfb', 'wx'])(
     '%s: a confirmed payment reloads the rights, opens the result page, then every balance reloads',
     async (method) => {
