@@ -1,5 +1,5 @@
 import type { PaymentNotice } from './payment_notice';
-import { postPaymentNotice } from './payment_notice';
+import { inProcessPayments, postPaymentNotice } from './payment_notice';
 import type { PaymentOutcome } from './payment_outcome';
 import { recordVendorCall } from './vendor_calls';
 
@@ -8,6 +8,8 @@ export type AlipayResult = Record<string, unknown>;
 
 /** The Alipay app-payment service. */
 export interface AlipaySdk {
+  /** false when the service cannot take payments in this build; a layer without it can. */
+  readonly available?: boolean;
   /** Pays a server-signed order text; resolves with the service's result map. */
   pay(orderInfo: string, options: { sandbox: boolean }): Promise<AlipayResult>;
 }
@@ -33,6 +35,11 @@ export class InProcessAlipaySdk implements AlipaySdk {
 
   constructor(private readonly notice: PaymentNotice | null = null) {}
 
+  /** Only where the stand-in plays the provider: a release build has no provider in process. */
+  get available(): boolean {
+    return inProcessPayments();
+  }
+
   async pay(orderInfo: string, options: { sandbox: boolean }): Promise<AlipayResult> {
     recordVendorCall('alipay', 'pay', { sandbox: options.sandbox });
     const outcome = this.nextOutcome;
@@ -43,7 +50,12 @@ export class InProcessAlipaySdk implements AlipaySdk {
 }
 
 export let alipaySdk: AlipaySdk = new InProcessAlipaySdk(postPaymentNotice);
-
+/** A layer (a native one in a release build) takes the place of the in-process service. */
 export function setAlipaySdk(next: AlipaySdk): void {
   alipaySdk = next;
+}
+
+/** Whether Alipay payments can be taken at all in this build. */
+export function alipayAvailable(): boolean {
+  return alipaySdk.available !== false;
 }

@@ -1,5 +1,5 @@
 import type { PaymentNotice } from './payment_notice';
-import { postPaymentNotice } from './payment_notice';
+import { inProcessPayments, postPaymentNotice } from './payment_notice';
 import type { PaymentOutcome } from './payment_outcome';
 import { recordVendorCall } from './vendor_calls';
 
@@ -47,6 +47,8 @@ export type WeChatResponse =
 
 /** The WeChat Open SDK, as far as the app uses it. Every outcome arrives as a response event. */
 export interface WeChatSdk {
+  /** false when the SDK cannot take payments in this build; a layer without it can. */
+  readonly paysAvailable?: boolean;
   registerApi(registration: WeChatRegistration): Promise<boolean>;
   /** Hands a payment to WeChat; its outcome comes as a payment response. */
   pay(request: WeChatPayRequest): Promise<boolean>;
@@ -74,6 +76,11 @@ export class InProcessWeChatSdk implements WeChatSdk {
   private readonly listeners = new Set<(response: WeChatResponse) => void>();
 
   constructor(private readonly notice: PaymentNotice | null = null) {}
+
+  /** Only where the stand-in plays the provider: a release build has no provider in process. */
+  get paysAvailable(): boolean {
+    return inProcessPayments();
+  }
 
   async registerApi(registration: WeChatRegistration): Promise<boolean> {
     recordVendorCall('wechat', 'registerApi', { appId: registration.appId });
@@ -122,7 +129,12 @@ export class InProcessWeChatSdk implements WeChatSdk {
 }
 
 export let weChatSdk: WeChatSdk = new InProcessWeChatSdk(postPaymentNotice);
-
+/** A layer (a native one in a release build) takes the place of the in-process SDK. */
 export function setWeChatSdk(next: WeChatSdk): void {
   weChatSdk = next;
+}
+
+/** Whether WeChat Pay payments can be taken at all in this build. */
+export function weChatPayAvailable(): boolean {
+  return weChatSdk.paysAvailable !== false;
 }

@@ -1,7 +1,7 @@
 import { debugPrint } from '@/code_base_widget/util/debug_print';
-import { attachNotice } from '@/code_base_widget/util/error_notice';
+import { attachNotice, markNoAnswer } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
-import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { MyToast, type ToastOptions } from '@/code_base_widget/widget/toast/my_toast';
 import { OUTCOME_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 
 import { FAILURE_CODE, FAILURE_PREFIX } from '../failure_envelope';
@@ -110,10 +110,11 @@ export const Rules = {
   }) as Rule<boolean>,
 
   /** "C-bool, success toast" of a fixed text. */
-  cBoolToast(text: string): Rule<boolean> {
+  cBoolToast(text: string, options?: ToastOptions): Rule<boolean> {
     return (answer) => {
       if (!success(answer)) return Rules.cBool(answer);
-      MyToast.show(text);
+      if (options === undefined) MyToast.show(text);
+      else MyToast.show(text, options);
       return true;
     };
   },
@@ -197,7 +198,15 @@ export const Rules = {
 
   /** "whole answer parsed with" a model: the model's reader over the whole body; `code` not read. */
   wholeAnswer<T>(read: (body: unknown) => T): Rule<T> {
-    return (answer) => read(answer.data);
+    return (answer) => {
+      try {
+        return read(answer.data);
+      } catch (error) {
+        // the server said nothing: a caller may ask again rather than take it as a refusal
+        if (envelopeOf(answer).code === FAILURE_CODE) markNoAnswer(error);
+        throw error;
+      }
+    };
   },
 
   /** Writes `prefix` and the (masked) answer to the debug log, then applies `rule`. */

@@ -7,6 +7,7 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import { listenUntilAborted, NotificationNames } from '@/helper/cz_notification_manage';
 import { chatUser, testCtx } from '@/test/chat_kit';
+import { failingOnce, networkBack } from '@/test/network_back';
 
 import {
   CeateGropupPageVm,
@@ -109,7 +110,8 @@ describe('creating', () => {
       CREATE_STATE_UNKNOWN,
       false,
     ],
-    ['the list does not load', () => Promise.reject(new Error('down')), CREATE_STATE_UNKNOWN, false],
+    // said at once; read again when the network returns, it holds the group
+    ['the list does not load at first', failingOnce([group('追号群', 1)]), CREATE_STATE_UNKNOWN, true],
   ])(
     'a creation without an answer reads the group list back and says so: %s',
     async (_name, list, text, closed) => {
@@ -117,9 +119,12 @@ describe('creating', () => {
       api.getMyGroupChatListTool.mockImplementation(list);
       const v = new CeateGropupPageVm(testCtx, () => {}, [], true, api as never);
       v.name.text = ' 追号群 ';
-      await v.buildTiShi();
+      const building = v.buildTiShi();
+      await vi.waitFor(() => expect(MyToast.show).toHaveBeenCalled());
+      await networkBack();
+      await building;
       expect(api.getMyGroupChatListTool).toHaveBeenCalledWith({ imAccount: chatUser().imAccount });
-      expect(MyToast.show).toHaveBeenLastCalledWith(text);
+      expect(MyToast.show).toHaveBeenLastCalledWith(text, { keep: true });
       expect(vi.mocked(buildContext.popRoute).mock.calls).toEqual(closed ? [[testCtx, 'success']] : []);
       expect(v.name.text).toBe(' 追号群 ');
     },

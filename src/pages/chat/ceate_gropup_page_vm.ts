@@ -4,7 +4,6 @@ import { type BuildContext, popRoute } from '@/code_base_widget/router/build_con
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { bestEffort } from '@/code_base_widget/widget/vm/best_effort';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
@@ -157,9 +156,12 @@ export class CeateGropupPageVm {
       const groups = await this.api.getMyGroupChatListTool({ imAccount: body.ownerAccount });
       created = groups.some((g) => names.has(g.groupChatName) && g.status !== 0);
     };
-    await bestEffort(readBack);
+    const gone = () => this.signal.aborted;
+    await reportUnknownOutcome(() => (created ? CREATE_STATE_REFRESHED : CREATE_STATE_UNKNOWN), {
+      readBack,
+      gone,
+    });
     if (this.signal.aborted) return;
-    await reportUnknownOutcome(created ? CREATE_STATE_REFRESHED : CREATE_STATE_UNKNOWN);
     if (created) popRoute(this.ctx, 'success');
   }
 }

@@ -9,6 +9,7 @@ import { GlobalCore } from '@/core/global_core';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import { overrideAppSettings, resetAppSettings } from '@/settings/app_settings';
 import { chatUser, fakeOpeners, testCtx } from '@/test/chat_kit';
+import { failingOnce, networkBack } from '@/test/network_back';
 import { tapClockPerTest } from '@/test/tap_clock';
 
 import { AddFriendByPhonePageVm, isSVIP } from './add_friend_by_phone_page_vm';
@@ -177,7 +178,13 @@ describe('analysis posts', () => {
       true,
     ],
     ['no such post', async () => [post('1')], RELEASE_STATE_UNKNOWN, false],
-    ['the posts do not load', () => Promise.reject(new Error('down')), RELEASE_STATE_UNKNOWN, false],
+    // said at once; read again when the network returns, they hold it
+    [
+      'the posts do not load at first',
+      failingOnce([new GroupAnalyseListModelItem('9', 'g1', '第一期', '心得', '双色球', '', [])]),
+      RELEASE_STATE_UNKNOWN,
+      true,
+    ],
   ])(
     'a publication without an answer reads the posts back and says so: %s',
     async (_name, posts, text, closed) => {
@@ -188,9 +195,12 @@ describe('analysis posts', () => {
       const v = new ReleaseAnalysisPageVm(testCtx, () => {}, 'g1', NO_PICTURES, api as never);
       v.titleController.text = '第一期 ';
       v.contentController.text = '心得\n';
-      await v.submit();
+      const submitting = v.submit();
+      await vi.waitFor(() => expect(MyToast.show).toHaveBeenCalled());
+      await networkBack();
+      await submitting;
       expect(api.getGroupChatAnalysisContentList).toHaveBeenCalledWith({ groupId: 'g1', pageNo: 1 });
-      expect(MyToast.show).toHaveBeenLastCalledWith(text);
+      expect(MyToast.show).toHaveBeenLastCalledWith(text, { keep: true });
       expect(vi.mocked(buildContext.popRoute).mock.calls).toEqual(closed ? [[testCtx, 'success']] : []);
       expect([v.titleController.text, v.contentController.text]).toEqual(['第一期 ', '心得\n']);
     },
@@ -560,13 +570,13 @@ describe('my profile detail', () => {
     v.nickname.text = '锦鲤';
     await expect(v.submitNickname()).resolves.toBe(false);
     expect([v.rows, v.nickname.text]).toEqual([reviewed, '锦鲤']);
-    expect(MyToast.show).toHaveBeenLastCalledWith(SAVE_STATE_UNKNOWN);
+    expect(MyToast.show).toHaveBeenLastCalledWith(SAVE_STATE_UNKNOWN, { keep: true });
     api.getUserInfoAuditStatus.mockResolvedValue([{ title: '头像', status: 1 }]);
     clock.pass();
     vi.mocked(MyToast.show).mockClear();
     await v.uploadImage();
     expect(api.getUserInfoAuditStatus).toHaveBeenCalledTimes(3);
-    expect(vi.mocked(MyToast.show).mock.calls).toEqual([[SAVE_STATE_UNKNOWN]]);
+    expect(vi.mocked(MyToast.show).mock.calls).toEqual([[SAVE_STATE_UNKNOWN, { keep: true }]]);
     expect(api.doTaskByUserId).not.toHaveBeenCalled();
   });
 

@@ -160,7 +160,10 @@ export class MyProfileDetailPageVm {
     return reportIfUnknown(
       outcome,
       SAVE_STATE_UNKNOWN,
-      () => this.initData(),
+      async () => {
+        await this.initData();
+        return !this.loadFailed;
+      },
       () => this.signal.aborted,
     );
   }

@@ -174,7 +174,7 @@ describe('joining', () => {
     await v.buildTiShi(group());
     expect(api.getRecommendGroupChatByType).toHaveBeenCalledTimes(1);
     expect(api.getUserGroupJoinQuota).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(MyToast.show).mock.calls).toEqual([[JOIN_STATE_UNKNOWN]]);
+    expect(vi.mocked(MyToast.show).mock.calls).toEqual([[JOIN_STATE_UNKNOWN, { keep: true }]]);
   });
 
   it('a paid group goes through the products and the payment, and reloads 2 s and 5 s after paying', async () => {

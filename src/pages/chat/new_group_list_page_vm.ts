@@ -261,7 +261,10 @@ export class NewGroupListPageVm {
     if (answer === OUTCOME_UNKNOWN) {
       await reportUnknownOutcome(
         JOIN_STATE_UNKNOWN,
-        () => this.loadData(),
+        async () => {
+          await this.loadData();
+          return !this.loadFailed;
+        },
         () => this.signal.aborted,
       );
       return;

@@ -3,7 +3,6 @@ import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import { type BuildContext, popRoute } from '@/code_base_widget/router/build_context';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { bestEffort } from '@/code_base_widget/widget/vm/best_effort';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { PUBLISH_STATE_REFRESHED, reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
@@ -134,14 +133,18 @@ export class ReleaseAnalysisPageVm {
    */
   private async afterLostAnswer(title: string, content: string): Promise<void> {
     let published = false;
-    await bestEffort(async () => {
+    const readBack = async () => {
       const posts = await this.api.getGroupChatAnalysisContentList({ groupId: this.groupId, pageNo: 1 });
       // the texts as they were sent, or as a server that trims them keeps them
       const sent = (kept: string, typed: string) => kept === typed || kept === typed.trim();
       published = posts.some((p) => sent(p.name, title) && sent(p.content, content));
+    };
+    const gone = () => this.signal.aborted;
+    await reportUnknownOutcome(() => (published ? PUBLISH_STATE_REFRESHED : RELEASE_STATE_UNKNOWN), {
+      readBack,
+      gone,
     });
     if (this.signal.aborted) return;
-    await reportUnknownOutcome(published ? PUBLISH_STATE_REFRESHED : RELEASE_STATE_UNKNOWN);
     if (published) popRoute(this.ctx, 'success');
   }
 }

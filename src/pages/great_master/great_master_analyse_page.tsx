@@ -14,7 +14,7 @@ import { HexColors } from '@/theme/hex_colors';
 
 import { groupSummary, type LinePiece, paidLine, type SchemeGroup } from './analyse_plan_rules';
 import styles from './great_master_analyse_page.module.css';
-import { GreatMasterAnalysePageVm } from './great_master_analyse_page_vm';
+import { GreatMasterAnalysePageVm, UNLOCK_BEING_CONFIRMED } from './great_master_analyse_page_vm';
 import { CheckMark, LockIcon, ResultStamp } from './great_master_icons';
 import { MasterLoadFailed } from './master_load_failed';
 
@@ -147,7 +147,7 @@ function GroupCard({ vm, group }: { vm: GreatMasterAnalysePageVm; group: SchemeG
           <MyImageBlur sigma={8}>{rows}</MyImageBlur>
           <div className={styles.lockCover}>
             <LockIcon size={26} />
-            <span>解锁后可查看</span>
+            <span>{vm.confirming ? UNLOCK_BEING_CONFIRMED : '解锁后可查看'}</span>
           </div>
         </div>
       ) : (

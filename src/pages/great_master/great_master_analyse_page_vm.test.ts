@@ -6,6 +6,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { PAYMENT_STATE_UNKNOWN } from '@/helper/weixin_helper';
 import { SVIP_CHECK_FAILED_TEXT } from '@/pages/vip/svip_check';
+import { networkBack } from '@/test/network_back';
 import { tapClockPerTest } from '@/test/tap_clock';
 
 import {
@@ -134,23 +135,42 @@ describe('plan detail page', () => {
     api.saveUnlockNew.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
     await vm.unlock();
     expect(toasts).toEqual([PAYMENT_STATE_UNKNOWN]);
-    expect([onUnlock.mock.calls, open.rechargePage.mock.calls]).toEqual([[], []]);
+    // the plan is open: the list below shows it as after an answered unlock
+    expect([vm.isLock, onUnlock.mock.calls, open.rechargePage.mock.calls]).toEqual([false, [[false]], []]);
     expect(api.getBigMasterNumberDetail).toHaveBeenCalledTimes(2);
   });
 
   it.each(['unlock', 'upgrade'] as const)(
-    'an %s without an answer whose plan cannot be read back still ends on the unknown outcome',
+    'an %s without an answer whose plan cannot be read back says so, is being confirmed, and reads it once the network is back',
     async (action) => {
-      const vm = makeVm([detail({ isLock: action === 'unlock' })]);
+      const vm = makeVm([detail({ isLock: action === 'unlock' }), detail()]);
       await vm.start(abort.signal);
       api.saveUnlockNew.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
       open.upgradeSheet.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
       api.getBigMasterNumberDetail.mockRejectedValueOnce(new TypeError('网络不可用'));
-      await vm[action]();
-      expect(api.getBigMasterNumberDetail).toHaveBeenCalledTimes(2);
-      expect(toasts).toEqual([RELOAD_FAILED_TEXT, PAYMENT_STATE_UNKNOWN]);
+      const paying = vm[action]();
+      await vi.waitFor(() => expect(toasts).toEqual([RELOAD_FAILED_TEXT, PAYMENT_STATE_UNKNOWN]));
+      // the lock is not offered as it was: the payment is being confirmed, its button held
+      expect([vm.confirming, vm.unlocking.disabled || vm.upgrading.disabled]).toEqual([true, true]);
+      await networkBack();
+      await paying;
+      expect(api.getBigMasterNumberDetail).toHaveBeenCalledTimes(3);
+      expect([vm.confirming, vm.isLock, toasts.length]).toEqual([false, false, 2]);
     },
   );
+
+  it('stops confirming a payment once the page has gone', async () => {
+    const vm = makeVm([detail({ isLock: true })]);
+    await vm.start(abort.signal);
+    api.saveUnlockNew.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
+    api.getBigMasterNumberDetail.mockRejectedValueOnce(new TypeError('网络不可用'));
+    const paying = vm.unlock();
+    await vi.waitFor(() => expect(vm.confirming).toBe(true));
+    abort.abort();
+    await networkBack();
+    await paying;
+    expect(api.getBigMasterNumberDetail).toHaveBeenCalledTimes(2);
+  });
 
   it.each([
     ['paid', true, [], 2],

@@ -32,6 +32,8 @@ export type AnalyseOpeners = Pick<
 export const NEED_SVIP_TEXT = '请开通SVIP会员';
 export const CHOOSE_GROUPS_TEXT = '请选择要保存的号码';
 export const RELOAD_FAILED_TEXT = '方案刷新失败，请稍后重试';
+/** In place of the lock while an unlock or upgrade whose answer was lost is being confirmed. */
+export const UNLOCK_BEING_CONFIRMED = '正在确认解锁结果';
 
 /** The plan detail page: one plan, its groups locked or open, unlock, upgrade, save or import. */
 export class GreatMasterAnalysePageVm {
@@ -62,6 +64,11 @@ export class GreatMasterAnalysePageVm {
   isAllSelected = false;
 
   status: 'loading' | 'ready' | 'failed' = 'loading';
+  /**
+   * A payment of this plan (unlock, upgrade) got no answer and the plan has not been read back
+   * yet: the page says so instead of offering the lock and its price as they were.
+   */
+  confirming = false;
   /** Changes with every applied answer, so that the countdown starts from the new value. */
   answerSeq = 0;
   readonly unlocking: OneAtATime;
@@ -102,14 +109,14 @@ export class GreatMasterAnalysePageVm {
     return [...this.groupSelections.values()].filter(Boolean).length;
   }
 
-  start(signal: AbortSignal): Promise<void> {
+  async start(signal: AbortSignal): Promise<void> {
     this.signal = signal;
     const held = ProhibitScreenshot.on();
     signal.addEventListener('abort', () => {
       this.latest.cancel();
       if (held) ProhibitScreenshot.off();
     });
-    return this.initData();
+    await this.initData();
   }
 
   private get gone(): boolean {
@@ -118,9 +125,9 @@ export class GreatMasterAnalysePageVm {
 
   /**
    * Loads the detail. A failure before anything is shown gives the error view; a failed reload
-   * keeps the page as it was and says so.
+   * keeps the page as it was and says so. Answers whether the detail was read.
    */
-  async initData(): Promise<void> {
+  async initData(): Promise<boolean> {
     const first = this.status !== 'ready';
     if (first) {
       this.status = 'loading';
@@ -132,14 +139,14 @@ export class GreatMasterAnalysePageVm {
         this.api.getBigMasterNumberDetail({ masterId: this.args.masterId, optionId: this.args.optionId }),
       );
     } catch (error) {
-      if (this.gone) return;
+      if (this.gone) return false;
       debugPrint('❌ 方案详情获取失败', error);
       if (first) this.status = 'failed';
       else MyToast.show(RELOAD_FAILED_TEXT);
       this.rebuild();
-      return;
+      return false;
     }
-    if (data === STALE || this.gone) return;
+    if (data === STALE || this.gone) return false;
     this.userId = textOf(data.userId);
     this.title = textOf(data.title);
     this.nickName = textOf(data.nickName);
@@ -169,6 +176,7 @@ export class GreatMasterAnalysePageVm {
     this.answerSeq += 1;
     if (this.countdown > 0) this.zeroReloaded = false;
     this.rebuild();
+    return true;
   }
 
   /** The running countdown reached zero: one reload per run (a countdown that arrives as zero never runs). */
@@ -198,11 +206,10 @@ export class GreatMasterAnalysePageVm {
       const answer = await this.api.saveUnlockNew(choice);
       if (answer === OUTCOME_UNKNOWN) {
         // it may be unlocked: the plan as the server now has it, rather than a second payment
-        await reportUnknownOutcome(
-          PAYMENT_STATE_UNKNOWN,
-          () => this.initData(),
-          () => this.gone,
-        );
+        await this.paymentUnknown(() => {
+          // an unlock that went through shows on the list below as an answered one does
+          if (!this.isLock) this.args.onUnlock?.(false);
+        });
         return;
       }
       const code = textOf(answer.code);
@@ -226,13 +233,27 @@ export class GreatMasterAnalysePageVm {
       );
       if (paid === false || this.gone) return;
       // it may be upgraded: the plan as the server now has it, rather than a second payment
-      if (paid === OUTCOME_UNKNOWN)
-        await reportUnknownOutcome(
-          PAYMENT_STATE_UNKNOWN,
-          () => this.initData(),
-          () => this.gone,
-        );
+      if (paid === OUTCOME_UNKNOWN) await this.paymentUnknown();
       else await this.initData();
+    });
+  }
+
+  /**
+   * A payment of the plan without an answer: the plan is read back when the network is there, and
+   * until then the page says the payment is being confirmed; `read` runs once it is read.
+   */
+  private async paymentUnknown(read?: () => void): Promise<void> {
+    await reportUnknownOutcome(PAYMENT_STATE_UNKNOWN, {
+      readBack: async () => {
+        if (!(await this.initData())) return false;
+        read?.();
+        return true;
+      },
+      gone: () => this.gone,
+      pending: (pending) => {
+        this.confirming = pending;
+        if (!this.gone) this.rebuild();
+      },
     });
   }
 

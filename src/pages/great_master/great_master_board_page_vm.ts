@@ -162,9 +162,9 @@ export class GreatMasterBoardPageVm {
   }
 
   /** The board and the publishing page read again. */
-  private async refreshed(): Promise<void> {
+  private async refreshed(): Promise<boolean> {
     this.onChange();
-    await this.initData();
+    return this.initData();
   }
 
   /** After a publish: the first option, or on "确定" the first that still has schemes. */

@@ -4,6 +4,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { ChangeNotifier } from '@/code_base_widget/util/change_notifier';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { networkBack } from '@/test/network_back';
 import { tapClockPerTest } from '@/test/tap_clock';
 
 import { GreatMasterReleaseTypePageVm } from './great_master_release_type_page_vm';
@@ -86,6 +87,22 @@ describe('publishing page of one lottery', () => {
     await vm.initData();
     expect(vm.status).toBe('ready');
     expect(vm.playCode).toBe('101');
+  });
+
+  it('after paying to clear the points, leaves its pause once the pause can be read (the phone dropped just after)', async () => {
+    const { vm, api } = releasePage('ssq');
+    api.getMasterPausePublish.mockResolvedValue({ isPause: true, pointsToZero: '50' } as never);
+    await vm.start(new AbortController().signal);
+    expect(vm.isPause).toBe(true);
+    api.getMasterPausePublish
+      .mockRejectedValueOnce(new Error('网络不可用'))
+      .mockResolvedValue({ isPause: false });
+    const clearing = vm.clearPoints();
+    await vi.waitFor(() => expect(api.getMasterPausePublish).toHaveBeenCalledTimes(2));
+    expect(vm.isPause).toBe(true);
+    await networkBack();
+    await clearing;
+    expect(vm.isPause).toBe(false);
   });
 
   it('prices a server-priced pick once per tap that leaves it complete, and keeps the price while incomplete', async () => {

@@ -8,6 +8,7 @@ import { boolOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_hel
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { readBackWhenOnline } from '@/code_base_widget/widget/vm/read_back_when_online';
 import { reportUnknownOutcome, SAVE_STATE_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import type { LotteryCode } from '@/lottery/lottery_code';
@@ -234,10 +235,11 @@ export class GreatMasterReleaseTypePageVm {
     void this.getReleaseSchedule();
   }
 
-  async getReleaseSchedule(): Promise<void> {
+  /** The board's figures as the server has them; answers whether they were read. */
+  async getReleaseSchedule(): Promise<boolean> {
     try {
       const answer = await this.schedule.run(() => this.api.getReleaseSchedule(this.code, this.optionType));
-      if (answer === STALE || !this.live) return;
+      if (answer === STALE || !this.live) return false;
       this.issue = textOf(answer.issue);
       this.lastTime = textOf(answer.lastTime);
       this.balance = textOf(answer.balance, '0');
@@ -245,22 +247,27 @@ export class GreatMasterReleaseTypePageVm {
       this.kanbanCount = textOf(answer.kanbanCount, '0');
       this.optionCount = textOf(answer.optionCount, '0');
       this.rebuild();
+      return true;
     } catch (error) {
       debugPrint('❌ 发布进度获取失败', error);
+      return false;
     }
   }
 
-  async getMasterPausePublish(): Promise<void> {
+  /** The pause and its price as the server has them; answers whether they were read. */
+  async getMasterPausePublish(): Promise<boolean> {
     try {
       const answer = await this.pause.run(() => this.api.getMasterPausePublish(this.code));
-      if (answer === STALE || !this.live) return;
+      if (answer === STALE || !this.live) return false;
       this.isPause = boolOf(answer.isPause);
       this.content = textOf(answer.content);
       this.releasePush = boolOf(answer.releasePush);
       this.pointsToZero = textOf(answer.pointsToZero, '0');
       this.rebuild();
+      return true;
     } catch (error) {
       debugPrint('❌ 发布状态获取失败', error);
+      return false;
     }
   }
 
@@ -443,7 +450,9 @@ export class GreatMasterReleaseTypePageVm {
         () => this.getMasterPausePublish(),
         () => !this.live,
       );
-    else if (cleared) await this.getMasterPausePublish();
+    // paid: the page leaves its pause once it reads it, also when the phone dropped just after
+    else if (cleared)
+      await readBackWhenOnline(() => this.getMasterPausePublish(), { gone: () => !this.live });
   }
 }
 

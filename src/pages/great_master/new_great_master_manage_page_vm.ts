@@ -269,7 +269,10 @@ export class NewGreatMasterManagePageVm {
       this.rebuild();
       await reportUnknownOutcome(
         PAYMENT_STATE_UNKNOWN,
-        () => this.getWhetherPurchaseMasterID(),
+        async () => {
+          await this.getWhetherPurchaseMasterID();
+          return !this.payStateFailed;
+        },
         () => this.gone,
       );
       return;

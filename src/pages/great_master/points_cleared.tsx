@@ -9,7 +9,22 @@ import type { LotteryCode } from '@/lottery/lottery_code';
 import { MasterPromptDialog } from './master_prompt_dialog';
 import styles from './points_cleared.module.css';
 
-function PointsClearedDialog({ lotteryCode, diamond }: { lotteryCode: string; diamond: string }) {
+type Cleared = boolean | typeof OUTCOME_UNKNOWN;
+
+/** The payment the dialog started, if any: a dialog closed while it runs hands it on. */
+interface Paying {
+  payment: Promise<Cleared> | null;
+}
+
+function PointsClearedDialog({
+  lotteryCode,
+  diamond,
+  paying,
+}: {
+  lotteryCode: string;
+  diamond: string;
+  paying: Paying;
+}) {
   const ctx = useCtx();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -18,7 +33,8 @@ function PointsClearedDialog({ lotteryCode, diamond }: { lotteryCode: string; di
     running.current = true;
     setBusy(true);
     try {
-      const cleared = await MainApiManager().getPointsToZero(lotteryCode as LotteryCode, diamond);
+      paying.payment = MainApiManager().getPointsToZero(lotteryCode as LotteryCode, diamond);
+      const cleared = await paying.payment;
       if (cleared !== false) popRoute(ctx, cleared);
     } finally {
       running.current = false;
@@ -44,18 +60,17 @@ function PointsClearedDialog({ lotteryCode, diamond }: { lotteryCode: string; di
 
 /**
  * The dialog that pays to clear a lottery's points; true once the server cleared them,
- * `OUTCOME_UNKNOWN` when the payment got no answer.
+ * `OUTCOME_UNKNOWN` when the payment got no answer. Closed (a back press) while the payment runs,
+ * it resolves with the payment's own outcome, so that the page shows what was paid for.
  */
 export const PointsCleared = {
-  async open(
-    ctx: BuildContext,
-    lotteryCode: string,
-    diamond: string,
-  ): Promise<boolean | typeof OUTCOME_UNKNOWN> {
+  async open(ctx: BuildContext, lotteryCode: string, diamond: string): Promise<Cleared> {
+    const paying: Paying = { payment: null };
     const result = await MyDialog.create<true | typeof OUTCOME_UNKNOWN>(
-      () => <PointsClearedDialog lotteryCode={lotteryCode} diamond={diamond} />,
+      () => <PointsClearedDialog lotteryCode={lotteryCode} diamond={diamond} paying={paying} />,
       ctx,
     );
+    if (result === undefined && paying.payment !== null) return paying.payment;
     return result ?? false;
   },
 };

@@ -249,7 +249,7 @@ export class GuessNumberListPageVm {
       // the stake may be spent: the table as the server now has it, rather than a failure
       await reportUnknownOutcome(
         VOTE_STATE_UNKNOWN,
-        () => this.reload(),
+        () => this.initData(true),
         () => this.gone,
       );
       return;

@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { attachNotice } from '@/code_base_widget/util/error_notice';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { SAVE_AGAIN_QUESTION } from '@/code_base_widget/widget/vm/unconfirmed_saves';
 import type { MarkLists } from '@/lottery/heat_map_marks';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import {
   type BoardCard,
@@ -17,6 +20,8 @@ vi.mock('@/code_base_widget/widget/toast/my_toast', () => ({
 }));
 
 type Fakes<T> = { [K in keyof T]: ReturnType<typeof vi.fn> };
+
+const clock = tapClockPerTest();
 
 let api: Fakes<HeatMapLookApi>;
 let openers: Fakes<HeatMapLookOpeners>;
@@ -63,6 +68,7 @@ beforeEach(() => {
     startLottery: vi.fn(),
     releaseFee: vi.fn(async () => ({ planType: '2', diamondAmount: '30' })),
     close: vi.fn(),
+    confirm: vi.fn(async () => false),
   };
 });
 
@@ -117,6 +123,28 @@ describe('saving', () => {
       expect(api.saveAllByHeatMapRpt).not.toHaveBeenCalled();
     }
   });
+
+  it.each<[BoardCard, keyof HeatMapLookApi]>([
+    ['kill', 'saveUserKillNumber'],
+    ['dan', 'saveUserBoldNumber'],
+    ['number', 'createLottery'],
+    ['all', 'saveAllByHeatMapRpt'],
+  ])(
+    'after a %s save without an answer, the same marks are saved again only when the user says so',
+    async (card, save) => {
+      const b = board({ redList: [1, 2, 3, 4, 5, 6], blueList: [7], redKillList: [4], redDanList: [6] });
+      api[save]!.mockResolvedValueOnce(OUTCOME_UNKNOWN);
+      await b.tap(card, 1);
+      clock.pass();
+      await b.tap(card, 1);
+      expect(openers.confirm).toHaveBeenCalledWith(SAVE_AGAIN_QUESTION);
+      expect(api[save]).toHaveBeenCalledTimes(1);
+      openers.confirm!.mockResolvedValueOnce(true);
+      clock.pass();
+      await b.tap(card, 1);
+      expect(api[save]).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('sends one request for a double tap', async () => {
     const b = board({ redKillList: [4] });

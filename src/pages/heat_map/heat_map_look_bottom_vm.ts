@@ -6,6 +6,7 @@ import { noticeOf } from '@/code_base_widget/util/error_notice';
 import { boolOf, intOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { confirmOn, UnconfirmedSaves } from '@/code_base_widget/widget/vm/unconfirmed_saves';
 import {
   PUBLISH_STATE_UNKNOWN,
   reportUnknownOutcome,
@@ -47,6 +48,8 @@ export interface HeatMapLookOpeners {
   releaseFee(ctx: BuildContext, lotteryCode: string): Promise<PublishChoice | undefined>;
   /** Closes the board with the chosen kills (choose mode). */
   close(ctx: BuildContext, result: ChosenKills): void;
+  /** A yes-or-no question; the kit's dialog on the page when absent. */
+  confirm?(question: string): Promise<boolean>;
 }
 
 /** 1 save, 2 publish as a master, 3 take into the SVIP run. */
@@ -92,6 +95,8 @@ export const NOTHING_PICKED_TEXT = '您还没有选择号码！';
  */
 export class HeatMapLookBottomVm {
   readonly busy: OneAtATime;
+  /** Marks whose save got no answer: saved again only after a question. */
+  private readonly unconfirmed: UnconfirmedSaves;
 
   constructor(
     readonly ctx: BuildContext,
@@ -101,6 +106,9 @@ export class HeatMapLookBottomVm {
     private readonly api: HeatMapLookApi = MainApiManager(),
   ) {
     this.busy = new OneAtATime(rebuild);
+    this.unconfirmed = new UnconfirmedSaves((question) =>
+      openers.confirm !== undefined ? openers.confirm(question) : confirmOn(ctx)(question),
+    );
   }
 
   get lotteryCode(): string {
@@ -214,8 +222,19 @@ export class HeatMapLookBottomVm {
     if (published === OUTCOME_UNKNOWN) await reportUnknownOutcome(PUBLISH_STATE_UNKNOWN);
   }
 
-  /** A save whose answer was lost says so; the saved lists are where `text` says. */
-  private async saved(outcome: boolean | typeof OUTCOME_UNKNOWN, text: string): Promise<boolean> {
+  /**
+   * A save of the marks of `card`: a save whose answer was lost says so (the saved lists are where
+   * `text` says), and the same marks saved again after it ask first. True when the server kept them.
+   */
+  private async save(
+    card: BoardCard,
+    send: () => Promise<boolean | typeof OUTCOME_UNKNOWN>,
+    text: string,
+  ): Promise<boolean> {
+    const marks = [card, this.args];
+    if (!(await this.unconfirmed.maySend(marks))) return false;
+    const outcome = await send();
+    this.unconfirmed.note(marks, outcome);
     if (outcome === OUTCOME_UNKNOWN) await reportUnknownOutcome(text);
     return outcome === true;
   }
@@ -224,12 +243,17 @@ export class HeatMapLookBottomVm {
     const { redKillList: red, blueKillList: blue } = this.args;
     if (type === 1) {
       if (red.length + blue.length === 0) return MyToast.show('请选择杀号！');
-      const saved = await this.api.saveUserKillNumber({
-        source: 7,
-        lotteryCode: this.code,
-        ...nonEmpty({ redKillNumber: red.map(ballText), blueKillNumber: blue.map(ballText) }),
-      });
-      await this.saved(saved, SAVE_TO_RECORDS_UNKNOWN);
+      const code = this.code;
+      await this.save(
+        'kill',
+        () =>
+          this.api.saveUserKillNumber({
+            source: 7,
+            lotteryCode: code,
+            ...nonEmpty({ redKillNumber: red.map(ballText), blueKillNumber: blue.map(ballText) }),
+          }),
+        SAVE_TO_RECORDS_UNKNOWN,
+      );
     } else if (type === 2) {
       if (!(await this.masterGate())) return;
       if (red.length === 0) return MyToast.show('请选择红球杀号！');
@@ -250,12 +274,17 @@ export class HeatMapLookBottomVm {
     const { redDanList: red, blueDanList: blue } = this.args;
     if (type === 1) {
       if (red.length + blue.length === 0) return MyToast.show('请选择胆码！');
-      const saved = await this.api.saveUserBoldNumber({
-        lotteryCode: this.code,
-        source: 7,
-        ...joinedNonEmpty({ bold: red, blue }),
-      });
-      await this.saved(saved, SAVE_TO_RECORDS_UNKNOWN);
+      const code = this.code;
+      await this.save(
+        'dan',
+        () =>
+          this.api.saveUserBoldNumber({
+            lotteryCode: code,
+            source: 7,
+            ...joinedNonEmpty({ bold: red, blue }),
+          }),
+        SAVE_TO_RECORDS_UNKNOWN,
+      );
     } else if (type === 2) {
       if (!(await this.masterGate())) return;
       if (red.length === 0) return MyToast.show('请选择红球胆码！');
@@ -276,8 +305,9 @@ export class HeatMapLookBottomVm {
     const { redList: red, blueList: blue } = this.args;
     if (type === 1) {
       if (red.length + blue.length === 0) return MyToast.show(NOTHING_PICKED_TEXT);
-      const saved = await this.api.createLottery(1, this.code, joined(red), joined(blue), 'hotrpt');
-      if (await this.saved(saved, SAVE_TO_MY_NUMBERS_UNKNOWN))
+      const code = this.code;
+      const send = () => this.api.createLottery(1, code, joined(red), joined(blue), 'hotrpt');
+      if (await this.save('number', send, SAVE_TO_MY_NUMBERS_UNKNOWN))
         MyToast.show('提交成功，号码已保存到我的号码！请继续选号~');
     } else if (type === 2) {
       if (!(await this.masterGate())) return;
@@ -315,9 +345,9 @@ export class HeatMapLookBottomVm {
       // the picks are saved as a bet: one side alone is none
       const missing = missingSide(this.lotteryCode, a.redList, a.blueList);
       if (missing !== null) return MyToast.show(missing);
-      const saved = await this.api.saveAllByHeatMapRpt({
+      const body = {
         lotteryCode: this.code,
-        source: 7,
+        source: 7 as const,
         ...joinedNonEmpty({
           red: a.redList,
           blue: a.blueList,
@@ -326,8 +356,9 @@ export class HeatMapLookBottomVm {
           redBold: a.redDanList,
           blueBold: a.blueDanList,
         }),
-      });
-      if (await this.saved(saved, SAVE_TO_MY_NUMBERS_UNKNOWN)) MyToast.show('保存成功！');
+      };
+      const send = () => this.api.saveAllByHeatMapRpt(body);
+      if (await this.save('all', send, SAVE_TO_MY_NUMBERS_UNKNOWN)) MyToast.show('保存成功！');
       return;
     }
     await this.publish((fee) =>

@@ -1,12 +1,17 @@
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { SAVE_AGAIN_QUESTION } from '@/code_base_widget/widget/vm/unconfirmed_saves';
 import { PUBLISH_STATE_UNKNOWN, SAVE_TO_RECORDS_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import { GlobalCore } from '@/core/global_core';
 import { testCtx, testHost, testOpeners } from '@/test/kill_center_kit';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { KillCenterHomePageVm, type KillHomeApi } from './kill_center_home_page_vm';
+
+const clock = tapClockPerTest();
 
 const group = (name: string, color: string, kill: unknown[], extra: JsonMap = {}): JsonMap => ({
   name,
@@ -192,11 +197,29 @@ describe('bottom bar', () => {
     host.store.merge({ red: [3] });
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     await vm.saveNumber();
-    expect(toast.mock.calls.flat()).toEqual(saved);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(saved);
     toast.mockClear();
     await vm.masterRelease();
     expect(api.publishSchemeByKillCenter).toHaveBeenCalledTimes(1);
-    expect(toast.mock.calls.flat()).toEqual(published);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(published);
+  });
+
+  it('after a save without an answer, the same kills are saved again only when the user says so', async () => {
+    const { vm, api, host } = await started();
+    vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    const confirm = vi.spyOn(MyDialog, 'confirm').mockResolvedValue(false);
+    api.saveUserKillNumber.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
+    host.store.merge({ red: [3] });
+    await vm.saveNumber();
+    clock.pass();
+    await vm.saveNumber();
+    expect(confirm).toHaveBeenCalledWith(SAVE_AGAIN_QUESTION, expect.anything());
+    expect(api.saveUserKillNumber).toHaveBeenCalledTimes(1);
+    // other kills save at once
+    host.store.merge({ red: [3, 8] });
+    clock.pass();
+    await vm.saveNumber();
+    expect([api.saveUserKillNumber.mock.calls.length, confirm.mock.calls.length]).toEqual([2, 1]);
   });
 
   it('saves and publishes a digit game without a kill type', async () => {

@@ -81,7 +81,7 @@ describe('my groups', () => {
     const v = new GroupChatPageVm(testCtx, () => {}, api as never, fakeOpeners(), {} as never);
     v.start(new AbortController().signal);
     await v.getJoinGroupChatToolTool(group as never);
-    expect(vi.mocked(MyToast.show).mock.calls).toEqual([[JOIN_STATE_UNKNOWN]]);
+    expect(vi.mocked(MyToast.show).mock.calls).toEqual([[JOIN_STATE_UNKNOWN, { keep: true }]]);
     // the read-back is a load of its own, not the one the page began on entry
     expect(api.getMyGroupChatListTool).toHaveBeenCalledTimes(2);
     expect(v.isJoining(group as never)).toBe(false);

@@ -82,7 +82,10 @@ export class GroupChatPageVm {
       if (answer === OUTCOME_UNKNOWN)
         await reportUnknownOutcome(
           JOIN_STATE_UNKNOWN,
-          () => this.getMyGroupChatListTool(),
+          async () => {
+            await this.getMyGroupChatListTool();
+            return !this.loadFailed;
+          },
           () => this.signal.aborted,
         );
       else if (textOf(answer.code) === '1001') {

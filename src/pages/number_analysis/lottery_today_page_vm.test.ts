@@ -222,7 +222,7 @@ describe('LotteryTodayPageVm runs', () => {
     const shown = toast();
     api.analysisPayByDiamond.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
     await vm.tapStart();
-    expect(shown).toHaveBeenCalledWith(PAYMENT_STATE_UNKNOWN);
+    expect(shown).toHaveBeenCalledWith(PAYMENT_STATE_UNKNOWN, { keep: true });
     expect([
       api.analysis.mock.calls.length,
       api.getGroupStatis.mock.calls.length,
@@ -262,7 +262,7 @@ describe('LotteryTodayPageVm runs', () => {
       api.analysis.mockResolvedValueOnce(OUTCOME_UNKNOWN as never);
       api.getGroupStatis.mockResolvedValue(status(after));
       await vm.tapStart();
-      expect(shown).toHaveBeenLastCalledWith(ANALYSIS_STATE_UNKNOWN);
+      expect(shown).toHaveBeenLastCalledWith(ANALYSIS_STATE_UNKNOWN, { keep: true });
       expect(openers.paidRunRefused).not.toHaveBeenCalled();
       expect([
         api.analysis.mock.calls.length,

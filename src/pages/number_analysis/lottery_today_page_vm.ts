@@ -243,7 +243,7 @@ export class LotteryTodayPageVm {
           // it may be paid: the status as the server now has it, rather than a second payment
           await reportUnknownOutcome(
             PAYMENT_STATE_UNKNOWN,
-            () => this.reload(),
+            () => this.initData(),
             () => this.closed,
           );
           return;

@@ -3,6 +3,7 @@ import type { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { confirmOn, UnconfirmedSaves } from '@/code_base_widget/widget/vm/unconfirmed_saves';
 import type { PublishFee } from '@/lottery/kill_center_rules';
 import type { SelectionMap } from '@/lottery/selection_store';
 import type { KillCenterOpeners } from '@/pages/kill_center/kill_center_openers';
@@ -33,6 +34,8 @@ export interface CenterBarToasts {
 export abstract class CenterBarActions implements CenterBar {
   readonly saving: OneAtATime;
   readonly publishing: OneAtATime;
+  /** Selections whose save got no answer: saved again only after a question. */
+  private readonly unconfirmed: UnconfirmedSaves;
 
   protected constructor(
     protected readonly ctx: BuildContext,
@@ -40,9 +43,11 @@ export abstract class CenterBarActions implements CenterBar {
     private readonly publishOpeners: Pick<KillCenterOpeners, 'masterConsole' | 'releaseFee'>,
     private readonly statusApi: Pick<MainApi, 'getMasterStatus'>,
     private readonly toasts: CenterBarToasts = {},
+    confirm: (question: string) => Promise<boolean> = confirmOn(ctx),
   ) {
     this.saving = new OneAtATime(rebuild);
     this.publishing = new OneAtATime(rebuild);
+    this.unconfirmed = new UnconfirmedSaves(confirm);
   }
 
   protected abstract get code(): string;
@@ -57,15 +62,20 @@ export abstract class CenterBarActions implements CenterBar {
 
   protected abstract sendPublish(selection: CenterSelection, fee: PublishFee): Promise<unknown>;
 
-  /** The save: true when the server kept the list or may have; the toasts are the sender's. */
+  /**
+   * The save: true when the server kept the list or may have; the toasts are the sender's. The
+   * same selection saved again after a save without an answer asks first: it may be kept already.
+   */
   async save(read: CenterSelectionRead): Promise<boolean> {
     const saved = await this.saving.run(async (tap) => {
       const selection = this.checked(read);
-      if (selection === null) {
+      const marks = [this.code, selection];
+      if (selection === null || !(await this.unconfirmed.maySend(marks))) {
         tap.refused();
         return false;
       }
       const kept = await this.sendSave(selection);
+      this.unconfirmed.note(marks, kept);
       if (kept === true && this.toasts.saved !== undefined) MyToast.show(this.toasts.saved);
       return keptOrMaybe(kept);
     });

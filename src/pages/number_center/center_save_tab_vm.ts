@@ -165,7 +165,11 @@ export abstract class CenterSaveTabVm extends CenterTabVm {
     const id = textOf(record.id);
     const deleted = await this.deleting.run(() => this.kind.remove(id), tapOn(id));
     if (deleted === OUTCOME_UNKNOWN)
-      return reportUnknownOutcome(DELETE_STATE_UNKNOWN, async () => this.reload());
+      return reportUnknownOutcome(
+        DELETE_STATE_UNKNOWN,
+        async () => this.reload(),
+        () => this.aborted,
+      );
     if (deleted !== true) return;
     if (this.kind.keepsDeletedPick !== true) this.dropPick(id);
     this.reload();

@@ -7,11 +7,15 @@ import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import { openPay } from '@/helper/alipay_helper';
 import { PAYMENT_SUCCESS, weChatNativeWeChatPay } from '@/helper/weixin_helper';
+import { alipayAvailable } from '@/platform/alipay_sdk';
+import { weChatPayAvailable } from '@/platform/wechat_sdk';
 
 import { type FollowUp, paidCompletion } from './paid_completion';
 
 /** Toast of an order answer that cannot be paid. */
 export const ORDER_INVALID = '订单信息有误，请稍后重试';
+/** Toast of a channel whose payment service this build does not have: no order is made. */
+export const PAYMENT_UNAVAILABLE = '支付服务暂不可用，请选择其他支付方式或稍后再试';
 
 /** The order-record status of a completed (paid) order. */
 const COMPLETED_ORDER = '1001';
@@ -77,8 +81,16 @@ async function clickBuyWeChatPay(productId: string, followUp: FollowUp | undefin
   return true;
 }
 
-/** Pays the product with Alipay ("zfb") or WeChat Pay ("wx"); resolves with whether it was paid. */
+/**
+ * Pays the product with Alipay ("zfb") or WeChat Pay ("wx"); resolves with whether it was paid. A
+ * channel whose payment service the build does not have says so, and nothing is ordered or paid.
+ */
 export async function goPay(method: string, product: JsonMap, followUp?: FollowUp): Promise<boolean> {
+  const available = method === 'zfb' ? alipayAvailable() : method === 'wx' ? weChatPayAvailable() : true;
+  if (!available) {
+    MyToast.show(PAYMENT_UNAVAILABLE);
+    return false;
+  }
   const productId = textOf(product.vipId);
   if (method === 'zfb') return clickBuyAliPay(productId, followUp);
   if (method === 'wx') return clickBuyWeChatPay(productId, followUp);

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { readBackWhenOnline } from '@/code_base_widget/widget/vm/read_back_when_online';
 import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
 import { CZNotificationManage } from '@/helper/cz_notification_manage';
@@ -13,13 +13,33 @@ export function postNotifications(...names: string[]): void {
   for (const name of names) CZNotificationManage().postNotification(name, '');
 }
 
-/** Reloads the user's rights from the server; a failure is only logged. */
-export async function reloadRights(): Promise<void> {
-  try {
-    await BaseHelper.refreshUserInfo();
-  } catch (error) {
-    debugPrint('❌ 支付后刷新用户信息失败', error);
-  }
+/** Whether the session of now has ended (a logout, another login): its rights are no longer read. */
+export function sessionEnded(): () => boolean {
+  const session = GlobalCore.loginInfo.sessionId;
+  return () => GlobalCore.loginInfo.sessionId !== session;
+}
+
+/** A reload of the user's rights: its first try, and whether it has read them in the end. */
+export interface RightsReload {
+  /** Settles once the first try has ended (at once while the device is offline). */
+  tried: Promise<void>;
+  /** True once the rights were read, false when the session ended first. */
+  read: Promise<boolean>;
+}
+
+/**
+ * Reloads the user's rights from the server when the network is there: now, or as soon as it
+ * returns, and again after a failure, until the record is read or the session ends.
+ */
+export function reloadRights(): RightsReload {
+  let tried!: () => void;
+  const first = new Promise<void>((resolve) => (tried = resolve));
+  const read = readBackWhenOnline(() => BaseHelper.refreshUserInfo(), {
+    gone: sessionEnded(),
+    afterFirstTry: () => tried(),
+  });
+  void read.then(() => tried());
+  return { tried: first, read };
 }
 
 /** The notifications on which every page that shows a balance reloads it. */
@@ -27,11 +47,15 @@ export const BALANCE_REFRESHES = ['RefreshMyData', 'RefreshIosMyData', 'RefreshD
 
 /**
  * After a confirmed payment: the rights come from the server first, then the follow-up or the
- * result page; then every page that shows a balance reloads it.
+ * result page; then every page that shows a balance reloads it, once the rights have been read
+ * (later, when the phone was offline).
  */
 export async function paidCompletion(followUp: FollowUp | undefined): Promise<void> {
-  await reloadRights();
+  const rights = reloadRights();
+  await rights.tried;
   if (followUp !== undefined) await followUp();
   else await GlobalCore.globalContext.navigator.push(<PaymentResultPage />, { name: 'PaymentResultPage' });
-  postNotifications(...BALANCE_REFRESHES);
+  void rights.read.then((read) => {
+    if (read) postNotifications(...BALANCE_REFRESHES);
+  });
 }

@@ -8,6 +8,7 @@ import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
 import { PAYMENT_STATE_UNKNOWN, RESUME_GRACE_MS, WECHAT_NOT_OPENED } from '@/helper/weixin_helper';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
+import { postPaymentNotice } from '@/platform/payment_notice';
 import type { PaymentOutcome } from '@/platform/payment_outcome';
 import {
   BALANCE_REFRESHES,
@@ -18,9 +19,11 @@ import {
   setUpBuyFlowWorld,
   sheetAnswers,
 } from '@/test/buy_flow_harness';
+import { networkBack } from '@/test/network_back';
 
-import { goPay, ORDER_INVALID } from './go_pay';
+import { goPay, ORDER_INVALID, PAYMENT_UNAVAILABLE } from './go_pay';
 import { NewPaymentMethodsSelectDialog } from './new_payment_methods_select_dialog';
+import { PaymentConfirmations } from './payment_confirmations';
 import { ProductBuy } from './product_buy';
 
 const world = setUpBuyFlowWorld();
@@ -51,7 +54,7 @@ describe('clickBuy', () => {
     const unsubscribe = closeResultPage(world);
     await ProductBuy.clickBuy(world.ctx, product);
     expect(pay).toHaveBeenCalledWith({ productId: 'p-1', payType: 'diamond' });
-    expect(world.posted).toEqual(NOTIFICATIONS);
+    await vi.waitFor(() => expect(world.posted).toEqual(NOTIFICATIONS));
     expect(world.events).toEqual(['refresh']);
     unsubscribe();
   });
@@ -67,27 +70,47 @@ describe('clickBuy', () => {
   });
 
   it.each([
-    ['reloaded', () => Promise.resolve()],
-    ['not reloaded', () => Promise.reject(new Error('500'))],
+    ['at once', 0],
+    ['once the network is back', 1],
   ])(
-    'without an answer reloads what it paid for, and then says the payment may have gone through (record %s)',
-    async (_n, reload) => {
+    'without an answer reloads what it paid for, says the payment may have gone through, and is being confirmed until the rights are read (%s)',
+    async (_n, failures) => {
       sheetAnswers('balance');
       vi.spyOn(world.fake, 'payWithBalanceOrDiamond').mockResolvedValue(OUTCOME_UNKNOWN);
       const order: string[] = [];
-      // the notice shows after the reload of the user record
+      let left = failures;
+      // the notice shows after the first reload of the user record
       vi.mocked(BaseHelper.refreshUserInfo).mockImplementation(async () => {
         world.events.push('refresh');
         order.push('reload');
-        await reload();
+        if (left-- > 0) throw new Error('网络不可用');
       });
       vi.spyOn(MyToast, 'show').mockImplementation((text) => void order.push(text));
-      await expect(ProductBuy.newClickBuyForVestBag(world.ctx, product)).resolves.toBe(false);
-      expect(order).toEqual(['reload', PAYMENT_STATE_UNKNOWN]);
-      expect(world.posted).toEqual(NOTIFICATIONS);
-      expect(world.events).toEqual(['refresh']);
+      const buying = ProductBuy.newClickBuyForVestBag(world.ctx, product);
+      await vi.waitFor(() => expect(order).toContain(PAYMENT_STATE_UNKNOWN));
+      await vi.waitFor(() => expect(PaymentConfirmations.pending).toBe(failures > 0));
+      // the pages below are told to reload once the rights have been read, not before
+      expect(world.posted).toEqual(failures > 0 ? [] : NOTIFICATIONS);
+      await networkBack();
+      await expect(buying).resolves.toBe(false);
+      expect(order).toEqual(['reload', PAYMENT_STATE_UNKNOWN, ...(failures > 0 ? ['reload'] : [])]);
+      expect([world.posted, PaymentConfirmations.pending]).toEqual([NOTIFICATIONS, false]);
     },
   );
+
+  it('a paid wallet payment reloads the rights, and the balances after them, once the network is there', async () => {
+    sheetAnswers('balance');
+    vi.spyOn(world.fake, 'payWithBalanceOrDiamond').mockResolvedValue(true);
+    let online = false;
+    vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
+    await expect(ProductBuy.newClickBuyForVestBag(world.ctx, product)).resolves.toBe(true);
+    // the phone dropped right after the answer: nothing is tried while it is offline
+    expect([world.events, world.posted]).toEqual([[], []]);
+    online = true;
+    await networkBack();
+    await vi.waitFor(() => expect(world.posted).toEqual(NOTIFICATIONS));
+    expect(world.events).toEqual(['refresh']);
+  });
 
   it('posts nothing when the server refuses the wallet payment', async () => {
     sheetAnswers('balance');
@@ -99,6 +122,30 @@ describe('clickBuy', () => {
 });
 
 describe('Alipay and WeChat Pay', () => {
+  it.each(['zfb', 'wx'])(
+    '%s in a release build without a native payment layer: says the service is unavailable, orders nothing, tells no one it paid',
+    async (method) => {
+      vi.stubEnv('MODE', 'production');
+      const fetched = vi.spyOn(globalThis, 'fetch');
+      const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+      try {
+        sheetAnswers(method);
+        await expect(ProductBuy.bigMasterBuy(world.ctx, 'p-9', '大师方案', '8', vi.fn())).resolves.toBe(
+          false,
+        );
+        expect(toast).toHaveBeenCalledWith(PAYMENT_UNAVAILABLE);
+        expect(world.fake.createAlipay).not.toHaveBeenCalled();
+        expect(world.fake.createWxAppOrder).not.toHaveBeenCalled();
+        expect(fetched).not.toHaveBeenCalled();
+        await expect(postPaymentNotice('alipay', { orderInfo: 'x' })).resolves.toBe(false);
+        expect(fetched).not.toHaveBeenCalled();
+        expect([world.posted, world.events]).toEqual([[], []]);
+      } finally {
+        vi.unstubAllEnvs();
+      }
+    },
+  );
+
   it.each(['zfb', 'wx'])(
     '%s: a confirmed payment reloads the rights, opens the result page, then every balance reloads',
     async (method) => {

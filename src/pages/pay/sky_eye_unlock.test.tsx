@@ -11,6 +11,7 @@ import { UpdateHomeCaiPiaoDataEvent } from '@/event/update_home_cai_piao_data_ev
 import { BaseHelper } from '@/helper/base_helper';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 import { BALANCE_REFRESHES, setUpBuyFlowWorld } from '@/test/buy_flow_harness';
+import { networkBack } from '@/test/network_back';
 
 import { PAYMENT_STATE_UNKNOWN } from './payment_state_unknown';
 import { ProductBuy } from './product_buy';
@@ -65,9 +66,37 @@ describe('sky-eye single unlock', () => {
     await expect(SkyEyeUnlock.skyEyeSingleUnlock(world.ctx, 'a1', action)).resolves.toBe(false);
     off();
     expect(action).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith(PAYMENT_STATE_UNKNOWN);
+    expect(toast).toHaveBeenCalledWith(PAYMENT_STATE_UNKNOWN, { keep: true });
     expect(world.posted).toEqual(BALANCE_REFRESHES);
     expect([lists.mock.calls.length, world.events]).toEqual([1, ['refresh']]);
+  });
+
+  it('after a coin unlock without an answer, offline, reads the rights, balances and the item once the network is back', async () => {
+    vi.spyOn(MyDialog, 'create').mockResolvedValue(1);
+    vi.spyOn(MyDialog, 'confirm').mockResolvedValue(true);
+    vi.spyOn(world.fake, 'spendPoints').mockResolvedValue(OUTCOME_UNKNOWN);
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    let online = false;
+    vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
+    const item = vi.fn(async () => true);
+    const pending: boolean[] = [];
+    const unlocking = SkyEyeUnlock.goBuySkyEyeSingleUnlock(world.ctx, 'a1', {
+      readBack: item,
+      gone: () => false,
+      pending: (p) => void pending.push(p),
+    });
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(PAYMENT_STATE_UNKNOWN, { keep: true }));
+    // offline: nothing is read, and the pages are not told to reload what they cannot load
+    expect([world.events, world.posted, item.mock.calls.length, pending]).toEqual([[], [], 0, [true]]);
+    online = true;
+    await networkBack();
+    await expect(unlocking).resolves.toBe(false);
+    expect([world.events, world.posted, item.mock.calls.length, pending]).toEqual([
+      ['refresh'],
+      BALANCE_REFRESHES,
+      1,
+      [true, false],
+    ]);
   });
 
   it('buys the product as a membership product of its own fields, and unlocks once it is paid', async () => {

@@ -9,10 +9,11 @@ import { reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outco
 import { GlobalCore } from '@/core/global_core';
 import { eventBus } from '@/event/event_bus';
 import { UpdateHomeCaiPiaoDataEvent } from '@/event/update_home_cai_piao_data_event';
+import { BaseHelper } from '@/helper/base_helper';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 import { FeaturePages } from '@/router/feature_pages';
 
-import { BALANCE_REFRESHES, postNotifications, reloadRights } from './paid_completion';
+import { BALANCE_REFRESHES, postNotifications, reloadRights, sessionEnded } from './paid_completion';
 import { PAYMENT_STATE_UNKNOWN } from './payment_state_unknown';
 import { type Product, ProductBuy } from './product_buy';
 import {
@@ -21,9 +22,19 @@ import {
   UNLOCK_BY_PRODUCT,
   UNLOCK_WITH_COINS,
 } from './sky_eye_unlock_dialog';
+import type { UnlockReadBack } from './unlock_read_back';
 
-/** Unlocks one sky-eye item with coins, by buying the sky-eye product, or by a membership. Resolves with whether `action` ran. */
-async function skyEyeSingleUnlock(ctx: BuildContext, itemId: string, action: () => void): Promise<boolean> {
+/**
+ * Unlocks one sky-eye item with coins, by buying the sky-eye product, or by a membership. Resolves
+ * with whether `action` ran. A coin unlock without an answer reads back the rights and balances,
+ * and the item's lock through `check`.
+ */
+async function skyEyeSingleUnlock(
+  ctx: BuildContext,
+  itemId: string,
+  action: () => void,
+  check?: UnlockReadBack,
+): Promise<boolean> {
   const product = await MainApiManager()
     .productInfo()
     .catch((error: unknown) => {
@@ -41,10 +52,18 @@ async function skyEyeSingleUnlock(ctx: BuildContext, itemId: string, action: () 
     if (!sure) return false;
     const spent = await MainApiManager().spendPoints(itemId);
     if (spent === OUTCOME_UNKNOWN) {
-      // it may be unlocked: the coins and the lists as the server now has them, rather than a second charge
-      postNotifications(...BALANCE_REFRESHES);
-      eventBus.fire(new UpdateHomeCaiPiaoDataEvent());
-      await reportUnknownOutcome(PAYMENT_STATE_UNKNOWN, reloadRights);
+      // it may be unlocked: the coins, the lists and the item as the server now has them, rather
+      // than a second charge; the rights and balances also once the item's page has gone
+      await reportUnknownOutcome(PAYMENT_STATE_UNKNOWN, {
+        readBack: async () => {
+          await BaseHelper.refreshUserInfo();
+          postNotifications(...BALANCE_REFRESHES);
+          eventBus.fire(new UpdateHomeCaiPiaoDataEvent());
+          return check === undefined || check.gone() ? true : check.readBack();
+        },
+        gone: sessionEnded(),
+        pending: check?.pending,
+      });
       return false;
     }
     if (!spent) return false;
@@ -73,7 +92,7 @@ async function skyEyeSingleUnlock(ctx: BuildContext, itemId: string, action: () 
   }
   if (choice === UNLOCK_BY_MEMBERSHIP) {
     await ctx.navigator.push(FeaturePages.svipBuyPage(), { name: 'SvipBuyPage' });
-    await reloadRights();
+    await reloadRights().tried;
     if (GlobalCore.loginInfo.userInfo?.isKnowledgeVip === true) {
       action();
       return true;
@@ -102,7 +121,7 @@ export const SkyEyeUnlock = {
   skyEyeSingleUnlock,
 
   /** Resolves true once the item is unlocked, false when the user gives up. */
-  goBuySkyEyeSingleUnlock(ctx: BuildContext, itemId: string): Promise<boolean> {
-    return skyEyeSingleUnlock(ctx, itemId, () => {});
+  goBuySkyEyeSingleUnlock(ctx: BuildContext, itemId: string, check?: UnlockReadBack): Promise<boolean> {
+    return skyEyeSingleUnlock(ctx, itemId, () => {}, check);
   },
 };

@@ -101,9 +101,18 @@ export class ExchangeCenterPageVm {
     await this.redeeming.run(async () => {
       const redeemed = await this.api.redeemCode(code);
       // a code grants a membership: the 我的 tab reloads the user record, whose rights the app reads
-      if (redeemed !== false) CZNotificationManage().postNotification(NotificationNames.refreshMyData, '');
+      const reloadRights = () => CZNotificationManage().postNotification(NotificationNames.refreshMyData, '');
+      if (redeemed === true) reloadRights();
+      // without an answer, once the records are read (when the network is there)
       if (redeemed === OUTCOME_UNKNOWN)
-        return reportUnknownOutcome(REDEEM_STATE_UNKNOWN, () => this.initData(), this.gone);
+        return reportUnknownOutcome(
+          REDEEM_STATE_UNKNOWN,
+          async () => {
+            await this.initData();
+            reloadRights();
+          },
+          this.gone,
+        );
       if (!redeemed || this.signal.aborted) return;
       MyToast.show('领取成功！');
       try {

@@ -2,10 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MainApiManager } from '@/api/main/main_api_manager';
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
 import { overrideAppSettings } from '@/settings/app_settings';
+import { networkBack } from '@/test/network_back';
 
-import { InviteFriendsPageVm, rewardButton } from './invite_friends_page_vm';
+import { CLAIM_STATE_UNKNOWN, InviteFriendsPageVm, rewardButton } from './invite_friends_page_vm';
 import { inviteCopyText } from './invite_share_popup';
 
 const STATUS = {
@@ -100,6 +103,27 @@ describe('InviteFriendsPageVm', () => {
     // a status sent as text is claimable as shown
     await vm.claim(0, 2);
     expect(api.claimReward).toHaveBeenLastCalledWith(9);
+  });
+
+  it('a claim without an answer reads the ladders back, says so, and shows the reward as the server has it', async () => {
+    const toasts: string[] = [];
+    vi.spyOn(MyToast, 'show').mockImplementation((text) => void toasts.push(text));
+    const vm = await loaded();
+    vm.start(new AbortController().signal);
+    api.claimReward.mockResolvedValueOnce(OUTCOME_UNKNOWN);
+    // the server credited it: its ladder now reads it claimed
+    const credited = structuredClone(STATUS);
+    credited.progressList[0]!.rewardList[0]!.status = 1;
+    api.getInviteStatus.mockRejectedValueOnce(new Error('网络不可用')).mockResolvedValue(credited);
+    const claiming = vm.claim(0, 0);
+    await vi.waitFor(() => expect(toasts).toEqual([CLAIM_STATE_UNKNOWN]));
+    // its button waits until the ladder is read: no second claim meanwhile
+    expect(vm.isClaiming(7)).toBe(true);
+    await vm.claim(0, 0);
+    await networkBack();
+    await claiming;
+    expect(api.claimReward).toHaveBeenCalledTimes(1);
+    expect([vm.progressList[0]!.rewardList[0]!.status, vm.isClaiming(7)]).toEqual([1, false]);
   });
 
   it('the landing link needs a user record; the nick name and the avatar go percent-encoded', async () => {

@@ -1,6 +1,8 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf, mapsOf, textOf, textsOf } from '@/code_base_widget/util/map_helper';
+import { reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
 import { appSettings } from '@/settings/app_settings';
@@ -26,6 +28,9 @@ export interface InviteProgress {
 
 /** What the invitation centre asks of the API. */
 export type InviteFriendsApi = Pick<MainApi, 'getInviteStatus' | 'claimReward'>;
+
+/** Said when a claim left and no answer came back; the page shows the rewards the server holds. */
+export const CLAIM_STATE_UNKNOWN = '网络异常，暂未确认领取结果，已为您刷新，请查看是否已领取';
 
 /** The status button of a reward: its label and whether it is the claimable one. */
 export function rewardButton(status: number): { label: string; kind: 'locked' | 'claimed' | 'claimable' } {
@@ -100,11 +105,22 @@ export class InviteFriendsPageVm {
     );
   }
 
+  /** Claimed (true), or not; a claim without an answer reads the ladders back and says so. */
   async claimReward(id: number): Promise<boolean> {
-    return this.api.claimReward(id);
+    const claimed = await this.api.claimReward(id);
+    if (claimed !== OUTCOME_UNKNOWN) return claimed;
+    // it may be credited: the ladders as the server has them, rather than a failure
+    await reportUnknownOutcome(CLAIM_STATE_UNKNOWN, {
+      readBack: () => this.initData(),
+      gone: () => this.signal.aborted,
+    });
+    return false;
   }
 
-  /** Claims a claimable reward once; the row then reads "已领取". */
+  /**
+   * Claims a claimable reward once; the row then reads "已领取". Its button waits while the claim
+   * runs, and after a claim without an answer until the ladders are read back.
+   */
   async claim(card: number, rung: number): Promise<void> {
     const entry = mapsOf(this.status.progressList)[card];
     const reward = entry === undefined ? undefined : mapsOf(entry.rewardList)[rung];

@@ -22,7 +22,12 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { FullModeLogo } from '@/pages/order/full_mode_logo';
 
 import styles from './new_purse_page.module.css';
-import { movementAmount, MOVEMENTS_FAILED, NewPursePageVm } from './new_purse_page_vm';
+import {
+  movementAmount,
+  MOVEMENTS_FAILED,
+  NewPursePageVm,
+  WITHDRAWAL_BEING_CONFIRMED,
+} from './new_purse_page_vm';
 
 const indicator = new MyUnderlineTabIndicator({
   borderSide: { color: 'var(--color-primary)', width: 4 },
@@ -115,6 +120,11 @@ function PurseContent({ vm }: { vm: NewPursePageVm }) {
             </div>
           ))}
         </div>
+        {vm.confirming && (
+          <div className={styles.confirming} data-testid="purse-confirming">
+            {WITHDRAWAL_BEING_CONFIRMED}
+          </div>
+        )}
       </div>
       <div className={styles.tabs}>
         <TabStrip

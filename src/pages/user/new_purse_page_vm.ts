@@ -1,20 +1,28 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { numOf, textOf } from '@/code_base_widget/util/map_helper';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
 import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
+import { readBackWhenOnline } from '@/code_base_widget/widget/vm/read_back_when_online';
+import { reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
+import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import { decimalText } from '@/pages/order/order_values';
 
 import { type PurseOpeners, purseOpeners } from './wallet_openers';
+import { WITHDRAWAL_STATE_UNKNOWN, WITHDRAWN } from './withdrawals_cash_page_vm';
 
 export type PurseApi = Pick<MainApi, 'getBalanceAndIncomeSummary' | 'getIncomeAndWithdrawList'>;
 
 export const BIND_FIRST = '您还未绑定支付宝，绑定后即可提现！点击确认去绑定。';
 
 export const MOVEMENTS_FAILED = '钱包明细加载失败，请检查网络后重试';
+/** Beside the figures while a withdrawal whose answer was lost is being confirmed. */
+export const WITHDRAWAL_BEING_CONFIRMED = '正在确认提现结果，余额以确认后为准';
 
 const figure = (value: unknown) => textOf(value, '0');
 
@@ -28,6 +36,8 @@ export class NewPursePageVm {
   readonly failed: [boolean, boolean, boolean] = [false, false, false];
   /** A new key loads a tab's list from its first page. */
   readonly lists = [new RefreshKeyMixin(), new RefreshKeyMixin(), new RefreshKeyMixin()] as const;
+  /** A withdrawal got no answer and the purse has not been read back yet. */
+  confirming = false;
   private readonly latest = [new LatestOnly(), new LatestOnly(), new LatestOnly()] as const;
   private signal: AbortSignal = new AbortController().signal;
 
@@ -104,17 +114,51 @@ export class NewPursePageVm {
   onLoadingS = (refresh: boolean, pageNo: number) => this.loadTab(1, refresh, pageNo);
   onLoadingT = (refresh: boolean, pageNo: number) => this.loadTab(2, refresh, pageNo);
 
-  /** "去提现": without a bound account a notice first (either answer leads on); then fresh figures. */
+  /**
+   * "去提现": without a bound account a notice first (either answer leads on); then fresh figures.
+   * After a withdrawal the purse, its movements and the 我的 tab are read when the network is
+   * there, now or once it returns; one without an answer is said after the first try, and until
+   * the purse is read the page says that it is being confirmed and takes no other withdrawal.
+   */
   async clickRecharge(): Promise<void> {
+    if (this.confirming) {
+      MyToast.show(WITHDRAWAL_BEING_CONFIRMED);
+      return;
+    }
     // either answer leads on to the withdrawal page, which offers the binding
     if (!this.bind) await this.openers.confirm(this.ctx, BIND_FIRST);
     if (this.signal.aborted) return;
-    await this.openers.withdrawal(this.ctx, this.balance, this.remark);
+    const outcome = await this.openers.withdrawal(this.ctx, this.balance, this.remark);
+    if (this.signal.aborted) return;
+    const gone = () => this.signal.aborted;
+    if (outcome === OUTCOME_UNKNOWN) {
+      await reportUnknownOutcome(WITHDRAWAL_STATE_UNKNOWN, {
+        readBack: () => this.readAfterWithdrawal(),
+        gone,
+        pending: (pending) => {
+          this.confirming = pending;
+          if (!gone()) this.rebuild();
+        },
+      });
+      return;
+    }
+    if (outcome === WITHDRAWN) {
+      await readBackWhenOnline(() => this.readAfterWithdrawal(), { gone });
+      return;
+    }
     try {
       await this.initData();
     } catch (error) {
       debugPrint('❌ 钱包汇总刷新失败', error);
     }
+  }
+
+  /** The figures and the movements as the server has them, and the 我的 tab's wallet after them. */
+  private async readAfterWithdrawal(): Promise<void> {
+    await this.initData();
+    for (const list of this.lists) list.goRefreshKey(this.rebuild);
+    // the 我的 tab shows the wallet from the user record: it reloads it
+    CZNotificationManage().postNotification(NotificationNames.refreshMyData, '');
   }
 }
 

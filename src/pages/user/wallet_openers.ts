@@ -1,5 +1,7 @@
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
 /**
  * Where the record button leads: the orders page on the currency's own ledger tab (main type) and
@@ -28,12 +30,23 @@ export interface PurseOpeners {
 export interface WithdrawalOpeners {
   /** The binding page (not awaited). */
   binding(ctx: BuildContext): void;
-  /** Closes the withdrawal page. */
-  close(ctx: BuildContext): void;
+  /** Closes the withdrawal page, with what it did for the purse below. */
+  close(ctx: BuildContext, outcome?: unknown): void;
   confirm(ctx: BuildContext, message: string, title?: string): Promise<boolean>;
 }
 
 const pages = async () => (await import('./wallet_pages')).WalletPages;
+
+/** Said when a wallet page cannot be opened: its code did not download. */
+export const PAGE_OPEN_FAILED = '页面打开失败，请检查网络后重试';
+
+/** Opens a page once its code is in (`load`); a download that fails says so, and a tap tries again. */
+export function openWhenLoaded<T>(load: () => Promise<T>, open: (loaded: T) => void): void {
+  void load().then(open, (error: unknown) => {
+    debugPrint('❌ 钱包页面代码加载失败', error);
+    MyToast.show(PAGE_OPEN_FAILED);
+  });
+}
 
 async function confirm(ctx: BuildContext, message: string, title?: string): Promise<boolean> {
   const { MyDialog } = await import('@/code_base_widget/widget/dialog/my_dialog');
@@ -43,7 +56,7 @@ async function confirm(ctx: BuildContext, message: string, title?: string): Prom
 /** The real ones of the coin or the diamond purchase, loaded when first opened. */
 export function currencyBuyOpeners(currency: 'pea' | 'diamond'): CurrencyBuyOpeners {
   return {
-    records: (ctx, target) => void pages().then((open) => open.records(ctx, target, currency)),
+    records: (ctx, target) => openWhenLoaded(pages, (open) => open.records(ctx, target, currency)),
     agreement: (ctx) =>
       void import('./membership_agreement').then(({ openMembershipAgreement }) =>
         openMembershipAgreement(ctx),
@@ -64,9 +77,9 @@ export const purseOpeners: PurseOpeners = {
 
 /** The real ones of the withdrawal, loaded when first opened. */
 export const withdrawalOpeners: WithdrawalOpeners = {
-  binding: (ctx) => void pages().then((open) => open.binding(ctx)),
-  close: (ctx) => {
-    if (ctx.route) ctx.navigator.remove(ctx.route);
+  binding: (ctx) => openWhenLoaded(pages, (open) => void open.binding(ctx)),
+  close: (ctx, outcome) => {
+    if (ctx.route) ctx.navigator.remove(ctx.route, outcome);
   },
   confirm,
 };

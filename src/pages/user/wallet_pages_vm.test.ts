@@ -5,20 +5,22 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { AppRunConfig } from '@/core/app_run_config';
 import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
+import { networkBack } from '@/test/network_back';
 
 import { BindBankCardPageVm } from './bind_bank_card_page_vm';
 import { CardsListPageVm, couponPicture } from './cards_list_page_vm';
 import { DiamondBuyPageVm } from './diamond_buy_page_vm';
 import { DiamondRecordListPageVm } from './diamond_record_list_page_vm';
-import { BIND_FIRST, movementAmount, NewPursePageVm } from './new_purse_page_vm';
+import { BIND_FIRST, movementAmount, NewPursePageVm, WITHDRAWAL_BEING_CONFIRMED } from './new_purse_page_vm';
 import { type CurrencyBuyApi, PeaBuyPageVm } from './pea_buy_page_vm';
-import type { CurrencyBuyOpeners } from './wallet_openers';
+import { type CurrencyBuyOpeners, openWhenLoaded, PAGE_OPEN_FAILED } from './wallet_openers';
 import {
   AMOUNT_INVALID,
   AMOUNT_OVER_BALANCE,
   checkedAmount,
   WITHDRAWAL_STATE_UNKNOWN,
   WithdrawalsCashPageVm,
+  WITHDRAWN,
 } from './withdrawals_cash_page_vm';
 
 const ctx = {} as BuildContext;
@@ -309,31 +311,83 @@ describe('withdrawal', () => {
     expect(vm.submitting.inFlight).toBe(false);
   });
 
-  it('says the outcome is not known yet when no answer came, and goes back to the purse', async () => {
-    const { vm, close } = withdrawal(OUTCOME_UNKNOWN);
-    vm.amount.text = '20';
-    await vm.submit();
-    expect(toasts).toEqual([WITHDRAWAL_STATE_UNKNOWN]);
-    expect(close).toHaveBeenCalledOnce();
+  it('goes back to the purse with what the server said: the purse reads it back and says an unknown outcome', async () => {
+    const done = withdrawal(true);
+    done.vm.amount.text = '20';
+    await done.vm.submit();
+    expect(done.close).toHaveBeenCalledWith(ctx, WITHDRAWN);
+    const lost = withdrawal(OUTCOME_UNKNOWN);
+    lost.vm.amount.text = '20';
+    await lost.vm.submit();
+    expect(lost.close).toHaveBeenCalledWith(ctx, OUTCOME_UNKNOWN);
+    expect(toasts).toEqual(['操作成功']);
   });
+});
 
-  it.each<[string, boolean, boolean | typeof OUTCOME_UNKNOWN, number]>([
-    ['accepted', true, true, 1],
-    ['without an answer', true, OUTCOME_UNKNOWN, 1],
-    ['refused', true, false, 0],
-    ['cancelled', false, true, 0],
-  ])('the 我的 tab reloads its wallet figure %s: %i time(s)', async (_label, sure, result, times) => {
-    const reloads = vi.fn();
-    const token = CZNotificationManage().addNotification(NotificationNames.refreshMyData, reloads);
-    try {
-      const { vm, confirm } = withdrawal(result);
-      confirm.mockResolvedValue(sure);
-      vm.amount.text = '20';
-      await vm.submit();
-      expect(reloads).toHaveBeenCalledTimes(times);
-    } finally {
-      CZNotificationManage().removeNotification(NotificationNames.refreshMyData, token);
-    }
+describe('after a withdrawal', () => {
+  function purseAfter(outcome: unknown) {
+    const summaries = [{ balance: '200.00', bind: true }];
+    const api = {
+      getBalanceAndIncomeSummary: vi.fn(async () => {
+        const next = summaries.shift();
+        if (next === undefined) throw new Error('网络不可用');
+        return next;
+      }),
+      getIncomeAndWithdrawList: vi.fn(async () => [] as JsonMap[]),
+    };
+    const vm = new NewPursePageVm(
+      ctx,
+      () => {},
+      { withdrawal: vi.fn(async () => outcome), confirm: vi.fn() },
+      api,
+    );
+    const abort = new AbortController();
+    vm.start(abort.signal);
+    return { vm, api, summaries, abort };
+  }
+
+  it.each<[string, unknown, string[]]>([
+    ['accepted', WITHDRAWN, []],
+    ['without an answer', OUTCOME_UNKNOWN, [WITHDRAWAL_STATE_UNKNOWN]],
+  ])(
+    '%s: the purse, its movements and the 我的 tab are read once the network is back',
+    async (_label, outcome, said) => {
+      const reloads = vi.fn();
+      const token = CZNotificationManage().addNotification(NotificationNames.refreshMyData, reloads);
+      try {
+        const { vm, summaries } = purseAfter(outcome);
+        await vm.initData();
+        const keys = vm.lists.map((list) => list.refreshKey);
+        // the phone is offline when the withdrawal page closes: the first read fails
+        const after = vm.clickRecharge();
+        await vi.waitFor(() => expect(toasts).toEqual(said));
+        await vi.waitFor(() => expect(vm.confirming).toBe(outcome === OUTCOME_UNKNOWN));
+        expect([vm.balance, reloads.mock.calls.length]).toEqual(['200.00', 0]);
+        // no second withdrawal while the first is being confirmed
+        if (outcome === OUTCOME_UNKNOWN) {
+          await vm.clickRecharge();
+          expect(toasts.at(-1)).toBe(WITHDRAWAL_BEING_CONFIRMED);
+        }
+        summaries.push({ balance: '150.00', bind: true });
+        await networkBack();
+        await after;
+        expect([vm.balance, vm.confirming, reloads.mock.calls.length]).toEqual(['150.00', false, 1]);
+        expect(vm.lists.map((list) => list.refreshKey)).not.toEqual(keys);
+      } finally {
+        CZNotificationManage().removeNotification(NotificationNames.refreshMyData, token);
+      }
+    },
+  );
+
+  it('stops reading once the purse has gone', async () => {
+    const { vm, api, abort } = purseAfter(OUTCOME_UNKNOWN);
+    await vm.initData();
+    const after = vm.clickRecharge();
+    await vi.waitFor(() => expect(vm.confirming).toBe(true));
+    abort.abort();
+    await networkBack();
+    await after;
+    expect(api.getBalanceAndIncomeSummary).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -405,5 +459,17 @@ describe('card wallet', () => {
     await vm.onLoading();
     await vm.onLoading();
     expect([vm.failed, vm.cards.length]).toEqual([false, 1]);
+  });
+});
+
+describe('opening a wallet page', () => {
+  it('says so when its code cannot be downloaded, and opens it on the next tap once it can', async () => {
+    const open = vi.fn();
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue('pages');
+    openWhenLoaded(load, open);
+    await vi.waitFor(() => expect(toasts).toEqual([PAGE_OPEN_FAILED]));
+    expect(open).not.toHaveBeenCalled();
+    openWhenLoaded(load, open);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('pages'));
   });
 });

@@ -4,7 +4,6 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { TextEditingController } from '@/code_base_widget/widget/input/text_editing_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
-import { CZNotificationManage, NotificationNames } from '@/helper/cz_notification_manage';
 import { decimalText } from '@/pages/order/order_values';
 
 import { type WithdrawalOpeners, withdrawalOpeners } from './wallet_openers';
@@ -14,6 +13,11 @@ export type WithdrawalApi = Pick<MainApi, 'userWithdrawal'>;
 export const AMOUNT_INVALID = '请输入正确的金额';
 export const AMOUNT_OVER_BALANCE = '提现金额不能超过可用余额';
 export const WITHDRAWAL_STATE_UNKNOWN = '暂未查到提现结果，请稍后在提现记录中查看';
+export const WITHDRAWN_TEXT = '操作成功';
+
+/** What the withdrawal page closes with: the server took the withdrawal, or its answer was lost. */
+export const WITHDRAWN = 'withdrawn';
+export type WithdrawalOutcome = typeof WITHDRAWN | typeof OUTCOME_UNKNOWN;
 
 /** Yuan with at most two decimals (white space around it ignored): no sign, no exponent. */
 const YUAN = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
@@ -82,11 +86,11 @@ export class WithdrawalsCashPageVm {
       if (!sure || this.signal.aborted) return;
       const done = await this.api.userWithdrawal(amount);
       if (done === false) return;
-      // the 我的 tab shows the wallet from the user record: it reloads it
-      CZNotificationManage().postNotification(NotificationNames.refreshMyData, '');
-      // no answer: it may have gone through, so back to the purse, which reads the balance again
-      MyToast.show(done === OUTCOME_UNKNOWN ? WITHDRAWAL_STATE_UNKNOWN : '操作成功');
-      if (!this.signal.aborted) this.openers.close(this.ctx);
+      if (done === true) MyToast.show(WITHDRAWN_TEXT, { keep: true });
+      // back to the purse, which reads the balance again (and, without an answer, says that the
+      // outcome is unknown once it has tried); a page already left says it here
+      if (!this.signal.aborted) this.openers.close(this.ctx, done === true ? WITHDRAWN : OUTCOME_UNKNOWN);
+      else if (done === OUTCOME_UNKNOWN) MyToast.show(WITHDRAWAL_STATE_UNKNOWN, { keep: true });
     });
   }
 }

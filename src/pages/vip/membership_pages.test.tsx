@@ -8,6 +8,7 @@ import { GlobalCore } from '@/core/global_core';
 import { RouterHelper } from '@/router/router_helper';
 import { renderPage } from '@/test/navigator_harness';
 
+import { appMembershipRights } from './membership_purchase';
 import { SvipBuyPage } from './svip_buy_page';
 import { VipBuyIntroducePage } from './vip_buy_introduce_page';
 import { introductionOf, startIndexOf } from './vip_buy_introduce_page_vm';
@@ -17,6 +18,11 @@ import { VipForeverPage } from './vip_forever_page';
 function useApi(api: Record<string, (...args: never[]) => Promise<unknown>>): void {
   MainApiManager.setForTest(api as never);
 }
+
+beforeEach(() => {
+  // the pages read the rights when they open; these tests look at the packages
+  vi.spyOn(appMembershipRights, 'read').mockResolvedValue(undefined);
+});
 
 afterEach(() => {
   MainApiManager.setForTest(null);

@@ -76,7 +76,7 @@ function Content({ vm }: { vm: SvipBuyPageVm }) {
               <span className={styles.userId}>ID：{user?.imAccount ?? ''}</span>
             </div>
             <div className={styles.expiry} data-testid="svip-expiry">
-              {membershipLine(vm.vipLastTime)}
+              {vm.purchase.membershipLine(membershipLine(vm.vipLastTime))}
             </div>
           </div>
         </div>
@@ -108,7 +108,7 @@ function Content({ vm }: { vm: SvipBuyPageVm }) {
           <button
             type="button"
             className={gold ? styles.buyGold : styles.buyBlue}
-            disabled={vm.purchase.buying.disabled}
+            disabled={vm.purchase.buyDisabled}
             onClick={() => runVmAction(() => vm.clickBuy())}
           >
             立即购买

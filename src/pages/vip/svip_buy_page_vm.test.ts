@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 
 import { UserInfoModelResult } from '@/api/main/model/user_info_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
+import { PAYMENT_BEING_CONFIRMED, PaymentConfirmations } from '@/pages/pay/payment_confirmations';
 
 import { AGREEMENT_TOAST, type BuyFlow, REFRESH_DELAY_MS } from './membership_purchase';
 import type { MembershipViews } from './membership_views';
@@ -21,6 +22,11 @@ const group = (i: number, names: string[]): JsonMap => ({
 let api: { [K in keyof SvipBuyApi]: ReturnType<typeof vi.fn> };
 let views: { pushIntroduce: ReturnType<typeof vi.fn>; activationDialog: ReturnType<typeof vi.fn> };
 let buy: ReturnType<typeof vi.fn>;
+let rights: {
+  read: Mock<() => Promise<unknown>>;
+  onResume: (listener: () => void) => () => void;
+  resume: () => void;
+};
 let rebuilds: number;
 const ctx = {} as BuildContext;
 
@@ -31,6 +37,7 @@ function newVm(): SvipBuyPageVm {
     views as MembershipViews,
     buy as BuyFlow,
     api as never,
+    rights,
   );
 }
 
@@ -51,10 +58,20 @@ beforeEach(() => {
   };
   views = { pushIntroduce: vi.fn(), activationDialog: vi.fn(async () => true) };
   buy = vi.fn(async () => undefined);
+  const resumed = new Set<() => void>();
+  rights = {
+    read: vi.fn(async () => undefined),
+    onResume: (listener) => {
+      resumed.add(listener);
+      return () => resumed.delete(listener);
+    },
+    resume: () => resumed.forEach((listener) => listener()),
+  };
   vi.spyOn(MyToast, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  PaymentConfirmations.reset();
   GlobalCore.loginInfo.userInfo = undefined;
   vi.useRealTimers();
 });
@@ -155,6 +172,40 @@ describe('buying', () => {
     vm.flipAgreement();
     await vm.clickBuy();
     expect(buy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the rights on screen', () => {
+  it('are read from the server when the page opens and each time the app comes back to the front', async () => {
+    const vm = await loaded();
+    const abort = new AbortController();
+    vm.start(abort.signal);
+    await vi.waitFor(() => expect(rights.read).toHaveBeenCalledTimes(1));
+    // another tab or app may have bought meanwhile
+    rights.resume();
+    await vi.waitFor(() => expect(rights.read).toHaveBeenCalledTimes(2));
+    abort.abort();
+    rights.resume();
+    expect(rights.read).toHaveBeenCalledTimes(2);
+  });
+
+  it('while a payment whose answer was lost is being confirmed: said in the header, and no new purchase', async () => {
+    GlobalCore.loginInfo.userInfo = Object.assign(new UserInfoModelResult(), { vipLastTime: '' });
+    const vm = await loaded();
+    vm.start(new AbortController().signal);
+    vm.flipAgreement();
+    const line = () => vm.purchase.membershipLine(membershipLine(vm.vipLastTime));
+    PaymentConfirmations.track(true);
+    expect([line(), vm.purchase.buyDisabled]).toEqual([PAYMENT_BEING_CONFIRMED, true]);
+    await vm.clickBuy();
+    expect(buy).not.toHaveBeenCalled();
+    expect(MyToast.show).toHaveBeenLastCalledWith(PAYMENT_BEING_CONFIRMED);
+    // read back: the rights as the server has them, and the button again
+    GlobalCore.loginInfo.userInfo = Object.assign(new UserInfoModelResult(), { vipLastTime: '2025-01-01' });
+    PaymentConfirmations.track(false);
+    expect([line(), vm.purchase.buyDisabled]).toEqual(['2025-01-01 到期', false]);
+    await vm.clickBuy();
+    expect(buy).toHaveBeenCalledOnce();
   });
 });
 

@@ -6,7 +6,13 @@ import { intOf, MapHelper, textOf } from '@/code_base_widget/util/map_helper';
 import { GlobalCore } from '@/core/global_core';
 import { listenUntilAborted, NotificationNames } from '@/helper/cz_notification_manage';
 
-import { type BuyFlow, helperBuyFlow, MembershipPurchase } from './membership_purchase';
+import {
+  appMembershipRights,
+  type BuyFlow,
+  helperBuyFlow,
+  MembershipPurchase,
+  type MembershipRights,
+} from './membership_purchase';
 import { type MembershipViews, membershipViews } from './membership_views';
 
 /** What the SVIP page asks of the API. */
@@ -37,8 +43,9 @@ export class SvipBuyPageVm {
     private readonly views: MembershipViews = membershipViews,
     buyFlow: BuyFlow = helperBuyFlow,
     private readonly api: SvipBuyApi = MainApiManager(),
+    rights: MembershipRights = appMembershipRights,
   ) {
-    this.purchase = new MembershipPurchase(ctx, rebuild, buyFlow);
+    this.purchase = new MembershipPurchase(ctx, rebuild, buyFlow, rights);
   }
 
   /** The first load runs in the page's first screen; here the banner and reload after a wallet or diamond purchase. */

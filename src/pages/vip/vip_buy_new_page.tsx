@@ -54,7 +54,7 @@ function Content({ vm, onScroll }: { vm: VipBuyVm; onScroll: (top: number) => vo
         <VipUserHeader
           avatar={vm.avatarUrl === '' ? undefined : vm.avatarUrl}
           nickName={vm.nickName}
-          line={membershipLine(vm.vipLastTime)}
+          line={vm.purchase.membershipLine(membershipLine(vm.vipLastTime))}
         />
         {WidgetHelper.buildTips('提示： 会员购买成功后 支持双系统（ios/安卓）使用')}
         <PrivilegeGroups groups={vm.iosJurisdiction} />
@@ -81,7 +81,7 @@ function Content({ vm, onScroll }: { vm: VipBuyVm; onScroll: (top: number) => vo
         <button
           type="button"
           className={styles.buy}
-          disabled={vm.purchase.buying.disabled}
+          disabled={vm.purchase.buyDisabled}
           onClick={() => runVmAction(() => vm.clickBuy())}
         >
           立即购买

@@ -5,7 +5,13 @@ import { MapHelper, textOf } from '@/code_base_widget/util/map_helper';
 import { GlobalCore } from '@/core/global_core';
 import { listenUntilAborted, NotificationNames } from '@/helper/cz_notification_manage';
 
-import { type BuyFlow, helperBuyFlow, MembershipPurchase } from './membership_purchase';
+import {
+  appMembershipRights,
+  type BuyFlow,
+  helperBuyFlow,
+  MembershipPurchase,
+  type MembershipRights,
+} from './membership_purchase';
 
 /** What the VIP and forever-card pages ask of the API. */
 export type VipBuyApi = Pick<MainApi, 'newMemberList' | 'getVipIndex'>;
@@ -37,8 +43,9 @@ export class VipBuyVm {
     protected readonly rebuild: () => void,
     buyFlow: BuyFlow = helperBuyFlow,
     private readonly api: VipBuyApi = MainApiManager(),
+    rights: MembershipRights = appMembershipRights,
   ) {
-    this.purchase = new MembershipPurchase(context, rebuild, buyFlow);
+    this.purchase = new MembershipPurchase(context, rebuild, buyFlow, rights);
   }
 
   /** The first load runs in the page's first screen; here the reload after a wallet or diamond purchase. */

@@ -34,6 +34,13 @@ describe('getUserCouponList', () => {
   it('fails when data is missing', async () => {
     await expect(s.api.getUserCouponList()).rejects.toThrow(TypeError);
   });
+
+  it("shows the overlay for a product's coupons (a buy flow waits for them), not for the card wallet", async () => {
+    await send(() => s.api.getUserCouponList({ type: '1', vipName: 'VIP' }));
+    expect(s.last().options).toEqual(HttpManager.loadingOption);
+    await send(() => s.api.getUserCouponList());
+    expect(s.last().options).toEqual({});
+  });
 });
 
 describe('modelling rows', () => {

@@ -41,7 +41,10 @@ export function appActivityOps(api: ApiCore) {
   return {
     // Coupons, products and membership lists
 
-    /** Coupons of `status` "1"; with both the product's `type` and `vipName`, those of that product. */
+    /**
+     * Coupons of `status` "1"; with both the product's `type` and `vipName`, those of that product,
+     * under the loading overlay (a buy flow waits for them before its sheet opens).
+     */
     getUserCouponList: (product: { type?: string; vipName?: string } = {}) => {
       const both = product.type !== undefined && product.vipName !== undefined;
       const body = both
@@ -52,7 +55,9 @@ export function appActivityOps(api: ApiCore) {
             source: isFullBagMode() ? '' : 'android',
           }
         : { status: '1' };
-      return api.post('/app/getUserCouponList', body).then(Rules.uData(requiredListOfMaps));
+      return api
+        .post('/app/getUserCouponList', body, both ? loading : undefined)
+        .then(Rules.uData(requiredListOfMaps));
     },
     /** The product that a sky-eye single unlock offers. */
     productInfo: () => api.post('/app/productInfo').then(Rules.cData(Kinds.map)),

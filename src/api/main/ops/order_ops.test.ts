@@ -53,9 +53,9 @@ describe('order rows', () => {
     expect(encodeForm(s.last().body as Record<string, unknown>)).toBe('channel=alipay&productId=101');
   });
 
-  it('payWithBalanceOrDiamond shows "支付成功！" only on success', async () => {
+  it('payWithBalanceOrDiamond shows "支付成功！" only on success, kept over the refreshes after it', async () => {
     await expect(s.api.payWithBalanceOrDiamond({ productId: '101', payType: 'balance' })).resolves.toBe(true);
-    expect(MyToast.show).toHaveBeenLastCalledWith('支付成功！');
+    expect(MyToast.show).toHaveBeenLastCalledWith('支付成功！', { keep: true });
     s.answer('/order/payWithBalanceOrDiamond', failBody('余额不足'));
     await expect(s.api.payWithBalanceOrDiamond({ productId: '101', payType: 'balance' })).resolves.toBe(
       false,

@@ -32,7 +32,8 @@ export function orderOps(api: ApiCore) {
     payWithBalanceOrDiamond: (params: { productId: string; payType: 'balance' | 'diamond' }) =>
       api
         .post('/order/payWithBalanceOrDiamond', params, loading)
-        .then(Rules.orUnknown(Rules.cBoolToast('支付成功！'))),
+        // what was paid stays on screen: the refreshes that follow do not cover it
+        .then(Rules.orUnknown(Rules.cBoolToast('支付成功！', { keep: true }))),
     getWalletAndDiamondBalance: () => api.post('/order/getWalletAndDiamondBalance').then(map),
 
     // Orders

@@ -162,8 +162,11 @@ export function userAccountOps(api: ApiCore) {
     // Invitations and commission ("/api/invite")
 
     getInviteStatus: () => api.post('/api/invite/getInviteStatus').then(map),
+    /** Claimed (true), refused (false, after the toast), or `OUTCOME_UNKNOWN` when no answer came. */
     claimReward: (rewardId: number) =>
-      api.post('/api/invite/claimReward', { rewardId }, loading).then(Rules.cBoolToastOfData),
+      api
+        .post('/api/invite/claimReward', { rewardId }, loading)
+        .then(Rules.orUnknown(Rules.cBoolToastOfData)),
     /** Callers read `directList`. */
     myCommission: (pageNo: number) => api.post('/api/invite/myCommission', { pageNo }).then(map),
     /** `status` 0, 1 or 2 by the detail page's tab. */

@@ -58,6 +58,7 @@ describe('saves, publishes, deletes and payments without an answer', () => {
       () => s.api.updateUserNickNameAndAvatar({ nickName: '锦鲤' }),
     ],
     ['createLottery', '/knowledge/createLottery', () => s.api.createLottery(1, 'ssq', '1', '2')],
+    ['claimReward', '/api/invite/claimReward', () => s.api.claimReward(3)],
     [
       'createGroupChatTool',
       '/tencent/im/createGroupChat',

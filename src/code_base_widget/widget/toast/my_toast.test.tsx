@@ -33,6 +33,27 @@ describe('MyToast', () => {
     expect(screen.getByRole('status')).toBe(second);
   });
 
+  it('a kept toast stays its full time: a toast asked for meanwhile waits, the last one shows after it', () => {
+    act(() => MyToast.show('暂未查到支付结果，如已付款请稍后在订单中查看', { keep: true }));
+    act(() => vi.advanceTimersByTime(10));
+    act(() => MyToast.show('客户端请求异常：网络不可用，请检查网络后重试'));
+    act(() => MyToast.show('余额刷新失败'));
+    expect(shown()).toBe('暂未查到支付结果，如已付款请稍后在订单中查看');
+    act(() => vi.advanceTimersByTime(1990));
+    expect(shown()).toBe('余额刷新失败');
+    // the one that waited is an ordinary toast: the next replaces it
+    act(() => MyToast.show('第三条'));
+    expect(shown()).toBe('第三条');
+    // a later kept toast replaces a kept one; dismissing drops what waits
+    act(() => MyToast.show('支付成功！', { keep: true }));
+    act(() => MyToast.show('暂未查到提现结果，请稍后在提现记录中查看', { keep: true }));
+    act(() => MyToast.show('等待中'));
+    expect(shown()).toBe('暂未查到提现结果，请稍后在提现记录中查看');
+    act(() => MyToast.dismiss());
+    act(() => vi.advanceTimersByTime(2100));
+    expect(shown()).toBe('');
+  });
+
   it('shows the spinner until dismissed or replaced by a toast', () => {
     act(() => MyToast.showLoading('获取数据中'));
     act(() => vi.advanceTimersByTime(10_000));

@@ -42,6 +42,10 @@ let root: Root | null = null;
 let timer: ReturnType<typeof setTimeout> | undefined;
 let current: Shown = {};
 let toastCount = 0;
+/** The toast on screen says what an action did or may have done: no other toast replaces it. */
+let kept = false;
+/** The last toast asked for while a kept one was up; it shows when that one has gone. */
+let waiting: string | undefined;
 
 /** Draws what the layer shows, in a root of its own above the app; nothing hides the page's taps. */
 function draw(shown: Shown): void {
@@ -62,15 +66,35 @@ function clearToastTimer(): void {
   timer = undefined;
 }
 
+export interface ToastOptions {
+  /**
+   * The toast says what an action did or may have done (paid, saved, the outcome unknown): for its
+   * time no other toast replaces it, such as the failure of a refresh that follows; the last one
+   * asked for meanwhile shows after it. A later kept toast replaces it.
+   */
+  keep?: boolean;
+}
+
 /** The app-wide toast and loading layer: one toast or one spinner at a time. */
 export const MyToast = {
   /** A dark toast in the middle of the screen for 2 s, without a mask; it takes a spinner's place. */
-  show(text: string): void {
+  show(text: string, options: ToastOptions = {}): void {
+    const keep = options.keep === true;
+    if (kept && !keep) {
+      waiting = text;
+      return;
+    }
     clearToastTimer();
+    kept = keep;
+    if (keep) waiting = undefined;
     draw({ toast: text, toastNo: ++toastCount });
     timer = setTimeout(() => {
       timer = undefined;
-      draw({ loading: current.loading });
+      kept = false;
+      const next = waiting;
+      waiting = undefined;
+      if (next !== undefined) MyToast.show(next);
+      else draw({ loading: current.loading });
     }, TOAST_MS);
   },
 
@@ -93,6 +117,8 @@ export const MyToast = {
       return;
     }
     clearToastTimer();
+    kept = false;
+    waiting = undefined;
     draw({});
   },
 };

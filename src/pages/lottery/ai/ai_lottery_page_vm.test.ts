@@ -381,7 +381,7 @@ describe('runs', () => {
     api.balanceByUserIdForModel.mockImplementation(async () => new BalanceByUserIdModelData('90', '10', '0'));
     await vm.submit();
     expect(vm.balance?.balance).toBe('90');
-    expect(toast).toHaveBeenCalledWith(RUN_STATE_UNKNOWN);
+    expect(toast).toHaveBeenCalledWith(RUN_STATE_UNKNOWN, { keep: true });
     expect(toast.mock.invocationCallOrder.at(-1)).toBeGreaterThan(
       api.balanceByUserIdForModel.mock.invocationCallOrder.at(-1)!,
     );

@@ -160,7 +160,7 @@ describe('choices', () => {
     api.balanceByUserIdForModel.mockResolvedValueOnce(new BalanceByUserIdModelData('90', '10', '0'));
     await vm.onTapButton({ code: 'ssq', name: '双色球' }, first);
     expect(vm.balance?.balance).toBe('90');
-    expect(toast).toHaveBeenLastCalledWith(RUN_STATE_UNKNOWN);
+    expect(toast).toHaveBeenLastCalledWith(RUN_STATE_UNKNOWN, { keep: true });
     expect(toast.mock.invocationCallOrder.at(-1)).toBeGreaterThan(
       api.balanceByUserIdForModel.mock.invocationCallOrder.at(-1)!,
     );

@@ -145,7 +145,7 @@ describe('the run tab', () => {
     api.balanceByUserIdForModel.mockResolvedValueOnce(new BalanceByUserIdModelData('90', '10', '0'));
     await run(vm, OUTCOME_UNKNOWN);
     expect([vm.messages.length, vm.tagCount, vm.balance?.balance]).toEqual([1, 0, '90']);
-    expect(toast).toHaveBeenLastCalledWith(RUN_STATE_UNKNOWN);
+    expect(toast).toHaveBeenLastCalledWith(RUN_STATE_UNKNOWN, { keep: true });
     expect(vm.play.typeConditionValues).toMatchObject({ redCount: '6' });
   });
 

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 
+import { MyDialog } from '@/code_base_widget/widget/dialog/my_dialog';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { useNotifier } from '@/code_base_widget/widget/vm/use_notifier';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
+import { GlobalCore } from '@/core/global_core';
 import { BaseHelper } from '@/helper/base_helper';
 import { WidgetHelper } from '@/helper/widget_helper';
 import type { CustomNumberImpl } from '@/lottery/custom_number_impl';
@@ -13,6 +15,7 @@ import styles from './custom_number_page.module.css';
 const TOOLS = {
   toast: (text: string) => MyToast.show(text),
   copyText: (text: string) => BaseHelper.copyText(text),
+  confirm: (question: string) => MyDialog.confirm(question, GlobalCore.globalContext),
 };
 
 function ClearIcon() {

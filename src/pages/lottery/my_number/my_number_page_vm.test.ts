@@ -529,7 +529,7 @@ describe('actions', () => {
     expect(api.listCalls.length).toBe(calls + 1);
     expect(api.listCalls.at(-1)).toMatchObject({ pageNo: 1 });
     expect(vm.numberList.map((r) => r.historyId)).toEqual([2]);
-    expect(toast.mock.calls.at(-1)).toEqual([DELETE_STATE_UNKNOWN]);
+    expect(toast.mock.calls.at(-1)).toEqual([DELETE_STATE_UNKNOWN, { keep: true }]);
     // and once more with the server still holding them: nothing is taken off the screen on a guess
     api.pages = [[group(1), group(2, { isGuard: true }), group(3)]];
     await vm.delete(1);

@@ -601,10 +601,11 @@ export class MyNumberPageVm {
     }, tapOn(BAR_ACTIONS.keep));
   }
 
-  /** The list from its first page, as the server now has it. */
-  private async reloadList(): Promise<void> {
+  /** The list from its first page, as the server now has it; answers whether it was read. */
+  private async reloadList(): Promise<boolean> {
     await this.onLoadData(true, 1);
     this.listController.syncPageNo(1);
+    return this.listFailure === null;
   }
 
   /** Shares the ticked groups as a link to a WeChat chat (in a browser, the link is copied). */

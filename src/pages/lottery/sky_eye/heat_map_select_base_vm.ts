@@ -7,6 +7,7 @@ import { mapsOf, numOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
+import { confirmOn, UnconfirmedSaves } from '@/code_base_widget/widget/vm/unconfirmed_saves';
 import {
   reportUnknownOutcome,
   SAVE_TO_MY_NUMBERS_UNKNOWN,
@@ -32,6 +33,8 @@ export interface LegacyHeatMapOpeners {
   trendChart(ctx: BuildContext, lotteryCode: string): void;
   /** Closes the page with its result (choose mode). */
   closePage(ctx: BuildContext, result: unknown): void;
+  /** A yes-or-no question; the kit's dialog on the page when absent. */
+  confirm?(question: string): Promise<boolean>;
 }
 
 export const LEGACY_LOAD_FAILED = '热力图加载失败';
@@ -66,6 +69,8 @@ export abstract class HeatMapSelectBaseVm {
   /** The kill check box: the setting asked for last. */
   killSwitch = false;
   readonly saving: OneAtATime;
+  /** Picks whose save got no answer: saved again only after a question. */
+  private readonly unconfirmed: UnconfirmedSaves;
 
   protected signal: AbortSignal = new AbortController().signal;
   private readonly latest = new LatestOnly();
@@ -78,6 +83,9 @@ export abstract class HeatMapSelectBaseVm {
     protected readonly api: LegacyHeatMapApi,
   ) {
     this.saving = new OneAtATime(rebuild);
+    this.unconfirmed = new UnconfirmedSaves((question) =>
+      openers.confirm !== undefined ? openers.confirm(question) : confirmOn(ctx)(question),
+    );
   }
 
   /** The server's heat map for the ask; throws when it cannot be had. */
@@ -241,16 +249,19 @@ export abstract class HeatMapSelectBaseVm {
     this.rebuild();
   }
 
-  /** Saves the picks to the player's numbers under the page's type; false when nothing was sent. */
+  /**
+   * Saves the picks to the player's numbers under the page's type; false when nothing was sent. The
+   * same picks saved again after a save without an answer ask first: they may be there already.
+   */
   protected async savePicks(type: 1 | 2): Promise<boolean> {
-    const sent = await this.saving.run(async () => {
-      const saved = await this.api.createLottery(
-        type,
-        this.code,
-        this.redList.join(','),
-        this.blueList.join(','),
-        null,
-      );
+    const sent = await this.saving.run(async (tap) => {
+      const picks = [type, this.code, this.redList.join(','), this.blueList.join(',')] as const;
+      if (!(await this.unconfirmed.maySend(picks))) {
+        tap.refused();
+        return false;
+      }
+      const saved = await this.api.createLottery(...picks, null);
+      this.unconfirmed.note(picks, saved);
       if (saved === OUTCOME_UNKNOWN)
         await reportUnknownOutcome(SAVE_TO_MY_NUMBERS_UNKNOWN, undefined, () => this.signal.aborted);
       else if (saved && !this.signal.aborted) MyToast.show(SAVED_TEXT);

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { OUTCOME_UNKNOWN } from '@/api/main/result_rules';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { SAVE_AGAIN_QUESTION } from '@/code_base_widget/widget/vm/unconfirmed_saves';
+import { tapClockPerTest } from '@/test/tap_clock';
 
 import { type LegacyHeatMapApi, type LegacyHeatMapOpeners, NO_PICK_TEXT } from './heat_map_select_base_vm';
 import { HeatMapSelectPageVm } from './heat_map_select_page_vm';
@@ -37,6 +40,8 @@ function api(answers: Array<JsonMap | Error>) {
     indexLowerHalf: vi.fn(async () => []),
   } as unknown as LegacyHeatMapApi & { createLottery: ReturnType<typeof vi.fn> };
 }
+
+const clock = tapClockPerTest();
 
 const openers = (): LegacyHeatMapOpeners => ({ openUrl: vi.fn(), trendChart: vi.fn(), closePage: vi.fn() });
 
@@ -158,5 +163,23 @@ describe('loads of the older heat maps', () => {
     stored.redList = [4];
     await stored.submit();
     expect(server.createLottery).toHaveBeenCalledWith(1, 'kl8', '4', '', null);
+  });
+
+  it('after a save without an answer, the same picks are saved again only when the user says so', async () => {
+    const server = api([]);
+    server.createLottery.mockResolvedValueOnce(OUTCOME_UNKNOWN);
+    const confirm = vi.fn(async () => false);
+    const vm = new HeatMapSelectPageVm(ctx, vi.fn(), 'ssq', 'h1', { ...openers(), confirm }, server);
+    await vm.initData();
+    vm.redList = [4];
+    await vm.submit();
+    clock.pass();
+    await vm.submit();
+    expect(confirm).toHaveBeenCalledWith(SAVE_AGAIN_QUESTION);
+    expect(server.createLottery).toHaveBeenCalledTimes(1);
+    vm.redList = [4, 5];
+    clock.pass();
+    await vm.submit();
+    expect([server.createLottery.mock.calls.length, confirm.mock.calls.length]).toEqual([2, 1]);
   });
 });

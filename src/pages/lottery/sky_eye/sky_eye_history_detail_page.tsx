@@ -10,7 +10,11 @@ import { MyQuillEditor } from '@/helper/rich_text/my_quill_editor';
 import { LotteryDrawInformation } from '@/pages/lottery/my_number/popup/lottery_draw_information';
 
 import styles from './sky_eye_history_detail_page.module.css';
-import { ARTICLE_FAILED, SkyEyeHistoryDetailPageVm } from './sky_eye_history_detail_page_vm';
+import {
+  ARTICLE_FAILED,
+  SkyEyeHistoryDetailPageVm,
+  UNLOCK_BEING_CONFIRMED,
+} from './sky_eye_history_detail_page_vm';
 
 const LOCK = 'assets/images/vip/nothing/lock.png';
 
@@ -44,7 +48,7 @@ export function SkyEyeHistoryDetailPage({ dataList, index = 0, pageNo = 1 }: Sky
                 ) : vm.lockedView ? (
                   <div className={styles.locked} data-testid="sky-eye-locked">
                     <img src={asset(LOCK)} width={36} alt="" />
-                    <p>该文章需解锁后阅读</p>
+                    <p>{vm.confirming ? UNLOCK_BEING_CONFIRMED : '该文章需解锁后阅读'}</p>
                     <button
                       type="button"
                       className={styles.unlock}

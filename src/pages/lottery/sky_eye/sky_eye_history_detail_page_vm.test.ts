@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import type { ArticleDetailModelResult } from '@/api/main/model/article_detail_model';
+import { markNoAnswer } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 
 import {
@@ -151,8 +152,53 @@ describe('every road onto a locked entry unlocks first', () => {
     await answer('a0');
     await step;
     expect([vm.index, list[0]!.vip, vm.isPrevLock]).toEqual([0, false, false]);
-    expect(services.unlock).toHaveBeenCalledWith(ctx, 'a0');
+    expect(services.unlock).toHaveBeenCalledWith(ctx, 'a0', expect.anything());
     expect(services.unlocked).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['gives the article: it was unlocked', () => article('a0'), false, 'a0'],
+    ['refuses it: still locked', () => new Error('该文章需解锁后阅读'), true, undefined],
+  ])(
+    'an unlock without an answer reads the lock back; the server %s',
+    async (_name, detail, locked, shown) => {
+      const list = entries(true);
+      const { vm, services, answer } = reader(list, 0);
+      const confirming: boolean[] = [];
+      // the unlock road of a coin unlock whose answer was lost: the article's lock as the server has it
+      vi.mocked(services.unlock).mockImplementation(async (_ctx, _id, check) => {
+        check.pending?.(true);
+        confirming.push(vm.confirming);
+        await check.readBack();
+        check.pending?.(false);
+        return false;
+      });
+      // opening on the locked entry runs its unlock at once
+      await vm.initData();
+      await answer('a0', detail());
+      await vi.waitFor(() => expect(vm.unlocking.inFlight).toBe(false));
+      expect([list[0]!.vip, vm.lockedView, vm.data?.name, confirming, vm.confirming]).toEqual([
+        locked,
+        locked,
+        shown,
+        [true],
+        false,
+      ]);
+    },
+  );
+
+  it('an unlock read back without an answer fails, to be read again', async () => {
+    const list = entries(true);
+    const { vm, services, answer } = reader(list, 0);
+    let read: Promise<unknown> = Promise.resolve();
+    vi.mocked(services.unlock).mockImplementation(async (_ctx, _id, check) => {
+      read = check.readBack();
+      return false;
+    });
+    await vm.initData();
+    await answer('a0', markNoAnswer(new Error('网络不可用')));
+    await expect(read).rejects.toThrow('网络不可用');
+    expect([list[0]!.vip, vm.lockedView]).toEqual([true, true]);
   });
 
   it('a locked start entry is not fetched until it is unlocked', async () => {

@@ -2,6 +2,7 @@ import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { ArticleDetailModelResult } from '@/api/main/model/article_detail_model';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
 import { debugPrint } from '@/code_base_widget/util/debug_print';
+import { isNoAnswer } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
@@ -15,14 +16,18 @@ import { CZNotificationManage, NotificationNames } from '@/helper/cz_notificatio
 import { convertDocument, type QuillDocument } from '@/helper/rich_text/fix_delta';
 import { isLotteryCode } from '@/lottery/lottery_code';
 import { articleWatermark } from '@/pages/lottery/articles/article_detail_page_vm_vm';
+import type { UnlockReadBack } from '@/pages/pay/unlock_read_back';
 import { appSettings } from '@/settings/app_settings';
 
 export type SkyEyeReaderApi = Pick<MainApi, 'articleDetail' | 'getLotteryInfo' | 'indexLowerHalf'>;
 
 /** What the reader asks of the rest of the app. */
 export interface SkyEyeReaderServices {
-  /** The single unlock of a paid article; true once it is unlocked. */
-  unlock(ctx: BuildContext, articleId: string): Promise<boolean>;
+  /**
+   * The single unlock of a paid article; true once it is unlocked. A coin unlock without an answer
+   * reads the article's lock back through `check`.
+   */
+  unlock(ctx: BuildContext, articleId: string, check: UnlockReadBack): Promise<boolean>;
   /** Tells the sign-in task list that an article was read. */
   articleRead(): void;
   /** Tells the home tabs that paid data was unlocked. */
@@ -30,9 +35,9 @@ export interface SkyEyeReaderServices {
 }
 
 export const skyEyeReaderServices: SkyEyeReaderServices = {
-  unlock: async (ctx, articleId) => {
+  unlock: async (ctx, articleId, check) => {
     const { BusinessHelper } = await import('@/helper/business_helper');
-    return BusinessHelper.goBuySkyEyeSingleUnlock(ctx, articleId);
+    return BusinessHelper.goBuySkyEyeSingleUnlock(ctx, articleId, check);
   },
   articleRead: () => CZNotificationManage().postNotification(NotificationNames.refreshTask, ''),
   unlocked: () => eventBus.fire(new UpdateHomeCaiPiaoDataEvent()),
@@ -41,6 +46,8 @@ export const skyEyeReaderServices: SkyEyeReaderServices = {
 /** The column whose further pages the reader appends. */
 export const READER_COLUMN = '图文专栏';
 export const ARTICLE_FAILED = '文章加载失败，请稍后重试';
+/** In place of the lock while an unlock whose answer was lost is being confirmed. */
+export const UNLOCK_BEING_CONFIRMED = '正在确认解锁结果，请稍候';
 
 /** Whether an entry of the list is a paid article not yet unlocked. */
 export const isLockedEntry = (entry: JsonMap | undefined): boolean =>
@@ -71,6 +78,8 @@ export class SkyEyeHistoryDetailPageVm {
   lockedView = false;
   /** A step is loading; further steps wait for it. */
   stepping = false;
+  /** An unlock of the entry on screen got no answer and its lock has not been read back yet. */
+  confirming = false;
   /**
    * One unlock at a time. Only "解锁阅读" is held after its unlock ends; the steps, and the question
    * the page opens with, hold nothing.
@@ -191,14 +200,46 @@ export class SkyEyeHistoryDetailPageVm {
     const entry = this.pageDataList[index];
     if (entry === undefined) return false;
     const articleId = textOf(entry.articleId);
+    const check = {
+      readBack: () => this.readLockBack(index),
+      gone: () => this.signal.aborted,
+      pending: (pending: boolean) => {
+        this.confirming = pending && this.index === index;
+        if (!this.signal.aborted) this.rebuild();
+      },
+    };
     const done = await this.unlocking.run(
-      () => this.services.unlock(this.ctx, articleId),
+      () => this.services.unlock(this.ctx, articleId, check),
       tapped ? {} : NOT_A_TAP,
     );
     if (done !== true || this.signal.aborted) return false;
     entry.vip = false;
     this.services.unlocked();
     this.rebuild();
+    return true;
+  }
+
+  /**
+   * After an unlock without an answer: the article as the server now gives it. Given, it was
+   * unlocked: the entry is marked open and shown (if still on screen); refused by the server, it
+   * stays locked. A read that got no answer fails, to be tried again.
+   */
+  private async readLockBack(index: number): Promise<boolean> {
+    const entry = this.pageDataList[index];
+    if (entry === undefined) return true;
+    let loaded: LoadedArticle;
+    try {
+      loaded = await this.fetch(entry);
+    } catch (error) {
+      if (isNoAnswer(error)) throw error;
+      debugPrint('天眼文章仍未解锁', error);
+      return true;
+    }
+    if (this.signal.aborted) return true;
+    entry.vip = false;
+    this.services.unlocked();
+    if (this.index === index) this.show(index, loaded);
+    else this.rebuild();
     return true;
   }
 
