@@ -24,4 +24,23 @@ describe('master search', () => {
     vm.submit('李');
     expect(vm.list.refresh.refreshKey).not.toBe(key);
   });
+
+  it('goes on with the search on screen for its later pages, whatever the field holds by then', async () => {
+    const api = {
+      getNewBigMasterList: vi.fn(async (_b: JsonMap) => ({ masterRecommeList: [{ optionId: 'p1' }] })),
+    };
+    const vm = new SearchGreatMasterPageVm({} as BuildContext, () => {}, api);
+    vm.input.text = '王';
+    await vm.onLoadData(true, 1);
+    vm.cancel();
+    await vm.onLoadData(false, 2);
+    expect(api.getNewBigMasterList).toHaveBeenLastCalledWith({ pageNo: 2, search: '王' });
+    vm.input.text = '李';
+    await vm.onLoadData(false, 3);
+    expect(api.getNewBigMasterList).toHaveBeenLastCalledWith({ pageNo: 3, search: '王' });
+    // a pull starts the list again with what the field holds
+    await vm.onLoadData(true, 1);
+    await vm.onLoadData(false, 2);
+    expect(api.getNewBigMasterList).toHaveBeenLastCalledWith({ pageNo: 2, search: '李' });
+  });
 });

@@ -10,6 +10,8 @@ import { MasterPagedRows } from './master_paged_rows';
 export class SearchGreatMasterPageVm {
   readonly list: MasterPagedRows;
   readonly input = new TextEditingController();
+  /** The text of the results on screen: its later pages go on with it, whatever the field holds now. */
+  private searched = '';
 
   constructor(
     private readonly ctx: BuildContext,
@@ -23,11 +25,17 @@ export class SearchGreatMasterPageVm {
     this.list.attach(signal);
   }
 
-  /** Sends the text in the field now: a pull after typing searches what was typed. */
-  onLoadData = (refresh: boolean, pageNo: number): Promise<boolean> =>
-    this.list.load(refresh, pageNo, async () =>
-      mapsOf((await this.api.getNewBigMasterList({ pageNo, search: this.input.text })).masterRecommeList),
+  /**
+   * A first page sends the text in the field now (a pull after typing searches what was typed); a
+   * later page goes on with the text of the first, so the list never mixes two searches.
+   */
+  onLoadData = (refresh: boolean, pageNo: number): Promise<boolean> => {
+    if (refresh || pageNo <= 1) this.searched = this.input.text;
+    const search = this.searched;
+    return this.list.load(refresh, pageNo, async () =>
+      mapsOf((await this.api.getNewBigMasterList({ pageNo, search })).masterRecommeList),
     );
+  };
 
   /** The keyboard's submit: a new search from page 1; an empty text does nothing. */
   submit(text: string): void {

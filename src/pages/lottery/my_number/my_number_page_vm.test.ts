@@ -359,14 +359,25 @@ describe('loading', () => {
     expect(vm.currentIssue).toBe('2025059');
   });
 
-  it('a failed first page says so instead of an empty list; a failed further page keeps the groups', async () => {
+  it('a failed first page says so instead of an empty list; a failed further page keeps the groups and is asked again', async () => {
     const vm = await opened();
+    const answer = api.getMyNumberListByPage;
     api.getMyNumberListByPage = vi.fn(async () => {
       throw attachNotice(new Error('服务器忙'), '服务器忙');
     }) as unknown as MyNumberApi['getMyNumberListByPage'];
-    await expect(vm.onLoadData(false, 2)).resolves.toBe(true);
+    // the list asks for the page again on the next scroll, the page-down button on its next tap
+    await expect(vm.onLoadData(false, 2)).rejects.toThrow('服务器忙');
+    await vm.loadMoreData();
     expect(vm.numberList.map((r) => r.historyId)).toEqual([1, 2, 3]);
-    expect(vm.listFailure).toBeNull();
+    expect([vm.listFailure, vm.hasMore, vm.pageNo]).toEqual([null, true, 1]);
+    api.getMyNumberListByPage = answer;
+    api.pages = [[], [group(4)]];
+    await vm.loadMoreData();
+    expect(vm.numberList.map((r) => r.historyId)).toEqual([1, 2, 3, 4]);
+    expect(vm.pageNo).toBe(2);
+    api.getMyNumberListByPage = vi.fn(async () => {
+      throw attachNotice(new Error('服务器忙'), '服务器忙');
+    }) as unknown as MyNumberApi['getMyNumberListByPage'];
     await expect(vm.onLoadData(true, 1)).resolves.toBe(true);
     expect(vm.numberList).toEqual([]);
     expect(vm.listFailure).toBe('服务器忙');

@@ -333,7 +333,14 @@ export class MyNumberPageVm {
       this.pageNo = 1;
     } else {
       const generation = this.listGeneration;
-      answer = await this.loadPage(body, loading);
+      try {
+        answer = await this.api.getMyNumberListByPage(body, loading);
+      } catch (error) {
+        // a failed further page is no end of the list: the groups shown stay, and it is asked again
+        if (generation !== this.listGeneration || this.gone) return false;
+        debugPrint('❌ 号码列表加载失败', error);
+        throw error;
+      }
       if (generation !== this.listGeneration) return false;
       answer.forEach(historyIdOf);
       this.numberList = [...this.numberList, ...answer];
@@ -344,19 +351,6 @@ export class MyNumberPageVm {
     this.rebuild();
     return answer.length === 0;
   };
-
-  /** A failed further page counts as an empty one: the groups shown stay. */
-  private async loadPage(
-    body: Parameters<MyNumberApi['getMyNumberListByPage']>[0],
-    loading: boolean,
-  ): Promise<JsonMap[]> {
-    try {
-      return await this.api.getMyNumberListByPage(body, loading);
-    } catch (error) {
-      debugPrint('❌ 号码列表加载失败', error);
-      return [];
-    }
-  }
 
   /** Back to the first category (the keep category stays), no sort, filters or ticks; reloads the page data. */
   async onTapFirstTab(code?: string): Promise<void> {
