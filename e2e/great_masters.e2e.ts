@@ -108,9 +108,10 @@ describe('great masters', () => {
     await type.getByRole('button', { name: '我的关注' }).click({ timeout: 10_000 });
     await type.getByTestId('attention-list').waitFor({ timeout: 10_000 });
     await type.getByRole('button', { name: '杀号方案', exact: true }).click();
+    // the first page of each list: a short list goes on to ask for its next page itself
     const asked = () =>
       s.standIn.state.requests
-        .filter((r) => r.path === '/bigmaster/new/getMasterFollowList')
+        .filter((r) => r.path === '/bigmaster/new/getMasterFollowList' && String(r.body.pageNo) === '1')
         .map((r) => String(r.body.optionType));
     await expect.poll(asked).toEqual(['1', '2']);
   });
