@@ -45,7 +45,7 @@ function makeVm(
     getCustomSelectNumber: vi.fn(async () => structuredClone(frequency)),
     getMorePeriods: vi.fn(async () => [{ red: ['01', '02', '03', '04', '05', '06'], blue: ['07'] }]),
     getAiKillHistory: vi.fn(async () => [] as JsonMap[]),
-    getOfficialKillHistory: vi.fn(async () => [] as JsonMap[]),
+    getOfficialKillHistory: vi.fn(async (_code: string, _page: number) => [] as JsonMap[]),
     saveUserBehavior: vi.fn(async (..._args: unknown[]) => {}),
     saveUserKillNumber: vi.fn(async (_body: JsonMap) => true),
     publishSchemeByKillCenter: vi.fn(async (_body: JsonMap) => true),
@@ -237,6 +237,22 @@ describe('counts and history', () => {
     expect(api.getCustomSelectNumber).toHaveBeenLastCalledWith('ssq', periods);
     expect(vm.frequency.limit).toBe(periods);
     expect(vm.frequency.chips).toContainEqual(chosen);
+  });
+
+  it('keeps each history entry to its own kill tab chip until a refresh brings every entry back to the first', async () => {
+    const { vm, api } = await started('ssq', 0, kill());
+    const entries = (page: number) =>
+      ['a', 'b'].map((id) => ({ title: `${page}${id}`, killList: [{ name: '天眼' }, { name: '冷号' }] }));
+    api.getOfficialKillHistory.mockImplementation(async (_code, page) => entries(page));
+    await vm.onLoading(true, 1);
+    await vm.onLoading(false, 2);
+    vm.chooseHistoryScheme(vm.historyItems[1]!, 1);
+    expect(vm.historyItems.map((item) => vm.historySchemeOf(item))).toEqual([0, 1, 0, 0]);
+    await vm.onLoading(true, 1);
+    expect(vm.historyItems.map((item) => [item.title, vm.historySchemeOf(item)])).toEqual([
+      ['1a', 0],
+      ['1b', 0],
+    ]);
   });
 
   it('a failed count or history load asks for a retry', async () => {
