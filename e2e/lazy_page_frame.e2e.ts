@@ -38,14 +38,17 @@ async function routeCalcChunk(page: Page, handle: (route: Route) => Promise<void
 const frame = (page: Page) => page.getByTestId('lazy-page-frame');
 
 it('shows the top bar with a back control while the code of a page a link opens is held; back leaves, a later open draws the page', async () => {
-  session = await openSignedIn();
-  const { page } = session;
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await routeCalcChunk(page, async (route) => {
-    await held;
-    await route.continue();
+  // held from the start: the home's calculator tool may load the code before a test could route it
+  session = await openSignedIn({
+    beforeLoad: (page) =>
+      routeCalcChunk(page, async (route) => {
+        await held;
+        await route.continue();
+      }),
   });
+  const { page } = session;
   await openUrl(page, CALC_LINK);
   await frame(page).waitFor({ timeout: 15_000 });
   await frame(page).getByTestId('first-screen-loading').waitFor({ state: 'visible' });
@@ -59,10 +62,11 @@ it('shows the top bar with a back control while the code of a page a link opens 
 });
 
 it('says so in the frame when the code of a page a link opens cannot be loaded: back leaves, and a tap loads it once it can', async () => {
-  session = await openSignedIn();
-  const { page } = session;
   let offline = true;
-  await routeCalcChunk(page, (route) => (offline ? route.abort() : route.continue()));
+  session = await openSignedIn({
+    beforeLoad: (page) => routeCalcChunk(page, (route) => (offline ? route.abort() : route.continue())),
+  });
+  const { page } = session;
   await openUrl(page, CALC_LINK);
   const failed = frame(page).getByTestId('page-code-failed');
   await failed.waitFor({ timeout: 15_000 });

@@ -38,6 +38,8 @@ export interface SessionOptions {
   viewport?: { width: number; height: number };
   /** Hands the page back while the start splash may still be up (by default once it has gone). */
   atSplash?: boolean;
+  /** Runs on the page before it loads the app (for example to route a request from the start). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -115,6 +117,7 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
+  await options.beforeLoad?.(page);
   await page.goto(standIn.url + (options.path ?? '/'));
   if (options.atSplash !== true) await splashGone(page);
   return {

@@ -1,6 +1,6 @@
 import type { StandIn } from '../../devserver/stand_in_server';
 import type { StandInUser } from '../../devserver/stand_in_state';
-import { type AppSession, openApp } from './app_session';
+import { type AppSession, openApp, type SessionOptions } from './app_session';
 import { openTestSession, seedScript, storedRecord } from './shell_seed';
 
 /**
@@ -10,13 +10,16 @@ import { openTestSession, seedScript, storedRecord } from './shell_seed';
 export async function openSignedIn({
   path = '/',
   prepare = () => {},
+  beforeLoad,
 }: {
   path?: string;
   prepare?: (standIn: StandIn, user: StandInUser) => void;
+  beforeLoad?: SessionOptions['beforeLoad'];
 } = {}): Promise<AppSession> {
   let record: Record<string, unknown> = {};
   const session = await openApp({
     path,
+    beforeLoad,
     initScript: () => seedScript({ user: record }),
     prepare: (standIn) => {
       const user = openTestSession(standIn);
