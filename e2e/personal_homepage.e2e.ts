@@ -179,6 +179,15 @@ describe('personal homepage', () => {
 });
 
 describe('fans', () => {
+  it('a user without fans sees the list end with "没有更多数据了"', async () => {
+    const { page } = await openLoggedIn(false);
+    await tab(page, '我的').click({ timeout: 15_000 });
+    await page.getByTestId('my-page').getByText('粉丝').first().click({ timeout: 10_000 });
+    const fans = page.getByTestId('my-fans-page');
+    await fans.getByText('没有更多数据了').waitFor({ timeout: 10_000 });
+    await expect(fans.getByTestId('fan-row').count()).resolves.toBe(0);
+  });
+
   it('follows a fan back and unfollows again from the fans list', async () => {
     // a fan is another user who follows the test user
     const {
