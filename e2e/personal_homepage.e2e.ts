@@ -139,6 +139,31 @@ describe('personal homepage', () => {
     await shot(page, 'homepage_locked');
   });
 
+  it('fits the three actions of the AI draws on one line each at 360 px', async () => {
+    session = await openApp({
+      timezoneId: 'Asia/Shanghai',
+      viewport: { width: 360, height: 780 },
+      initScript: (standIn) =>
+        seedScript({ user: storedRecord(openTestSession(standIn, (u) => (u.extra.svip = true))) }),
+    });
+    const { page } = session;
+    const card = (await openCommunity(page)).getByTestId('master-plan').first();
+    await card.getByRole('button', { name: '主页' }).click({ timeout: 10_000 });
+    const homepage = page.getByTestId('personal-homepage');
+    await homepage.getByRole('tab', { name: 'AI摇号' }).click({ timeout: 10_000 });
+    const actions = homepage.getByTestId('homepage-bottom').getByRole('button', { name: /号码|杀号/ });
+    await homepage.getByRole('button', { name: '导入号码分析报告' }).waitFor({ timeout: 10_000 });
+    const fits = await actions.evaluateAll((buttons) =>
+      buttons.map((b) => [b.textContent, b.scrollWidth <= b.clientWidth && b.scrollHeight <= b.clientHeight]),
+    );
+    expect(fits).toEqual([
+      ['保存到我的号码', true],
+      ['作为杀号保存', true],
+      ['导入号码分析报告', true],
+    ]);
+    await shot(page, 'homepage_actions_360');
+  });
+
   it('shows a failed homepage load with "重试" and loads it again', async () => {
     const { session: s, page } = await openLoggedIn(true);
     await failOperation(s, '/user/center/getUserHomepage', 'status500');
@@ -154,6 +179,15 @@ describe('personal homepage', () => {
 });
 
 describe('fans', () => {
+  it('a user without fans sees the list end with "没有更多数据了"', async () => {
+    const { page } = await openLoggedIn(false);
+    await tab(page, '我的').click({ timeout: 15_000 });
+    await page.getByTestId('my-page').getByText('粉丝').first().click({ timeout: 10_000 });
+    const fans = page.getByTestId('my-fans-page');
+    await fans.getByText('没有更多数据了').waitFor({ timeout: 10_000 });
+    await expect(fans.getByTestId('fan-row').count()).resolves.toBe(0);
+  });
+
   it('follows a fan back and unfollows again from the fans list', async () => {
     // a fan is another user who follows the test user
     const {

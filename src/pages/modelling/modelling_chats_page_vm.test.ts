@@ -11,7 +11,12 @@ import { DELETE_STATE_UNKNOWN, OUTCOME_UNKNOWN } from '@/code_base_widget/widget
 import { GlobalCore } from '@/core/global_core';
 
 import type { ModellingChatsOpeners } from './modelling_chats_openers';
-import { LAND_GROUP, ModellingChatsPageVm } from './modelling_chats_page_vm';
+import {
+  LAND_GROUP,
+  LAND_RESULT_FAILED,
+  LAND_STEPS_FAILED,
+  ModellingChatsPageVm,
+} from './modelling_chats_page_vm';
 
 const attribute = (name: string, values: string[]) => ({
   name,
@@ -233,6 +238,22 @@ describe('ModellingChatsPageVm step mode', () => {
     } else {
       expect((vm.landSteps[1]!.groups as Array<{ group1: unknown[] }>)[0]!.group1).toHaveLength(offered);
     }
+  });
+
+  it('says so when the steps or the number groups cannot be read, and "重新选择" asks again', async () => {
+    api.getModelSelect!.mockRejectedValueOnce(new Error('500'));
+    const vm = await openVm();
+    await vm.changeGroup(LAND_GROUP);
+    expect([vm.landChats, toasts]).toEqual([[], [LAND_STEPS_FAILED]]);
+    vm.restartLand();
+    await vi.waitFor(() => expect(vm.landChats).toHaveLength(2));
+    api.getModelSelect!.mockResolvedValueOnce([{ ...steps()[1], showSubmit: true }]);
+    await vm.clickLandModel('上岸');
+    api.getModelByNew!.mockRejectedValueOnce(new Error('500'));
+    await vm.landSubmit();
+    expect(toasts).toEqual([LAND_STEPS_FAILED, LAND_RESULT_FAILED]);
+    expect(vm.landChats).toHaveLength(2);
+    expect(vm.landChats.at(-1)!.customDone).toBeUndefined();
   });
 
   it('"清空" asks nothing and keeps the steps; switching away and back starts again', async () => {

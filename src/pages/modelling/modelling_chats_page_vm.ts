@@ -29,6 +29,10 @@ export const LAND_GROUP = '上岸摇号';
 const OPENING_TITLE = '经过计算本次的范围已经统计完毕，请您继续选择';
 const REQUIRED_TEXT = '此条件必须选择';
 const LAND_SUBMIT = 'submit';
+/** The steps of "上岸摇号" could not be read: "重新选择" asks again. */
+export const LAND_STEPS_FAILED = '条件加载失败，请点击“重新选择”重试';
+/** The number groups of "确定" could not be read. */
+export const LAND_RESULT_FAILED = '号码生成失败，请稍后重试';
 
 /** What the modelling chat asks of the API. */
 export type ModellingChatsApi = Pick<
@@ -204,6 +208,7 @@ export class ModellingChatsPageVm {
       steps = await this.api.getModelSelect(name);
     } catch (error) {
       debugPrint('❌ 上岸摇号步骤读取失败', error);
+      if (!this.signal.aborted) MyToast.show(LAND_STEPS_FAILED);
       return;
     }
     if (this.signal.aborted) return;
@@ -296,6 +301,7 @@ export class ModellingChatsPageVm {
         groups = await this.api.getModelByNew(this.requestMap());
       } catch (error) {
         debugPrint('❌ 上岸摇号结果读取失败', error);
+        if (!this.signal.aborted) MyToast.show(LAND_RESULT_FAILED);
         return;
       }
       if (!Array.isArray(groups) || this.signal.aborted) return;

@@ -2,6 +2,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { RefreshFooter } from '@/code_base_widget/widget/list/refresh_indicator';
 import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
@@ -51,9 +52,16 @@ export function MyFansPage() {
           <MyListViewWithRefresh
             key={vm.refreshKey}
             onLoadData={vm.onLoading}
-            child={vm.dataList.map((fan, i) => (
-              <FanRow key={`${textOf(fan.redUserId)}-${i}`} vm={vm} fan={fan} />
-            ))}
+            child={
+              // the list draws no footer under an empty first page: no fans still says the list ends
+              vm.noFans ? (
+                <RefreshFooter state="noMore" />
+              ) : (
+                vm.dataList.map((fan, i) => (
+                  <FanRow key={`${textOf(fan.redUserId)}-${i}`} vm={vm} fan={fan} />
+                ))
+              )
+            }
           />
         )}
       </div>

@@ -20,6 +20,8 @@ export class MyFansPageVm extends RefreshKeyMixin {
   dataList: JsonMap[] = [];
   /** The first page did not load: the list gives way to the failure and "重试". */
   loadFailed = false;
+  /** The first page came back without a fan: the list ends at once with "没有更多数据了". */
+  noFans = false;
   /** Fans whose follow request is on its way: one request per fan at a time. */
   readonly following = new OneAtATimeEach<string>(() => {
     if (!this.signal?.aborted) this.rebuild();
@@ -64,6 +66,7 @@ export class MyFansPageVm extends RefreshKeyMixin {
     }
     if (seq !== this.listSeq || this.signal?.aborted) return false;
     this.loadFailed = false;
+    if (first) this.noFans = fans.length === 0;
     this.dataList = first ? fans : [...this.dataList, ...fans];
     this.rebuild();
     return fans.length === 0;

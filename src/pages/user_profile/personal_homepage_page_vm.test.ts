@@ -317,6 +317,22 @@ describe('list', () => {
     expect(vm.actions.idList).toEqual([10, 11, 12]);
   });
 
+  it('drops the marks of the rows shown when another model card is chosen', async () => {
+    const fake = fakeApi({ getUserNumberList: { dataList: rows(1, 3), isLock: false, isOpenView: true } });
+    const { vm } = make({ source: 5, redUserId: '7001' }, fake);
+    await vm.initData(true);
+    await vm.onLoadData(true, 1);
+    vm.actions.markRow(1);
+    vm.chooseModel(vm.model);
+    expect(vm.actions.idList).toEqual([1]);
+    vm.chooseModel('m2');
+    expect(vm.actions.idList).toEqual([]);
+    vm.actions.markAll();
+    vm.chooseModel('m3');
+    await vm.onLoadData(true, 1);
+    expect([vm.actions.isSelectAll, vm.actions.idList]).toEqual([false, []]);
+  });
+
   it('empties the model when the filter reports another issue', async () => {
     const fake = fakeApi({ getSelectRecord: { selectRecordList: [{ code: 'a' }, { code: 'b' }] } });
     const { vm } = make({ source: 5, redUserId: '7001' }, fake);

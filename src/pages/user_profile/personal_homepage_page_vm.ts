@@ -549,8 +549,9 @@ export class PersonalHomepagePageVm {
     this.background(this.getSelectListByParam(true));
   }
 
-  /** A tap on a model card. */
+  /** A tap on a model card: the rows of another model come, so the marks of the shown ones go. */
   chooseModel(code: string): void {
+    if (code !== this.model) this.actions.clear();
     this.model = code;
     this.reloadList();
   }
