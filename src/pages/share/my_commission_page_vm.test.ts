@@ -63,6 +63,38 @@ describe('commission page', () => {
   });
 });
 
+describe('commission lists that fail', () => {
+  it('the invitee list: a failed first page is a failure with "重试", a failed later page keeps the rows', async () => {
+    const myCommission = vi.fn(async (_page: number) => ({ directList: [{ userId: 'a' }] }));
+    const vm = new MyCommissionPageVm(ctx, () => {}, openers, { myCommission });
+    myCommission.mockRejectedValueOnce(new Error('not a map'));
+    await expect(vm.onLoading(true, 1)).resolves.toBe(true);
+    expect([vm.listFailed, vm.directList]).toEqual([true, []]);
+    const key = vm.list.refreshKey;
+    vm.retryList();
+    expect([vm.listFailed, vm.list.refreshKey === key]).toEqual([false, false]);
+    await expect(vm.onLoading(true, 1)).resolves.toBe(false);
+    myCommission.mockRejectedValueOnce(new Error('not a map'));
+    await expect(vm.onLoading(false, 2)).rejects.toThrow();
+    expect([vm.listFailed, vm.directList]).toEqual([false, [{ userId: 'a' }]]);
+  });
+
+  it('a detail tab: a failed first page fails that tab only, and "重试" loads it again', async () => {
+    const commissionOrders = vi.fn(async ({ status }: { status: number }) => [{ title: `s${status}` }]);
+    const vm = new MyCommissionDetailPageVm(() => {}, 'u9', { commissionOrders });
+    commissionOrders.mockRejectedValueOnce(new Error('网络不可用'));
+    await expect(vm.onLoadingF(true, 1)).resolves.toBe(true);
+    await vm.onLoadingS(true, 1);
+    expect(vm.failed).toEqual([true, false, false]);
+    expect(vm.lists).toEqual([[], [{ title: 's1' }], []]);
+    const key = vm.keys[0].refreshKey;
+    vm.retry(0);
+    expect([vm.failed[0], vm.keys[0].refreshKey === key]).toEqual([false, false]);
+    await vm.onLoadingF(true, 1);
+    expect(vm.lists[0]).toEqual([{ title: 's2' }]);
+  });
+});
+
 describe('commission detail', () => {
   it('asks each tab by its status and keeps the three lists apart', async () => {
     const commissionOrders = vi.fn(async ({ status }: { status: number }) => [{ title: `s${status}` }]);
