@@ -3,9 +3,12 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { intOf } from '@/code_base_widget/util/map_helper';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
 import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
+
+import { RELOAD_FAILED_TEXT } from './my_commission_page_vm';
 
 export type CommissionDetailApi = Pick<MainApi, 'commissionOrders'>;
 
@@ -52,9 +55,11 @@ export class MyCommissionDetailPageVm {
         this.lists[tab] = withPage(first, this.lists[tab], orders);
         this.failed[tab] = false;
       },
+      // a refresh that fails keeps the orders shown; with none shown the tab says it failed
       failed: (error) => {
         debugPrint('❌ 贡献明细加载失败', error);
-        this.failed[tab] = true;
+        if (this.lists[tab].length === 0) this.failed[tab] = true;
+        else MyToast.show(RELOAD_FAILED_TEXT);
       },
       rebuild: this.rebuild,
     });

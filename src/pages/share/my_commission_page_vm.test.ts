@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
 import { MyCommissionDetailPageVm, orderSettled } from './my_commission_detail_page_vm';
 import { commissionHighlighted, metricOrders, MyCommissionPageVm } from './my_commission_page_vm';
@@ -77,6 +78,16 @@ describe('commission lists that fail', () => {
     myCommission.mockRejectedValueOnce(new Error('not a map'));
     await expect(vm.onLoading(false, 2)).rejects.toThrow();
     expect([vm.listFailed, vm.directList]).toEqual([false, [{ userId: 'a' }]]);
+    // a pull-to-refresh that fails keeps the friends shown and says so
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    myCommission.mockRejectedValueOnce(new Error('not a map'));
+    await vm.onLoading(true, 1);
+    expect([vm.listFailed, vm.directList, toast.mock.calls]).toEqual([
+      false,
+      [{ userId: 'a' }],
+      [['刷新失败，请稍后重试']],
+    ]);
+    toast.mockRestore();
   });
 
   it('a detail tab: a failed first page fails that tab only, and "重试" loads it again', async () => {

@@ -4,6 +4,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
 import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
 import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
@@ -27,6 +28,8 @@ export function metricOrders(label: string): 1 | 3 | null {
 
 /** What the invitee list says when its first page failed. */
 export const INVITEES_FAILED = '邀请好友加载失败，请稍后重试';
+/** A refresh that failed while rows were shown. */
+export const RELOAD_FAILED_TEXT = '刷新失败，请稍后重试';
 
 /** A friend's commission is highlighted unless it is exactly "0". */
 export function commissionHighlighted(amount: string): boolean {
@@ -112,9 +115,11 @@ export class MyCommissionPageVm {
         this.directList = withPage(first, this.directList, rows);
         this.listFailed = false;
       },
+      // a refresh that fails keeps the friends shown; with none shown the list says it failed
       failed: (error) => {
         debugPrint('❌ 邀请好友列表加载失败', error);
-        this.listFailed = true;
+        if (this.directList.length === 0) this.listFailed = true;
+        else MyToast.show(RELOAD_FAILED_TEXT);
       },
       rebuild: this.rebuild,
     });
