@@ -170,8 +170,9 @@ describe('the kill calendar', () => {
       );
       await vm.initData();
       await vi.waitFor(() => expect(vm.title).toBe('杀号k1'));
-      let answer!: (detail: JsonMap) => void;
-      api.getKillNumbersById.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      type Detail = Awaited<ReturnType<typeof api.getKillNumbersById>>;
+      let answer!: (detail: Detail) => void;
+      api.getKillNumbersById.mockReturnValueOnce(new Promise<Detail>((resolve) => (answer = resolve)));
       const tap = vm.clickDay(vm.list[1]!);
       await move(vm);
       answer({ title: '杀号k1', result: '', killImage: '', kill: [] });
