@@ -108,6 +108,36 @@ describe('commission', () => {
     await commission.getByRole('button', { name: '去提现' }).click();
     await page.getByTestId('new-purse-page').waitFor({ timeout: 10_000 });
   });
+
+  it('shows a failed invitee list or order tab with "重试", not as an empty one, and loads it again', async () => {
+    const { session: s, page } = await openLoggedIn();
+    // the header's load, then the invitee list's first page, which fails
+    let commissionCalls = 0;
+    await page.route('**/api/invite/myCommission', async (route) => {
+      commissionCalls += 1;
+      if (commissionCalls === 2) await route.fulfill({ status: 500, body: 'busy' });
+      else await route.fallback();
+    });
+    await tab(page, '我的').click({ timeout: 15_000 });
+    await page
+      .getByTestId('my-page')
+      .getByRole('button', { name: /^邀请分佣/ })
+      .click({ timeout: 10_000 });
+    const commission = page.getByTestId('my-commission-page');
+    await commission.getByText('邀请好友加载失败，请稍后重试').waitFor({ timeout: 10_000 });
+    await commission.getByRole('button', { name: '重试' }).click();
+    const friends = commission.getByTestId('invitee-row');
+    await expect.poll(() => friends.count(), { timeout: 10_000 }).toBe(2);
+
+    await failOperation(s, '/api/invite/commissionOrders', 'status500', { times: 1 });
+    await friends.first().click();
+    const detail = page.getByTestId('commission-detail-page');
+    await detail.getByText('贡献明细加载失败，请稍后重试').waitFor({ timeout: 10_000 });
+    await expect(detail.getByText('暂无数据～').count()).resolves.toBe(0);
+    await detail.getByRole('button', { name: '重试' }).click();
+    const orders = detail.getByTestId('commission-order').filter({ visible: true });
+    await expect.poll(() => orders.count(), { timeout: 10_000 }).toBe(3);
+  });
 });
 
 describe('invitation sharing', () => {

@@ -157,4 +157,27 @@ describe('the kill calendar', () => {
     expect(api.getHotMapCalendar).toHaveBeenLastCalledWith('kl8', 1);
     expect(vm.lotteryCode).toBe('kl8');
   });
+
+  it.each([
+    ['an older month', (vm: KillCalendarPageVm) => vm.clickOlder(), 'ssq'],
+    ['the other calendar', (vm: KillCalendarPageVm) => vm.clickLottery('kl8'), 'kl8'],
+  ])(
+    'drops the detail of a day still on its way when %s without a kill is shown',
+    async (_label, move, code) => {
+      const { vm, api } = calendar({ 1: month(1), 2: month(2, '0') });
+      api.getHotMapCalendar.mockImplementation(async (c: string, page: number) =>
+        c === 'kl8' ? month(1, '0') : page === 1 ? month(1, 'k1', 'dlt') : month(2, '0'),
+      );
+      await vm.initData();
+      await vi.waitFor(() => expect(vm.title).toBe('杀号k1'));
+      type Detail = Awaited<ReturnType<typeof api.getKillNumbersById>>;
+      let answer!: (detail: Detail) => void;
+      api.getKillNumbersById.mockReturnValueOnce(new Promise<Detail>((resolve) => (answer = resolve)));
+      const tap = vm.clickDay(vm.list[1]!);
+      await move(vm);
+      answer({ title: '杀号k1', result: '', killImage: '', kill: [] });
+      await tap;
+      expect([vm.killId, vm.hasDetail, vm.title, vm.lotteryCode]).toEqual(['0', false, '', code]);
+    },
+  );
 });

@@ -87,6 +87,8 @@ export class KillCalendarPageVm {
     this.winList = mapsOf(answer.winList);
     this.killId = textOf(answer.killId, '0') || '0';
     this.time = textOf(answer.time);
+    // a day's detail still on its way belongs to the month that has left the screen
+    this.details.cancel();
     this.clearDetail();
     this.rebuild();
     if (this.killId !== '0') {

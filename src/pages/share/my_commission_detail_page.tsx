@@ -7,6 +7,7 @@ import {
   type OnLoadData,
 } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
 import { KeepAliveWrapper } from '@/code_base_widget/widget/scaffold/keep_alive_wrapper';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyTabBarView } from '@/code_base_widget/widget/tab/my_tab_bar_view';
 import { MyUnderlineTabIndicator } from '@/code_base_widget/widget/tab/my_underline_tab_indicator';
 import { TabController } from '@/code_base_widget/widget/tab/tab_controller';
@@ -15,7 +16,7 @@ import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { TitleBar } from '@/pages/setting/title_bar';
 
 import styles from './my_commission_detail_page.module.css';
-import { MyCommissionDetailPageVm, orderSettled } from './my_commission_detail_page_vm';
+import { MyCommissionDetailPageVm, ORDERS_FAILED, orderSettled } from './my_commission_detail_page_vm';
 
 const TABS = ['全部', '已结算', '结算中'];
 const indicator = new MyUnderlineTabIndicator({
@@ -39,20 +40,34 @@ function OrderCard({ order }: { order: JsonMap }) {
   );
 }
 
-function Orders({ rows, onLoadData }: { rows: JsonMap[]; onLoadData: OnLoadData }) {
+function Orders({
+  vm,
+  tab,
+  onLoadData,
+}: {
+  vm: MyCommissionDetailPageVm;
+  tab: 0 | 1 | 2;
+  onLoadData: OnLoadData;
+}) {
+  const rows = vm.lists[tab];
   return (
     <KeepAliveWrapper>
-      <MyListViewWithRefresh
-        showEmpty
-        onLoadData={onLoadData}
-        child={
-          <div className={styles.orders}>
-            {rows.map((order, i) => (
-              <OrderCard key={i} order={order} />
-            ))}
-          </div>
-        }
-      />
+      {vm.failed[tab] ? (
+        <LoadFailedView text={ORDERS_FAILED} onRetry={() => vm.retry(tab)} />
+      ) : (
+        <MyListViewWithRefresh
+          key={vm.keys[tab].refreshKey}
+          showEmpty
+          onLoadData={onLoadData}
+          child={
+            <div className={styles.orders}>
+              {rows.map((order, i) => (
+                <OrderCard key={i} order={order} />
+              ))}
+            </div>
+          }
+        />
+      )}
     </KeepAliveWrapper>
   );
 }
@@ -80,9 +95,9 @@ export function MyCommissionDetailPage({ userId }: { userId: string }) {
       <div className={styles.views}>
         <MyTabBarView controller={controller}>
           {[
-            <Orders key="all" rows={vm.lists[0]} onLoadData={vm.onLoadingF} />,
-            <Orders key="settled" rows={vm.lists[1]} onLoadData={vm.onLoadingS} />,
-            <Orders key="settling" rows={vm.lists[2]} onLoadData={vm.onLoadingT} />,
+            <Orders key="all" vm={vm} tab={0} onLoadData={vm.onLoadingF} />,
+            <Orders key="settled" vm={vm} tab={1} onLoadData={vm.onLoadingS} />,
+            <Orders key="settling" vm={vm} tab={2} onLoadData={vm.onLoadingT} />,
           ]}
         </MyTabBarView>
       </div>

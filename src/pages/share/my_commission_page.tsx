@@ -3,6 +3,7 @@ import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { boolOf, textOf } from '@/code_base_widget/util/map_helper';
 import { MyAvatar } from '@/code_base_widget/widget/image/my_avatar';
 import { MyListViewWithRefresh } from '@/code_base_widget/widget/list/my_list_view_with_refresh';
+import { LoadFailedView } from '@/code_base_widget/widget/scaffold/load_failed_view';
 import { MyFirstScreen } from '@/code_base_widget/widget/scaffold/my_first_screen';
 import { useVm } from '@/code_base_widget/widget/vm/use_vm';
 import { ColoredText } from '@/helper/colored_text';
@@ -11,7 +12,7 @@ import { TitleBar } from '@/pages/setting/title_bar';
 
 import { commissionOpeners } from './my_commission_links';
 import styles from './my_commission_page.module.css';
-import { commissionHighlighted, MyCommissionPageVm } from './my_commission_page_vm';
+import { commissionHighlighted, INVITEES_FAILED, MyCommissionPageVm } from './my_commission_page_vm';
 
 function VerticalDivider() {
   return <span className={styles.divider} />;
@@ -186,12 +187,17 @@ export function MyCommissionPage() {
               />
             </div>
             <div className={styles.list}>
-              <MyListViewWithRefresh
-                onLoadData={vm.onLoading}
-                child={vm.directList.map((friend, i) => (
-                  <InviteeRow key={`${textOf(friend.userId)}-${i}`} vm={vm} friend={friend} />
-                ))}
-              />
+              {vm.listFailed ? (
+                <LoadFailedView text={INVITEES_FAILED} onRetry={() => vm.retryList()} />
+              ) : (
+                <MyListViewWithRefresh
+                  key={vm.list.refreshKey}
+                  onLoadData={vm.onLoading}
+                  child={vm.directList.map((friend, i) => (
+                    <InviteeRow key={`${textOf(friend.userId)}-${i}`} vm={vm} friend={friend} />
+                  ))}
+                />
+              )}
             </div>
           </div>
         )}

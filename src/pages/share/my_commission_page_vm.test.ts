@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 
 import { MyCommissionDetailPageVm, orderSettled } from './my_commission_detail_page_vm';
 import { commissionHighlighted, metricOrders, MyCommissionPageVm } from './my_commission_page_vm';
@@ -60,6 +61,48 @@ describe('commission page', () => {
       false,
       true,
     ]);
+  });
+});
+
+describe('commission lists that fail', () => {
+  it('the invitee list: a failed first page is a failure with "重试", a failed later page keeps the rows', async () => {
+    const myCommission = vi.fn(async (_page: number) => ({ directList: [{ userId: 'a' }] }));
+    const vm = new MyCommissionPageVm(ctx, () => {}, openers, { myCommission });
+    myCommission.mockRejectedValueOnce(new Error('not a map'));
+    await expect(vm.onLoading(true, 1)).resolves.toBe(true);
+    expect([vm.listFailed, vm.directList]).toEqual([true, []]);
+    const key = vm.list.refreshKey;
+    vm.retryList();
+    expect([vm.listFailed, vm.list.refreshKey === key]).toEqual([false, false]);
+    await expect(vm.onLoading(true, 1)).resolves.toBe(false);
+    myCommission.mockRejectedValueOnce(new Error('not a map'));
+    await expect(vm.onLoading(false, 2)).rejects.toThrow();
+    expect([vm.listFailed, vm.directList]).toEqual([false, [{ userId: 'a' }]]);
+    // a pull-to-refresh that fails keeps the friends shown and says so
+    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    myCommission.mockRejectedValueOnce(new Error('not a map'));
+    await vm.onLoading(true, 1);
+    expect([vm.listFailed, vm.directList, toast.mock.calls]).toEqual([
+      false,
+      [{ userId: 'a' }],
+      [['刷新失败，请稍后重试']],
+    ]);
+    toast.mockRestore();
+  });
+
+  it('a detail tab: a failed first page fails that tab only, and "重试" loads it again', async () => {
+    const commissionOrders = vi.fn(async ({ status }: { status: number }) => [{ title: `s${status}` }]);
+    const vm = new MyCommissionDetailPageVm(() => {}, 'u9', { commissionOrders });
+    commissionOrders.mockRejectedValueOnce(new Error('网络不可用'));
+    await expect(vm.onLoadingF(true, 1)).resolves.toBe(true);
+    await vm.onLoadingS(true, 1);
+    expect(vm.failed).toEqual([true, false, false]);
+    expect(vm.lists).toEqual([[], [{ title: 's1' }], []]);
+    const key = vm.keys[0].refreshKey;
+    vm.retry(0);
+    expect([vm.failed[0], vm.keys[0].refreshKey === key]).toEqual([false, false]);
+    await vm.onLoadingF(true, 1);
+    expect(vm.lists[0]).toEqual([{ title: 's2' }]);
   });
 });
 

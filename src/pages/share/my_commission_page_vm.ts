@@ -1,7 +1,12 @@
 import { type MainApi, MainApiManager } from '@/api/main/main_api_manager';
 import type { BuildContext } from '@/code_base_widget/router/build_context';
+import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { mapsOf, textOf } from '@/code_base_widget/util/map_helper';
+import { RefreshKeyMixin } from '@/code_base_widget/widget/list/refresh_key_mixin';
+import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
+import { LatestOnly } from '@/code_base_widget/widget/vm/latest_only';
+import { loadListPage, withPage } from '@/code_base_widget/widget/vm/load_list_page';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 
 export type CommissionApi = Pick<MainApi, 'myCommission'>;
@@ -21,6 +26,11 @@ export function metricOrders(label: string): 1 | 3 | null {
   return null;
 }
 
+/** What the invitee list says when its first page failed. */
+export const INVITEES_FAILED = '邀请好友加载失败，请稍后重试';
+/** A refresh that failed while rows were shown. */
+export const RELOAD_FAILED_TEXT = '刷新失败，请稍后重试';
+
 /** A friend's commission is highlighted unless it is exactly "0". */
 export function commissionHighlighted(amount: string): boolean {
   return amount !== '0';
@@ -32,8 +42,12 @@ export class MyCommissionPageVm {
   directList: JsonMap[] = [];
   /** The settlement note starts expanded. */
   expanded = true;
+  /** The invitee list's first page failed: the failure view with "重试" shows instead of an empty list. */
+  listFailed = false;
+  /** A new key loads the invitee list from its first page. */
+  readonly list = new RefreshKeyMixin();
   private signal: AbortSignal = new AbortController().signal;
-  private listSeq = 0;
+  private readonly latest = new LatestOnly();
 
   constructor(
     private readonly ctx: BuildContext,
@@ -44,6 +58,7 @@ export class MyCommissionPageVm {
 
   start(signal: AbortSignal): void {
     this.signal = signal;
+    signal.addEventListener('abort', () => this.latest.cancel(), { once: true });
   }
 
   private figure(key: string): string {
@@ -88,17 +103,33 @@ export class MyCommissionPageVm {
     this.rebuild();
   }
 
-  /** The invitee list's loader; the header keeps the figures of its own load. */
-  readonly onLoading = async (refresh: boolean, pageNo: number): Promise<boolean> => {
+  /** The invitee list's loader; the header keeps the figures of its own load. A failed later page is asked for again. */
+  readonly onLoading = (refresh: boolean, pageNo: number): Promise<boolean> => {
     const first = refresh || pageNo === 1;
-    const seq = first ? ++this.listSeq : this.listSeq;
-    const answer = await this.api.myCommission(pageNo);
-    if (this.signal.aborted || seq !== this.listSeq) return false;
-    const rows = mapsOf(answer.directList);
-    this.directList = first ? rows : [...this.directList, ...rows];
-    this.rebuild();
-    return rows.length === 0;
+    return loadListPage(first, pageNo, {
+      latest: this.latest,
+      load: () => this.api.myCommission(pageNo),
+      gone: () => this.signal.aborted,
+      rows: (answer) => mapsOf(answer.directList),
+      land: (rows) => {
+        this.directList = withPage(first, this.directList, rows);
+        this.listFailed = false;
+      },
+      // a refresh that fails keeps the friends shown; with none shown the list says it failed
+      failed: (error) => {
+        debugPrint('❌ 邀请好友列表加载失败', error);
+        if (this.directList.length === 0) this.listFailed = true;
+        else MyToast.show(RELOAD_FAILED_TEXT);
+      },
+      rebuild: this.rebuild,
+    });
   };
+
+  /** "重试" of the failed invitee list: from its first page again. */
+  retryList(): void {
+    this.listFailed = false;
+    this.list.goRefreshKey(this.rebuild);
+  }
 
   toggleNote(): void {
     this.expanded = !this.expanded;

@@ -243,4 +243,15 @@ describe('request bodies of the account rows', () => {
     // the models' balance is in Zenbo coins, with the coins one run costs
     expect(balance).toMatchObject({ balance: '90', expend: '10', vip: '0' });
   });
+
+  it.each(['status500', 'notJson', 'nullData'] as const)(
+    'commissionOrders fails on %s instead of reading as a friend without orders',
+    async (mode) => {
+      const body = { status: 2 as const, invitedUserId: 'nobody', pageNo: 1 };
+      standIn.faults.set('/api/invite/commissionOrders', mode, 1);
+      if (mode === 'nullData') await expect(MainApiManager().commissionOrders(body)).resolves.toEqual([]);
+      else await expect(MainApiManager().commissionOrders(body)).rejects.toThrow();
+      await expect(MainApiManager().commissionOrders(body)).resolves.toEqual([]);
+    },
+  );
 });

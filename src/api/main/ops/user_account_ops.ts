@@ -169,8 +169,8 @@ export function userAccountOps(api: ApiCore) {
         .then(Rules.orUnknown(Rules.cBoolToastOfData)),
     /** Callers read `directList`. */
     myCommission: (pageNo: number) => api.post('/api/invite/myCommission', { pageNo }).then(map),
-    /** `status` 0, 1 or 2 by the detail page's tab. */
+    /** `status` 0, 1 or 2 by the detail page's tab; a failure fails, it is not a page without orders. */
     commissionOrders: (params: { status: 0 | 1 | 2; invitedUserId: string; pageNo: number } & FormMap) =>
-      api.post('/api/invite/commissionOrders', params).then(listOfMaps),
+      api.post('/api/invite/commissionOrders', params).then(Rules.uDataOrFail(Kinds.listOfMaps)),
   };
 }
