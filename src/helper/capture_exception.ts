@@ -4,10 +4,25 @@ import { appSettings } from '@/settings/app_settings';
 
 let installed = false;
 
+/** The text of what was thrown, also of a value that has none of its own (a null-prototype object). */
+function reportText(error: unknown): { message: string; stack: string } {
+  try {
+    if (error instanceof Error)
+      return { message: `${error.name}: ${error.message}`, stack: error.stack ?? '' };
+    return { message: String(error), stack: '' };
+  } catch {
+    return { message: Object.prototype.toString.call(error), stack: '' };
+  }
+}
+
+/** Hands the error to the crash service; a service that fails loses the report, never raises. */
 function report(error: unknown): void {
-  const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  void crashReportSdk.postCatchedException(message, stack).catch(() => {});
+  const { message, stack } = reportText(error);
+  try {
+    void crashReportSdk.postCatchedException(message, stack).catch(() => {});
+  } catch {
+    // a service that throws at once: the report is lost, the app goes on
+  }
 }
 
 /** Crash reporting. */
@@ -20,11 +35,8 @@ export const CaptureException = {
     if (installed || typeof window === 'undefined') return;
     installed = true;
     window.addEventListener('unhandledrejection', (event) => {
-      try {
-        report(event.reason);
-      } finally {
-        event.preventDefault();
-      }
+      event.preventDefault();
+      report(event.reason);
     });
   },
 };

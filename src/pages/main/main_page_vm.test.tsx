@@ -79,6 +79,19 @@ describe('tab set-up', () => {
     expect(labels(page)).toEqual(expected);
   });
 
+  it('builds the tabs 5 s after a JavaScript text request that never answers', async () => {
+    vi.useFakeTimers();
+    vi.mocked(simpleHttp.simpleHttpGetFileString).mockReturnValue(new Promise(() => {}));
+    const page = vm();
+    let built = false;
+    void page.setUpTabs().then(() => (built = true));
+    await vi.advanceTimersByTimeAsync(4_900);
+    expect(built).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(built).toBe(true);
+    expect(labels(page)).toEqual(['首页', '聊天', '社区', '榜单', '活动', '我的']);
+  });
+
   it('gives an auditor the reduced tabs on any channel', async () => {
     GlobalCore.loginInfo.userInfo = Object.assign(new UserInfoModelResult(), { auditor: true });
     const page = vm();

@@ -11,6 +11,8 @@ import { type MainPageOpeners, mainPageOpeners, type MainTab } from './main_page
 const CONSENT_DELAY_MS = 1000;
 const DEEP_LINK_DELAY_MS = 500;
 const DEFAULT_INFO_DELAY_MS = 500;
+/** The tabs wait this long at most for the first try of the JavaScript text, which nothing reads. */
+const JS_TEXT_WAIT_MS = 5000;
 
 /** The main page's entry steps: consent or vendor set-up, deep link, update check, subscription, tabs. */
 export class MainPageVm {
@@ -116,10 +118,21 @@ export class MainPageVm {
     });
   }
 
+  /** The first try of the JavaScript text, or its time-out: a request that hangs holds no tab. */
+  private async firstJsCodeTry(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, JS_TEXT_WAIT_MS)));
+    try {
+      await Promise.race([AppRunConfig.getJsCode(), waited]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   /** Downloads the run configuration, tries the JavaScript text once, then builds the tabs of the mode. */
   async setUpTabs(): Promise<void> {
     await AppRunConfig.getConfig();
-    await AppRunConfig.getJsCode();
+    await this.firstJsCodeTry();
     if (this.signal.aborted) return;
     const tabs = await this.openers.tabs({
       pushApp: AppRunConfig.isPushApp,
