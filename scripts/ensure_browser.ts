@@ -26,7 +26,7 @@ function hasCjkFont(): boolean {
 }
 
 /** This machine: Chromium as the browser tests find it, the CJK font as fontconfig lists it. */
-export const machineProbe: BrowserProbe = {
+const machineProbe: BrowserProbe = {
   missing: () => [
     ...(findChromium() === null ? ['chromium'] : []),
     ...(hasCjkFont() ? [] : ['fonts-noto-cjk']),

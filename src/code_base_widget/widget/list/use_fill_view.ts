@@ -5,7 +5,7 @@ import { type RefObject, useCallback, useEffect, useRef } from 'react';
  * do not fill it, and no scroll will ever ask for more. A view not laid out (hidden) has no height
  * and is never short.
  */
-export function viewNotFilled(element: HTMLElement | null, reach: number): boolean {
+function viewNotFilled(element: HTMLElement | null, reach: number): boolean {
   return element !== null && element.clientHeight > 0 && element.scrollHeight - element.clientHeight <= reach;
 }
 
