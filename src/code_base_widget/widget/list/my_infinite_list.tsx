@@ -26,8 +26,6 @@ const REACH = 50;
 export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
   const [loading, setLoading] = useState(true);
   const [footer, setFooter] = useState<Footer>('idle');
-  /** Pages answered with more to come; the last one may leave the view unfilled. */
-  const [pagesWithMore, setPagesWithMore] = useState(0);
   const pages = useRef(new MyInfiniteListController());
   const running = useRef(false);
   const noMore = useRef(false);
@@ -38,13 +36,13 @@ export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
   const load = useRef(onLoading);
   load.current = onLoading;
 
-  // set only while the last page answered that more may follow
-  const mayFill = useRef(false);
+  // no scroll comes from a list shorter than its view: it asks for the next page itself
+  const fill = useFillView(scroller, REACH, () => void runLoad());
 
   const runLoad = useCallback(async () => {
     if (running.current) return;
     running.current = true;
-    mayFill.current = false;
+    fill.loading();
     setFooter('loading');
     try {
       pages.current.page += 1;
@@ -52,10 +50,7 @@ export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
       if (!mounted.current) return;
       noMore.current = result;
       setFooter(result ? 'noMore' : 'idle');
-      if (!result) {
-        mayFill.current = true;
-        setPagesWithMore((n) => n + 1);
-      }
+      if (!result) fill.answeredMore();
     } catch (error) {
       debugPrint('MyInfiniteList：', error);
       pages.current.page -= 1;
@@ -64,12 +59,7 @@ export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
       running.current = false;
       if (mounted.current) setLoading(false);
     }
-  }, []);
-
-  // no scroll comes from a list shorter than its view: it asks for the next page itself
-  useFillView(scroller, REACH, pagesWithMore, () => {
-    if (mayFill.current) void runLoad();
-  });
+  }, [fill]);
 
   useEffect(() => {
     mounted.current = true;
