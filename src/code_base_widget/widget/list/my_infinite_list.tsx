@@ -22,7 +22,10 @@ type Footer = 'idle' | 'loading' | 'failed' | 'noMore';
 /** How near its end a scroll asks for the next page. */
 const REACH = 50;
 
-/** An older load-more list: loads when shown and at its end; pulling down does not refresh it. */
+/**
+ * An older load-more list: loads when shown, at its end, and while its rows do not fill its view;
+ * pulling down does not refresh it.
+ */
 export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
   const [loading, setLoading] = useState(true);
   const [footer, setFooter] = useState<Footer>('idle');

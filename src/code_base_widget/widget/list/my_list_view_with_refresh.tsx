@@ -40,7 +40,8 @@ const logFailure = (error: unknown) => debugPrint('MyListViewWithRefresh：', er
 
 /**
  * A pull-to-refresh list that loads page 1 by itself when first shown, the next page when the
- * user scrolls to its end, and stops with "没有更多数据了" when the owner answers true.
+ * user scrolls to its end or while its rows do not fill its view, and stops with "没有更多数据了"
+ * when the owner answers true.
  */
 export function MyListViewWithRefresh({
   child,
