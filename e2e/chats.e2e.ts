@@ -5,6 +5,7 @@ import { seedCustomerServiceHistory } from '../devserver/fixtures/im_fixtures';
 import type { OperationContext } from '../devserver/operation_registry';
 import type { StandIn } from '../devserver/stand_in_server';
 import { type AppSession, openApp } from './support/app_session';
+import { drawnJpeg } from './support/drawn_photo';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript, storedRecord, TEST_PHONE } from './support/shell_seed';
@@ -256,20 +257,10 @@ describe('customer-service chat on China time', () => {
     await expect.poll(() => messages.count(), { timeout: 10_000 }).toBe(5);
     await expect(messages.nth(3).innerText()).resolves.toContain('好的，谢谢');
     // a picture shows at once too, and the server's copy and reply follow
-    const photo = await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 80;
-      canvas.height = 60;
-      const g = canvas.getContext('2d')!;
-      g.fillStyle = 'crimson';
-      g.fillRect(0, 0, 80, 60);
-      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-    });
+    const photo = await drawnJpeg(page, { width: 80, height: 60, fill: 'crimson' });
     const chooser = page.waitForEvent('filechooser');
     await chat.getByRole('button', { name: '发送图片' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'ticket.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo, 'base64') });
+    await (await chooser).setFiles({ name: 'ticket.jpg', mimeType: 'image/jpeg', buffer: photo });
     await expect.poll(() => messages.count(), { timeout: 10_000 }).toBe(7);
     await expect(messages.nth(5).locator('img').getAttribute('src')).resolves.toMatch(/^data:image\/jpeg/);
     await expect(messages.nth(6).innerText()).resolves.toContain('图片已收到');

@@ -9,6 +9,7 @@ import type { OperationContext } from '../devserver/operation_registry';
 import type { StandIn } from '../devserver/stand_in_server';
 import type { StandInUser } from '../devserver/stand_in_state';
 import { type AppSession, type ExtraPhone, openAnotherPhone, openApp } from './support/app_session';
+import { drawnJpeg, withExif } from './support/drawn_photo';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { seedScript, storedRecord } from './support/shell_seed';
@@ -29,29 +30,9 @@ const PICTURE = readFileSync('public/assets/images/chat/chat_top_bg.png');
 /** What a phone's camera writes beside the pixels: the place the photo was taken. */
 const LOCATION = 'GPS 39.9042N 116.4074E';
 
-/**
- * A JPEG as a phone's camera leaves it: drawn in the page, with an Exif segment that holds the
- * place it was taken.
- */
+/** A JPEG as a phone's camera leaves it: drawn in the page, with the place it was taken. */
 async function cameraPhoto(page: Page): Promise<Buffer> {
-  const drawn = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 90;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = 'teal';
-    g.fillRect(0, 0, 120, 90);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-  });
-  const jpeg = Buffer.from(drawn, 'base64');
-  const tiff = Buffer.concat([
-    Buffer.from('MM\0\x2a\0\0\0\x08\0\0\0\0\0\0', 'latin1'),
-    Buffer.from(LOCATION, 'latin1'),
-  ]);
-  const payload = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
-  const length = Buffer.alloc(2);
-  length.writeUInt16BE(payload.length + 2);
-  return Buffer.concat([jpeg.subarray(0, 2), Buffer.from([0xff, 0xe1]), length, payload, jpeg.subarray(2)]);
+  return withExif(await drawnJpeg(page, { width: 120, height: 90, fill: 'teal' }), LOCATION);
 }
 
 /** Whether the bytes carry an Exif segment or the photo's place. */

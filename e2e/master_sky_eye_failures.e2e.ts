@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { boardPlans } from '../devserver/fixtures/master_board';
 import { runConfigPreset } from '../devserver/run_config_presets';
 import type { StandInUser } from '../devserver/stand_in_state';
-import { openSkyEyeFromWelfareCentre, tapHomeTool } from './support/ai_roads';
+import { openKillCenterFromHome, openSkyEyeFromWelfareCentre, tapHomeTool } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
 import { failOperation } from './support/fail_operation';
 import { openCommunity, openPlan } from './support/master_roads';
@@ -144,17 +144,8 @@ describe('master and sky-eye lists that fail', () => {
     await course.waitFor({ state: 'detached', timeout: 10_000 });
 
     // the kill calendar of the 快乐8 kill center's heat-map section, then "全对汇总"
-    await page
-      .locator('[data-testid="ai-anticipate-page"] [role="tab"]')
-      .filter({ hasText: '快乐8' })
-      .click({ timeout: 15_000 });
-    const kl8 = page.locator('[data-testid="anticipate-tab"][data-lottery="kl8"]:visible');
-    await kl8.getByRole('button', { name: 'SVIP工具' }).click({ timeout: 15_000 });
-    await kl8.getByTestId('tool-cell').filter({ hasText: '杀号中心' }).first().click({ timeout: 15_000 });
-    await page
-      .getByTestId('heat-map-section')
-      .getByText('历史战绩', { exact: true })
-      .click({ timeout: 15_000 });
+    const center = await openKillCenterFromHome(page, '快乐8');
+    await center.getByTestId('heat-map-section').getByText('历史战绩', { exact: true }).click();
     await page.getByTestId('calendar-grid').waitFor({ timeout: 10_000 });
     const lists = '/ai/select/getHeatMapListByAllCorrect';
     await failOperation(s, lists, 'status500', { times: 1 });

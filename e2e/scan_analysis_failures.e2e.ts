@@ -6,6 +6,7 @@ import type { OperationContext } from '../devserver/operation_registry';
 import { PAYMENT_STATE_UNKNOWN } from '../src/pages/pay/payment_state_unknown';
 import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
+import { drawnJpeg } from './support/drawn_photo';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { openTestSession, seedScript, storedRecord } from './support/shell_seed';
 import { markToasts, toastShown } from './support/shown_texts';
@@ -42,18 +43,7 @@ const requests = (s: AppSession, path: string) =>
   s.standIn.state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 
 /** A white picture drawn in the page, as a JPEG. */
-async function photo(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 240;
-    canvas.height = 320;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = 'white';
-    g.fillRect(0, 0, 240, 320);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-  });
-  return Buffer.from(base64, 'base64');
-}
+const photo = (page: Page) => drawnJpeg(page, { width: 240, height: 320, fill: 'white' });
 
 async function pickPhoto(page: Page, name: string, buffer: Buffer): Promise<void> {
   const chooser = page.waitForEvent('filechooser');

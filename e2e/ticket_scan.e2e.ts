@@ -5,6 +5,7 @@ import { drawnNumbers, pastDraws, redBlue } from '../devserver/fixtures/draw_cal
 import { recognisedTicket, ticketUploads } from '../devserver/fixtures/ticket_scan_fixtures';
 import { tapHomeToolOf } from './support/ai_roads';
 import { type AppSession, openApp } from './support/app_session';
+import { withExif } from './support/drawn_photo';
 import { clearFailure, failOperation } from './support/fail_operation';
 import { shot } from './support/page_probes';
 import { openTestSession, seedScript } from './support/shell_seed';
@@ -78,15 +79,7 @@ async function ticketPhoto(page: Page, withLocation = false): Promise<Buffer> {
     return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
   });
   const jpeg = Buffer.from(base64, 'base64');
-  if (!withLocation) return jpeg;
-  // APP1 "Exif": a little-endian TIFF header with an empty directory, then the location note
-  const note = Buffer.from('GPS 31.2304N 121.4737E', 'latin1');
-  const tiff = Buffer.concat([Buffer.from('Exif\0\0II*\0\x08\0\0\0\0\0\0\0\0\0', 'latin1'), note]);
-  const segment = Buffer.concat([
-    Buffer.from([0xff, 0xe1, (tiff.length + 2) >> 8, (tiff.length + 2) & 0xff]),
-    tiff,
-  ]);
-  return Buffer.concat([jpeg.subarray(0, 2), segment, jpeg.subarray(2)]);
+  return withLocation ? withExif(jpeg, 'GPS 31.2304N 121.4737E') : jpeg;
 }
 
 /** Picks a picture in the gallery; its name tells the stand-in which recorded ticket to answer. */

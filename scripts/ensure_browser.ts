@@ -1,9 +1,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { findChromium } from './find_chromium';
+import { findChromium, findOnPath } from './find_chromium';
 
 /** What the browser tests need of the machine, as it stands. */
 export interface BrowserProbe {
@@ -15,16 +13,7 @@ export interface BrowserProbe {
   install(): boolean;
 }
 
-function onPath(name: string): boolean {
-  return (process.env.PATH ?? '').split(delimiter).some((dir) => {
-    try {
-      accessSync(join(dir, name), constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  });
-}
+const onPath = (name: string) => findOnPath([name]) !== null;
 
 function hasCjkFont(): boolean {
   try {
@@ -37,7 +26,7 @@ function hasCjkFont(): boolean {
 }
 
 /** This machine: Chromium as the browser tests find it, the CJK font as fontconfig lists it. */
-export const machineProbe: BrowserProbe = {
+const machineProbe: BrowserProbe = {
   missing: () => [
     ...(findChromium() === null ? ['chromium'] : []),
     ...(hasCjkFont() ? [] : ['fonts-noto-cjk']),

@@ -3,12 +3,10 @@ import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-/** Chromium from CHROMIUM_PATH or PATH; null when there is none. */
-export function findChromium(): string | null {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
+/** The first program of these names on PATH, directory by directory; null when there is none. */
+export function findOnPath(names: readonly string[]): string | null {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
+    for (const name of names) {
       const candidate = join(dir, name);
       try {
         accessSync(candidate, constants.X_OK);
@@ -19,6 +17,13 @@ export function findChromium(): string | null {
     }
   }
   return null;
+}
+
+/** Chromium from CHROMIUM_PATH or PATH; null when there is none. */
+export function findChromium(): string | null {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  return findOnPath(NAMES);
 }
 
 /** Flags that keep Chromium off every network but loopback. */

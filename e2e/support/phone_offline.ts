@@ -6,7 +6,7 @@ export type Drop = 'lost' | 'after';
 /**
  * The next request of the API path reaches the stand-in, which carries it out; then the phone goes
  * offline: its answer is lost on the way (`lost`), or it arrives and the phone drops right after
- * (`after`). Resolves once the phone is offline; `online` brings the network back.
+ * (`after`). `dropped` resolves once the phone is offline; `phoneOnline` brings the network back.
  */
 export async function dropPhoneAt(
   page: Page,

@@ -106,9 +106,7 @@ export class HeatMapLookBottomVm {
     private readonly api: HeatMapLookApi = MainApiManager(),
   ) {
     this.busy = new OneAtATime(rebuild);
-    this.unconfirmed = new UnconfirmedSaves((question) =>
-      openers.confirm !== undefined ? openers.confirm(question) : confirmOn(ctx)(question),
-    );
+    this.unconfirmed = new UnconfirmedSaves(openers.confirm ?? confirmOn(ctx));
   }
 
   get lotteryCode(): string {

@@ -22,12 +22,13 @@ type Footer = 'idle' | 'loading' | 'failed' | 'noMore';
 /** How near its end a scroll asks for the next page. */
 const REACH = 50;
 
-/** An older load-more list: loads when shown and at its end; pulling down does not refresh it. */
+/**
+ * An older load-more list: loads when shown, at its end, and while its rows do not fill its view;
+ * pulling down does not refresh it.
+ */
 export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
   const [loading, setLoading] = useState(true);
   const [footer, setFooter] = useState<Footer>('idle');
-  /** Pages answered with more to come; the last one may leave the view unfilled. */
-  const [pagesWithMore, setPagesWithMore] = useState(0);
   const pages = useRef(new MyInfiniteListController());
   const running = useRef(false);
   const noMore = useRef(false);
@@ -38,13 +39,13 @@ export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
   const load = useRef(onLoading);
   load.current = onLoading;
 
-  // set only while the last page answered that more may follow
-  const mayFill = useRef(false);
+  // no scroll comes from a list shorter than its view: it asks for the next page itself
+  const fill = useFillView(scroller, REACH, () => void runLoad());
 
   const runLoad = useCallback(async () => {
     if (running.current) return;
     running.current = true;
-    mayFill.current = false;
+    fill.loading();
     setFooter('loading');
     try {
       pages.current.page += 1;
@@ -52,10 +53,7 @@ export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
       if (!mounted.current) return;
       noMore.current = result;
       setFooter(result ? 'noMore' : 'idle');
-      if (!result) {
-        mayFill.current = true;
-        setPagesWithMore((n) => n + 1);
-      }
+      if (!result) fill.answeredMore();
     } catch (error) {
       debugPrint('MyInfiniteList：', error);
       pages.current.page -= 1;
@@ -64,12 +62,7 @@ export function MyInfiniteList({ onLoading, builder }: MyInfiniteListProps) {
       running.current = false;
       if (mounted.current) setLoading(false);
     }
-  }, []);
-
-  // no scroll comes from a list shorter than its view: it asks for the next page itself
-  useFillView(scroller, REACH, pagesWithMore, () => {
-    if (mayFill.current) void runLoad();
-  });
+  }, [fill]);
 
   useEffect(() => {
     mounted.current = true;

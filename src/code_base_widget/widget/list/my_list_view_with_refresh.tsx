@@ -40,7 +40,8 @@ const logFailure = (error: unknown) => debugPrint('MyListViewWithRefresh：', er
 
 /**
  * A pull-to-refresh list that loads page 1 by itself when first shown, the next page when the
- * user scrolls to its end, and stops with "没有更多数据了" when the owner answers true.
+ * user scrolls to its end or while its rows do not fill its view, and stops with "没有更多数据了"
+ * when the owner answers true.
  */
 export function MyListViewWithRefresh({
   child,
@@ -62,10 +63,6 @@ export function MyListViewWithRefresh({
   const [noData, setNoData] = useState(false);
   const [starting, setStarting] = useState(true);
   const [footer, setFooterState] = useState<FooterState>('idle');
-  /** Pages answered with more to come; the last one may leave the view unfilled. */
-  const [pagesWithMore, setPagesWithMore] = useState(0);
-  // set only while the last page answered that more may follow
-  const mayFill = useRef(false);
 
   const setFooter = (state: FooterState) => {
     footerRef.current = state;
@@ -73,21 +70,15 @@ export function MyListViewWithRefresh({
   };
 
   // no scroll comes from a list shorter than its view: it asks for the next page itself
-  const restartFill = useFillView(scroller, INDICATOR_HEIGHT, pagesWithMore, () => {
-    if (mayFill.current && busy.current === null) void loadMore().catch(logFailure);
+  const fill = useFillView(scroller, INDICATOR_HEIGHT, () => {
+    if (busy.current === null) void loadMore().catch(logFailure);
   });
-
-  /** A page answered with more to come: the list checks whether it fills its view. */
-  const filledAfter = useCallback(() => {
-    mayFill.current = true;
-    setPagesWithMore((n) => n + 1);
-  }, []);
 
   const refresh = useCallback(async () => {
     if (busy.current !== null) return;
     busy.current = 'refresh';
-    mayFill.current = false;
-    restartFill();
+    fill.loading();
+    fill.restart();
     let more = false;
     try {
       pages.current.reset();
@@ -100,14 +91,14 @@ export function MyListViewWithRefresh({
     } finally {
       busy.current = null;
     }
-    if (more) filledAfter();
-  }, [filledAfter, restartFill]);
+    if (more) fill.answeredMore();
+  }, [fill]);
 
   const loadMore = useCallback(
     async (force = false) => {
       if (!force && (busy.current !== null || footerRef.current !== 'idle')) return;
       busy.current = 'load';
-      mayFill.current = false;
+      fill.loading();
       setFooter('loading');
       let more = false;
       try {
@@ -123,9 +114,9 @@ export function MyListViewWithRefresh({
       } finally {
         busy.current = null;
       }
-      if (more) filledAfter();
+      if (more) fill.answeredMore();
     },
-    [filledAfter],
+    [fill],
   );
 
   useEffect(() => {

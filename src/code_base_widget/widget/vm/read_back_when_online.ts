@@ -4,7 +4,7 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 export const READ_BACK_RETRY_MS = [2000, 4000, 8000, 16_000, 30_000] as const;
 
 /** Whether the device reports no network at all: a request sent now fails before it leaves. */
-export function deviceOffline(): boolean {
+function deviceOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
 

@@ -83,9 +83,7 @@ export abstract class HeatMapSelectBaseVm {
     protected readonly api: LegacyHeatMapApi,
   ) {
     this.saving = new OneAtATime(rebuild);
-    this.unconfirmed = new UnconfirmedSaves((question) =>
-      openers.confirm !== undefined ? openers.confirm(question) : confirmOn(ctx)(question),
-    );
+    this.unconfirmed = new UnconfirmedSaves(openers.confirm ?? confirmOn(ctx));
   }
 
   /** The server's heat map for the ask; throws when it cannot be had. */
