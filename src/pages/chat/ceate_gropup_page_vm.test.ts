@@ -130,6 +130,29 @@ describe('creating', () => {
     },
   );
 
+  it('a creation without an answer, left while its read-back waits for the network, tells the group list to reload', async () => {
+    const reloads = vi.fn();
+    const stop = listenUntilAborted(
+      new AbortController().signal,
+      NotificationNames.refreshGroupList,
+      reloads,
+    );
+    api.createGroupChatTool.mockResolvedValue(OUTCOME_UNKNOWN);
+    api.getMyGroupChatListTool.mockRejectedValue(new Error('网络不可用'));
+    const v = new CeateGropupPageVm(testCtx, () => {}, [], true, api as never);
+    const page = new AbortController();
+    v.start(page.signal);
+    v.name.text = '追号群';
+    const building = v.buildTiShi();
+    await vi.waitFor(() => expect(api.getMyGroupChatListTool).toHaveBeenCalled());
+    page.abort();
+    await networkBack();
+    await building;
+    stop();
+    expect(reloads).toHaveBeenCalledTimes(1);
+    expect(buildContext.popRoute).not.toHaveBeenCalled();
+  });
+
   it.each<[string, unknown, boolean]>([
     ['created', { code: '1001' }, true],
     ['no answer', OUTCOME_UNKNOWN, true],

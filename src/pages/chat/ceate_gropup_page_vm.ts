@@ -161,7 +161,11 @@ export class CeateGropupPageVm {
       readBack,
       gone,
     });
-    if (this.signal.aborted) return;
+    if (this.signal.aborted) {
+      // left before the group list was read: the list below reads it instead
+      CZNotificationManage().postNotification(NotificationNames.refreshGroupList, '');
+      return;
+    }
     if (created) popRoute(this.ctx, 'success');
   }
 }

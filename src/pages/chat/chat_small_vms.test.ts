@@ -239,6 +239,28 @@ describe('analysis posts', () => {
     },
   );
 
+  it('a publication without an answer, left while its read-back waits for the network, tells the post list', async () => {
+    const api = {
+      createGroupAnalysisContent: vi.fn(async () => OUTCOME_UNKNOWN),
+      getGroupChatAnalysisContentList: vi.fn(async (): Promise<GroupAnalyseListModelItem[]> => {
+        throw new Error('网络不可用');
+      }),
+    };
+    const published = vi.fn();
+    const v = new ReleaseAnalysisPageVm(testCtx, () => {}, 'g1', { ...NO_PICTURES, published }, api as never);
+    const page = new AbortController();
+    v.start(page.signal);
+    v.titleController.text = '第一期';
+    v.contentController.text = '心得';
+    const sent = v.submit();
+    await vi.waitFor(() => expect(api.getGroupChatAnalysisContentList).toHaveBeenCalled());
+    page.abort();
+    await networkBack();
+    await sent;
+    expect(published).toHaveBeenCalledTimes(1);
+    expect(buildContext.popRoute).not.toHaveBeenCalled();
+  });
+
   it('the post list reloads from page 1 after a publication, also one the publishing page only told it of', async () => {
     const api = {
       getGroupMasterDisplaysCreateAnalysis: vi.fn(),

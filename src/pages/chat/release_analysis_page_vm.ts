@@ -144,7 +144,11 @@ export class ReleaseAnalysisPageVm {
       readBack,
       gone,
     });
-    if (this.signal.aborted) return;
+    if (this.signal.aborted) {
+      // left before the posts were read: the list below reads them instead
+      this.deps.published?.();
+      return;
+    }
     if (published) popRoute(this.ctx, 'success');
   }
 }
