@@ -7,7 +7,7 @@ import type { OperationContext } from '../devserver/operation_registry';
 import { runConfigPreset } from '../devserver/run_config_presets';
 import type { StandInUser } from '../devserver/stand_in_state';
 import { PAYMENT_STATE_UNKNOWN } from '../src/pages/pay/payment_state_unknown';
-import { openSkyEyeFromWelfareCentre } from './support/ai_roads';
+import { openKillCenterFromHome, openSkyEyeFromWelfareCentre } from './support/ai_roads';
 import type { AppSession } from './support/app_session';
 import { failOperation } from './support/fail_operation';
 import { openCommunity, openPlan } from './support/master_roads';
@@ -184,6 +184,69 @@ describe('the phone offline right after a money action, then back', () => {
     expect(requests(s, '/knowledge/spendPoints')).toHaveLength(1);
     expect(user.point).toBe('70');
   });
+
+  // the item tapped, the same item found by its title later, and what it opens
+  it.each<[string, string, (page: Page) => Promise<{ item: Locator; all: Locator; opened: Locator }>]>([
+    [
+      'a paid article of the home tab',
+      '/ai/select/indexLowerHalf',
+      async (page) => {
+        const all = page.locator('[data-testid="anticipate-tab"]:visible [data-testid="article-item"]');
+        return {
+          item: all.filter({ has: page.getByAltText('付费') }).first(),
+          all,
+          opened: page.getByTestId('sky-eye-reader'),
+        };
+      },
+    ],
+    [
+      'the heat-map report of the home tab',
+      '/ai/select/indexTopHalf',
+      async (page) => {
+        const all = page.locator(
+          '[data-testid="anticipate-tab"]:visible [data-testid="heat-map-panel"][role="button"]',
+        );
+        return { item: all, all, opened: page.getByTestId('heat-map-page') };
+      },
+    ],
+    [
+      'the heat-map report of the kill centre',
+      '/killcenter/getKillCountdown',
+      async (page) => {
+        const all = (await openKillCenterFromHome(page)).getByTestId('heat-map-report');
+        return { item: all, all, opened: page.getByTestId('heat-map-page') };
+      },
+    ],
+  ])(
+    'a coin unlock of %s whose answer is lost: once back, the page reads the lock and opens it without a second unlock',
+    async (_name, lockRead, road) => {
+      const { s, page, context, user } = await signedIn({ point: '100' });
+      await page.getByTestId('ai-anticipate-page').waitFor({ timeout: 15_000 });
+      // the code of the tab pages is in before the phone drops
+      await page.waitForLoadState('networkidle');
+      const { item, all, opened } = await road(page);
+      const title = (await item.innerText({ timeout: 10_000 })).split('\n')[0]!;
+      await item.click();
+      const dialog = page.getByTestId('sky-eye-unlock-dialog');
+      await dialog.getByRole('button', { name: 'Zenbo解锁' }).click({ timeout: 10_000 });
+      const { dropped } = await dropPhoneAt(page, context, '/knowledge/spendPoints', 'lost');
+      await page.getByTestId('confirm-dialog').getByRole('button', { name: '确定' }).click();
+      await dropped;
+      await keptOnScreen(page, PAYMENT_STATE_UNKNOWN);
+      expect(user.point).toBe('70');
+      const readsBefore = requests(s, lockRead).length;
+
+      await phoneOnline(context);
+      // the read-back reads the lock of the page below again: the item opens as it is
+      await expect.poll(() => requests(s, lockRead).length, { timeout: 20_000 }).toBeGreaterThan(readsBefore);
+      await page.waitForLoadState('networkidle');
+      await all.filter({ hasText: title }).first().click({ timeout: 10_000 });
+      await opened.waitFor({ timeout: 10_000 });
+      await expect(dialog.count()).resolves.toBe(0);
+      expect(requests(s, '/knowledge/spendPoints')).toHaveLength(1);
+      expect(user.point).toBe('70');
+    },
+  );
 
   it('a master plan unlock whose answer is lost: once back, the plan is open and the diamonds went once', async () => {
     const { s, page, context, user } = await signedIn({ diamond: '200' });

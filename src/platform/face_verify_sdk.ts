@@ -14,6 +14,8 @@ export class FaceVerifyPlatformError extends Error {
  * part is the result code ("1000" passed on the device).
  */
 export interface FaceVerifySdk {
+  /** false when the service cannot check faces in this build; a layer without it can. */
+  readonly available?: boolean;
   init(): Promise<void>;
   /** The device description the server needs to open a case; null when the SDK has none. */
   getMetaInfos(): Promise<string | null>;
@@ -30,10 +32,18 @@ export const FaceVerifyCodes = { passed: '1000', cancelled: '1003' } as const;
 
 /**
  * In-process SDK: the browser has no face scanner, so the scan answers the outcome a test set
- * (passed by default) at once.
+ * (passed by default) at once. It checks faces only where the stand-in plays the verification
+ * service (the test build and the development server of `npm start`); a release build checks
+ * them only through a native layer (`setFaceVerifySdk`).
  */
 export class InProcessFaceVerifySdk implements FaceVerifySdk {
   outcome: FaceVerifyOutcome = { kind: 'passed' };
+
+  /** Read at each call: the build fixes it, a test may stand in for a release build. */
+  get available(): boolean {
+    return import.meta.env.MODE !== 'production';
+  }
+
   /** What `getMetaInfos` answers; 'error' raises a platform error. */
   metaInfos: string | null | 'error' = JSON.stringify({
     apdidToken: 'in-process',
@@ -73,6 +83,12 @@ export class InProcessFaceVerifySdk implements FaceVerifySdk {
 
 export let faceVerifySdk: FaceVerifySdk = new InProcessFaceVerifySdk();
 
+/** A layer (a native one in a release build) takes the place of the in-process service. */
 export function setFaceVerifySdk(next: FaceVerifySdk): void {
   faceVerifySdk = next;
+}
+
+/** Whether faces can be checked at all in this build. */
+export function faceVerifyAvailable(): boolean {
+  return faceVerifySdk.available !== false;
 }

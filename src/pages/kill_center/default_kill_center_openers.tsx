@@ -34,8 +34,8 @@ export const defaultKillCenterOpeners: KillCenterOpeners = {
   course(ctx) {
     void RouterHelper.push(ctx, FeaturePages.newCoursePage());
   },
-  skyEyeGate: (ctx, locked, reportId, action) =>
-    BusinessHelper.checkSkyEyeIsNeedVip(ctx, locked, reportId, action),
+  skyEyeGate: (ctx, locked, reportId, action, check) =>
+    BusinessHelper.checkSkyEyeIsNeedVip(ctx, locked, reportId, action, check),
   chooseNumbers: (ctx, args) => ChooseNumberPage.open(ctx, args, defaultKillCenterOpeners),
   remark: (ctx, id, isRemark) => AddKillRemarkDialog.open(ctx, { id, isRemark, isKill: true }),
 };

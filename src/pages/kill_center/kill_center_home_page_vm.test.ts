@@ -46,7 +46,7 @@ function makeVm(code = 'ssq', data: JsonMap = index(), mode = 0) {
   const openers = testOpeners();
   const api = {
     getKillcenterIndex: vi.fn(async () => data),
-    getKillCountdown: vi.fn(async () => ({ hotMapStatus: false, countdown: 10 })),
+    getKillCountdown: vi.fn(async (): Promise<JsonMap> => ({ hotMapStatus: false, countdown: 10 })),
     saveUserKillNumber: vi.fn(async () => true),
     publishSchemeByKillCenter: vi.fn(async () => true),
     getMasterStatus: vi.fn(async () => ({ isMaster: true })),
@@ -277,6 +277,27 @@ describe('heat-map report', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('an unlock whose answer was lost reads the report back: the lock the server now gives, while the page stays', async () => {
+    const life = new AbortController();
+    const made = makeVm();
+    made.vm.start(life.signal);
+    made.api.getKillCountdown.mockResolvedValue({ hotMapStatus: true, vip: true, hotMapId: 'h1' });
+    await made.vm.initData();
+    made.vm.openReport();
+    const gate = vi.mocked(made.openers.skyEyeGate).mock.calls[0]!;
+    expect(gate.slice(1, 3)).toEqual([true, 'h1']);
+    const check = gate[4]!;
+    // the server has the unlock: the report is open on the page, no second unlock is offered
+    made.api.getKillCountdown.mockResolvedValue({ hotMapStatus: true, vip: false, hotMapId: 'h1' });
+    await check.readBack();
+    expect([made.vm.hotMapVip, check.gone()]).toEqual([false, false]);
+    // a read that fails is tried again
+    made.api.getKillcenterIndex.mockRejectedValueOnce(new Error('网络不可用'));
+    await expect(check.readBack()).rejects.toThrow('网络不可用');
+    life.abort();
+    expect(check.gone()).toBe(true);
   });
 });
 

@@ -492,13 +492,22 @@ export class KillCenterHomePageVm {
     await this.initData().catch((error: unknown) => debugPrint('❌ 杀号中心首页刷新失败', error));
   }
 
-  /** The published report: the sky-eye gate, then the report page. */
+  /**
+   * The published report: the sky-eye gate, then the report page. An unlock without an answer
+   * reads the home data back, the report's lock with it.
+   */
   openReport(): void {
-    void this.openers.skyEyeGate(this.ctx, this.hotMapVip, this.hotMapIdS, () => {
-      this.countdownData.vip = false;
-      eventBus.fire(new UpdateHomeCaiPiaoDataEvent());
-      void this.openers.heatMap(this.ctx, this.code, this.hotMapIdS, false);
-    });
+    void this.openers.skyEyeGate(
+      this.ctx,
+      this.hotMapVip,
+      this.hotMapIdS,
+      () => {
+        this.countdownData.vip = false;
+        eventBus.fire(new UpdateHomeCaiPiaoDataEvent());
+        void this.openers.heatMap(this.ctx, this.code, this.hotMapIdS, false);
+      },
+      { readBack: () => this.initData(), gone: () => this.signal?.aborted === true },
+    );
   }
 
   /** "实时走势": for knowledge-VIP users while the run configuration says so. */

@@ -2,6 +2,7 @@ import type { BuildContext } from '@/code_base_widget/router/build_context';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import type { SelectionStore } from '@/lottery/selection_store';
 import type { CenterOpeners } from '@/pages/number_center/center_openers';
+import type { UnlockReadBack } from '@/pages/pay/unlock_read_back';
 
 /** What the pick sheet is opened with. */
 export interface ChooseNumberArgs {
@@ -33,8 +34,17 @@ export interface KillCenterOpeners extends CenterOpeners {
   killCalendar(ctx: BuildContext): void;
   pastHeatMaps(ctx: BuildContext, lotteryCode: string): void;
   course(ctx: BuildContext): void;
-  /** The sky-eye gate of a paid report: login for a guest, the single unlock of a locked one, then `action`. */
-  skyEyeGate(ctx: BuildContext, locked: boolean, reportId: string, action: () => void): Promise<void>;
+  /**
+   * The sky-eye gate of a paid report: login for a guest, the single unlock of a locked one, then
+   * `action`; a coin unlock without an answer reads the report's lock back through `check`.
+   */
+  skyEyeGate(
+    ctx: BuildContext,
+    locked: boolean,
+    reportId: string,
+    action: () => void,
+    check?: UnlockReadBack,
+  ): Promise<void>;
   /** The kill-number pick sheet: the map it closes with in choose mode, or nothing. */
   chooseNumbers(ctx: BuildContext, args: ChooseNumberArgs): Promise<JsonMap | undefined>;
   /** The remark dialog of a saved record; resolves with whether a remark was saved. */

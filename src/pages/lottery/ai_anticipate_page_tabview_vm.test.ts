@@ -3,6 +3,8 @@ import { attachNotice } from '@/code_base_widget/util/error_notice';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { GlobalCore } from '@/core/global_core';
+import { eventBus } from '@/event/event_bus';
+import { UpdateHomeCaiPiaoDataEvent } from '@/event/update_home_cai_piao_data_event';
 import { linkEntryFor, parseLinkArgs } from '@/router/app_link_table';
 import { tapClockPerTest } from '@/test/tap_clock';
 
@@ -213,6 +215,28 @@ describe('a lottery tab', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('reads its locks again when paid data was unlocked (an unlock read back included), once on screen, until closed', async () => {
+    const { vm } = tabview();
+    const life = new AbortController();
+    vm.start(life.signal);
+    await vm.onLoadData(true, 1);
+    const unlocked = async () => {
+      eventBus.fire(new UpdateHomeCaiPiaoDataEvent());
+      await Promise.resolve();
+      return vm.refreshKey;
+    };
+    const before = vm.refreshKey;
+    const reloaded = await unlocked();
+    expect(reloaded).not.toBe(before);
+    vm.setShown(false);
+    await expect(unlocked()).resolves.toBe(reloaded);
+    vm.setShown(true);
+    const shownAgain = vm.refreshKey;
+    expect(shownAgain).not.toBe(reloaded);
+    life.abort();
+    await expect(unlocked()).resolves.toBe(shownAgain);
   });
 
   it('off screen reloads nothing; what was asked meanwhile reloads once, when it shows again', async () => {

@@ -11,6 +11,8 @@ import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
 import { GlobalCore } from '@/core/global_core';
+import { eventBus } from '@/event/event_bus';
+import { UpdateHomeCaiPiaoDataEvent } from '@/event/update_home_cai_piao_data_event';
 import { isLotteryCode, type LotteryCode } from '@/lottery/lottery_code';
 
 import { drawDaysSeen } from './_common/draw_days_seen';
@@ -127,7 +129,11 @@ export class AiAnticipatePageTabviewVm {
 
   start(signal: AbortSignal): void {
     this.signal = signal;
+    // paid data was unlocked, here, elsewhere or by an unlock whose answer was lost and was read
+    // back: the tab reads its locks again (once it shows)
+    const off = eventBus.on(UpdateHomeCaiPiaoDataEvent, () => this.reload());
     signal.addEventListener('abort', () => {
+      off();
       if (this.retryTimer !== null) clearTimeout(this.retryTimer);
       this.retryTimer = null;
       this.feed.cancel();

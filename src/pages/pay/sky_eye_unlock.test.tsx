@@ -16,6 +16,7 @@ import { networkBack } from '@/test/network_back';
 import { PAYMENT_STATE_UNKNOWN } from './payment_state_unknown';
 import { ProductBuy } from './product_buy';
 import { SkyEyeUnlock } from './sky_eye_unlock';
+import type { UnlockReadBack } from './unlock_read_back';
 
 const world = setUpBuyFlowWorld();
 
@@ -71,33 +72,39 @@ describe('sky-eye single unlock', () => {
     expect([lists.mock.calls.length, world.events]).toEqual([1, ['refresh']]);
   });
 
-  it('after a coin unlock without an answer, offline, reads the rights, balances and the item once the network is back', async () => {
-    vi.spyOn(MyDialog, 'create').mockResolvedValue(1);
-    vi.spyOn(MyDialog, 'confirm').mockResolvedValue(true);
-    vi.spyOn(world.fake, 'spendPoints').mockResolvedValue(OUTCOME_UNKNOWN);
-    const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
-    let online = false;
-    vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
-    const item = vi.fn(async () => true);
-    const pending: boolean[] = [];
-    const unlocking = SkyEyeUnlock.goBuySkyEyeSingleUnlock(world.ctx, 'a1', {
-      readBack: item,
-      gone: () => false,
-      pending: (p) => void pending.push(p),
-    });
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(PAYMENT_STATE_UNKNOWN, { keep: true }));
-    // offline: nothing is read, and the pages are not told to reload what they cannot load
-    expect([world.events, world.posted, item.mock.calls.length, pending]).toEqual([[], [], 0, [true]]);
-    online = true;
-    await networkBack();
-    await expect(unlocking).resolves.toBe(false);
-    expect([world.events, world.posted, item.mock.calls.length, pending]).toEqual([
-      ['refresh'],
-      BALANCE_REFRESHES,
-      1,
-      [true, false],
-    ]);
-  });
+  it.each<[string, (check: UnlockReadBack) => Promise<unknown>]>([
+    ['a reader', (check) => SkyEyeUnlock.goBuySkyEyeSingleUnlock(world.ctx, 'a1', check)],
+    ['a heat-map gate', (check) => SkyEyeUnlock.checkSkyEyeIsNeedVip(world.ctx, true, 'a1', vi.fn(), check)],
+  ])(
+    'after a coin unlock without an answer, offline, reads the rights, balances and the item once the network is back (%s)',
+    async (_n, unlock) => {
+      vi.spyOn(MyDialog, 'create').mockResolvedValue(1);
+      vi.spyOn(MyDialog, 'confirm').mockResolvedValue(true);
+      vi.spyOn(world.fake, 'spendPoints').mockResolvedValue(OUTCOME_UNKNOWN);
+      const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+      let online = false;
+      vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
+      const item = vi.fn(async () => true);
+      const pending: boolean[] = [];
+      const unlocking = unlock({
+        readBack: item,
+        gone: () => false,
+        pending: (p) => void pending.push(p),
+      });
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(PAYMENT_STATE_UNKNOWN, { keep: true }));
+      // offline: nothing is read, and the pages are not told to reload what they cannot load
+      expect([world.events, world.posted, item.mock.calls.length, pending]).toEqual([[], [], 0, [true]]);
+      online = true;
+      await networkBack();
+      await expect(unlocking).resolves.not.toBe(true);
+      expect([world.events, world.posted, item.mock.calls.length, pending]).toEqual([
+        ['refresh'],
+        BALANCE_REFRESHES,
+        1,
+        [true, false],
+      ]);
+    },
+  );
 
   it('buys the product as a membership product of its own fields, and unlocks once it is paid', async () => {
     vi.spyOn(world.fake, 'productInfo').mockResolvedValue({

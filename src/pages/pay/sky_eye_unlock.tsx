@@ -103,18 +103,22 @@ async function skyEyeSingleUnlock(
 
 /** Unlocking a sky-eye (heat-map) item. */
 export const SkyEyeUnlock = {
-  /** A heat-map entry: a guest logs in, a locked item goes through the single unlock, an open one runs. */
+  /**
+   * A heat-map entry: a guest logs in, a locked item goes through the single unlock (a coin unlock
+   * without an answer reads the entry's lock back through `check`), an open one runs.
+   */
   async checkSkyEyeIsNeedVip(
     ctx: BuildContext,
     locked: boolean,
     itemId: string,
     action: () => void,
+    check?: UnlockReadBack,
   ): Promise<void> {
     if (GlobalCore.loginInfo.isTourist) {
       await LoginCaptchaPage.show(ctx);
       return;
     }
-    if (locked) await skyEyeSingleUnlock(ctx, itemId, action);
+    if (locked) await skyEyeSingleUnlock(ctx, itemId, action, check);
     else action();
   },
 

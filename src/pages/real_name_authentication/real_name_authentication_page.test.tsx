@@ -8,7 +8,12 @@ import { InProcessFaceVerifySdk, setFaceVerifySdk } from '@/platform/face_verify
 import { opened, renderPage } from '@/test/navigator_harness';
 
 import { RealNameAuthenticationPage } from './real_name_authentication_page';
-import { MASTER_PASSED, META_INFOS_FAILED, VERIFY_FAILED } from './real_name_authentication_page_vm';
+import {
+  FACE_VERIFY_UNAVAILABLE,
+  MASTER_PASSED,
+  META_INFOS_FAILED,
+  VERIFY_FAILED,
+} from './real_name_authentication_page_vm';
 
 let toasts: string[];
 let sdk: InProcessFaceVerifySdk;
@@ -136,6 +141,33 @@ describe('RealNameAuthenticationPage verdict', () => {
     await verify();
     expect(toasts).toEqual([]);
     expect(screen.getByTestId('real-name-page')).toBeInTheDocument();
+  });
+
+  it('in a release build without a native face-verification layer: says the service is unavailable, sends nothing and passes nothing', async () => {
+    vi.stubEnv('MODE', 'production');
+    try {
+      const scan = vi.spyOn(sdk, 'verify');
+      const meta = vi.spyOn(sdk, 'getMetaInfos');
+      const { result } = await openPushed({ forMasterApplication: true });
+      fill('张三', PASSED.certNo);
+      await agree();
+      await verify();
+      expect(toasts).toEqual([FACE_VERIFY_UNAVAILABLE]);
+      expect(
+        [api.initFaceVerify, api.getFaceVerifyResult, scan, meta].map((f) => f.mock.calls.length),
+      ).toEqual([0, 0, 0, 0]);
+      expect(screen.getByTestId('real-name-page')).toBeInTheDocument();
+      // a native layer that checks faces takes its place
+      setFaceVerifySdk({
+        init: async () => {},
+        getMetaInfos: async () => 'native',
+        verify: async () => '1000,认证通过',
+      });
+      await verify();
+      await expect(result).resolves.toBe(true);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it('a refused case runs no scan', async () => {

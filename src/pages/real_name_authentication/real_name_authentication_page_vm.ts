@@ -7,7 +7,7 @@ import { TextEditingController } from '@/code_base_widget/widget/input/text_edit
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { OneAtATime } from '@/code_base_widget/widget/vm/one_at_a_time';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
-import { FaceVerifyPlatformError, faceVerifySdk } from '@/platform/face_verify_sdk';
+import { faceVerifyAvailable, FaceVerifyPlatformError, faceVerifySdk } from '@/platform/face_verify_sdk';
 
 import { type RealNameOpeners, realNameOpeners } from './real_name_openers';
 
@@ -15,6 +15,8 @@ export const META_INFOS_EMPTY = 'Unknown metainfos';
 export const META_INFOS_FAILED = 'Failed to get metainfos.';
 export const VERIFY_FAILED = '认证未通过，请重试！';
 export const MASTER_PASSED = '认证成功，恭喜您，加入全民大师！';
+/** Said when this build has no face-verification service: nothing is sent, no case is opened. */
+export const FACE_VERIFY_UNAVAILABLE = '人脸认证服务暂不可用，请稍后再试';
 
 /** What real-name verification asks of the API. */
 export type RealNameApi = Pick<MainApi, 'initFaceVerify' | 'getFaceVerifyResult'>;
@@ -71,6 +73,7 @@ export class RealNameAuthenticationPageVm {
 
   /** The page's first load: sets up the SDK and starts reading the device description. */
   async initData(): Promise<void> {
+    if (!faceVerifyAvailable()) return;
     void faceVerifySdk.init().catch((error: unknown) => debugPrint('❌ 人脸核身初始化失败', error));
     this.metaReady = this.getMetaInfos();
   }
@@ -84,8 +87,12 @@ export class RealNameAuthenticationPageVm {
     }
   }
 
-  /** "立即认证". */
+  /** "立即认证": without a face-verification service in this build only its toast. */
   async initFaceVerify(): Promise<void> {
+    if (!faceVerifyAvailable()) {
+      MyToast.show(FACE_VERIFY_UNAVAILABLE);
+      return;
+    }
     if (!this.isAgreed) {
       MyToast.show('请同意服务协议！');
       return;
