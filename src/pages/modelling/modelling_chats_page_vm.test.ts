@@ -270,3 +270,46 @@ describe('ModellingChatsPageVm step mode', () => {
     expect(vm.landStepIndex).toBe(0);
   });
 });
+
+describe('ModellingChatsPageVm, a start of "上岸摇号" overtaken', () => {
+  /** `getModelSelect` answers when the test says. */
+  function heldSteps() {
+    const answers: Array<(value: unknown) => void> = [];
+    api.getModelSelect!.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    return answers;
+  }
+
+  it.each([
+    ['"重新选择" tapped twice', async (vm: ModellingChatsPageVm) => vm.restartLand()],
+    [
+      'switching away and back',
+      async (vm: ModellingChatsPageVm) => {
+        await vm.changeGroup('号码属性');
+        void vm.changeGroup(LAND_GROUP);
+      },
+    ],
+  ])('shows the steps once after %s, whichever answer comes last', async (_, again) => {
+    const vm = await openVm();
+    const answers = heldSteps();
+    void vm.changeGroup(LAND_GROUP);
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    await again(vm);
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]!(steps());
+    answers[0]!(steps());
+    await vi.waitFor(() => expect(vm.landChats).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(vm.landChats.map((c) => c.title)).toEqual(['经过计算本次的范围已经统计完毕，请您继续选择', 't1']);
+  });
+
+  it('drops the steps that come after the user has left the step mode', async () => {
+    const vm = await openVm();
+    const answers = heldSteps();
+    void vm.changeGroup(LAND_GROUP);
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    await vm.changeGroup('号码属性');
+    answers[0]!(steps());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([vm.landChats, vm.landSteps]).toEqual([[], []]);
+  });
+});

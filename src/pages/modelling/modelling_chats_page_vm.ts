@@ -17,6 +17,7 @@ import { MapHelper } from '@/code_base_widget/util/map_helper';
 import { ScrollController } from '@/code_base_widget/widget/list/scroll_controller';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
 import { BALANCE_REFRESH_FAILED, bestEffort } from '@/code_base_widget/widget/vm/best_effort';
+import { LatestOnly, STALE } from '@/code_base_widget/widget/vm/latest_only';
 import { OneAtATime, tapOn } from '@/code_base_widget/widget/vm/one_at_a_time';
 import { DELETE_STATE_UNKNOWN, OUTCOME_UNKNOWN } from '@/code_base_widget/widget/vm/unknown_outcome';
 import type { Rebuild } from '@/code_base_widget/widget/vm/use_vm';
@@ -76,6 +77,8 @@ export class ModellingChatsPageVm {
   readonly running: OneAtATime;
   /** "清空" of a saved history asks once and deletes once for a double tap. */
   private readonly cleaning = new OneAtATime();
+  /** The steps of the latest start of "上岸摇号"; an earlier start's answer is dropped. */
+  private readonly landLoad = new LatestOnly();
   /** Aborts when the page goes; `start` hands in the page's. */
   private signal = new AbortController().signal;
 
@@ -170,6 +173,7 @@ export class ModellingChatsPageVm {
     }
     const group = this.groupMap.get(name);
     if (group === undefined) return;
+    if (name !== LAND_GROUP) this.landLoad.cancel();
     this.currentGroupName = name;
     this.current = group;
     this.current2 = group.value[0] ?? null;
@@ -202,16 +206,18 @@ export class ModellingChatsPageVm {
 
   async clickLandModel(name: string): Promise<void> {
     await this.clean();
-    let steps: JsonMap[];
+    let steps: JsonMap[] | typeof STALE;
     try {
-      debugPrint('历史数据：', JSON.stringify(await this.api.getModelHistory(name)));
-      steps = await this.api.getModelSelect(name);
+      steps = await this.landLoad.run(async () => {
+        debugPrint('历史数据：', JSON.stringify(await this.api.getModelHistory(name)));
+        return this.api.getModelSelect(name);
+      });
     } catch (error) {
       debugPrint('❌ 上岸摇号步骤读取失败', error);
       if (!this.signal.aborted) MyToast.show(LAND_STEPS_FAILED);
       return;
     }
-    if (this.signal.aborted) return;
+    if (steps === STALE || this.signal.aborted) return;
     this.landSteps = steps;
     if (steps.length === 0) {
       MyToast.show('暂无可选条件');

@@ -197,6 +197,30 @@ describe('first load', () => {
   });
 });
 
+describe('switching', () => {
+  it.each<[string, (vm: PersonalHomepagePageVm) => Promise<void>, string]>([
+    ['another lottery', (vm) => vm.changeLottery(1), 'dlt'],
+    ['the AI tab again', (vm) => vm.changeType(1), 'ssq'],
+  ])(
+    'to %s goes on when the recommended issue fails: the issues, filters and good users of it load',
+    async (_name, change, code) => {
+      const fake = fakeApi({ getRecommendRanking: () => Promise.reject(new TypeError('no data')) });
+      const { vm } = make({ source: 5, redUserId: '7001' }, fake);
+      await vm.initData(true);
+      await flush();
+      for (const name of ['getSelectLotteryIssueListByTop', 'getSelectList', 'getGoodUserIdList'])
+        fake.calls[name] = [];
+      await change(vm);
+      await flush();
+      expect(
+        ['getSelectLotteryIssueListByTop', 'getSelectList', 'getGoodUserIdList'].map(
+          (name) => fake.calls[name]?.at(-1)?.lotteryCode,
+        ),
+      ).toEqual([code, code, code]);
+    },
+  );
+});
+
 describe('list', () => {
   const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ historyId: from + i }));
 

@@ -400,11 +400,20 @@ export class PersonalHomepagePageVm {
     this.rebuildPage();
   }
 
-  /** The issue the server recommends for the user and lottery. */
+  /**
+   * The issue the server recommends for the user and lottery. A failure leaves the issue as it was
+   * (the API layer told the user), so that a switch waiting for it still loads its lists.
+   */
   async getRecommendRanking(): Promise<void> {
-    const answer = await this.fetch(this.gates.ranking, () =>
-      this.api.getRecommendRanking({ lotteryCode: this.code, type: this.type, userId: this.userIdValue }),
-    );
+    let answer: JsonMap | typeof STALE;
+    try {
+      answer = await this.fetch(this.gates.ranking, () =>
+        this.api.getRecommendRanking({ lotteryCode: this.code, type: this.type, userId: this.userIdValue }),
+      );
+    } catch (error) {
+      debugPrint('❌ 个人主页推荐期号加载失败', error);
+      return;
+    }
     if (answer === STALE) return;
     const issue = textOf(answer.issue);
     if (issue !== '') this.params.issue = issue;

@@ -301,6 +301,22 @@ describe('a list shorter than its view', () => {
     },
   );
 
+  it('says a later page failed, without asking again by itself, and "重试" asks for that page', async () => {
+    const restore = layOut();
+    try {
+      const calls: number[] = [];
+      render(<Page end={9} fails={2} list={kinds.MyListViewWithRefresh} asked={calls} />);
+      for (let i = 0; i < 6; i++) await settle();
+      expect(calls).toEqual([1, 2]);
+      expect(screen.getByTestId('refresh-footer')).toHaveTextContent('加载失败');
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      for (let i = 0; i < 6; i++) await settle();
+      expect(calls).toEqual([1, 2, 2, 3]);
+    } finally {
+      restore();
+    }
+  });
+
   it('asks for nothing more while its view is not laid out (a hidden tab)', async () => {
     const calls: number[] = [];
     render(<Page end={9} list={kinds.MyListViewWithRefresh} asked={calls} />);

@@ -96,7 +96,8 @@ export function MyListViewWithRefresh({
 
   const loadMore = useCallback(
     async (force = false) => {
-      if (!force && (busy.current !== null || footerRef.current !== 'idle')) return;
+      const footerNow = footerRef.current;
+      if (!force && (busy.current !== null || (footerNow !== 'idle' && footerNow !== 'failed'))) return;
       busy.current = 'load';
       fill.loading();
       setFooter('loading');
@@ -107,9 +108,9 @@ export function MyListViewWithRefresh({
         if (mounted.current) setFooter(result ? 'noMore' : 'idle');
         more = !result && mounted.current;
       } catch (error) {
-        // the failed page is asked for again on the next load, never skipped
+        // the failed page is asked for again on the next load or on "重试", never skipped
         pages.current.page -= 1;
-        if (mounted.current) setFooter('idle');
+        if (mounted.current) setFooter('failed');
         throw error;
       } finally {
         busy.current = null;
@@ -169,7 +170,9 @@ export function MyListViewWithRefresh({
             disabled={starting || footer === 'loading'}
           >
             {empty ? emptyText !== undefined ? <DataLoading text={emptyText} /> : <MyPageEmpty /> : child}
-            {!empty && !starting && <RefreshFooter state={footer} />}
+            {!empty && !starting && (
+              <RefreshFooter state={footer} onRetry={() => void loadMore().catch(logFailure)} />
+            )}
           </PullHeader>
         </ScrollScope.Provider>
       </div>

@@ -52,11 +52,22 @@ function Header({ status }: { status: PullStatus }) {
   );
 }
 
-export type FooterState = 'idle' | 'loading' | 'noMore';
+export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 
-/** The footer of a paged list: hidden when idle. */
-export function RefreshFooter({ state }: { state: FooterState }) {
+/** The footer of a paged list: hidden when idle; a page that failed offers "重试". */
+export function RefreshFooter({ state, onRetry }: { state: FooterState; onRetry?: () => void }) {
   if (state === 'idle') return null;
+  if (state === 'failed')
+    return (
+      <div className={styles.indicator} data-testid="refresh-footer">
+        <span>加载失败</span>
+        {onRetry !== undefined && (
+          <button type="button" className={styles.retry} onClick={onRetry}>
+            重试
+          </button>
+        )}
+      </div>
+    );
   return (
     <div className={styles.indicator} data-testid="refresh-footer">
       {state === 'loading' ? <ProgressRing /> : <TrayIcon />}
