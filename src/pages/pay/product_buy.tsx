@@ -14,7 +14,7 @@ import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 import { CouponSummary } from './coupon_summary';
 import { goPay } from './go_pay';
 import { NewPaymentMethodsSelectDialog } from './new_payment_methods_select_dialog';
-import { type FollowUp, postNotifications, sessionEnded } from './paid_completion';
+import { BALANCE_REFRESHES, type FollowUp, postNotifications, sessionEnded } from './paid_completion';
 import { payThroughSheet } from './pay_through_sheet';
 import { PaymentConfirmations } from './payment_confirmations';
 import { PaymentMethodsSelectDialog, PaymentSummaryRow } from './payment_methods_select_dialog';
@@ -24,13 +24,7 @@ import { PAYMENT_STATE_UNKNOWN } from './payment_state_unknown';
 export type Product = JsonMap;
 
 /** What a wallet or diamond payment posts, in this order, once the rights have been read. */
-export const WALLET_PAY_REFRESHES = [
-  'RefreshMyData',
-  'RefreshIosMyData',
-  'RefreshDiamondBuy',
-  'RefreshPeaBuy',
-  'RefreshSvipBuy',
-];
+const WALLET_PAY_REFRESHES = [...BALANCE_REFRESHES, 'RefreshSvipBuy'];
 
 /** How a purchase page's product may be paid. */
 export interface BuyOptions {
