@@ -20,8 +20,7 @@ import { openSignedIn } from './support/signed_in_app';
 const PAYMENT_BEING_CONFIRMED = '正在确认上次支付结果，请稍候';
 const WITHDRAWAL_BEING_CONFIRMED = '正在确认提现结果，余额以确认后为准';
 const WITHDRAWAL_STATE_UNKNOWN = '暂未查到提现结果，请稍后在提现记录中查看';
-const ARTICLE_BEING_CONFIRMED = '正在确认解锁结果，请稍候';
-const PLAN_BEING_CONFIRMED = '正在确认解锁结果';
+const UNLOCK_BEING_CONFIRMED = '正在确认解锁结果，请稍候';
 
 let session: AppSession | null = null;
 
@@ -174,7 +173,7 @@ describe('the phone offline right after a money action, then back', () => {
     await keptOnScreen(page, PAYMENT_STATE_UNKNOWN);
     const reader = page.getByTestId('sky-eye-reader');
     const locked = reader.getByTestId('sky-eye-locked');
-    await expect.poll(() => locked.locator('p').textContent()).toBe(ARTICLE_BEING_CONFIRMED);
+    await expect.poll(() => locked.locator('p').textContent()).toBe(UNLOCK_BEING_CONFIRMED);
     await expect(hidden(locked, '解锁阅读').isDisabled()).resolves.toBe(true);
     expect(user.point).toBe('70');
 
@@ -259,14 +258,14 @@ describe('the phone offline right after a money action, then back', () => {
     await page.getByTestId('great-master-unlock').getByRole('button', { name: '确定' }).click();
     await dropped;
     await keptOnScreen(page, PAYMENT_STATE_UNKNOWN);
-    await expect.poll(() => detail.textContent()).toContain(PLAN_BEING_CONFIRMED);
+    await expect.poll(() => detail.textContent()).toContain(UNLOCK_BEING_CONFIRMED);
     await expect(detail.textContent()).resolves.not.toContain('解锁后可查看');
     await expect(hidden(detail, '钻石解锁').isDisabled()).resolves.toBe(true);
     expect(user.diamond).toBe(String(200 - plan.diamond));
 
     await phoneOnline(context);
     await detail.getByText(`已支付${plan.diamond}.0钻石解锁`).waitFor({ timeout: 20_000 });
-    await expect(detail.getByText(PLAN_BEING_CONFIRMED).count()).resolves.toBe(0);
+    await expect(detail.getByText(UNLOCK_BEING_CONFIRMED).count()).resolves.toBe(0);
     expect(requests(s, '/bigmaster/new/saveUnlockNew')).toHaveLength(1);
     expect(user.diamond).toBe(String(200 - plan.diamond));
   });

@@ -10,11 +10,12 @@ import { CopyHelper } from '@/helper/copy_helper';
 import { HotMapCountdown } from '@/pages/lottery/_common/hot_map_countdown';
 import { NumbersHitList3 } from '@/pages/lottery/_common/numbers_hit_list';
 import { LevelName } from '@/pages/lottery/great_master/widget/level_name';
+import { UNLOCK_BEING_CONFIRMED } from '@/pages/pay/payment_state_unknown';
 import { HexColors } from '@/theme/hex_colors';
 
 import { groupSummary, type LinePiece, paidLine, type SchemeGroup } from './analyse_plan_rules';
 import styles from './great_master_analyse_page.module.css';
-import { GreatMasterAnalysePageVm, UNLOCK_BEING_CONFIRMED } from './great_master_analyse_page_vm';
+import { GreatMasterAnalysePageVm } from './great_master_analyse_page_vm';
 import { CheckMark, LockIcon, ResultStamp } from './great_master_icons';
 import { MasterLoadFailed } from './master_load_failed';
 

@@ -32,8 +32,6 @@ export type AnalyseOpeners = Pick<
 export const NEED_SVIP_TEXT = '请开通SVIP会员';
 export const CHOOSE_GROUPS_TEXT = '请选择要保存的号码';
 export const RELOAD_FAILED_TEXT = '方案刷新失败，请稍后重试';
-/** In place of the lock while an unlock or upgrade whose answer was lost is being confirmed. */
-export const UNLOCK_BEING_CONFIRMED = '正在确认解锁结果';
 
 /** The plan detail page: one plan, its groups locked or open, unlock, upgrade, save or import. */
 export class GreatMasterAnalysePageVm {

@@ -28,13 +28,23 @@ export interface RightsReload {
 }
 
 /**
- * Reloads the user's rights from the server when the network is there: now, or as soon as it
- * returns, and again after a failure, until the record is read or the session ends.
+ * Reads the user's rights from the server again, then tells the pages in `refreshes` to reload (in
+ * this order), so that none reloads a balance or a right from the record as it was. Fails by
+ * throwing, and then tells no page.
  */
-export function reloadRights(): RightsReload {
+export async function readRights(refreshes: readonly string[] = []): Promise<void> {
+  await BaseHelper.refreshUserInfo();
+  postNotifications(...refreshes);
+}
+
+/**
+ * `readRights` when the network is there: now, or as soon as it returns, and again after a
+ * failure, until the record is read or the session ends.
+ */
+export function reloadRights(refreshes: readonly string[] = []): RightsReload {
   let tried!: () => void;
   const first = new Promise<void>((resolve) => (tried = resolve));
-  const read = readBackWhenOnline(() => BaseHelper.refreshUserInfo(), {
+  const read = readBackWhenOnline(() => readRights(refreshes), {
     gone: sessionEnded(),
     afterFirstTry: () => tried(),
   });

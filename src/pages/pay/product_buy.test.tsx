@@ -158,6 +158,40 @@ describe('Alipay and WeChat Pay', () => {
     },
   );
 
+  it.each([
+    ['the rights are read again before the page is left', true],
+    ['the page is left before the rights are read again', false],
+  ])(
+    'zfb: a first read of the rights that fails opens the result page; the balances reload once it is left and the rights are read (%s)',
+    async (_n, readFirst) => {
+      let failures = 1;
+      vi.mocked(BaseHelper.refreshUserInfo).mockImplementation(async () => {
+        world.events.push('refresh');
+        if (failures-- > 0) throw new Error('网络不可用');
+      });
+      sheetAnswers('zfb');
+      const buying = ProductBuy.bigMasterBuy(world.ctx, 'p-9', '大师方案', '8');
+      await vi.waitFor(() => expect(world.root.top?.options.name).toBe('PaymentResultPage'));
+      expect(world.events).toEqual(['refresh']);
+      const leave = () => world.root.remove(world.root.top!);
+      if (readFirst) {
+        await networkBack();
+        await vi.waitFor(() => expect(world.events).toEqual(['refresh', 'refresh']));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(world.posted).toEqual([]);
+        leave();
+      } else {
+        leave();
+        await expect(buying).resolves.toBe(true);
+        expect(world.posted).toEqual([]);
+        await networkBack();
+      }
+      await expect(buying).resolves.toBe(true);
+      await vi.waitFor(() => expect(world.posted).toEqual(BALANCE_REFRESHES));
+      expect(world.events).toEqual(['refresh', 'refresh']);
+    },
+  );
+
   it('wx: a payment WeChat cannot take is not paid at once, says so, and the next buy runs', async () => {
     const toast = vi.spyOn(MyToast, 'show').mockImplementation(() => {});
     const pay = vi.spyOn(world.wechat, 'pay').mockResolvedValueOnce(false);

@@ -4,17 +4,15 @@ import { debugPrint } from '@/code_base_widget/util/debug_print';
 import type { JsonMap } from '@/code_base_widget/util/json_types';
 import { textOf } from '@/code_base_widget/util/map_helper';
 import { MyToast } from '@/code_base_widget/widget/toast/my_toast';
-import { readBackWhenOnline } from '@/code_base_widget/widget/vm/read_back_when_online';
 import { reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outcome';
 import { VM_FAILURE_TEXT } from '@/code_base_widget/widget/vm/vm_runner';
 import { GlobalCore } from '@/core/global_core';
-import { BaseHelper } from '@/helper/base_helper';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 
 import { CouponSummary } from './coupon_summary';
 import { goPay } from './go_pay';
 import { NewPaymentMethodsSelectDialog } from './new_payment_methods_select_dialog';
-import { type FollowUp, postNotifications, sessionEnded } from './paid_completion';
+import { BALANCE_REFRESHES, type FollowUp, readRights, reloadRights, sessionEnded } from './paid_completion';
 import { payThroughSheet } from './pay_through_sheet';
 import { PaymentConfirmations } from './payment_confirmations';
 import { PaymentMethodsSelectDialog, PaymentSummaryRow } from './payment_methods_select_dialog';
@@ -24,13 +22,7 @@ import { PAYMENT_STATE_UNKNOWN } from './payment_state_unknown';
 export type Product = JsonMap;
 
 /** What a wallet or diamond payment posts, in this order, once the rights have been read. */
-export const WALLET_PAY_REFRESHES = [
-  'RefreshMyData',
-  'RefreshIosMyData',
-  'RefreshDiamondBuy',
-  'RefreshPeaBuy',
-  'RefreshSvipBuy',
-];
+const WALLET_PAY_REFRESHES = [...BALANCE_REFRESHES, 'RefreshSvipBuy'];
 
 /** How a purchase page's product may be paid. */
 export interface BuyOptions {
@@ -85,19 +77,15 @@ async function newClickBuyForVestBag(
           payType: key,
         });
         if (paid === false) return false;
-        const rightsAndBalances = async () => {
-          await BaseHelper.refreshUserInfo();
-          // the pages that show a balance or the membership reload it once the network is there
-          postNotifications(...WALLET_PAY_REFRESHES);
-        };
         if (paid === true) {
-          void readBackWhenOnline(rightsAndBalances, { gone: sessionEnded() });
+          // the pages that show a balance or the membership reload it once the network is there
+          reloadRights(WALLET_PAY_REFRESHES);
           return true;
         }
         // no answer: it may be paid, so the rights and balances as the server has them, rather
         // than the old ones and a second charge
         await reportUnknownOutcome(PAYMENT_STATE_UNKNOWN, {
-          readBack: rightsAndBalances,
+          readBack: () => readRights(WALLET_PAY_REFRESHES),
           gone: sessionEnded(),
           pending: PaymentConfirmations.track,
         });

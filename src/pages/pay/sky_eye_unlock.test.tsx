@@ -106,6 +106,16 @@ describe('sky-eye single unlock', () => {
     },
   );
 
+  it('after a coin unlock without an answer, the item’s page gone, still reads the rights and balances but not the item', async () => {
+    vi.spyOn(MyDialog, 'create').mockResolvedValue(1);
+    vi.spyOn(MyDialog, 'confirm').mockResolvedValue(true);
+    vi.spyOn(world.fake, 'spendPoints').mockResolvedValue(OUTCOME_UNKNOWN);
+    vi.spyOn(MyToast, 'show').mockImplementation(() => {});
+    const item = vi.fn(async () => true);
+    await SkyEyeUnlock.goBuySkyEyeSingleUnlock(world.ctx, 'a1', { readBack: item, gone: () => true });
+    expect([world.events, world.posted, item.mock.calls.length]).toEqual([['refresh'], BALANCE_REFRESHES, 0]);
+  });
+
   it('buys the product as a membership product of its own fields, and unlocks once it is paid', async () => {
     vi.spyOn(world.fake, 'productInfo').mockResolvedValue({
       name: '天眼单篇',

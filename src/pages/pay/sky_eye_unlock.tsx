@@ -9,11 +9,10 @@ import { reportUnknownOutcome } from '@/code_base_widget/widget/vm/unknown_outco
 import { GlobalCore } from '@/core/global_core';
 import { eventBus } from '@/event/event_bus';
 import { UpdateHomeCaiPiaoDataEvent } from '@/event/update_home_cai_piao_data_event';
-import { BaseHelper } from '@/helper/base_helper';
 import { LoginCaptchaPage } from '@/pages/login/login_captcha_page';
 import { FeaturePages } from '@/router/feature_pages';
 
-import { BALANCE_REFRESHES, postNotifications, reloadRights, sessionEnded } from './paid_completion';
+import { BALANCE_REFRESHES, readRights, reloadRights, sessionEnded } from './paid_completion';
 import { PAYMENT_STATE_UNKNOWN } from './payment_state_unknown';
 import { type Product, ProductBuy } from './product_buy';
 import {
@@ -56,8 +55,7 @@ async function skyEyeSingleUnlock(
       // than a second charge; the rights and balances also once the item's page has gone
       await reportUnknownOutcome(PAYMENT_STATE_UNKNOWN, {
         readBack: async () => {
-          await BaseHelper.refreshUserInfo();
-          postNotifications(...BALANCE_REFRESHES);
+          await readRights(BALANCE_REFRESHES);
           eventBus.fire(new UpdateHomeCaiPiaoDataEvent());
           return check === undefined || check.gone() ? true : check.readBack();
         },

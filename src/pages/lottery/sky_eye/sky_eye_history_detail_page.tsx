@@ -8,13 +8,10 @@ import { runVmAction } from '@/code_base_widget/widget/vm/vm_runner';
 import { useProhibitScreenshot } from '@/helper/prohibit_screenshot';
 import { MyQuillEditor } from '@/helper/rich_text/my_quill_editor';
 import { LotteryDrawInformation } from '@/pages/lottery/my_number/popup/lottery_draw_information';
+import { UNLOCK_BEING_CONFIRMED } from '@/pages/pay/payment_state_unknown';
 
 import styles from './sky_eye_history_detail_page.module.css';
-import {
-  ARTICLE_FAILED,
-  SkyEyeHistoryDetailPageVm,
-  UNLOCK_BEING_CONFIRMED,
-} from './sky_eye_history_detail_page_vm';
+import { ARTICLE_FAILED, SkyEyeHistoryDetailPageVm } from './sky_eye_history_detail_page_vm';
 
 const LOCK = 'assets/images/vip/nothing/lock.png';
 

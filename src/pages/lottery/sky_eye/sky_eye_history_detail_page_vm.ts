@@ -46,8 +46,6 @@ export const skyEyeReaderServices: SkyEyeReaderServices = {
 /** The column whose further pages the reader appends. */
 export const READER_COLUMN = '图文专栏';
 export const ARTICLE_FAILED = '文章加载失败，请稍后重试';
-/** In place of the lock while an unlock whose answer was lost is being confirmed. */
-export const UNLOCK_BEING_CONFIRMED = '正在确认解锁结果，请稍候';
 
 /** Whether an entry of the list is a paid article not yet unlocked. */
 export const isLockedEntry = (entry: JsonMap | undefined): boolean =>
