@@ -75,4 +75,35 @@ describe('MyChatListView', () => {
     rerender(list([...keys], () => {}));
     expect(layout.top).toBe(500);
   });
+
+  it('keeps the row the reader sees in place when rows above it grow by less than a pixel at a time', () => {
+    const keys = Array.from({ length: 30 }, (_, i) => `m${i}`);
+    const { container, rerender } = render(list(keys, () => {}));
+    const view = container.querySelector<HTMLElement>('[data-testid="chat-list"]')!;
+    const layout = laidOut(view, 3000);
+    // each row is 50 px high; `grown` is what the rows above the read one have grown by
+    let grown = 0;
+    const box = (top: number, height: number) => ({ top, bottom: top + height }) as DOMRect;
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    rect.mockImplementation(function (this: HTMLElement) {
+      const key = this.dataset.rowKey;
+      if (key === undefined) return box(0, 700);
+      const index = Number(key.slice(1));
+      return box(index * 50 + (index >= 10 ? grown : 0) - layout.top, 50);
+    });
+    try {
+      layout.top = 520;
+      fireEvent.scroll(view);
+      const seen = () =>
+        container.querySelector<HTMLElement>('[data-row-key="m10"]')!.getBoundingClientRect().top;
+      expect(seen()).toBe(-20);
+      for (let step = 0; step < 4; step++) {
+        grown += 0.6;
+        rerender(list([...keys], () => {}));
+      }
+      expect(Math.abs(seen() + 20)).toBeLessThan(1);
+    } finally {
+      rect.mockRestore();
+    }
+  });
 });

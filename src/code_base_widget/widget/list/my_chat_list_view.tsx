@@ -167,8 +167,10 @@ export function MyChatListView({
         const box = view.getBoundingClientRect().top;
         const shift = row.getBoundingClientRect().top - box - kept.offset;
         if (Math.abs(shift) >= 1) view.scrollTop += shift;
-        // at an end of the rows the view may not reach the wanted place; keep what is shown
-        kept = { ...kept, offset: row.getBoundingClientRect().top - box };
+        // at an end of the rows the view may not reach the wanted place; keep what is shown. A
+        // shift under a pixel keeps the wanted place, so that such shifts do not add up.
+        const shown = row.getBoundingClientRect().top - box;
+        if (Math.abs(shown - kept.offset) >= 1) kept = { ...kept, offset: shown };
       } else if (centre.current && list.children.length > 0) {
         // the sought row is not in the list: open at the bottom
         centre.current = false;
