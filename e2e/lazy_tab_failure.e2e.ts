@@ -50,3 +50,30 @@ it('shows the loading view in the tab while its code is on its way', async () =>
   release();
   await page.getByText('我的资产').waitFor({ timeout: 15_000 });
 });
+
+it('keeps the home tab with its first banner still when the turning banners cannot be loaded', async () => {
+  session = await openSignedIn({
+    beforeLoad: (page) =>
+      page.route('**/assets/*.js', async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (body.includes('adm-swiper')) return route.abort();
+        return route.fulfill({ response, body });
+      }),
+  });
+  const { page, logs } = session;
+  const banners = page.getByTestId('anticipate-tab').getByTestId('banner-list');
+  await banners.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  const failed = page.getByTestId('page-error');
+  await expect
+    .poll(
+      async () => logs.some((line) => line.includes('横幅轮播代码加载失败')) || (await failed.count()) > 0,
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBe(true);
+  await expect(failed.count()).resolves.toBe(0);
+  await expect(banners.getByRole('button', { name: '横幅' }).count()).resolves.toBe(1);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
