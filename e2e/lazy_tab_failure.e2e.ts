@@ -53,13 +53,14 @@ it('shows the loading view in the tab while its code is on its way', async () =>
 
 it('keeps the home tab with its first banner still when the turning banners cannot be loaded', async () => {
   session = await openSignedIn({
-    beforeLoad: (page) =>
-      page.route('**/assets/*.js', async (route) => {
+    beforeLoad: async (page) => {
+      await page.route('**/assets/*.js', async (route) => {
         const response = await route.fetch();
         const body = await response.text();
         if (body.includes('adm-swiper')) return route.abort();
         return route.fulfill({ response, body });
-      }),
+      });
+    },
   });
   const { page, logs } = session;
   const banners = page.getByTestId('anticipate-tab').getByTestId('banner-list');
