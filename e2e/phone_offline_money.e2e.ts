@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { accountOf } from '../devserver/fixtures/account_store';
+import { nextDraw, todayText } from '../devserver/fixtures/draw_calendar';
 import { boardPlans, type Plan } from '../devserver/fixtures/master_board';
 import type { OperationContext } from '../devserver/operation_registry';
 import { runConfigPreset } from '../devserver/run_config_presets';
@@ -212,7 +213,9 @@ describe('the phone offline right after a money action, then back', () => {
       'the heat-map report of the kill centre',
       '/killcenter/getKillCountdown',
       async (page) => {
-        const all = (await openKillCenterFromHome(page)).getByTestId('heat-map-report');
+        // the heat-map block shows on the kill centre's home on a day its lottery does not draw
+        const lottery = nextDraw('ssq').day === todayText() ? '大乐透' : '双色球';
+        const all = (await openKillCenterFromHome(page, lottery)).getByTestId('heat-map-report');
         return { item: all, all, opened: page.getByTestId('heat-map-page') };
       },
     ],
