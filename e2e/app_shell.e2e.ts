@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { type AppSession, openApp } from './support/app_session';
 import { backHandled, openUrl, shot, stored } from './support/page_probes';
-import { APP_VERSION, openTestSession, seedScript, storedRecord, TEST_SESSION } from './support/shell_seed';
+import { APP_VERSION, openTestSession, seedScript, TEST_SESSION } from './support/shell_seed';
 import { markToasts, toastShown } from './support/shown_texts';
+import { openSignedIn } from './support/signed_in_app';
 
 /** The test hooks a test build puts on `window`. */
 interface TestWindow {
@@ -378,14 +379,12 @@ describe('links of server data and the web view', () => {
 
 describe('a network drop', () => {
   it('keeps the page and its draft under the no-network picture when back is pressed there', async () => {
-    session = await openApp({
-      path: '/KitGalleryPage',
-      initScript: (standIn) => seedScript({ user: storedRecord(openTestSession(standIn)) }),
-    });
+    session = await openSignedIn();
     const { page, context } = session;
-    const open = page.getByRole('button', { name: '在线客服' });
-    await open.scrollIntoViewIfNeeded({ timeout: 20_000 });
-    await open.click();
+    // 我的 → 联系客服 → 在线客服
+    await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
+    await page.getByTestId('my-menu').getByRole('button', { name: '联系客服' }).click({ timeout: 10_000 });
+    await page.getByRole('button', { name: /在线客服/ }).click({ timeout: 10_000 });
     const chat = page.getByTestId('customer-service-page');
     await chat.getByTestId('cs-message-list').waitFor({ timeout: 15_000 });
     const input = chat.getByPlaceholder('输入消息...');

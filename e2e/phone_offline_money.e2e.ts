@@ -12,7 +12,7 @@ import { openKillCenterFromHome, openSkyEyeFromWelfareCentre } from './support/a
 import type { AppSession } from './support/app_session';
 import { failOperation } from './support/fail_operation';
 import { openCommunity, openPlan } from './support/master_roads';
-import { openUrl, shot } from './support/page_probes';
+import { shot } from './support/page_probes';
 import { type Drop, dropPhoneAt, phoneOnline } from './support/phone_offline';
 import { TOAST } from './support/shown_texts';
 import { openSignedIn } from './support/signed_in_app';
@@ -72,7 +72,8 @@ describe('the phone offline right after a money action, then back', () => {
     'SVIP by wallet, the phone dropping %s: the page shows the membership the server holds, sold once',
     async (_name, drop) => {
       const { s, page, context, user } = await signedIn({ balance: '200.00' });
-      await openUrl(page, 'app://page/VipBuyPage');
+      await myTab(page);
+      await page.getByTestId('vip-card').click({ timeout: 10_000 });
       const centre = page.getByTestId('svip-buy-page');
       await centre.getByTestId('svip-package-card').first().waitFor({ timeout: 10_000 });
       await centre.getByRole('checkbox', { name: '同意会员充值协议' }).click();
